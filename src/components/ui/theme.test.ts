@@ -1,0 +1,64 @@
+import {
+  colors,
+  fonts,
+  getGameActionIconColor,
+  palette,
+  typography,
+  typographyVariants,
+  type TypographyVariant,
+} from './theme';
+
+describe('theme', () => {
+  it.each([
+    ['favorite', true, '#FF7476'],
+    ['saved', true, '#2E2E2E'],
+    ['favorite', false, '#757575'],
+    ['saved', false, '#757575'],
+  ] as const)('game action colour of %s (active %s) is %s', (action, active, expected) => {
+    expect(getGameActionIconColor(action, active)).toBe(expected);
+  });
+
+  it('has six distinct faces, with medium = semiBold and light/extraLight = regular', () => {
+    expect(new Set(Object.values(fonts)).size).toBe(6);
+    expect(fonts.medium).toBe(fonts.semiBold);
+    expect(fonts.light).toBe(fonts.regular);
+    expect(fonts.extraLight).toBe(fonts.regular);
+  });
+
+  it('publishes every grouped leaf under its flat variant name', () => {
+    const leaves: Record<TypographyVariant, unknown> = {
+      h1: typography.h1,
+      h2: typography.h2,
+      h3: typography.h3,
+      h4: typography.h4,
+      h5: typography.h5,
+      bodyLarge: typography.bodyLarge,
+      body: typography.body,
+      body12: typography.body12,
+      bodySmall: typography.bodySmall,
+      body11: typography.body11,
+      inputText: typography.inputText,
+      buttonMedium: typography.button.medium,
+      buttonSmall: typography.button.small,
+      foamLabel: typography.label.foamLabel,
+      boldFoamLabel: typography.label.boldFoamLabel,
+      helperText: typography.caption.helperText,
+      tag: typography.overline.tag,
+    };
+    expect(Object.keys(typographyVariants)).toHaveLength(17);
+    expect(typographyVariants).toEqual(leaves);
+    expect(typographyVariants.bodySmall).toEqual({ fontSize: 13, lineHeight: 22, fontFamily: fonts.regular });
+    expect(typographyVariants.h1).toEqual({ fontSize: 28, lineHeight: 42, fontFamily: fonts.black });
+  });
+
+  it('keeps the brand and page roles on their palette colours', () => {
+    expect([colors.primary, colors.primaryBrand, colors.primaryEmphasis]).toEqual(['#FC7C1A', '#FC7C1A', '#FC7C1A']);
+    expect(colors.background).toBe('#F5F5F5');
+    expect(colors.headerBackground).toBe('#F5F5F5');
+    expect(colors.surface).toBe('#FFFFFF');
+    expect(colors.textMuted).not.toBe(palette.muted);
+    expect(colors.warning).not.toBe(palette.warningYellow);
+    expect(Object.keys(palette)).toHaveLength(28);
+    expect(Object.keys(colors)).toHaveLength(68);
+  });
+});
