@@ -2,7 +2,9 @@
 // Theme tokens are not published here; import them from '@/components/ui/theme'.
 
 // Text
-export * from './AppText';
+export { AppText } from './AppText';
+export type { AppTextProps } from './AppText';
 
 // Icons
-export * from './AppIcon';
+export { AppIcon } from './AppIcon';
+export type { AppIconName, AppIconProps } from './AppIcon';
