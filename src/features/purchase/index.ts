@@ -1,0 +1,1 @@
+export { purchaseAuthority, purchaseReturnTo } from './purchase-route';

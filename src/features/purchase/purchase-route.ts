@@ -1,0 +1,16 @@
+type RouteParam = string | string[] | null | undefined;
+
+/** The payment authority of a return from the gateway: the first value, trimmed; none when empty. */
+export function purchaseAuthority(value: RouteParam): string | undefined {
+  const first = Array.isArray(value) ? value[0] : value;
+  if (typeof first !== 'string') return undefined;
+  const trimmed = first.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** The purchase route that resumes a payment after sign-in. */
+export function purchaseReturnTo(authority: string, returnTo?: string): string {
+  const query = new URLSearchParams({ authority });
+  if (returnTo !== undefined) query.set('returnTo', returnTo);
+  return `/purchase?${query.toString()}`;
+}

@@ -1,0 +1,59 @@
+import { purchaseAuthority, purchaseReturnTo } from '@/features/purchase';
+import { getSafeReturnTo } from '@/utils/return-to';
+
+export type AuthStatus = 'loading' | 'authenticated' | 'unauthenticated';
+type RouteParam = string | string[] | null | undefined;
+
+export interface AuthRedirectInput {
+  segments: readonly string[];
+  status: AuthStatus;
+  returnTo?: RouteParam;
+  authority?: RouteParam;
+  ref?: RouteParam;
+  testEnvironmentEnabled: boolean;
+}
+
+export interface RedirectTarget {
+  pathname: string;
+  params?: Record<string, string>;
+}
+
+const ALWAYS_PUBLIC_SEGMENTS = new Set(['(auth)', 'referral', '(legal)', 'games', 'creators', 'users']);
+
+export function isPublicFirstSegment(
+  first: string | undefined,
+  { authority, testEnvironmentEnabled }: { authority: string | undefined; testEnvironmentEnabled: boolean },
+): boolean {
+  if (first === undefined) return false;
+  if (ALWAYS_PUBLIC_SEGMENTS.has(first)) return true;
+  if (first === 'test') return testEnvironmentEnabled;
+  if (first === 'purchase') return authority === undefined;
+  return false;
+}
+
+/** Where the signed-out or signed-in user must be sent from the current route, or null to stay. */
+export function resolveAuthRedirect(input: AuthRedirectInput): RedirectTarget | null {
+  const { segments, status, testEnvironmentEnabled } = input;
+  if (status === 'loading') return null;
+
+  const authority = purchaseAuthority(input.authority);
+  const ref = Array.isArray(input.ref) ? input.ref[0] : input.ref;
+  const referralCode = typeof ref === 'string' && ref !== '' ? ref : undefined;
+  const first = segments[0];
+
+  if (status === 'authenticated') {
+    return first === '(auth)' ? { pathname: getSafeReturnTo(input.returnTo) } : null;
+  }
+
+  if (isPublicFirstSegment(first, { authority, testEnvironmentEnabled })) return null;
+
+  if (first === 'purchase' && authority !== undefined) {
+    const params: Record<string, string> = {
+      returnTo: purchaseReturnTo(authority, getSafeReturnTo(input.returnTo, '/(app)/discover')),
+    };
+    if (referralCode !== undefined) params.referralCode = referralCode;
+    return { pathname: '/(auth)/login', params };
+  }
+  if (referralCode !== undefined) return { pathname: '/referral', params: { ref: referralCode } };
+  return { pathname: '/(auth)/login' };
+}
