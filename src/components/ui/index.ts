@@ -8,3 +8,31 @@ export type { AppTextProps } from './AppText';
 // Icons
 export { AppIcon } from './AppIcon';
 export type { AppIconName, AppIconProps } from './AppIcon';
+
+// Text field, action row and colour helpers
+export { TextField } from './TextField';
+export type { TextFieldProps, TextFieldSize } from './TextField';
+export { ActionRow } from './ActionRow';
+export type { ActionRowProps } from './ActionRow';
+export {
+  aiAskAccentColors,
+  aiAskLoadingGradientColors,
+  aiAskLoadingOverlayColors,
+  hexToRgba,
+  homeAskGradientLayers,
+  withAiAskGradientOpacity,
+} from './color-helpers';
+
+// Spinner and shadows
+export { Spinner, SPINNER_SIZES } from './Spinner';
+export type { SpinnerProps, SpinnerSize } from './Spinner';
+export { ShadowLayer } from './ShadowLayer';
+export type { ShadowLayerProps, ShadowLayerRecord } from './ShadowLayer';
+export { boxShadowExtent } from './shadows';
+export { surfaceShadow } from './surface-shadow';
+
+// Glass and radial-gradient surfaces
+export { GlassSurface } from './GlassSurface';
+export type { GlassSurfaceProps } from './GlassSurface';
+export { RadialGradientSurface } from './RadialGradientSurface';
+export type { RadialGradientLayer, RadialGradientStop, RadialGradientSurfaceProps } from './RadialGradientSurface';
