@@ -1,0 +1,106 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** A request as the server received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** Path with its query string. */
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  rawBody: string;
+  /** The body parsed as JSON, or undefined when it is not JSON. */
+  body: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** Sent as JSON unless it is a string. */
+  body?: unknown;
+  /** Wait before answering. */
+  delayMs?: number;
+}
+
+export type Handler = (request: ReceivedRequest) => Reply | Promise<Reply>;
+
+export interface TestServer {
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
+  /** origin + "/api" */
+  apiBaseUrl: string;
+  /** Every request received, in order of arrival. */
+  requests: ReceivedRequest[];
+  /** Answers METHOD path (path without query, e.g. "/api/me"). A later route of the same key replaces it. */
+  route(method: string, path: string, handler: Handler | Reply): void;
+  /** Requests received for METHOD path. */
+  received(method: string, path: string): ReceivedRequest[];
+  close(): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Starts a JSON server on 127.0.0.1 on a free port. Unknown routes answer 404. */
+export async function startTestServer(): Promise<TestServer> {
+  const routes = new Map<string, Handler>();
+  const requests: ReceivedRequest[] = [];
+
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      const url = req.url ?? '/';
+      const parsed = new URL(url, 'http://127.0.0.1');
+      const rawBody = Buffer.concat(chunks).toString('utf8');
+      let body: unknown;
+      try {
+        body = rawBody ? JSON.parse(rawBody) : undefined;
+      } catch {
+        body = undefined;
+      }
+      const received: ReceivedRequest = {
+        method: req.method ?? 'GET',
+        url,
+        path: parsed.pathname,
+        query: parsed.searchParams,
+        headers: req.headers,
+        rawBody,
+        body,
+      };
+      requests.push(received);
+      const handler = routes.get(`${received.method} ${received.path}`);
+      const reply: Reply = handler ? await handler(received) : { status: 404, body: { message: 'Not Found' } };
+      if (reply.delayMs) await sleep(reply.delayMs);
+      if (res.destroyed) return;
+      const payload =
+        reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+      res.writeHead(reply.status ?? 200, {
+        ...(typeof reply.body === 'string' ? {} : { 'Content-Type': 'application/json' }),
+        ...reply.headers,
+      });
+      res.end(payload);
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+
+  return {
+    origin,
+    apiBaseUrl: `${origin}/api`,
+    requests,
+    route(method, path, handler) {
+      routes.set(`${method.toUpperCase()} ${path}`, typeof handler === 'function' ? handler : () => handler);
+    },
+    received(method, path) {
+      return requests.filter((r) => r.method === method.toUpperCase() && r.path === path);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

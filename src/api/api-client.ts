@@ -1,0 +1,307 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { API_BASE_URL } from '@/config/env';
+
+import { createRequestId, getMobileHeaders } from './client-headers';
+import { isAbsoluteUrl, joinUrl, urlOrigin } from './urls';
+
+export { API_BASE_URL };
+export {
+  APP_CLIENT_HEADER,
+  APP_PLATFORM,
+  MOBILE_CONTRACT_VERSION_HEADER,
+  createRequestId,
+  getAppBuild,
+  getAppVersion,
+  getMobileHeaders,
+  type MobileHeaders,
+} from './client-headers';
+export {
+  PERF_MARKS_ENABLED,
+  perfEvent,
+  perfMark,
+  perfTime,
+  startJsFrameMonitor,
+  usePerfRenderCost,
+  type PerfData,
+} from './perf';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Default true: attach the bearer token, renew it and handle a 401. */
+    requireAuth?: boolean;
+    /** The bearer this attempt went out with, or null. */
+    _sentBearer?: string | null;
+    _replayed?: boolean;
+    _retry?: boolean;
+    _guestReplay?: boolean;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 10_000;
+export const REFRESH_AHEAD_MS = 60_000;
+export const REFRESH_BACKOFF_MS = 15_000;
+export const REFRESH_PATH = '/auth/refresh';
+
+export interface AuthTokens {
+  accessToken: string;
+  refreshToken: string;
+  [extra: string]: unknown;
+}
+
+/** How the client reaches the session; the session store registers one at start. */
+export interface TokenProvider {
+  getAccessToken(): string | null;
+  getRefreshToken(): string | null;
+  getSessionEpoch(): number;
+  isSessionCurrent(epoch: number): boolean;
+  onRefreshed(tokens: AuthTokens, epoch: number): void;
+  /** The session is dead: sign out. */
+  onAuthFailure(epoch: number): void | Promise<void>;
+}
+
+export interface JwtTimes {
+  issuedAtMs: number | null;
+  expiresAtMs: number;
+}
+
+export const apiClient = create({
+  baseURL: API_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+let tokenProvider: TokenProvider | null = null;
+let inFlightRenewal: { refreshToken: string; promise: Promise<AuthTokens> } | null = null;
+let rememberedToken: { token: string; expiresAt: number } | null = null;
+let refreshBackoffUntil = 0;
+const updateRequiredListeners = new Set<() => void>();
+
+export function setTokenProvider(provider: TokenProvider | null): void {
+  tokenProvider = provider;
+}
+
+/** Calls `listener` on every 426 answer; gives the function that removes it. */
+export function subscribeMobileUpdateRequired(listener: () => void): () => void {
+  updateRequiredListeners.add(listener);
+  return () => {
+    updateRequiredListeners.delete(listener);
+  };
+}
+
+function notifyUpdateRequired(): void {
+  for (const listener of [...updateRequiredListeners]) {
+    try {
+      listener();
+    } catch {
+      // One broken listener must not hide the 426 from the others or from the caller.
+    }
+  }
+}
+
+function decodeBase64Url(segment: string): string {
+  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
+  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+  return atob(padded);
+}
+
+/** Reads `iat` and `exp` of a JWT. The signature is not checked. */
+export function readJwtTimes(token: string | null | undefined): JwtTimes | null {
+  if (typeof token !== 'string') return null;
+  const payload = token.split('.')[1];
+  if (payload === undefined) return null;
+  let claims: { exp?: unknown; iat?: unknown } | null;
+  try {
+    claims = JSON.parse(decodeBase64Url(payload));
+  } catch {
+    return null;
+  }
+  if (claims === null || typeof claims !== 'object' || typeof claims.exp !== 'number') return null;
+  return {
+    issuedAtMs: typeof claims.iat === 'number' ? claims.iat * 1000 : null,
+    expiresAtMs: claims.exp * 1000,
+  };
+}
+
+/** Records a new token's expiry on the device clock, measured from its arrival. */
+export function rememberIssuedAccessToken(token: string, now: number = Date.now()): void {
+  const times = readJwtTimes(token);
+  if (!times) return;
+  const lifetime = times.issuedAtMs !== null ? times.expiresAtMs - times.issuedAtMs : null;
+  rememberedToken = {
+    token,
+    expiresAt: lifetime !== null && lifetime > 0 ? now + lifetime : times.expiresAtMs,
+  };
+}
+
+/** True when the token expires within a minute and no renewal back-off is running. */
+export function shouldRefreshAhead(token: string, now: number = Date.now()): boolean {
+  if (now < refreshBackoffUntil) return false;
+  const expiresAt =
+    rememberedToken?.token === token ? rememberedToken.expiresAt : readJwtTimes(token)?.expiresAtMs;
+  return expiresAt !== undefined && expiresAt - now < REFRESH_AHEAD_MS;
+}
+
+/** Terminal: the refresh token was refused (400, 401, 403) or the answer was unusable. */
+export function isTerminalRefreshFailure(error: unknown): boolean {
+  if (!isAxiosError(error)) return true;
+  const status = error.response?.status;
+  return status === 400 || status === 401 || status === 403;
+}
+
+function refreshTokens(refreshToken: string): Promise<AuthTokens> {
+  if (inFlightRenewal?.refreshToken === refreshToken) return inFlightRenewal.promise;
+  const renewal = {
+    refreshToken,
+    promise: apiClient
+      .post<unknown>(REFRESH_PATH, { refreshToken }, { requireAuth: false })
+      .then(({ data }): AuthTokens => {
+        const body = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+        if (typeof body.accessToken !== 'string' || !body.accessToken) {
+          throw new Error('Refresh response did not include an access token');
+        }
+        const next = typeof body.refreshToken === 'string' && body.refreshToken ? body.refreshToken : refreshToken;
+        return { ...body, accessToken: body.accessToken, refreshToken: next };
+      })
+      .finally(() => {
+        if (inFlightRenewal === renewal) inFlightRenewal = null;
+      }),
+  };
+  inFlightRenewal = renewal;
+  return renewal.promise;
+}
+
+/**
+ * Renews the session's tokens (one shared call per refresh token). Gives the new
+ * access token, or null when there is nothing to renew, the renewal failed, or
+ * the session changed while it ran.
+ */
+export async function refreshAccessToken(): Promise<string | null> {
+  const provider = tokenProvider;
+  const refreshToken = provider?.getRefreshToken();
+  if (!provider || !refreshToken) return null;
+  const epoch = provider.getSessionEpoch();
+  let tokens: AuthTokens;
+  try {
+    tokens = await refreshTokens(refreshToken);
+  } catch (error) {
+    if (isTerminalRefreshFailure(error)) {
+      if (provider.isSessionCurrent(epoch)) await provider.onAuthFailure(epoch);
+    } else {
+      refreshBackoffUntil = Date.now() + REFRESH_BACKOFF_MS;
+    }
+    return null;
+  }
+  if (!provider.isSessionCurrent(epoch)) return null;
+  provider.onRefreshed(tokens, epoch);
+  rememberIssuedAccessToken(tokens.accessToken);
+  refreshBackoffUntil = 0;
+  return tokens.accessToken;
+}
+
+/** The bearer token goes only to the API's own origin. */
+function isApiOriginRequest(config: AxiosRequestConfig): boolean {
+  const trusted = typeof apiClient.defaults.baseURL === 'string' ? apiClient.defaults.baseURL : API_BASE_URL;
+  const trustedOrigin = urlOrigin(trusted);
+  const url = config.url ?? '';
+  const full = isAbsoluteUrl(url) ? url : joinUrl(config.baseURL ?? trusted, url) ?? (config.baseURL ?? trusted);
+  const scheme = trustedOrigin?.split(':')[0];
+  return trustedOrigin !== null && urlOrigin(full, scheme) === trustedOrigin;
+}
+
+async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const { headers } = config;
+  if (!headers.has('X-Request-Id')) headers.set('X-Request-Id', createRequestId());
+  for (const [name, value] of Object.entries(getMobileHeaders())) headers.set(name, value, true);
+
+  config._sentBearer = null;
+  if (config.requireAuth === false) return config;
+
+  const provider = tokenProvider;
+  if (!provider || !isApiOriginRequest(config)) return config;
+  const token = provider.getAccessToken();
+  let bearer = token;
+  if (token && provider.getRefreshToken() && shouldRefreshAhead(token)) {
+    bearer = (await refreshAccessToken()) ?? provider.getAccessToken();
+  }
+  if (bearer) {
+    headers.set('Authorization', `Bearer ${bearer}`, true);
+    config._sentBearer = bearer;
+  }
+  return config;
+}
+
+function replay(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  return apiClient.request(config);
+}
+
+function guestReplay(config: InternalAxiosRequestConfig, error: AxiosError): Promise<AxiosResponse> {
+  if (!config._sentBearer || config._guestReplay || tokenProvider?.getAccessToken()) {
+    return Promise.reject(error);
+  }
+  config._guestReplay = true;
+  config._sentBearer = null;
+  config.headers.delete('Authorization');
+  return replay(config);
+}
+
+async function onAnswerError(error: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(error) || !error.config) throw error;
+  const config = error.config;
+  const status = error.response?.status;
+
+  if (status === 426) {
+    notifyUpdateRequired();
+    throw error;
+  }
+
+  const provider = tokenProvider;
+  if (status !== 401 || config.requireAuth === false || !provider || !isApiOriginRequest(config)) {
+    throw error;
+  }
+
+  // Sent while the stored session was still being read: try once with the token.
+  if (!config._sentBearer && provider.getAccessToken() && !config._replayed) {
+    config._replayed = true;
+    return replay(config);
+  }
+
+  if (config._retry) throw error;
+  config._retry = true;
+
+  if (provider.getRefreshToken()) {
+    const renewed = await refreshAccessToken();
+    if (renewed) {
+      config.headers.set('Authorization', `Bearer ${renewed}`, true);
+      return replay(config);
+    }
+    return guestReplay(config, error);
+  }
+
+  if (config._sentBearer) {
+    await provider.onAuthFailure(provider.getSessionEpoch());
+    return guestReplay(config, error);
+  }
+  throw error;
+}
+
+apiClient.interceptors.request.use(onRequest);
+apiClient.interceptors.response.use(undefined, onAnswerError);
+
+export type NoStoreRequestOptions = Pick<AxiosRequestConfig, 'adapter' | 'fetchOptions'>;
+
+/** Options for reads that must bypass any HTTP cache: nothing is needed on the phone. */
+export const noStoreRequestOptions: NoStoreRequestOptions = Object.freeze({});
+
+/** On the web, the fetch transport with cache "no-store"; elsewhere no options. */
+export function getNoStoreRequestOptions(platform: string = 'android'): NoStoreRequestOptions {
+  if (platform === 'web') return { adapter: 'fetch', fetchOptions: { cache: 'no-store' } };
+  return {};
+}

@@ -1,0 +1,15 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each one
+// must be read as a literal `process.env.EXPO_PUBLIC_…` expression.
+
+const DEFAULT_WEB_ORIGIN = 'https://tovreka.ir';
+
+function readOrigin(value: string | undefined): string {
+  const origin = (value ?? '').trim().replace(/\/+$/, '');
+  return origin || DEFAULT_WEB_ORIGIN;
+}
+
+/** The app's public web origin, without a trailing slash. */
+export const APP_WEB_ORIGIN = readOrigin(process.env.EXPO_PUBLIC_API_ORIGIN);
+
+/** Base URL of every backend call, without a trailing slash. */
+export const API_BASE_URL = `${APP_WEB_ORIGIN}/api`;
