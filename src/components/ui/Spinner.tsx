@@ -43,11 +43,11 @@ export function Spinner({
 
   useEffect(() => {
     // Restarts from 0 each turn; takes the app-wide reduce-motion mode.
-    angle.value = withRepeat(withTiming(360, { duration: SPINNER_TURN_MS, easing: Easing.linear }), -1, false);
+    angle.set(withRepeat(withTiming(360, { duration: SPINNER_TURN_MS, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(angle);
   }, [angle]);
 
-  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
   const labelled = Boolean(accessibilityLabel);
 
   return (

@@ -31,6 +31,14 @@ export type { ShadowLayerProps, ShadowLayerRecord } from './ShadowLayer';
 export { boxShadowExtent } from './shadows';
 export { surfaceShadow } from './surface-shadow';
 
+// Press-feedback pressables
+export { PressableOpacity } from './PressableOpacity';
+export type { PressableOpacityProps } from './PressableOpacity';
+export { PressableScale } from './PressableScale';
+export type { PressableScaleProps } from './PressableScale';
+export { InstantPressable } from './InstantPressable';
+export type { InstantPressableProps } from './InstantPressable';
+
 // Glass and radial-gradient surfaces
 export { GlassSurface } from './GlassSurface';
 export type { GlassSurfaceProps } from './GlassSurface';

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+export type PressableOpacityProps = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** Added after style while held; replaces the default entirely. */
+  pressedStyle?: StyleProp<ViewStyle>;
+};
+
+const DEFAULT_PRESSED_STYLE: ViewStyle = { opacity: 0.72 };
+
+// Turns translucent at once while held; nothing animates.
+export function PressableOpacity({
+  style,
+  pressedStyle = DEFAULT_PRESSED_STYLE,
+  disabled,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: PressableOpacityProps) {
+  const [pressed, setPressed] = useState(false);
+  const handlePressIn = (event: GestureResponderEvent) => {
+    setPressed(true);
+    onPressIn?.(event);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    setPressed(false);
+    onPressOut?.(event);
+  };
+  return (
+    <Pressable
+      {...rest}
+      disabled={disabled}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={[style, pressed && !disabled ? pressedStyle : null]}
+    />
+  );
+}
