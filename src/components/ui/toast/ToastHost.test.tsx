@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppToastHost } from './AppToastHost';
+import { ErrorToast } from './ErrorToast';
+import { ToastHost } from './ToastHost';
+import { ToastOverlay } from './ToastOverlay';
+import { toastConfig } from './toast-config';
+import { getToastState, toast } from './toast-state';
+import { useToastSheetRegistration } from './useToastSheetRegistration';
+
+function FakeSheet({ name, open }: { name: string; open: boolean }) {
+  const sheetId = useToastSheetRegistration(open);
+  return (
+    <View testID={`sheet-${name}`}>
+      <ToastHost sheetId={sheetId} />
+    </View>
+  );
+}
+
+function Screen({ a = false, b = false, showB = true }: { a?: boolean; b?: boolean; showB?: boolean }) {
+  return (
+    <View>
+      <ToastOverlay config={toastConfig} topOffset={40} />
+      <FakeSheet name="a" open={a} />
+      {showB ? <FakeSheet name="b" open={b} /> : null}
+    </View>
+  );
+}
+
+/** Where the one toast card is drawn: "overlay", "a", "b" or null. */
+function cardPlace(): string | null {
+  const cards = screen.queryAllByTestId('tovreka-toast-card');
+  if (cards.length === 0) return null;
+  expect(cards).toHaveLength(1);
+  for (const place of ['overlay', 'sheet-a', 'sheet-b']) {
+    const host = place === 'overlay' ? screen.getByTestId('toast-overlay') : screen.getByTestId(place);
+    if (host.findAll((node) => node.props.testID === 'tovreka-toast-card').length > 0) {
+      return place.replace('sheet-', '');
+    }
+  }
+  return 'elsewhere';
+}
+
+const messageText = () => screen.getByTestId('tovreka-toast-card-message').props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => toast.clear());
+  jest.useRealTimers();
+});
+
+describe('toast placement between overlay and sheets', () => {
+  it('moves the toast B → A → overlay and ends it at its own time', () => {
+    const onClose = jest.fn();
+    const view = render(<Screen />);
+    act(() => toast.info('پیام', { onClose }));
+    expect(cardPlace()).toBe('overlay');
+
+    view.rerender(<Screen a />);
+    expect(cardPlace()).toBe('a');
+    act(() => jest.advanceTimersByTime(1000));
+    view.rerender(<Screen a b />);
+    expect(cardPlace()).toBe('b');
+    view.rerender(<Screen a />);
+    expect(cardPlace()).toBe('a');
+    view.rerender(<Screen />);
+    expect(cardPlace()).toBe('overlay');
+
+    act(() => jest.advanceTimersByTime(4000));
+    expect(cardPlace()).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('unregisters a sheet that goes away while open', () => {
+    const view = render(<Screen b />);
+    act(() => toast.success('انجام شد'));
+    expect(cardPlace()).toBe('b');
+    view.rerender(<Screen b showB={false} />);
+    expect(getToastState().openSheetIds).toEqual([]);
+    expect(cardPlace()).toBe('overlay');
+  });
+
+  it('ends the toast from a sheet card close press and calls onClose once', () => {
+    const onClose = jest.fn();
+    render(<Screen a />);
+    act(() => toast.warning('هشدار', { onClose }));
+    fireEvent.press(screen.getByLabelText('بستن پیام'));
+    expect(getToastState().toast).toBeNull();
+    expect(cardPlace()).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the action first, then ends the toast and calls onClose', () => {
+    const calls: string[] = [];
+    render(<Screen />);
+    act(() =>
+      toast.success('به فهرست اضافه شد', {
+        action: { label: 'مشاهده', onPress: () => calls.push('action') },
+        onClose: () => calls.push('close'),
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'مشاهده' }));
+    expect(calls).toEqual(['action', 'close']);
+    expect(cardPlace()).toBeNull();
+  });
+});
+
+describe('overlay renderers', () => {
+  it('only hides a stale rendering and leaves the current toast running', () => {
+    act(() => toast.info('جدید'));
+    const current = getToastState().toast;
+    const hide = jest.fn();
+    render(
+      toastConfig.info({
+        type: 'info',
+        text1: 'قدیمی',
+        text2: undefined,
+        visibilityTime: 5000,
+        props: { id: 'tovreka-toast-old', autoDismissMs: 5000 },
+        hide,
+      })!,
+    );
+    fireEvent.press(screen.getByLabelText('بستن پیام'));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(getToastState().toast).toBe(current);
+  });
+
+  it('takes the title from the props when the second text is empty', () => {
+    render(
+      toastConfig.purple({
+        type: 'purple',
+        text1: '',
+        text2: '',
+        visibilityTime: 0,
+        props: { id: 'x', title: 'عنوان', autoDismissMs: 0 },
+        hide: jest.fn(),
+      })!,
+    );
+    expect(screen.getByText('عنوان')).toBeTruthy();
+    expect(messageText()).toBe('');
+    expect(screen.queryByTestId('tovreka-toast-card-progress')).toBeNull();
+  });
+});
+
+describe('ToastCard', () => {
+  it('translates error toasts only and keeps the stored message', () => {
+    render(<Screen />);
+    act(() => toast.error('TypeError: FAILED TO FETCH', { requestId: 'ab-12' }));
+    expect(messageText()).toBe('خطا در اتصال به شبکه. لطفاً دسترسی به اینترنت خود را بررسی کنید.');
+    expect(getToastState().toast?.message).toBe('TypeError: FAILED TO FETCH');
+    expect(screen.getByTestId('tovreka-toast-card-request-id').props.children).toBe('\u2066#ab-12\u2069');
+
+    act(() => toast.info('TypeError: FAILED TO FETCH'));
+    expect(messageText()).toBe('TypeError: FAILED TO FETCH');
+    expect(screen.queryByTestId('tovreka-toast-card-request-id')).toBeNull();
+  });
+
+  it('is an alert with a bar only while it has a time', () => {
+    render(<Screen />);
+    act(() => toast.info('پیام'));
+    expect(screen.getByTestId('tovreka-toast-card').props.accessibilityRole).toBe('alert');
+    expect(screen.getByTestId('tovreka-toast-card-progress')).toBeTruthy();
+    act(() => toast.show({ message: 'بدون زمان', autoDismissMs: 0 }));
+    expect(screen.queryByTestId('tovreka-toast-card-progress')).toBeNull();
+  });
+});
+
+describe('AppToastHost and ErrorToast', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+  it('places the overlay 40 below the top inset', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppToastHost />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('toast-overlay')).toHaveStyle({ top: 64 });
+  });
+
+  it('draws nothing without a message and stays until the caller clears it', () => {
+    const onClose = jest.fn();
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ErrorToast message="" onClose={onClose} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.queryByTestId('tovreka-error-toast')).toBeNull();
+
+    view.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ErrorToast message="کد وارد شده صحیح نیست." onClose={onClose} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('tovreka-error-toast')).toHaveStyle({ top: 64 });
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('tovreka-error-toast')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('بستن پیام'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
