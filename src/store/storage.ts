@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from './secure-store';
+import { isStaticWebRender } from './static-render';
+import type { TextStorage } from './text-storage';
+
+export { isStaticWebRender } from './static-render';
+export type { TextStorage } from './text-storage';
+
+const keyValueStorage: TextStorage = {
+  getItem: async (key) => (isStaticWebRender() ? null : AsyncStorage.getItem(key)),
+  setItem: async (key, value) => {
+    if (!isStaticWebRender()) await AsyncStorage.setItem(key, value);
+  },
+  removeItem: async (key) => {
+    if (!isStaticWebRender()) await AsyncStorage.removeItem(key);
+  },
+};
+
+// Earlier versions kept the token record in the plain key-value store. A copy
+// found there is moved into the secure store as soon as it is read, so no token
+// stays in plain storage waiting for the next write.
+async function migratePlainCopy(key: string, value: string): Promise<void> {
+  try {
+    await secureStore.setItem(key, value);
+  } catch {
+    // Keep the plain copy rather than lose the session; the next write moves it.
+    return;
+  }
+  await AsyncStorage.removeItem(key).catch(() => undefined);
+}
+
+const authStorage: TextStorage = {
+  getItem: async (key) => {
+    if (isStaticWebRender()) return null;
+    const secure = await secureStore.getItem(key);
+    if (secure !== null && secure !== undefined) return secure;
+    const plain = await AsyncStorage.getItem(key);
+    if (plain === null || plain === undefined) return null;
+    await migratePlainCopy(key, plain);
+    return plain;
+  },
+  setItem: async (key, value) => {
+    if (isStaticWebRender()) return;
+    await secureStore.setItem(key, value);
+    await AsyncStorage.removeItem(key);
+  },
+  removeItem: async (key) => {
+    if (isStaticWebRender()) return;
+    await Promise.all([secureStore.removeItem(key), AsyncStorage.removeItem(key)]);
+  },
+};
+
+/** The secure storage: session tokens only. */
+export function getAuthStorage(): TextStorage {
+  return authStorage;
+}
+
+/** The plain key-value storage: every other persisted store. */
+export function getPersistedStorage(): TextStorage {
+  return keyValueStorage;
+}
