@@ -9,6 +9,22 @@ export type { AppTextProps } from './AppText';
 export { AppIcon } from './AppIcon';
 export type { AppIconName, AppIconProps } from './AppIcon';
 
+// Pattern button
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export {
+  BUTTON_SIZE_METRICS,
+  buttonTones,
+  disabledButtonShadow,
+  disabledButtonTone,
+  resolveButtonTone,
+} from './button-tones';
+export type { ButtonSize, ButtonSizeMetrics, ButtonTone, ButtonToneName, ButtonVariant } from './button-tones';
+export { ButtonPatternBackground } from './ButtonPatternBackground';
+export type { ButtonPatternBackgroundProps, ButtonPatternVariant } from './ButtonPatternBackground';
+export { BUTTON_SWOOSH_ARTWORK, SwooshPattern } from './SwooshPattern';
+export type { SwooshArtwork, SwooshPatternProps } from './SwooshPattern';
+
 // Text field, action row and colour helpers
 export { TextField } from './TextField';
 export type { TextFieldProps, TextFieldSize } from './TextField';
