@@ -1,0 +1,92 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppFlashList } from './AppFlashList';
+import {
+  HORIZONTAL_RAIL_DEFAULT_GAP,
+  horizontalRailLayout,
+  railViewPosition,
+  type HorizontalRailAlign,
+} from './horizontal-rail-geometry';
+
+export type HorizontalRailHandle = {
+  scrollToIndex: (index: number, animated?: boolean, align?: HorizontalRailAlign) => void;
+};
+
+export type HorizontalRailProps<T> = {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  gap?: number;
+  bleed?: number;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  drawDistance?: number;
+  style?: StyleProp<ViewStyle>;
+  className?: string;
+  railRef?: Ref<HorizontalRailHandle>;
+  testID?: string;
+};
+
+/** A horizontal strip of cards with even gaps, optional bleed to the screen edges and a scroll handle. */
+export function HorizontalRail<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  gap = HORIZONTAL_RAIL_DEFAULT_GAP,
+  bleed = 0,
+  paddingHorizontal,
+  paddingVertical = 0,
+  drawDistance,
+  style,
+  railRef,
+  testID,
+}: HorizontalRailProps<T>) {
+  const listRef = useRef<FlashListRef<T> | null>(null);
+  const layout = horizontalRailLayout(bleed, paddingHorizontal);
+
+  useImperativeHandle(
+    railRef,
+    () => ({
+      scrollToIndex: (index, animated = true, align = 'start') => {
+        const list = listRef.current;
+        if (!list) return;
+        const scrolling = list.scrollToIndex({ index, animated, viewPosition: railViewPosition(align) });
+        // A rail that unmounts mid-scroll rejects; nobody waits for it.
+        scrolling?.catch(() => undefined);
+      },
+    }),
+    [],
+  );
+
+  const Separator = useMemo(() => {
+    function RailGap() {
+      return <View style={{ width: gap }} />;
+    }
+    return RailGap;
+  }, [gap]);
+
+  const renderRailItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+
+  const list = (
+    <AppFlashList<T>
+      ref={listRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderRailItem}
+      ItemSeparatorComponent={Separator}
+      drawDistance={drawDistance}
+      contentContainerStyle={{ paddingHorizontal: layout.paddingHorizontal, paddingVertical }}
+      style={StyleSheet.flatten(style)}
+      testID={testID}
+    />
+  );
+  if (layout.bleedMargin === 0) return list;
+  return <View style={{ marginHorizontal: layout.bleedMargin }}>{list}</View>;
+}
