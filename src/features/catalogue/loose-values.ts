@@ -1,0 +1,48 @@
+/** Readers for loosely typed backend values: each gives a clean value or a neutral one. */
+
+export type LooseRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is LooseRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a record, or an empty one. */
+export function asRecord(value: unknown): LooseRecord {
+  return isRecord(value) ? value : {};
+}
+
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A text value trimmed, or null when it is not text or is blank. */
+export function cleanText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+/** A text value as sent, or null when it is not text. */
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** An id sent as text or number, as text; null otherwise. */
+export function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (isFiniteNumber(value)) return String(value);
+  return null;
+}
+
+export function numberOrNull(value: unknown): number | null {
+  return isFiniteNumber(value) ? value : null;
+}
+
+export function booleanOrUndefined(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A width map (key → address) as a record, or undefined. */
+export function variantMap(value: unknown): LooseRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
