@@ -1,0 +1,161 @@
+export type {
+  AccessTier,
+  AiSearchFilterOptions,
+  AiSearchFilterTag,
+  Banner,
+  BannerTarget,
+  CatalogueGame,
+  CatalogueTagEntry,
+  CatalogueTagRecord,
+  CatalogueVideoRecord,
+  CreatorSearchCard,
+  DiscoverCategory,
+  DiscoverCreator,
+  GameDetail,
+  GameEntitlement,
+  GameProductPricing,
+  GameSlider,
+  LibraryGame,
+  RecentPlaygroundSession,
+  SearchFilterCategory,
+  SearchFilterOptions,
+  SearchFilterTag,
+} from './backend-records';
+
+export {
+  calculateGamePricing,
+  isAccessTier,
+  isGameAffordable,
+  missingGameCoins,
+  NO_ACCESS,
+  resolveGameAccessView,
+  resolveGameCardAccess,
+  resolveProductAccess,
+  toProductAccess,
+} from './game-access';
+export type {
+  AccessDock,
+  GameAccessView,
+  GameCardAccess,
+  GameCardAccessInput,
+  GamePricing,
+  ProductAccess,
+  ResolveProductAccessInput,
+} from './game-access';
+
+export {
+  GAME_CARD_FALLBACK_ARTWORK,
+  GAME_CARD_TAG_LIMIT,
+  GAME_VIEW_VIDEO_TYPE,
+  isGameViewVideo,
+  isPreparationCardTag,
+  normalizeCardTag,
+  PREPARATION_LABEL_PREFIX,
+  resolveCardDiscount,
+  resolveCardDurationLabel,
+  resolveCardPlayersLabel,
+  resolveCardTagLabels,
+  resolveCombinedViewCount,
+  toGameCardArtwork,
+  toGameCardItem,
+} from './game-card';
+export type { CardDiscount, CardTag, GameCardFallbackArtwork, GameCardItem } from './game-card';
+
+export { fnv1a32, mulberry32, seededShuffle } from './seeded-shuffle';
+
+export {
+  buildLastSeenPlaygrounds,
+  buildPlaygrounds,
+  playgroundAccents,
+  withoutDismissedPlaygrounds,
+} from './playground';
+export type { PlaygroundAccent, PlaygroundEntry } from './playground';
+
+export {
+  DEFAULT_CATEGORY_LABEL,
+  DEFAULT_TAG_LABEL,
+  DIFFICULTY_CATEGORY_SLUG,
+  getFilterTagOptionLabel,
+  isDifficultyCategorySlug,
+  isPreparationTagName,
+  isPrepTimeCategorySlug,
+  isToolsCategorySlug,
+  PREP_TIME_CATEGORY_SLUG,
+  PREPARATION_TAG_SLUGS,
+  resolveCategoryLabel,
+  resolveTagLabel,
+  stripPreparationGroupName,
+  TOOLS_CATEGORY_SLUG,
+} from './tag-groups';
+
+export {
+  AI_FILTER_GROUPS,
+  AI_FILTER_PLAYER_BOUNDS,
+  getBannerTargetUrl,
+  transformAiSearchFilterOptionsToSearchFilters,
+  transformBannerToNewGameItem,
+  transformBannerToTreasureItem,
+  transformCategoryToPickItem,
+  transformCreatorSearchCardToRowItem,
+  transformCreatorToCardItem,
+  transformSliderGames,
+} from './catalogue-transforms';
+export type {
+  BannerTargetFields,
+  CategoryPickItem,
+  CreatorCardItem,
+  CreatorRowItem,
+  NewGameItem,
+  TreasureItem,
+} from './catalogue-transforms';
+
+export {
+  cloneDiscoverFilters,
+  countActiveFilters,
+  createDiscoverFilterDraft,
+  DEFAULT_DISCOVER_PLAYER_COUNT,
+  emptyDiscoverFilters,
+  EXCLUDED_FILTER_GROUP_SLUGS,
+  formatPlayerCountLabel,
+  formatPlayerRangeLabel,
+  getActiveFilterTokens,
+  getDifficultyCategory,
+  getDiscoverFilterCategories,
+  getPlayerSliderValue,
+  normalizeSearchText,
+  PLAYER_RANGE_CHIPS,
+  toPersianDigits,
+  toSearchQueryParams,
+  withBaseTagIds,
+  withExactPlayers,
+  withFreeOnly,
+  withGroupTagSelection,
+  withoutBaseTagGroups,
+} from './discover-filters';
+export type {
+  DiscoverFilterChip,
+  DiscoverFilters,
+  DiscoverPriceFilter,
+  PlayerRangeChip,
+  SearchQueryFilterParams,
+} from './discover-filters';
+
+export {
+  ALLOWED_TARGET_PATHS,
+  ALLOWED_TARGET_PREFIXES,
+  getPunishmentWheelRoute,
+  PUNISHMENT_WHEEL_PATH,
+  resolveBannerTargetRoute,
+  resolveCategoryRoute,
+  resolveCreatorProfileRoute,
+  resolveExternalTargetUrl,
+  resolveGameSliderRoute,
+  resolveInternalTargetRoute,
+  STORAGE_CDN_DOMAINS,
+} from './target-routes';
+export type {
+  BannerTargetInput,
+  CategoryRouteInput,
+  GameSliderRouteInput,
+  PunishmentWheelSource,
+} from './target-routes';

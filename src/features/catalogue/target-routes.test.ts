@@ -1,0 +1,154 @@
+import {
+  getPunishmentWheelRoute,
+  PUNISHMENT_WHEEL_PATH,
+  resolveBannerTargetRoute,
+  resolveCategoryRoute,
+  resolveCreatorProfileRoute,
+  resolveExternalTargetUrl,
+  resolveGameSliderRoute,
+  resolveInternalTargetRoute,
+  type BannerTargetInput,
+} from './target-routes';
+
+const CDN = ['media.example-cdn.ir', 'files.example-cdn.com'];
+
+describe('punishment wheel route', () => {
+  it('adds the source only when given', () => {
+    expect(PUNISHMENT_WHEEL_PATH).toBe('/punishment-wheel');
+    expect(getPunishmentWheelRoute('home-promo')).toBe('/punishment-wheel?source=home-promo');
+    expect(getPunishmentWheelRoute()).toBe('/punishment-wheel');
+  });
+});
+
+describe('resolveInternalTargetRoute', () => {
+  it.each([
+    '/discover',
+    '/discover/',
+    '/search?q=x',
+    '/ai-search',
+    '/my-games#top',
+    '/games/abc',
+    '/games/abc/',
+    '/categories/party',
+    '/creators/u1?tab=games',
+    '/punishment-wheel?source=home-promo',
+  ])('accepts %p unchanged', (path) => {
+    expect(resolveInternalTargetRoute(path)).toBe(path);
+  });
+
+  it.each([
+    '/',
+    '/games',
+    '/games/',
+    '/games/abc/playground',
+    '/profile',
+    '//discover',
+    'discover',
+    '/games/..',
+    '/games/%2E%2E',
+    '/creators/.',
+    'https://tovreka.ir/discover',
+    '',
+  ])('refuses %p', (path) => {
+    expect(resolveInternalTargetRoute(path)).toBeNull();
+  });
+
+  it('refuses values that are not text', () => {
+    expect(resolveInternalTargetRoute(null)).toBeNull();
+    expect(resolveInternalTargetRoute(42 as never)).toBeNull();
+  });
+});
+
+describe('resolveExternalTargetUrl', () => {
+  it.each([
+    ['  https://example.com/page  ', 'https://example.com/page'],
+    ['HTTPS://Example.com/a?b=1', 'HTTPS://Example.com/a?b=1'],
+    ['https://example.com/png-guide', 'https://example.com/png-guide'],
+    ['https://example.com:8443/about', 'https://example.com:8443/about'],
+    ['https://notmedia.example-cdn.ir.evil.org/x', 'https://notmedia.example-cdn.ir.evil.org/x'],
+  ])('accepts %p', (url, expected) => {
+    expect(resolveExternalTargetUrl(url, CDN)).toBe(expected);
+  });
+
+  it.each([
+    ['plain http', 'http://example.com/page'],
+    ['ftp', 'ftp://example.com/file'],
+    ['no scheme', 'example.com/page'],
+    ['javascript', 'javascript:alert(1)'],
+    ['the CDN', 'https://media.example-cdn.ir/page'],
+    ['a CDN subdomain', 'https://a.b.FILES.example-cdn.com/page'],
+    ['user info hiding the CDN host', 'https://x@media.example-cdn.ir/page'],
+    ['a picture', 'https://example.com/banner.PNG'],
+    ['a stream with a query', 'https://example.com/live.m3u8?token=1'],
+    ['a PDF with a fragment', 'https://example.com/rules.pdf#page=2'],
+    ['no host', 'https:///page'],
+    ['nothing', undefined],
+  ])('refuses %s', (_name, url) => {
+    expect(resolveExternalTargetUrl(url, CDN)).toBeNull();
+  });
+});
+
+describe('resolveBannerTargetRoute', () => {
+  it.each<[string, BannerTargetInput, string | null]>([
+    ['a game id, encoded', { targetType: 'GAME', targetId: 'a b' }, '/games/a%20b'],
+    ['a category id, encoded', { targetType: 'CATEGORY', targetId: 'a b' }, '/categories/a%20b'],
+    ['an id that would add segments', { targetType: 'GAME', targetId: 'x/../../profile' }, '/games/x%2F..%2F..%2Fprofile'],
+    ['a dot id', { targetType: 'CATEGORY', targetId: '..' }, null],
+    ['a creator under /users/', { targetType: 'CREATOR', targetUrl: '/users/u1' }, '/creators/u1'],
+    ['a creator by id', { targetType: 'CREATOR', targetId: 'u 1' }, '/creators/u%201'],
+    ['an allowed url of any type', { targetType: 'EXTERNAL', targetUrl: ' /discover ' }, '/discover'],
+    ['a game url with more segments falls back to the id', { targetType: 'GAME', targetUrl: '/games/g1/x', targetId: 'g1' }, '/games/g1'],
+    ['a game url with more segments and no id', { targetType: 'GAME', targetUrl: '/games/g1/x' }, null],
+    ['a category url with more segments', { targetType: 'CATEGORY', targetUrl: '/categories/a/b' }, null],
+    ['a creator url with more segments', { targetType: 'CREATOR', targetUrl: '/users/u1/settings' }, null],
+    ['an outside banner', { targetType: 'EXTERNAL', targetUrl: 'https://example.com' }, null],
+    ['no type', { targetId: 'g1' }, null],
+    ['a numeric id', { targetType: 'GAME', targetId: 12 }, '/games/12'],
+    ['a blank id', { targetType: 'GAME', targetId: '' }, null],
+  ])('%s', (_name, item, expected) => {
+    expect(resolveBannerTargetRoute(item)).toBe(expected);
+  });
+});
+
+describe('resolveCreatorProfileRoute', () => {
+  it.each([
+    ['/users/u1', '/creators/u1'],
+    [' /creators/u1 ', '/creators/u1'],
+    ['/creators/u1?tab=games', '/creators/u1?tab=games'],
+    ['/users/u1/settings', null],
+    ['/games/g1', null],
+    ['/discover', null],
+    ['https://evil.example/users/u1', null],
+    ['//evil.example', null],
+    [null, null],
+  ])('%p → %p', (path, expected) => {
+    expect(resolveCreatorProfileRoute(path)).toBe(expected);
+  });
+});
+
+describe('resolveCategoryRoute', () => {
+  it.each([
+    [{ slug: 'party', id: 'c1' }, '/categories/party'],
+    [{ slug: '', id: 'c9' }, '/categories/c9'],
+    [{ slug: 'کارتی دو', id: 'c1' }, `/categories/${encodeURIComponent('کارتی دو')}`],
+    [{ slug: 'a/b' }, '/categories/a%2Fb'],
+    [{ slug: '', id: '' }, null],
+    [null, null],
+  ])('%p → %p', (category, expected) => {
+    expect(resolveCategoryRoute(category)).toBe(expected);
+  });
+});
+
+describe('resolveGameSliderRoute', () => {
+  it.each([
+    ['a section url', { targetUrl: ' /homepage/sections/top/games ' }, undefined, '/homepage/sections/top/games'],
+    ['the slug, encoded', { slug: 'top picks' }, undefined, '/homepage/sections/top%20picks/games'],
+    ['the id without a slug', { slug: '  ', id: 's1' }, 'best-games', '/homepage/sections/s1/games'],
+    ['the fallback key', null, 'best-games', '/homepage/sections/best-games/games'],
+    ['nothing', null, undefined, null],
+    ['a section url that climbs out', { targetUrl: '/homepage/sections/../../profile/games' }, undefined, null],
+    ['a section url with more segments, using the slug', { targetUrl: '/homepage/sections/a/b/games', slug: 'top' }, undefined, '/homepage/sections/top/games'],
+  ])('%s', (_name, slider, fallbackKey, expected) => {
+    expect(resolveGameSliderRoute(slider, fallbackKey)).toBe(expected);
+  });
+});
