@@ -1,7 +1,10 @@
 // Sign-in: codes go to the console (the fixture's SMS gateway) and to the test-only /__fixture/otp path.
+const { grantWelcome } = require('../commerce');
+
 const PHONE_PATTERN = /^09\d{9}$/;
 const OTP_RESEND_AFTER_SECONDS = 120;
 const OTP_EXPIRES_IN_SECONDS = 300;
+const WELCOME_BONUS = { tokensGranted: 20, subscriptionDaysGranted: 3 };
 
 function register(api, { state, fail }) {
   const sendCode = ({ body }) => {
@@ -30,12 +33,13 @@ function register(api, { state, fail }) {
     const isNewUser = user._isNewUser;
     user.isNew = false;
     user._isNewUser = false;
+    if (isNewUser) grantWelcome(state, user, WELCOME_BONUS);
     const tokens = state.issueSession(user);
     return {
       ...tokens,
       user: state.publicUser(user),
       isNewUser,
-      ...(isNewUser ? { firstLoginBonus: { tokensGranted: 20, subscriptionDaysGranted: 3 } } : {}),
+      ...(isNewUser ? { firstLoginBonus: WELCOME_BONUS } : {}),
     };
   });
 
