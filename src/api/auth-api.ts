@@ -1,0 +1,145 @@
+import { noStoreRequestOptions } from './api-client';
+import { apiErrorCode, http, HttpError } from './http';
+
+export type MobileUserGender = 'FEMALE' | 'MALE' | 'PREFER_NOT_TO_SAY';
+
+/** Width (as text, e.g. "240") → image address. */
+export type ImageVariants = Record<string, string>;
+
+/** The signed-in user as the whole app reads it (after `normalizeMobileUser`). */
+export interface MobileUser {
+  id: string;
+  phoneNumber: string;
+  username: string;
+  displayName: string | null;
+  /** "CREATOR" for a game creator. */
+  role: string;
+  age: number | null;
+  gender: MobileUserGender | null;
+  avatar: string | null;
+  avatarOptimizedUrl: string | null;
+  avatarVariants: ImageVariants | null;
+  defaultAvatarId: string | null;
+  hasPendingIdentityChange?: boolean;
+  pendingDisplayName?: string;
+  pendingDisplayNameRequested?: boolean;
+  [field: string]: unknown;
+}
+
+/** The welcome grant of a first sign-in. */
+export interface FirstLoginBonus {
+  tokensGranted: number;
+  subscriptionDaysGranted: number;
+}
+
+export interface OtpSendResult {
+  /** Sent only by a backend that exposes the code; the sign-in screen fills it in. */
+  otp?: string;
+  resendAfterSeconds?: number;
+  /** Seconds. */
+  expiresIn?: number;
+  [field: string]: unknown;
+}
+
+export interface OtpLoginResult {
+  accessToken: string;
+  refreshToken: string;
+  user: MobileUser;
+  isNewUser: boolean;
+  firstLoginBonus?: FirstLoginBonus | null;
+  [field: string]: unknown;
+}
+
+export type AuthDeviceCategory = 'PHONE' | 'TABLET' | 'COMPUTER';
+
+/** Identifies the installation to the backend at sign-in. */
+export interface AuthDevice {
+  /** A version-4 UUID made once per installation. */
+  installationId: string;
+  category: AuthDeviceCategory;
+}
+
+export type AuthDeviceProvider = () => Promise<AuthDevice | null | undefined>;
+
+export const TWO_FACTOR_REQUIRED_CODE = 'TWO_FACTOR_REQUIRED';
+export const TWO_FACTOR_NOT_SUPPORTED_API_CODE = 'AUTH_2FA_NOT_SUPPORTED_ON_MOBILE';
+export const TWO_FACTOR_REQUIRED_MESSAGE =
+  'این حساب با ورود دومرحله‌ای محافظت می‌شود. فعلاً از پنل سازندگان وارد شوید.';
+
+const noDevice: AuthDeviceProvider = async () => null;
+let deviceProvider: AuthDeviceProvider = noDevice;
+
+/** Installs the provider of the device record sent with a code verification. */
+export function setAuthDeviceProvider(provider: AuthDeviceProvider | null): void {
+  deviceProvider = provider ?? noDevice;
+}
+
+type BackendRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is BackendRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Turns the backend's user record into a `MobileUser`: every field is kept
+ * except the nested `profile`, whose avatar fields win over the top level and
+ * whose display name is used only when the top level has none.
+ */
+export function normalizeMobileUser(record: unknown): MobileUser {
+  const source = isRecord(record) ? record : {};
+  const { profile: rawProfile, ...rest } = source;
+  const profile = isRecord(rawProfile) ? rawProfile : {};
+  const pick = (first: unknown, second: unknown) => first ?? second ?? null;
+  return {
+    ...rest,
+    avatar: pick(profile.avatar, rest.avatar),
+    avatarOptimizedUrl: pick(profile.avatarOptimizedUrl, rest.avatarOptimizedUrl),
+    avatarVariants: pick(profile.avatarVariants, rest.avatarVariants),
+    defaultAvatarId: pick(profile.defaultAvatarId, rest.defaultAvatarId),
+    displayName: pick(rest.displayName, profile.displayName),
+  } as MobileUser;
+}
+
+function twoFactorError(data: unknown): HttpError {
+  return new HttpError(TWO_FACTOR_REQUIRED_MESSAGE, 403, data, TWO_FACTOR_REQUIRED_CODE);
+}
+
+/** Sign-in calls. All go out anonymous except `getCurrentUser`. */
+export const authApi = {
+  sendOtp: (phoneNumber: string) =>
+    http.post<OtpSendResult>('/auth/send-otp', { phoneNumber }, { requireAuth: false }),
+
+  resendOtp: (phoneNumber: string) =>
+    http.post<OtpSendResult>('/auth/resend-otp', { phoneNumber }, { requireAuth: false }),
+
+  async verifyOtp(phoneNumber: string, otp: string, referralCode?: string | null): Promise<OtpLoginResult> {
+    const device = await deviceProvider();
+    const body: BackendRecord = { phoneNumber, otp };
+    if (referralCode) body.referralCode = referralCode;
+    if (device) body.device = device;
+    let answer: unknown;
+    try {
+      answer = await http.post<unknown>('/auth/verify-otp', body, { requireAuth: false });
+    } catch (error) {
+      if (apiErrorCode(error) === TWO_FACTOR_NOT_SUPPORTED_API_CODE) {
+        throw twoFactorError(error instanceof HttpError ? error.data : undefined);
+      }
+      throw error;
+    }
+    // Accounts with two-factor sign-in use the creators' panel, whatever the flag says.
+    if (isRecord(answer) && 'twoFactorRequired' in answer) throw twoFactorError(answer);
+    const result = isRecord(answer) ? answer : {};
+    return { ...result, user: normalizeMobileUser(result.user) } as OtpLoginResult;
+  },
+
+  /** Tells the backend about a sign-out; sent with its own bearer, so it is never renewed or replayed. */
+  logout: (accessToken: string, refreshToken: string) =>
+    http.post<unknown>(
+      '/auth/logout',
+      { refreshToken },
+      { requireAuth: false, headers: { Authorization: `Bearer ${accessToken}` } },
+    ),
+
+  async getCurrentUser(): Promise<MobileUser> {
+    return normalizeMobileUser(await http.get<unknown>('/users/me', { ...noStoreRequestOptions }));
+  },
+};

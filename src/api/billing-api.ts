@@ -1,0 +1,152 @@
+import { http } from './http';
+
+/** What a payment buys: a token package or a subscription plan. */
+export type PurchaseTarget =
+  | { kind: 'token'; packageId: string | number }
+  | { kind: 'subscription'; subscriptionPlanId: string | number };
+
+export interface PageResult<T = unknown> {
+  items: T[];
+  /** The page that was asked for, counted from 1. */
+  page: number;
+  hasMore: boolean;
+}
+
+export interface WalletBalance {
+  /** The user's tokens. */
+  balance: number;
+  [field: string]: unknown;
+}
+
+export interface MySubscription {
+  hasSubscription: boolean;
+  /** Whole days. */
+  daysRemaining: number;
+  [field: string]: unknown;
+}
+
+/** A row of the catalogue reads (token packages, subscription plans, payment methods). */
+export interface CatalogRow {
+  id: string | number;
+  displayOrder?: number;
+  isActive?: boolean;
+  [field: string]: unknown;
+}
+
+export interface InitiatePaymentRequest {
+  target: PurchaseTarget;
+  gateway?: string | null;
+  /** The token of the quote the user accepted. */
+  quoteToken: string;
+  couponCode?: string | null;
+}
+
+type BackendRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is BackendRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const escape = (value: string | number) => encodeURIComponent(String(value));
+
+/** "token:<packageId>" or "subscription:<planId>": the quote's cache key carries it. */
+export function targetKey(target: PurchaseTarget): string {
+  return target.kind === 'token' ? `token:${target.packageId}` : `subscription:${target.subscriptionPlanId}`;
+}
+
+function targetField(target: PurchaseTarget): BackendRecord {
+  return target.kind === 'token' ? { packageId: target.packageId } : { subscriptionPlanId: target.subscriptionPlanId };
+}
+
+/** A bare list, or the `data` list of an object; anything else is empty. */
+export function unwrapList<T = unknown>(answer: unknown): T[] {
+  if (Array.isArray(answer)) return answer as T[];
+  if (isRecord(answer) && Array.isArray(answer.data)) return answer.data as T[];
+  return [];
+}
+
+/** Drops only rows whose `isActive` is exactly false. */
+export function activeRows<T extends { isActive?: unknown }>(rows: T[]): T[] {
+  return rows.filter((row) => row?.isActive !== false);
+}
+
+function compareIds(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const left = String(a ?? '');
+  const right = String(b ?? '');
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+const orderOf = (row: { displayOrder?: unknown }) =>
+  typeof row?.displayOrder === 'number' && Number.isFinite(row.displayOrder) ? row.displayOrder : 0;
+
+/** A sorted copy: `displayOrder` ascending (missing = 0), then `id`; equal rows keep their order. */
+export function byDisplayOrder<T extends { displayOrder?: unknown; id?: unknown }>(rows: T[]): T[] {
+  return [...rows].sort((a, b) => orderOf(a) - orderOf(b) || compareIds(a?.id, b?.id));
+}
+
+/** One page of a list answer; `meta.totalPages` decides `hasMore` when the backend sends it. */
+export function unwrapPage<T = unknown>(answer: unknown, page: number, limit: number): PageResult<T> {
+  const items = unwrapList<T>(answer);
+  const totalPages = isRecord(answer) && isRecord(answer.meta) ? answer.meta.totalPages : undefined;
+  const hasMore = typeof totalPages === 'number' ? page < totalPages : items.length >= limit;
+  return { items, page, hasMore };
+}
+
+const catalog = async (path: string, keepInactive = false): Promise<CatalogRow[]> => {
+  const rows = unwrapList<CatalogRow>(await http.get<unknown>(path, { requireAuth: false })).filter(isRecord);
+  return byDisplayOrder(keepInactive ? rows : activeRows(rows)) as CatalogRow[];
+};
+
+const withPage = (page: number, limit: number) => `page=${Number(page)}&limit=${Number(limit)}`;
+
+/** The backend's commerce: catalogue, free claims, payments, wallet and subscription. */
+export const billingApi = {
+  getTokenPackages: () => catalog('/token-packages'),
+
+  getSubscriptionPlans: () => catalog('/subscription-plans'),
+
+  /** Inactive gateways stay: the purchase screen shows them as unavailable. */
+  getPaymentMethods: () => catalog('/payments/payment-methods', true),
+
+  claimFreeProduct: (target: PurchaseTarget) =>
+    http.post<unknown>(
+      target.kind === 'token'
+        ? `/token-packages/${escape(target.packageId)}/claim-free`
+        : `/subscriptions/plans/${escape(target.subscriptionPlanId)}/activate-free`,
+    ),
+
+  getQuote(target: PurchaseTarget, couponCode?: string | null) {
+    const [name, id] = Object.entries(targetField(target))[0];
+    let query = `${name}=${escape(id as string | number)}`;
+    if (couponCode) query += `&couponCode=${escape(couponCode)}`;
+    return http.get<unknown>(`/payments/quote?${query}`);
+  },
+
+  validateCoupon: (target: PurchaseTarget, couponCode: string) =>
+    http.post<unknown>('/payments/coupons/validate', { ...targetField(target), couponCode }),
+
+  initiatePayment({ target, gateway, quoteToken, couponCode }: InitiatePaymentRequest) {
+    const body: BackendRecord = { ...targetField(target) };
+    if (gateway) body.gateway = gateway;
+    body.quoteToken = quoteToken;
+    if (couponCode) body.couponCode = couponCode;
+    return http.post<unknown>('/payments', body);
+  },
+
+  getPaymentResult: (authority: string) => http.get<unknown>(`/payments/${escape(authority)}`),
+
+  retryPayment: (authority: string) => http.post<unknown>(`/payments/${escape(authority)}/retry`),
+
+  async getPaymentHistory(page = 1, limit = 20): Promise<PageResult> {
+    return unwrapPage(await http.get<unknown>(`/payments?${withPage(page, limit)}`), page, limit);
+  },
+
+  getWalletBalance: () => http.get<WalletBalance>('/wallet/balance'),
+
+  /** Size first, page second (callers pass only the size). */
+  async getWalletTransactions(limit = 20, page = 1): Promise<PageResult> {
+    return unwrapPage(await http.get<unknown>(`/wallet/transactions?${withPage(page, limit)}`), page, limit);
+  },
+
+  getMySubscription: () => http.get<MySubscription>('/subscriptions/my-subscription'),
+};
