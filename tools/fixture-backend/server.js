@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Fixture backend: speaks the backend's HTTP contract from fixture data, for local runs and tests.
 // It also serves the web build, so the app's API base is its own origin plus "/api".
 const http = require('node:http');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // In-memory state of the fixture backend: users, one-time codes and sessions.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
