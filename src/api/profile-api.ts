@@ -91,9 +91,9 @@ const segment = (id: string | number) => encodeURIComponent(String(id));
 
 /** The file part of an avatar upload, in the form the platform's form data takes. */
 export function avatarFilePart(file: AvatarFile): { uri: string; name: string; type: string } {
-  const type = file.mimeType || DEFAULT_AVATAR_MIME_TYPE;
-  const subtype = type.includes('/') ? type.slice(type.indexOf('/') + 1) : '';
-  return { uri: file.uri, name: file.fileName || `avatar.${subtype || 'jpg'}`, type };
+  const given = file.mimeType || '';
+  const subtype = given.includes('/') ? given.slice(given.indexOf('/') + 1) : '';
+  return { uri: file.uri, name: file.fileName || `avatar.${subtype || 'jpg'}`, type: given || DEFAULT_AVATAR_MIME_TYPE };
 }
 
 /** One default avatar from a backend entry; null for an entry without an id. */

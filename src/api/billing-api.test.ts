@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from './__fixtures__/test-server';
+import { createTestSession } from './__fixtures__/test-session';
+import { apiClient, setTokenProvider } from './api-client';
+import { billingApi, byDisplayOrder, targetKey, unwrapPage } from './billing-api';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  apiClient.defaults.baseURL = server.apiBaseUrl;
+  setTokenProvider(createTestSession('access-1', 'refresh-1').provider);
+});
+
+afterEach(async () => {
+  setTokenProvider(null);
+  await server.close();
+});
+
+const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i }));
+
+describe('catalogue reads', () => {
+  it('drops inactive token packages and sorts by display order, then id', async () => {
+    server.route('GET', '/api/token-packages', {
+      body: {
+        data: [
+          { id: 'b', displayOrder: 1 },
+          { id: 'a', displayOrder: 1 },
+          { id: 'c', displayOrder: 0, isActive: false },
+          { id: 'd' },
+        ],
+      },
+    });
+    const packages = await billingApi.getTokenPackages();
+    expect(packages.map((p) => p.id)).toEqual(['d', 'a', 'b']);
+    expect(server.received('GET', '/api/token-packages')[0].headers.authorization).toBeUndefined();
+  });
+
+  it('keeps inactive payment methods', async () => {
+    server.route('GET', '/api/payments/payment-methods', {
+      body: [
+        { id: 'idpay', displayOrder: 2, isActive: false },
+        { id: 'zarinpal', displayOrder: 1 },
+      ],
+    });
+    expect((await billingApi.getPaymentMethods()).map((m) => m.id)).toEqual(['zarinpal', 'idpay']);
+  });
+
+  it('orders numeric ids by number and text ids by text, without touching the answer', () => {
+    const answer = [{ id: 10 }, { id: 9 }, { id: 'b' }, { id: 'a' }];
+    expect(byDisplayOrder(answer.slice(0, 2)).map((r) => r.id)).toEqual([9, 10]);
+    expect(byDisplayOrder(answer.slice(2)).map((r) => r.id)).toEqual(['a', 'b']);
+    expect(answer.map((r) => r.id)).toEqual([10, 9, 'b', 'a']);
+  });
+
+  it('reads an odd answer as an empty list', async () => {
+    server.route('GET', '/api/subscription-plans', { body: { plans: [] } });
+    await expect(billingApi.getSubscriptionPlans()).resolves.toEqual([]);
+  });
+});
+
+describe('unwrapPage', () => {
+  it.each([
+    ['a bare full page', rows(20), 1, 20, true],
+    ['a bare short page', rows(19), 1, 20, false],
+    ['a full page that meta says is the last', { data: rows(20), meta: { totalPages: 1 } }, 1, 20, false],
+    ['a short page that meta says has more', { data: rows(2), meta: { totalPages: 3 } }, 2, 20, true],
+    ['neither list nor data', { message: 'x' }, 1, 20, false],
+  ])('%s', (_case, answer, page, limit, hasMore) => {
+    expect(unwrapPage(answer, page, limit)).toMatchObject({ page, hasMore });
+  });
+});
+
+describe('payments', () => {
+  it('gives the target key of each kind', () => {
+    expect(targetKey({ kind: 'token', packageId: 'p1' })).toBe('token:p1');
+    expect(targetKey({ kind: 'subscription', subscriptionPlanId: 7 })).toBe('subscription:7');
+  });
+
+  it.each([
+    [undefined, '/api/payments/quote?packageId=p%2F1'],
+    ['', '/api/payments/quote?packageId=p%2F1'],
+    ['A B&C', '/api/payments/quote?packageId=p%2F1&couponCode=A%20B%26C'],
+  ])('asks for a quote with coupon %j', async (couponCode, url) => {
+    server.route('GET', '/api/payments/quote', { body: {} });
+    await billingApi.getQuote({ kind: 'token', packageId: 'p/1' }, couponCode);
+    const [received] = server.received('GET', '/api/payments/quote');
+    expect(received.url).toBe(url);
+    expect(received.query.get('couponCode') ?? undefined).toBe(couponCode || undefined);
+  });
+
+  it('starts a payment with only the target id and quote token when nothing else is given', async () => {
+    server.route('POST', '/api/payments', { body: { authority: 'A1' } });
+    await billingApi.initiatePayment({ target: { kind: 'subscription', subscriptionPlanId: 'm1' }, quoteToken: 'q', gateway: '', couponCode: '' });
+    await billingApi.initiatePayment({ target: { kind: 'token', packageId: 'p1' }, quoteToken: 'q', gateway: 'ZARINPAL', couponCode: 'OFF' });
+    expect(server.received('POST', '/api/payments').map((r) => r.rawBody)).toEqual([
+      JSON.stringify({ subscriptionPlanId: 'm1', quoteToken: 'q' }),
+      JSON.stringify({ packageId: 'p1', gateway: 'ZARINPAL', quoteToken: 'q', couponCode: 'OFF' }),
+    ]);
+  });
+
+  it('escapes ids in claim, result and retry paths', async () => {
+    await Promise.allSettled([
+      billingApi.claimFreeProduct({ kind: 'token', packageId: 'a/b' }),
+      billingApi.claimFreeProduct({ kind: 'subscription', subscriptionPlanId: 'c?d' }),
+      billingApi.getPaymentResult('e#f'),
+      billingApi.retryPayment('g h'),
+    ]);
+    expect(server.requests.map((r) => `${r.method} ${r.url}`).sort()).toEqual(
+      [
+        'POST /api/token-packages/a%2Fb/claim-free',
+        'POST /api/subscriptions/plans/c%3Fd/activate-free',
+        'GET /api/payments/e%23f',
+        'POST /api/payments/g%20h/retry',
+      ].sort(),
+    );
+  });
+
+  it('pages the history and the wallet transactions (size first for the wallet)', async () => {
+    server.route('GET', '/api/payments', { body: { data: rows(20), meta: { totalPages: 4 } } });
+    server.route('GET', '/api/wallet/transactions', { body: rows(3) });
+    await expect(billingApi.getPaymentHistory(2)).resolves.toMatchObject({ page: 2, hasMore: true });
+    await expect(billingApi.getWalletTransactions(10)).resolves.toMatchObject({ page: 1, hasMore: false });
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/payments?page=2&limit=20',
+      '/api/wallet/transactions?page=1&limit=10',
+    ]);
+  });
+
+  it('fails the subscription read on a 404 (no status is mapped here)', async () => {
+    server.route('GET', '/api/subscriptions/my-subscription', { status: 404, body: {} });
+    await expect(billingApi.getMySubscription()).rejects.toMatchObject({ status: 404 });
+  });
+});
