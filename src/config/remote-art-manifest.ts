@@ -1,0 +1,46 @@
+// The packaged list of the app's own pictures on the storage CDN. The admin
+// gallery's upload tool writes it; the app only reads it.
+import packagedManifest from './remote-art.manifest.json';
+
+export type RemoteArtCategory = 'app-art' | 'app-fallback';
+
+export interface RemoteArtManifestEntry {
+  /** Source picture, relative to the manifest. */
+  file: string;
+  category: RemoteArtCategory;
+  name: string;
+  sha256: string;
+  /** Storage key: category, "/", name. */
+  key: string;
+  imageUrl: string;
+  imageOptimizedUrl: string;
+  /** Width label ("240w") → URL. */
+  imageVariants: Record<string, string>;
+  sizeBytes: number;
+}
+
+export interface RemoteArtManifest {
+  assets: RemoteArtManifestEntry[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads a manifest document. Entries without a text `name` cannot be found by
+ * the registry and are left out; every other field is read loosely later,
+ * when the entry is turned into an image asset.
+ */
+export function readRemoteArtManifest(document: unknown): RemoteArtManifest {
+  const entries = isRecord(document) && Array.isArray(document.assets) ? document.assets : [];
+  const assets = entries.filter(
+    (entry): entry is RemoteArtManifestEntry => isRecord(entry) && typeof entry.name === 'string',
+  );
+  return { assets };
+}
+
+/** The manifest shipped with this build. */
+export function loadRemoteArtManifest(): RemoteArtManifest {
+  return readRemoteArtManifest(packagedManifest);
+}
