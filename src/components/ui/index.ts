@@ -70,3 +70,71 @@ export { BRAND_DOMAIN, BRAND_SIGNATURE_METRICS, BrandSignature } from './BrandSi
 export type { BrandSignatureProps } from './BrandSignature';
 export { getBrandedLoadingLogo, preloadBrandedLoadingLogo, useBrandedLoadingLogo } from './branded-logo';
 export { SLOW_LOAD_HINT_DELAY_MS, STARTUP_COVER_EXIT } from './pulse-contract';
+
+// Toasts (importing these also hands the current toast to open sheets)
+export {
+  AppToastHost,
+  ErrorToast,
+  ERROR_TOAST_DURATION_MS,
+  toast,
+  ToastCard,
+  toastConfig,
+  ToastHost,
+  TOAST_OPACITY,
+  TOAST_SAFE_AREA_GAP,
+  toastVariants,
+  translateErrorToPersian,
+  useToastSheetRegistration,
+} from './toast';
+export type {
+  ErrorToastProps,
+  ToastAction,
+  ToastCardProps,
+  ToastCardToast,
+  ToastHostProps,
+  ToastOptions,
+  ToastRecord,
+  ToastRenderer,
+  ToastRendererParams,
+  ToastType,
+  ToastVariant,
+} from './toast';
+
+// Refresh pill and pull-to-refresh
+export {
+  holdRefreshPill,
+  PillRefreshControl,
+  pullRefreshOutcome,
+  REFRESH_PILL_METRICS,
+  RefreshPillHost,
+  usePullRefresh,
+} from './refresh-pill';
+export type {
+  PillRefreshControlProps,
+  PullRefresh,
+  RefreshOutcome,
+  RefreshPillPhase,
+  RefreshPillRelease,
+} from './refresh-pill';
+
+// Glow pulse and celebration
+export {
+  CELEBRATION_CONFETTI_COLORS,
+  CELEBRATION_CONFETTI_MAX_MS,
+  CELEBRATION_TIMELINE,
+  CelebrationConfetti,
+  CelebrationOverlay,
+  CelebrationSash,
+  GLOW_PULSE_DURATION_MS,
+  GlowPulse,
+  useCelebration,
+} from './celebration';
+export type {
+  Celebration,
+  CelebrationConfettiProps,
+  CelebrationContent,
+  CelebrationOverlayProps,
+  CelebrationSashProps,
+  CelebrationSashSize,
+  GlowPulseProps,
+} from './celebration';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,7 +36,7 @@ function cardPlace(): string | null {
   expect(cards).toHaveLength(1);
   for (const place of ['overlay', 'sheet-a', 'sheet-b']) {
     const host = place === 'overlay' ? screen.getByTestId('toast-overlay') : screen.getByTestId(place);
-    if (host.findAll((node) => node.props.testID === 'tovreka-toast-card').length > 0) {
+    if (within(host).queryAllByTestId('tovreka-toast-card').length > 0) {
       return place.replace('sheet-', '');
     }
   }

@@ -1,0 +1,10 @@
+export { PillRefreshControl } from './PillRefreshControl';
+export type { PillRefreshControlProps } from './PillRefreshControl';
+export { pullRefreshOutcome } from './pull-refresh-outcome';
+export { holdRefreshPill, REFRESH_PILL_METRICS } from './refresh-pill-state';
+export type { RefreshOutcome, RefreshPillPhase, RefreshPillRelease } from './refresh-pill-state';
+export { RefreshPillHost } from './RefreshPillHost';
+export { RefreshPillSpinner } from './RefreshPillSpinner';
+export { RefreshPillTick } from './RefreshPillTick';
+export { usePullRefresh } from './usePullRefresh';
+export type { PullRefresh } from './usePullRefresh';
