@@ -1,0 +1,231 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { QueryCache, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { getPersistedStorage } from '@/store/storage';
+import { useProfileStore } from '@/store/profile-store';
+
+import { perfEvent, PERF_MARKS_ENABLED } from './api-client';
+import { retryDelay, retryOnServerError } from './http';
+import { queryKeys } from './query-keys';
+
+export const DEFAULT_STALE_TIME_MS = 30_000;
+export const DEFAULT_GC_TIME_MS = 1_800_000;
+export const DEFAULT_READ_RETRIES = 2;
+
+/** One family's freshness rule; a read spreads it into its own options. */
+export interface CachePolicy {
+  staleTime?: number;
+  gcTime?: number;
+  refetchOnMount?: boolean | 'always';
+  refetchOnWindowFocus?: boolean | 'always';
+  refetchOnReconnect?: boolean | 'always';
+  retry?: boolean | number;
+}
+
+const liveRead = { staleTime: 0, gcTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: 'always' } as const;
+const catalogueRead = { staleTime: 600_000, gcTime: 1_800_000, refetchOnWindowFocus: false } as const;
+
+export const cachePolicy = {
+  commentSettings: { staleTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: 'always' },
+  gameDetail: liveRead,
+  related: liveRead,
+  comments: liveRead,
+  reactions: liveRead,
+  files: { staleTime: 0, gcTime: 0 },
+  entitlement: liveRead,
+  videoDetail: liveRead,
+  videoStream: { staleTime: 0, gcTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false },
+  videoHls: { staleTime: 0, gcTime: 0 },
+  videoSections: liveRead,
+  billingCatalog: { staleTime: 120_000, gcTime: 900_000 },
+  paymentMethods: { staleTime: 300_000, gcTime: 900_000 },
+  paymentQuote: { staleTime: 0, gcTime: 0, refetchOnWindowFocus: true },
+  paymentResult: { staleTime: 0, gcTime: 120_000, refetchOnWindowFocus: true },
+  entitlementSummary: { staleTime: 30_000, gcTime: 600_000, refetchOnWindowFocus: true },
+  tagGroups: { staleTime: 600_000, gcTime: 1_200_000 },
+  categories: catalogueRead,
+  questionnaire: catalogueRead,
+  searchFilters: catalogueRead,
+  discoverBootstrap: { staleTime: 120_000, gcTime: 7_200_000, refetchOnWindowFocus: false },
+  discoverFeed: { staleTime: 120_000, gcTime: 600_000, refetchOnWindowFocus: false },
+  myGames: { staleTime: 0, gcTime: 300_000, refetchOnMount: 'always', refetchOnWindowFocus: true, refetchOnReconnect: true },
+  profileActivity: {
+    staleTime: 0,
+    gcTime: 300_000,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: true,
+    refetchOnReconnect: true,
+  },
+  searchResults: { staleTime: 30_000, gcTime: 300_000, refetchOnWindowFocus: false },
+  searchRecent: {
+    staleTime: 300_000,
+    gcTime: 86_400_000,
+    refetchOnMount: true,
+    refetchOnWindowFocus: true,
+    refetchOnReconnect: true,
+  },
+  searchSuggestions: { staleTime: 60_000, gcTime: 300_000, refetchOnWindowFocus: false, retry: false },
+  scopedSearchFilters: { staleTime: 600_000, gcTime: 600_000, refetchOnWindowFocus: false },
+  creatorsSearch: { staleTime: 30_000, gcTime: 300_000, refetchOnWindowFocus: false },
+  creatorProfile: { staleTime: 120_000, gcTime: 600_000, refetchOnWindowFocus: false },
+  creatorFollows: { staleTime: 300_000, gcTime: 1_800_000, refetchOnWindowFocus: false },
+} as const satisfies Record<string, CachePolicy>;
+
+export type CachePolicyName = keyof typeof cachePolicy;
+
+// ---- Persistence of marked reads -------------------------------------------------
+
+/** Metadata a read carries to survive a restart. */
+export interface PersistMeta {
+  persist?: boolean;
+  /** Age (ms since the answer arrived) after which a kept answer no longer counts. */
+  persistMaxAgeMs?: number;
+}
+
+export const RECENT_SEARCHES_PERSIST_MAX_AGE_MS = 86_400_000;
+export const HOMEPAGE_PERSIST_MAX_AGE_MS = 86_400_000;
+
+/** Ready-made marks for the reads that are kept across restarts. */
+export const persistMeta = {
+  homepage: { persist: true, persistMaxAgeMs: HOMEPAGE_PERSIST_MAX_AGE_MS },
+  recentSearches: { persist: true, persistMaxAgeMs: RECENT_SEARCHES_PERSIST_MAX_AGE_MS },
+  walletBalance: { persist: true },
+  mySubscription: { persist: true },
+} as const satisfies Record<string, PersistMeta>;
+
+export const PERSISTED_QUERY_CACHE_KEY = 'tovreka.query-cache';
+/** A whole kept cache older than this is dropped; marked reads also have their own limits. */
+export const PERSISTED_QUERY_CACHE_MAX_AGE_MS = 7 * 86_400_000;
+const PERSISTED_QUERY_CACHE_BUSTER = 'tovreka-query-cache-1';
+const PERSIST_THROTTLE_MS = 1_000;
+
+interface MarkedEntry {
+  meta?: unknown;
+  state: { status: string; dataUpdatedAt: number };
+}
+
+/** True for a successful read marked `persist` whose answer is still young enough. */
+export function isPersistableEntry(entry: MarkedEntry, now: number = Date.now()): boolean {
+  const meta = entry.meta as PersistMeta | undefined;
+  if (entry.state.status !== 'success' || meta?.persist !== true) return false;
+  const maxAge = meta.persistMaxAgeMs;
+  return typeof maxAge !== 'number' || now - entry.state.dataUpdatedAt <= maxAge;
+}
+
+// Applied on restore too, so an answer that aged past its limit while the app
+// was closed, or a record written by an older build, never comes back.
+function restoreMarkedReads(text: string): PersistedClient {
+  const client = JSON.parse(text) as PersistedClient;
+  const now = Date.now();
+  const queries = Array.isArray(client?.clientState?.queries) ? client.clientState.queries : [];
+  return {
+    ...client,
+    clientState: { mutations: [], queries: queries.filter((query) => isPersistableEntry(query, now)) },
+  };
+}
+
+const queryPersister = createAsyncStoragePersister({
+  storage: getPersistedStorage(),
+  key: PERSISTED_QUERY_CACHE_KEY,
+  throttleTime: PERSIST_THROTTLE_MS,
+  deserialize: restoreMarkedReads,
+});
+
+/** Options of the persisted cache provider: only marked reads reach storage. */
+export const queryPersistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
+  persister: queryPersister,
+  maxAge: PERSISTED_QUERY_CACHE_MAX_AGE_MS,
+  buster: PERSISTED_QUERY_CACHE_BUSTER,
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query) => isPersistableEntry(query),
+    shouldDehydrateMutation: () => false,
+  },
+};
+
+// ---- The client --------------------------------------------------------------------
+
+const cut = (value: string, length: number) => value.slice(0, length);
+
+function reportQueryError(error: unknown, query: Query<unknown, unknown, unknown, QueryKey>): void {
+  if (!PERF_MARKS_ENABLED) return;
+  const message = error instanceof Error ? error.message : String(error);
+  const stack = error instanceof Error && error.stack ? error.stack.split('\n').slice(0, 4).join(' | ') : '';
+  perfEvent('queryError', {
+    key: cut(JSON.stringify(query.queryKey) ?? '', 120),
+    message: cut(message, 300),
+    stack: cut(stack, 400),
+  });
+}
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: reportQueryError }),
+    defaultOptions: {
+      queries: {
+        staleTime: DEFAULT_STALE_TIME_MS,
+        gcTime: DEFAULT_GC_TIME_MS,
+        retry: retryOnServerError(DEFAULT_READ_RETRIES),
+        retryDelay,
+        refetchOnMount: true,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: true,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The one cache of server reads. */
+export const queryClient = createAppQueryClient();
+
+// ---- Invalidation ------------------------------------------------------------------
+
+const USER_SCOPE_INDEX = 3;
+
+function scopeAt(key: QueryKey, index: number): unknown {
+  const element = key[index];
+  return element !== null && typeof element === 'object' ? (element as { userId?: unknown }).userId : undefined;
+}
+
+/**
+ * Marks stale everything a change of ownership or balance of `userId` for
+ * `gameId` makes wrong, then reloads that user's wallet and subscription.
+ */
+export async function invalidateGameAccess(client: QueryClient, gameId: string, userId: string): Promise<void> {
+  await Promise.all([
+    client.invalidateQueries({
+      queryKey: queryKeys.games.details,
+      predicate: (query) => scopeAt(query.queryKey, USER_SCOPE_INDEX) === userId,
+    }),
+    client.invalidateQueries({ queryKey: queryKeys.games.entitlement(gameId, userId) }),
+    client.invalidateQueries({ queryKey: queryKeys.games.files(gameId, userId) }),
+    client.invalidateQueries({ queryKey: queryKeys.videos.all }),
+    client.invalidateQueries({ queryKey: queryKeys.billing.wallet(userId) }),
+    client.invalidateQueries({ queryKey: queryKeys.billing.walletTransactionsAll }),
+    client.invalidateQueries({ queryKey: queryKeys.profile.purchases(userId) }),
+    client.invalidateQueries({ queryKey: queryKeys.refunds.eligibility(userId) }),
+    client.invalidateQueries({ queryKey: queryKeys.myGames.all }),
+  ]);
+  await useProfileStore.getState().refreshCommerce(userId);
+}
+
+/** The reads that belong to a signed-in user; all go at sign-out. */
+export const PER_USER_QUERY_PREFIXES: readonly QueryKey[] = [
+  queryKeys.games.all,
+  queryKeys.videos.all,
+  queryKeys.comments.all,
+  queryKeys.reactions.all,
+  queryKeys.myGames.all,
+  queryKeys.profile.all,
+  queryKeys.refunds.all,
+  queryKeys.billing.all,
+  queryKeys.search.recentAll,
+  queryKeys.homepage.all,
+  queryKeys.creatorFollows.all,
+];
+
+/** Removes the per-user reads at once, without fetching them again. */
+export function clearGameCaches(client: QueryClient): void {
+  for (const queryKey of PER_USER_QUERY_PREFIXES) client.removeQueries({ queryKey });
+}
