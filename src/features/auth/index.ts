@@ -67,3 +67,7 @@ export {
   loadOrCreateAuthDevice,
 } from './auth-device';
 export type { AuthDevice, DeviceCategory, LoadOrCreateAuthDeviceOptions } from './auth-device';
+
+export { ltrRowDirection } from './ltr-row-direction';
+export { referralCellTapSelection } from './referral-code-edit';
+export { REFERRAL_LENGTH_MESSAGE, REFERRAL_REQUIRED_MESSAGE } from './referral-rules';
