@@ -208,11 +208,11 @@ const styles = StyleSheet.create({
   },
   // Lies over the cells but takes no touches: taps reach the cells.
   fieldLayer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     pointerEvents: 'none',
   },
   field: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     opacity: 0,
     color: 'transparent',
     textAlign: 'left',
