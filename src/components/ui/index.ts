@@ -177,3 +177,28 @@ export { getAppFrame, useAppFrame, WEB_FRAME_RADIUS } from './app-frame';
 export type { AppFrame } from './app-frame';
 export { useKeyboardFrame } from './keyboard-frame';
 export type { KeyboardFrame } from './keyboard-frame';
+
+// Page and section states, and the system bars
+export {
+  IllustratedEmptyState,
+  NotFoundState,
+  PageStatusState,
+  pageStatusTones,
+  SectionEmptyState,
+  SectionErrorState,
+  SectionSeparator,
+  SystemBars,
+} from './page-states';
+export type {
+  EmptyStateAction,
+  IllustratedEmptyStateProps,
+  NotFoundStateProps,
+  PageStatusAction,
+  PageStatusStateProps,
+  PageStatusTone,
+  SectionEmptyStateProps,
+  SectionErrorStateProps,
+  SectionSeparatorProps,
+  SystemBarsProps,
+  SystemBarsStyle,
+} from './page-states';

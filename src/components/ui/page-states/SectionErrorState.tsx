@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../AppIcon';
+import { AppText } from '../AppText';
+import { colors, radius } from '../theme';
+import { sectionCardStyle } from './section-card';
+
+export const SECTION_ERROR_MESSAGE = 'بارگذاری این بخش انجام نشد.';
+export const SECTION_RETRY_LABEL = 'تلاش دوباره';
+
+export type SectionErrorStateProps = {
+  title?: string;
+  message?: string;
+  retryLabel?: string;
+  onRetry?: () => void;
+  testID?: string;
+};
+
+/** A card in place of a section that failed to load, with a retry pill. */
+export function SectionErrorState({
+  title,
+  message = SECTION_ERROR_MESSAGE,
+  retryLabel = SECTION_RETRY_LABEL,
+  onRetry,
+  testID = 'section-error-state',
+}: SectionErrorStateProps) {
+  return (
+    <View style={sectionCardStyle} testID={testID}>
+      {title ? (
+        <AppText variant="h5" style={styles.title}>
+          {title}
+        </AppText>
+      ) : null}
+      <View style={styles.row}>
+        <AppIcon name="alert-triangle" size={18} color={colors.textSecondary} />
+        <AppText variant="bodySmall" style={styles.message}>
+          {message}
+        </AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={retryLabel}
+        hitSlop={8}
+        onPress={onRetry}
+        testID={`${testID}-retry`}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <AppIcon name="refresh-cw" size={16} color={colors.primary} />
+        <AppText variant="buttonSmall" style={styles.retryLabel}>
+          {retryLabel}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  message: { flex: 1, color: colors.darkGray },
+  retry: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: radius.pill,
+    backgroundColor: colors.orangePale,
+  },
+  pressed: { opacity: 0.7 },
+  retryLabel: { color: colors.orangePrimary },
+});
