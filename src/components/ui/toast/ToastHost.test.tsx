@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppToastHost } from './AppToastHost';
 import { ErrorToast } from './ErrorToast';
+import { ToastCard } from './ToastCard';
 import { ToastHost } from './ToastHost';
 import { ToastOverlay } from './ToastOverlay';
 import { toastConfig } from './toast-config';
@@ -74,6 +75,19 @@ describe('toast placement between overlay and sheets', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(cardPlace()).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the sheet card a bar over the time left when a sheet opens 2 s into a toast', () => {
+    const view = render(<Screen />);
+    act(() => toast.info('پیام'));
+    act(() => jest.advanceTimersByTime(2000));
+    view.rerender(<Screen a />);
+    expect(cardPlace()).toBe('a');
+    const cardToast = screen.UNSAFE_getByType(ToastCard).props.toast;
+    expect(cardToast.autoDismissMs).toBe(3000);
+    expect(cardToast).not.toHaveProperty('onClose');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(cardPlace()).toBeNull();
   });
 
   it('unregisters a sheet that goes away while open', () => {
