@@ -79,7 +79,7 @@ describe('toast placement between overlay and sheets', () => {
 
   it('gives the sheet card a bar over the time left when a sheet opens 2 s into a toast', () => {
     const view = render(<Screen />);
-    act(() => toast.info('پیام'));
+    act(() => toast.info('پیام', { onClose: jest.fn() }));
     act(() => jest.advanceTimersByTime(2000));
     view.rerender(<Screen a />);
     expect(cardPlace()).toBe('a');
