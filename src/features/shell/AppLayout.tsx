@@ -1,0 +1,90 @@
+import { Redirect, useGlobalSearchParams, useSegments } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { perfMark } from '@/api/perf';
+import { queryClient } from '@/api/query-client';
+import { queryKeys } from '@/api/query-keys';
+import { useAuthActions, useAuthStatus, useAuthStore } from '@/store/auth-store';
+
+import { AppTabs } from './AppTabs';
+import { useBrowseWarmup } from './browse-warmup';
+import { StartupCover } from './StartupCover';
+import { useHomeSettled, useStartupPhase, useStartupStore } from './startup-store';
+
+export const STALLED_SESSION_DELAY_MS = 25_000;
+export const COVER_TIMEOUT_MS = 15_000;
+const COVER_LOGO_SIZE = 230;
+
+/** The tabs for a signed-in user, under the branded cover until the first home screen is ready. */
+export function AppLayout() {
+  const status = useAuthStatus();
+  const phase = useStartupPhase();
+  const homeSettled = useHomeSettled();
+  const segments = useSegments() as string[];
+  const insets = useSafeAreaInsets();
+  const { recoverStalledSession, validateSession } = useAuthActions();
+  const [coverTimedOut, setCoverTimedOut] = useState(false);
+  const [retryCount, setRetryCount] = useState(0);
+  const { ref } = useGlobalSearchParams<{ ref?: string | string[] }>();
+  const signedIn = status === 'authenticated';
+  const referralCode = Array.isArray(ref) ? ref[0] : ref;
+
+  useBrowseWarmup(signedIn);
+
+  useEffect(() => {
+    if (status !== 'loading') return undefined;
+    const timer = setTimeout(() => recoverStalledSession({ keepSession: true }), STALLED_SESSION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [status, recoverStalledSession]);
+
+  useEffect(() => {
+    if (!signedIn || phase !== 'covering') return undefined;
+    const timer = setTimeout(() => setCoverTimedOut(true), COVER_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [signedIn, phase, retryCount]);
+
+  const onExited = useCallback(() => {
+    perfMark('cover-exit-end');
+    useStartupStore.getState().reveal();
+  }, []);
+
+  const onRetry = useCallback(() => {
+    if (useAuthStore.getState().status === 'loading') void validateSession();
+    else void queryClient.refetchQueries({ queryKey: queryKeys.homepage.all, type: 'active' });
+    setRetryCount((n) => n + 1);
+  }, [validateSession]);
+
+  const onRecoveryPress = useCallback(() => recoverStalledSession(), [recoverStalledSession]);
+
+  if (status === 'unauthenticated') {
+    // A referral link is the root redirect handler's to follow, so the code survives the way to sign-in.
+    if (referralCode) return null;
+    return <Redirect href="/(auth)/login" />;
+  }
+
+  const onHome = segments.length < 2 || segments[1] === '(home)';
+  const coverShown = status === 'loading' || phase === 'covering';
+  const dismissed = signedIn && (homeSettled || !onHome || coverTimedOut);
+
+  return (
+    <View style={styles.fill}>
+      {signedIn ? <AppTabs topInset={insets.top} /> : null}
+      {coverShown ? (
+        <StartupCover
+          dismissed={dismissed}
+          onExited={onExited}
+          accessibilityLabel={status === 'loading' ? 'در حال بررسی وضعیت ورود' : 'در حال آماده‌سازی خانه'}
+          logoSize={COVER_LOGO_SIZE}
+          onRetry={onRetry}
+          onRecoveryPress={status === 'loading' ? onRecoveryPress : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,137 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useFonts } from 'expo-font';
+import { ThemeProvider } from 'expo-router';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setAuthDeviceProvider } from '@/api/auth-api';
+import { perfMark, startJsFrameMonitor } from '@/api/perf';
+import { queryClient, queryPersistOptions } from '@/api/query-client';
+import { AppToastHost, RefreshPillHost, SystemBars } from '@/components/ui';
+import { getBrandedLoadingLogo, preloadBrandedLoadingLogo } from '@/components/ui/branded-logo';
+import { fontAssets } from '@/components/ui/fonts';
+import { colors } from '@/components/ui/theme';
+import { getAuthDevice } from '@/features/auth';
+
+import { AuthRedirectHandler } from './AuthRedirectHandler';
+import { MobileUpdateGate } from './MobileUpdateGate';
+import { navigationTheme } from './navigation-theme';
+import { RouteStack } from './RouteStack';
+import { setupQueryFocusManager } from './query-focus';
+import { configureRTL } from './rtl';
+import { SessionRecording } from './session-recording';
+import { useVideoFullscreenShieldVisible } from './video-fullscreen-store';
+import { VideoFullscreenShield } from './VideoFullscreenShield';
+
+const LOGO_PRELOAD_FAILURE = 'Failed to preload the branded loading logo';
+
+// Module start-up, once, before the first frame.
+perfMark('app-start');
+startJsFrameMonitor();
+SplashScreen.preventAutoHideAsync().catch(() => {});
+configureRTL();
+setAuthDeviceProvider(getAuthDevice);
+preloadBrandedLoadingLogo().catch(() => {});
+
+let splashHidden = false;
+function hideSplashOnce(ready: boolean): void {
+  if (splashHidden) return;
+  splashHidden = true;
+  if (ready) perfMark('splash-hide');
+  SplashScreen.hideAsync().catch(() => {});
+}
+
+function toError(reason: unknown): Error {
+  return reason instanceof Error ? reason : new Error(LOGO_PRELOAD_FAILURE);
+}
+
+function useBrandedLogoReady(): { ready: boolean; failure: Error | null } {
+  const [ready, setReady] = useState(() => getBrandedLoadingLogo() !== null);
+  const [failure, setFailure] = useState<Error | null>(null);
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
+    preloadBrandedLoadingLogo().then(
+      () => current && setReady(true),
+      (reason: unknown) => current && setFailure(toError(reason)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return { ready, failure };
+}
+
+function CacheRoot({ children }: { children?: ReactNode }) {
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+      <ReducedMotionConfig mode={ReduceMotion.Never} />
+      {children}
+    </PersistQueryClientProvider>
+  );
+}
+
+/** The application-wide layers, built once; only the fullscreen shield comes and goes. */
+function AppTree() {
+  const shieldVisible = useVideoFullscreenShieldVisible();
+  const tree = useMemo(
+    () => (
+      <>
+        <SystemBars style="dark" />
+        <ThemeProvider value={navigationTheme}>
+          <View style={styles.fill}>
+            <AuthRedirectHandler />
+            <SessionRecording />
+            <RouteStack />
+            <RefreshPillHost />
+            <AppToastHost />
+            <MobileUpdateGate />
+          </View>
+        </ThemeProvider>
+      </>
+    ),
+    [],
+  );
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.safeArea}>
+        {tree}
+        {shieldVisible ? <VideoFullscreenShield /> : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const logo = useBrandedLogoReady();
+  const ready = fontsLoaded && logo.ready;
+  const failure = fontError ?? logo.failure;
+
+  // A start-up failure must not leave the user staring at a frozen splash.
+  if (ready || failure) hideSplashOnce(ready);
+
+  useEffect(() => {
+    const unsubscribe = setupQueryFocusManager();
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+    return unsubscribe;
+  }, []);
+
+  if (failure) throw failure;
+  if (!ready) return <CacheRoot />;
+  return (
+    <CacheRoot>
+      <AppTree />
+    </CacheRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,23 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { RouteStack } from './RouteStack';
+
+const routesWith = (testEnvironmentEnabled: boolean) => ({
+  _layout: () => <RouteStack testEnvironmentEnabled={testEnvironmentEnabled} />,
+  index: () => <Text>home</Text>,
+  'test/index': () => <Text>labs</Text>,
+  '+not-found': () => <Text>not found</Text>,
+});
+
+describe('RouteStack', () => {
+  it('has no test tree while the test environment is off', () => {
+    renderRouter(routesWith(false), { initialUrl: '/test' });
+    expect(screen.queryByText('labs')).toBeNull();
+  });
+
+  it('registers the test tree when the switch is on', () => {
+    renderRouter(routesWith(true), { initialUrl: '/test' });
+    expect(screen.getByText('labs')).toBeTruthy();
+  });
+});

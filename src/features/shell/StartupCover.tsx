@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { perfMark } from '@/api/perf';
+import { BrandedLoadingScreen } from '@/components/ui';
+import { STARTUP_COVER_EXIT } from '@/components/ui/pulse-contract';
+
+export interface StartupCoverProps {
+  dismissed: boolean;
+  onExited: () => void;
+  accessibilityLabel: string;
+  logoSize: number;
+  onRetry?: () => void;
+  onRecoveryPress?: () => void;
+}
+
+/** The branded cover over the app group; it takes every touch until it is dismissed. */
+export function StartupCover({ dismissed, onExited, ...loaderProps }: StartupCoverProps) {
+  const exitProgress = useSharedValue(0);
+
+  useEffect(() => {
+    if (!dismissed) return;
+    perfMark('cover-exit-start');
+    exitProgress.value = withTiming(
+      1,
+      { duration: STARTUP_COVER_EXIT.totalMs, easing: Easing.linear },
+      (finished) => {
+        if (finished) runOnJS(onExited)();
+      },
+    );
+  }, [dismissed, exitProgress, onExited]);
+
+  return (
+    <View style={styles.cover} testID="startup-cover" pointerEvents={dismissed ? 'none' : 'auto'}>
+      <BrandedLoadingScreen {...loaderProps} exitProgress={exitProgress} exiting={dismissed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
+});

@@ -1,0 +1,8 @@
+import { I18nManager } from 'react-native';
+
+/** The whole app is laid out right to left from the first frame (the web document sets dir="rtl" itself). */
+export function configureRTL(): void {
+  I18nManager.allowRTL(true);
+  I18nManager.forceRTL(true);
+  I18nManager.swapLeftAndRightInRTL(true);
+}
