@@ -202,3 +202,55 @@ export type {
   SystemBarsProps,
   SystemBarsStyle,
 } from './page-states';
+
+// Dropdown
+export { Dropdown } from './Dropdown';
+export type { DropdownOption, DropdownProps } from './Dropdown';
+
+// Page header family
+export { PageHeader } from './PageHeader';
+export type { PageHeaderProps } from './PageHeader';
+export { PageBackButton } from './PageBackButton';
+export type { PageBackButtonProps } from './PageBackButton';
+export { PageHomeButton } from './PageHomeButton';
+export type { PageHomeButtonProps } from './PageHomeButton';
+export { StageHeader } from './StageHeader';
+export type { StageHeaderProps } from './StageHeader';
+export { GAME_ACTION_BUTTON_METRICS, PAGE_HEADER_PADDING_X } from './page-header-metrics';
+
+// Pill segmented switch
+export { PillSegmentedSwitch } from './PillSegmentedSwitch';
+export type { PillSegmentedSwitchProps, SegmentOption, SegmentTone } from './PillSegmentedSwitch';
+
+// Accordion section and underline tabs
+export { AccordionSection } from './AccordionSection';
+export type { AccordionSectionProps } from './AccordionSection';
+export { AccordionChevron } from './AccordionChevron';
+export type { AccordionChevronProps } from './AccordionChevron';
+export { UnderlineTabs } from './UnderlineTabs';
+export type { UnderlineTabItem, UnderlineTabsProps } from './UnderlineTabs';
+
+// Horizontal rail and remembered-scroll list
+export { FlashList } from '@shopify/flash-list';
+export { AppFlashList } from './AppFlashList';
+export type { AppFlashListProps } from './AppFlashList';
+export { HorizontalRail } from './HorizontalRail';
+export type { HorizontalRailHandle, HorizontalRailProps } from './HorizontalRail';
+
+// Scroll-reveal header
+export { ScrollFadePaint } from './ScrollFadePaint';
+export type { ScrollFadePaintProps } from './ScrollFadePaint';
+export { ScrollRevealHeader } from './ScrollRevealHeader';
+export type { ScrollRevealHeaderProps } from './ScrollRevealHeader';
+export { scrollFadeOpacity } from './scroll-fade-opacity';
+export { useScrollReveal } from './use-scroll-reveal';
+export type { ScrollReveal, ScrollRevealValues, UseScrollRevealOptions } from './use-scroll-reveal';
+export { SCROLL_REVEAL_FADE_DISTANCE, SCROLL_REVEAL_PROFILES } from './scroll-reveal';
+export type { ScrollRevealProfile, ScrollRevealProfileName } from './scroll-reveal';
+
+// Skeleton pulse, shimmer and dismiss-collapse
+export { useSkeletonPulse } from './use-skeleton-pulse';
+export { SkeletonShimmer } from './SkeletonShimmer';
+export type { SkeletonShimmerProps } from './SkeletonShimmer';
+export { DismissCollapse } from './DismissCollapse';
+export type { DismissCollapseProps } from './DismissCollapse';
