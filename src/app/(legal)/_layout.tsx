@@ -1,0 +1,3 @@
+import { LegalLayout } from '@/features/legal';
+
+export default LegalLayout;

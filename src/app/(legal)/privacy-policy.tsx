@@ -1,0 +1,3 @@
+import { PrivacyPolicyScreen } from '@/features/legal';
+
+export default PrivacyPolicyScreen;

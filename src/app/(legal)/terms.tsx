@@ -1,0 +1,3 @@
+import { TermsScreen } from '@/features/legal';
+
+export default TermsScreen;
