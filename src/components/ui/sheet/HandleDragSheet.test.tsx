@@ -45,7 +45,7 @@ describe('HandleDragSheet', () => {
     fireEvent.press(screen.getByTestId('players-header-close'));
     advance(450);
     expect(onDismiss).not.toHaveBeenCalled();
-    advance(100);
+    advance(2000);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

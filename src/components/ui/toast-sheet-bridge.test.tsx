@@ -1,0 +1,69 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { advance, enterSheet, WithSafeArea } from './sheet/__fixtures__/sheet-harness';
+import { SheetModal } from './sheet/SheetModal';
+import { setToastSheetBridge, ToastSheetHost, useToastSheetRegistration } from './toast-sheet-bridge';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('before the toast system installs itself', () => {
+  it('gives a stable id and draws no host', () => {
+    const { result, rerender } = renderHook(({ open }: { open: boolean }) => useToastSheetRegistration(open), {
+      initialProps: { open: true },
+    });
+    const id = result.current;
+    rerender({ open: false });
+    expect(result.current).toBe(id);
+    render(<ToastSheetHost sheetId={id} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('with a toast system installed', () => {
+  const registrations: boolean[] = [];
+  beforeAll(() => {
+    setToastSheetBridge({
+      useToastSheetRegistration: (open) => {
+        registrations.push(open);
+        return 'sheet-7';
+      },
+      ToastHost: ({ sheetId }) => <Text testID="toast-in-sheet">{sheetId}</Text>,
+    });
+  });
+
+  let close: () => void = () => {};
+  function Owner() {
+    const [visible, setVisible] = useState(true);
+    close = () => setVisible(false);
+    return (
+      <SheetModal testID="sheet" visible={visible} onDismiss={() => setVisible(false)}>
+        <Text>بدنه</Text>
+      </SheetModal>
+    );
+  }
+
+  it('registers while the owner wants the sheet open and draws the toast in the sheet’s top layer', () => {
+    render(
+      <WithSafeArea>
+        <Owner />
+      </WithSafeArea>,
+    );
+    enterSheet('sheet');
+    expect(registrations.at(-1)).toBe(true);
+    const host = screen.getByTestId('toast-in-sheet');
+    expect(host).toHaveTextContent('sheet-7');
+    // Drawn inside the sheet's container, after its surface.
+    const container = screen.getByTestId('sheet-container');
+    expect(container).toContainElement(host);
+
+    act(() => close());
+    // Registration ends at the start of the exit, while the sheet is still on screen.
+    expect(registrations.at(-1)).toBe(false);
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    advance(600);
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+});
