@@ -21,8 +21,10 @@ import { getAuthDevice } from '@/features/auth';
 import { AuthRedirectHandler } from './AuthRedirectHandler';
 import { MobileUpdateGate } from './MobileUpdateGate';
 import { navigationTheme } from './navigation-theme';
+import { PwaServiceWorkerRegistration } from './PwaServiceWorkerRegistration';
 import { RouteStack } from './RouteStack';
 import { setupQueryFocusManager } from './query-focus';
+import { useRemoteArtPrefetch } from './remote-art-prefetch';
 import { configureRTL } from './rtl';
 import { SessionRecording } from './session-recording';
 import { useVideoFullscreenShieldVisible } from './video-fullscreen-store';
@@ -91,6 +93,7 @@ function AppTree() {
             <RefreshPillHost />
             <AppToastHost />
             <MobileUpdateGate />
+            <PwaServiceWorkerRegistration />
           </View>
         </ThemeProvider>
       </>
@@ -112,6 +115,7 @@ export function RootLayout() {
   const logo = useBrandedLogoReady();
   const ready = fontsLoaded && logo.ready;
   const failure = fontError ?? logo.failure;
+  useRemoteArtPrefetch();
 
   // A start-up failure must not leave the user staring at a frozen splash.
   if (ready || failure) hideSplashOnce(ready);

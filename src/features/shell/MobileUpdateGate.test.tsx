@@ -1,0 +1,80 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { mobileCompatibilityApi, type MobileCompatibilityResponse } from '@/api/mobile-compatibility-api';
+
+import { MobileUpdateGate } from './MobileUpdateGate';
+
+const mockUpdateListeners = new Set<() => void>();
+jest.mock('@/api/api-client', () => ({
+  subscribeMobileUpdateRequired: (listener: () => void) => {
+    mockUpdateListeners.add(listener);
+    return () => mockUpdateListeners.delete(listener);
+  },
+}));
+jest.mock('@/api/mobile-compatibility-api', () => ({ mobileCompatibilityApi: { checkCompatibility: jest.fn() } }));
+
+const check = mobileCompatibilityApi.checkCompatibility as jest.Mock;
+const answer = (update: string, enforced: boolean, release?: object): MobileCompatibilityResponse =>
+  ({ enforced, decision: { update }, recommended: release }) as MobileCompatibilityResponse;
+
+function renderGate() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <MobileUpdateGate />
+    </QueryClientProvider>,
+  );
+}
+
+const answer426 = () => act(() => mockUpdateListeners.forEach((listener) => listener()));
+
+describe('MobileUpdateGate', () => {
+  beforeEach(() => {
+    check.mockReset();
+    mockUpdateListeners.clear();
+  });
+
+  it('shows nothing for a mandatory decision that is not enforced', async () => {
+    check.mockResolvedValue(answer('mandatory', false, { storeUrl: 'https://store.example/t' }));
+    renderGate();
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    expect(screen.queryByTestId('mobile-update-gate')).toBeNull();
+  });
+
+  it('keeps "later" for the run, but a later mandatory answer blocks without it', async () => {
+    check.mockResolvedValue(answer('optional', false, { version: '1.2.10', storeUrl: 'https://store.example/t' }));
+    renderGate();
+    expect(await screen.findByText('نسخه ۱.۲.۱۰')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mobile-update-later'));
+    expect(screen.queryByTestId('mobile-update-gate')).toBeNull();
+
+    check.mockResolvedValue(answer('optional', false, { storeUrl: 'https://store.example/t' }));
+    answer426();
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('mobile-update-gate')).toBeNull();
+
+    check.mockResolvedValue(answer('mandatory', true, { storeUrl: 'https://store.example/t' }));
+    answer426();
+    expect(await screen.findByTestId('mobile-update-gate')).toBeTruthy();
+    expect(screen.queryByTestId('mobile-update-later')).toBeNull();
+  });
+
+  it.each([
+    ['an https store address opens', 'https://store.example/t', true],
+    ['another scheme shows no button', 'intent://store#Intent;end', false],
+    ['plain http shows no button', 'http://store.example/t', false],
+  ])('%s', async (_name, storeUrl, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    check.mockResolvedValue(answer('mandatory', true, { storeUrl }));
+    renderGate();
+    await screen.findByTestId('mobile-update-gate');
+    const button = screen.queryByTestId('mobile-update-open');
+    expect(Boolean(button)).toBe(opens);
+    if (button) {
+      fireEvent.press(button);
+      expect(openURL).toHaveBeenCalledWith(storeUrl);
+    }
+  });
+});
