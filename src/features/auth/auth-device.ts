@@ -1,15 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 import { Dimensions, Platform } from 'react-native';
 
+import type { AuthDevice, AuthDeviceCategory } from '@/api/auth-api';
 import { getPersistedStorage } from '@/store/storage';
 
-export type DeviceCategory = 'PHONE' | 'TABLET' | 'COMPUTER';
-
-/** The installation as the backend learns it with every code verification. */
-export interface AuthDevice {
-  installationId: string;
-  category: DeviceCategory;
-}
+export type { AuthDevice } from '@/api/auth-api';
+export type DeviceCategory = AuthDeviceCategory;
 
 export const AUTH_DEVICE_STORAGE_KEY = 'tovreka.auth-device.v1';
 

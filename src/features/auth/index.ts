@@ -35,7 +35,6 @@ export {
   otpSuccessRevealDuration,
   otpSuccessSettleDuration,
 } from './otp-rules';
-export type { OtpSendAnswer } from './otp-rules';
 export {
   getReferralCodeError,
   INVALID_REFERRAL_MESSAGE,

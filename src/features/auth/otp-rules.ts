@@ -1,3 +1,4 @@
+import type { OtpSendResult } from '@/api/auth-api';
 import { isHttpError, toPersianErrorMessage } from '@/api/http-error';
 
 import { sanitizeOtp } from './digits';
@@ -27,13 +28,6 @@ export const OTP_BANNED_MESSAGE = 'حساب کاربری شما مسدود شد�
 const MS_PER_SECOND = 1000;
 const ARABIC_SCRIPT_PATTERN = /[\u0600-\u06FF]/;
 
-/** What a code request answers (the fields these rules read). */
-export interface OtpSendAnswer {
-  otp?: string;
-  resendAfterSeconds?: number;
-  expiresIn?: number;
-}
-
 export function getOtpValidationError(text: string | null | undefined): string | null {
   const code = sanitizeOtp(text);
   if (!code) return OTP_REQUIRED_MESSAGE;
@@ -50,7 +44,7 @@ export function isOtpCode(value: unknown): value is string {
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export function getResendUnlockAt(answer: OtpSendAnswer | null | undefined, now: number = Date.now()): number {
+export function getResendUnlockAt(answer: Pick<OtpSendResult, 'resendAfterSeconds' | 'expiresIn'> | null | undefined, now: number = Date.now()): number {
   const resendAfter = answer?.resendAfterSeconds;
   if (isFiniteNumber(resendAfter) && resendAfter >= 0) return now + resendAfter * MS_PER_SECOND;
   const expiresIn = answer?.expiresIn;
