@@ -254,3 +254,63 @@ export { SkeletonShimmer } from './SkeletonShimmer';
 export type { SkeletonShimmerProps } from './SkeletonShimmer';
 export { DismissCollapse } from './DismissCollapse';
 export type { DismissCollapseProps } from './DismissCollapse';
+
+// Responsive images, paint registry and remote artwork
+export { ResponsiveImage } from './ResponsiveImage';
+export type { ResponsiveImageProps } from './ResponsiveImage';
+export { PosterImage } from './PosterImage';
+export type { PosterImageProps } from './PosterImage';
+export { getResponsiveWebSources } from './responsive-image-state';
+export type { ResponsiveWebSource } from './responsive-image-state';
+export {
+  BLURHASH_DECODE_LONG_SIDE,
+  getBlurhashDecodeSize,
+  getNextResponsiveImageCandidate,
+  getResponsiveImageCandidates,
+  getResponsiveImageVariants,
+  responsiveImageIdentity,
+  selectResponsiveImageUrl,
+  toResponsiveImageAsset,
+} from './responsive-image-asset';
+export type { ResponsiveImageAsset, ResponsiveImageAssetInput, ResponsiveImageAssetLike } from './responsive-image-asset';
+export {
+  areImagesPainted,
+  reportImagePainted,
+  resetImagePaintRegistry,
+  subscribeImagePainted,
+} from './image-paint-registry';
+export { remoteArt, remoteArtPrefetchUrls, remoteCategoryArt, remoteTreasureArt } from './remote-art';
+export type { RemoteArt, RemoteArtName } from './remote-art';
+
+// Game row card, flag image, inline notice, moderation badge and sign-in banner
+export {
+  GAME_ROW_ARTWORK_HEIGHT,
+  GAME_ROW_ARTWORK_WIDTH,
+  GAME_ROW_CARD_GAP,
+  GAME_ROW_CARD_HEIGHT,
+  GameRowCard,
+} from './GameRowCard';
+export type { GameRowCardProps } from './GameRowCard';
+export { FlagImage } from './FlagImage';
+export type { FlagImageProps } from './FlagImage';
+export { prefetchFlag } from './flag-prefetch';
+export { InlineNotice } from './InlineNotice';
+export type { InlineNoticeProps } from './InlineNotice';
+export type { InlineNoticeTone } from './inline-notice-tones';
+export { ModerationBadge } from './ModerationBadge';
+export type { ModerationBadgeProps } from './ModerationBadge';
+export { moderationTones } from './moderation-tones';
+export type { ModerationTone } from './moderation-tones';
+export { NOT_LOGGED_IN_BANNER_MESSAGE, NOT_LOGGED_IN_BANNER_METRICS, NotLoggedInBanner } from './NotLoggedInBanner';
+export type { NotLoggedInBannerProps } from './NotLoggedInBanner';
+
+// Reward cards and reward modal
+export { RewardModal } from './RewardModal';
+export type { RewardModalProps } from './RewardModal';
+export { RewardCard } from './RewardCard';
+export type { RewardCardProps } from './RewardCard';
+export { WelcomeRewardCard } from './WelcomeRewardCard';
+export type { WelcomeRewardCardProps } from './WelcomeRewardCard';
+export { REWARD_CARD_LAYERS } from './reward-card-layers';
+export { firstLoginRewards, rewardTitle } from './reward-texts';
+export type { Reward, RewardKind } from './reward-texts';
