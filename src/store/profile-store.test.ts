@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { TestServer } from '@/api/__fixtures__/test-server';
+import type { MobileUser } from '@/api/auth-api';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 type ProfileModule = typeof import('./profile-store');
@@ -7,7 +8,7 @@ type ProfileModule = typeof import('./profile-store');
 let server: TestServer;
 let profile: ProfileModule;
 
-const user = (id: string) => ({ id, phoneNumber: '09120000000', username: id }) as never;
+const user = (id: string) => ({ id, phoneNumber: '09120000000', username: id }) as MobileUser;
 
 /** A gate that holds an answer until the test opens it. */
 function gate() {
@@ -177,7 +178,7 @@ describe('user record', () => {
     state().setUser(user('u1'));
     await state().ensureCommerceLoaded('u1');
 
-    state().setUser({ ...user('u1'), displayName: 'تازه' } as never);
+    state().setUser({ ...user('u1'), displayName: 'تازه' });
     expect(state()).toMatchObject({ balance: 40, user: { displayName: 'تازه' } });
 
     state().setUser(user('u2'));
@@ -187,7 +188,7 @@ describe('user record', () => {
   it('lays an avatar change over the user, and ignores it without a user', () => {
     state().applyAvatar({ avatar: 'x.png' });
     expect(state().user).toBeNull();
-    state().setUser({ ...user('u1'), avatar: 'old.png', defaultAvatarId: 'd1' } as never);
+    state().setUser({ ...user('u1'), avatar: 'old.png', defaultAvatarId: 'd1' });
     state().applyAvatar({ defaultAvatarId: 'd2' });
     expect(state().user).toMatchObject({ avatar: 'old.png', defaultAvatarId: 'd2' });
   });
