@@ -1,8 +1,8 @@
 /** The three shipped pictures every reward card draws, one after the other from back to front. */
 export const REWARD_CARD_LAYERS = {
-  confetti: require('../../../assests/rewards/reward-confetti.webp') as number,
-  lid: require('../../../assests/rewards/reward-box-lid.webp') as number,
-  openBox: require('../../../assests/rewards/reward-box-open.webp') as number,
+  confetti: require('../../../assets/rewards/reward-confetti.webp') as number,
+  lid: require('../../../assets/rewards/reward-box-lid.webp') as number,
+  openBox: require('../../../assets/rewards/reward-box-open.webp') as number,
 } as const;
 
 export type RewardCardLayer = keyof typeof REWARD_CARD_LAYERS;
