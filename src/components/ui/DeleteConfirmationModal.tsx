@@ -1,0 +1,103 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ActionRow } from './ActionRow';
+import { AppText } from './AppText';
+import { Button } from './Button';
+import { colors } from './theme';
+
+export const DELETE_CONFIRMATION_DEFAULTS = {
+  title: 'حذف؟',
+  message: 'این مورد برای همیشه حذف می‌شود.',
+  confirmLabel: 'حذف',
+  cancelLabel: 'انصراف',
+  backdropLabel: 'بستن پیام حذف',
+  testID: 'delete-confirmation-modal',
+} as const;
+
+export type DeleteConfirmationModalProps = {
+  visible: boolean;
+  onCancel: () => void;
+  /** The dialog stays open; the caller hides it when the removal is done. */
+  onConfirm: () => void;
+  /** The removal is running: nothing can be pressed and the dialog cannot be dismissed. */
+  pending?: boolean;
+  title?: string;
+  message?: string;
+  confirmLabel?: string;
+  testID?: string;
+};
+
+export function DeleteConfirmationModal({
+  visible,
+  onCancel,
+  onConfirm,
+  pending = false,
+  title = DELETE_CONFIRMATION_DEFAULTS.title,
+  message = DELETE_CONFIRMATION_DEFAULTS.message,
+  confirmLabel = DELETE_CONFIRMATION_DEFAULTS.confirmLabel,
+  testID = DELETE_CONFIRMATION_DEFAULTS.testID,
+}: DeleteConfirmationModalProps) {
+  const cancelUnlessPending = () => {
+    if (!pending) onCancel();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancelUnlessPending} statusBarTranslucent>
+      <View style={styles.layer}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={DELETE_CONFIRMATION_DEFAULTS.backdropLabel}
+          accessibilityState={{ disabled: pending }}
+          disabled={pending}
+          onPress={cancelUnlessPending}
+          style={styles.backdrop}
+        />
+        <View testID={testID} accessibilityViewIsModal aria-modal style={styles.card}>
+          <AppText variant="h5" accessibilityRole="header" style={styles.title}>
+            {title}
+          </AppText>
+          <AppText variant="body12" style={styles.message}>
+            {message}
+          </AppText>
+          <ActionRow
+            gap={12}
+            style={styles.actions}
+            primary={
+              <View style={styles.half}>
+                <Button
+                  variant="error"
+                  label={confirmLabel}
+                  loading={pending}
+                  onPress={onConfirm}
+                  testID={`${testID}-confirm`}
+                />
+              </View>
+            }
+            secondary={
+              <View style={styles.half}>
+                <Button
+                  variant="secondary"
+                  label={DELETE_CONFIRMATION_DEFAULTS.cancelLabel}
+                  disabled={pending}
+                  onPress={onCancel}
+                  testID={`${testID}-cancel`}
+                />
+              </View>
+            }
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The backdrop lies behind the card, so touches on the card never reach it.
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  card: { width: '100%', maxWidth: 390, backgroundColor: colors.surface, borderRadius: 12, padding: 20, gap: 8 },
+  title: { color: colors.text },
+  message: { color: colors.gray },
+  actions: { marginTop: 12 },
+  half: { flex: 1 },
+});
