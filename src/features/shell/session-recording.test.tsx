@@ -8,7 +8,8 @@ import { useVideoFullscreenStore } from './video-fullscreen-store';
 jest.mock('./session-recorder', () => ({
   sessionRecorder: { start: jest.fn(), setScreen: jest.fn(), pause: jest.fn(), resume: jest.fn() },
 }));
-jest.mock('expo-router', () => ({ usePathname: () => '/games/42' }));
+let mockSegments: string[] = ['games', '[id]'];
+jest.mock('expo-router', () => ({ usePathname: () => '/games/42', useSegments: () => mockSegments }));
 
 const recorder = sessionRecorder as jest.Mocked<typeof sessionRecorder>;
 
@@ -30,6 +31,7 @@ describe('useSessionRecording', () => {
     jest.clearAllMocks();
     useStartupStore.setState({ phase: 'covering' });
     useVideoFullscreenStore.setState({ shieldVisible: false });
+    mockSegments = ['games', '[id]'];
   });
   afterEach(() => jest.useRealTimers());
 
@@ -78,5 +80,23 @@ describe('useSessionRecording', () => {
     act(() => jest.advanceTimersByTime(SESSION_RECORDING.startFallbackMs));
     runIdle();
     expect(recorder.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('never records the sign-in screens', () => {
+    act(() => useStartupStore.getState().reveal());
+    mockSegments = ['(auth)', 'login'];
+    const { rerender } = renderHook(() => useSessionRecordingWith(true, 'abcde12345'));
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(recorder.start).not.toHaveBeenCalled();
+
+    mockSegments = ['(app)', '(home)'];
+    rerender({});
+    act(() => jest.advanceTimersByTime(SESSION_RECORDING.startDelayMs));
+    runIdle();
+    expect(recorder.start).toHaveBeenCalledTimes(1);
+
+    mockSegments = ['(auth)', 'login'];
+    rerender({});
+    expect(recorder.pause).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { usePathname } from 'expo-router';
+import { usePathname, useSegments } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { CLARITY_ENABLED_FLAG, CLARITY_PROJECT_ID } from '@/config/features';
@@ -33,29 +33,32 @@ export function useSessionRecordingWith(enabled: boolean, projectId: string): vo
   const phase = useStartupPhase();
   const fullscreen = useVideoFullscreenShieldVisible();
   const pathname = usePathname();
+  const segments = useSegments() as string[];
+  // Neither a fullscreen video nor the sign-in screens (phone numbers, codes) are ever recorded.
+  const hidden = fullscreen || segments[0] === '(auth)';
   const [started, setStarted] = useState(false);
-  const lastFullscreen = useRef(false);
+  const lastHidden = useRef(false);
 
   useEffect(() => {
-    if (!enabled || started || fullscreen) return;
+    if (!enabled || started || hidden) return;
     const delay = phase === 'revealed' ? SESSION_RECORDING.startDelayMs : SESSION_RECORDING.startFallbackMs;
     const task = deferUntilIdleAfter(() => {
       sessionRecorder.start(projectId);
       setStarted(true);
     }, delay);
     return () => task.cancel();
-  }, [enabled, started, fullscreen, phase, projectId]);
+  }, [enabled, started, hidden, phase, projectId]);
 
   useEffect(() => {
     if (enabled && started) sessionRecorder.setScreen(pathname);
   }, [enabled, started, pathname]);
 
   useEffect(() => {
-    if (!enabled || !started || fullscreen === lastFullscreen.current) return;
-    lastFullscreen.current = fullscreen;
-    if (fullscreen) sessionRecorder.pause();
+    if (!enabled || !started || hidden === lastHidden.current) return;
+    lastHidden.current = hidden;
+    if (hidden) sessionRecorder.pause();
     else sessionRecorder.resume();
-  }, [enabled, started, fullscreen]);
+  }, [enabled, started, hidden]);
 }
 
 export function useSessionRecording(): void {
