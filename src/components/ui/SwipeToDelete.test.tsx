@@ -62,7 +62,7 @@ describe('SwipeToDelete', () => {
   }
   const offset = () => (getAnimatedStyle(screen.getByTestId('row-content')) as { transform: { translateX: number }[] }).transform[0].translateX;
   const backdropOpacity = () => (getAnimatedStyle(screen.getByTestId('row-backdrop')) as { opacity: number }).opacity;
-  const swipe = (translationX: number, velocityX: number, end = State.END) =>
+  const swipe = (translationX: number, velocityX: number, end: (typeof State)[keyof typeof State] = State.END) =>
     act(() =>
       fireGestureHandler(getByGestureTestId('row-pan'), [
         { state: State.BEGAN, translationX: 0 },
