@@ -1,13 +1,14 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each one
 // must be read as a literal `process.env.EXPO_PUBLIC_…` expression.
 
+import { normalizeOrigin } from '@/utils/origin';
+
 import { servedOrigin } from './served-origin';
 
 const DEFAULT_WEB_ORIGIN = 'https://tovreka.ir';
 
 function readOrigin(value: string | undefined): string {
-  const origin = (value ?? '').trim().replace(/\/+$/, '');
-  return origin || servedOrigin() || DEFAULT_WEB_ORIGIN;
+  return normalizeOrigin(value) || servedOrigin() || DEFAULT_WEB_ORIGIN;
 }
 
 /** The app's public web origin, without a trailing slash. */

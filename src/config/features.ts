@@ -1,4 +1,6 @@
 // Build-time switches: constants of the build, never read from the backend or storage.
+import { normalizeOrigin } from '@/utils/origin';
+
 export const PURCHASE_ENABLED = false;
 export const PAID_CHECKOUT_ENABLED = false;
 export const TEST_ENVIRONMENT_ENABLED = false;
@@ -14,8 +16,7 @@ const DEFAULT_PUBLIC_APP_URL = 'https://tovreka.ir';
 const DEFAULT_CREATOR_PANEL_URL = 'https://panel.tovreka.ir';
 
 function resolveOrigin(value: string | null | undefined, fallback: string): string {
-  const trimmed = typeof value === 'string' ? value.trim() : '';
-  return (trimmed || fallback).replace(/\/+$/, '');
+  return normalizeOrigin(value) || normalizeOrigin(fallback);
 }
 
 export function resolvePublicAppUrl(value: string | null | undefined = process.env.EXPO_PUBLIC_APP_URL): string {
