@@ -1,0 +1,296 @@
+import { QueryClientProvider, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { PersistQueryClientProvider, persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { queryKeys } from './query-keys';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+type QueryClientModule = typeof import('./query-client') & { HttpError: typeof import('./http').HttpError };
+
+// Fresh modules per test: the persister's write throttle and the profile store are module-wide.
+// The error type comes from the same fresh copy, as the retry rule tests it by class.
+function fresh(): QueryClientModule {
+  jest.resetModules();
+  return { ...require('./query-client'), HttpError: require('./http').HttpError };
+}
+
+const asyncStorage = () => {
+  const storage = require('@react-native-async-storage/async-storage');
+  return storage.default ?? storage;
+};
+
+const clients: QueryClient[] = [];
+function track(client: QueryClient): QueryClient {
+  clients.push(client);
+  return client;
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+describe('read and write defaults', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  });
+
+  it('retries a 503 twice, after 600 ms and then 1200 ms', async () => {
+    const { createAppQueryClient, HttpError } = fresh();
+    const client = track(createAppQueryClient());
+    const read = jest
+      .fn()
+      .mockRejectedValueOnce(new HttpError('busy', 503))
+      .mockRejectedValueOnce(new HttpError('busy', 503))
+      .mockResolvedValue({ ok: true });
+
+    const result = client.fetchQuery({ queryKey: ['games', 'detail', 'g1', { userId: 'anon' }], queryFn: read });
+    await jest.advanceTimersByTimeAsync(599);
+    expect(read).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1199);
+    expect(read).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual({ ok: true });
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a 404', 404, 1],
+    ['a 400', 400, 1],
+    ['a failure that is not an HttpError', null, 1],
+    ['a network failure', undefined, 3],
+  ])('tries %s as often as the rule allows', async (_case, status, tries) => {
+    const { createAppQueryClient, HttpError } = fresh();
+    const client = track(createAppQueryClient());
+    const error = status === null ? new Error('bug') : new HttpError('failed', status);
+    const read = jest.fn().mockRejectedValue(error);
+    const result = client.fetchQuery({ queryKey: ['x'], queryFn: read }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(result).resolves.toBe(error);
+    expect(read).toHaveBeenCalledTimes(tries);
+  });
+
+  it('waits for Retry-After instead of the back-off', async () => {
+    const { createAppQueryClient, HttpError } = fresh();
+    const client = track(createAppQueryClient());
+    const read = jest.fn().mockRejectedValueOnce(new HttpError('slow down', 429, {}, undefined, undefined, 5)).mockResolvedValue(1);
+    const result = client.fetchQuery({ queryKey: ['x'], queryFn: read });
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(read).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBe(1);
+  });
+
+  it('never retries a search suggestion read or a write', async () => {
+    const { cachePolicy, createAppQueryClient, HttpError } = fresh();
+    const client = track(createAppQueryClient());
+    const read = jest.fn().mockRejectedValue(new HttpError('busy', 503));
+    const suggestion = client
+      .fetchQuery({ queryKey: queryKeys.search.suggestions('dice'), queryFn: read, ...cachePolicy.searchSuggestions })
+      .catch(() => undefined);
+    const write = jest.fn().mockRejectedValue(new HttpError('busy', 503));
+    const mutation = client.getMutationCache().build(client, { mutationFn: write });
+    const written = mutation.execute(undefined).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await Promise.all([suggestion, written]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sign-out clean-up', () => {
+  const entries: [string, boolean, QueryKey][] = [
+    ['homepage', false, queryKeys.homepage.bootstrap('u1')],
+    ['wallet', false, queryKeys.billing.wallet('u1')],
+    ['token packages', false, queryKeys.billing.tokenPackages],
+    ['recent searches', false, queryKeys.search.recent('u1')],
+    ['game detail', false, queryKeys.games.detail('g1', 'u1')],
+    ['library', false, queryKeys.myGames.overview('u1')],
+    ['profile', false, queryKeys.profile.me],
+    ['refund eligibility', false, queryKeys.refunds.eligibility('u1')],
+    ['followed creators', false, queryKeys.creatorFollows.ids('u1')],
+    ['video', false, queryKeys.videos.detail('v1', 'u1')],
+    ['comments', false, queryKeys.comments.list('g1', 'u1')],
+    ['reactions', false, queryKeys.reactions.game('g1', 'u1')],
+    ['category list', true, queryKeys.discover.categories],
+    ['discover bootstrap', true, queryKeys.discover.bootstrap(true)],
+    ['keyword search', true, queryKeys.search.games({ q: 'dice' }, 'u1')],
+    ['search facets', true, queryKeys.search.filters({})],
+    ['creator page', true, queryKeys.creators.profile('c1')],
+    ['AI search', true, queryKeys.aiSearch.games({ q: 'x', limit: 5 }, 'u1')],
+    ['questionnaire', true, queryKeys.questionnaire.byCode('mood')],
+    ['comment settings', true, queryKeys.commentSettings.status],
+    ['compatibility', true, queryKeys.compatibility.check('android', '1.0.0', '300')],
+  ];
+
+  it.each(entries)('%s: kept %s', (_name, kept, key) => {
+    const { clearGameCaches, createAppQueryClient } = fresh();
+    const client = track(createAppQueryClient());
+    client.setQueryData(key, { value: 1 });
+    clearGameCaches(client);
+    expect(client.getQueryData(key) !== undefined).toBe(kept);
+  });
+});
+
+describe('invalidateGameAccess', () => {
+  it("marks the user's access reads and every user's videos, wallet history and library, then reloads commerce", async () => {
+    const { createAppQueryClient, invalidateGameAccess } = fresh();
+    const { useProfileStore } = require('@/store/profile-store');
+    const client = track(createAppQueryClient());
+    const marked: [string, QueryKey, boolean][] = [
+      ['own detail of another game', queryKeys.games.detail('g2', 'u7'), true],
+      ["another user's detail", queryKeys.games.detail('g1', 'u8'), false],
+      ['own entitlement', queryKeys.games.entitlement('g1', 'u7'), true],
+      ['entitlement of another game', queryKeys.games.entitlement('g2', 'u7'), false],
+      ['own files', queryKeys.games.files('g1', 'u7'), true],
+      ["another user's video", queryKeys.videos.hls('v1', 'u8'), true],
+      ['own wallet', queryKeys.billing.wallet('u7'), true],
+      ["another user's wallet", queryKeys.billing.wallet('u8'), false],
+      ["another user's wallet history", queryKeys.billing.walletTransactions('u8'), true],
+      ['own purchases', queryKeys.profile.purchases('u7'), true],
+      ['own refund eligibility', queryKeys.refunds.eligibility('u7'), true],
+      ["another user's library", queryKeys.myGames.section('favorites', 12, 'u8'), true],
+      ['related games', queryKeys.games.related('g1', 'u7'), false],
+    ];
+    for (const [, key] of marked) client.setQueryData(key, { value: 1 });
+    let invalidatedWhenReloaded: boolean[] = [];
+    const refreshCommerce = jest.fn(async () => {
+      invalidatedWhenReloaded = marked.map(([, key]) => client.getQueryState(key)?.isInvalidated ?? false);
+    });
+    useProfileStore.setState({ refreshCommerce });
+
+    await invalidateGameAccess(client, 'g1', 'u7');
+
+    expect(refreshCommerce).toHaveBeenCalledWith('u7');
+    expect(Object.fromEntries(marked.map(([name], i) => [name, invalidatedWhenReloaded[i]]))).toEqual(
+      Object.fromEntries(marked.map(([name, , expected]) => [name, expected])),
+    );
+  });
+
+  it('fails with the failure of the commerce reload', async () => {
+    const { createAppQueryClient, invalidateGameAccess } = fresh();
+    const { useProfileStore } = require('@/store/profile-store');
+    const failure = new Error('down');
+    useProfileStore.setState({ refreshCommerce: jest.fn().mockRejectedValue(failure) });
+    await expect(invalidateGameAccess(track(createAppQueryClient()), 'g1', 'u7')).rejects.toBe(failure);
+  });
+});
+
+describe('persisted reads', () => {
+  const HOUR_MS = 3_600_000;
+  const homepageKey = queryKeys.homepage.bootstrap('u1');
+  const walletKey = queryKeys.billing.wallet('u1');
+
+  async function saveLastRun(module: QueryClientModule) {
+    const { createAppQueryClient, HttpError, persistMeta, queryPersistOptions } = module;
+    const client = track(createAppQueryClient());
+    const seed = (queryKey: QueryKey, data: unknown, meta?: Record<string, unknown>) =>
+      client.prefetchQuery({ queryKey, queryFn: async () => data, meta });
+    await seed(homepageKey, { sections: ['hero'] }, persistMeta.homepage);
+    await seed(queryKeys.search.recent('u1'), ['تاس'], persistMeta.recentSearches);
+    await seed(walletKey, { balance: 40 }, persistMeta.walletBalance);
+    await seed(queryKeys.discover.categories, [{ slug: 'party' }]);
+    await seed(queryKeys.games.detail('g1', 'u1'), { id: 'g1' });
+    await client
+      .prefetchQuery({ queryKey: queryKeys.billing.mySubscription('u1'), queryFn: () => Promise.reject(new HttpError('x', 404)), meta: persistMeta.mySubscription, retry: false })
+      .catch(() => undefined);
+    await persistQueryClientSave({ queryClient: client, ...queryPersistOptions });
+  }
+
+  /** A new process: fresh modules over the storage the last run left. */
+  async function restart(): Promise<QueryClientModule> {
+    const saved = await asyncStorage().getItem('tovreka.query-cache');
+    const module = fresh();
+    if (saved !== null) await asyncStorage().setItem(module.PERSISTED_QUERY_CACHE_KEY, saved);
+    return module;
+  }
+
+  it('writes only the marked reads that succeeded', async () => {
+    const module = fresh();
+    await saveLastRun(module);
+    const stored = JSON.parse(await asyncStorage().getItem(module.PERSISTED_QUERY_CACHE_KEY));
+    const keys = stored.clientState.queries.map((q: { queryKey: QueryKey }) => q.queryKey);
+    expect(keys).toEqual([homepageKey, queryKeys.search.recent('u1'), walletKey]);
+  });
+
+  it('serves the marked reads after a restart without asking again', async () => {
+    await saveLastRun(fresh());
+    const { createAppQueryClient, cachePolicy, persistMeta, queryPersistOptions } = await restart();
+    const client = track(createAppQueryClient());
+    const read = jest.fn(async () => ({ sections: ['from the network'] }));
+
+    function Home() {
+      const { data } = useQuery({
+        queryKey: homepageKey,
+        queryFn: read,
+        ...cachePolicy.discoverBootstrap,
+        meta: persistMeta.homepage,
+      });
+      return <Text>{data ? data.sections.join(',') : 'loading'}</Text>;
+    }
+
+    render(
+      <PersistQueryClientProvider client={client} persistOptions={queryPersistOptions}>
+        <Home />
+      </PersistQueryClientProvider>,
+    );
+
+    await waitFor(() => expect(screen.getByText('hero')).toBeTruthy());
+    expect(read).not.toHaveBeenCalled();
+    expect(client.getQueryData(queryKeys.discover.categories)).toBeUndefined();
+  });
+
+  it('does not bring back a homepage or recent searches older than a day, but keeps the wallet', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
+    await saveLastRun(fresh());
+    jest.setSystemTime(Date.UTC(2026, 0, 1) + 25 * HOUR_MS);
+
+    const { createAppQueryClient, queryPersistOptions } = await restart();
+    const client = track(createAppQueryClient());
+    await persistQueryClientRestore({ queryClient: client, ...queryPersistOptions });
+
+    expect(client.getQueryData(homepageKey)).toBeUndefined();
+    expect(client.getQueryData(queryKeys.search.recent('u1'))).toBeUndefined();
+    expect(client.getQueryData(walletKey)).toEqual({ balance: 40 });
+  });
+
+  it('keeps the reads of one user out of the entries of another and of a visitor', async () => {
+    await saveLastRun(fresh());
+    const { createAppQueryClient, queryPersistOptions } = await restart();
+    const client = track(createAppQueryClient());
+    await persistQueryClientRestore({ queryClient: client, ...queryPersistOptions });
+    expect(client.getQueryData(walletKey)).toEqual({ balance: 40 });
+    expect(client.getQueryData(queryKeys.billing.wallet('u2'))).toBeUndefined();
+    expect(client.getQueryData(queryKeys.billing.wallet())).toBeUndefined();
+  });
+});
+
+describe('cache policies', () => {
+  it('fetches a game detail again on every visit, the category list once in ten minutes', async () => {
+    const { cachePolicy, createAppQueryClient } = fresh();
+    const client = track(createAppQueryClient());
+    const detail = jest.fn(async () => ({ id: 'g1' }));
+    const categories = jest.fn(async () => []);
+
+    function Page() {
+      useQuery({ queryKey: queryKeys.games.detail('g1', 'u1'), queryFn: detail, ...cachePolicy.gameDetail });
+      useQuery({ queryKey: queryKeys.discover.categories, queryFn: categories, ...cachePolicy.categories });
+      return null;
+    }
+    for (let visit = 1; visit <= 2; visit += 1) {
+      const view = render(
+        <QueryClientProvider client={client}>
+          <Page />
+        </QueryClientProvider>,
+      );
+      await waitFor(() => expect(detail).toHaveBeenCalledTimes(visit));
+      view.unmount();
+    }
+    expect(categories).toHaveBeenCalledTimes(1);
+  });
+});
