@@ -55,6 +55,82 @@ export type { PressableScaleProps } from './PressableScale';
 export { InstantPressable } from './InstantPressable';
 export type { InstantPressableProps } from './InstantPressable';
 
+// Accordion and 3D button
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { ThreeDButton } from './ThreeDButton';
+export type { ThreeDButtonProps, ThreeDButtonSize } from './ThreeDButton';
+export type { ThreeDButtonTone } from './three-d-button-tones';
+
+// Count stepper
+export { CountStepper } from './CountStepper';
+export type { CountStepperProps } from './CountStepper';
+
+// AI-ask submit and start-game buttons
+export { AiAskSubmitButton } from './AiAskSubmitButton';
+export type { AiAskSubmitButtonProps } from './AiAskSubmitButton';
+export { START_GAME_BUTTON_HEIGHT, START_GAME_BUTTON_WIDTH, StartGameButton } from './StartGameButton';
+export type { StartGameButtonProps } from './StartGameButton';
+export {
+  START_GAME_BUTTON_V2_FACE_HEIGHT,
+  START_GAME_BUTTON_V2_GLOW_COLOR,
+  START_GAME_BUTTON_V2_RADIUS,
+  START_GAME_BUTTON_V2_WIDTH,
+  StartGameButtonV2,
+} from './StartGameButtonV2';
+export type { StartGameButtonV2Depth, StartGameButtonV2Props } from './StartGameButtonV2';
+
+// Game glyph icons
+export { SubscriptionBoltIcon } from './SubscriptionBoltIcon';
+export type { SubscriptionBoltIconProps } from './SubscriptionBoltIcon';
+export { CoinIcon } from './CoinIcon';
+export type { CoinIconProps } from './CoinIcon';
+export { CoinStack } from './CoinStack';
+export type { CoinStackProps } from './CoinStack';
+export { PlayerCountIcon } from './PlayerCountIcon';
+export type { PlayerCountIconProps } from './PlayerCountIcon';
+export { GameFactIcon } from './GameFactIcon';
+export type { GameFactIconProps } from './GameFactIcon';
+export { GameFactDivider } from './GameFactDivider';
+export { GAME_FACT_ICON_BOX } from './game-glyph-metrics';
+export type { GameFactName } from './game-glyph-metrics';
+export { ProfileIcon } from './ProfileIcon';
+export type { ProfileIconProps } from './ProfileIcon';
+
+// Checkbox, close glyph and info tooltip
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { CloseGlyph } from './CloseGlyph';
+export type { CloseGlyphProps } from './CloseGlyph';
+export { INFO_TOOLTIP_WIDTH, InfoTooltip } from './InfoTooltip';
+export type { InfoTooltipProps } from './InfoTooltip';
+
+// Game tag
+export { GameTag } from './GameTag';
+export type { GameTagProps } from './GameTag';
+export type { GameTagSize, GameTagVariant } from './game-tag-look';
+
+// Icon box button, option pressable and game action button
+export { FilterOptionPressable, PRESS_SCALE_LARGE } from './FilterOptionPressable';
+export type { FilterOptionPressableProps } from './FilterOptionPressable';
+export { IconBoxButton } from './IconBoxButton';
+export type { IconBoxButtonProps, IconBoxButtonVariant } from './IconBoxButton';
+export { GAME_ACTION_BUTTON_SIZE, GameActionButton } from './GameActionButton';
+export type { GameActionButtonProps, GameActionButtonTone } from './GameActionButton';
+
+// Delete button, swipe to delete and delete confirmation
+export { DeleteButton } from './DeleteButton';
+export type { DeleteButtonProps } from './DeleteButton';
+export { SwipeToDelete } from './SwipeToDelete';
+export type { SwipeToDeleteProps } from './SwipeToDelete';
+export { DeleteConfirmationModal } from './DeleteConfirmationModal';
+export type { DeleteConfirmationModalProps } from './DeleteConfirmationModal';
+
+// Copy button and clipboard
+export { CopyButton } from './CopyButton';
+export type { CopyButtonProps } from './CopyButton';
+export { copyToClipboard } from './clipboard';
+
 // Glass and radial-gradient surfaces
 export { GlassSurface } from './GlassSurface';
 export type { GlassSurfaceProps } from './GlassSurface';
