@@ -337,7 +337,8 @@ describe('signing out', () => {
     queryClient.setQueryData(['discover', 'categories'], [{ slug: 'party' }]);
 
     await authState(b).logout(options);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    if (calls) await until(() => b.server.received('POST', '/api/auth/logout').length === calls, 'backend told');
+    else await new Promise((resolve) => setTimeout(resolve, 30));
 
     const revoked = b.server.received('POST', '/api/auth/logout');
     expect(revoked).toHaveLength(calls);

@@ -154,10 +154,13 @@ describe('commerce load', () => {
       await held.opened;
       return { body: { balance: 9 } };
     });
-    server.route('GET', '/api/subscriptions/my-subscription', { status: 503, body: {} });
+    server.route('GET', '/api/subscriptions/my-subscription', async () => {
+      await held.opened;
+      return { status: 503, body: {} };
+    });
 
     const load = state().ensureCommerceLoaded('u1');
-    await waitFor(() => wallets() === 1);
+    await waitFor(() => wallets() === 1 && subscriptions() === 1);
     state().clear();
     held.open();
 
@@ -226,10 +229,10 @@ describe('stored record', () => {
   });
 });
 
-async function waitFor(condition: () => boolean, tries = 500): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (condition()) return;
+async function waitFor(condition: () => boolean, timeoutMs = 4_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met');
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
-  throw new Error('condition not met');
 }

@@ -110,13 +110,15 @@ export async function bootSession(options: BootOptions = {}): Promise<Booted> {
   };
 }
 
-/** Waits on the real event loop (works under fake timers too). */
-export async function until(condition: () => boolean, what = 'condition', tries = 5000): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
+/** Waits on the real event loop and the real clock (works under fake timers too). */
+export async function until(condition: () => boolean, what = 'condition', timeoutMs = 4_000): Promise<void> {
+  const started = process.hrtime();
+  for (;;) {
     if (condition()) return;
+    const [seconds, nanoseconds] = process.hrtime(started);
+    if (seconds * 1_000 + nanoseconds / 1e6 > timeoutMs) throw new Error(`${what} was not met`);
     await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error(`${what} was not met`);
 }
 
 /** A gate that holds a server answer until the test opens it. */
