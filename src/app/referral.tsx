@@ -1,0 +1,3 @@
+import { ReferralRoute } from '@/features/referral';
+
+export default ReferralRoute;
