@@ -131,6 +131,18 @@ export { CopyButton } from './CopyButton';
 export type { CopyButtonProps } from './CopyButton';
 export { copyToClipboard } from './clipboard';
 
+// Filter toolbar chip, sort list and filter chip sheet
+export { FilterToolbarChip } from './FilterToolbarChip';
+export type { FilterToolbarChipProps } from './FilterToolbarChip';
+export { SortOptionList } from './SortOptionList';
+export type { SortOption, SortOptionListProps } from './SortOptionList';
+export { FilterChipSheet } from './FilterChipSheet';
+export type { FilterChipSheetProps } from './FilterChipSheet';
+export { FilterChevronGlyph } from './FilterChevronGlyph';
+export type { FilterChevronGlyphProps } from './FilterChevronGlyph';
+export { FilterSheetFooter } from './FilterSheetFooter';
+export type { FilterSheetFooterButton, FilterSheetFooterLayout, FilterSheetFooterProps } from './FilterSheetFooter';
+
 // Glass and radial-gradient surfaces
 export { GlassSurface } from './GlassSurface';
 export type { GlassSurfaceProps } from './GlassSurface';
