@@ -46,7 +46,7 @@ export function resolveStartGameButtonV2Width(width: number | undefined, fullWid
 
 type Placement = { key: string; style: ViewStyle; picture: ReactNode };
 
-// Side offsets are physical: the pictures are placed on the drawing, not along the reading direction.
+// Side offsets follow the app-wide right-to-left rule for left and right, as on every screen.
 const PICTURES: readonly Placement[] = [
   {
     key: 'wheel',
