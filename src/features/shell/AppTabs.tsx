@@ -5,6 +5,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { AppIcon, type AppIconName } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
+import { NavigationBar } from './navigation-bar/NavigationBar';
 import { normalizeTabRouteName, TABS_WITHOUT_TOP_INSET } from './tab-routes';
 
 const TAB_ICON_SIZE = 25;
@@ -30,12 +31,13 @@ function TabScene({ route, topInset, children }: { route: string; topInset: numb
   );
 }
 
-/** The four tabs of the app group; a tab folder without a layout of its own is routed as "<tab>/index". */
+/** The four tabs of the app group under the floating bar; a tab folder without a layout of its own is routed as "<tab>/index". */
 export function AppTabs({ topInset }: { topInset: number }) {
   return (
     <Tabs
       backBehavior="history"
       initialRouteName="(home)/index"
+      tabBar={(props) => <NavigationBar {...props} />}
       screenLayout={({ route, children }) => (
         <TabScene route={route.name} topInset={topInset}>
           {children}
@@ -65,7 +67,7 @@ export function AppTabs({ topInset }: { topInset: number }) {
         }}
       />
       <Tabs.Screen
-        name="play/index"
+        name="play"
         options={{ title: 'بازی', tabBarIcon: tabIcon('gamepad'), tabBarStyle: { display: 'none' } }}
       />
     </Tabs>

@@ -13,3 +13,40 @@ export {
 export { registerBrowseWarmupTask } from './browse-warmup';
 export type { BrowseWarmupTask } from './browse-warmup';
 export { normalizeTabRouteName } from './tab-routes';
+export { NavigationBar } from './navigation-bar/NavigationBar';
+export type { NavigationBarProps } from './navigation-bar/NavigationBar';
+export { TabButton } from './navigation-bar/TabButton';
+export { getNavigationIndicatorTarget } from './navigation-bar/navigation-bar-geometry';
+export {
+  BAR_BOTTOM_GAP,
+  BAR_GAP,
+  BAR_HEIGHT,
+  BAR_MAX_WIDTH,
+  BAR_WIDTH_RATIO,
+  DETACHED_ROUTE_NAME,
+  GROUPED_ROUTE_ORDER,
+  INACTIVE_TAB_COLOR,
+  UNFOCUSED_LABEL_OPACITY,
+} from './navigation-bar/navigation-bar-constants';
+export {
+  BarBackdrop,
+} from './navigation-bar/BarBackdrop';
+export { BarRow } from './navigation-bar/BarRow';
+export {
+  capsuleSurface,
+  detachedCapsuleSurface,
+  nativeGlassCapsuleSurface,
+  useNativeGlass,
+} from './navigation-bar/bar-surfaces';
+export { SvgQuickPlayIcon } from './navigation-bar/SvgQuickPlayIcon';
+export * from './onboarding';
+export { PlayLayout } from './play/PlayLayout';
+export { PlayScreen } from './play/PlayScreen';
+export { registerQuestionnaireJourney, registerWheelBetPin } from './play/play-tab-seams';
+export type {
+  PlayJourney,
+  QuestionnaireJourneyAnswer,
+  QuestionnaireJourneyProps,
+  QuestionnaireJourneySubmission,
+  WheelBetPinComponent,
+} from './play/play-tab-seams';

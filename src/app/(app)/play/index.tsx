@@ -1,3 +1,3 @@
-import { PendingScreen } from '@/features/shell';
+import { PlayScreen } from '@/features/shell';
 
-export default PendingScreen;
+export default PlayScreen;

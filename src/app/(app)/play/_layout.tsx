@@ -1,0 +1,3 @@
+import { PlayLayout } from '@/features/shell';
+
+export default PlayLayout;
