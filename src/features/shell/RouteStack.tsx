@@ -2,10 +2,12 @@ import { Stack } from 'expo-router';
 
 import { TEST_ENVIRONMENT_ENABLED } from '@/config/features';
 
-/** The root stack: no headers by default; the test tree exists only while its switch is on. */
+import { AppStackHeader } from './stack-header/AppStackHeader';
+
+/** The root stack: no headers unless a page turns its own on; the test tree exists only while its switch is on. */
 export function RouteStack({ testEnvironmentEnabled = TEST_ENVIRONMENT_ENABLED }: { testEnvironmentEnabled?: boolean }) {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false, header: (props) => <AppStackHeader {...props} /> }}>
       <Stack.Screen name="(auth)" options={{ animation: 'none', gestureEnabled: false }} />
       <Stack.Screen name="(app)" options={{ animation: 'fade', freezeOnBlur: true }} />
       <Stack.Screen name="referral" options={{ animation: 'slide_from_left' }} />

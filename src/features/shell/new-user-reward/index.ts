@@ -1,0 +1,2 @@
+export { NewUserRewardModal } from './NewUserRewardModal';
+export type { NewUserRewardModalProps } from './NewUserRewardModal';

@@ -1,0 +1,89 @@
+import { useRouter, useSegments, useSitemap, type Href, type NativeStackHeaderProps } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageHeader, ScrollRevealHeader, SCROLL_REVEAL_FADE_DISTANCE, type ScrollReveal } from '@/components/ui';
+import { colors } from '@/components/ui/theme';
+
+import { pageHrefsOf, resolveStackHeaderFallback } from './stack-header-fallback';
+import { APP_STACK_HEADER_HEIGHT, useStackHeaderRevealValues } from './stack-header-reveal';
+
+export {
+  APP_STACK_HEADER_HEIGHT,
+  COLLAPSIBLE_STACK_HEADER_OPTIONS,
+  useStackHeaderReveal,
+  useStackHeaderRevealValues,
+} from './stack-header-reveal';
+
+export type AppStackHeaderProps = Pick<NativeStackHeaderProps, 'options' | 'navigation' | 'route' | 'back'> & {
+  titleSize?: 'md' | 'sm';
+};
+
+const ignore = () => {};
+
+function headerBackgroundOf(style: unknown): string {
+  const flat = StyleSheet.flatten(style as never) as { backgroundColor?: unknown } | undefined;
+  return typeof flat?.backgroundColor === 'string' ? flat.backgroundColor : 'transparent';
+}
+
+/** The header of pushed pages: back with a sensible fall-back, title and home; solid or filling in as the page scrolls. */
+export function AppStackHeader({ options, navigation, route, back, titleSize = 'md' }: AppStackHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const segments = useSegments() as string[];
+  const sitemap = useSitemap();
+  const pages = useMemo(() => pageHrefsOf(sitemap), [sitemap]);
+  const values = useStackHeaderRevealValues(route.key);
+
+  const title = typeof options.title === 'string' ? options.title : '';
+  const showBack = options.headerBackVisible === true || back !== undefined || navigation.canGoBack();
+  const onBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else router.replace(resolveStackHeaderFallback(segments, (href) => pages.has(href)) as Href);
+  };
+  const row = (style?: object) => (
+    <PageHeader
+      title={title}
+      titleSize={titleSize}
+      showBack={showBack}
+      onBack={onBack}
+      style={[styles.row, style]}
+    />
+  );
+
+  if (!options.headerTransparent) {
+    return <View style={[styles.solid, { paddingTop: insets.top }]}>{row()}</View>;
+  }
+
+  const backgroundColor = headerBackgroundOf(options.headerStyle);
+  const topInset = backgroundColor === 'transparent' ? 0 : insets.top;
+  const reveal: ScrollReveal = {
+    values,
+    fadeDistance: SCROLL_REVEAL_FADE_DISTANCE,
+    headerHeight: insets.top + APP_STACK_HEADER_HEIGHT,
+    // The page reports the fixed height itself; the header's measurement is not needed.
+    onHeaderHeightChange: ignore,
+    onScroll: ignore,
+    scrollEventThrottle: 16,
+    reveal: ignore,
+  };
+  return (
+    <ScrollRevealHeader
+      reveal={reveal}
+      overlay={false}
+      backgroundColor={backgroundColor}
+      translucent
+      topInset={topInset}
+      testID="app-stack-header"
+    >
+      {topInset > 0 ? row(styles.flush) : <View style={{ paddingTop: insets.top }}>{row()}</View>}
+    </ScrollRevealHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  solid: { backgroundColor: colors.headerBackground },
+  row: { height: APP_STACK_HEADER_HEIGHT },
+  flush: { paddingTop: 0 },
+});
