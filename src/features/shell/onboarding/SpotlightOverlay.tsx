@@ -21,6 +21,7 @@ import type { SpotlightRect } from './onboarding-store';
 import type { OnboardingStep } from './onboarding-steps';
 import {
   holePath,
+  passThroughBandWidths,
   POINTER_WIDTH,
   resolveSpotlightHole,
   resolveTooltipPlacement,
@@ -273,6 +274,7 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
             </Animated.View>
           </Animated.View>
           <Animated.View
+            testID="onboarding-spotlight-area"
             pointerEvents={passthrough ? 'none' : 'auto'}
             style={[styles.holeBox, styles.pressArea, holeBoxStyle]}
           >
@@ -289,6 +291,7 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
       {displayedStep ? (
         <Animated.View
           key={displayedIndex}
+          testID="onboarding-card"
           pointerEvents={swapping ? 'none' : 'auto'}
           onLayout={onCardLayout}
           style={[styles.card, { width: cardWidth }, cardStyle]}
@@ -310,18 +313,14 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
 
 /** Four blocking bands around the hole, so touches inside it reach the control beneath. */
 function PassThroughBands({ hole, width, rtl }: { hole: SpotlightRect; width: number; rtl: boolean }) {
-  const leftGap = Math.max(0, hole.x);
-  const rightGap = Math.max(0, width - hole.x - hole.width);
-  // The layout's left edge is the physical right edge in a right-to-left layout.
-  const atLayoutLeft = rtl ? rightGap : leftGap;
-  const atLayoutRight = rtl ? leftGap : rightGap;
+  const { layoutLeft, layoutRight } = passThroughBandWidths(hole, width, rtl);
   const rows = { top: hole.y, height: Math.max(0, hole.height) };
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="onboarding-passthrough">
       <View style={[styles.band, { top: 0, left: 0, right: 0, height: Math.max(0, hole.y) }]} />
       <View style={[styles.band, { top: hole.y + hole.height, left: 0, right: 0, bottom: 0 }]} />
-      <View style={[styles.band, rows, { left: 0, width: atLayoutLeft }]} />
-      <View style={[styles.band, rows, { right: 0, width: atLayoutRight }]} />
+      <View style={[styles.band, rows, { left: 0, width: layoutLeft }]} />
+      <View style={[styles.band, rows, { right: 0, width: layoutRight }]} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import {
   holePath,
+  passThroughBandWidths,
   POINTER_WIDTH,
   resolveSpotlightHole,
   resolveTooltipPlacement,
@@ -76,5 +77,19 @@ describe('holePath', () => {
   ])('%s', (_name, args, expected) => {
     const [width, height, x, y, w, h, r] = args as number[];
     expect(holePath(width!, height!, x!, y!, w!, h!, r!)).toBe(expected);
+  });
+});
+
+describe('passThroughBandWidths', () => {
+  const hero: SpotlightHole = { x: 10, y: 114, width: 300, height: 232, radius: 18 };
+  it.each([
+    ['left to right: the band at the left edge covers the physical left gap', false, { layoutLeft: 10, layoutRight: 90 }],
+    ['right to left: the band at the layout left (physical right) covers the right gap', true, { layoutLeft: 90, layoutRight: 10 }],
+  ])('%s', (_name, rtl, widths) => {
+    expect(passThroughBandWidths(hero, 400, rtl)).toEqual(widths);
+  });
+
+  it('never gives a negative band for a hole past the edge', () => {
+    expect(passThroughBandWidths({ ...hero, x: -20, width: 440 }, 400, false)).toEqual({ layoutLeft: 0, layoutRight: 0 });
   });
 });

@@ -116,3 +116,22 @@ export function holePath(width: number, height: number, x: number, y: number, w:
     `V${hy + r}A${r} ${r} 0 0 1 ${hx + r} ${hy}Z`
   );
 }
+
+export interface PassThroughBandWidths {
+  /** Width of the side band anchored at the layout's left edge. */
+  layoutLeft: number;
+  /** Width of the side band anchored at the layout's right edge. */
+  layoutRight: number;
+}
+
+/**
+ * The side bands beside a hole. The layout's left edge is the physical right edge in a
+ * right-to-left layout, so there the two physical gaps trade places.
+ */
+export function passThroughBandWidths(hole: SpotlightHole, overlayWidth: number, rightToLeft: boolean): PassThroughBandWidths {
+  const physicalLeft = Math.max(0, hole.x);
+  const physicalRight = Math.max(0, overlayWidth - hole.x - hole.width);
+  return rightToLeft
+    ? { layoutLeft: physicalRight, layoutRight: physicalLeft }
+    : { layoutLeft: physicalLeft, layoutRight: physicalRight };
+}
