@@ -6,6 +6,11 @@ export const PAID_CHECKOUT_ENABLED = false;
 export const TEST_ENVIRONMENT_ENABLED = false;
 export const CREATOR_FOLLOW_ENABLED = false;
 export const PWA_INSTALL_SHEET_ENABLED = false;
+/**
+ * Test backends hand the sign-in code back in their send answer; only a build
+ * made for one may type it in for the user. Exactly "true" turns it on.
+ */
+export const TEST_BACKEND_OTP_FILL_ENABLED: boolean = process.env.EXPO_PUBLIC_TEST_BACKEND_OTP_FILL === 'true';
 
 /** Text, not a boolean: recording runs only when it is exactly "true". */
 export const CLARITY_ENABLED_FLAG: string = process.env.EXPO_PUBLIC_CLARITY_ENABLED ?? 'true';
@@ -50,6 +55,7 @@ export const features = {
   TEST_ENVIRONMENT_ENABLED,
   CREATOR_FOLLOW_ENABLED,
   PWA_INSTALL_SHEET_ENABLED,
+  TEST_BACKEND_OTP_FILL_ENABLED,
   CLARITY_ENABLED_FLAG,
   CLARITY_PROJECT_ID,
   PUBLIC_APP_URL,

@@ -1,3 +1,3 @@
-import { PendingScreen } from '@/features/shell';
+import { LoginScreen } from '@/features/auth/login';
 
-export default PendingScreen;
+export default LoginScreen;

@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/ui/theme';
+
+const LOGIN_HERO_PICTURE = require('../../../../assets/images/login-hero.webp');
+
+export const LOGIN_HERO_HEIGHT = 259;
+/** Width to height of the picture's frame. */
+export const LOGIN_HERO_ASPECT_RATIO = 15 / 11;
+
+/** The orange band with the sign-in picture, pinned to the top of its parent. */
+export function LoginHero() {
+  return (
+    <View style={styles.band} pointerEvents="none" testID="login-hero">
+      <View style={styles.frame}>
+        <Image
+          source={LOGIN_HERO_PICTURE}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: LOGIN_HERO_HEIGHT,
+    backgroundColor: colors.primary,
+    overflow: 'hidden',
+  },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    aspectRatio: LOGIN_HERO_ASPECT_RATIO,
+  },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { spacing } from '@/components/ui/theme';
+
+import { sanitizeOtp } from '../digits';
+import { ltrRowDirection } from '../ltr-row-direction';
+import { OTP_LENGTH } from '../otp-rules';
+import { OTP_BOX_HEIGHT, OtpBox } from './OtpBox';
+import { OTP_FIELD_AUTOFILL } from './otp-field-autofill';
+
+export const OTP_INPUT_ACCESSIBILITY_LABEL = 'کد تأیید چهار رقمی';
+
+export interface OtpInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: boolean;
+  success?: boolean;
+  length?: number;
+  autoFocus?: boolean;
+}
+
+/** The code boxes over one invisible numeric field that holds the value. */
+export function OtpInput({
+  value,
+  onChangeText,
+  error = false,
+  success = false,
+  length = OTP_LENGTH,
+  autoFocus = true,
+}: OtpInputProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const activeIndex = Math.min(value.length, length - 1);
+
+  useEffect(() => {
+    // A rejected code brings the number pad back for the next attempt.
+    if (error) inputRef.current?.focus();
+  }, [error]);
+
+  const boxes = Array.from({ length }, (_, index) => (
+    <OtpBox
+      key={index}
+      index={index}
+      digit={value.charAt(index)}
+      error={error}
+      success={success}
+      focused={focused && index === activeIndex}
+    />
+  ));
+
+  return (
+    <Pressable
+      onPress={() => inputRef.current?.focus()}
+      disabled={success}
+      accessible={false}
+      testID="login-otp-input"
+      style={styles.area}
+    >
+      <View
+        style={[styles.row, { flexDirection: ltrRowDirection() }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {boxes}
+      </View>
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={(text) => onChangeText(sanitizeOtp(text))}
+        selection={{ start: value.length, end: value.length }}
+        maxLength={length}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        {...OTP_FIELD_AUTOFILL}
+        editable={!success}
+        autoFocus={autoFocus}
+        caretHidden
+        accessibilityLabel={OTP_INPUT_ACCESSIBILITY_LABEL}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID="login-otp-field"
+        style={styles.field}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', height: OTP_BOX_HEIGHT },
+  row: { flex: 1, justifyContent: 'center', gap: spacing.md },
+  field: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 0,
+    color: 'transparent',
+    writingDirection: 'ltr',
+    textAlign: 'left',
+    outlineWidth: 0,
+  },
+});
