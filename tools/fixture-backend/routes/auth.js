@@ -23,12 +23,14 @@ function register(api, { state, fail }) {
     if (typeof phoneNumber !== 'string' || !PHONE_PATTERN.test(phoneNumber)) {
       fail(400, 'Invalid phone number', 'auth.invalid_phone');
     }
-    if (typeof otp !== 'string' || !/^\d{4}$/.test(otp) || !state.takeOtp(phoneNumber, otp)) {
+    if (typeof otp !== 'string' || !/^\d{4}$/.test(otp) || state.lastOtp(phoneNumber) !== otp) {
       fail(400, 'Invalid OTP', 'auth.invalid_otp');
     }
+    // A refused referral code leaves the sign-in code unspent, so it can be sent again without one.
     if (referralCode !== undefined && !/^[A-Z0-9]{6}$/.test(String(referralCode))) {
       fail(400, 'Invalid referral code', 'REFERRAL_CODE_INVALID');
     }
+    state.takeOtp(phoneNumber, otp);
     const user = state.ensureUser(phoneNumber);
     const isNewUser = user._isNewUser;
     user.isNew = false;
