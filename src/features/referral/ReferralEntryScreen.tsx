@@ -54,7 +54,8 @@ export function ReferralEntryScreen({ initialCode, initialError = null, onSubmit
     }
     Keyboard.dismiss();
     if (onSubmitCode) onSubmitCode(code);
-    else router.replace(signInWithReferralHref(code, true));
+    // Back to a sign-in screen already under this page (it keeps the typed number), else in place of the page.
+    else router.dismissTo(signInWithReferralHref(code, true));
   };
 
   const continueWithoutCode = () => {

@@ -30,7 +30,7 @@ export function ReferralRoute() {
     return (
       <ReferralEntryScreen
         initialCode={rawRef}
-        onSubmitCode={(code) => router.replace(signInWithReferralHref(code, code !== ''))}
+        onSubmitCode={(code) => router.dismissTo(signInWithReferralHref(code, code !== ''))}
       />
     );
   }
