@@ -1,4 +1,4 @@
-import { router as appRouter, Stack } from 'expo-router';
+import { router as appRouter, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -41,7 +41,7 @@ describe('AppStackHeader back', () => {
 
   it('with history goes back one page', () => {
     const router = renderRouter(routes, { initialUrl: '/profile' });
-    act(() => appRouter.push('/profile/edit'));
+    act(() => appRouter.push('/profile/edit' as Href));
     expect(router.getPathname()).toBe('/profile/edit');
     const backButtons = screen.getAllByLabelText('بازگشت');
     fireEvent.press(backButtons[backButtons.length - 1]!);
@@ -67,7 +67,7 @@ describe('AppStackHeader collapsible mode', () => {
     );
     const before = stackHeaderRevealCount();
     renderRouter({ ...routes, 'profile/edit': Collapsible }, { initialUrl: '/profile' });
-    act(() => appRouter.push('/profile/edit'));
+    act(() => appRouter.push('/profile/edit' as Href));
     expect(screen.getByTestId('app-stack-header')).toBeTruthy();
     act(() => appRouter.back());
     expect(stackHeaderRevealCount()).toBe(before + 1);
