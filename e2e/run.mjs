@@ -31,6 +31,9 @@ for (const file of files) {
     const started = Date.now();
     try {
       await run({ page, context, baseUrl: fixture.url, fixture, shot, errors, control: (m, p, b) => control(fixture, m, p, b) });
+      // An uncaught error in the page (a crash, a hydration mismatch) fails the journey.
+      const crashes = errors.filter((e) => e.startsWith('pageerror:'));
+      if (crashes.length) throw new Error(`the page raised ${crashes.length} error(s): ${crashes[0]}`);
       passed += 1;
       console.log(`✓ ${label} (${Date.now() - started} ms)`);
     } catch (error) {

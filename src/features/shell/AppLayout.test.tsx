@@ -51,9 +51,10 @@ describe('AppLayout stalled-session recovery', () => {
     expect(screen.queryByTestId('startup-cover')).toBeNull();
   });
 
-  it('leaves a signed-out referral link to the root redirect handler', () => {
+  it('keeps a signed-out referral link on its way to the referral entry', () => {
     useAuthStore.setState({ status: 'unauthenticated', accessToken: null, refreshToken: null });
     const router = renderRouter(routes, { initialUrl: '/discover?ref=ABC123' });
-    expect(router.getPathname()).toBe('/discover');
+    expect(router.getPathname()).toBe('/referral');
+    expect(router.getSearchParams()).toEqual({ ref: 'ABC123' });
   });
 });

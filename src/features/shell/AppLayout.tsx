@@ -29,7 +29,10 @@ export function AppLayout() {
   const [retryCount, setRetryCount] = useState(0);
   const { ref } = useGlobalSearchParams<{ ref?: string | string[] }>();
   const signedIn = status === 'authenticated';
-  const referralCode = Array.isArray(ref) ? ref[0] : ref;
+  // The group's route state (and its query) collapses once the tabs are not drawn for a signed-out
+  // user, so the link's referral code is kept from the first render that saw it.
+  const [linkReferralCode] = useState(() => (Array.isArray(ref) ? ref[0] : ref));
+  const referralCode = (Array.isArray(ref) ? ref[0] : ref) || linkReferralCode;
 
   useBrowseWarmup(signedIn);
 
@@ -59,8 +62,9 @@ export function AppLayout() {
   const onRecoveryPress = useCallback(() => recoverStalledSession(), [recoverStalledSession]);
 
   if (status === 'unauthenticated') {
-    // A referral link is the root redirect handler's to follow, so the code survives the way to sign-in.
-    if (referralCode) return null;
+    // A referral link leads to the referral entry, as the root redirect handler would send it,
+    // so the code survives the way to sign-in.
+    if (referralCode) return <Redirect href={{ pathname: '/referral', params: { ref: referralCode } }} />;
     return <Redirect href="/(auth)/login" />;
   }
 

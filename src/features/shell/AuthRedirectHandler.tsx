@@ -1,4 +1,4 @@
-import { useGlobalSearchParams, useRouter, useSegments } from 'expo-router';
+import { useGlobalSearchParams, useRootNavigationState, useRouter, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { perfMark } from '@/api/perf';
@@ -18,10 +18,15 @@ export function AuthRedirectHandler(): null {
     ref?: string | string[];
   }>();
   const segmentKey = segments.join('/');
+  // A replace issued before the root navigator is ready is dropped, and the link's code with it.
+  const navigationReady = Boolean(useRootNavigationState()?.key);
 
   useEffect(() => {
-    if (status === 'loading') return;
+    if (status === 'loading' || !navigationReady) return;
     perfMark('auth-resolved', { status });
+    // The app group redirects a signed-out user itself (keeping a referral code); a second replace
+    // from here would race it and could land on sign-in without the code.
+    if (status === 'unauthenticated' && segmentKey.split('/')[0] === '(app)') return;
     const target = resolveAuthRedirect({
       segments: segmentKey ? segmentKey.split('/') : [],
       status,
@@ -31,7 +36,7 @@ export function AuthRedirectHandler(): null {
       testEnvironmentEnabled: TEST_ENVIRONMENT_ENABLED,
     });
     if (target) router.replace({ pathname: target.pathname, params: target.params } as never);
-  }, [segmentKey, status, returnTo, authority, ref, router]);
+  }, [segmentKey, status, returnTo, authority, ref, router, navigationReady]);
 
   return null;
 }

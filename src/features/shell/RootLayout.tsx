@@ -27,6 +27,7 @@ import { setupQueryFocusManager } from './query-focus';
 import { useRemoteArtPrefetch } from './remote-art-prefetch';
 import { configureRTL } from './rtl';
 import { SessionRecording } from './session-recording';
+import { useHydrated } from './use-hydrated';
 import { useVideoFullscreenShieldVisible } from './video-fullscreen-store';
 import { VideoFullscreenShield } from './VideoFullscreenShield';
 
@@ -113,7 +114,8 @@ function AppTree() {
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const logo = useBrandedLogoReady();
-  const ready = fontsLoaded && logo.ready;
+  const hydrated = useHydrated();
+  const ready = fontsLoaded && logo.ready && hydrated;
   const failure = fontError ?? logo.failure;
   useRemoteArtPrefetch();
 

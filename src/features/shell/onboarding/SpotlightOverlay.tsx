@@ -326,7 +326,8 @@ function PassThroughBands({ hole, width, rtl }: { hole: SpotlightRect; width: nu
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, zIndex: OVERLAY_Z, elevation: OVERLAY_Z },
+  // Clipped to the window: the glow's bleed past an edge must not widen a web page.
+  root: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: OVERLAY_Z, elevation: OVERLAY_Z },
   holeBox: { position: 'absolute', left: 0, top: 0 },
   pressArea: { overflow: 'hidden' },
   glowContainer: {
