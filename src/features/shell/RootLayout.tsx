@@ -20,6 +20,8 @@ import { getAuthDevice } from '@/features/auth';
 
 import { AuthRedirectHandler } from './AuthRedirectHandler';
 import { MobileUpdateGate } from './MobileUpdateGate';
+import { NewUserRewardHandler } from './new-user-reward/NewUserRewardHandler';
+import { OnboardingTour } from './onboarding/OnboardingTour';
 import { navigationTheme } from './navigation-theme';
 import { PwaServiceWorkerRegistration } from './PwaServiceWorkerRegistration';
 import { RouteStack } from './RouteStack';
@@ -91,6 +93,8 @@ function AppTree() {
             <AuthRedirectHandler />
             <SessionRecording />
             <RouteStack />
+            <OnboardingTour />
+            <NewUserRewardHandler />
             <RefreshPillHost />
             <AppToastHost />
             <MobileUpdateGate />
