@@ -1,0 +1,78 @@
+import { assert } from '../harness.mjs';
+
+async function storeSession(context, control) {
+  const tokens = await control('POST', '/__fixture/session', { phoneNumber: '09121234567' });
+  await context.addInitScript((record) => {
+    window.sessionStorage.setItem('tovreka.auth', JSON.stringify({ state: record, version: 1 }));
+  }, tokens);
+}
+
+async function waitForTabs(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('startup-cover').waitFor({ timeout: 30_000 });
+  // With no home feed to settle the cover, it lifts at its 15 s time-out.
+  await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
+  await page.getByTestId('navigation-bar').waitFor({ timeout: 5_000 });
+}
+
+export const journeys = {
+  async 'the floating bar switches tabs and hides on the play tab'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    await waitForTabs(page, baseUrl);
+    const labels = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+    assert(
+      JSON.stringify(labels) === JSON.stringify(['خانه', 'کشف', 'بازی‌های من', 'شروع']),
+      `the bar's tabs, got ${JSON.stringify(labels)}`,
+    );
+    // The start button sits at the left end of the bar and home at the right end of the capsule.
+    const home = await page.getByTestId('tab-(home)').boundingBox();
+    const start = await page.getByTestId('navigation-detached').boundingBox();
+    assert(home && start && start.x < home.x, 'right to left: the start button is left of home');
+    await page.waitForTimeout(1_500); // the indicator comes in when the page is idle
+    await shot('home');
+
+    await page.getByTestId('tab-discover').click();
+    await page.waitForURL(/\/discover$/, { timeout: 5_000 });
+    await page.waitForTimeout(500);
+    await shot('discover');
+
+    await page.getByTestId('tab-play').click();
+    await page.waitForURL(/\/play$/, { timeout: 5_000 });
+    await page.waitForTimeout(500);
+    assert((await page.getByTestId('navigation-bar').count()) === 0, 'no bar on the play tab');
+    await shot('play');
+
+    await page.goBack();
+    await page.waitForURL(/\/discover$/, { timeout: 5_000 });
+    await page.getByTestId('navigation-bar').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500);
+    await shot('back-on-discover');
+  },
+
+  // The tour itself starts once the home feed reports its first screen; until that screen exists
+  // this journey checks what a first sign-in leaves behind: the tour owed, the reward held back.
+  async "a new user's first sign-in owes the tour and holds the welcome reward back"({ page, baseUrl, control, shot }) {
+    const phone = '09351234567';
+    await page.goto(baseUrl);
+    await page.waitForURL(/\/login/, { timeout: 30_000 });
+    await page.getByTestId('login-phone-input').fill(phone);
+    await page.getByTestId('login-send-otp').click();
+    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
+    const { otp } = await control('GET', `/__fixture/otp?phone=${phone}`);
+    await page.getByTestId('login-otp-field').focus();
+    await page.keyboard.type(otp, { delay: 60 });
+    await page.getByTestId('navigation-bar').waitFor({ timeout: 20_000 });
+
+    const record = await page.waitForFunction(() => window.localStorage.getItem('tovreka.onboarding'), null, {
+      timeout: 5_000,
+    });
+    const { state } = JSON.parse(await record.jsonValue());
+    const owed = Object.values(state.pendingByViewer ?? {});
+    assert(owed.length === 1 && owed[0] === 1, `the tour is owed to the new user, got ${JSON.stringify(state)}`);
+    assert(Object.keys(state.completedByViewer ?? {}).length === 0, 'no completed tour for a new user');
+
+    await page.waitForTimeout(1_500);
+    assert((await page.getByTestId('new-user-reward-close').count()) === 0, 'the welcome reward waits for the tour');
+    await shot('tabs-with-tour-owed');
+  },
+};
