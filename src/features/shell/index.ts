@@ -50,3 +50,14 @@ export type {
   QuestionnaireJourneySubmission,
   WheelBetPinComponent,
 } from './play/play-tab-seams';
+export {
+  AppStackHeader,
+  APP_STACK_HEADER_HEIGHT,
+  COLLAPSIBLE_STACK_HEADER_OPTIONS,
+  useStackHeaderReveal,
+  useStackHeaderRevealValues,
+} from './stack-header/AppStackHeader';
+export type { AppStackHeaderProps } from './stack-header/AppStackHeader';
+export { NewUserRewardHandler } from './new-user-reward/NewUserRewardHandler';
+export { NewUserRewardModal } from './new-user-reward';
+export type { NewUserRewardModalProps } from './new-user-reward';
