@@ -1,0 +1,123 @@
+import { assert } from '../harness.mjs';
+
+const EXISTING_USER_PHONE = '09121234567';
+
+/** Reads the code the way a person reads the SMS: from the fixture's gateway. */
+async function readSmsCode(control, phone) {
+  const answer = await control('GET', `/__fixture/otp?phone=${phone}`);
+  assert(answer && /^\d{4}$/.test(answer.otp ?? ''), `an SMS code was sent to ${phone}`);
+  return answer.otp;
+}
+
+async function openSignIn(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForURL(/\/login/, { timeout: 30_000 });
+  await page.getByTestId('login-phone-screen').waitFor({ timeout: 15_000 });
+}
+
+async function requestCode(page, phone) {
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('login-send-otp').click();
+  await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
+}
+
+async function typeCode(page, code) {
+  await page.getByTestId('login-otp-field').focus();
+  await page.keyboard.type(code, { delay: 60 });
+}
+
+async function waitForTabs(page) {
+  await page.waitForURL((url) => !url.pathname.includes('/login') && !url.pathname.includes('/referral'), {
+    timeout: 15_000,
+  });
+  await page.getByRole('tab', { name: /کشف/ }).waitFor({ timeout: 15_000 });
+}
+
+export const journeys = {
+  async 'a new user signs in with a referral code and reaches the app'({ page, baseUrl, control, shot }) {
+    const phone = '09351112233';
+    await openSignIn(page, baseUrl);
+    await page.getByTestId('login-phone-input').fill(phone);
+    await shot('phone-typed');
+
+    await page.getByTestId('login-enter-referral').click();
+    await page.getByTestId('referral-entry-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('referral-code-field').fill('ab12cd');
+    await shot('referral-typed');
+    await page.getByTestId('referral-save-code').click();
+
+    await page.getByTestId('login-saved-referral').waitFor({ timeout: 10_000 });
+    const kept = await page.getByTestId('login-phone-input').inputValue();
+    assert(kept === phone, `the typed number survives the referral page, got "${kept}"`);
+    const signInScreens = await page.getByTestId('login-phone-screen').count();
+    assert(signInScreens === 1, `one sign-in screen, found ${signInScreens}`);
+    await page.getByText('کد معرف برای ورود ذخیره شد.').waitFor({ timeout: 5_000 });
+    await shot('referral-saved');
+
+    await page.getByTestId('login-send-otp').click();
+    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
+    await page.getByText('ارسال مجدد تا ۰۲:۰۰ دیگر').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400); // the step's slide-in
+    await shot('code-step');
+    await typeCode(page, await readSmsCode(control, phone));
+    await page.getByText('کد تأیید شد. در حال ورود…').waitFor({ timeout: 5_000 });
+    await shot('code-accepted');
+
+    await waitForTabs(page);
+    await page.waitForTimeout(800);
+    await shot('app');
+  },
+
+  async 'an existing user signs in and lands on the tabs'({ page, baseUrl, control, shot }) {
+    await openSignIn(page, baseUrl);
+    await requestCode(page, EXISTING_USER_PHONE);
+    await typeCode(page, await readSmsCode(control, EXISTING_USER_PHONE));
+    await waitForTabs(page);
+    await page.waitForTimeout(500);
+    await shot('tabs');
+  },
+
+  async 'a wrong code shows the Persian error and keeps the number'({ page, baseUrl, control, shot }) {
+    await openSignIn(page, baseUrl);
+    await requestCode(page, EXISTING_USER_PHONE);
+    const right = await readSmsCode(control, EXISTING_USER_PHONE);
+    const wrong = right === '0000' ? '1111' : '0000';
+    await typeCode(page, wrong);
+    await page.getByText('کد وارد شده صحیح نیست.').waitFor({ timeout: 10_000 });
+    const shown = await page.getByTestId('login-otp-phone').innerText();
+    assert(shown.includes('+۹۸ ۹۱۲۱۲۳۴۵۶۷'), `the number stays on the code step, got "${shown}"`);
+    const field = await page.getByTestId('login-otp-field').inputValue();
+    assert(field === '', `the boxes are emptied for a new attempt, got "${field}"`);
+    await page.waitForTimeout(300);
+    await shot('wrong-code');
+
+    // The same code step takes the right code next.
+    await typeCode(page, right);
+    await waitForTabs(page);
+  },
+
+  async 'a throttled resend shows the wait the backend asked for'({ page, baseUrl, control, shot }) {
+    await control('POST', '/__fixture/faults', {
+      path: '/auth/send-otp',
+      status: 200,
+      body: { resendAfterSeconds: 0, expiresIn: 300 },
+      times: 1,
+    });
+    await control('POST', '/__fixture/faults', {
+      path: '/auth/resend-otp',
+      status: 429,
+      retryAfter: 45,
+      body: { message: 'Too many requests', statusCode: 429 },
+      times: 1,
+    });
+    await openSignIn(page, baseUrl);
+    await requestCode(page, '09127776655');
+    await page.getByTestId('login-otp-resend-button').click();
+    await page.getByText('درخواست‌ها زیاد بود. کمی صبر کنید و دوباره تلاش کنید.').waitFor({ timeout: 10_000 });
+    const wait = await page.getByTestId('login-otp-countdown').innerText();
+    assert(/۰۰:۴[۴۵]/.test(wait), `the countdown follows Retry-After, got "${wait}"`);
+    assert((await page.getByTestId('login-otp-resend-button').count()) === 0, 'no resend while the wait runs');
+    await page.waitForTimeout(300);
+    await shot('throttled');
+  },
+};
