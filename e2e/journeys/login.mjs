@@ -61,6 +61,7 @@ export const journeys = {
     await shot('code-step');
     await typeCode(page, await readSmsCode(control, phone));
     await page.getByText('کد تأیید شد. در حال ورود…').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(450); // the boxes have turned green; the fade starts at 710 ms
     await shot('code-accepted');
 
     await waitForTabs(page);
