@@ -2,19 +2,13 @@ import { Tabs } from 'expo-router/tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { AppIcon, type AppIconName } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { NavigationBar } from './navigation-bar/NavigationBar';
 import { normalizeTabRouteName, TABS_WITHOUT_TOP_INSET } from './tab-routes';
+import { ChestTabIcon, HouseTabIcon, QuickPlayTabIcon, TelescopeTabIcon } from './TabIcons';
 
-const TAB_ICON_SIZE = 25;
-
-function tabIcon(name: AppIconName) {
-  return function TabIcon({ color }: { color: ColorValue }) {
-    return <AppIcon name={name} size={TAB_ICON_SIZE} color={String(color)} />;
-  };
-}
+type TabIconArgs = { color: ColorValue; focused: boolean };
 
 function TabScene({ route, topInset, children }: { route: string; topInset: number; children: ReactNode }) {
   const name = normalizeTabRouteName(route);
@@ -55,20 +49,28 @@ export function AppTabs({ topInset }: { topInset: number }) {
         tabBarLabelStyle: { fontFamily: fonts.semiBold },
       }}
     >
-      <Tabs.Screen name="(home)/index" options={{ title: 'خانه', tabBarIcon: tabIcon('home') }} />
-      <Tabs.Screen name="discover/index" options={{ title: 'کشف', tabBarIcon: tabIcon('compass') }} />
+      <Tabs.Screen
+        name="(home)/index"
+        options={{ title: 'خانه', tabBarIcon: ({ color }: TabIconArgs) => <HouseTabIcon color={String(color)} /> }}
+      />
+      <Tabs.Screen
+        name="discover/index"
+        options={{ title: 'کشف', tabBarIcon: ({ color }: TabIconArgs) => <TelescopeTabIcon color={String(color)} /> }}
+      />
       <Tabs.Screen
         name="my-games/index"
         options={{
           title: 'بازی‌های من',
-          tabBarIcon: ({ color, focused }) => (
-            <AppIcon name={focused ? 'lock-keyhole-unlocked-outline' : 'lock'} size={TAB_ICON_SIZE} color={String(color)} />
-          ),
+          tabBarIcon: ({ color, focused }: TabIconArgs) => <ChestTabIcon color={String(color)} open={focused} />,
         }}
       />
       <Tabs.Screen
         name="play"
-        options={{ title: 'بازی', tabBarIcon: tabIcon('gamepad'), tabBarStyle: { display: 'none' } }}
+        options={{
+          title: 'بازی',
+          tabBarIcon: ({ color }: TabIconArgs) => <QuickPlayTabIcon color={String(color)} />,
+          tabBarStyle: { display: 'none' },
+        }}
       />
     </Tabs>
   );
