@@ -68,5 +68,17 @@ export {
 export type { AuthDevice, DeviceCategory, LoadOrCreateAuthDeviceOptions } from './auth-device';
 
 export { ltrRowDirection } from './ltr-row-direction';
+export {
+  initializePwaInstall,
+  requestPwaInstallAfterLogin,
+  usePwaInstallActions,
+  usePwaInstallAvailable,
+  usePwaInstallBusy,
+  usePwaInstallFailed,
+  usePwaInstallLoginPromptPending,
+  usePwaInstallMode,
+  usePwaInstallVisible,
+} from './pwa-install';
+export type { PwaInstallActions, PwaInstallMode } from './pwa-install';
 export { referralCellTapSelection } from './referral-code-edit';
 export { REFERRAL_LENGTH_MESSAGE, REFERRAL_REQUIRED_MESSAGE } from './referral-rules';
