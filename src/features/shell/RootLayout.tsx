@@ -16,7 +16,7 @@ import { AppToastHost, RefreshPillHost, SystemBars } from '@/components/ui';
 import { getBrandedLoadingLogo, preloadBrandedLoadingLogo } from '@/components/ui/branded-logo';
 import { fontAssets } from '@/components/ui/fonts';
 import { colors } from '@/components/ui/theme';
-import { getAuthDevice } from '@/features/auth';
+import { getAuthDevice, initializePwaInstall } from '@/features/auth';
 
 import { AuthRedirectHandler } from './AuthRedirectHandler';
 import { MobileUpdateGate } from './MobileUpdateGate';
@@ -42,6 +42,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 configureRTL();
 setAuthDeviceProvider(getAuthDevice);
 preloadBrandedLoadingLogo().catch(() => {});
+initializePwaInstall();
 
 let splashHidden = false;
 function hideSplashOnce(ready: boolean): void {
