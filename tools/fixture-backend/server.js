@@ -127,6 +127,13 @@ function sendJson(res, status, body, headers = {}) {
   res.end(text);
 }
 
+// A file that disappears mid-request (the build being rewritten) ends that answer, not the server.
+function pipeFile(file, res) {
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
 /** Static files of the web build, with clean URLs and the router's dynamic segments. */
 function createStaticSite(distDir) {
   if (!distDir || !fs.existsSync(distDir)) return null;
@@ -166,7 +173,7 @@ function createStaticSite(distDir) {
     if (safe && fs.existsSync(abs) && fs.statSync(abs).isFile()) {
       const type = MIME[path.extname(abs).toLowerCase()] || 'application/octet-stream';
       res.writeHead(200, { 'Content-Type': type });
-      fs.createReadStream(abs).pipe(res);
+      pipeFile(abs, res);
       return true;
     }
     const hit = compiled.find((r) => !r.notFound && r.regex.test(pathname));
@@ -174,7 +181,7 @@ function createStaticSite(distDir) {
     const chosen = hit || fallback;
     if (!chosen) return false;
     res.writeHead(hit ? 200 : 404, { 'Content-Type': MIME['.html'] });
-    fs.createReadStream(path.join(distDir, chosen.file)).pipe(res);
+    pipeFile(path.join(distDir, chosen.file), res);
     return true;
   };
 }
