@@ -1,9 +1,26 @@
+import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { RouteStack } from './RouteStack';
 
+const Blank = () => null;
+// Every screen the root stack declares, so the router has each of them.
+const declaredRoutes = {
+  '(auth)/_layout': () => <Slot />,
+  '(auth)/login': Blank,
+  '(app)/_layout': () => <Slot />,
+  '(app)/discover': Blank,
+  referral: Blank,
+  'profile/index': Blank,
+  search: Blank,
+  'games/[id]': Blank,
+  'purchase/index': Blank,
+  'punishment-wheel': Blank,
+};
+
 const routesWith = (testEnvironmentEnabled: boolean) => ({
+  ...declaredRoutes,
   _layout: () => <RouteStack testEnvironmentEnabled={testEnvironmentEnabled} />,
   index: () => <Text>home</Text>,
   'test/index': () => <Text>labs</Text>,
