@@ -336,6 +336,14 @@ const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 const NON_WORD_RUN =
   /[^A-Za-z0-9\u0621-\u063A\u0641-\u064A\u066E-\u06D3\u06FA-\u06FF\s]+/g;
 
+/** Persian (U+06F0…) and Arabic-Indic (U+0660…) digits to ASCII; everything else unchanged. */
+export function toAsciiDigits(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
+  return text
+    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
 /**
  * Folds text into one comparable form: Arabic letter forms to Persian ones,
  * Persian and Arabic-Indic digits to ASCII, joiners to spaces, punctuation to
@@ -343,13 +351,11 @@ const NON_WORD_RUN =
  */
 export function normalizeSearchText(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
-  return text
+  return toAsciiDigits(text)
     .replace(/[\u064A\u0649]/g, 'ی')
     .replace(/\u0643/g, 'ک')
     .replace(/[\u0622\u0623\u0625]/g, 'ا')
     .replace(/[\u06C0\u0629]/g, 'ه')
-    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
     .replace(ZWNJ, ' ')
     .replace(DIRECTION_MARKS, '')
     .replace(NON_WORD_RUN, ' ')

@@ -1,7 +1,7 @@
 import { purchaseAuthority, purchaseReturnTo } from '@/features/purchase';
+import type { AuthStatus } from '@/store/auth-store';
 import { getSafeReturnTo } from '@/utils/return-to';
 
-export type AuthStatus = 'loading' | 'authenticated' | 'unauthenticated';
 type RouteParam = string | string[] | null | undefined;
 
 export interface AuthRedirectInput {
