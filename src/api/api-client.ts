@@ -31,7 +31,7 @@ export {
   startJsFrameMonitor,
   usePerfRenderCost,
   type PerfData,
-} from './perf';
+} from '@/lib/perf';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

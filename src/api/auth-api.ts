@@ -1,5 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
 import { apiErrorCode, http, HttpError } from './http';
+import { isRecord } from '@/utils/guards';
 
 export type MobileUserGender = 'FEMALE' | 'MALE' | 'PREFER_NOT_TO_SAY';
 
@@ -76,8 +77,6 @@ export function setAuthDeviceProvider(provider: AuthDeviceProvider | null): void
 
 type BackendRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is BackendRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Turns the backend's user record into a `MobileUser`: every field is kept

@@ -1,4 +1,6 @@
 import { http } from './http';
+import { isRecord } from '@/utils/guards';
+import { encodePathSegment } from '@/utils/path-segment';
 
 /** What a payment buys: a token package or a subscription plan. */
 export type PurchaseTarget =
@@ -43,10 +45,8 @@ export interface InitiatePaymentRequest {
 
 type BackendRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is BackendRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const escape = (value: string | number) => encodeURIComponent(String(value));
+const escape = encodePathSegment;
 
 /** "token:<packageId>" or "subscription:<planId>": the quote's cache key carries it. */
 export function targetKey(target: PurchaseTarget): string {

@@ -2,6 +2,8 @@ import { noStoreRequestOptions } from './api-client';
 import { normalizeMobileUser, type ImageVariants, type MobileUser, type MobileUserGender } from './auth-api';
 import { unwrapList, type MySubscription } from './billing-api';
 import { http, isNotFound } from './http';
+import { isRecord } from '@/utils/guards';
+import { encodePathSegment } from '@/utils/path-segment';
 
 /** The fields the profile editor changes. */
 export interface ProfilePatch {
@@ -73,11 +75,6 @@ export interface SubscriptionStatus {
 export const AVATAR_FORM_FIELD = 'file';
 const DEFAULT_AVATAR_MIME_TYPE = 'image/jpeg';
 
-type BackendRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is BackendRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -86,8 +83,7 @@ const text = (...values: unknown[]): string | null => {
   return found === undefined ? null : String(found);
 };
 
-/** Identifiers go into paths escaped, so an odd id can never reach another endpoint. */
-const segment = (id: string | number) => encodeURIComponent(String(id));
+const segment = encodePathSegment;
 
 /** The file part of an avatar upload, in the form the platform's form data takes. */
 export function avatarFilePart(file: AvatarFile): { uri: string; name: string; type: string } {

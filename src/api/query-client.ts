@@ -2,10 +2,9 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { QueryCache, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-import { getPersistedStorage } from '@/store/storage';
-import { useProfileStore } from '@/store/profile-store';
+import { getPersistedStorage } from '@/lib/storage';
 
-import { perfEvent, PERF_MARKS_ENABLED } from './api-client';
+import { perfEvent, PERF_MARKS_ENABLED } from '@/lib/perf';
 import { retryDelay, retryOnServerError } from './http';
 import { queryKeys } from './query-keys';
 
@@ -178,37 +177,6 @@ export function createAppQueryClient(): QueryClient {
 
 /** The one cache of server reads. */
 export const queryClient = createAppQueryClient();
-
-// ---- Invalidation ------------------------------------------------------------------
-
-const USER_SCOPE_INDEX = 3;
-
-function scopeAt(key: QueryKey, index: number): unknown {
-  const element = key[index];
-  return element !== null && typeof element === 'object' ? (element as { userId?: unknown }).userId : undefined;
-}
-
-/**
- * Marks stale everything a change of ownership or balance of `userId` for
- * `gameId` makes wrong, then reloads that user's wallet and subscription.
- */
-export async function invalidateGameAccess(client: QueryClient, gameId: string, userId: string): Promise<void> {
-  await Promise.all([
-    client.invalidateQueries({
-      queryKey: queryKeys.games.details,
-      predicate: (query) => scopeAt(query.queryKey, USER_SCOPE_INDEX) === userId,
-    }),
-    client.invalidateQueries({ queryKey: queryKeys.games.entitlement(gameId, userId) }),
-    client.invalidateQueries({ queryKey: queryKeys.games.files(gameId, userId) }),
-    client.invalidateQueries({ queryKey: queryKeys.videos.all }),
-    client.invalidateQueries({ queryKey: queryKeys.billing.wallet(userId) }),
-    client.invalidateQueries({ queryKey: queryKeys.billing.walletTransactionsAll }),
-    client.invalidateQueries({ queryKey: queryKeys.profile.purchases(userId) }),
-    client.invalidateQueries({ queryKey: queryKeys.refunds.eligibility(userId) }),
-    client.invalidateQueries({ queryKey: queryKeys.myGames.all }),
-  ]);
-  await useProfileStore.getState().refreshCommerce(userId);
-}
 
 /** The reads that belong to a signed-in user; all go at sign-out. */
 export const PER_USER_QUERY_PREFIXES: readonly QueryKey[] = [

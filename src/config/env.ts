@@ -7,6 +7,8 @@ import { servedOrigin } from './served-origin';
 
 const DEFAULT_WEB_ORIGIN = 'https://tovreka.ir';
 
+const DEFAULT_CREATOR_PANEL_URL = 'https://panel.tovreka.ir';
+
 function readOrigin(value: string | undefined): string {
   return normalizeOrigin(value) || servedOrigin() || DEFAULT_WEB_ORIGIN;
 }
@@ -16,3 +18,21 @@ export const APP_WEB_ORIGIN = readOrigin(process.env.EXPO_PUBLIC_API_ORIGIN);
 
 /** Base URL of every backend call, without a trailing slash. */
 export const API_BASE_URL = `${APP_WEB_ORIGIN}/api`;
+
+function resolveOrigin(value: string | null | undefined, fallback: string): string {
+  return normalizeOrigin(value) || normalizeOrigin(fallback);
+}
+
+/** The public web origin that shared links name (a setting, else the default origin). */
+export function resolvePublicAppUrl(value: string | null | undefined = process.env.EXPO_PUBLIC_APP_URL): string {
+  return resolveOrigin(value, DEFAULT_WEB_ORIGIN);
+}
+
+export function resolveCreatorPanelUrl(
+  value: string | null | undefined = process.env.EXPO_PUBLIC_CREATOR_PANEL_URL,
+): string {
+  return resolveOrigin(value, DEFAULT_CREATOR_PANEL_URL);
+}
+
+export const PUBLIC_APP_URL = resolvePublicAppUrl();
+export const CREATOR_PANEL_URL = resolveCreatorPanelUrl();

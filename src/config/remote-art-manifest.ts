@@ -1,6 +1,7 @@
 // The packaged list of the app's own pictures on the storage CDN. The admin
 // gallery's upload tool writes it; the app only reads it.
 import packagedManifest from './remote-art.manifest.json';
+import { isRecord } from '@/utils/guards';
 
 export type RemoteArtCategory = 'app-art' | 'app-fallback';
 
@@ -23,9 +24,6 @@ export interface RemoteArtManifest {
   assets: RemoteArtManifestEntry[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads a manifest document. Entries without a text `name` cannot be found by

@@ -4,7 +4,7 @@ import { jwtExpiringIn } from '@/api/__fixtures__/test-session';
 
 import { bootSession, gate, until, type Booted } from './__fixtures__/session-harness';
 
-jest.mock('@/store/secure-store', () => ({
+jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('./__fixtures__/session-harness').secureMemory.store,
 }));
 

@@ -3,7 +3,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 
 import { bootSession, gate, until, type Booted } from './__fixtures__/session-harness';
 
-jest.mock('@/store/secure-store', () => ({
+jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('./__fixtures__/session-harness').secureMemory.store,
 }));
 

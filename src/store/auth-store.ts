@@ -20,7 +20,7 @@ import {
 } from './avatar-change';
 import { recordLogin } from './login-recorder';
 import { useProfileStore, userIdOf, whenProfileStoreReady } from './profile-store';
-import { getAuthStorage, isStaticWebRender, type TextStorage } from './storage';
+import { getAuthStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
 
 export type AuthStatus = 'loading' | 'authenticated' | 'unauthenticated';
 

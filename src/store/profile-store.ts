@@ -4,9 +4,10 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import type { MobileUser } from '@/api/auth-api';
 import { billingApi, type MySubscription } from '@/api/billing-api';
 import { isNotFound } from '@/api/http';
+import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { isRecord } from '@/utils/guards';
 
 import { applyAvatarChange, type AvatarChange } from './avatar-change';
-import { getPersistedStorage, isStaticWebRender } from './storage';
 
 export {
   applyAvatarChange,
@@ -65,8 +66,6 @@ export function userIdOf(user: { id?: unknown } | null | undefined): string | nu
   return null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const finiteNumber = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -8,7 +8,7 @@ import { queryKeys } from '@/api/query-keys';
 
 import { useAuthStore, useQueryUserScope } from './auth-store';
 
-jest.mock('@/store/secure-store', () => ({
+jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('./__fixtures__/session-harness').secureMemory.store,
 }));
 

@@ -8,6 +8,8 @@
  * follows the CLDR conventions for "fa-IR" (and "en-US" for view counts).
  */
 
+import { isFiniteNumber } from './guards';
+
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const FA_GROUP_SEPARATOR = '٬';
 const FA_DECIMAL_SEPARATOR = '٫';
@@ -59,9 +61,6 @@ interface DecimalParts {
   frac: string;
 }
 
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /**
  * Plain digits of a finite, non-negative number, taken from its shortest

@@ -1,3 +1,3 @@
-import { AuthLayout } from '@/features/auth/login';
+import { AuthLayout } from '@/features/auth';
 
 export default AuthLayout;

@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/features/auth/login';
+import { LoginScreen } from '@/features/auth';
 
 export default LoginScreen;

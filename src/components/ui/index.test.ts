@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 
 import * as ui from './index';
 import type { AppIconName } from './index';
-import { CopyButton } from './CopyButton';
-import { GAME_ACTION_BUTTON_METRICS } from './page-header-metrics';
-import { toast } from './toast/toast-state';
+import { CopyButton } from './buttons/CopyButton';
+import { GAME_ACTION_BUTTON_METRICS } from './header/page-header-metrics';
+import { toast } from './feedback/toast/toast-state';
 
 // The names the kit publishes to screens; AppIconName is a type and is checked by the compiler.
 const PUBLISHED = `
@@ -12,7 +12,7 @@ Accordion AccordionChevron AccordionSection ActionRow AiAskSubmitButton AppFlash
 AppText BRAND_DOMAIN BRAND_SIGNATURE_METRICS BottomSheet BrandSignature BrandedLoadingScreen
 BrandedPulseLogo Button ButtonPatternBackground CELEBRATION_CONFETTI_COLORS
 CELEBRATION_CONFETTI_MAX_MS CELEBRATION_TIMELINE CelebrationConfetti CelebrationOverlay
-CelebrationSash Checkbox CloseGlyph CoinIcon CoinStack CopyButton CountStepper DeleteButton
+CelebrationSash CenteredDialog Checkbox CloseGlyph CoinIcon CoinStack CopyButton CountStepper DeleteButton
 DeleteConfirmationModal DismissCollapse Dropdown ErrorToast FilterOptionPressable FlagImage
 GAME_ACTION_BUTTON_METRICS GAME_ACTION_BUTTON_SIZE GAME_FACT_ICON_BOX GAME_ROW_ARTWORK_HEIGHT
 GAME_ROW_ARTWORK_WIDTH GAME_ROW_CARD_GAP GAME_ROW_CARD_HEIGHT GLOW_PULSE_DURATION_MS
@@ -35,7 +35,7 @@ SubscriptionBoltIcon SwipeToDelete SystemBars TextField ThreeDButton ToastCard T
 UnderlineTabs WelcomeRewardCard aiAskAccentColors aiAskLoadingGradientColors
 aiAskLoadingOverlayColors buttonTones disabledButtonShadow disabledButtonTone firstLoginRewards
 getBrandedLoadingLogo getNextResponsiveImageCandidate getResponsiveImageCandidates
-getResponsiveWebSources holdRefreshPill homeAskGradientLayers moderationTones prefetchFlag
+getResponsiveWebSources holdRefreshPill homeAskGradientLayers installToastSheetBridge moderationTones prefetchFlag
 preloadBrandedLoadingLogo resolveButtonTone resolveSheetHeightRatio rewardTitle scrollFadeOpacity
 selectResponsiveImageUrl sheetExitDuration sheetHandleBand sheetHandleDrag sheetHandleHeader
 shouldDismissHandleDrag snapPointToPageRatio toResponsiveImageAsset toast toastConfig toastVariants
@@ -63,5 +63,18 @@ describe('UI kit index', () => {
   it('keeps the theme tokens out of the index', () => {
     expect('colors' in ui).toBe(false);
     expect('fonts' in ui).toBe(false);
+  });
+});
+
+it('installs nothing when imported: sheets draw no toast until the root installs the bridge', () => {
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const kit = require('./index') as typeof import('./index');
+    const bridge = require('./overlays/toast-sheet-bridge') as typeof import('./overlays/toast-sheet-bridge');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(kit.toast).toBeDefined();
+    expect(bridge.ToastSheetHost({ sheetId: 'sheet' })).toBeNull();
+    kit.installToastSheetBridge();
+    expect(bridge.ToastSheetHost({ sheetId: 'sheet' })).not.toBeNull();
   });
 });

@@ -1,35 +1,8 @@
-// The UI kit: one import path for the shared visual components.
+// The UI kit: one import path for the shared visual components, re-exported from its families.
 // Theme tokens are not published here; import them from '@/components/ui/theme'.
+// Importing the kit has no side effect: the root installs the toast's sheet bridge where it mounts the hosts.
 
-// Text
-export { AppText } from './AppText';
-export type { AppTextProps } from './AppText';
-
-// Icons
-export { AppIcon } from './AppIcon';
-export type { AppIconName, AppIconProps } from './AppIcon';
-
-// Pattern button
-export { Button } from './Button';
-export type { ButtonProps } from './Button';
-export {
-  BUTTON_SIZE_METRICS,
-  buttonTones,
-  disabledButtonShadow,
-  disabledButtonTone,
-  resolveButtonTone,
-} from './button-tones';
-export type { ButtonSize, ButtonSizeMetrics, ButtonTone, ButtonToneName, ButtonVariant } from './button-tones';
-export { ButtonPatternBackground } from './ButtonPatternBackground';
-export type { ButtonPatternBackgroundProps, ButtonPatternVariant } from './ButtonPatternBackground';
-export { BUTTON_SWOOSH_ARTWORK, SwooshPattern } from './SwooshPattern';
-export type { SwooshArtwork, SwooshPatternProps } from './SwooshPattern';
-
-// Text field, action row and colour helpers
-export { TextField } from './TextField';
-export type { TextFieldProps, TextFieldSize } from './TextField';
-export { ActionRow } from './ActionRow';
-export type { ActionRowProps } from './ActionRow';
+// Theme tokens, fonts, colour helpers
 export {
   aiAskAccentColors,
   aiAskLoadingGradientColors,
@@ -37,130 +10,217 @@ export {
   hexToRgba,
   homeAskGradientLayers,
   withAiAskGradientOpacity,
-} from './color-helpers';
+} from './theme';
 
-// Spinner and shadows
-export { Spinner, SPINNER_SIZES } from './Spinner';
-export type { SpinnerProps, SpinnerSize } from './Spinner';
-export { ShadowLayer } from './ShadowLayer';
-export type { ShadowLayerProps, ShadowLayerRecord } from './ShadowLayer';
-export { boxShadowExtent } from './shadows';
-export { surfaceShadow } from './surface-shadow';
-
-// Press-feedback pressables
-export { PressableOpacity } from './PressableOpacity';
-export type { PressableOpacityProps } from './PressableOpacity';
-export { PressableScale } from './PressableScale';
-export type { PressableScaleProps } from './PressableScale';
-export { InstantPressable } from './InstantPressable';
-export type { InstantPressableProps } from './InstantPressable';
-
-// Accordion and 3D button
-export { Accordion } from './Accordion';
-export type { AccordionProps } from './Accordion';
-export { ThreeDButton } from './ThreeDButton';
-export type { ThreeDButtonProps, ThreeDButtonSize } from './ThreeDButton';
-export type { ThreeDButtonTone } from './three-d-button-tones';
-
-// Count stepper
-export { CountStepper } from './CountStepper';
-export type { CountStepperProps } from './CountStepper';
-
-// AI-ask submit and start-game buttons
-export { AiAskSubmitButton } from './AiAskSubmitButton';
-export type { AiAskSubmitButtonProps } from './AiAskSubmitButton';
-export { START_GAME_BUTTON_HEIGHT, START_GAME_BUTTON_WIDTH, StartGameButton } from './StartGameButton';
-export type { StartGameButtonProps } from './StartGameButton';
+// Text
 export {
-  START_GAME_BUTTON_V2_FACE_HEIGHT,
-  START_GAME_BUTTON_V2_GLOW_COLOR,
-  START_GAME_BUTTON_V2_RADIUS,
-  START_GAME_BUTTON_V2_WIDTH,
-  StartGameButtonV2,
-} from './StartGameButtonV2';
-export type { StartGameButtonV2Depth, StartGameButtonV2Props } from './StartGameButtonV2';
+  AppText,
+} from './text';
+export type {
+  AppTextProps,
+} from './text';
 
-// Game glyph icons
-export { SubscriptionBoltIcon } from './SubscriptionBoltIcon';
-export type { SubscriptionBoltIconProps } from './SubscriptionBoltIcon';
-export { CoinIcon } from './CoinIcon';
-export type { CoinIconProps } from './CoinIcon';
-export { CoinStack } from './CoinStack';
-export type { CoinStackProps } from './CoinStack';
-export { PlayerCountIcon } from './PlayerCountIcon';
-export type { PlayerCountIconProps } from './PlayerCountIcon';
-export { GameFactIcon } from './GameFactIcon';
-export type { GameFactIconProps } from './GameFactIcon';
-export { GameFactDivider } from './GameFactDivider';
-export { GAME_FACT_ICON_BOX } from './game-glyph-metrics';
-export type { GameFactName } from './game-glyph-metrics';
-export { ProfileIcon } from './ProfileIcon';
-export type { ProfileIconProps } from './ProfileIcon';
-
-// Checkbox, close glyph and info tooltip
-export { Checkbox } from './Checkbox';
-export type { CheckboxProps } from './Checkbox';
-export { CloseGlyph } from './CloseGlyph';
-export type { CloseGlyphProps } from './CloseGlyph';
-export { INFO_TOOLTIP_WIDTH, InfoTooltip } from './InfoTooltip';
-export type { InfoTooltipProps } from './InfoTooltip';
-
-// Game tag
-export { GameTag } from './GameTag';
-export type { GameTagProps } from './GameTag';
-export type { GameTagSize, GameTagVariant } from './game-tag-look';
-
-// Icon box button, option pressable and game action button
-export { FilterOptionPressable, PRESS_SCALE_LARGE } from './FilterOptionPressable';
-export type { FilterOptionPressableProps } from './FilterOptionPressable';
-export { IconBoxButton } from './IconBoxButton';
-export type { IconBoxButtonProps, IconBoxButtonVariant } from './IconBoxButton';
-export { GAME_ACTION_BUTTON_SIZE, GameActionButton } from './GameActionButton';
-export type { GameActionButtonProps, GameActionButtonTone } from './GameActionButton';
-
-// Delete button, swipe to delete and delete confirmation
-export { DeleteButton } from './DeleteButton';
-export type { DeleteButtonProps } from './DeleteButton';
-export { SwipeToDelete } from './SwipeToDelete';
-export type { SwipeToDeleteProps } from './SwipeToDelete';
-export { DeleteConfirmationModal } from './DeleteConfirmationModal';
-export type { DeleteConfirmationModalProps } from './DeleteConfirmationModal';
-
-// Copy button and clipboard
-export { CopyButton } from './CopyButton';
-export type { CopyButtonProps } from './CopyButton';
-export { copyToClipboard } from './clipboard';
-
-// Filter toolbar chip, sort list and filter chip sheet
-export { FilterToolbarChip } from './FilterToolbarChip';
-export type { FilterToolbarChipProps } from './FilterToolbarChip';
-export { SortOptionList } from './SortOptionList';
-export type { SortOption, SortOptionListProps } from './SortOptionList';
-export { FilterChipSheet } from './FilterChipSheet';
-export type { FilterChipSheetProps } from './FilterChipSheet';
-export { FilterChevronGlyph } from './FilterChevronGlyph';
-export type { FilterChevronGlyphProps } from './FilterChevronGlyph';
-export { FilterSheetFooter } from './FilterSheetFooter';
-export type { FilterSheetFooterButton, FilterSheetFooterLayout, FilterSheetFooterProps } from './FilterSheetFooter';
-
-// Glass and radial-gradient surfaces
-export { GlassSurface } from './GlassSurface';
-export type { GlassSurfaceProps } from './GlassSurface';
-export { RadialGradientSurface } from './RadialGradientSurface';
-export type { RadialGradientLayer, RadialGradientStop, RadialGradientSurfaceProps } from './RadialGradientSurface';
-
-// Branded loading pieces
-export { BrandedLoadingScreen, SLOW_LOAD_HINT_TEXT } from './BrandedLoadingScreen';
-export type { BrandedLoadingScreenProps } from './BrandedLoadingScreen';
-export { BrandedPulseLogo } from './BrandedPulseLogo';
-export type { BrandedPulseLogoProps } from './BrandedPulseLogo';
-export { BRAND_DOMAIN, BRAND_SIGNATURE_METRICS, BrandSignature } from './BrandSignature';
-export type { BrandSignatureProps } from './BrandSignature';
-export { getBrandedLoadingLogo, preloadBrandedLoadingLogo, useBrandedLoadingLogo } from './branded-logo';
-export { SLOW_LOAD_HINT_DELAY_MS, STARTUP_COVER_EXIT } from './pulse-contract';
-
-// Toasts (importing these also hands the current toast to open sheets)
+// Icons and small glyphs
 export {
+  AppIcon,
+  CloseGlyph,
+  AccordionChevron,
+} from './icons';
+export type {
+  AppIconName,
+  AppIconProps,
+  CloseGlyphProps,
+  AccordionChevronProps,
+} from './icons';
+
+// Buttons
+export {
+  Button,
+  BUTTON_SIZE_METRICS,
+  buttonTones,
+  disabledButtonShadow,
+  disabledButtonTone,
+  resolveButtonTone,
+  ButtonPatternBackground,
+  BUTTON_SWOOSH_ARTWORK,
+  SwooshPattern,
+  ActionRow,
+  ThreeDButton,
+  CountStepper,
+  IconBoxButton,
+  DeleteButton,
+  CopyButton,
+  copyToClipboard,
+} from './buttons';
+export type {
+  ButtonProps,
+  ButtonSize,
+  ButtonSizeMetrics,
+  ButtonTone,
+  ButtonToneName,
+  ButtonVariant,
+  ButtonPatternBackgroundProps,
+  ButtonPatternVariant,
+  SwooshArtwork,
+  SwooshPatternProps,
+  ActionRowProps,
+  ThreeDButtonProps,
+  ThreeDButtonSize,
+  ThreeDButtonTone,
+  CountStepperProps,
+  IconBoxButtonProps,
+  IconBoxButtonVariant,
+  DeleteButtonProps,
+  CopyButtonProps,
+} from './buttons';
+
+// Press-feedback pressables and swipe to delete
+export {
+  PressableOpacity,
+  PressableScale,
+  InstantPressable,
+  SwipeToDelete,
+} from './pressables';
+export type {
+  PressableOpacityProps,
+  PressableScaleProps,
+  InstantPressableProps,
+  SwipeToDeleteProps,
+} from './pressables';
+
+// Inputs: text field, checkbox, dropdown, segmented switch, keyboard frame
+export {
+  TextField,
+  Checkbox,
+  useKeyboardFrame,
+  Dropdown,
+  PillSegmentedSwitch,
+} from './inputs';
+export type {
+  TextFieldProps,
+  TextFieldSize,
+  CheckboxProps,
+  KeyboardFrame,
+  DropdownOption,
+  DropdownProps,
+  PillSegmentedSwitchProps,
+  SegmentOption,
+  SegmentTone,
+} from './inputs';
+
+// Surfaces: glass, gradients, shadows, accordions, tooltip, app frame
+export {
+  ShadowLayer,
+  boxShadowExtent,
+  surfaceShadow,
+  Accordion,
+  INFO_TOOLTIP_WIDTH,
+  InfoTooltip,
+  GlassSurface,
+  RadialGradientSurface,
+  getAppFrame,
+  useAppFrame,
+  WEB_FRAME_RADIUS,
+  AccordionSection,
+  DismissCollapse,
+} from './surfaces';
+export type {
+  ShadowLayerProps,
+  ShadowLayerRecord,
+  AccordionProps,
+  InfoTooltipProps,
+  GlassSurfaceProps,
+  RadialGradientLayer,
+  RadialGradientStop,
+  RadialGradientSurfaceProps,
+  AppFrame,
+  AccordionSectionProps,
+  DismissCollapseProps,
+} from './surfaces';
+
+// Responsive images, paint registry, remote artwork, flags
+export {
+  ResponsiveImage,
+  PosterImage,
+  getResponsiveWebSources,
+  BLURHASH_DECODE_LONG_SIDE,
+  getBlurhashDecodeSize,
+  getNextResponsiveImageCandidate,
+  getResponsiveImageCandidates,
+  getResponsiveImageVariants,
+  responsiveImageIdentity,
+  selectResponsiveImageUrl,
+  toResponsiveImageAsset,
+  areImagesPainted,
+  reportImagePainted,
+  resetImagePaintRegistry,
+  subscribeImagePainted,
+  remoteArt,
+  remoteArtPrefetchUrls,
+  remoteCategoryArt,
+  remoteTreasureArt,
+  FlagImage,
+  prefetchFlag,
+} from './media';
+export type {
+  ResponsiveImageProps,
+  PosterImageProps,
+  ResponsiveWebSource,
+  ResponsiveImageAsset,
+  ResponsiveImageAssetInput,
+  ResponsiveImageAssetLike,
+  RemoteArt,
+  RemoteArtName,
+  FlagImageProps,
+} from './media';
+
+// Lists, rails and tabs
+export {
+  UnderlineTabs,
+  AppFlashList,
+  HorizontalRail,
+} from './lists';
+export type {
+  UnderlineTabItem,
+  UnderlineTabsProps,
+  AppFlashListProps,
+  HorizontalRailHandle,
+  HorizontalRailProps,
+} from './lists';
+
+// Page headers and the scroll-reveal header
+export {
+  PageHeader,
+  PageBackButton,
+  PageHomeButton,
+  StageHeader,
+  GAME_ACTION_BUTTON_METRICS,
+  PAGE_HEADER_PADDING_X,
+  ScrollFadePaint,
+  ScrollRevealHeader,
+  scrollFadeOpacity,
+  useScrollReveal,
+  SCROLL_REVEAL_FADE_DISTANCE,
+  SCROLL_REVEAL_PROFILES,
+} from './header';
+export type {
+  PageHeaderProps,
+  PageBackButtonProps,
+  PageHomeButtonProps,
+  StageHeaderProps,
+  ScrollFadePaintProps,
+  ScrollRevealHeaderProps,
+  ScrollReveal,
+  ScrollRevealValues,
+  UseScrollRevealOptions,
+  ScrollRevealProfile,
+  ScrollRevealProfileName,
+} from './header';
+
+// Feedback: toasts, refresh pill, celebrations, skeletons, spinner
+export {
+  Spinner,
+  SPINNER_SIZES,
   AppToastHost,
   ErrorToast,
   ERROR_TOAST_DURATION_MS,
@@ -173,8 +233,28 @@ export {
   toastVariants,
   translateErrorToPersian,
   useToastSheetRegistration,
-} from './toast';
+  installToastSheetBridge,
+  holdRefreshPill,
+  PillRefreshControl,
+  pullRefreshOutcome,
+  REFRESH_PILL_METRICS,
+  RefreshPillHost,
+  usePullRefresh,
+  CELEBRATION_CONFETTI_COLORS,
+  CELEBRATION_CONFETTI_MAX_MS,
+  CELEBRATION_TIMELINE,
+  CelebrationConfetti,
+  CelebrationOverlay,
+  CelebrationSash,
+  GLOW_PULSE_DURATION_MS,
+  GlowPulse,
+  useCelebration,
+  useSkeletonPulse,
+  SkeletonShimmer,
+} from './feedback';
 export type {
+  SpinnerProps,
+  SpinnerSize,
   ErrorToastProps,
   ToastAction,
   ToastCardProps,
@@ -186,38 +266,11 @@ export type {
   ToastRendererParams,
   ToastType,
   ToastVariant,
-} from './toast';
-
-// Refresh pill and pull-to-refresh
-export {
-  holdRefreshPill,
-  PillRefreshControl,
-  pullRefreshOutcome,
-  REFRESH_PILL_METRICS,
-  RefreshPillHost,
-  usePullRefresh,
-} from './refresh-pill';
-export type {
   PillRefreshControlProps,
   PullRefresh,
   RefreshOutcome,
   RefreshPillPhase,
   RefreshPillRelease,
-} from './refresh-pill';
-
-// Glow pulse and celebration
-export {
-  CELEBRATION_CONFETTI_COLORS,
-  CELEBRATION_CONFETTI_MAX_MS,
-  CELEBRATION_TIMELINE,
-  CelebrationConfetti,
-  CelebrationOverlay,
-  CelebrationSash,
-  GLOW_PULSE_DURATION_MS,
-  GlowPulse,
-  useCelebration,
-} from './celebration';
-export type {
   Celebration,
   CelebrationConfettiProps,
   CelebrationContent,
@@ -225,48 +278,61 @@ export type {
   CelebrationSashProps,
   CelebrationSashSize,
   GlowPulseProps,
-} from './celebration';
+  SkeletonShimmerProps,
+} from './feedback';
 
-// Bottom sheets
-export { SheetModal } from './sheet/SheetModal';
-export type { SheetModalProps, SheetRef } from './sheet/SheetModal';
-export { sheetExitDuration, sheetHandleDrag, shouldDismissHandleDrag } from './sheet/sheet-drag';
-export { resolveSheetHeightRatio, SHEET_SHELL_RADIUS, snapPointToPageRatio } from './sheet/sheet-geometry';
-export type { SheetHeightRatio, SheetSnapPoint } from './sheet/sheet-geometry';
-export { BottomSheet, Sheet } from './sheet/Sheet';
-export type { SheetProps } from './sheet/Sheet';
-export { SheetScrollView, SheetView } from './sheet/SheetScrollView';
-export type { SheetScrollViewProps } from './sheet/SheetScrollView';
-export { SheetHeader } from './sheet/SheetHeader';
-export type { SheetHeaderProps } from './sheet/SheetHeader';
-export { SheetFooter } from './sheet/SheetFooter';
-export type { SheetFooterProps } from './sheet/SheetFooter';
-export { SHEET_HANDLE_BAND_PADDING } from './sheet/sheet-facade';
+// Overlays: bottom sheets, the centred dialog and the delete confirmation
 export {
+  CenteredDialog,
+  DeleteConfirmationModal,
+  SheetModal,
+  sheetExitDuration,
+  sheetHandleDrag,
+  shouldDismissHandleDrag,
+  resolveSheetHeightRatio,
+  SHEET_SHELL_RADIUS,
+  snapPointToPageRatio,
+  BottomSheet,
+  Sheet,
+  SheetScrollView,
+  SheetView,
+  SheetHeader,
+  SheetFooter,
+  SHEET_HANDLE_BAND_PADDING,
   SheetGestureLockProvider,
   useSheetGestureLock,
   useSheetGestureLocked,
   useSheetGestureLockState,
-} from './sheet/sheet-gesture-lock';
-export { SheetCloseButton } from './sheet/SheetCloseButton';
-export type { SheetCloseButtonProps } from './sheet/SheetCloseButton';
-export { SheetHandleBar } from './sheet/SheetHandleBar';
-export { SheetHandleHeader } from './sheet/SheetHandleHeader';
-export { sheetAppearance, sheetHandleBand, sheetHandleHeader } from './sheet/sheet-appearance';
-export type { SheetTone } from './sheet/sheet-appearance';
-export { SheetBodyScrollView } from './sheet/SheetBodyScrollView';
-export { HandleDragSheet } from './sheet/HandleDragSheet';
-export type { HandleDragSheetProps } from './sheet/HandleDragSheet';
-export { SHEET_TITLE_BAR_SHEET_PROPS, SheetTitleBar } from './sheet/SheetTitleBar';
-export type { SheetTitleBarProps } from './sheet/SheetTitleBar';
+  SheetCloseButton,
+  SheetHandleBar,
+  SheetHandleHeader,
+  sheetAppearance,
+  sheetHandleBand,
+  sheetHandleHeader,
+  SheetBodyScrollView,
+  HandleDragSheet,
+  SHEET_TITLE_BAR_SHEET_PROPS,
+  SheetTitleBar,
+} from './overlays';
+export type {
+  CenteredDialogBackdrop,
+  CenteredDialogProps,
+  DeleteConfirmationModalProps,
+  SheetModalProps,
+  SheetRef,
+  SheetHeightRatio,
+  SheetSnapPoint,
+  SheetProps,
+  SheetScrollViewProps,
+  SheetHeaderProps,
+  SheetFooterProps,
+  SheetCloseButtonProps,
+  SheetTone,
+  HandleDragSheetProps,
+  SheetTitleBarProps,
+} from './overlays';
 
-// App frame and keyboard frame
-export { getAppFrame, useAppFrame, WEB_FRAME_RADIUS } from './app-frame';
-export type { AppFrame } from './app-frame';
-export { useKeyboardFrame } from './keyboard-frame';
-export type { KeyboardFrame } from './keyboard-frame';
-
-// Page and section states, and the system bars
+// Page and section states, system bars
 export {
   IllustratedEmptyState,
   NotFoundState,
@@ -291,114 +357,128 @@ export type {
   SystemBarsStyle,
 } from './page-states';
 
-// Dropdown
-export { Dropdown } from './Dropdown';
-export type { DropdownOption, DropdownProps } from './Dropdown';
-
-// Page header family
-export { PageHeader } from './PageHeader';
-export type { PageHeaderProps } from './PageHeader';
-export { PageBackButton } from './PageBackButton';
-export type { PageBackButtonProps } from './PageBackButton';
-export { PageHomeButton } from './PageHomeButton';
-export type { PageHomeButtonProps } from './PageHomeButton';
-export { StageHeader } from './StageHeader';
-export type { StageHeaderProps } from './StageHeader';
-export { GAME_ACTION_BUTTON_METRICS, PAGE_HEADER_PADDING_X } from './page-header-metrics';
-
-// Pill segmented switch
-export { PillSegmentedSwitch } from './PillSegmentedSwitch';
-export type { PillSegmentedSwitchProps, SegmentOption, SegmentTone } from './PillSegmentedSwitch';
-
-// Accordion section and underline tabs
-export { AccordionSection } from './AccordionSection';
-export type { AccordionSectionProps } from './AccordionSection';
-export { AccordionChevron } from './AccordionChevron';
-export type { AccordionChevronProps } from './AccordionChevron';
-export { UnderlineTabs } from './UnderlineTabs';
-export type { UnderlineTabItem, UnderlineTabsProps } from './UnderlineTabs';
-
-// Horizontal rail and remembered-scroll list
-export { FlashList } from '@shopify/flash-list';
-export { AppFlashList } from './AppFlashList';
-export type { AppFlashListProps } from './AppFlashList';
-export { HorizontalRail } from './HorizontalRail';
-export type { HorizontalRailHandle, HorizontalRailProps } from './HorizontalRail';
-
-// Scroll-reveal header
-export { ScrollFadePaint } from './ScrollFadePaint';
-export type { ScrollFadePaintProps } from './ScrollFadePaint';
-export { ScrollRevealHeader } from './ScrollRevealHeader';
-export type { ScrollRevealHeaderProps } from './ScrollRevealHeader';
-export { scrollFadeOpacity } from './scroll-fade-opacity';
-export { useScrollReveal } from './use-scroll-reveal';
-export type { ScrollReveal, ScrollRevealValues, UseScrollRevealOptions } from './use-scroll-reveal';
-export { SCROLL_REVEAL_FADE_DISTANCE, SCROLL_REVEAL_PROFILES } from './scroll-reveal';
-export type { ScrollRevealProfile, ScrollRevealProfileName } from './scroll-reveal';
-
-// Skeleton pulse, shimmer and dismiss-collapse
-export { useSkeletonPulse } from './use-skeleton-pulse';
-export { SkeletonShimmer } from './SkeletonShimmer';
-export type { SkeletonShimmerProps } from './SkeletonShimmer';
-export { DismissCollapse } from './DismissCollapse';
-export type { DismissCollapseProps } from './DismissCollapse';
-
-// Responsive images, paint registry and remote artwork
-export { ResponsiveImage } from './ResponsiveImage';
-export type { ResponsiveImageProps } from './ResponsiveImage';
-export { PosterImage } from './PosterImage';
-export type { PosterImageProps } from './PosterImage';
-export { getResponsiveWebSources } from './responsive-image-state';
-export type { ResponsiveWebSource } from './responsive-image-state';
+// Branded loading pieces
 export {
-  BLURHASH_DECODE_LONG_SIDE,
-  getBlurhashDecodeSize,
-  getNextResponsiveImageCandidate,
-  getResponsiveImageCandidates,
-  getResponsiveImageVariants,
-  responsiveImageIdentity,
-  selectResponsiveImageUrl,
-  toResponsiveImageAsset,
-} from './responsive-image-asset';
-export type { ResponsiveImageAsset, ResponsiveImageAssetInput, ResponsiveImageAssetLike } from './responsive-image-asset';
-export {
-  areImagesPainted,
-  reportImagePainted,
-  resetImagePaintRegistry,
-  subscribeImagePainted,
-} from './image-paint-registry';
-export { remoteArt, remoteArtPrefetchUrls, remoteCategoryArt, remoteTreasureArt } from './remote-art';
-export type { RemoteArt, RemoteArtName } from './remote-art';
+  BrandedLoadingScreen,
+  SLOW_LOAD_HINT_TEXT,
+  BrandedPulseLogo,
+  BRAND_DOMAIN,
+  BRAND_SIGNATURE_METRICS,
+  BrandSignature,
+  getBrandedLoadingLogo,
+  preloadBrandedLoadingLogo,
+  useBrandedLoadingLogo,
+  SLOW_LOAD_HINT_DELAY_MS,
+  STARTUP_COVER_EXIT,
+} from './brand';
+export type {
+  BrandedLoadingScreenProps,
+  BrandedPulseLogoProps,
+  BrandSignatureProps,
+} from './brand';
 
-// Game row card, flag image, inline notice, moderation badge and sign-in banner
+// Game pieces: row card, tags, facts, coins, start-game and ask-AI buttons
 export {
+  AiAskSubmitButton,
+  START_GAME_BUTTON_HEIGHT,
+  START_GAME_BUTTON_WIDTH,
+  StartGameButton,
+  START_GAME_BUTTON_V2_FACE_HEIGHT,
+  START_GAME_BUTTON_V2_GLOW_COLOR,
+  START_GAME_BUTTON_V2_RADIUS,
+  START_GAME_BUTTON_V2_WIDTH,
+  StartGameButtonV2,
+  SubscriptionBoltIcon,
+  CoinIcon,
+  CoinStack,
+  PlayerCountIcon,
+  GameFactIcon,
+  GameFactDivider,
+  GAME_FACT_ICON_BOX,
+  ProfileIcon,
+  GameTag,
+  GAME_ACTION_BUTTON_SIZE,
+  GameActionButton,
   GAME_ROW_ARTWORK_HEIGHT,
   GAME_ROW_ARTWORK_WIDTH,
   GAME_ROW_CARD_GAP,
   GAME_ROW_CARD_HEIGHT,
   GameRowCard,
-} from './GameRowCard';
-export type { GameRowCardProps } from './GameRowCard';
-export { FlagImage } from './FlagImage';
-export type { FlagImageProps } from './FlagImage';
-export { prefetchFlag } from './flag-prefetch';
-export { InlineNotice } from './InlineNotice';
-export type { InlineNoticeProps } from './InlineNotice';
-export type { InlineNoticeTone } from './inline-notice-tones';
-export { ModerationBadge } from './ModerationBadge';
-export type { ModerationBadgeProps } from './ModerationBadge';
-export { moderationTones } from './moderation-tones';
-export type { ModerationTone } from './moderation-tones';
-export { NOT_LOGGED_IN_BANNER_MESSAGE, NOT_LOGGED_IN_BANNER_METRICS, NotLoggedInBanner } from './NotLoggedInBanner';
-export type { NotLoggedInBannerProps } from './NotLoggedInBanner';
+} from './catalogue';
+export type {
+  AiAskSubmitButtonProps,
+  StartGameButtonProps,
+  StartGameButtonV2Depth,
+  StartGameButtonV2Props,
+  SubscriptionBoltIconProps,
+  CoinIconProps,
+  CoinStackProps,
+  PlayerCountIconProps,
+  GameFactIconProps,
+  GameFactName,
+  ProfileIconProps,
+  GameTagProps,
+  GameTagSize,
+  GameTagVariant,
+  GameActionButtonProps,
+  GameActionButtonTone,
+  GameRowCardProps,
+} from './catalogue';
 
-// Reward cards and reward modal
-export { RewardModal } from './RewardModal';
-export type { RewardModalProps } from './RewardModal';
-export { RewardCard } from './RewardCard';
-export type { RewardCardProps } from './RewardCard';
-export { WelcomeRewardCard } from './WelcomeRewardCard';
-export type { WelcomeRewardCardProps } from './WelcomeRewardCard';
-export { REWARD_CARD_LAYERS } from './reward-card-layers';
-export { firstLoginRewards, rewardTitle } from './reward-texts';
-export type { Reward, RewardKind } from './reward-texts';
+// Filter chips, sort list and filter sheet
+export {
+  FilterOptionPressable,
+  PRESS_SCALE_LARGE,
+  FilterToolbarChip,
+  SortOptionList,
+  FilterChipSheet,
+  FilterChevronGlyph,
+  FilterSheetFooter,
+} from './filters';
+export type {
+  FilterOptionPressableProps,
+  FilterToolbarChipProps,
+  SortOption,
+  SortOptionListProps,
+  FilterChipSheetProps,
+  FilterChevronGlyphProps,
+  FilterSheetFooterButton,
+  FilterSheetFooterLayout,
+  FilterSheetFooterProps,
+} from './filters';
+
+// Reward cards and the reward modal
+export {
+  RewardModal,
+  RewardCard,
+  WelcomeRewardCard,
+  REWARD_CARD_LAYERS,
+  firstLoginRewards,
+  rewardTitle,
+} from './rewards';
+export type {
+  RewardModalProps,
+  RewardCardProps,
+  WelcomeRewardCardProps,
+  Reward,
+  RewardKind,
+} from './rewards';
+
+// Inline notices, moderation badge, signed-out banner
+export {
+  InlineNotice,
+  ModerationBadge,
+  moderationTones,
+  NOT_LOGGED_IN_BANNER_MESSAGE,
+  NOT_LOGGED_IN_BANNER_METRICS,
+  NotLoggedInBanner,
+} from './notices';
+export type {
+  InlineNoticeProps,
+  InlineNoticeTone,
+  ModerationBadgeProps,
+  ModerationTone,
+  NotLoggedInBannerProps,
+} from './notices';
+
+export { FlashList } from '@shopify/flash-list';

@@ -9,7 +9,7 @@ import { useAuthStore } from '@/store/auth-store';
 import { AUTH_DEVICE_STORAGE_KEY, getAuthDevice, isInstallationId } from './auth-device';
 
 // Tokens live in the phone's secure store; memory stands in for it here.
-jest.mock('@/store/secure-store', () => {
+jest.mock('@/lib/storage/secure-store', () => {
   const values = new Map<string, string>();
   return {
     secureStore: {

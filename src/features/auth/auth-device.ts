@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { Dimensions, Platform } from 'react-native';
 
 import type { AuthDevice, AuthDeviceCategory } from '@/api/auth-api';
-import { getPersistedStorage } from '@/store/storage';
+import { getPersistedStorage } from '@/lib/storage';
 
 export type { AuthDevice } from '@/api/auth-api';
 export type DeviceCategory = AuthDeviceCategory;

@@ -35,20 +35,6 @@ export {
   otpSuccessRevealDuration,
   otpSuccessSettleDuration,
 } from './otp-rules';
-export {
-  getReferralCodeError,
-  INVALID_REFERRAL_MESSAGE,
-  isInvalidReferralError,
-  isLegacyReferralCode,
-  LEGACY_REFERRAL_CODE_MAX_LENGTH,
-  normalizeReferralCode,
-  normalizeReferralLinkCode,
-  REFERRAL_CODE_LENGTH,
-  REFERRAL_EXISTING_ACCOUNT_MESSAGE,
-  shouldExplainIgnoredReferral,
-} from './referral-rules';
-export { applyReferralCodeEdit } from './referral-code-edit';
-export type { ReferralCodeEdit, TextSelection } from './referral-code-edit';
 
 export { buildOtpSms, countSmsSegments, extractOtpFromSms, OTP_SMS_APP_HOST, OTP_SMS_CREATORS_HOST } from './sms-format';
 export type { BuildOtpSmsOptions, OtpSmsAudience } from './sms-format';
@@ -67,7 +53,6 @@ export {
 } from './auth-device';
 export type { AuthDevice, DeviceCategory, LoadOrCreateAuthDeviceOptions } from './auth-device';
 
-export { ltrRowDirection } from './ltr-row-direction';
 export {
   initializePwaInstall,
   requestPwaInstallAfterLogin,
@@ -80,5 +65,6 @@ export {
   usePwaInstallVisible,
 } from './pwa-install';
 export type { PwaInstallActions, PwaInstallMode } from './pwa-install';
-export { referralCellTapSelection } from './referral-code-edit';
-export { REFERRAL_LENGTH_MESSAGE, REFERRAL_REQUIRED_MESSAGE } from './referral-rules';
+
+// The sign-in screens, for the sign-in route and its layout.
+export { AuthLayout, LoginScreen } from './login';

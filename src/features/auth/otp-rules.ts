@@ -2,6 +2,7 @@ import type { OtpSendResult } from '@/api/auth-api';
 import { isHttpError, toPersianErrorMessage } from '@/api/http-error';
 
 import { sanitizeOtp } from './digits';
+import { formatClock } from '@/utils/clock';
 
 /** Digits of a sign-in code. */
 export const OTP_LENGTH = 4;
@@ -67,13 +68,8 @@ export function getRemainingResendSeconds(unlockAt: number | null | undefined, n
   return Math.max(0, Math.ceil((unlockAt - now) / MS_PER_SECOND));
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** "mm:ss" in ASCII digits; minutes have no upper bound. */
-export function formatOtpCountdown(seconds: number): string {
-  const total = isFiniteNumber(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${twoDigits(Math.floor(total / 60))}:${twoDigits(total % 60)}`;
-}
+export const formatOtpCountdown = formatClock;
 
 export function getResendCooldown(seconds: number | null | undefined): number {
   return isFiniteNumber(seconds) && seconds > 0

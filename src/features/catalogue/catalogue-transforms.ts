@@ -6,7 +6,7 @@ import { resolveApiUrl } from '@/api/http';
 import {
   toResponsiveImageAsset,
   type ResponsiveImageAsset,
-} from '@/components/ui/responsive-image-asset';
+} from '@/components/ui/media';
 
 import type {
   AiSearchFilterOptions,

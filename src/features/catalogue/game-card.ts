@@ -5,7 +5,7 @@
 import {
   toResponsiveImageAsset,
   type ResponsiveImageAsset,
-} from '@/components/ui/responsive-image-asset';
+} from '@/components/ui/media';
 import { formatFaMinutes, resolveCardPlayersLabel } from '@/utils/persian-format';
 
 import type { CatalogueGame } from './backend-records';

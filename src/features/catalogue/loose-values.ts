@@ -1,19 +1,16 @@
 /** Readers for loosely typed backend values: each gives a clean value or a neutral one. */
 
+import { isFiniteNumber, isRecord } from '@/utils/guards';
+
 export type LooseRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isFiniteNumber, isRecord };
 
 /** The value as a record, or an empty one. */
 export function asRecord(value: unknown): LooseRecord {
   return isRecord(value) ? value : {};
 }
 
-export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /** A text value trimmed, or null when it is not text or is blank. */
 export function cleanText(value: unknown): string | null {

@@ -1,8 +1,8 @@
-type RouteParam = string | string[] | null | undefined;
 
+import { firstParam, type RouteParam } from '@/utils/route-params';
 /** The payment authority of a return from the gateway: the first value, trimmed; none when empty. */
 export function purchaseAuthority(value: RouteParam): string | undefined {
-  const first = Array.isArray(value) ? value[0] : value;
+  const first = firstParam(value);
   if (typeof first !== 'string') return undefined;
   const trimmed = first.trim();
   return trimmed ? trimmed : undefined;

@@ -10,13 +10,10 @@ import {
 
 import { AppText } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
-import {
-  applyReferralCodeEdit,
-  ltrRowDirection,
-  REFERRAL_CODE_LENGTH,
-  referralCellTapSelection,
-  type TextSelection,
-} from '@/features/auth';
+import { ltrRowDirection } from '@/lib/ltr-row-direction';
+
+import { applyReferralCodeEdit, referralCellTapSelection, type TextSelection } from './referral-code-edit';
+import { REFERRAL_CODE_LENGTH } from './referral-rules';
 
 export const REFERRAL_CODE_INPUT_LABEL = 'کد معرف شش کاراکتری';
 export const REFERRAL_CODE_INPUT_HINT =

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Button, PageHeader } from '@/components/ui';
 import { colors, motion, spacing } from '@/components/ui/theme';
-import { getReferralCodeError, normalizeReferralCode } from '@/features/auth';
+import { getReferralCodeError, normalizeReferralCode } from './referral-rules';
 
 import { ReferralBackground, ReferralIllustration } from './cards';
 import { ReferralCodeInput } from './ReferralCodeInput';

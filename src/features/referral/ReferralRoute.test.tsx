@@ -2,7 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { REFERRAL_LENGTH_MESSAGE, REFERRAL_REQUIRED_MESSAGE } from '@/features/auth';
+import { REFERRAL_LENGTH_MESSAGE, REFERRAL_REQUIRED_MESSAGE } from './referral-rules';
 import { useAuthStore } from '@/store/auth-store';
 
 import { REFERRAL_CODE_INPUT_LABEL } from './ReferralCodeInput';

@@ -1,6 +1,6 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { isLegacyReferralCode, normalizeReferralLinkCode } from '@/features/auth';
+import { isLegacyReferralCode, normalizeReferralLinkCode } from './referral-rules';
 import { useAuthStatus } from '@/store/auth-store';
 
 import { firstParam, PROFILE_REFERRAL_HREF, REFERRAL_EDIT_PARAM, signInWithReferralHref } from './referral-routes';

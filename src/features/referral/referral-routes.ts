@@ -1,4 +1,6 @@
 import type { Href } from 'expo-router';
+import { PUBLIC_APP_URL, resolvePublicAppUrl } from '@/config/env';
+import { firstParam } from '@/utils/route-params';
 
 /** Marks a visit from the sign-in page, which comes to change the code it holds. */
 export const REFERRAL_EDIT_PARAM = 'edit';
@@ -26,7 +28,11 @@ export function referralEditHref(code: string): Href {
   return { pathname: '/referral', params: { ref: code, [REFERRAL_EDIT_PARAM]: '1' } } as Href;
 }
 
-/** The first value of a route parameter that may be repeated. */
-export function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
+export { firstParam };
+
+/** The one builder of referral links; an empty code gives no link. */
+export function buildReferralLink(code: string, base: string = PUBLIC_APP_URL): string {
+  const trimmed = typeof code === 'string' ? code.trim() : '';
+  if (!trimmed) return '';
+  return `${resolvePublicAppUrl(base)}/referral?ref=${encodeURIComponent(trimmed)}`;
 }

@@ -5,7 +5,7 @@ import { useAuthStore } from '@/store/auth-store';
 
 import { AppLayout, STALLED_SESSION_DELAY_MS } from './AppLayout';
 
-jest.mock('@/components/ui/branded-logo', () => ({
+jest.mock('@/components/ui/brand/branded-logo', () => ({
   useBrandedLoadingLogo: () => null,
   getBrandedLoadingLogo: () => null,
   preloadBrandedLoadingLogo: () => new Promise(() => {}),

@@ -3,19 +3,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { perfMark } from '@/api/perf';
+import { perfMark } from '@/lib/perf';
 import { queryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthActions, useAuthStatus, useAuthStore } from '@/store/auth-store';
 
 import { AppTabs } from './AppTabs';
-import { useBrowseWarmup } from './browse-warmup';
+import { useBrowseWarmup, type BrowseWarmupTask } from './browse-warmup';
 import { StartupCover } from './StartupCover';
 import { useHomeSettled, useStartupPhase, useStartupStore } from './startup-store';
 
 export const STALLED_SESSION_DELAY_MS = 25_000;
 export const COVER_TIMEOUT_MS = 15_000;
 const COVER_LOGO_SIZE = 230;
+/** First reads of the other tabs worth warming while the user looks at home; the browse tabs add theirs here. */
+const BROWSE_WARMUP_TASKS: readonly BrowseWarmupTask[] = [];
 
 /** The tabs for a signed-in user, under the branded cover until the first home screen is ready. */
 export function AppLayout() {
@@ -34,7 +36,7 @@ export function AppLayout() {
   const [linkReferralCode] = useState(() => (Array.isArray(ref) ? ref[0] : ref));
   const referralCode = (Array.isArray(ref) ? ref[0] : ref) || linkReferralCode;
 
-  useBrowseWarmup(signedIn);
+  useBrowseWarmup(signedIn, BROWSE_WARMUP_TASKS);
 
   useEffect(() => {
     if (status !== 'loading') return undefined;

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, useRootNavigationState, useRouter, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
-import { perfMark } from '@/api/perf';
+import { perfMark } from '@/lib/perf';
 import { TEST_ENVIRONMENT_ENABLED } from '@/config/features';
 import { useAuthStatus } from '@/store/auth-store';
 

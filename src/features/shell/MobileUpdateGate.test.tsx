@@ -40,6 +40,8 @@ describe('MobileUpdateGate', () => {
     check.mockResolvedValue(answer('mandatory', false, { storeUrl: 'https://store.example/t' }));
     renderGate();
     await waitFor(() => expect(check).toHaveBeenCalled());
+    // Let the answer land before looking, so its state change happens inside the test.
+    await act(async () => {});
     expect(screen.queryByTestId('mobile-update-gate')).toBeNull();
   });
 

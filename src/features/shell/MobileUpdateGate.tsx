@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Linking, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, Button } from '@/components/ui';
+import { AppIcon, AppText, Button, CenteredDialog } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { toFaDigits } from '@/utils/persian-format';
 
@@ -30,61 +30,53 @@ export function MobileUpdateGate() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
-      <View style={styles.overlay} testID="mobile-update-gate">
-        <View style={styles.card} accessibilityViewIsModal>
-          <ScrollView contentContainerStyle={styles.cardContent}>
-            <View style={styles.badge}>
-              <AppIcon name="download" size={28} color={colors.orangePrimary} />
-            </View>
-            <AppText variant="h3" style={styles.title} accessibilityRole="header">
-              به‌روزرسانی توورکا
-            </AppText>
-            {targetVersion ? (
-              <View style={styles.versionBadge}>
-                <AppText variant="body12" style={styles.versionText}>
-                  {`نسخه ${toFaDigits(targetVersion)}`}
-                </AppText>
-              </View>
-            ) : null}
-            <AppText variant="body" style={styles.description}>
-              {isMandatory ? MANDATORY_TEXT : OPTIONAL_TEXT}
-            </AppText>
-            {releaseNotes ? (
-              <View style={styles.notes}>
-                <AppText variant="body12" style={styles.notesHeading}>
-                  تغییرات این نسخه:
-                </AppText>
-                <AppText variant="helperText" style={styles.notesText}>
-                  {releaseNotes}
-                </AppText>
-              </View>
-            ) : null}
-            <View style={styles.actions}>
-              {isOpenableStoreUrl(storeUrl) ? (
-                <Button label="به‌روزرسانی اپلیکیشن" variant="primary" onPress={openStore} testID="mobile-update-open" />
-              ) : null}
-              {isOptional ? (
-                <Button label="بعداً" variant="secondary" onPress={dismiss} testID="mobile-update-later" />
-              ) : null}
-            </View>
-          </ScrollView>
+    <CenteredDialog visible onRequestClose={dismiss} layerStyle={styles.overlay} cardStyle={styles.card} testID="mobile-update-gate">
+      <ScrollView contentContainerStyle={styles.cardContent}>
+        <View style={styles.badge}>
+          <AppIcon name="download" size={28} color={colors.orangePrimary} />
         </View>
-      </View>
-    </Modal>
+        <AppText variant="h3" style={styles.title} accessibilityRole="header">
+          به‌روزرسانی توورکا
+        </AppText>
+        {targetVersion ? (
+          <View style={styles.versionBadge}>
+            <AppText variant="body12" style={styles.versionText}>
+              {`نسخه ${toFaDigits(targetVersion)}`}
+            </AppText>
+          </View>
+        ) : null}
+        <AppText variant="body" style={styles.description}>
+          {isMandatory ? MANDATORY_TEXT : OPTIONAL_TEXT}
+        </AppText>
+        {releaseNotes ? (
+          <View style={styles.notes}>
+            <AppText variant="body12" style={styles.notesHeading}>
+              تغییرات این نسخه:
+            </AppText>
+            <AppText variant="helperText" style={styles.notesText}>
+              {releaseNotes}
+            </AppText>
+          </View>
+        ) : null}
+        <View style={styles.actions}>
+          {isOpenableStoreUrl(storeUrl) ? (
+            <Button label="به‌روزرسانی اپلیکیشن" variant="primary" onPress={openStore} testID="mobile-update-open" />
+          ) : null}
+          {isOptional ? (
+            <Button label="بعداً" variant="secondary" onPress={dismiss} testID="mobile-update-later" />
+          ) : null}
+        </View>
+      </ScrollView>
+    </CenteredDialog>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.65)',
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: 24,
   },
   card: {
-    width: '100%',
     maxWidth: CARD_MAX_WIDTH,
     maxHeight: '90%',
     backgroundColor: colors.surface,

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { perfMark } from '@/api/perf';
+import { perfMark } from '@/lib/perf';
 import { BrandedLoadingScreen } from '@/components/ui';
-import { STARTUP_COVER_EXIT } from '@/components/ui/pulse-contract';
+import { STARTUP_COVER_EXIT } from '@/components/ui/brand';
 
 export interface StartupCoverProps {
   dismissed: boolean;

@@ -1,8 +1,8 @@
 import { purchaseAuthority, purchaseReturnTo } from '@/features/purchase';
 import type { AuthStatus } from '@/store/auth-store';
 import { getSafeReturnTo } from '@/utils/return-to';
+import { firstParam, type RouteParam } from '@/utils/route-params';
 
-type RouteParam = string | string[] | null | undefined;
 
 export interface AuthRedirectInput {
   segments: readonly string[];
@@ -37,7 +37,7 @@ export function resolveAuthRedirect(input: AuthRedirectInput): RedirectTarget | 
   if (status === 'loading') return null;
 
   const authority = purchaseAuthority(input.authority);
-  const ref = Array.isArray(input.ref) ? input.ref[0] : input.ref;
+  const ref = firstParam(input.ref);
   const referralCode = typeof ref === 'string' && ref !== '' ? ref : undefined;
   const first = segments[0];
 

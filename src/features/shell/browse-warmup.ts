@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { queryClient } from '@/api/query-client';
 
@@ -8,32 +8,10 @@ import { deferUntilIdle } from './idle';
 /** A first read of another tab that is worth warming while the user looks at home. */
 export type BrowseWarmupTask = (client: QueryClient) => Promise<unknown> | void;
 
-const tasks = new Set<BrowseWarmupTask>();
-const listeners = new Set<() => void>();
-let version = 0;
-
-/** Features register their warm-up reads (the discover bootstrap, the search filters) here. */
-export function registerBrowseWarmupTask(task: BrowseWarmupTask): () => void {
-  tasks.add(task);
-  version += 1;
-  listeners.forEach((l) => l());
-  return () => {
-    tasks.delete(task);
-    version += 1;
-    listeners.forEach((l) => l());
-  };
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Runs the registered warm-up reads at the next idle moment while signed in; failures are ignored. */
-export function useBrowseWarmup(enabled: boolean): void {
-  const taskVersion = useSyncExternalStore(subscribe, () => version, () => version);
+/** Runs the given warm-up reads at the next idle moment while signed in; failures are ignored. */
+export function useBrowseWarmup(enabled: boolean, tasks: readonly BrowseWarmupTask[]): void {
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || tasks.length === 0) return undefined;
     const handle = deferUntilIdle(() => {
       tasks.forEach((task) => {
         Promise.resolve()
@@ -42,5 +20,5 @@ export function useBrowseWarmup(enabled: boolean): void {
       });
     });
     return () => handle.cancel();
-  }, [enabled, taskVersion]);
+  }, [enabled, tasks]);
 }

@@ -1,6 +1,7 @@
 export { RootLayout } from './RootLayout';
 export { AppLayout } from './AppLayout';
 export { PendingScreen } from './PendingScreen';
+export { NotFoundScreen } from './NotFoundScreen';
 export { useStartupStore, useStartupPhase, useHomeSettled, useStartupSettled } from './startup-store';
 export type { StartupPhase } from './startup-store';
 export { deferUntilIdle, deferUntilIdleAfter } from './idle';
@@ -10,7 +11,6 @@ export {
   useVideoFullscreenShieldVisible,
   useVideoFullscreenActions,
 } from './video-fullscreen-store';
-export { registerBrowseWarmupTask } from './browse-warmup';
 export type { BrowseWarmupTask } from './browse-warmup';
 export { normalizeTabRouteName } from './tab-routes';
 export { NavigationBar } from './navigation-bar/NavigationBar';
@@ -39,17 +39,6 @@ export {
   useNativeGlass,
 } from './navigation-bar/bar-surfaces';
 export { SvgQuickPlayIcon } from './navigation-bar/SvgQuickPlayIcon';
-export * from './onboarding';
-export { PlayLayout } from './play/PlayLayout';
-export { PlayScreen } from './play/PlayScreen';
-export { registerQuestionnaireJourney, registerWheelBetPin } from './play/play-tab-seams';
-export type {
-  PlayJourney,
-  QuestionnaireJourneyAnswer,
-  QuestionnaireJourneyProps,
-  QuestionnaireJourneySubmission,
-  WheelBetPinComponent,
-} from './play/play-tab-seams';
 export {
   AppStackHeader,
   APP_STACK_HEADER_HEIGHT,
@@ -58,6 +47,3 @@ export {
   useStackHeaderRevealValues,
 } from './stack-header/AppStackHeader';
 export type { AppStackHeaderProps } from './stack-header/AppStackHeader';
-export { NewUserRewardHandler } from './new-user-reward/NewUserRewardHandler';
-export { NewUserRewardModal } from './new-user-reward';
-export type { NewUserRewardModalProps } from './new-user-reward';

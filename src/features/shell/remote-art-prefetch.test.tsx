@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { remoteArtPrefetchUrls } from '@/components/ui/remote-art';
+import { remoteArtPrefetchUrls } from '@/components/ui/media';
 
 import { REMOTE_ART_PREFETCH_DELAY_MS, useRemoteArtPrefetch } from './remote-art-prefetch';
 import { useStartupStore } from './startup-store';
 
-jest.mock('@/components/ui/remote-art', () => ({ remoteArtPrefetchUrls: jest.fn() }));
+jest.mock('@/components/ui/media/remote-art', () => ({ remoteArtPrefetchUrls: jest.fn() }));
 
 const urls = remoteArtPrefetchUrls as jest.Mock;
 

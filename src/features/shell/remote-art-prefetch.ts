@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { PixelRatio, useWindowDimensions } from 'react-native';
 
-import { getAppFrame } from '@/components/ui/app-frame';
-import { remoteArtPrefetchUrls } from '@/components/ui/remote-art';
+import { getAppFrame } from '@/components/ui/surfaces';
+import { remoteArtPrefetchUrls } from '@/components/ui/media';
 
 import { deferUntilIdleAfter } from './idle';
 import { useStartupPhase } from './startup-store';

@@ -43,7 +43,7 @@ const holder = globalThis as { __tovrekaSecureMemory?: SecureMemory };
 
 /**
  * The phone's secure store as memory. Tests mock it in with
- * `jest.mock('@/store/secure-store', () => ({ secureStore: require('./__fixtures__/session-harness').secureMemory.store }))`.
+ * `jest.mock('@/lib/storage/secure-store', () => ({ secureStore: require('./__fixtures__/session-harness').secureMemory.store }))`.
  */
 export const secureMemory: SecureMemory = (holder.__tovrekaSecureMemory ??= createSecureMemory());
 

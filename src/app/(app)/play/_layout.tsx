@@ -1,3 +1,3 @@
-import { PlayLayout } from '@/features/shell';
+import { PlayLayout } from '@/features/play';
 
 export default PlayLayout;

@@ -1,3 +1,3 @@
-import { PlayScreen } from '@/features/shell';
+import { PlayScreen } from '@/features/play';
 
 export default PlayScreen;

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
-import { AppText } from '../AppText';
-import { Button } from '../Button';
-import type { ButtonVariant } from '../button-tones';
-import { colors } from '../theme';
+import { AppText } from '../text/AppText';
+import { Button } from '../buttons/Button';
+import type { ButtonVariant } from '../buttons/button-tones';
+import { colors } from '../theme/theme';
 
 const DEFAULT_ILLUSTRATION: ImageSourcePropType = require('../../../../assets/ui/empty-state/no-games-found.png');
 /** The default picture's 63:79 proportions. */

@@ -2,9 +2,9 @@ import { useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageHeader } from '../PageHeader';
-import { HOME_HREF } from '../page-header-metrics';
-import { colors } from '../theme';
+import { PageHeader } from '../header/PageHeader';
+import { HOME_HREF } from '../header/page-header-metrics';
+import { colors } from '../theme/theme';
 import { IllustratedEmptyState, type EmptyStateAction } from './IllustratedEmptyState';
 
 

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppIconName } from '../AppIcon';
-import { AppIcon } from '../AppIcon';
-import { AppText } from '../AppText';
-import { Button } from '../Button';
-import type { ButtonVariant } from '../button-tones';
-import { hexToRgba } from '../color-helpers';
-import { PageHeader } from '../PageHeader';
-import { HOME_HREF } from '../page-header-metrics';
-import { colors, radius } from '../theme';
+import type { AppIconName } from '../icons/AppIcon';
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import { Button } from '../buttons/Button';
+import type { ButtonVariant } from '../buttons/button-tones';
+import { hexToRgba } from '../theme/color-helpers';
+import { PageHeader } from '../header/PageHeader';
+import { HOME_HREF } from '../header/page-header-metrics';
+import { colors, radius } from '../theme/theme';
 
 const ENTER_MS = 240;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../AppText';
-import { colors } from '../theme';
+import { AppText } from '../text/AppText';
+import { colors } from '../theme/theme';
 import { sectionCardStyle } from './section-card';
 
 export type SectionEmptyStateProps = {

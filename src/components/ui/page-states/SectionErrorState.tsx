@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../AppIcon';
-import { AppText } from '../AppText';
-import { colors, radius } from '../theme';
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import { colors, radius } from '../theme/theme';
 import { sectionCardStyle } from './section-card';
 
 export const SECTION_ERROR_MESSAGE = 'بارگذاری این بخش انجام نشد.';

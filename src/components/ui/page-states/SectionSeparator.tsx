@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../theme/theme';
 
 export type SectionSeparatorProps = {
   /** Empty space above and below the line. */

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors, radius } from '../theme';
+import { colors, radius } from '../theme/theme';
 
 /** The shared card of the section error and empty states. */
 export const sectionCardStyle: ViewStyle = {

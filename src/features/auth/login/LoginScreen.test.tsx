@@ -5,11 +5,10 @@ import { AppState, BackHandler, Text } from 'react-native';
 import { authApi, TWO_FACTOR_REQUIRED_CODE, TWO_FACTOR_REQUIRED_MESSAGE, type OtpLoginResult } from '@/api/auth-api';
 import { HttpError } from '@/api/http-error';
 import { toast } from '@/components/ui';
-import { ReferralRoute } from '@/features/referral';
+import { INVALID_REFERRAL_MESSAGE, REFERRAL_EXISTING_ACCOUNT_MESSAGE, ReferralRoute } from '@/features/referral';
 import { useAuthStore } from '@/store/auth-store';
 
 import { formatIranPhoneForDisplay } from '../phone-rules';
-import { INVALID_REFERRAL_MESSAGE, REFERRAL_EXISTING_ACCOUNT_MESSAGE } from '../referral-rules';
 import { AuthLayout } from './AuthLayout';
 import { LoginScreen } from './LoginScreen';
 import { OTP_SUCCESS_MESSAGE } from './OtpLoginScreen';

@@ -11,9 +11,8 @@ import Animated, {
 
 import { ErrorToast } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
-import { ReferralEntryScreen } from '@/features/referral';
+import { INVALID_REFERRAL_MESSAGE, ReferralEntryScreen } from '@/features/referral';
 
-import { INVALID_REFERRAL_MESSAGE } from '../referral-rules';
 import { LOGIN_EASING, STEP_ENTER_MS, STEP_EXIT_MS } from './login-motion';
 import { OtpLoginScreen } from './OtpLoginScreen';
 import { PhoneLoginScreen } from './PhoneLoginScreen';

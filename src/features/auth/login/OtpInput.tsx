@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { spacing } from '@/components/ui/theme';
 
 import { sanitizeOtp } from '../digits';
-import { ltrRowDirection } from '../ltr-row-direction';
+import { ltrRowDirection } from '@/lib/ltr-row-direction';
 import { OTP_LENGTH } from '../otp-rules';
 import { OTP_BOX_HEIGHT, OtpBox } from './OtpBox';
 import { OTP_FIELD_AUTOFILL } from './otp-field-autofill';

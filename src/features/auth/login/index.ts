@@ -1,4 +1,4 @@
-// The sign-in screens, for the sign-in route and its layout, with the code rules they pass on.
+// The sign-in screens, for the sign-in route and its layout (published through the auth index).
 
 export { AuthLayout } from './AuthLayout';
 export { LoginScreen } from './LoginScreen';
@@ -25,23 +25,3 @@ export { LoginLegalCopy } from './LoginLegalCopy';
 export { LoginSubmitButton } from './LoginSubmitButton';
 export type { LoginSubmitButtonProps } from './LoginSubmitButton';
 export type { LoginStep, ReferralOverride, StepTransition } from './use-login-flow';
-
-export { hasPhoneInput, sanitizeOtp, toAsciiDigits } from '../digits';
-export { toPersianDigits } from '@/utils/persian-format';
-export {
-  formatOtpCountdown,
-  getOtpErrorMessage,
-  getOtpValidationError,
-  getResendCooldown,
-  getResendUnlockAt,
-  getThrottledResendUnlockAt,
-  LOGIN_EXIT_FADE_MS,
-  loginSuccessHandoffDuration,
-  OTP_LENGTH,
-  OTP_RESEND_COOLDOWN_SECONDS,
-  OTP_SUCCESS_BOX_DURATION_MS,
-  OTP_SUCCESS_BOX_STAGGER_MS,
-  OTP_SUCCESS_HOLD_MS,
-  otpSuccessRevealDuration,
-  otpSuccessSettleDuration,
-} from '../otp-rules';

@@ -6,7 +6,13 @@ import { cancelAnimation, ReduceMotion, useSharedValue, withTiming, type SharedV
 import { authApi, type OtpSendResult } from '@/api/auth-api';
 import { ERROR_TOAST_DURATION_MS, toast } from '@/components/ui';
 import { PWA_INSTALL_SHEET_ENABLED, TEST_BACKEND_OTP_FILL_ENABLED } from '@/config/features';
-import { referralEditHref } from '@/features/referral';
+import {
+  isInvalidReferralError,
+  normalizeReferralLinkCode,
+  REFERRAL_EXISTING_ACCOUNT_MESSAGE,
+  referralEditHref,
+  shouldExplainIgnoredReferral,
+} from '@/features/referral';
 import { useAuthActions } from '@/store/auth-store';
 
 import { sanitizeOtp } from '../digits';
@@ -24,14 +30,9 @@ import {
 } from '../otp-rules';
 import { getIranPhoneValidationError, normalizeIranPhone, PHONE_INVALID_MESSAGE } from '../phone-rules';
 import { requestPwaInstallAfterLogin } from '../pwa-install';
-import {
-  isInvalidReferralError,
-  normalizeReferralLinkCode,
-  REFERRAL_EXISTING_ACCOUNT_MESSAGE,
-  shouldExplainIgnoredReferral,
-} from '../referral-rules';
 import { useOtpAutofill } from '../use-otp-autofill';
 import { LOGIN_EASING } from './login-motion';
+import { firstParam } from '@/utils/route-params';
 
 export type LoginStep = 'phone' | 'otp' | 'referral';
 
@@ -53,10 +54,8 @@ export const RESEND_COUNTDOWN_TICK_MS = 1_000;
 export const RESEND_NOTICE = 'کد تأیید جدید ارسال شد.';
 export const REFERRAL_SAVED_TOAST = 'کد معرف برای ورود ذخیره شد.';
 
-type RouteParam = string | string[] | undefined;
 type CodeRequest = 'send' | 'resend';
 
-const firstParam = (value: RouteParam): string | undefined => (Array.isArray(value) ? value[0] : value);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -131,7 +130,7 @@ export interface LoginFlow {
 export function useLoginFlow(): LoginFlow {
   const router = useRouter();
   const { loginWithOtp } = useAuthActions();
-  const params = useLocalSearchParams<{ referralCode?: RouteParam; referralSaved?: RouteParam }>();
+  const params = useLocalSearchParams<{ referralCode?: string | string[]; referralSaved?: string | string[] }>();
   const linkCode = normalizeReferralLinkCode(firstParam(params.referralCode));
   const referralSaved = firstParam(params.referralSaved) === '1';
 

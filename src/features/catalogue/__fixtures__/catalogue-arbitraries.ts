@@ -4,8 +4,8 @@ import {
   assetProblem,
   looseUrlArb,
   looseVariantsArb,
-} from '@/components/ui/__fixtures__/responsive-image-asset-arbitraries';
-import type { ResponsiveImageAsset } from '@/components/ui/responsive-image-asset';
+} from '@/components/ui/media/__fixtures__/responsive-image-asset-arbitraries';
+import type { ResponsiveImageAsset } from '@/components/ui/media';
 
 /** How many random records each mapper property runs over. */
 export const PROPERTY_RUNS = 1200;

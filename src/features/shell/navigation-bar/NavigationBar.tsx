@@ -10,7 +10,7 @@ import {
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SpotlightTarget } from '../onboarding/SpotlightTarget';
+import { SpotlightTarget } from '@/features/onboarding';
 import { normalizeTabRouteName } from '../tab-routes';
 import { BarBackdrop } from './BarBackdrop';
 import { BarRow } from './BarRow';

@@ -1,0 +1,234 @@
+import * as Haptics from 'expo-haptics';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import {
+  BUTTON_SIZE_METRICS,
+  resolveButtonAppearance,
+  type ButtonSize,
+  type ButtonVariant,
+} from './button-tones';
+import { ButtonPatternBackground, type ButtonPatternVariant } from './ButtonPatternBackground';
+import { aiAskLoadingGradientColors, aiAskLoadingOverlayColors } from '../theme/color-helpers';
+
+export const BUTTON_PRESS_IN_MS = 90;
+export const BUTTON_RELEASE_SPRING = { damping: 14, stiffness: 340, mass: 0.6 } as const;
+export const BUTTON_TEST_ID_PREFIX = 'tovreka-pattern-button-';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const GRADIENT_LOCATIONS = [0, 0.5, 1] as const;
+const BOTTOM_LEFT = { x: 0, y: 1 };
+const TOP_RIGHT = { x: 1, y: 0 };
+
+export type ButtonProps = {
+  label?: string;
+  /** Accepted in place of label when label is absent. */
+  title?: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  height?: number;
+  backgroundColor?: string;
+  patternColor?: string;
+  contentColor?: string;
+  icon?: AppIconName;
+  iconNode?: ReactNode;
+  iconPosition?: 'start' | 'end';
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  contentGap?: number;
+  pressedScale?: number;
+  borderRadius?: number;
+  glowColor?: string;
+  glowBlur?: number;
+  fullWidth?: boolean;
+  patternOpacity?: number;
+  patternVariant?: ButtonPatternVariant;
+  backgroundEffect?: 'ai-loading';
+  cornerArtwork?: ReactNode;
+  disabled?: boolean;
+  loading?: boolean;
+  haptics?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  labelLineHeight?: 'normal';
+  className?: string;
+  hitSlop?: Insets | number;
+};
+
+export function Button({
+  label,
+  title,
+  onPress,
+  variant = 'primary',
+  size = 'default',
+  height,
+  backgroundColor,
+  patternColor,
+  contentColor,
+  icon,
+  iconNode,
+  iconPosition = 'start',
+  leftIcon,
+  rightIcon,
+  contentGap,
+  pressedScale = 0.97,
+  borderRadius = 10,
+  glowColor,
+  glowBlur = 12,
+  fullWidth = true,
+  patternOpacity = 1,
+  patternVariant = 'swoosh',
+  backgroundEffect,
+  cornerArtwork,
+  disabled = false,
+  loading = false,
+  haptics = false,
+  accessibilityLabel,
+  testID,
+  style,
+  labelStyle,
+  labelLineHeight,
+  className,
+  hitSlop,
+}: ButtonProps) {
+  const metrics = BUTTON_SIZE_METRICS[size];
+  const { tone, boxShadow } = resolveButtonAppearance({
+    variant,
+    disabled,
+    backgroundColor,
+    patternColor,
+    contentColor,
+    glowColor,
+    glowBlur,
+  });
+  const text = label ?? title ?? '';
+  const inactive = disabled || loading;
+
+  const press = useSharedValue(0);
+  const buttonMotion = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 - press.get() * (1 - pressedScale) }],
+  }));
+  const patternMotion = useAnimatedStyle(() => ({
+    opacity: 1 - 0.1 * press.get(),
+    transform: [{ translateY: 2 * press.get() }, { scale: 1 + 0.08 * press.get() }],
+  }));
+  const veilMotion = useAnimatedStyle(() => ({ opacity: 0.06 * press.get() }));
+  const contentMotion = useAnimatedStyle(() => ({ transform: [{ scale: 1 - 0.02 * press.get() }] }));
+
+  // Runs in full whatever the device's reduce-motion setting: the app-wide default applies.
+  const handlePressIn = () => {
+    press.set(withTiming(1, { duration: BUTTON_PRESS_IN_MS }));
+    if (haptics) Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+  };
+  const handlePressOut = () => {
+    press.set(withSpring(0, BUTTON_RELEASE_SPRING));
+  };
+
+  const iconDrawing = iconNode ?? (icon ? <AppIcon name={icon} size={metrics.iconSize} color={tone.content} /> : null);
+  const startSlot = leftIcon ?? (iconPosition === 'start' ? iconDrawing : null);
+  const endSlot = rightIcon ?? (iconPosition === 'end' ? iconDrawing : null);
+  const layerRadius = { borderRadius };
+
+  return (
+    <AnimatedPressable
+      onPress={onPress}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      disabled={inactive}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      testID={testID ?? `${BUTTON_TEST_ID_PREFIX}${variant}`}
+      {...(className ? { className } : null)}
+      style={[
+        styles.face,
+        fullWidth ? styles.fullWidth : styles.fitContent,
+        {
+          height: height ?? metrics.height,
+          paddingHorizontal: metrics.paddingHorizontal,
+          borderRadius,
+          backgroundColor: tone.background,
+        },
+        boxShadow ? { boxShadow: boxShadow as ViewStyle['boxShadow'] } : null,
+        style,
+        buttonMotion,
+      ]}
+    >
+      {backgroundEffect === 'ai-loading' ? (
+        <View testID="button-ai-loading" style={[styles.layer, layerRadius]}>
+          <LinearGradient
+            colors={aiAskLoadingGradientColors}
+            locations={GRADIENT_LOCATIONS}
+            start={BOTTOM_LEFT}
+            end={TOP_RIGHT}
+            style={StyleSheet.absoluteFill}
+          />
+          <LinearGradient
+            colors={aiAskLoadingOverlayColors}
+            locations={GRADIENT_LOCATIONS}
+            start={BOTTOM_LEFT}
+            end={TOP_RIGHT}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
+      <Animated.View testID="button-pattern" style={[styles.layer, layerRadius, patternMotion]}>
+        <ButtonPatternBackground color={tone.pattern} opacity={patternOpacity} variant={patternVariant} />
+      </Animated.View>
+      {cornerArtwork ? (
+        <View
+          testID="button-corner-artwork"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.layer, layerRadius, { opacity: inactive ? 0.35 : 1 }]}
+        >
+          {cornerArtwork}
+        </View>
+      ) : null}
+      <Animated.View style={[styles.layer, styles.veil, layerRadius, veilMotion]} />
+      {loading ? (
+        <ActivityIndicator testID="button-loading" size="small" color={tone.content} />
+      ) : (
+        <Animated.View style={[styles.row, { gap: contentGap ?? metrics.gap }, contentMotion]}>
+          {startSlot}
+          <AppText
+            variant={metrics.labelVariant}
+            naturalLineHeight={labelLineHeight === 'normal'}
+            numberOfLines={1}
+            style={[styles.label, { color: tone.content }, labelStyle]}
+          >
+            {text}
+          </AppText>
+          {endSlot}
+        </Animated.View>
+      )}
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fullWidth: { width: '100%' },
+  fitContent: { alignSelf: 'flex-start' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
+  veil: { backgroundColor: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', flexShrink: 1 },
+});

@@ -1,0 +1,114 @@
+import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import {
+  GAME_TAG_BORDER_WIDTH,
+  GAME_TAG_HIT_SLOP,
+  GAME_TAG_PRESSED_SCALE,
+  GAME_TAG_RADIUS,
+  resolveGameTagLook,
+  type GameTagSize,
+  type GameTagVariant,
+} from './game-tag-look';
+import { fonts, motion } from '../theme/theme';
+
+export type GameTagProps = {
+  label: string;
+  size?: GameTagSize;
+  variant?: GameTagVariant;
+  selected?: boolean;
+  removable?: boolean;
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+};
+
+function TagChip({
+  label,
+  size,
+  variant,
+  selected,
+  removable,
+}: Required<Pick<GameTagProps, 'label' | 'size' | 'variant' | 'selected' | 'removable'>>) {
+  const look = resolveGameTagLook(size, variant, selected);
+  const applied = variant === 'applied-filter';
+  return (
+    <View
+      style={[
+        styles.chip,
+        applied ? { width: look.width } : styles.hug,
+        {
+          gap: look.gap,
+          paddingHorizontal: look.paddingHorizontal,
+          paddingVertical: look.paddingVertical,
+          borderColor: look.borderColor,
+          backgroundColor: look.backgroundColor,
+        },
+      ]}
+    >
+      <AppText
+        naturalLineHeight
+        {...(applied ? null : { numberOfLines: 1, ellipsizeMode: 'tail' as const })}
+        style={[styles.label, applied ? styles.wrapLabel : null, { fontSize: look.fontSize, color: look.labelColor }]}
+      >
+        {label}
+      </AppText>
+      {removable ? <AppIcon name="close-x" size={look.crossSize} color={look.crossColor} /> : null}
+    </View>
+  );
+}
+
+export function GameTag({
+  label,
+  size = 'md',
+  variant = 'default',
+  selected = false,
+  removable = false,
+  onPress,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+  testID,
+}: GameTagProps) {
+  const press = useSharedValue(0);
+  const motionStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 - press.get() * (1 - GAME_TAG_PRESSED_SCALE) }],
+  }));
+  const chip = <TagChip label={label} size={size} variant={variant} selected={selected} removable={removable} />;
+  if (!onPress) return chip;
+
+  const settle = (target: number) =>
+    press.set(withTiming(target, { duration: motion.press, reduceMotion: ReduceMotion.System }));
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={() => settle(1)}
+      onPressOut={() => settle(0)}
+      hitSlop={GAME_TAG_HIT_SLOP}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={accessibilityState}
+      testID={testID}
+      style={variant === 'applied-filter' ? null : styles.hug}
+    >
+      <Animated.View style={motionStyle}>{chip}</Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: GAME_TAG_RADIUS,
+    borderWidth: GAME_TAG_BORDER_WIDTH,
+  },
+  hug: { alignSelf: 'flex-start', maxWidth: '100%' },
+  label: { fontFamily: fonts.regular, textAlign: 'center', flexShrink: 1 },
+  wrapLabel: { minWidth: 0 },
+});

@@ -1,0 +1,177 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  FadeInUp,
+  FadeOutUp,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppIcon } from '../../icons/AppIcon';
+import { AppText } from '../../text/AppText';
+import { surfaceShadow } from '../../surfaces/surface-shadow';
+import { fonts } from '../../theme/theme';
+import { resolveToastVariant } from './toast-variants';
+import type { ToastRecord } from './toast-types';
+import { translateErrorToPersian } from './translate-error';
+
+export const TOAST_OPACITY = 0.96;
+export const TOAST_ENTER_MS = 240;
+export const TOAST_EXIT_MS = 180;
+const TOAST_SHADOW = '0px 2px 8px rgba(26, 26, 26, 0.08)';
+const CLOSE_LABEL = 'بستن پیام';
+// Request ids are Latin; isolating them keeps "#" in front inside a right-to-left line.
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+export type ToastCardToast = Omit<ToastRecord, 'type'> & { type: string };
+
+export type ToastCardProps = {
+  toast: ToastCardToast;
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+const ENTERING = FadeInUp.duration(TOAST_ENTER_MS).reduceMotion(ReduceMotion.System);
+const EXITING = FadeOutUp.duration(TOAST_EXIT_MS).reduceMotion(ReduceMotion.System);
+
+function CountdownBar({ durationMs, color, testID }: { durationMs: number; color: string; testID: string }) {
+  const progress = useSharedValue(1);
+  useEffect(() => {
+    // Every new time restarts the bar from full; at 0 it just stays empty.
+    progress.value = 1;
+    progress.value = withTiming(0, { duration: durationMs, reduceMotion: ReduceMotion.System });
+  }, [durationMs, progress]);
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: progress.value }] }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID={testID}
+      style={[styles.bar, { backgroundColor: color }, barStyle]}
+    />
+  );
+}
+
+export function ToastCard({ toast, onDismiss, testID = 'tovreka-toast-card' }: ToastCardProps) {
+  const variant = resolveToastVariant(toast.type);
+  const message = toast.type === 'error' ? translateErrorToPersian(toast.message ?? '') : (toast.message ?? '');
+  const { title, requestId, action } = toast;
+  const textColor = { color: variant.textColor };
+
+  const close = () => {
+    toast.onClose?.();
+    onDismiss?.();
+  };
+  const runAction = () => {
+    action?.onPress();
+    onDismiss?.();
+  };
+
+  return (
+    <Animated.View entering={ENTERING} exiting={EXITING} style={styles.frame}>
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID={testID}
+        style={[styles.card, { borderColor: variant.borderColor, backgroundColor: variant.backgroundColor }]}
+      >
+        <AppIcon name={variant.iconName} size={24} color={variant.iconColor} style={styles.icon} />
+        <View style={styles.texts}>
+          {title ? (
+            <AppText variant="body12" style={[styles.title, textColor]}>
+              {title}
+            </AppText>
+          ) : null}
+          <AppText variant="body12" selectable style={[styles.message, textColor]} testID={`${testID}-message`}>
+            {message}
+          </AppText>
+          {requestId ? (
+            <AppText variant="helperText" selectable style={[styles.requestId, textColor]} testID={`${testID}-request-id`}>
+              {`${LTR_ISOLATE}#${requestId}${POP_ISOLATE}`}
+            </AppText>
+          ) : null}
+        </View>
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            onPress={runAction}
+            testID={`${testID}-action`}
+            style={({ pressed }) => [styles.action, { backgroundColor: variant.borderColor }, pressed && styles.actionPressed]}
+          >
+            <AppText variant="body12" style={styles.actionLabel}>
+              {action.label}
+            </AppText>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          hitSlop={8}
+          onPress={close}
+          testID={`${testID}-close`}
+          style={({ pressed }) => [styles.close, action ? styles.closeAfterAction : null, pressed && styles.closePressed]}
+        >
+          <AppIcon name="dismiss" size={18} color={variant.iconColor} />
+        </Pressable>
+        {toast.autoDismissMs > 0 ? (
+          <CountdownBar durationMs={toast.autoDismissMs} color={variant.progressBarColor} testID={`${testID}-progress`} />
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderRadius: 10,
+    opacity: TOAST_OPACITY,
+    overflow: 'hidden',
+    ...surfaceShadow(TOAST_SHADOW, 2),
+  },
+  icon: { marginEnd: 8 },
+  texts: { flex: 1, minWidth: 0 },
+  title: { fontFamily: fonts.bold, marginBottom: 2 },
+  message: { fontFamily: fonts.medium },
+  requestId: { fontFamily: fonts.regular, opacity: 0.6, marginTop: 4, writingDirection: 'ltr' },
+  action: {
+    marginStart: 12,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  actionPressed: { opacity: 0.7 },
+  actionLabel: { fontFamily: fonts.medium, color: '#FFFFFF' },
+  close: {
+    marginStart: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeAfterAction: { marginStart: 8 },
+  closePressed: { opacity: 0.6 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+  },
+});

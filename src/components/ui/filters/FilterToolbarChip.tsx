@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { FilterChevronGlyph } from './FilterChevronGlyph';
+import { colors, fonts } from '../theme/theme';
+
+export const FILTER_CHIP_METRICS = { radius: 37, fontSize: 14, gap: 12, pressedScale: 0.98 } as const;
+
+export type FilterToolbarChipProps = {
+  label: string;
+  selected?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+export function FilterToolbarChip({ label, selected = false, onPress, testID }: FilterToolbarChipProps) {
+  const [pressed, setPressed] = useState(false);
+  const tint = selected ? colors.primary : colors.gray;
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[
+        styles.chip,
+        selected
+          ? { borderColor: colors.primary, backgroundColor: colors.orangePale }
+          : { borderColor: colors.stroke, backgroundColor: colors.surface },
+        pressed ? { transform: [{ scale: FILTER_CHIP_METRICS.pressedScale }] } : null,
+      ]}
+    >
+      <AppText naturalLineHeight numberOfLines={1} style={[styles.label, { color: tint }]}>
+        {label}
+      </AppText>
+      <FilterChevronGlyph color={tint} pointing="down" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: FILTER_CHIP_METRICS.gap,
+    borderWidth: 1,
+    borderRadius: FILTER_CHIP_METRICS.radius,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+  },
+  label: { fontFamily: fonts.regular, fontSize: FILTER_CHIP_METRICS.fontSize, textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../text/AppText';
+import { PageBackButton } from './PageBackButton';
+import { PAGE_HEADER_PADDING_X } from './page-header-metrics';
+import { PageHomeButton } from './PageHomeButton';
+import { colors, fonts, SPACING_STEP } from '../theme/theme';
+
+export type PageHeaderProps = {
+  title?: string;
+  showBack?: boolean;
+  /** Replaces the default back behaviour. */
+  onBack?: () => void;
+  /** Where back leads when there is no history. */
+  fallbackHref?: Href;
+  actions?: ReactNode;
+  showHome?: boolean;
+  titleSize?: 'md' | 'sm';
+  titleColor?: string;
+  safeArea?: boolean;
+  accessibilityLabel?: string;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const HEADER_TOP_PADDING = 4;
+
+/** The common first row of pages opened over the tabs: back, title, actions and home. */
+export function PageHeader({
+  title,
+  showBack = true,
+  onBack,
+  fallbackHref,
+  actions,
+  showHome = true,
+  titleSize = 'md',
+  titleColor = colors.darkGray,
+  safeArea = false,
+  accessibilityLabel = 'بازگشت',
+  style,
+}: PageHeaderProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+
+  const goBack = () => {
+    if (onBack) {
+      onBack();
+      return;
+    }
+    if (router.canGoBack()) router.back();
+    else if (fallbackHref) router.replace(fallbackHref);
+  };
+
+  return (
+    <View
+      style={[
+        styles.row,
+        { paddingTop: HEADER_TOP_PADDING + (safeArea ? insets.top : 0) },
+        style,
+      ]}
+    >
+      {showBack ? <PageBackButton onPress={goBack} accessibilityLabel={accessibilityLabel} /> : null}
+      {title ? (
+        <AppText
+          variant={titleSize === 'sm' ? 'bodyLarge' : 'h4'}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          style={[styles.title, { color: titleColor }]}
+        >
+          {title}
+        </AppText>
+      ) : null}
+      {actions || showHome ? <View style={styles.spacer} testID="page-header-spacer" /> : null}
+      {actions}
+      {showHome ? <PageHomeButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2 * SPACING_STEP,
+    paddingHorizontal: PAGE_HEADER_PADDING_X,
+  },
+  title: { fontFamily: fonts.semiBold, writingDirection: 'rtl', flexShrink: 1 },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { PageHomeButton } from './PageHomeButton';
+import { PressableOpacity } from '../pressables/PressableOpacity';
+import { StageChevron } from '../icons/StageChevron';
+import { colors } from '../theme/theme';
+
+export type StageHeaderProps = {
+  title: string;
+  /** The way back from the stage; without it the title only reads as a header. */
+  onTitlePress?: () => void;
+  titleAccessibilityLabel?: string;
+  titleColor?: string;
+  horizontalPadding?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TITLE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The title row of full-screen tool stages drawn on a dark background. */
+export function StageHeader({
+  title,
+  onTitlePress,
+  titleAccessibilityLabel,
+  titleColor = colors.surface,
+  horizontalPadding = 20,
+  style,
+}: StageHeaderProps) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: horizontalPadding }, style]}>
+      <PressableOpacity
+        testID="stage-header-title"
+        onPress={onTitlePress}
+        disabled={!onTitlePress}
+        hitSlop={TITLE_HIT_SLOP}
+        accessibilityRole={onTitlePress ? 'button' : 'header'}
+        accessibilityLabel={titleAccessibilityLabel ?? title}
+        pressedStyle={styles.pressed}
+        style={styles.group}
+      >
+        <StageChevron color={titleColor} />
+        <AppText variant="h4" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+          {title}
+        </AppText>
+      </PressableOpacity>
+      <PageHomeButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 16, flexShrink: 1 },
+  title: { flexShrink: 1 },
+  pressed: { opacity: 0.7 },
+});

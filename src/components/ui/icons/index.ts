@@ -1,0 +1,7 @@
+// Icons and small glyphs.
+export { AppIcon } from './AppIcon';
+export type { AppIconName, AppIconProps } from './AppIcon';
+export { CloseGlyph } from './CloseGlyph';
+export type { CloseGlyphProps } from './CloseGlyph';
+export { AccordionChevron } from './AccordionChevron';
+export type { AccordionChevronProps } from './AccordionChevron';

@@ -1,0 +1,11 @@
+// Inputs: text field, checkbox, dropdown, segmented switch, keyboard frame.
+export { TextField } from './TextField';
+export type { TextFieldProps, TextFieldSize } from './TextField';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { useKeyboardFrame } from './keyboard-frame';
+export type { KeyboardFrame } from './keyboard-frame';
+export { Dropdown } from './Dropdown';
+export type { DropdownOption, DropdownProps } from './Dropdown';
+export { PillSegmentedSwitch } from './PillSegmentedSwitch';
+export type { PillSegmentedSwitchProps, SegmentOption, SegmentTone } from './PillSegmentedSwitch';

@@ -1,0 +1,7 @@
+// Lists, rails and tabs.
+export { UnderlineTabs } from './UnderlineTabs';
+export type { UnderlineTabItem, UnderlineTabsProps } from './UnderlineTabs';
+export { AppFlashList } from './AppFlashList';
+export type { AppFlashListProps } from './AppFlashList';
+export { HorizontalRail } from './HorizontalRail';
+export type { HorizontalRailHandle, HorizontalRailProps } from './HorizontalRail';

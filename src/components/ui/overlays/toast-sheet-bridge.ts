@@ -1,0 +1,31 @@
+// The seam through which the toast system shows its current toast inside the
+// top-most open sheet. The root installs the toast side once, before the first render.
+import { createElement, useId, type ComponentType, type JSX } from 'react';
+
+export interface ToastSheetBridge {
+  /** Registers the calling sheet as open while `open` is true; returns a stable id for the component's life. */
+  useToastSheetRegistration(open: boolean): string;
+  /** Draws the current toast inside the top-most open sheet (nothing unless sheetId is the last registered). */
+  ToastHost: ComponentType<{ sheetId: string }>;
+}
+
+let installed: ToastSheetBridge | null = null;
+
+export function setToastSheetBridge(bridge: ToastSheetBridge): void {
+  installed = bridge;
+}
+
+function useUnregisteredSheetId(_open: boolean): string {
+  return useId();
+}
+
+export function useToastSheetRegistration(open: boolean): string {
+  // Installation happens before the first render, so the hook called here never changes.
+  const useRegistration = installed?.useToastSheetRegistration ?? useUnregisteredSheetId;
+  return useRegistration(open);
+}
+
+export function ToastSheetHost({ sheetId }: { sheetId: string }): JSX.Element | null {
+  const Host = installed?.ToastHost;
+  return Host ? createElement(Host, { sheetId }) : null;
+}

@@ -1,0 +1,9 @@
+// Press-feedback pressables and swipe to delete.
+export { PressableOpacity } from './PressableOpacity';
+export type { PressableOpacityProps } from './PressableOpacity';
+export { PressableScale } from './PressableScale';
+export type { PressableScaleProps } from './PressableScale';
+export { InstantPressable } from './InstantPressable';
+export type { InstantPressableProps } from './InstantPressable';
+export { SwipeToDelete } from './SwipeToDelete';
+export type { SwipeToDeleteProps } from './SwipeToDelete';

@@ -1,0 +1,24 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { typographyVariants, type TypographyVariant } from '../theme/theme';
+
+export type AppTextProps = TextProps & {
+  variant?: TypographyVariant;
+  /** Leave the variant's line height out so the font's own metrics decide it. */
+  naturalLineHeight?: boolean;
+  style?: StyleProp<TextStyle>;
+  className?: string;
+};
+
+export function resolveAppTextStyle(
+  variant: TypographyVariant = 'body',
+  naturalLineHeight = false,
+): TextStyle {
+  const { fontSize, lineHeight, fontFamily } = typographyVariants[variant];
+  return naturalLineHeight ? { fontSize, fontFamily } : { fontSize, lineHeight, fontFamily };
+}
+
+// No colour of its own: callers pass one from the theme.
+export function AppText({ variant = 'body', naturalLineHeight = false, style, ...rest }: AppTextProps) {
+  return <Text {...rest} style={[resolveAppTextStyle(variant, naturalLineHeight), style]} />;
+}

@@ -1,0 +1,3 @@
+// Text.
+export { AppText } from './AppText';
+export type { AppTextProps } from './AppText';

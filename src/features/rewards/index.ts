@@ -1,0 +1,3 @@
+export { NewUserRewardModal } from './NewUserRewardModal';
+export type { NewUserRewardModalProps } from './NewUserRewardModal';
+export { NewUserRewardHandler } from './NewUserRewardHandler';

@@ -1,2 +1,0 @@
-export { NewUserRewardModal } from './NewUserRewardModal';
-export type { NewUserRewardModalProps } from './NewUserRewardModal';
