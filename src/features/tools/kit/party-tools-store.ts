@@ -113,16 +113,20 @@ export function createPartyToolsStore(getStorage: () => TextStorage = getPersist
             const patch = fn(next);
             if (patch) next = { ...next, ...patch };
           }
-          earlyChanges = null;
           return next;
         },
         onRehydrateStorage: () => (_state, error) => {
+          const replayed = !error && (earlyChanges?.length ?? 0) > 0;
           earlyChanges = null;
-          storage.quietly(() =>
-            store.setState(
-              error ? { hydrated: true, recoveryNotice: PARTY_TOOLS_RECOVERY_NOTICE } : { hydrated: true },
-            ),
-          );
+          if (error) {
+            // Nothing is written over a record that could not be read.
+            storage.quietly(() => store.setState({ hydrated: true, recoveryNotice: PARTY_TOOLS_RECOVERY_NOTICE }));
+          } else if (replayed) {
+            // The early changes now stand on the loaded record: store the two together.
+            store.setState({ hydrated: true });
+          } else {
+            storage.quietly(() => store.setState({ hydrated: true }));
+          }
         },
       },
     ),
