@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { getAlarmScheduleMs, reconcileTimer, TIMER_ENDING, type TimerState } from './countdown';
 import { useGameFeedback, type GameFeedback } from './game-feedback';
@@ -26,7 +28,12 @@ function turnedToOvertime(before: Record<string, TimerState>, after: Record<stri
 export function TimerToolRuntime() {
   const hydrated = useTimerToolStore((s) => s.hydrated);
   const running = useTimerToolStore((s) => hasRunning(s.timers));
-  const [ringing, setRinging] = useState(false);
+  // Held in a store, not component state: the countdown store's update that ends the last
+  // running countdown and the start of the ring must be seen in the same render, or the
+  // watcher would unmount between them and drop its alarm steps.
+  const [ringState] = useState(() => createStore<{ ringing: boolean }>(() => ({ ringing: false })));
+  const ringing = useStore(ringState, (s) => s.ringing);
+  const setRinging = useCallback((value: boolean) => ringState.setState({ ringing: value }), [ringState]);
   if (!((hydrated && running) || ringing)) return null;
   return <ActiveTimerToolRuntime onRingingChange={setRinging} />;
 }
@@ -54,10 +61,10 @@ function ActiveTimerToolRuntime({ onRingingChange }: { onRingingChange: (ringing
     cancelSteps();
     ringingChange.current(true);
     scheduled.current = true;
+    const step = () => feedbackRef.current.alarm({ vibrationPattern: TIMER_ENDING.vibrationPattern });
     for (const offset of getAlarmScheduleMs()) {
-      steps.current.push(
-        setTimeout(() => feedbackRef.current.alarm({ vibrationPattern: TIMER_ENDING.vibrationPattern }), offset),
-      );
+      if (offset === 0) step();
+      else steps.current.push(setTimeout(step, offset));
     }
     steps.current.push(setTimeout(() => ringingChange.current(false), RING_LENGTH_MS));
   };
