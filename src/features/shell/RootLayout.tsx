@@ -17,6 +17,7 @@ import { getBrandedLoadingLogo, preloadBrandedLoadingLogo } from '@/components/u
 import { fontAssets } from '@/components/ui/fonts';
 import { colors } from '@/components/ui/theme';
 import { getAuthDevice, initializePwaInstall } from '@/features/auth';
+import { TimerToolRuntime } from '@/features/tools/kit';
 
 import { AuthRedirectHandler } from './AuthRedirectHandler';
 import { MobileUpdateGate } from './MobileUpdateGate';
@@ -95,6 +96,7 @@ function AppTree() {
             <SessionRecording />
             <RouteStack />
             <OnboardingTour />
+            <TimerToolRuntime />
             <NewUserRewardHandler />
             <RefreshPillHost />
             <AppToastHost />

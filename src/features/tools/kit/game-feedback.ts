@@ -19,7 +19,13 @@ export interface GameFeedback {
 
 // Haptics are fire-and-forget: a device without them must not surface a failure.
 const ignore = () => {};
-const fire = (haptic: Promise<void>) => void haptic.catch(ignore);
+function fire(haptic: () => Promise<void>): void {
+  try {
+    Promise.resolve(haptic()).catch(ignore);
+  } catch {
+    // A platform without the haptic engine.
+  }
+}
 
 /** The named moments of a game: a haptic paired with a short clip, each under its tool switch. */
 export function useGameFeedback(options?: { haptics?: boolean }): GameFeedback {
@@ -29,28 +35,28 @@ export function useGameFeedback(options?: { haptics?: boolean }): GameFeedback {
   return useMemo<GameFeedback>(
     () => ({
       press() {
-        if (hapticsOn) fire(Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+        if (hapticsOn) fire(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
         if (kit.soundsEnabled) {
           kit.prime();
           kit.play('press', FEEDBACK_VOLUMES.press);
         }
       },
       tick(tickOptions) {
-        if (hapticsOn && tickOptions?.haptics !== false) fire(Haptics.selectionAsync());
+        if (hapticsOn && tickOptions?.haptics !== false) fire(() => Haptics.selectionAsync());
         kit.play('press', FEEDBACK_VOLUMES.press);
       },
       impact() {
-        if (hapticsOn) fire(Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+        if (hapticsOn) fire(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
         kit.play('impact', FEEDBACK_VOLUMES.impact);
       },
       reveal() {
-        if (hapticsOn) fire(Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+        if (hapticsOn) fire(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
         kit.play('reveal', FEEDBACK_VOLUMES.reveal);
       },
       result(big = false) {
         if (hapticsOn) {
-          fire(Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
-          if (big) fire(Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy));
+          fire(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
+          if (big) fire(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy));
         }
         kit.play('result', FEEDBACK_VOLUMES.result);
       },
@@ -58,7 +64,7 @@ export function useGameFeedback(options?: { haptics?: boolean }): GameFeedback {
         if (hapticsOn) {
           const pattern = alarmOptions?.vibrationPattern;
           if (pattern) Vibration.vibrate([...pattern]);
-          else fire(Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
+          else fire(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
         }
         kit.play('alarm', FEEDBACK_VOLUMES.alarm);
       },

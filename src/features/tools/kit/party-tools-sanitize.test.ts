@@ -5,6 +5,7 @@ import {
   defaultTimerState,
   ensureNotesWall,
   sanitizePartyToolsState,
+  type LeaderboardEntry,
   type PersistedPartyTools,
 } from './party-tools-sanitize';
 
@@ -22,7 +23,7 @@ const session = (overrides: Record<string, unknown> = {}) => ({
   targetCelebrated: false,
   ...overrides,
 });
-const board = (id: string, entries: unknown[] = [{ id: 'x', name: 'X', score: 3, createdIndex: 0 }]) => ({
+const board = (id: string, entries: LeaderboardEntry[] = [{ id: 'x', name: 'X', score: 3, createdIndex: 0 }]) => ({
   id,
   entries,
   step: 1,

@@ -105,7 +105,7 @@ describe('changes made before the store has loaded', () => {
 describe('party tools actions', () => {
   const wall = [note('n-2'), note('n-1')];
 
-  it.each<[string, (s: ReturnType<ReturnType<typeof createPartyToolsStore>['getState']>) => void, unknown[]]>([
+  it.each<[string, (s: ReturnType<ReturnType<typeof createPartyToolsStore>['getState']>) => void, readonly unknown[]]>([
     ['saving a new note puts it first', (s) => s.saveNote(note('n-3')), [note('n-3'), ...wall]],
     ['saving an existing id keeps its place', (s) => s.saveNote(note('n-1', 'edited', 30)), [note('n-2'), note('n-1', 'edited', 30)]],
     ['deleting a note removes it', (s) => s.deleteNote('n-2'), [note('n-1')]],
