@@ -7,3 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 // Safe-area insets of a phone without notch, so screens render without a provider in tests.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// expo-audio's native module does not exist under jest: players that record their calls.
+jest.mock('expo-audio', () => require('./expo-audio-mock'));

@@ -16,6 +16,7 @@ import { AppToastHost, installToastSheetBridge, RefreshPillHost, SystemBars } fr
 import { getBrandedLoadingLogo, preloadBrandedLoadingLogo } from '@/components/ui/brand';
 import { colors, fontAssets } from '@/components/ui/theme';
 import { getAuthDevice, initializePwaInstall } from '@/features/auth';
+import { TimerToolRuntime } from '@/features/tools/kit';
 
 import { AuthRedirectHandler } from './AuthRedirectHandler';
 import { MobileUpdateGate } from './MobileUpdateGate';
@@ -95,6 +96,7 @@ function AppTree() {
             <SessionRecording />
             <RouteStack />
             <OnboardingTour />
+            <TimerToolRuntime />
             <NewUserRewardHandler />
             <RefreshPillHost />
             <AppToastHost />

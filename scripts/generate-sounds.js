@@ -1,0 +1,158 @@
+// Synthesises the table tools' feedback clips as mono 16-bit PCM WAV files.
+// Pure arithmetic and a seeded noise source: every run writes the same bytes.
+//   node scripts/generate-sounds.js [--out <dir>]
+/* global __dirname, Buffer */
+const { mkdirSync, writeFileSync } = require('node:fs');
+const { join, resolve } = require('node:path');
+
+const SAMPLE_RATE = 22050;
+const OUTPUT_DIR = resolve(__dirname, '..', 'assets', 'sounds');
+
+/** A small linear congruential generator, so the noise is the same on every run. */
+function seededNoise(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2147483648 - 1;
+  };
+}
+
+const samples = (seconds) => new Float64Array(Math.round(seconds * SAMPLE_RATE));
+
+/** Adds a tone with a short attack and an exponential decay, starting at `at` seconds. */
+function addTone(buffer, { at = 0, freq, endFreq = freq, length, gain, decay, attack = 0.004, harmonics = [1] }) {
+  const start = Math.round(at * SAMPLE_RATE);
+  const count = Math.round(length * SAMPLE_RATE);
+  let phase = 0;
+  for (let i = 0; i < count && start + i < buffer.length; i += 1) {
+    const t = i / SAMPLE_RATE;
+    const f = freq + (endFreq - freq) * (i / count);
+    phase += (2 * Math.PI * f) / SAMPLE_RATE;
+    let wave = 0;
+    harmonics.forEach((weight, h) => {
+      wave += weight * Math.sin(phase * (h + 1));
+    });
+    const rise = Math.min(1, t / attack);
+    // A short fade at the very end keeps the tone from clicking off.
+    const tail = Math.min(1, (count - i) / (0.006 * SAMPLE_RATE));
+    buffer[start + i] += gain * wave * rise * tail * Math.exp(-t / decay);
+  }
+}
+
+function addNoise(buffer, { at = 0, length, gain, decay, seed, smoothing = 0.5 }) {
+  const next = seededNoise(seed);
+  const start = Math.round(at * SAMPLE_RATE);
+  const count = Math.round(length * SAMPLE_RATE);
+  let low = 0;
+  for (let i = 0; i < count && start + i < buffer.length; i += 1) {
+    low += (next() - low) * smoothing;
+    buffer[start + i] += gain * low * Math.exp(-i / SAMPLE_RATE / decay);
+  }
+}
+
+function press() {
+  const buffer = samples(0.05);
+  addNoise(buffer, { length: 0.012, gain: 0.35, decay: 0.003, seed: 7, smoothing: 0.35 });
+  addTone(buffer, { freq: 2100, endFreq: 1500, length: 0.05, gain: 0.4, decay: 0.008, attack: 0.0008 });
+  return buffer;
+}
+
+function impact() {
+  const buffer = samples(0.26);
+  addTone(buffer, { freq: 130, endFreq: 48, length: 0.26, gain: 0.9, decay: 0.07, attack: 0.002, harmonics: [1, 0.25] });
+  addNoise(buffer, { length: 0.03, gain: 0.3, decay: 0.008, seed: 11, smoothing: 0.12 });
+  return buffer;
+}
+
+function reveal() {
+  const buffer = samples(0.7);
+  const notes = [659.25, 783.99, 987.77, 1318.51];
+  notes.forEach((freq, i) => {
+    addTone(buffer, {
+      at: i * 0.075,
+      freq,
+      length: 0.7 - i * 0.075,
+      gain: 0.22,
+      decay: 0.22,
+      harmonics: [1, 0.3, 0.12],
+    });
+  });
+  return buffer;
+}
+
+function result() {
+  const buffer = samples(0.8);
+  const notes = [
+    { at: 0, freq: 783.99, length: 0.2 },
+    { at: 0.15, freq: 1046.5, length: 0.2 },
+    { at: 0.3, freq: 1318.51, length: 0.5 },
+  ];
+  for (const note of notes) {
+    addTone(buffer, { ...note, gain: 0.34, decay: note.length * 0.6, harmonics: [1, 0.4, 0.15] });
+  }
+  return buffer;
+}
+
+/** Two rounds of a high and a low beep: the whole clip ends by 0.9 s, inside one alarm step. */
+function timerAlarm() {
+  const buffer = samples(0.9);
+  const beeps = [
+    { at: 0, freq: 988 },
+    { at: 0.17, freq: 784 },
+    { at: 0.46, freq: 988 },
+    { at: 0.63, freq: 784 },
+  ];
+  for (const beep of beeps) {
+    addTone(buffer, { ...beep, length: 0.14, gain: 0.6, decay: 0.5, attack: 0.005, harmonics: [1, 0, 0.25, 0, 0.1] });
+  }
+  return buffer;
+}
+
+/** Float samples (about -1..1) as a mono 16-bit PCM WAV file. */
+function encodeWav(buffer) {
+  const dataBytes = buffer.length * 2;
+  const out = Buffer.alloc(44 + dataBytes);
+  out.write('RIFF', 0, 'ascii');
+  out.writeUInt32LE(36 + dataBytes, 4);
+  out.write('WAVE', 8, 'ascii');
+  out.write('fmt ', 12, 'ascii');
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20); // PCM
+  out.writeUInt16LE(1, 22); // mono
+  out.writeUInt32LE(SAMPLE_RATE, 24);
+  out.writeUInt32LE(SAMPLE_RATE * 2, 28);
+  out.writeUInt16LE(2, 32);
+  out.writeUInt16LE(16, 34);
+  out.write('data', 36, 'ascii');
+  out.writeUInt32LE(dataBytes, 40);
+  for (let i = 0; i < buffer.length; i += 1) {
+    const clipped = Math.max(-1, Math.min(1, buffer[i]));
+    out.writeInt16LE(Math.round(clipped * 32767), 44 + i * 2);
+  }
+  return out;
+}
+
+/** The five clips, by file name, as the bytes to write. */
+function renderFeedbackSounds() {
+  return {
+    'press.wav': encodeWav(press()),
+    'impact.wav': encodeWav(impact()),
+    'reveal.wav': encodeWav(reveal()),
+    'result.wav': encodeWav(result()),
+    'timer_alarm.wav': encodeWav(timerAlarm()),
+  };
+}
+
+function main(argv) {
+  const outIndex = argv.indexOf('--out');
+  const dir = outIndex >= 0 ? resolve(argv[outIndex + 1]) : OUTPUT_DIR;
+  mkdirSync(dir, { recursive: true });
+  for (const [file, bytes] of Object.entries(renderFeedbackSounds())) {
+    writeFileSync(join(dir, file), bytes);
+    console.log(`${file}: ${bytes.length} bytes`);
+  }
+}
+
+if (require.main === module) main(process.argv.slice(2));
+
+module.exports = { OUTPUT_DIR, SAMPLE_RATE, renderFeedbackSounds };

@@ -1,0 +1,40 @@
+import { createJSONStorage, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import type { TextStorage } from '@/store/storage';
+
+export interface GuardedPersistStorage<S> extends PersistStorage<S> {
+  /** Runs a store update whose result must not be written (the loaded flag). */
+  quietly(update: () => void): void;
+}
+
+/**
+ * A JSON storage for a persisted tool store that writes nothing before its first read
+ * has finished, so an early change can never overwrite the stored record with defaults.
+ */
+export function createGuardedStorage<S>(getStorage: () => TextStorage): GuardedPersistStorage<S> {
+  const json = createJSONStorage<S>(getStorage) as PersistStorage<S>;
+  let readFinished = false;
+  let quiet = false;
+  return {
+    async getItem(name): Promise<StorageValue<S> | null> {
+      try {
+        return await json.getItem(name);
+      } finally {
+        readFinished = true;
+      }
+    },
+    setItem(name, value) {
+      if (!readFinished || quiet) return undefined;
+      return json.setItem(name, value);
+    },
+    removeItem: (name) => json.removeItem(name),
+    quietly(update) {
+      quiet = true;
+      try {
+        update();
+      } finally {
+        quiet = false;
+      }
+    },
+  };
+}

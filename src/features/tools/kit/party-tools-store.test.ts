@@ -1,0 +1,143 @@
+import { createMemoryStorage, record, type MemoryStorage } from './__fixtures__/memory-storage';
+import { defaultNotesWall, PARTY_TOOLS_RECOVERY_NOTICE } from './party-tools-sanitize';
+import { createPartyToolsStore, PARTY_TOOLS_STORAGE_KEY } from './party-tools-store';
+
+const KEY = PARTY_TOOLS_STORAGE_KEY;
+const note = (id: string, text = `note ${id}`, updatedAt = 10) => ({ id, text, updatedAt });
+
+async function loaded(storage: MemoryStorage) {
+  const store = createPartyToolsStore(() => storage);
+  await waitForHydration(store);
+  return store;
+}
+
+async function waitForHydration(store: ReturnType<typeof createPartyToolsStore>) {
+  for (let i = 0; i < 20 && !store.getState().hydrated; i += 1) await Promise.resolve();
+  expect(store.getState().hydrated).toBe(true);
+}
+
+const stored = (storage: MemoryStorage) => JSON.parse(storage.data.get(KEY) ?? 'null');
+
+describe('loading the party tools store', () => {
+  it('starts with defaults, loaded and without a notice, when nothing is stored', async () => {
+    const store = await loaded(createMemoryStorage());
+    const state = store.getState();
+    expect(state).toMatchObject({
+      soundEnabled: true,
+      hapticsEnabled: true,
+      shakeEnabled: true,
+      leaderboards: {},
+      activeScoreSession: null,
+      timer: { status: 'idle', durationMs: 60000, remainingWhenPausedMs: 60000 },
+      notesWall: defaultNotesWall,
+      recoveryNotice: null,
+    });
+  });
+
+  it.each([3, 4, 9])('loads a record of version %p the same way', async (version) => {
+    const storage = createMemoryStorage({
+      [KEY]: record({ soundEnabled: false, notesWall: [note('n-1')] }, version),
+    });
+    const store = await loaded(storage);
+    expect(store.getState()).toMatchObject({ soundEnabled: false, notesWall: [note('n-1')], recoveryNotice: null });
+  });
+
+  it('raises the notice when part of the record was dropped', async () => {
+    const storage = createMemoryStorage({ [KEY]: record({ timer: null, notesWall: [note('n-1')] }, 4) });
+    const store = await loaded(storage);
+    expect(store.getState().recoveryNotice).toBe(PARTY_TOOLS_RECOVERY_NOTICE);
+    store.getState().clearRecoveryNotice();
+    expect(store.getState().recoveryNotice).toBeNull();
+  });
+
+  it.each<[string, (storage: MemoryStorage) => void]>([
+    ['the storage cannot be read', (storage) => storage.failReads()],
+    ['the stored text is not JSON', (storage) => storage.data.set(KEY, '{broken')],
+  ])('keeps defaults and raises the notice when %s', async (_name, damage) => {
+    const storage = createMemoryStorage();
+    damage(storage);
+    const store = await loaded(storage);
+    expect(store.getState()).toMatchObject({ notesWall: defaultNotesWall, recoveryNotice: PARTY_TOOLS_RECOVERY_NOTICE });
+    // Nothing was written over what could not be read.
+    expect(storage.log.filter((entry) => entry.startsWith('set'))).toEqual([]);
+  });
+});
+
+describe('changes made before the store has loaded', () => {
+  it('stand beside the stored record, which is not written before it is read', async () => {
+    const storage = createMemoryStorage({
+      [KEY]: record({ notesWall: [note('n-old')], leaderboards: {}, shakeEnabled: false }, 4),
+    });
+    const gate = storage.holdReads();
+    const store = createPartyToolsStore(() => storage);
+
+    store.getState().saveNote(note('n-new', 'before the load', 20));
+    store.getState().setSoundEnabled(false);
+    store.getState().setLeaderboard('game:1', { id: 'game:1', entries: [], step: 1, updatedAt: 1 });
+    await Promise.resolve();
+    expect(storage.log).toEqual([`get ${KEY}`]);
+
+    gate.release();
+    await waitForHydration(store);
+
+    const expected = {
+      notesWall: [note('n-new', 'before the load', 20), note('n-old')],
+      soundEnabled: false,
+      shakeEnabled: false,
+      leaderboards: { 'game:1': { id: 'game:1', entries: [], step: 1, updatedAt: 1 } },
+    };
+    expect(store.getState()).toMatchObject(expected);
+    expect(stored(storage)).toEqual({ state: expect.objectContaining(expected), version: 4 });
+  });
+
+  it('writes changes made after the load straight away', async () => {
+    const storage = createMemoryStorage();
+    const store = await loaded(storage);
+    store.getState().setShakeEnabled(false);
+    await Promise.resolve();
+    expect(stored(storage).state.shakeEnabled).toBe(false);
+    expect(Object.keys(stored(storage).state).sort()).toEqual(
+      ['activeScoreSession', 'hapticsEnabled', 'leaderboards', 'notesWall', 'shakeEnabled', 'soundEnabled', 'timer'],
+    );
+  });
+});
+
+describe('party tools actions', () => {
+  const wall = [note('n-2'), note('n-1')];
+
+  it.each<[string, (s: ReturnType<ReturnType<typeof createPartyToolsStore>['getState']>) => void, readonly unknown[]]>([
+    ['saving a new note puts it first', (s) => s.saveNote(note('n-3')), [note('n-3'), ...wall]],
+    ['saving an existing id keeps its place', (s) => s.saveNote(note('n-1', 'edited', 30)), [note('n-2'), note('n-1', 'edited', 30)]],
+    ['deleting a note removes it', (s) => s.deleteNote('n-2'), [note('n-1')]],
+    [
+      'deleting the last note brings back the default',
+      (s) => {
+        s.deleteNote('n-1');
+        s.deleteNote('n-2');
+      },
+      defaultNotesWall,
+    ],
+  ])('%s', async (_name, act, expected) => {
+    const store = await loaded(createMemoryStorage({ [KEY]: record({ notesWall: wall }, 4) }));
+    act(store.getState());
+    expect(store.getState().notesWall).toEqual(expected);
+  });
+
+  it('removing a board that does not exist changes nothing', async () => {
+    const store = await loaded(createMemoryStorage());
+    const before = store.getState();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    before.setLeaderboard('game:none', null);
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.getState().leaderboards).toBe(before.leaderboards);
+  });
+
+  it('stores a copy of the timer record', async () => {
+    const store = await loaded(createMemoryStorage());
+    const timer = { status: 'idle' as const, durationMs: 30000, remainingWhenPausedMs: 30000 };
+    store.getState().setTimer(timer);
+    expect(store.getState().timer).toEqual(timer);
+    expect(store.getState().timer).not.toBe(timer);
+  });
+});

@@ -1,0 +1,127 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The web build's path: clips decoded once per address and played through one page audio context.
+
+class FakeSource {
+  buffer: unknown = null;
+  onended: (() => void) | null = null;
+  started = false;
+  stopped = false;
+  connect = (node: unknown) => node;
+  start() {
+    this.started = true;
+  }
+  stop() {
+    this.stopped = true;
+  }
+}
+
+class FakeContext {
+  static made: FakeContext[] = [];
+  state = 'suspended';
+  sources: FakeSource[] = [];
+  destination = {};
+  decodes = 0;
+  constructor(readonly options: unknown) {
+    FakeContext.made.push(this);
+  }
+  resume = jest.fn(async () => {
+    this.state = 'running';
+  });
+  decodeAudioData = jest.fn(async (bytes: ArrayBuffer) => {
+    this.decodes += 1;
+    if (bytes.byteLength === 0) throw new Error('not audio');
+    return { decoded: bytes.byteLength };
+  });
+  createBufferSource() {
+    const source = new FakeSource();
+    this.sources.push(source);
+    return source;
+  }
+  createGain() {
+    return { gain: { value: 1 }, connect: (node: unknown) => node };
+  }
+}
+
+type WebAudio = typeof import('./web-clip-audio.web');
+
+const fetchMock = jest.fn();
+let listeners: Record<string, () => void> = {};
+
+function load(): WebAudio {
+  let mod!: WebAudio;
+  jest.isolateModules(() => {
+    mod = require('./web-clip-audio.web');
+  });
+  return mod;
+}
+
+beforeEach(() => {
+  FakeContext.made = [];
+  listeners = {};
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) }));
+  Object.assign(globalThis, { fetch: fetchMock });
+  Object.assign(window, {
+    AudioContext: FakeContext,
+    addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+  });
+  Object.assign(globalThis, {
+    document: { visibilityState: 'visible', addEventListener: (type: string, l: () => void) => (listeners[type] = l) },
+  });
+});
+
+const current = () => true;
+
+describe('playing clips through the page audio context', () => {
+  it('makes one interactive context, resumed by the first touch, and decodes each address once', async () => {
+    const audio = load();
+    const group = audio.createWebVoiceGroup();
+    await expect(audio.playWebClip('/a.wav', 0.5, group, current)).resolves.toBe(true);
+    await audio.playWebClip('/a.wav', 0.5, group, current);
+
+    expect(FakeContext.made).toHaveLength(1);
+    const [context] = FakeContext.made;
+    expect(context.options).toEqual({ latencyHint: 'interactive' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(context.sources.map((s) => s.started)).toEqual([true, true]);
+
+    listeners.pointerdown();
+    expect(context.resume).toHaveBeenCalled();
+  });
+
+  it('tries a failed decode again on the next play, and reports the failure so the player takes over', async () => {
+    const audio = load();
+    const group = audio.createWebVoiceGroup();
+    fetchMock.mockImplementationOnce(async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(0) }));
+    await expect(audio.playWebClip('/b.wav', 0.5, group, current)).resolves.toBe(false);
+    await expect(audio.playWebClip('/b.wav', 0.5, group, current)).resolves.toBe(true);
+    expect(FakeContext.made[0].decodes).toBe(2);
+  });
+
+  it('keeps at most 12 voices, stopping the oldest first', async () => {
+    const audio = load();
+    const group = audio.createWebVoiceGroup();
+    for (let i = 0; i < 13; i += 1) await audio.playWebClip('/c.wav', 0.5, group, current);
+    const { sources } = FakeContext.made[0];
+    expect(sources.map((s) => s.stopped)).toEqual([true, ...Array(12).fill(false)]);
+  });
+
+  it('stops only the voices of the kit that asks, and skips a play cancelled while decoding', async () => {
+    const audio = load();
+    const mine = audio.createWebVoiceGroup();
+    const other = audio.createWebVoiceGroup();
+    await audio.playWebClip('/d.wav', 0.5, mine, current);
+    await audio.playWebClip('/d.wav', 0.5, other, current);
+    mine.stop();
+    expect(FakeContext.made[0].sources.map((s) => s.stopped)).toEqual([true, false]);
+
+    await expect(audio.playWebClip('/d.wav', 0.5, mine, () => false)).resolves.toBe(true);
+    expect(FakeContext.made[0].sources).toHaveLength(2);
+  });
+
+  it('reports failure when the page has no audio context', async () => {
+    Object.assign(window, { AudioContext: undefined });
+    const audio = load();
+    await expect(audio.playWebClip('/e.wav', 0.5, audio.createWebVoiceGroup(), current)).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+import { Asset } from 'expo-asset';
+import type { AudioSource } from 'expo-audio';
+
+export interface WebVoiceGroup {
+  stop(): void;
+}
+
+const MAX_VOICES = 12;
+const RESUME_EVENTS = ['pointerdown', 'touchend', 'keydown'] as const;
+
+interface Voice {
+  source: AudioBufferSourceNode;
+  group: WebVoiceGroup;
+}
+
+let context: AudioContext | null | undefined;
+const decoded = new Map<string, Promise<AudioBuffer>>();
+const voices: Voice[] = [];
+
+function resume(): void {
+  if (context && context.state === 'suspended') context.resume().catch(() => {});
+}
+
+/** One context per page; browsers start it suspended until the user touches the page. */
+function getContext(): AudioContext | null {
+  if (context !== undefined) return context;
+  const Context = typeof window === 'undefined' ? undefined : window.AudioContext;
+  if (typeof Context !== 'function') {
+    context = null;
+    return null;
+  }
+  try {
+    context = new Context({ latencyHint: 'interactive' });
+  } catch {
+    context = null;
+    return null;
+  }
+  for (const type of RESUME_EVENTS) window.addEventListener(type, resume, { capture: true, passive: true });
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') resume();
+  });
+  return context;
+}
+
+export function resolveWebClipAddress(source: AudioSource): string | null {
+  try {
+    if (typeof source === 'string') return source;
+    if (typeof source === 'number') return Asset.fromModule(source).uri || null;
+    return source?.uri ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function primeWebAudio(): void {
+  getContext();
+  resume();
+}
+
+export function createWebVoiceGroup(): WebVoiceGroup {
+  const group: WebVoiceGroup = {
+    stop() {
+      for (const voice of voices.filter((v) => v.group === group)) stopVoice(voice);
+    },
+  };
+  return group;
+}
+
+function stopVoice(voice: Voice): void {
+  const index = voices.indexOf(voice);
+  if (index >= 0) voices.splice(index, 1);
+  try {
+    voice.source.stop();
+  } catch {
+    // Already ended.
+  }
+}
+
+/** Decoded clips are cached by address; a failed decode is forgotten and tried again next time. */
+function decode(audio: AudioContext, address: string): Promise<AudioBuffer> {
+  let pending = decoded.get(address);
+  if (!pending) {
+    pending = fetch(address)
+      .then((response) => {
+        if (!response.ok) throw new Error(`clip ${response.status}`);
+        return response.arrayBuffer();
+      })
+      .then((bytes) => audio.decodeAudioData(bytes));
+    decoded.set(address, pending);
+    pending.catch(() => decoded.delete(address));
+  }
+  return pending;
+}
+
+export async function playWebClip(
+  address: string,
+  volume: number,
+  group: WebVoiceGroup,
+  isCurrent: () => boolean,
+): Promise<boolean> {
+  const audio = getContext();
+  if (!audio) return false;
+  try {
+    const buffer = await decode(audio, address);
+    if (!isCurrent()) return true;
+    while (voices.length >= MAX_VOICES) stopVoice(voices[0]);
+    const source = audio.createBufferSource();
+    const gain = audio.createGain();
+    source.buffer = buffer;
+    gain.gain.value = volume;
+    source.connect(gain).connect(audio.destination);
+    const voice: Voice = { source, group };
+    source.onended = () => {
+      const index = voices.indexOf(voice);
+      if (index >= 0) voices.splice(index, 1);
+    };
+    voices.push(voice);
+    source.start();
+    return true;
+  } catch {
+    return false;
+  }
+}
