@@ -1,4 +1,4 @@
-import { getPersistedStorage, type TextStorage } from '@/store/storage';
+import { getPersistedStorage, type TextStorage } from '@/lib/storage';
 
 import type { TimerState } from './countdown';
 import { isEmptyRecordText, isFiniteNumber, isPlainObject, isText } from './value-guards';

@@ -1,6 +1,6 @@
 import { createJSONStorage, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
-import type { TextStorage } from '@/store/storage';
+import type { TextStorage } from '@/lib/storage';
 
 export interface GuardedPersistStorage<S> extends PersistStorage<S> {
   /** Runs a store update whose result must not be written (the loaded flag). */

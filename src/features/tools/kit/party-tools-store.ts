@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/store/storage';
+import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
 
 import type { TimerState } from './countdown';
 import { createGuardedStorage } from './guarded-storage';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { isStaticWebRender } from '@/store/storage';
+import { isStaticWebRender } from '@/lib/storage';
 
 import { CLOCK_TOOL_STORAGE_VERSION, getClockToolStorage, TIMER_TOOL_STORAGE_KEY } from './clock-tool-storage';
 import type { TimerState } from './countdown';

@@ -8,8 +8,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
-export const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+export { isFiniteNumber } from '@/utils/guards';
 
 export const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);

@@ -1,4 +1,4 @@
-import type { TextStorage } from '@/store/storage';
+import type { TextStorage } from '@/lib/storage';
 
 export interface MemoryStorage extends TextStorage {
   data: Map<string, string>;
