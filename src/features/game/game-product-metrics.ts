@@ -15,10 +15,12 @@ export const GAME_PRODUCT_HERO_DOCK_HEIGHT = 32;
 export const GAME_PRODUCT_HERO_MEDIA_ASPECT = 16 / 9;
 /** Share of the hero's height above, and again below, the video band. */
 export const GAME_PRODUCT_HERO_MEDIA_BAND = (1 - GAME_PRODUCT_HERO_ASPECT / GAME_PRODUCT_HERO_MEDIA_ASPECT) / 2;
+// Rounded, so float noise ("10.625000000000002%") stays out of the style.
+const HERO_MEDIA_INSET_PERCENT = `${Math.round(GAME_PRODUCT_HERO_MEDIA_BAND * 100 * 1e6) / 1e6}%` as const;
 /** Places a layer exactly over the video band. */
 export const GAME_PRODUCT_HERO_MEDIA_INSET = {
-  top: `${GAME_PRODUCT_HERO_MEDIA_BAND * 100}%`,
-  bottom: `${GAME_PRODUCT_HERO_MEDIA_BAND * 100}%`,
+  top: HERO_MEDIA_INSET_PERCENT,
+  bottom: HERO_MEDIA_INSET_PERCENT,
 } as const;
 export const GAME_PRODUCT_HERO_FADE = 0.13;
 export const GAME_PRODUCT_HERO_DOCK_BOTTOM_PERCENT =
