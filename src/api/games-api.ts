@@ -1,5 +1,5 @@
 import { noStoreRequestOptions } from './api-client';
-import { http } from './http';
+import { http, HttpError } from './http';
 
 /** How a game is sold. */
 export type GameAccessTier = 'FREE' | 'COIN' | 'SUBSCRIPTION' | 'SUBSCRIPTION_AND_COIN';
@@ -116,19 +116,27 @@ export interface RelatedGamesBody {
 }
 
 /**
- * One path segment: every reserved character escaped, and the dot segments
- * ("." and "..") escaped too, so an id can never climb to another path.
+ * An id as one path segment, every reserved character escaped; null for an
+ * id that cannot be one: empty, or a dot segment ("." and ".."), which URL
+ * parsers resolve away even when escaped as "%2E".
  */
-export function gamePathSegment(id: string): string {
-  const encoded = encodeURIComponent(String(id));
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+export function gamePathSegment(id: string): string | null {
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encodeURIComponent(text);
 }
 
-const gamePath = (id: string, rest = '') => `/games/${gamePathSegment(id)}${rest}`;
+/** No game has such an id; it is answered as the backend would, without a request. */
+const notAGameId = () => Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
+
+function getGamePath<T>(id: string, rest = ''): Promise<T> {
+  const segment = gamePathSegment(id);
+  if (segment === null) return notAGameId();
+  return http.get<T>(`/games/${segment}${rest}`, { ...noStoreRequestOptions });
+}
 
 export const gamesApi = {
-  getDetail: (id: string) => http.get<GameDetail>(gamePath(id), { ...noStoreRequestOptions }),
-  getRelated: (id: string) => http.get<RelatedGamesBody>(gamePath(id, '/related'), { ...noStoreRequestOptions }),
-  getEntitlement: (id: string) =>
-    http.get<GameEntitlement>(gamePath(id, '/entitlement'), { ...noStoreRequestOptions }),
+  getDetail: (id: string) => getGamePath<GameDetail>(id),
+  getRelated: (id: string) => getGamePath<RelatedGamesBody>(id, '/related'),
+  getEntitlement: (id: string) => getGamePath<GameEntitlement>(id, '/entitlement'),
 };
