@@ -248,9 +248,9 @@ describe('toGameProductView', () => {
   it('never throws on random payloads', () => {
     fc.assert(
       fc.property(detailArb, (payload) => {
-        toGameProductView(payload as GameDetail);
-        toRelatedCardItem(payload as GameDetail);
-        toGameVideo(payload as GameDetailVideo, 0);
+        toGameProductView(payload as unknown as GameDetail);
+        toRelatedCardItem(payload as unknown as GameDetail);
+        toGameVideo(payload as unknown as GameDetailVideo, 0);
       }),
       { numRuns: 600 },
     );

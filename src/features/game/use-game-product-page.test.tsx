@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
+import { useEffect } from 'react';
 import { act, cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -29,13 +30,16 @@ const detailBody = (fields: object = {}) => ({ id: GAME_ID, title: 'مافیای
 
 let server: TestServer;
 let client: QueryClient;
-let page: GameProductPage | undefined;
-let prefetch: ((id: string) => void) | undefined;
+/** What the probes last rendered, for the assertions. */
+const seen: { page?: GameProductPage; prefetch?: (id: string) => void } = {};
 
 function GameProbe() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  page = useGameProductPage(String(id ?? ''));
-  return <Text testID="status">{page.status}</Text>;
+  const record = useGameProductPage(String(id ?? ''));
+  useEffect(() => {
+    seen.page = record;
+  });
+  return <Text testID="status">{record.status}</Text>;
 }
 
 function Layout() {
@@ -48,7 +52,10 @@ function Layout() {
 }
 
 function PrefetchProbe() {
-  prefetch = usePrefetchGameDetail();
+  const prefetch = usePrefetchGameDetail();
+  useEffect(() => {
+    seen.prefetch = prefetch;
+  });
   return null;
 }
 
@@ -92,7 +99,7 @@ beforeEach(async () => {
   client = createAppQueryClient();
   // Retries keep their count; only the wait between them is cut for the test.
   client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
-  page = undefined;
+  seen.page = undefined;
 });
 
 afterEach(async () => {
@@ -108,7 +115,7 @@ describe('signed out', () => {
     routeGame(GAME_ID, { body: detailBody({ hasAccess: true, ownsGame: true, canRefund: true }) }, { body: { access: true } });
     openGame(GAME_ID);
     await statusIs('ready');
-    expect(page?.access).toEqual({ access: true, owns: true, canRefund: true });
+    expect(seen.page?.access).toEqual({ access: true, owns: true, canRefund: true });
     expect(count(entitlementPath(GAME_ID))).toBe(0);
     expect(server.received('GET', detailPath(GAME_ID))[0].headers.authorization).toBeUndefined();
   });
@@ -132,7 +139,7 @@ describe('signed in', () => {
     expect(screen.getByTestId('status')).toHaveTextContent('loading');
     await statusIs('ready');
     // Access from the entitlement, the refund right from the detail.
-    expect(page?.access).toEqual({ access: true, owns: true, canRefund: true });
+    expect(seen.page?.access).toEqual({ access: true, owns: true, canRefund: true });
     expect(server.received('GET', entitlementPath(upper))[0].headers.authorization).toMatch(/^Bearer /);
   });
 
@@ -143,15 +150,15 @@ describe('signed in', () => {
     routeGame(GAME_ID, { body: detailBody({ hasAccess: true, ownsGame: true, canRefund: true }) }, { body });
     openGame(GAME_ID);
     await statusIs('ready');
-    expect(page?.access).toEqual({ access: false, owns: false, canRefund: false });
+    expect(seen.page?.access).toEqual({ access: false, owns: false, canRefund: false });
   });
 
   it("with a slug, the entitlement waits for the detail and asks for the detail's id", async () => {
     routeGame(SLUG, { body: detailBody() });
     server.route('GET', entitlementPath(GAME_ID), { body: { access: true, owns: false }, delayMs: 300 });
     openGame(SLUG);
-    await waitFor(() => expect(page?.detail?.id).toBe(GAME_ID));
-    expect(page?.status).toBe('loading');
+    await waitFor(() => expect(seen.page?.detail?.id).toBe(GAME_ID));
+    expect(seen.page?.status).toBe('loading');
     await statusIs('ready');
     expect(count(entitlementPath(SLUG))).toBe(0);
     expect(count(entitlementPath(GAME_ID))).toBe(1);
@@ -177,10 +184,10 @@ describe('signed in', () => {
     openGame(GAME_ID);
     await statusIs('error');
     expect(count(detailPath(GAME_ID))).toBe(3);
-    expect(page?.error).toMatchObject({ status: 500 });
+    expect(seen.page?.error).toMatchObject({ status: 500 });
 
     server.route('GET', detailPath(GAME_ID), { body: detailBody() });
-    await act(() => page!.retry());
+    await act(() => seen.page!.retry());
     await statusIs('ready');
     expect(count(detailPath(GAME_ID))).toBe(4);
   });
@@ -189,39 +196,39 @@ describe('signed in', () => {
     routeGame(GAME_ID, { body: detailBody() }, { status: 403, body: { message: 'no' } });
     openGame(GAME_ID);
     await statusIs('error');
-    expect(page?.error).toMatchObject({ status: 403 });
+    expect(seen.page?.error).toMatchObject({ status: 403 });
   });
 
   it('a failed related read leaves the page ready and retries on its own', async () => {
     routeGame(GAME_ID, { body: detailBody() }, { body: { access: true } }, { status: 500 });
     openGame(GAME_ID);
-    await waitFor(() => expect(page?.related.isError).toBe(true));
-    expect(page?.status).toBe('ready');
+    await waitFor(() => expect(seen.page?.related.isError).toBe(true));
+    expect(seen.page?.status).toBe('ready');
     expect(count(relatedPath(GAME_ID))).toBe(2);
 
     server.route('GET', relatedPath(GAME_ID), { body: { data: [{ id: 'r1', title: 'تاس' }] } });
     await act(async () => {
-      await page!.related.retry();
+      await seen.page!.related.retry();
     });
-    await waitFor(() => expect(page?.related.data).toEqual([{ id: 'r1', title: 'تاس' }]));
+    await waitFor(() => expect(seen.page?.related.data).toEqual([{ id: 'r1', title: 'تاس' }]));
   });
 
   it('a related answer without data is an empty list', async () => {
     routeGame(GAME_ID, { body: detailBody() }, { body: { access: true } }, { body: { items: [1] } });
     openGame(GAME_ID);
-    await waitFor(() => expect(page?.related.isPending).toBe(false));
-    expect(page?.related).toMatchObject({ data: [], isError: false });
+    await waitFor(() => expect(seen.page?.related.isPending).toBe(false));
+    expect(seen.page?.related).toMatchObject({ data: [], isError: false });
   });
 
   it('the first focus adds no request; coming back refetches all three', async () => {
     routeGame(GAME_ID, { body: detailBody() }, { body: { access: true } });
     openGame(GAME_ID);
     await statusIs('ready');
-    await waitFor(() => expect(page?.related.isPending).toBe(false));
+    await waitFor(() => expect(seen.page?.related.isPending).toBe(false));
     const paths = [detailPath(GAME_ID), relatedPath(GAME_ID), entitlementPath(GAME_ID)];
     expect(paths.map(count)).toEqual([1, 1, 1]);
 
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await screen.findByText('other page');
     act(() => router.back());
     await waitFor(() => expect(paths.map(count)).toEqual([2, 2, 2]));
@@ -232,8 +239,8 @@ it('a page read during a prefetch of the same game sends one request', async () 
   routeGame(GAME_ID, { body: detailBody(), delayMs: 300 });
   renderApp('/');
   await screen.findByText('home');
-  act(() => prefetch!(GAME_ID));
-  act(() => router.push(`/games/${GAME_ID}`));
+  act(() => seen.prefetch!(GAME_ID));
+  act(() => router.push(`/games/${GAME_ID}` as Href));
   await statusIs('ready');
   expect(count(detailPath(GAME_ID))).toBe(1);
 });
