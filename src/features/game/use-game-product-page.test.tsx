@@ -12,7 +12,7 @@ import type { MobileUser } from '@/api/auth-api';
 import { createAppQueryClient } from '@/api/query-client';
 import { useAuthStore } from '@/store/auth-store';
 
-import { usePrefetchGameDetail } from './game-reads';
+import { useGameDetail, usePrefetchGameDetail } from './game-reads';
 import { useGameProductPage, type GameProductPage } from './use-game-product-page';
 
 jest.mock('@/store/secure-store', () => ({
@@ -59,10 +59,17 @@ function PrefetchProbe() {
   return null;
 }
 
+/** A screen that shows a held detail without asking for it again (the home hero). */
+function BackgroundProbe() {
+  const { data } = useGameDetail(GAME_ID, { background: true });
+  return <Text>{data ? `background ${data.title}` : 'background empty'}</Text>;
+}
+
 const routes = {
   _layout: Layout,
   index: () => <Text>home</Text>,
   other: () => <Text>other page</Text>,
+  background: BackgroundProbe,
   'games/[id]': GameProbe,
 };
 
@@ -242,5 +249,15 @@ it('a page read during a prefetch of the same game sends one request', async () 
   act(() => seen.prefetch!(GAME_ID));
   act(() => router.push(`/games/${GAME_ID}` as Href));
   await statusIs('ready');
+  expect(count(detailPath(GAME_ID))).toBe(1);
+});
+
+it('a background read shows a held detail without asking for it again', async () => {
+  routeGame(GAME_ID, { body: detailBody() });
+  openGame(GAME_ID);
+  await statusIs('ready');
+  expect(count(detailPath(GAME_ID))).toBe(1);
+  act(() => router.push('/background' as Href));
+  await screen.findByText('background مافیای شب');
   expect(count(detailPath(GAME_ID))).toBe(1);
 });
