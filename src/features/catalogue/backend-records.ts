@@ -4,9 +4,10 @@
  * before use, so odd data never breaks a screen. The domain api clients will
  * own these shapes and extend them.
  */
+import type { GameAccessTier, GameDetail as GameDetailRecord, GameEntitlement } from '@/api/games-api';
 
 /** The backend's `accessTier` of a game. */
-export type AccessTier = 'FREE' | 'COIN' | 'SUBSCRIPTION' | 'SUBSCRIPTION_AND_COIN';
+export type AccessTier = GameAccessTier;
 
 export type Id = string | number;
 
@@ -71,19 +72,11 @@ export interface GameProductPricing {
   subscriptionEligible: boolean;
 }
 
-/** GET "/games/{id}": the viewer flags the access rules read. */
-export interface GameDetail {
-  id?: Id;
-  hasAccess?: boolean | null;
-  ownsGame?: boolean | null;
-  canRefund?: boolean | null;
-}
+/** GET "/games/{id}": the viewer flags the access rules read (the whole record is the games client's). */
+export type GameDetail = Pick<GameDetailRecord, 'hasAccess' | 'ownsGame' | 'canRefund'> & { id?: Id };
 
 /** GET "/games/{id}/entitlement" of the signed-in viewer. */
-export interface GameEntitlement {
-  access?: boolean | null;
-  owns?: boolean | null;
-}
+export type { GameEntitlement };
 
 export interface BannerTarget {
   type?: string | null;

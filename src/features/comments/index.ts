@@ -1,0 +1,1 @@
+export type { CommentModerationStatus, GameComment, GameCommentAuthor } from './comment-types';

@@ -1,0 +1,58 @@
+import {
+  GAME_PRODUCT_HERO_DOCK_BOTTOM_PERCENT,
+  GAME_PRODUCT_HERO_MEDIA_BAND,
+  GAME_PRODUCT_HERO_MEDIA_INSET,
+  gameProductHeaderGeometry,
+  gameProductPinnedHomeVisible,
+} from './game-product-metrics';
+import { heroPosterCandidates, lessonPosterCandidates } from './poster-candidates';
+
+describe('gameProductHeaderGeometry', () => {
+  it.each([
+    ['a 24-point inset on a 400-point window', 24, 400, { actionsTop: 38, heroTop: 31.64, heroControlsTop: 50.36 }],
+    ['no inset on a 360-point window', 0, 360, { actionsTop: 14, heroTop: 10.68, heroControlsTop: 47.32 }],
+    ['a wide window pins the hero to the top', 0, 600, { actionsTop: 14, heroTop: 0, heroControlsTop: 58 }],
+  ])('%s', (_name, top, width, expected) => {
+    const geometry = gameProductHeaderGeometry(top, width);
+    expect(geometry.actionsTop).toBe(expected.actionsTop);
+    expect(geometry.heroTop).toBeCloseTo(expected.heroTop, 2);
+    expect(geometry.heroControlsTop).toBeCloseTo(expected.heroControlsTop, 2);
+  });
+
+  it('the hero reaches the top from about 501 points on', () => {
+    expect(gameProductHeaderGeometry(0, 500).heroTop).toBeGreaterThan(0);
+    expect(gameProductHeaderGeometry(0, 502).heroTop).toBe(0);
+  });
+
+  it('derives the band, its inset and the dock offset from the aspects', () => {
+    expect(GAME_PRODUCT_HERO_MEDIA_BAND).toBeCloseTo(0.10625, 10);
+    expect(GAME_PRODUCT_HERO_MEDIA_INSET.top).toBe('10.625%');
+    expect(GAME_PRODUCT_HERO_DOCK_BOTTOM_PERCENT).toBe(22);
+  });
+});
+
+describe('gameProductPinnedHomeVisible', () => {
+  it.each<[string, number, number | null | undefined, number, boolean]>([
+    ['hero not laid out yet', 5000, undefined, 80, false],
+    ['hero bottom null', 5000, null, 80, false],
+    ['hero still below the header', 100, 300, 80, false],
+    ['exactly behind the header', 220, 300, 80, true],
+    ['scrolled past', 400, 300, 80, true],
+  ])('%s', (_name, offset, heroBottom, headerHeight, expected) => {
+    expect(gameProductPinnedHomeVisible(offset, heroBottom, headerHeight)).toBe(expected);
+  });
+});
+
+describe('poster candidates', () => {
+  const product = (thumbnailUrl: string) => ({ thumbnailUrl });
+  it.each([
+    ['no thumbnail, no teaser', heroPosterCandidates(product('')), []],
+    ['only the teaser has one', heroPosterCandidates(product(''), { thumbnailUrl: 't.png' }), ['t.png']],
+    ['game, teaser and extra in order', heroPosterCandidates(product('g.png'), { thumbnailUrl: 't.png' }, 'x.png'), ['g.png', 't.png', 'x.png']],
+    ['lesson: no video, a fallback', lessonPosterCandidates(undefined, undefined, 'g.png'), ['g.png']],
+    ['lesson: record, own, fallback; equal ones kept', lessonPosterCandidates({ thumbnailUrl: 'a' }, 'a', 'a'), ['a', 'a', 'a']],
+    ['lesson: the record first', lessonPosterCandidates({ thumbnailUrl: 'own' }, 'record', 'game'), ['record', 'own', 'game']],
+  ])('%s', (_name, candidates, expected) => {
+    expect(candidates).toEqual(expected);
+  });
+});

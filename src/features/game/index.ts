@@ -1,0 +1,72 @@
+// The game page: its reads, its model, its page states and the locked-content vocabulary.
+export {
+  backgroundObserverOptions,
+  gameDetailQueryOptions,
+  PREFETCHED_DETAIL_GC_TIME_MS,
+  useGameDetail,
+  useGameEntitlement,
+  useGameRelated,
+  usePrefetchGameDetail,
+} from './game-reads';
+export { useGameProductPage } from './use-game-product-page';
+export type { GameProductPage } from './use-game-product-page';
+export { entitlementGameId, isUuid, resolveGameProductPageStatus } from './page-status';
+export type { GameProductPageStatus, GameProductPageStatusInput } from './page-status';
+
+export {
+  ACCESS_TIER_LABELS,
+  LESSON_FALLBACK_TITLE,
+  pickHeroTeaser,
+  pickLessonVideos,
+  toAccessTierLabel,
+  toCategoryLabel,
+  toDurationFact,
+  toGameProductFile,
+  toGameProductPricing,
+  toGameProductView,
+  toGameVideo,
+  toLessonTitle,
+  toMaterialLabels,
+  toPreparationLabel,
+  toRelatedAccessTier,
+  toRelatedCardItem,
+  toToolsLabel,
+  toVideoKind,
+  TOOLS_TAG_SLUGS,
+} from './product-view';
+export type {
+  DurationFact,
+  GameProduct,
+  GameProductCreator,
+  GameProductFile,
+  GameProductPricing,
+  GameVideo,
+} from './product-view';
+export {
+  COMMENT_AUTHOR_FALLBACK_NAME,
+  commentAuthorName,
+  commentCreatorId,
+  toCommentLikeTarget,
+  toGameProductComment,
+} from './product-comments';
+export type { CommentLikeTarget, GameProductComment } from './product-comments';
+
+export * from './game-product-metrics';
+export { useGameProductHeaderGeometry } from './use-game-product-header-geometry';
+export { COMPOSER_KEYBOARD_GAP, useCommentComposerKeyboard } from './use-comment-composer-keyboard';
+export type { CommentComposerKeyboard, MeasurableView, ScrollableView } from './use-comment-composer-keyboard';
+export { GameNotFound } from './GameNotFound';
+export { GameProductError } from './GameProductError';
+export type { GameProductErrorProps } from './GameProductError';
+
+export { CONTENT_BADGE_TONES, ContentBadge, LOCK_BADGE_BASE, LOCKED_CONTENT_DESCRIPTION } from './ContentBadge';
+export type { ContentBadgeProps, ContentBadgeTone } from './ContentBadge';
+export { LockBadge } from './LockBadge';
+export type { LockBadgeProps } from './LockBadge';
+export { LockGlyph } from './LockGlyph';
+export { RulesSectionIcon } from './RulesSectionIcon';
+export { HowToPlayIcon } from './HowToPlayIcon';
+export { VideoLessonsIcon } from './VideoLessonsIcon';
+export { PrintableContentIcon } from './PrintableContentIcon';
+export { PrintableSectionIcon } from './PrintableSectionIcon';
+export { heroPosterCandidates, lessonPosterCandidates } from './poster-candidates';

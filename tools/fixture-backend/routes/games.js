@@ -1,0 +1,73 @@
+// A game's page reads: detail, related games and the signed-in viewer's entitlement, from data/games.json.
+// Access follows the viewer: owners listed per game, and the viewer's subscription.
+const { commerceOf } = require('../commerce');
+
+const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related'];
+const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing'];
+const TEASER_TYPES = new Set(['PROMOTIONAL', 'INTRODUCTION']);
+
+function register(api, { state, fail }) {
+  const games = () => state.loadData('games.json').games;
+
+  // By id (any letter case) or by slug; a game without a slug is found by id only.
+  const findGame = (key) => {
+    const lower = String(key).toLowerCase();
+    const game = games().find((g) => g.id.toLowerCase() === lower || (g.slug && g.slug === key));
+    if (!game) fail(404, 'Game not found', 'games.not_found');
+    return game;
+  };
+
+  // Without a tier, a game with no token price is free.
+  const isFree = (game) => game.accessTier === 'FREE' || (!game.accessTier && !(game.tokenCost > 0));
+
+  const entitlementOf = (game, user) => {
+    if (!user) return { access: isFree(game), owns: false };
+    const commerce = commerceOf(state, user);
+    const owns =
+      (game.ownedBy || []).includes(user.phoneNumber) || commerce.purchases.some((p) => p.gameId === game.id);
+    const subscribed = commerce.subscription?.status === 'ACTIVE';
+    const free = isFree(game);
+    const bySubscription =
+      subscribed && (game.accessTier === 'SUBSCRIPTION' || game.accessTier === 'SUBSCRIPTION_AND_COIN');
+    return { access: free || owns || bySubscription, owns };
+  };
+
+  const detailOf = (game, user) => {
+    const { access, owns } = entitlementOf(game, user);
+    const detail = { ...game };
+    for (const field of INTERNAL_FIELDS) delete detail[field];
+    detail.videos = (game.videos || []).map((video) => {
+      const open = TEASER_TYPES.has(video.type) || video.freePreview === true || access;
+      const shown = { ...video, canPlay: open, isLocked: !open };
+      for (const field of VIDEO_INTERNAL_FIELDS) delete shown[field];
+      return shown;
+    });
+    detail.files = game.files && game.files.map((file) => ({ ...file, canDownload: access }));
+    detail.isFavorited = false;
+    detail.hasAccess = access;
+    detail.ownsGame = owns;
+    detail.canRefund = owns && game.refundAllowed === true;
+    return detail;
+  };
+
+  const cardOf = (game) => {
+    const card = { ...game };
+    for (const field of [...INTERNAL_FIELDS, 'rules', 'description', 'files', 'materials', 'creator']) delete card[field];
+    return card;
+  };
+
+  api.get('/games/:id', ({ params, user }) => detailOf(findGame(params.id), user));
+
+  api.get('/games/:id/related', ({ params }) => {
+    const game = findGame(params.id);
+    const byId = new Map(games().map((g) => [g.id, g]));
+    return { data: (game.related || []).map((id) => byId.get(id)).filter(Boolean).map(cardOf) };
+  });
+
+  api.get('/games/:id/entitlement', ({ params, user }) => {
+    if (!user) fail(401, 'Unauthorized', 'auth.unauthorized');
+    return entitlementOf(findGame(params.id), user);
+  });
+}
+
+module.exports = { register };
