@@ -4,7 +4,7 @@
  */
 import type { GameDetail, GameDetailFile, GameDetailVideo, RelatedGameRecord, VideoType } from '@/api/games-api';
 import { resolveApiUrl } from '@/api/http';
-import { toResponsiveImageAsset, type ResponsiveImageAsset } from '@/components/ui/responsive-image-asset';
+import { toResponsiveImageAsset, type ResponsiveImageAsset } from '@/components/ui/media';
 import {
   calculateGamePricing,
   isAccessTier,
