@@ -9,7 +9,7 @@ describe('GameProductLoading', () => {
     expect(bars).toHaveLength(1);
     expect(bars[0]).toBe(screen.getByTestId('game-product-loading'));
     expect(bars[0]).toHaveProp('accessibilityLabel', 'در حال بارگذاری بازی');
-    expect(bars[0]).toHaveProp('accessibilityState', { busy: true });
+    expect(bars[0]).toBeBusy();
     // The spinner and the line are hidden from assistive technology, so they are not read again.
     expect(screen.queryByText('در حال بارگذاری بازی…')).toBeNull();
     expect(screen.getByText('در حال بارگذاری بازی…', { includeHiddenElements: true })).toBeTruthy();

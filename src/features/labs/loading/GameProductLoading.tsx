@@ -12,7 +12,7 @@ export function GameProductLoading() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={GAME_PRODUCT_LOADING_LABEL}
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID="game-product-loading"
       style={styles.screen}
     >

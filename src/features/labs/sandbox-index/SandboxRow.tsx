@@ -1,5 +1,5 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { AppIcon, AppText } from '@/components/ui';
 import { colors, spacing } from '@/components/ui/theme';
@@ -13,17 +13,17 @@ const ICON_BOX = 32;
 
 export type SandboxRowProps = SandboxRowRecord;
 
+// The link hands its press and address to this pressable, which keeps its own pressed look.
+function RowPressable({ style: _ignored, ...props }: PressableProps) {
+  return <Pressable {...props} style={({ pressed }) => [styles.row, pressed && styles.pressed]} />;
+}
+
 /** One row of the index: a link that opens its lab on top of the index. */
 export function SandboxRow({ href, icon, title, detail }: SandboxRowProps) {
   return (
     // Some addresses belong to labs that have not landed yet, so they are not typed routes.
     <Link href={href as Href} asChild>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        testID={`sandbox-row-${href}`}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
+      <RowPressable accessibilityRole="link" accessibilityLabel={title} testID={`sandbox-row-${href}`}>
         <View style={styles.iconBox}>
           <AppIcon name={icon} size={19} color={colors.textSecondary} />
         </View>
@@ -34,7 +34,7 @@ export function SandboxRow({ href, icon, title, detail }: SandboxRowProps) {
           </AppText>
         </View>
         <AppIcon name="chevron-left" size={18} color={colors.textMuted} />
-      </Pressable>
+      </RowPressable>
     </Link>
   );
 }
