@@ -29,7 +29,7 @@ export const journeys = {
     );
     assert(rows.length === 15, `fifteen rows, got ${rows.length}: ${rows.join(', ')}`);
     await shot('index');
-    await page.getByTestId('test-sandbox-index').evaluate((node) => node.scrollTo(0, 10_000));
+    await page.getByText('بازگشت به اپ').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await shot('index-bottom');
 
