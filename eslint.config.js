@@ -41,7 +41,7 @@ const labsBoundary = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-test/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
     // Node-side tooling: the fixture backend, browser journeys and scripts.
