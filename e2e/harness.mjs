@@ -112,6 +112,14 @@ export async function control(fixture, method, pathname, body) {
   return text ? JSON.parse(text) : null;
 }
 
+/** Signs the page in as the fixture's known user before any script of the app runs. */
+export async function storeSession(context, control, phoneNumber = '09121234567') {
+  const tokens = await control('POST', '/__fixture/session', { phoneNumber });
+  await context.addInitScript((record) => {
+    window.sessionStorage.setItem('tovreka.auth', JSON.stringify({ state: record, version: 1 }));
+  }, tokens);
+}
+
 export function assert(condition, message) {
   if (!condition) throw new Error(`assertion failed: ${message}`);
 }

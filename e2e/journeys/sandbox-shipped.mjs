@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assert, DIST_DIR, ROOT } from '../harness.mjs';
+import { assert, DIST_DIR, ROOT, storeSession } from '../harness.mjs';
 
 const TEST_ROUTES_DIR = path.join(ROOT, 'src', 'app', 'test');
 const LAB_TEST_IDS = [
@@ -37,13 +37,6 @@ function testRoutes(dir = TEST_ROUTES_DIR, prefix = '/test') {
     }
   }
   return routes.sort();
-}
-
-async function storeSession(context, control) {
-  const tokens = await control('POST', '/__fixture/session', { phoneNumber: '09121234567' });
-  await context.addInitScript((record) => {
-    window.sessionStorage.setItem('tovreka.auth', JSON.stringify({ state: record, version: 1 }));
-  }, tokens);
 }
 
 async function assertNoLab(page, route) {

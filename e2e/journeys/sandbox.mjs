@@ -1,14 +1,7 @@
 // The developer sandbox of the test build: its index, the labs, and the way back from a lab opened by its address.
-import { assert } from '../harness.mjs';
+import { assert, storeSession } from '../harness.mjs';
 
 export const build = 'test';
-
-async function storeSession(context, control) {
-  const tokens = await control('POST', '/__fixture/session', { phoneNumber: '09121234567' });
-  await context.addInitScript((record) => {
-    window.sessionStorage.setItem('tovreka.auth', JSON.stringify({ state: record, version: 1 }));
-  }, tokens);
-}
 
 async function openIndex(page, baseUrl) {
   // The home feed's "محیط تست" button is not there yet; the address is typed instead.

@@ -2,11 +2,9 @@ import { act, fireEvent, render as renderView, screen, within } from '@testing-l
 
 import { LoginRewardPreviewRoute } from './LoginRewardPreviewRoute';
 
-// The screen's own header options need a navigator; the welcome card needs the real animation runtime mock.
-jest.mock('expo-router', () => {
-  const actual = jest.requireActual('expo-router');
-  return { ...actual, Stack: Object.assign(() => null, { Screen: () => null }) };
-});
+// A plain render keeps the animation runtime's full mock, which the router's test renderer replaces.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-router', () => require('../__fixtures__/expo-router-without-stack').expoRouterWithoutStack());
 
 function render() {
   renderView(<LoginRewardPreviewRoute />);

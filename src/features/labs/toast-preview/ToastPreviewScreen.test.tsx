@@ -5,10 +5,9 @@ import { AppToastHost, toast } from '@/components/ui';
 import { ToastPreviewScreen } from './ToastPreviewScreen';
 import { STILL_TOAST_CARDS, TOAST_SAMPLE_MESSAGE } from './toast-preview-samples';
 
-jest.mock('expo-router', () => {
-  const actual = jest.requireActual('expo-router');
-  return { ...actual, Stack: Object.assign(() => null, { Screen: () => null }) };
-});
+// A plain render keeps the animation runtime's full mock, which the router's test renderer replaces.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-router', () => require('../__fixtures__/expo-router-without-stack').expoRouterWithoutStack());
 
 const STILL_IDS = STILL_TOAST_CARDS.map((card) => card.id);
 // The live toast is the one card that is not a still card.
