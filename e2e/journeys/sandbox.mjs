@@ -12,8 +12,14 @@ async function openIndex(page, baseUrl) {
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
+// Failed loads are the offline machine's (remote artwork, endpoints the fixture lacks), not the labs'.
+function noConsoleErrors(errors) {
+  const own = errors.filter((line) => !line.includes('Failed to load resource'));
+  assert(own.length === 0, `no console errors, got:\n${own.join('\n')}`);
+}
+
 export const journeys = {
-  async 'signed in, the sandbox address opens the index and a row opens its lab on top'({ page, context, baseUrl, control, shot }) {
+  async 'signed in, the sandbox address opens the index and a row opens its lab on top'({ page, context, baseUrl, control, shot, errors }) {
     await storeSession(context, control);
     await openIndex(page, baseUrl);
     await page.getByText('زمین آزمایش').first().waitFor();
@@ -35,16 +41,18 @@ export const journeys = {
 
     await page.getByText('بازگشت به اپ').click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
+    noConsoleErrors(errors);
   },
 
-  async 'signed out, the sandbox index opens too'({ page, baseUrl, shot }) {
+  async 'signed out, the sandbox index opens too'({ page, baseUrl, shot, errors }) {
     await openIndex(page, baseUrl);
     await page.waitForTimeout(1_000);
     assert(pathOf(page) === '/test', `stays on the sandbox, got ${pathOf(page)}`);
     await shot('index-signed-out');
+    noConsoleErrors(errors);
   },
 
-  async 'a lab opened by its address goes back to the index'({ page, baseUrl, shot }) {
+  async 'a lab opened by its address goes back to the index'({ page, baseUrl, shot, errors }) {
     await page.goto(`${baseUrl}/test/button-pattern`);
     await page.getByTestId('button-pattern-lab').waitFor({ timeout: 30_000 });
     await page.getByText('دکمه‌ها').first().waitFor();
@@ -63,9 +71,10 @@ export const journeys = {
     await page.getByLabel('بازگشت').first().click();
     await page.getByTestId('test-sandbox-index').waitFor({ timeout: 10_000 });
     assert(pathOf(page) === '/test', `back leads to the index, got ${pathOf(page)}`);
+    noConsoleErrors(errors);
   },
 
-  async 'the loading lab shows the game loading view'({ page, baseUrl, shot }) {
+  async 'the loading lab shows the game loading view'({ page, baseUrl, shot, errors }) {
     await page.goto(`${baseUrl}/test/loading`);
     const view = page.getByTestId('game-product-loading');
     await view.waitFor({ timeout: 30_000 });
@@ -74,9 +83,10 @@ export const journeys = {
     assert((await view.getAttribute('aria-busy')) === 'true', 'busy');
     assert((await page.getByLabel('بازگشت').count()) === 0, 'no stack header');
     await shot('loading');
+    noConsoleErrors(errors);
   },
 
-  async 'the toast lab raises one toast at a time and clears it'({ page, baseUrl, shot }) {
+  async 'the toast lab raises one toast at a time and clears it'({ page, baseUrl, shot, errors }) {
     await page.goto(`${baseUrl}/test/toast-preview`);
     await page.getByTestId('toast-preview-lab').waitFor({ timeout: 30_000 });
     await page.getByText('پیش‌نمایش سیستم پیام (Toast)').first().waitFor();
@@ -96,9 +106,10 @@ export const journeys = {
     await page.getByText('پاک‌سازی همه پیام‌ها').click();
     await live.waitFor({ state: 'detached', timeout: 5_000 });
     await shot('cleared');
+    noConsoleErrors(errors);
   },
 
-  async 'the login reward lab shows the welcome card for each grant'({ page, baseUrl, shot }) {
+  async 'the login reward lab shows the welcome card for each grant'({ page, baseUrl, shot, errors }) {
     await page.goto(`${baseUrl}/test/login-reward`);
     await page.getByTestId('login-reward-lab').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(400);
@@ -122,5 +133,6 @@ export const journeys = {
       await page.getByTestId('new-user-reward-close').click();
       await card.waitFor({ state: 'detached', timeout: 5_000 });
     }
+    noConsoleErrors(errors);
   },
 };
