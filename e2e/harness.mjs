@@ -11,6 +11,26 @@ const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
+export const TEST_DIST_DIR = path.join(ROOT, 'dist-test');
+/**
+ * The two web builds: the shipped one, and the test build that opens the developer sandbox under
+ * "/test". Each has its own folder, so one never stands in for the other.
+ */
+export const BUILDS = {
+  shipped: { distDir: DIST_DIR, testEnvironment: false },
+  test: { distDir: TEST_DIST_DIR, testEnvironment: true },
+};
+
+/** The build a command asks for through EXPO_PUBLIC_TEST_ENVIRONMENT: exactly "true" makes the test build. */
+export function buildFromEnvironment(env = process.env) {
+  return env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true' ? 'test' : 'shipped';
+}
+
+function buildOf(name) {
+  const build = BUILDS[name];
+  if (!build) throw new Error(`unknown web build "${name}" (known: ${Object.keys(BUILDS).join(', ')})`);
+  return build;
+}
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -28,13 +48,27 @@ export function findChromium() {
   throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export function buildWeb() {
-  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
+/** Exports one web build into its own folder; the setting is forced either way, never inherited. */
+export function buildWeb(name = 'shipped') {
+  const { distDir, testEnvironment } = buildOf(name);
+  const env = { ...process.env };
+  if (testEnvironment) env.EXPO_PUBLIC_TEST_ENVIRONMENT = 'true';
+  else delete env.EXPO_PUBLIC_TEST_ENVIRONMENT;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env,
+  });
 }
 
-export async function startStack({ port = 0 } = {}) {
-  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) buildWeb();
-  const fixture = await createFixtureServer({ port, distDir: DIST_DIR, quiet: true });
+export function distDirOf(name = 'shipped') {
+  return buildOf(name).distDir;
+}
+
+export async function startStack({ port = 0, build = 'shipped' } = {}) {
+  const distDir = distDirOf(build);
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) buildWeb(build);
+  const fixture = await createFixtureServer({ port, distDir, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -76,6 +110,14 @@ export async function control(fixture, method, pathname, body) {
   });
   const text = await res.text();
   return text ? JSON.parse(text) : null;
+}
+
+/** Signs the page in as the fixture's known user before any script of the app runs. */
+export async function storeSession(context, control, phoneNumber = '09121234567') {
+  const tokens = await control('POST', '/__fixture/session', { phoneNumber });
+  await context.addInitScript((record) => {
+    window.sessionStorage.setItem('tovreka.auth', JSON.stringify({ state: record, version: 1 }));
+  }, tokens);
 }
 
 export function assert(condition, message) {

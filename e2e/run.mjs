@@ -1,11 +1,12 @@
 // Runs every journey in e2e/journeys (or those named on the command line) and prints a summary line.
+// A journey file names the web build it needs (`export const build = "test"`); the default is the shipped one.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ARTIFACTS_DIR, ROOT, buildWeb, control, newPhonePage, startStack } from './harness.mjs';
+import { ARTIFACTS_DIR, BUILDS, ROOT, buildWeb, control, newPhonePage, startStack } from './harness.mjs';
 
 const args = process.argv.slice(2);
-if (args.includes('--build') || process.env.CI) buildWeb();
+const rebuild = args.includes('--build') || Boolean(process.env.CI);
 const only = args.filter((a) => !a.startsWith('--'));
 
 const dir = path.join(ROOT, 'e2e', 'journeys');
@@ -15,39 +16,54 @@ const files = fs
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
+// Journey files grouped by the build they need, in the order the builds are listed.
+const byBuild = new Map(Object.keys(BUILDS).map((name) => [name, []]));
+for (const file of files) {
+  const journey = await import(pathToFileURL(path.join(dir, file)).href);
+  const build = journey.build ?? 'shipped';
+  if (!byBuild.has(build)) throw new Error(`${file}: unknown build "${build}" (known: ${Object.keys(BUILDS).join(', ')})`);
+  byBuild.get(build).push({ file, journey });
+}
+
 fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-const { fixture, browser } = await startStack();
 let passed = 0;
 let failed = 0;
 
-for (const file of files) {
-  const journey = await import(pathToFileURL(path.join(dir, file)).href);
-  for (const [name, run] of Object.entries(journey.journeys ?? {})) {
-    const label = `${file.replace(/\.mjs$/, '')} › ${name}`;
-    await control(fixture, 'POST', '/__fixture/reset');
-    const { context, page, errors } = await newPhonePage(browser);
-    const shot = (step) =>
-      page.screenshot({ path: path.join(ARTIFACTS_DIR, `${file.replace(/\.mjs$/, '')}--${name}--${step}.png`.replace(/\s+/g, '-')) });
-    const started = Date.now();
-    try {
-      await run({ page, context, baseUrl: fixture.url, fixture, shot, errors, control: (m, p, b) => control(fixture, m, p, b) });
-      // An uncaught error in the page (a crash, a hydration mismatch) fails the journey.
-      const crashes = errors.filter((e) => e.startsWith('pageerror:'));
-      if (crashes.length) throw new Error(`the page raised ${crashes.length} error(s): ${crashes[0]}`);
-      passed += 1;
-      console.log(`✓ ${label} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(`✗ ${label}\n  ${error?.stack ?? error}`);
-      if (errors.length) console.log(`  page errors:\n    ${errors.join('\n    ')}`);
-      await shot('failure').catch(() => {});
-    } finally {
-      await context.close();
+for (const [build, entries] of byBuild) {
+  if (entries.length === 0) continue;
+  if (rebuild) buildWeb(build);
+  console.log(`\n${build} build:`);
+  const { fixture, browser } = await startStack({ build });
+  for (const { file, journey } of entries) {
+    for (const [name, run] of Object.entries(journey.journeys ?? {})) {
+      const label = `${file.replace(/\.mjs$/, '')} › ${name}`;
+      await control(fixture, 'POST', '/__fixture/reset');
+      const { context, page, errors } = await newPhonePage(browser);
+      const shot = (step) =>
+        page.screenshot({
+          path: path.join(ARTIFACTS_DIR, `${file.replace(/\.mjs$/, '')}--${name}--${step}.png`.replace(/\s+/g, '-')),
+        });
+      const started = Date.now();
+      try {
+        await run({ page, context, baseUrl: fixture.url, fixture, shot, errors, control: (m, p, b) => control(fixture, m, p, b) });
+        // An uncaught error in the page (a crash, a hydration mismatch) fails the journey.
+        const crashes = errors.filter((e) => e.startsWith('pageerror:'));
+        if (crashes.length) throw new Error(`the page raised ${crashes.length} error(s): ${crashes[0]}`);
+        passed += 1;
+        console.log(`✓ ${label} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`✗ ${label}\n  ${error?.stack ?? error}`);
+        if (errors.length) console.log(`  page errors:\n    ${errors.join('\n    ')}`);
+        await shot('failure').catch(() => {});
+      } finally {
+        await context.close();
+      }
     }
   }
+  await browser.close();
+  await fixture.close();
 }
 
-await browser.close();
-await fixture.close();
 console.log(`\njourneys: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);

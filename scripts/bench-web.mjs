@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 import { newPhonePage, startStack } from '../e2e/harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const REVEALED_SELECTOR = process.env.BENCH_READY_SELECTOR || '[data-testid="login-screen"], [data-testid="not-found-state"]';
+const REVEALED_SELECTOR = process.env.BENCH_READY_SELECTOR || '[data-testid="login-phone-screen"], [data-testid="not-found-state"]';
 
 const { fixture, browser } = await startStack();
 const times = [];

@@ -5,7 +5,11 @@ export { CREATOR_PANEL_URL, PUBLIC_APP_URL };
 
 export const PURCHASE_ENABLED = false;
 export const PAID_CHECKOUT_ENABLED = false;
-export const TEST_ENVIRONMENT_ENABLED = false;
+/**
+ * The developer sandbox under "/test". Written as this literal comparison so the bundler inlines it
+ * and the shipped build (unset, or anything but exactly "true") carries a plain false.
+ */
+export const TEST_ENVIRONMENT_ENABLED: boolean = process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true';
 export const CREATOR_FOLLOW_ENABLED = false;
 export const PWA_INSTALL_SHEET_ENABLED = false;
 /**

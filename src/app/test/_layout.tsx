@@ -1,0 +1,5 @@
+import { TestExperienceLayout } from '@/features/labs';
+
+export default function TestLayout() {
+  return <TestExperienceLayout />;
+}

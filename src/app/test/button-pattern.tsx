@@ -1,0 +1,5 @@
+import { ButtonPatternLabScreen } from '@/features/labs';
+
+export default function ButtonPatternRoute() {
+  return <ButtonPatternLabScreen />;
+}

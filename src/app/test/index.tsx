@@ -1,0 +1,5 @@
+import { TestSandboxIndexScreen } from '@/features/labs';
+
+export default function TestIndexRoute() {
+  return <TestSandboxIndexScreen />;
+}

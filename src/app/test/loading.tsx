@@ -1,0 +1,5 @@
+import { LoadingPreviewScreen } from '@/features/labs';
+
+export default function LoadingRoute() {
+  return <LoadingPreviewScreen />;
+}

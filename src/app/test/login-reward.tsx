@@ -1,0 +1,5 @@
+import { LoginRewardPreviewRoute } from '@/features/labs';
+
+export default function LoginRewardRoute() {
+  return <LoginRewardPreviewRoute />;
+}

@@ -1,0 +1,5 @@
+import { ToastPreviewScreen } from '@/features/labs';
+
+export default function ToastPreviewRoute() {
+  return <ToastPreviewScreen />;
+}

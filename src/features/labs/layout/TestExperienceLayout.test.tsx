@@ -1,0 +1,156 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Slot } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { colors, palette } from '@/components/ui/theme';
+
+import { TestExperienceLayout } from './TestExperienceLayout';
+import { LEADERBOARD_BACKGROUND, TEST_STACK_DEFAULT_OPTIONS, TEST_STACK_ENTRIES } from './test-stack-entries';
+
+const mounted: string[] = [];
+const lab = (name: string) =>
+  function Lab() {
+    mounted.push(name);
+    return <Text>{name}</Text>;
+  };
+
+const routesWith = (testEnvironmentEnabled: boolean) => ({
+  _layout: () => <Slot />,
+  index: () => <Text>home</Text>,
+  'test/_layout': () => <TestExperienceLayout testEnvironmentEnabled={testEnvironmentEnabled} />,
+  'test/index': lab('sandbox index'),
+  'test/button-pattern': lab('button lab'),
+  'test/toast-preview': lab('toast lab'),
+  'test/login-reward': lab('reward lab'),
+});
+
+beforeEach(() => {
+  mounted.length = 0;
+});
+
+describe('the test stack with the switch off', () => {
+  it.each(['/test', '/test/button-pattern', '/test/toast-preview', '/test/login-reward'])(
+    '%s ends on home and mounts nothing of the tree',
+    (url) => {
+      const router = renderRouter(routesWith(false), { initialUrl: url });
+      expect(router.getPathname()).toBe('/');
+      expect(screen.getByText('home')).toBeTruthy();
+      expect(mounted).toEqual([]);
+    },
+  );
+});
+
+describe('the test stack with the switch on', () => {
+  it('declares the entries in order, starting at the index', () => {
+    expect(TEST_STACK_ENTRIES.map((entry) => entry.name)).toEqual([
+      'index',
+      'button-pattern',
+      'buybutton',
+      'hero-slider',
+      'home-rtl',
+      'gridtest',
+      'login-reward',
+      'onboarding',
+      'my-games-collection',
+      'search-result-card',
+      'sheet',
+      'pwa-install',
+      'toast-preview',
+      'video-player',
+      'sponsored-game/index',
+      'sponsored-game/[id]',
+      'playground',
+      'journey',
+      'dice',
+      'coin',
+      'punishment-wheel',
+      'punishment-wheel-2',
+      'timer-tool',
+      'rule-selection',
+      'notes',
+      'murder-mystery',
+      'stopwatch',
+      'leaderboard',
+    ]);
+  });
+
+  it('starts every screen with the shown header, its back button, the theme background and a slide from the left', () => {
+    expect(TEST_STACK_DEFAULT_OPTIONS).toEqual({
+      headerShown: true,
+      headerBackVisible: true,
+      contentStyle: { backgroundColor: colors.background },
+      animation: 'slide_from_left',
+    });
+  });
+
+  const optionsOf = (name: string) => TEST_STACK_ENTRIES.find((entry) => entry.name === name)?.options;
+  it.each([
+    ['index', { title: 'زمین آزمایش' }],
+    ['button-pattern', { title: 'دکمه‌ها' }],
+    ['buybutton', { title: 'دکمه‌های خرید' }],
+    ['home-rtl', { title: 'چیدمان راست‌به‌چپ' }],
+    ['login-reward', { headerShown: false }],
+    ['my-games-collection', { headerTransparent: true, headerStyle: { backgroundColor: colors.background } }],
+    ['pwa-install', { title: 'نصب نسخهٔ وب' }],
+    ['toast-preview', { title: 'پیام‌های شناور' }],
+    ['video-player', { title: 'پخش‌کننده ویدیو' }],
+    ['sponsored-game/index', { title: 'بازی حمایت‌شده' }],
+    ['sponsored-game/[id]', { headerShown: false }],
+    ['playground', { headerShown: false }],
+    ['notes', { headerShown: false }],
+    ['murder-mystery', { headerShown: false, contentStyle: { backgroundColor: palette.black } }],
+    ['stopwatch', { headerShown: false }],
+    ['leaderboard', { headerShown: false, contentStyle: { backgroundColor: LEADERBOARD_BACKGROUND } }],
+  ])('gives %s the options %j', (name, expected) => {
+    expect(optionsOf(name)).toEqual(expected);
+  });
+
+  it('paints the leaderboard on its own navy', () => {
+    expect(LEADERBOARD_BACKGROUND).toBe('#12203C');
+  });
+
+  it('declares exactly the entries whose route files exist', () => {
+    const routeDir = path.join(__dirname, '../../../app/test');
+    const routeNames = fs
+      .readdirSync(routeDir)
+      .filter((file) => file.endsWith('.tsx') && file !== '_layout.tsx')
+      .map((file) => file.replace(/\.tsx$/, ''));
+    const declared = TEST_STACK_ENTRIES.filter((entry) => entry.landed).map((entry) => entry.name);
+    // The loading lab has no entry of its own: it hides its header itself.
+    expect(declared.sort()).toEqual(routeNames.filter((name) => name !== 'loading').sort());
+  });
+
+  it('opens the index under the stack header with its title', () => {
+    renderRouter(routesWith(true), { initialUrl: '/test' });
+    expect(screen.getByText('sandbox index')).toBeTruthy();
+    expect(screen.getByText('زمین آزمایش')).toBeTruthy();
+    expect(screen.getByLabelText('رفتن به خانه')).toBeTruthy();
+  });
+
+  it('hides the header of the login reward lab', () => {
+    renderRouter(routesWith(true), { initialUrl: '/test/login-reward' });
+    expect(screen.getByText('reward lab')).toBeTruthy();
+    expect(screen.queryByLabelText('بازگشت')).toBeNull();
+  });
+
+  it.each([
+    ['/test/button-pattern', 'دکمه‌ها'],
+    ['/test/toast-preview', 'پیام‌های شناور'],
+  ])('%s opened without history goes back to the index', (url, title) => {
+    const router = renderRouter(routesWith(true), { initialUrl: url });
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('بازگشت'));
+    expect(router.getPathname()).toBe('/test');
+    expect(screen.getByText('sandbox index')).toBeTruthy();
+  });
+
+  it('keeps the index when its back button is pressed with no history', () => {
+    const router = renderRouter(routesWith(true), { initialUrl: '/test' });
+    fireEvent.press(screen.getByLabelText('بازگشت'));
+    expect(router.getPathname()).toBe('/test');
+    expect(screen.getByText('sandbox index')).toBeTruthy();
+  });
+});

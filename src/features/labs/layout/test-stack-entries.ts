@@ -1,0 +1,67 @@
+import type { NativeStackNavigationOptions } from 'expo-router';
+
+import { colors, palette } from '@/components/ui/theme';
+import { COLLAPSIBLE_STACK_HEADER_OPTIONS } from '@/features/shell';
+
+export const LEADERBOARD_BACKGROUND = '#12203C';
+
+export type TestStackEntry = {
+  /** The route file's name relative to "/test". */
+  name: string;
+  options: NativeStackNavigationOptions;
+  /**
+   * Whether its route file exists yet. Only those are declared to the stack; the others keep their
+   * place in the order and open the not-found page until their file lands.
+   */
+  landed: boolean;
+};
+
+const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
+
+/** Every entry of the sandbox stack, in the order they are declared. */
+export const TEST_STACK_ENTRIES: readonly TestStackEntry[] = [
+  { name: 'index', options: { title: 'زمین آزمایش' }, landed: true },
+  { name: 'button-pattern', options: { title: 'دکمه‌ها' }, landed: true },
+  { name: 'buybutton', options: { title: 'دکمه‌های خرید' }, landed: false },
+  { name: 'hero-slider', options: { title: 'اسلایدر هیرو' }, landed: false },
+  { name: 'home-rtl', options: { title: 'چیدمان راست‌به‌چپ' }, landed: false },
+  { name: 'gridtest', options: { title: 'شبکه کارت‌های بازی' }, landed: false },
+  { name: 'login-reward', options: HIDDEN, landed: true },
+  { name: 'onboarding', options: { title: 'تور معرفی' }, landed: false },
+  { name: 'my-games-collection', options: { ...COLLAPSIBLE_STACK_HEADER_OPTIONS }, landed: false },
+  { name: 'search-result-card', options: { title: 'کارت نتیجه جستجو' }, landed: false },
+  { name: 'sheet', options: { title: 'آزمایشگاه شیت' }, landed: false },
+  { name: 'pwa-install', options: { title: 'نصب نسخهٔ وب' }, landed: false },
+  { name: 'toast-preview', options: { title: 'پیام‌های شناور' }, landed: true },
+  { name: 'video-player', options: { title: 'پخش‌کننده ویدیو' }, landed: false },
+  { name: 'sponsored-game/index', options: { title: 'بازی حمایت‌شده' }, landed: false },
+  { name: 'sponsored-game/[id]', options: HIDDEN, landed: false },
+  { name: 'playground', options: HIDDEN, landed: false },
+  { name: 'journey', options: HIDDEN, landed: false },
+  { name: 'dice', options: HIDDEN, landed: false },
+  { name: 'coin', options: HIDDEN, landed: false },
+  { name: 'punishment-wheel', options: HIDDEN, landed: false },
+  { name: 'punishment-wheel-2', options: HIDDEN, landed: false },
+  { name: 'timer-tool', options: HIDDEN, landed: false },
+  { name: 'rule-selection', options: HIDDEN, landed: false },
+  { name: 'notes', options: HIDDEN, landed: false },
+  {
+    name: 'murder-mystery',
+    options: { headerShown: false, contentStyle: { backgroundColor: palette.black } },
+    landed: false,
+  },
+  { name: 'stopwatch', options: HIDDEN, landed: false },
+  {
+    name: 'leaderboard',
+    options: { headerShown: false, contentStyle: { backgroundColor: LEADERBOARD_BACKGROUND } },
+    landed: false,
+  },
+];
+
+/** What every screen of the sandbox stack starts from; an entry's own options are laid over it. */
+export const TEST_STACK_DEFAULT_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackVisible: true,
+  contentStyle: { backgroundColor: colors.background },
+  animation: 'slide_from_left',
+};
