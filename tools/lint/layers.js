@@ -1,5 +1,6 @@
 // Lint rule: imports run one way between the layers of src/, and a feature is reached only through its index.
 //   app → features → (components/ui | store) → api → lib → config → utils
+const fs = require('node:fs');
 const path = require('node:path');
 
 const SRC = path.resolve(__dirname, '../../src');
@@ -28,6 +29,10 @@ function resolveTarget(fromFile, spec) {
   return null;
 }
 
+function isFolderWithIndex(target) {
+  return ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(target, name)));
+}
+
 const isTestFile = (file) => /\.test\.[jt]sx?$/.test(file) || file.includes(`${path.sep}__fixtures__${path.sep}`);
 
 const layersRule = {
@@ -37,7 +42,7 @@ const layersRule = {
     schema: [],
     messages: {
       direction: '{{from}} may not import {{to}} (imports run app → features → ui | store → api → lib → config → utils).',
-      featureFace: 'Another feature is reached only through its index: import "@/features/{{feature}}".',
+      featureFace: 'Another feature is reached only through its index: import "@/features/{{feature}}" (or one of its areas, such as "@/features/tools/kit").',
       kitFace: 'Outside the UI kit, import "@/components/ui" or one family ("@/components/ui/{{family}}").',
     },
   },
@@ -64,7 +69,9 @@ const layersRule = {
         return;
       }
       if (toLayer === 'features' && !(fromLayer === 'features' && fromParts[1] === toParts[1])) {
-        if (toParts.length > 2 && !(toParts.length === 3 && toParts[2] === 'index')) {
+        // A feature's face is its index.ts, or the index.ts of one of its areas (tools/coin), so heavy areas load alone.
+        const areaFace = toParts.length === 3 && isFolderWithIndex(target);
+        if (toParts.length > 2 && !(toParts.length === 3 && toParts[2] === 'index') && !areaFace) {
           context.report({ node, messageId: 'featureFace', data: { feature: toParts[1] } });
         }
         return;
