@@ -110,6 +110,23 @@ describe('AvatarPickerSheet in server mode', () => {
     expect(server.received('GET', '/api/users/me/default-avatars')).toHaveLength(1);
   });
 
+  it('reads the list once within half an hour', async () => {
+    renderPicker();
+    await waitForOptions();
+    const reopen = async (minutes: number) => {
+      fireEvent.press(screen.getByTestId('avatar-picker-close'));
+      await waitForClosed('avatar-meeple');
+      jest.setSystemTime(Date.now() + minutes * 60_000);
+      fireEvent.press(screen.getByTestId('open-picker'));
+      enterSheet('avatar-picker-sheet');
+      await waitForOptions();
+    };
+    await reopen(29);
+    expect(server.received('GET', '/api/users/me/default-avatars')).toHaveLength(1);
+    await reopen(2);
+    await waitForWire(() => server.received('GET', '/api/users/me/default-avatars').length === 2, 'a fresh read');
+  });
+
   it('sends only the chosen id, is disabled while saving, then toasts and closes', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -130,7 +147,10 @@ describe('AvatarPickerSheet in server mode', () => {
       { defaultAvatarId: 'avatar-crown' },
     ]);
     expect(toastSuccess).toHaveBeenCalledWith(AVATAR_SAVED_MESSAGE);
-    expect(useAuthStore.getState().user?.defaultAvatarId).toBe('avatar-crown');
+    expect(useAuthStore.getState()).toMatchObject({
+      avatarRevision: 1,
+      user: { defaultAvatarId: 'avatar-crown', avatar: '/fixture-media/default-avatars/crown.png' },
+    });
     await waitForClosed('avatar-crown');
   });
 
