@@ -7,7 +7,7 @@ import { toast } from '@/components/ui';
 import { advance, enterSheet } from '@/components/ui/sheet/__fixtures__/sheet-harness';
 import { useAuthStore } from '@/store/auth-store';
 
-import { Providers, SIX_AVATARS, startProfileBackend, testUser, useSheetClocks, waitForWire } from './__fixtures__/profile-harness';
+import { Providers, SIX_AVATARS, startProfileBackend, testUser, installSheetClocks, waitForWire } from './__fixtures__/profile-harness';
 import type { AvatarEntry } from './avatar-entry';
 import {
   AVATAR_REVIEW_NOTICE,
@@ -23,7 +23,7 @@ const toastError = jest.spyOn(toast, 'error');
 let server: TestServer;
 
 beforeEach(async () => {
-  useSheetClocks();
+  installSheetClocks();
   toastSuccess.mockClear();
   toastError.mockClear();
   server = await startProfileBackend(testUser({ defaultAvatarId: 'avatar-dice' }));

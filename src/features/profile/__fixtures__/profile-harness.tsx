@@ -66,6 +66,6 @@ export async function waitForWire(condition: () => boolean, what = 'condition', 
 }
 
 /** Fake clocks for the sheets' motion; the network's own ticks stay real. */
-export function useSheetClocks() {
+export function installSheetClocks() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
 }
