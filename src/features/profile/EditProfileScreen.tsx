@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useReducer, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
@@ -22,8 +22,7 @@ import {
 import { ProfileEditForm } from './ProfileEditForm';
 import { StackHeaderScrollView } from './StackHeaderScrollView';
 
-// The profile home lands later in its own route; typed routes do not know it yet.
-export const PROFILE_HOME_HREF = '/profile' as Href;
+export const PROFILE_HOME_HREF = '/profile';
 
 /** What the user has changed; undefined means "show the stored value". */
 interface EditState {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, InlineNotice, TextField } from '@/components/ui';
-import { colors } from '@/components/ui/theme';
+import { colors, fonts } from '@/components/ui/theme';
 
 import { GenderField } from './GenderField';
 import { ProfileAvatarField } from './ProfileAvatarField';
@@ -16,7 +16,7 @@ import {
 } from './profile-rules';
 
 export const PHONE_LABEL = 'شماره موبایل';
-export const PHONE_HINT = 'تغییر موبایل فقط با تماس با ادمین امکان پذیر است.';
+export const PHONE_HINT = 'تغییر موبایل فقط با تماس با ادمین امکان‌پذیر است.';
 export const DISPLAY_NAME_LABEL = 'نام نمایشی';
 export const DISPLAY_NAME_PLACEHOLDER = 'نام نمایشی وارد نشده';
 export const DISPLAY_NAME_HINT = 'نام نمایشی جدید پس از تأیید ادمین برای دیگران نمایش داده می‌شود.';
@@ -69,6 +69,7 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
             ltr
             inputTextAlign="right"
             containerStyle={styles.readOnly}
+            style={styles.latinDigits}
             testID="profile-edit-phone"
           />
           <AppText variant="helperText" style={styles.hint}>
@@ -115,6 +116,7 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
           inputTextAlign="right"
           error={props.ageError ?? undefined}
           containerStyle={styles.editable}
+          style={styles.latinDigits}
         />
         <GenderField gender={props.gender} onChange={props.onGenderChange} />
       </View>
@@ -150,6 +152,8 @@ const styles = StyleSheet.create({
   readOnly: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent' },
   readOnlyBordered: { backgroundColor: colors.surfaceAlt },
   editable: { backgroundColor: colors.surface },
+  // Numbers entered left to right read in Latin digits, as typed and as sent.
+  latinDigits: { fontFamily: fonts.englishNumbersRegular },
   hint: { marginTop: 6, color: colors.hint },
   notice: { marginTop: 8 },
   actions: { marginTop: 'auto', paddingTop: 28, paddingBottom: 24, gap: 12 },

@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { colors } from '@/components/ui/theme';
 import { AppStackHeader, COLLAPSIBLE_STACK_HEADER_OPTIONS } from '@/features/shell';
 
+export const PROFILE_HOME_TITLE = 'پروفایل';
 export const PROFILE_EDIT_TITLE = 'اکانت';
 
 /** The profile's stack: every page has the app's header with a back button and slides in from the left. */
@@ -17,6 +18,7 @@ export function ProfileLayout() {
         animation: 'slide_from_left',
       }}
     >
+      <Stack.Screen name="index" options={{ title: PROFILE_HOME_TITLE, ...COLLAPSIBLE_STACK_HEADER_OPTIONS }} />
       <Stack.Screen name="edit" options={{ title: PROFILE_EDIT_TITLE, ...COLLAPSIBLE_STACK_HEADER_OPTIONS }} />
     </Stack>
   );
