@@ -18,7 +18,8 @@ export function ProfileLayout() {
         animation: 'slide_from_left',
       }}
     >
-      <Stack.Screen name="index" options={{ title: PROFILE_HOME_TITLE, ...COLLAPSIBLE_STACK_HEADER_OPTIONS }} />
+      {/* Until its screen is built the profile home shows the pending page, which draws its own header. */}
+      <Stack.Screen name="index" options={{ title: PROFILE_HOME_TITLE, headerShown: false }} />
       <Stack.Screen name="edit" options={{ title: PROFILE_EDIT_TITLE, ...COLLAPSIBLE_STACK_HEADER_OPTIONS }} />
     </Stack>
   );
