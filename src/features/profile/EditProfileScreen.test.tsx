@@ -66,8 +66,10 @@ const patches = () => server.received('PATCH', '/api/users/me').map((request) =>
 const save = () => fireEvent.press(screen.getByTestId('profile-edit-save'));
 
 describe('EditProfileScreen', () => {
-  it('shows the phone and the stored values', async () => {
+  it('shows the phone and the stored values under the layered header titled "اکانت"', async () => {
     await start(testUser());
+    expect(screen.getByTestId('app-stack-header')).toBeTruthy();
+    expect(screen.getByText('اکانت')).toBeTruthy();
     expect(field('profile-edit-phone').props.value).toBe('09121234567');
     expect(field('profile-edit-display-name-input').props.value).toBe('سارا');
     expect(field('profile-edit-age-input').props.value).toBe('27');
