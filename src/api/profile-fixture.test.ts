@@ -1,6 +1,10 @@
 /** @jest-environment node */
 // The profile calls against the fixture backend the web build and the journeys run on.
 import axios from 'axios';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { createTestSession } from './__fixtures__/test-session';
 import { apiClient, setTokenProvider } from './api-client';
@@ -76,4 +80,18 @@ it('holds a new display name for approval, refuses another meanwhile and applies
   await expect(profileApi.getMe()).resolves.toMatchObject({ pendingDisplayName: 'نگار', gender: 'MALE' });
   await signIn(CREATOR_PHONE);
   await expect(profileApi.getMe()).resolves.not.toHaveProperty('pendingDisplayName');
+});
+
+it('holds the pictures its generator draws, byte for byte', () => {
+  const root = resolve(__dirname, '../..');
+  const committed = join(root, 'tools/fixture-backend/media/default-avatars');
+  const dir = mkdtempSync(join(tmpdir(), 'avatars-'));
+  try {
+    execFileSync(process.execPath, [join(root, 'scripts/generate-avatar-pictures.mjs'), '--out', dir], { cwd: root });
+    const names = readdirSync(dir).sort();
+    expect(names).toEqual(readdirSync(committed).sort());
+    for (const name of names) expect(readFileSync(join(dir, name)).equals(readFileSync(join(committed, name)))).toBe(true);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
