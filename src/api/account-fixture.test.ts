@@ -43,12 +43,17 @@ it('serves a new user the account and commerce reads the app makes', async () =>
   await expect(billingApi.getWalletTransactions()).resolves.toMatchObject({ hasMore: false, items: [{ amount: 20 }] });
 
   const avatars = await profileApi.getDefaultAvatars();
-  expect(avatars).toHaveLength(3);
+  expect(avatars).toHaveLength(6);
   const selection = await profileApi.selectDefaultAvatar(avatars[1].id);
   expect(selection).toMatchObject({ defaultAvatarId: avatars[1].id, imageUrl: avatars[1].imageUrl });
+  // A new display name waits for review; age and gender apply at once.
   await expect(profileApi.update({ displayName: 'نگار', age: 31, gender: 'FEMALE' })).resolves.toMatchObject({
     id: login.user.id,
-    displayName: 'نگار',
+    displayName: null,
+    pendingDisplayName: 'نگار',
+    hasPendingIdentityChange: true,
+    age: 31,
+    gender: 'FEMALE',
     defaultAvatarId: avatars[1].id,
   });
   await expect(profileApi.update({ age: 500 })).rejects.toMatchObject({ status: 400 });

@@ -4,6 +4,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const crypto = require('node:crypto');
+const { serveMedia } = require('./media');
 const { createState } = require('./state');
 
 const ROUTE_MODULES = fs
@@ -298,6 +299,7 @@ function createFixtureServer(options = {}) {
       );
     }
 
+    if (method === 'GET' && serveMedia(apiPath, res)) return;
     const hit = matchRoute(api.routes, method, apiPath);
     if (!hit) {
       return sendJson(res, 404, { message: `Cannot ${method} ${apiPath}`, statusCode: 404, requestId }, {

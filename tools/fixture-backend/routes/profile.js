@@ -3,6 +3,7 @@ const crypto = require('node:crypto');
 const { commerceOf, pageOf } = require('../commerce');
 
 const GENDERS = ['FEMALE', 'MALE', 'PREFER_NOT_TO_SAY'];
+const CREATOR_ROLE = 'CREATOR';
 const DISPLAY_NAME_MIN = 2;
 const DISPLAY_NAME_MAX = 32;
 const REFERRAL_LINK_BASE = 'https://tovreka.ir/referral?code=';
@@ -45,7 +46,18 @@ function register(api, { state, fail }) {
     const errors = profileErrors(patch);
     // The backend lists every validation message.
     if (errors.length) fail(400, 'Validation failed', 'profile.invalid', { message: errors });
-    if ('displayName' in patch) user.displayName = patch.displayName === null ? null : patch.displayName.trim();
+    if ('displayName' in patch) {
+      const name = patch.displayName === null ? null : patch.displayName.trim();
+      // A new name waits for an admin; the approved one keeps showing until then.
+      if (user.hasPendingIdentityChange && name !== (user.pendingDisplayName ?? null)) {
+        fail(409, 'A display name change is already waiting for review', 'profile.display_name_pending');
+      }
+      if (name !== (user.displayName ?? null)) {
+        user.hasPendingIdentityChange = true;
+        user.pendingDisplayName = name;
+        user.pendingDisplayNameRequested = true;
+      }
+    }
     if ('age' in patch) user.age = patch.age;
     if ('gender' in patch) user.gender = patch.gender;
     return state.publicUser(user);
@@ -60,6 +72,10 @@ function register(api, { state, fail }) {
     signedIn(user);
     const avatar = state.loadData('default-avatars.json').find((a) => a.id === body?.defaultAvatarId);
     if (!avatar) fail(404, 'Default avatar not found', 'profile.default_avatar_not_found');
+    // A creator's picture is public and waits for review; the current one stays meanwhile.
+    if (user.role === CREATOR_ROLE) {
+      return { defaultAvatarId: user.profile?.defaultAvatarId ?? null, pendingReview: true };
+    }
     setAvatar(user, {
       defaultAvatarId: avatar.id,
       avatar: avatar.imageUrl,
@@ -74,7 +90,7 @@ function register(api, { state, fail }) {
     if (!String(headers['content-type'] || '').startsWith('multipart/form-data') || !rawBody.length) {
       fail(400, 'file is required', 'profile.avatar_missing');
     }
-    const imageUrl = `/api/fixture-media/avatars/${encodeURIComponent(user.id)}-${Date.now()}.jpg`;
+    const imageUrl = `/fixture-media/avatars/${encodeURIComponent(user.id)}-${Date.now()}.jpg`;
     setAvatar(user, { avatar: imageUrl, avatarOptimizedUrl: imageUrl, avatarVariants: null, defaultAvatarId: null });
     return { imageUrl, imageOptimizedUrl: imageUrl, pendingReview: false };
   });

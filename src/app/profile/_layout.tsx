@@ -1,0 +1,3 @@
+import { ProfileLayout } from '@/features/profile';
+
+export default ProfileLayout;

@@ -1,0 +1,26 @@
+import { Stack } from 'expo-router';
+
+import { colors } from '@/components/ui/theme';
+import { AppStackHeader, COLLAPSIBLE_STACK_HEADER_OPTIONS } from '@/features/shell';
+
+export const PROFILE_HOME_TITLE = 'پروفایل';
+export const PROFILE_EDIT_TITLE = 'اکانت';
+
+/** The profile's stack: every page has the app's header with a back button and slides in from the left. */
+export function ProfileLayout() {
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: true,
+        headerBackVisible: true,
+        header: (props) => <AppStackHeader {...props} />,
+        contentStyle: { backgroundColor: colors.background },
+        animation: 'slide_from_left',
+      }}
+    >
+      {/* Until its screen is built the profile home shows the pending page, which draws its own header. */}
+      <Stack.Screen name="index" options={{ title: PROFILE_HOME_TITLE, headerShown: false }} />
+      <Stack.Screen name="edit" options={{ title: PROFILE_EDIT_TITLE, ...COLLAPSIBLE_STACK_HEADER_OPTIONS }} />
+    </Stack>
+  );
+}
