@@ -22,7 +22,7 @@ export {
 export type { ButtonSize, ButtonSizeMetrics, ButtonTone, ButtonToneName, ButtonVariant } from './button-tones';
 export { ButtonPatternBackground } from './ButtonPatternBackground';
 export type { ButtonPatternBackgroundProps, ButtonPatternVariant } from './ButtonPatternBackground';
-export { BUTTON_SWOOSH_ARTWORK, SwooshPattern } from './SwooshPattern';
+export { BUTTON_SWOOSH_ARTWORK, CARD_SWOOSH_ARTWORK, SwooshPattern } from './SwooshPattern';
 export type { SwooshArtwork, SwooshPatternProps } from './SwooshPattern';
 
 // Text field, action row and colour helpers

@@ -54,6 +54,7 @@ export {
   resolveCardDiscount,
   resolveCardDurationLabel,
   resolveCardPlayersLabel,
+  resolveAverageRating,
   resolveCardTagLabels,
   resolveCombinedViewCount,
   toGameCardArtwork,

@@ -4,6 +4,7 @@ export { PendingScreen } from './PendingScreen';
 export { useStartupStore, useStartupPhase, useHomeSettled, useStartupSettled } from './startup-store';
 export type { StartupPhase } from './startup-store';
 export { deferUntilIdle, deferUntilIdleAfter } from './idle';
+export { isRTLLayout } from './rtl';
 export type { DeferredTask } from './idle';
 export {
   useVideoFullscreenStore,
