@@ -15,6 +15,7 @@ export type {
   GameEntitlement,
   GameProductPricing,
   GameSlider,
+  Id,
   LibraryGame,
   RecentPlaygroundSession,
   SearchFilterCategory,
