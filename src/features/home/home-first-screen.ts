@@ -3,7 +3,7 @@
  * latched readiness flags of the feed, and the background prefetch. Every
  * wait ends at its timer, so a slow picture never holds the start-up cover.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 import { perfEvent } from '@/api/perf';
@@ -67,6 +67,8 @@ export function useHomeContentReady(model: HomeFeedModel | null): boolean {
   const [latched, setLatched] = useState(false);
 
   const readyNow = latched || (hasModel && (timedOut || (walletKnown && (setKey === '' || fetchedKey === setKey))));
+  // Latched during render, so a later payload or a cleared wallet never brings the placeholders back.
+  if (readyNow && !latched) setLatched(true);
 
   useEffect(() => {
     if (readyNow || setKey === '') return;
@@ -86,10 +88,6 @@ export function useHomeContentReady(model: HomeFeedModel | null): boolean {
     return () => clearTimeout(timer);
   }, [hasModel, latched]);
 
-  useEffect(() => {
-    if (readyNow && !latched) setLatched(true);
-  }, [readyNow, latched]);
-
   return readyNow;
 }
 
@@ -99,6 +97,7 @@ export function useHomeContentReady(model: HomeFeedModel | null): boolean {
  */
 export function useHomeFirstScreenPainted(model: HomeFeedModel | null, contentReady: boolean): boolean {
   const urls = useBlockingImageUrls(model);
+  const urlsRef = useRef(urls);
   const [paintTick, setPaintTick] = useState(0);
   const [timedOut, setTimedOut] = useState(false);
   const [latched, setLatched] = useState(false);
@@ -106,6 +105,11 @@ export function useHomeFirstScreenPainted(model: HomeFeedModel | null, contentRe
   // The tick makes the check run again on every report.
   const allPainted = useMemo(() => paintTick >= 0 && areImagesPainted(urls), [urls, paintTick]);
   const paintedNow = latched || (contentReady && (allPainted || timedOut));
+  if (paintedNow && !latched) setLatched(true);
+
+  useEffect(() => {
+    urlsRef.current = urls;
+  }, [urls]);
 
   useEffect(() => {
     if (!contentReady || latched) return;
@@ -114,19 +118,14 @@ export function useHomeFirstScreenPainted(model: HomeFeedModel | null, contentRe
 
   useEffect(() => {
     if (!contentReady || latched) return;
-    const timer = setTimeout(() => setTimedOut(true), HOME_FIRST_PAINT_TIMEOUT_MS);
+    const timer = setTimeout(() => {
+      const blocking = urlsRef.current;
+      const missing = blocking.filter((url) => !areImagesPainted([url]));
+      if (missing.length > 0) perfEvent('firstPaintTimeout', { blocking: blocking.length, missing });
+      setTimedOut(true);
+    }, HOME_FIRST_PAINT_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [contentReady, latched]);
-
-  useEffect(() => {
-    if (timedOut && !latched && !areImagesPainted(urls)) {
-      perfEvent('firstPaintTimeout', { blocking: urls.length, missing: urls.filter((url) => !areImagesPainted([url])) });
-    }
-  }, [timedOut, latched, urls]);
-
-  useEffect(() => {
-    if (paintedNow && !latched) setLatched(true);
-  }, [paintedNow, latched]);
 
   return paintedNow;
 }

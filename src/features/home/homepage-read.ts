@@ -5,7 +5,7 @@
  */
 import { queryOptions, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { retryOnServerError } from '@/api/http';
 import { persistMeta } from '@/api/query-client';
@@ -76,7 +76,9 @@ export function isHomeInvalidated(cache: QueryClient): boolean {
 export function useHomepageFocusRevalidation(refetch: () => unknown): void {
   const cache = useQueryClient();
   const latest = useRef(refetch);
-  latest.current = refetch;
+  useEffect(() => {
+    latest.current = refetch;
+  });
   useFocusEffect(
     useCallback(() => {
       if (isHomeInvalidated(cache)) void latest.current();
