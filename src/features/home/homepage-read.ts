@@ -25,7 +25,9 @@ const RECENT_ACTIVITY_SLOT = 'recent-activity';
 /** The mock payload in mock mode (its module loads on first use), else GET "/homepage". */
 export async function fetchHomepage(mockMode: boolean, signal?: AbortSignal): Promise<HomepageResponse> {
   if (mockMode) {
-    const { getMockHomepage } = await import('./mock-homepage');
+    // Required on first use only, so the sample payload stays out of the start-up path.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getMockHomepage } = require('./mock-homepage') as typeof import('./mock-homepage');
     return getMockHomepage();
   }
   return homepageApi.getHomepage(signal);
