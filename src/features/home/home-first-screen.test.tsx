@@ -100,7 +100,7 @@ describe('content ready', () => {
     expect(calls[0].urls).toEqual(blocking());
     await act(async () => calls[0].fail());
     expect(result.current).toBe(true);
-    act(() => useProfileStore.setState({ balance: null, commerceStatus: 'idle' }));
+    await act(async () => useProfileStore.setState({ balance: null, commerceStatus: 'idle' }));
     rerender({ m: null });
     expect(result.current).toBe(true);
   });

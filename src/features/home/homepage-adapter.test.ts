@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { resolveExternalTargetUrl, resolveInternalTargetRoute } from '@/features/catalogue';
 
-import { fullPayload, game, payload, recentActivity, slot, variantsOf } from './__fixtures__/homepage-payloads';
+import { fullPayload, game, payload, recentActivity, slot } from './__fixtures__/homepage-payloads';
 import {
   adaptHomepage,
   DEFAULT_CREATORS_TITLE,

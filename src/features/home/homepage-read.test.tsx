@@ -95,7 +95,9 @@ describe('marking the home stale', () => {
 
 describe('focus revalidation after a video', () => {
   function wrapperFor(cache: QueryClient) {
-    return ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+    return function CacheWrapper({ children }: { children: ReactNode }) {
+      return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+    };
   }
 
   it('refetches on return to the home only when a save marked it invalidated', async () => {
@@ -114,11 +116,13 @@ describe('focus revalidation after a video', () => {
     const Wrapper = wrapperFor(cache);
     renderRouter(
       {
-        _layout: () => (
-          <Wrapper>
-            <Layout />
-          </Wrapper>
-        ),
+        _layout: function HomeLayout() {
+          return (
+            <Wrapper>
+              <Layout />
+            </Wrapper>
+          );
+        },
         index: Home,
         'games/[id]': Game,
       },
