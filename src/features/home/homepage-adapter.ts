@@ -9,6 +9,7 @@ import { toResponsiveImageAsset, type ResponsiveImageAsset } from '@/components/
 import { colors } from '@/components/ui/theme';
 import {
   GAME_CARD_FALLBACK_ARTWORK,
+  getBannerTargetUrl,
   normalizeCardTag,
   playgroundAccents,
   resolveAverageRating,
@@ -313,7 +314,7 @@ function bannerTarget(banner: unknown): BannerTarget {
   const target = asRecord(record.target);
   const targetId = idText(target.id);
   return {
-    targetUrl: cleanText(record.pathname) ?? cleanText(target.url) ?? cleanText(record.targetUrl) ?? '',
+    targetUrl: getBannerTargetUrl(record),
     targetType: cleanText(target.type) ?? cleanText(record.targetType),
     targetId: targetId !== null && targetId.trim() !== '' ? targetId : idText(record.targetId),
   };
