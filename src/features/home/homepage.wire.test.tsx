@@ -1,17 +1,21 @@
 /** @jest-environment node */
 // The homepage read, its persisted copy and the recent-activity dismissal against the fixture backend.
+import { QueryClientProvider } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 
 import { createTestSession } from '@/api/__fixtures__/test-session';
 import { startTestServer } from '@/api/__fixtures__/test-server';
 import { apiClient, setTokenProvider } from '@/api/api-client';
 import { queryKeys } from '@/api/query-keys';
+import { useAuthStore } from '@/store/auth-store';
 
 import { adaptHomepage } from './homepage-adapter';
 import { homepageApi, type HomepageResponse } from './homepage-api';
-import { homepageQueryOptions } from './homepage-read';
+import { homepageQueryOptions, useHomepage } from './homepage-read';
 import { dismissHomeRecentActivity } from './recent-activity-dismissal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -70,6 +74,21 @@ it('reads the signed-in user’s homepage under that user’s key, with pictures
   // Every fixture picture has a blurhash, so nothing holds the read.
   expect(model.hero.every((slide) => slide.artwork?.blurhash)).toBe(true);
   expect(Image.prefetch).not.toHaveBeenCalled();
+  cache.clear();
+});
+
+it('useHomepage reads under the key of the user the session holds', async () => {
+  const userId = await signIn('09121234567');
+  const { createAppQueryClient } = cacheModule();
+  const cache = createAppQueryClient();
+  useAuthStore.setState({ user: { id: userId } as never });
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  const { result, unmount } = renderHook(() => useHomepage(), { wrapper });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(cache.getQueryData(queryKeys.homepage.bootstrap(userId))).toBe(result.current.data);
+  expect(recentOf(result.current.data)).toHaveLength(1);
+  unmount();
+  useAuthStore.setState({ user: null });
   cache.clear();
 });
 
