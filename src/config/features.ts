@@ -12,6 +12,8 @@ export const PAID_CHECKOUT_ENABLED = false;
 export const TEST_ENVIRONMENT_ENABLED: boolean = process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true';
 export const CREATOR_FOLLOW_ENABLED = false;
 export const PWA_INSTALL_SHEET_ENABLED = false;
+/** The home reads its built-in sample payload instead of the backend. */
+export const MOCK_DATA_USE = false;
 /**
  * Test backends hand the sign-in code back in their send answer; only a build
  * made for one may type it in for the user. Exactly "true" turns it on.
@@ -29,6 +31,7 @@ export const features = {
   TEST_ENVIRONMENT_ENABLED,
   CREATOR_FOLLOW_ENABLED,
   PWA_INSTALL_SHEET_ENABLED,
+  MOCK_DATA_USE,
   TEST_BACKEND_OTP_FILL_ENABLED,
   CLARITY_ENABLED_FLAG,
   CLARITY_PROJECT_ID,

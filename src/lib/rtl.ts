@@ -6,3 +6,8 @@ export function configureRTL(): void {
   I18nManager.forceRTL(true);
   I18nManager.swapLeftAndRightInRTL(true);
 }
+
+/** Whether the app's layout runs right to left now (what `configureRTL` asked for, once the platform applied it). */
+export function isRTLLayout(): boolean {
+  return I18nManager.isRTL;
+}

@@ -1,2 +1,7 @@
 /** The web document is laid out right to left by its dir="rtl"; there is nothing to configure here. */
 export function configureRTL(): void {}
+
+/** The document runs right to left (dir="rtl" on <html>); the web I18nManager does not know it. */
+export function isRTLLayout(): boolean {
+  return true;
+}

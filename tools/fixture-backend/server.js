@@ -128,6 +128,18 @@ function sendJson(res, status, body, headers = {}) {
   res.end(text);
 }
 
+function sendFile(res, file, requestId) {
+  if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
+    return sendJson(res, 404, { message: 'Not found', statusCode: 404, requestId }, { 'x-request-id': requestId });
+  }
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(file).toLowerCase()] || 'application/octet-stream',
+    'Cache-Control': 'public, max-age=86400',
+    'x-request-id': requestId,
+  });
+  pipeFile(file, res);
+}
+
 // A file that disappears mid-request (the build being rewritten) ends that answer, not the server.
 function pipeFile(file, res) {
   fs.createReadStream(file)
@@ -319,6 +331,8 @@ function createFixtureServer(options = {}) {
     };
     try {
       const result = await hit.route.handler(ctx);
+      // A handler answers a picture or another file with { file } (an absolute path).
+      if (result && typeof result.file === 'string') return sendFile(res, result.file, requestId);
       const status = result && typeof result.status === 'number' && 'body' in result ? result.status : 200;
       const body = result && typeof result.status === 'number' && 'body' in result ? result.body : result;
       sendJson(res, status, body, { 'x-request-id': requestId });

@@ -43,6 +43,7 @@ export {
   resolveButtonTone,
   ButtonPatternBackground,
   BUTTON_SWOOSH_ARTWORK,
+  CARD_SWOOSH_ARTWORK,
   SwooshPattern,
   ActionRow,
   ThreeDButton,

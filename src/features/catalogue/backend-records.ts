@@ -5,6 +5,7 @@
  * own these shapes and extend them.
  */
 import type { GameAccessTier, GameDetail as GameDetailRecord, GameEntitlement } from '@/api/games-api';
+import type { ResponsiveImageAsset } from '@/components/ui/media';
 
 /** The backend's `accessTier` of a game. */
 export type AccessTier = GameAccessTier;
@@ -49,6 +50,8 @@ export interface CatalogueGame {
   finalTokenCost?: number | null;
   accessTier?: AccessTier | string | null;
   subscriptionAvailable?: boolean | null;
+  /** Mean of the players' ratings, 0 to 5; 0 or absent when nobody rated the game. */
+  averageRating?: number | string | null;
   isFavorited?: boolean | null;
   isSaved?: boolean | null;
   owns?: boolean | null;
@@ -184,9 +187,38 @@ export interface SearchFilterOptions {
   playerBounds?: { min: number; max: number };
 }
 
-/** The library's card of a game; the playground builders read only its id. */
+/**
+ * The library's card of a game. The playground builders read only its id;
+ * the library shelves and the home's recent-playground entry fill the rest.
+ */
 export interface LibraryGame {
   id: string;
+  title?: string;
+  slug?: string;
+  category?: string;
+  categoryLabel?: string;
+  icon?: string;
+  iconColor?: string;
+  playersLabel?: string;
+  durationLabel?: string;
+  toolsLabel?: string;
+  thumbnailUrl?: string;
+  imageAsset?: ResponsiveImageAsset | null;
+  /** A picture packaged with the app, for sample data. */
+  artwork?: number | string;
+  ratingLabel?: string;
+  isPremium?: boolean;
+  coinsCost?: number;
+  subscriptionAvailable?: boolean;
+  ownershipType?: 'coins' | 'subscription';
+  accessType?: 'permanent' | 'subscription';
+  accessStatus?: 'active' | 'expired';
+  isFavorite?: boolean;
+  isSaved?: boolean;
+  minPlayers?: number;
+  maxPlayers?: number;
+  viewCount?: number;
+  tags?: string[];
 }
 
 /** A recently watched game of the library overview. */

@@ -14,6 +14,7 @@ import {
   GAME_CARD_FALLBACK_ARTWORK,
   GAME_CARD_TAG_LIMIT,
   isGameViewVideo,
+  resolveAverageRating,
   resolveCardDiscount,
   resolveCardDurationLabel,
   resolveCardTagLabels,
@@ -128,6 +129,25 @@ describe('view count', () => {
     expect(isGameViewVideo({ type: 'Tutorial' })).toBe(true);
     expect(isGameViewVideo({ type: 'TEASER' })).toBe(false);
     expect(isGameViewVideo(null)).toBe(false);
+  });
+});
+
+describe('average rating', () => {
+  it.each([
+    ['a rating', 4.5, 4.5],
+    ['a rating sent as text', '3.75', 3.75],
+    ['nobody rated it yet', 0, null],
+    ['a negative value', -1, null],
+    ['text that is no number', 'خوب', null],
+    ['blank text', '  ', null],
+    ['not a finite number', Number.NaN, null],
+    ['absent', undefined, null],
+  ])('%s', (_name, averageRating, expected) => {
+    expect(resolveAverageRating(game({ averageRating }))).toBe(expected);
+  });
+
+  it('never fills the sample-only flag stripes', () => {
+    expect(toGameCardItem(game({ flagColors: ['#fff'] }))).not.toHaveProperty('flagColors');
   });
 });
 

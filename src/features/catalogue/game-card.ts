@@ -57,6 +57,8 @@ export interface GameCardItem {
   /** Whole percent, 1 to 100, only with a discount. */
   discountPercent?: number;
   flagSvgUrl: string | null;
+  /** Stripes drawn when there is no flag picture; only sample data sets them. */
+  flagColors?: string[];
   isFavorited?: boolean;
   isSaved?: boolean;
   owns?: boolean;
@@ -110,6 +112,16 @@ export function resolveCardDiscount(tokenCost: unknown, discountAmount: unknown)
     originalCoinsCost: pricing.originalCoinsCost,
     discountPercent: Math.min(MAX_DISCOUNT_PERCENT, percent),
   };
+}
+
+/**
+ * The game's mean rating when players rated it: a finite number above 0 (the
+ * backend may send it as decimal text); null for none, 0 or anything else.
+ */
+export function resolveAverageRating(game: CatalogueGame | null | undefined): number | null {
+  const value = asRecord(game).averageRating;
+  const rating = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return isFiniteNumber(rating) && rating > 0 ? rating : null;
 }
 
 export function isGameViewVideo(video: unknown): boolean {

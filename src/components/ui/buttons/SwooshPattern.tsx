@@ -17,6 +17,16 @@ export const BUTTON_SWOOSH_ARTWORK: SwooshArtwork = {
   ],
 };
 
+// Wide arcs sweeping up from the bottom edge of a card; fitted "xMidYMax slice" they hug its foot.
+export const CARD_SWOOSH_ARTWORK: SwooshArtwork = {
+  viewBox: '0 0 200 120',
+  paths: [
+    'M0 120C34 84 92 62 200 56V68C100 74 46 94 18 120Z',
+    'M62 120C96 100 146 90 200 88V98C152 100 108 108 84 120Z',
+    'M0 82C30 56 74 38 138 30L124 40C72 48 34 64 0 92Z',
+  ],
+};
+
 export type SwooshPatternProps = {
   color: string;
   opacity?: number;

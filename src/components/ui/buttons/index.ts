@@ -11,7 +11,7 @@ export {
 export type { ButtonSize, ButtonSizeMetrics, ButtonTone, ButtonToneName, ButtonVariant } from './button-tones';
 export { ButtonPatternBackground } from './ButtonPatternBackground';
 export type { ButtonPatternBackgroundProps, ButtonPatternVariant } from './ButtonPatternBackground';
-export { BUTTON_SWOOSH_ARTWORK, SwooshPattern } from './SwooshPattern';
+export { BUTTON_SWOOSH_ARTWORK, CARD_SWOOSH_ARTWORK, SwooshPattern } from './SwooshPattern';
 export type { SwooshArtwork, SwooshPatternProps } from './SwooshPattern';
 export { ActionRow } from './ActionRow';
 export type { ActionRowProps } from './ActionRow';

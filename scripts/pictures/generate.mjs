@@ -1,0 +1,96 @@
+// Draws the project's own pictures and renders them for the fixture backend.
+//   node scripts/pictures/generate.mjs [set …]           (every set when none is named)
+//   node scripts/pictures/generate.mjs --check [set …]   (renders elsewhere; fails when a committed byte differs)
+// Each set module exports FOLDER and pictures(catalogue) → [{ name, svg, width, height, widths }].
+// Output: tools/fixture-backend/media/<folder>/…, and the records in tools/fixture-backend/data/pictures.json.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { renderPicture } from './render.mjs';
+import * as banners from './sets/banners.mjs';
+import * as creatorAvatars from './sets/creator-avatars.mjs';
+import * as gallery from './sets/gallery-posters.mjs';
+import * as gameCovers from './sets/game-covers.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const MEDIA_DIR = join(root, 'tools/fixture-backend/media');
+export const RECORDS_PATH = join(root, 'tools/fixture-backend/data/pictures.json');
+const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
+
+export const SETS = [gameCovers, gallery, banners, creatorAvatars];
+
+function readRecords(recordsPath) {
+  return existsSync(recordsPath) ? JSON.parse(readFileSync(recordsPath, 'utf8')).pictures : {};
+}
+
+export async function generate(folders = SETS.map((set) => set.FOLDER), { mediaDir = MEDIA_DIR, recordsPath = RECORDS_PATH } = {}) {
+  const catalogue = JSON.parse(readFileSync(CATALOGUE_PATH, 'utf8'));
+  const records = readRecords(recordsPath);
+  for (const set of SETS.filter((s) => folders.includes(s.FOLDER))) {
+    rmSync(join(mediaDir, set.FOLDER), { recursive: true, force: true });
+    for (const key of Object.keys(records)) if (key.startsWith(`${set.FOLDER}/`)) delete records[key];
+    for (const picture of set.pictures(catalogue)) {
+      records[`${set.FOLDER}/${picture.name}`] = await renderPicture({ ...picture, rootDir: mediaDir, folder: set.FOLDER });
+    }
+  }
+  const sorted = Object.fromEntries(Object.entries(records).sort(([a], [b]) => (a < b ? -1 : 1)));
+  const note = 'Written by scripts/pictures/generate.mjs; paths are under tools/fixture-backend/media.';
+  writeFileSync(recordsPath, `${JSON.stringify({ '//': note, pictures: sorted }, null, 1)}\n`);
+  return sorted;
+}
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath ?? entry.path, entry.name)))
+    .sort();
+}
+
+/** Renders the sets into a scratch folder and lists every file that differs from the committed one. */
+export async function check(folders = SETS.map((set) => set.FOLDER)) {
+  const scratch = mkdtempSync(join(tmpdir(), 'pictures-'));
+  try {
+    const records = await generate(folders, { mediaDir: scratch, recordsPath: join(scratch, 'pictures.json') });
+    const committed = readRecords(RECORDS_PATH);
+    const differences = [];
+    for (const folder of folders) {
+      const fresh = filesUnder(join(scratch, folder));
+      const kept = filesUnder(join(MEDIA_DIR, folder));
+      for (const file of new Set([...fresh, ...kept])) {
+        const a = join(scratch, folder, file);
+        const b = join(MEDIA_DIR, folder, file);
+        if (!existsSync(a) || !existsSync(b) || !readFileSync(a).equals(readFileSync(b))) differences.push(`${folder}/${file}`);
+      }
+      for (const key of Object.keys(records).filter((k) => k.startsWith(`${folder}/`))) {
+        if (JSON.stringify(records[key]) !== JSON.stringify(committed[key])) differences.push(`record ${key}`);
+      }
+    }
+    return differences;
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const checking = process.argv.includes('--check');
+  const named = process.argv.slice(2).filter((arg) => arg !== '--check');
+  const unknown = named.filter((name) => !SETS.some((set) => set.FOLDER === name));
+  if (unknown.length) {
+    console.error(`Unknown picture set: ${unknown.join(', ')} (known: ${SETS.map((s) => s.FOLDER).join(', ')})`);
+    process.exit(1);
+  }
+  if (checking) {
+    const differences = await check(named.length ? named : undefined);
+    if (differences.length) {
+      console.error(`Rendered pictures differ from the committed ones:\n  ${differences.join('\n  ')}`);
+      process.exit(1);
+    }
+    console.log('The committed pictures are what the generator draws.');
+  } else {
+    const records = await generate(named.length ? named : undefined);
+    console.log(`${Object.keys(records).length} pictures in ${MEDIA_DIR}`);
+  }
+}
