@@ -6,7 +6,7 @@ import { billingApi, type MySubscription } from '@/api/billing-api';
 import { isNotFound } from '@/api/http';
 
 import { applyAvatarChange, type AvatarChange } from './avatar-change';
-import { getPersistedStorage, isStaticWebRender } from './storage';
+import { getPersistedStorage, isStaticWebRender, type TextStorage } from './storage';
 
 export {
   applyAvatarChange,
@@ -56,6 +56,16 @@ const INITIAL: ProfileData = {
   commerceStatus: 'idle',
   commerceError: null,
 };
+
+// A failed write (storage full or gone) must not become an unhandled rejection:
+// the state in memory stays, and the next change writes the record again.
+function forgivingWrites(storage: TextStorage): TextStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value).catch(() => undefined),
+    removeItem: (key) => storage.removeItem(key).catch(() => undefined),
+  };
+}
 
 /** A user's id as text, or null when the record has none. */
 export function userIdOf(user: { id?: unknown } | null | undefined): string | null {
@@ -196,7 +206,7 @@ export const useProfileStore = create<ProfileState>()(
     {
       name: PROFILE_STORE_KEY,
       version: PROFILE_STORE_VERSION,
-      storage: createJSONStorage(() => getPersistedStorage()),
+      storage: createJSONStorage(() => forgivingWrites(getPersistedStorage())),
       skipHydration: isStaticWebRender(),
       partialize: ({ user, userId, balance, subscription, commerceCachedAt }): PersistedProfile => ({
         user,
