@@ -28,8 +28,13 @@ export function findChromium() {
   throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+/** Where the fixture backend serves the app's own artwork (the manifest's file names under it). */
+export const LOCAL_ARTWORK_BASE = '/admin-gallery/files';
+
+// The local build takes its artwork from the origin that serves it, so nothing leaves the machine.
 export function buildWeb() {
-  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
+  const env = { ...process.env, EXPO_PUBLIC_ARTWORK_BASE: process.env.EXPO_PUBLIC_ARTWORK_BASE ?? LOCAL_ARTWORK_BASE };
+  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit', env });
 }
 
 export async function startStack({ port = 0 } = {}) {
