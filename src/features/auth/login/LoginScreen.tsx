@@ -14,6 +14,7 @@ import { colors } from '@/components/ui/theme';
 import { ReferralEntryScreen } from '@/features/referral';
 
 import { INVALID_REFERRAL_MESSAGE } from '../referral-rules';
+import { useBrowserBackToPhone } from './browser-back';
 import { LOGIN_EASING, STEP_ENTER_MS, STEP_EXIT_MS } from './login-motion';
 import { OtpLoginScreen } from './OtpLoginScreen';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
@@ -36,6 +37,7 @@ function stepAnimations({ direction, animate }: StepTransition) {
 /** The sign-in route: runs the steps and never leaves by itself; the auth layout does once the session commits. */
 export function LoginScreen() {
   const flow = useLoginFlow();
+  useBrowserBackToPhone(flow.step === 'otp' && !flow.success, flow.goBackToPhone);
   const exitStyle = useAnimatedStyle(() => ({ opacity: flow.exitOpacity.get() }));
 
   if (flow.step === 'referral') {
