@@ -10,7 +10,9 @@ const MARK = 'tovrekaLoginCodeStep';
  */
 export function useBrowserBackToPhone(active: boolean, onBack: () => void): void {
   const onBackRef = useRef(onBack);
-  onBackRef.current = onBack;
+  useEffect(() => {
+    onBackRef.current = onBack;
+  }, [onBack]);
 
   useEffect(() => {
     if (!active || typeof window === 'undefined') return undefined;
