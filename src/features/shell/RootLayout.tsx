@@ -19,6 +19,7 @@ import { colors } from '@/components/ui/theme';
 import { getAuthDevice, initializePwaInstall } from '@/features/auth';
 
 import { AuthRedirectHandler } from './AuthRedirectHandler';
+import { DocumentTitle } from './DocumentTitle';
 import { MobileUpdateGate } from './MobileUpdateGate';
 import { NewUserRewardHandler } from './new-user-reward/NewUserRewardHandler';
 import { OnboardingTour } from './onboarding/OnboardingTour';
@@ -91,6 +92,7 @@ function AppTree() {
         <SystemBars style="dark" />
         <ThemeProvider value={navigationTheme}>
           <View style={styles.fill}>
+            <DocumentTitle />
             <AuthRedirectHandler />
             <SessionRecording />
             <RouteStack />
