@@ -48,10 +48,16 @@ export function findChromium() {
   throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** Exports one web build into its own folder; the setting is forced either way, never inherited. */
+/** Where the fixture backend serves the app's own artwork (the manifest's file names under it). */
+export const LOCAL_ARTWORK_BASE = '/admin-gallery/files';
+
+/**
+ * Exports one web build into its own folder; the test-environment setting is forced either way, never
+ * inherited. The local build takes its artwork from the origin that serves it, so nothing leaves the machine.
+ */
 export function buildWeb(name = 'shipped') {
   const { distDir, testEnvironment } = buildOf(name);
-  const env = { ...process.env };
+  const env = { ...process.env, EXPO_PUBLIC_ARTWORK_BASE: process.env.EXPO_PUBLIC_ARTWORK_BASE ?? LOCAL_ARTWORK_BASE };
   if (testEnvironment) env.EXPO_PUBLIC_TEST_ENVIRONMENT = 'true';
   else delete env.EXPO_PUBLIC_TEST_ENVIRONMENT;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear'], {

@@ -34,6 +34,36 @@ async function waitForTabs(page) {
 }
 
 export const journeys = {
+  async 'the code step takes focus, and browser back returns to the number'({ page, baseUrl, shot }) {
+    const phone = '09121234567';
+    await openSignIn(page, baseUrl);
+    await requestCode(page, phone);
+    await page.waitForTimeout(600); // the step's slide-in
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert(focused === 'login-otp-field', `the code field has focus when the code step opens, got ${focused}`);
+    await page.keyboard.type('12', { delay: 60 });
+    await shot('code-focused');
+
+    await page.goBack();
+    await page.getByTestId('login-phone-screen').waitFor({ timeout: 10_000 });
+    assert(/\/login/.test(page.url()), `browser back stays on the sign-in page, got ${page.url()}`);
+    await page.waitForTimeout(500);
+    const kept = await page.getByTestId('login-phone-input').inputValue();
+    assert(kept === phone, `the number is kept after browser back, got "${kept}"`);
+    assert((await page.getByTestId('login-otp-screen').count()) === 0, 'the code step is gone');
+    await shot('back-to-phone');
+
+    // Forward again, and the in-app back leaves no stray history entry behind.
+    await page.getByTestId('login-send-otp').click();
+    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await page.getByTestId('login-otp-back').click();
+    await page.getByTestId('login-phone-screen').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    const marked = await page.evaluate(() => Boolean(window.history.state?.tovrekaLoginCodeStep));
+    assert(!marked, 'the code step gave its history entry back');
+  },
+
   async 'a new user signs in with a referral code and reaches the app'({ page, baseUrl, control, shot }) {
     const phone = '09351112233';
     await openSignIn(page, baseUrl);

@@ -194,6 +194,24 @@ describe('renewal ahead of expiry', () => {
     expect(server.received('GET', '/api/games')[0].headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['a proxy\'s HTML page', { body: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['plain text', { body: 'OK' }],
+    ['a JSON list', { body: [{ accessToken: 'x' }] }],
+  ])('keeps the session when a renewal is answered 200 with %s, as for a 503', async (_case, reply) => {
+    const old = jwtExpiringIn(30, 'old');
+    const session = signIn(old, 'r1');
+    server.route('POST', '/api/auth/refresh', reply);
+    server.route('GET', '/api/games', { body: [] });
+
+    await api.http.get('/games');
+
+    expect(session.authFailures).toEqual([]);
+    expect(session.accessToken).toBe(old);
+    expect(server.received('GET', '/api/games')[0].headers.authorization).toBe(bearerOf(old));
+    expect(client.shouldRefreshAhead(old)).toBe(false);
+  });
+
   it('keeps the session on a 503 renewal and backs off for 15 s, while a 401 still renews', async () => {
     const old = jwtExpiringIn(30, 'old');
     const session = signIn(old, 'r1');
@@ -314,6 +332,77 @@ describe('401 answers', () => {
       undefined,
       'Bearer restored',
     ]);
+  });
+
+  it('never replays a write with the token of a user who signed in after it was sent', async () => {
+    const session = signIn(jwtExpiringIn(600, 'first'), 'r1');
+    server.route('POST', '/api/auth/refresh', { body: { accessToken: jwtExpiringIn(900, 'renewed') } });
+    server.route('POST', '/api/notes', (req) => {
+      if (req.headers.authorization === 'Bearer second-user') return { status: 201, body: { id: 'n1' } };
+      session.replaceSession('second-user', 'r2'); // another account signs in meanwhile
+      return { status: 401, body: { message: 'Unauthorized' } };
+    });
+
+    const error = await failureOf(api.http.post('/notes', { text: 'mine' }));
+
+    expect(error.status).toBe(401);
+    expect(api.isLoginRequired(error)).toBe(true);
+    expect(api.toPersianErrorMessage(error)).toBe(api.LOGIN_REQUIRED_MESSAGE);
+    expect(server.received('POST', '/api/notes')).toHaveLength(1);
+    expect(server.received('POST', '/api/auth/refresh')).toHaveLength(0);
+    expect(session.accessToken).toBe('second-user');
+    expect(session.authFailures).toEqual([]);
+  });
+
+  it('replays a call as a guest, without renewing, when its session was signed out meanwhile', async () => {
+    const session = signIn(jwtExpiringIn(600, 'first'), 'r1');
+    server.route('GET', '/api/games/g1', (req) => {
+      if (!req.headers.authorization) return { body: { guest: true } };
+      session.replaceSession(null, null);
+      return { status: 401, body: {} };
+    });
+
+    await expect(api.http.get('/games/g1')).resolves.toEqual({ guest: true });
+    expect(server.received('POST', '/api/auth/refresh')).toHaveLength(0);
+    expect(session.authFailures).toEqual([]);
+  });
+
+  it('makes one renewal for 100 calls refused at once, replaying late refusals with the current token', async () => {
+    const refused = jwtExpiringIn(600, 'refused');
+    const fresh = jwtExpiringIn(900, 'fresh');
+    const session = signIn(refused, 'r1');
+    server.route('POST', '/api/auth/refresh', { delayMs: 10, body: { accessToken: fresh, refreshToken: 'r2' } });
+    let arrival = 0;
+    server.route('GET', '/api/me', (req) => {
+      if (req.headers.authorization === bearerOf(fresh)) return { body: { ok: true } };
+      // Refusals spread over 0-90 ms, so many land after the renewal has settled.
+      return { status: 401, body: {}, delayMs: (arrival++ % 10) * 10 };
+    });
+
+    const answers = await Promise.all(Array.from({ length: 100 }, () => api.http.get('/me')));
+
+    expect(answers).toHaveLength(100);
+    expect(answers.every((a) => (a as { ok: boolean }).ok)).toBe(true);
+    expect(server.received('POST', '/api/auth/refresh')).toHaveLength(1);
+    expect(server.received('GET', '/api/me')).toHaveLength(200);
+    expect(session.refreshToken).toBe('r2');
+  });
+
+  it('fails a call whose replay with the current token is refused too, without a second renewal', async () => {
+    const session = signIn('older', 'r1');
+    server.route('GET', '/api/me', (req) => {
+      if (req.headers.authorization === 'Bearer older') session.accessToken = 'newer'; // renewed elsewhere meanwhile
+      return { status: 401, body: {} };
+    });
+
+    const error = await failureOf(api.http.get('/me'));
+
+    expect(error.status).toBe(401);
+    expect(server.received('GET', '/api/me').map((r) => r.headers.authorization)).toEqual([
+      'Bearer older',
+      'Bearer newer',
+    ]);
+    expect(server.received('POST', '/api/auth/refresh')).toHaveLength(0);
   });
 
   it('never replays or renews an anonymous call', async () => {
@@ -584,6 +673,7 @@ describe('token times', () => {
     const noAnswer = await client.apiClient.get(`${closed.origin}/x`).catch((e: unknown) => e);
     expect(client.isTerminalRefreshFailure(noAnswer)).toBe(false);
     expect(client.isTerminalRefreshFailure(new Error('Refresh response did not include an access token'))).toBe(true);
+    expect(client.isTerminalRefreshFailure(new client.UnreadableRenewalAnswer())).toBe(false);
   });
 });
 

@@ -39,6 +39,8 @@ declare module 'axios' {
     requireAuth?: boolean;
     /** The bearer this attempt went out with, or null. */
     _sentBearer?: string | null;
+    /** The session epoch the bearer belonged to. */
+    _sentEpoch?: number;
     _replayed?: boolean;
     _retry?: boolean;
     _guestReplay?: boolean;
@@ -149,8 +151,21 @@ export function shouldRefreshAhead(token: string, now: number = Date.now()): boo
   return expiresAt !== undefined && expiresAt - now < REFRESH_AHEAD_MS;
 }
 
+/** A renewal answered with something other than the backend's JSON (a proxy's page). */
+export class UnreadableRenewalAnswer extends Error {
+  constructor() {
+    super('Refresh response was not JSON');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnreadableRenewalAnswer';
+  }
+}
+
+const isJsonObject = (data: unknown): data is Record<string, unknown> =>
+  data !== null && typeof data === 'object' && !Array.isArray(data);
+
 /** Terminal: the refresh token was refused (400, 401, 403) or the answer was unusable. */
 export function isTerminalRefreshFailure(error: unknown): boolean {
+  if (error instanceof UnreadableRenewalAnswer) return false;
   if (!isAxiosError(error)) return true;
   const status = error.response?.status;
   return status === 400 || status === 401 || status === 403;
@@ -163,7 +178,9 @@ function refreshTokens(refreshToken: string): Promise<AuthTokens> {
     promise: apiClient
       .post<unknown>(REFRESH_PATH, { refreshToken }, { requireAuth: false })
       .then(({ data }): AuthTokens => {
-        const body = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+        // Only the backend's own JSON can end the session; anything else is a passing fault.
+        if (!isJsonObject(data)) throw new UnreadableRenewalAnswer();
+        const body = data;
         if (typeof body.accessToken !== 'string' || !body.accessToken) {
           throw new Error('Refresh response did not include an access token');
         }
@@ -222,10 +239,12 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   for (const [name, value] of Object.entries(getMobileHeaders())) headers.set(name, value, true);
 
   config._sentBearer = null;
+  config._sentEpoch = undefined;
   if (config.requireAuth === false) return config;
 
   const provider = tokenProvider;
   if (!provider || !isApiOriginRequest(config)) return config;
+  config._sentEpoch = provider.getSessionEpoch();
   const token = provider.getAccessToken();
   let bearer = token;
   if (token && provider.getRefreshToken() && shouldRefreshAhead(token)) {
@@ -236,6 +255,15 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
     config._sentBearer = bearer;
   }
   return config;
+}
+
+/** Marks a 401 as the backend's login-required answer, so the caller asks for a sign-in. */
+function asLoginRequired(error: AxiosError): AxiosError {
+  if (error.response) {
+    const data = error.response.data;
+    error.response.data = isJsonObject(data) ? { ...data, loginRequired: true } : { loginRequired: true };
+  }
+  return error;
 }
 
 function replay(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
@@ -271,6 +299,20 @@ async function onAnswerError(error: unknown): Promise<AxiosResponse> {
   if (!config._sentBearer && provider.getAccessToken() && !config._replayed) {
     config._replayed = true;
     return replay(config);
+  }
+
+  if (config._sentBearer) {
+    // Sent in a session that has ended since: never replay it with another user's token.
+    if (config._sentEpoch !== provider.getSessionEpoch()) {
+      if (provider.getAccessToken()) throw asLoginRequired(error);
+      return guestReplay(config, error);
+    }
+    // Refused an older token than the one now held: a renewal already happened, use its token.
+    const current = provider.getAccessToken();
+    if (current && current !== config._sentBearer && !config._retry) {
+      config._retry = true;
+      return replay(config);
+    }
   }
 
   if (config._retry) throw error;

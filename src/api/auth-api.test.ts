@@ -9,7 +9,7 @@ import {
   TWO_FACTOR_REQUIRED_CODE,
   TWO_FACTOR_REQUIRED_MESSAGE,
 } from './auth-api';
-import { HttpError } from './http';
+import { DEFAULT_ERROR_MESSAGE, HttpError, toPersianErrorMessage } from './http';
 
 let server: TestServer;
 
@@ -108,6 +108,19 @@ describe('verifyOtp', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ status: 403, code: TWO_FACTOR_REQUIRED_CODE, message: TWO_FACTOR_REQUIRED_MESSAGE, data: reply.body });
     expect(error.requestId).toBeUndefined();
+  });
+
+  it.each([
+    ['an HTML page', { body: '<html><body>Gateway</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['an empty object', { body: {} }],
+    ['a user without tokens', { body: { user: { id: 'u1' }, isNewUser: false } }],
+    ['an empty access token', { body: { accessToken: '', refreshToken: 'r', user: { id: 'u1' } } }],
+  ])('fails with the generic Persian error for a 200 with %s', async (_case, reply) => {
+    server.route('POST', '/api/auth/verify-otp', reply);
+    const error = await failureOf(authApi.verifyOtp('09121234567', '1234'));
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.message).toBe(DEFAULT_ERROR_MESSAGE);
+    expect(toPersianErrorMessage(error)).toBe(DEFAULT_ERROR_MESSAGE);
   });
 
   it('passes any other failure on unchanged', async () => {

@@ -1,5 +1,5 @@
 import { noStoreRequestOptions } from './api-client';
-import { apiErrorCode, http, HttpError } from './http';
+import { apiErrorCode, DEFAULT_ERROR_MESSAGE, http, HttpError } from './http';
 import { isRecord } from '@/utils/guards';
 
 export type MobileUserGender = 'FEMALE' | 'MALE' | 'PREFER_NOT_TO_SAY';
@@ -127,6 +127,10 @@ export const authApi = {
     // Accounts with two-factor sign-in use the creators' panel, whatever the flag says.
     if (isRecord(answer) && 'twoFactorRequired' in answer) throw twoFactorError(answer);
     const result = isRecord(answer) ? answer : {};
+    // A 200 without a token (a proxy's page, an empty body) is no sign-in.
+    if (typeof result.accessToken !== 'string' || !result.accessToken) {
+      throw new HttpError(DEFAULT_ERROR_MESSAGE, 200, answer);
+    }
     return { ...result, user: normalizeMobileUser(result.user) } as OtpLoginResult;
   },
 

@@ -53,6 +53,19 @@ describe('catalogue reads', () => {
     expect(answer.map((r) => r.id)).toEqual([10, 9, 'b', 'a']);
   });
 
+  it('sorts odd rows without throwing: ids that are neither text nor number, text orders, missing rows', () => {
+    const rows = [
+      { id: Symbol('s'), displayOrder: 1 },
+      { id: Object.create(null), displayOrder: '0' },
+      null,
+      { id: 'b', displayOrder: ' 2 ' },
+      { id: 'a', displayOrder: Number.NaN },
+      { id: { toString: () => { throw new Error('no'); } }, displayOrder: -1 },
+    ] as unknown as { id?: unknown; displayOrder?: unknown }[];
+    const sorted = byDisplayOrder(rows);
+    expect(sorted.map((row) => row?.displayOrder)).toEqual([-1, '0', undefined, Number.NaN, 1, ' 2 ']);
+  });
+
   it('reads an odd answer as an empty list', async () => {
     server.route('GET', '/api/subscription-plans', { body: { plans: [] } });
     await expect(billingApi.getSubscriptionPlans()).resolves.toEqual([]);

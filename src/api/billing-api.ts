@@ -1,3 +1,5 @@
+import { readLooseNumber } from '@/utils/loose-number';
+
 import { http } from './http';
 import { isRecord } from '@/utils/guards';
 import { encodePathSegment } from '@/utils/path-segment';
@@ -69,15 +71,21 @@ export function activeRows<T extends { isActive?: unknown }>(rows: T[]): T[] {
   return rows.filter((row) => row?.isActive !== false);
 }
 
+// Only text and numbers are ids: anything else (an object, a symbol) sorts as "" and never throws.
+const idKey = (id: unknown): string | number =>
+  typeof id === 'number' && Number.isFinite(id) ? id : typeof id === 'string' ? id : '';
+
 function compareIds(a: unknown, b: unknown): number {
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const left = String(a ?? '');
-  const right = String(b ?? '');
+  const leftKey = idKey(a);
+  const rightKey = idKey(b);
+  if (typeof leftKey === 'number' && typeof rightKey === 'number') return leftKey - rightKey;
+  const left = String(leftKey);
+  const right = String(rightKey);
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
-const orderOf = (row: { displayOrder?: unknown }) =>
-  typeof row?.displayOrder === 'number' && Number.isFinite(row.displayOrder) ? row.displayOrder : 0;
+const orderOf = (row: { displayOrder?: unknown } | null | undefined) =>
+  (isRecord(row) ? readLooseNumber(row.displayOrder) : null) ?? 0;
 
 /** A sorted copy: `displayOrder` ascending (missing = 0), then `id`; equal rows keep their order. */
 export function byDisplayOrder<T extends { displayOrder?: unknown; id?: unknown }>(rows: T[]): T[] {

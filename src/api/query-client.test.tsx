@@ -20,6 +20,18 @@ const asyncStorage = () => {
   return storage.default ?? storage;
 };
 
+// The first load transforms the client, the persister and the stores: on a cold cache and a
+// loaded machine that alone can outlast a test's time limit, so it happens once, here.
+// The first render pays for the renderer's own lazy loads in the same way.
+beforeAll(() => {
+  fresh();
+  render(<Text>warm-up</Text>).unmount();
+}, 120_000);
+
+// Generous waits: the answers come from memory, only a busy machine makes them slow.
+const SLOW_MACHINE = { timeout: 15_000 };
+jest.setTimeout(30_000);
+
 const clients: QueryClient[] = [];
 function track(client: QueryClient): QueryClient {
   clients.push(client);
@@ -196,7 +208,7 @@ describe('persisted reads', () => {
       </PersistQueryClientProvider>,
     );
 
-    await waitFor(() => expect(screen.getByText('hero')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('hero')).toBeTruthy(), SLOW_MACHINE);
     expect(read).not.toHaveBeenCalled();
     expect(client.getQueryData(queryKeys.discover.categories)).toBeUndefined();
   });
@@ -213,6 +225,33 @@ describe('persisted reads', () => {
     expect(client.getQueryData(homepageKey)).toBeUndefined();
     expect(client.getQueryData(queryKeys.search.recent('u1'))).toBeUndefined();
     expect(client.getQueryData(walletKey)).toEqual({ balance: 40 });
+  });
+
+  it('drops an unreadable entry alone and counts one dated in the future as stale', async () => {
+    const module = fresh();
+    await saveLastRun(module);
+    const stored = JSON.parse(await asyncStorage().getItem(module.PERSISTED_QUERY_CACHE_KEY));
+    const [homepage, recent, wallet] = stored.clientState.queries;
+    homepage.state.dataUpdatedAt = Date.now() + 30 * 86_400_000;
+    stored.clientState.queries = [
+      null,
+      homepage,
+      'not an entry',
+      { ...recent, state: null },
+      { queryKey: ['billing'], state: { status: 'success', dataUpdatedAt: 'yesterday', data: 1 } },
+      wallet,
+    ];
+    await asyncStorage().setItem(module.PERSISTED_QUERY_CACHE_KEY, JSON.stringify(stored));
+
+    const { createAppQueryClient, queryPersistOptions } = await restart();
+    const client = track(createAppQueryClient());
+    await persistQueryClientRestore({ queryClient: client, ...queryPersistOptions });
+
+    expect(client.getQueryData(walletKey)).toEqual({ balance: 40 });
+    expect(client.getQueryData(homepageKey)).toEqual({ sections: ['hero'] });
+    expect(client.getQueryCache().find({ queryKey: homepageKey })?.isStale()).toBe(true);
+    expect(client.getQueryData(queryKeys.search.recent('u1'))).toBeUndefined();
+    expect(client.getQueryCache().getAll()).toHaveLength(2);
   });
 
   it('keeps the reads of one user out of the entries of another and of a visitor', async () => {
@@ -244,7 +283,7 @@ describe('cache policies', () => {
           <Page />
         </QueryClientProvider>,
       );
-      await waitFor(() => expect(detail).toHaveBeenCalledTimes(visit));
+      await waitFor(() => expect(detail).toHaveBeenCalledTimes(visit), SLOW_MACHINE);
       view.unmount();
     }
     expect(categories).toHaveBeenCalledTimes(1);

@@ -112,16 +112,34 @@ export function isPersistableEntry(entry: MarkedEntry, now: number = Date.now())
   return typeof maxAge !== 'number' || now - entry.state.dataUpdatedAt <= maxAge;
 }
 
+type StoredQuery = PersistedClient['clientState']['queries'][number];
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** An entry the cache can take back: a key, a hash and a dated state. */
+function isReadableEntry(entry: unknown): entry is StoredQuery {
+  if (!isObject(entry) || !Array.isArray(entry.queryKey) || typeof entry.queryHash !== 'string') return false;
+  const { state } = entry;
+  return isObject(state) && typeof state.status === 'string' && Number.isFinite(state.dataUpdatedAt);
+}
+
 // Applied on restore too, so an answer that aged past its limit while the app
-// was closed, or a record written by an older build, never comes back.
+// was closed, or a record written by an older build, never comes back. A damaged
+// entry goes alone; one dated ahead of the clock is kept but read again.
 function restoreMarkedReads(text: string): PersistedClient {
   const client = JSON.parse(text) as PersistedClient;
   const now = Date.now();
-  const queries = Array.isArray(client?.clientState?.queries) ? client.clientState.queries : [];
-  return {
-    ...client,
-    clientState: { mutations: [], queries: queries.filter((query) => isPersistableEntry(query, now)) },
-  };
+  const stored: unknown[] = Array.isArray(client?.clientState?.queries) ? client.clientState.queries : [];
+  const queries = stored
+    .filter(isReadableEntry)
+    .filter((query) => isPersistableEntry(query, now))
+    .map((query) =>
+      query.state.dataUpdatedAt > now
+        ? { ...query, state: { ...query.state, dataUpdatedAt: 0, isInvalidated: true } }
+        : query,
+    );
+  return { ...client, clientState: { mutations: [], queries } };
 }
 
 const queryPersister = createAsyncStoragePersister({

@@ -1,5 +1,6 @@
 // The packaged list of the app's own pictures on the storage CDN. The admin
 // gallery's upload tool writes it; the app only reads it.
+import { ARTWORK_BASE, rebaseArtworkUrl } from './artwork-base';
 import packagedManifest from './remote-art.manifest.json';
 import { isRecord } from '@/utils/guards';
 
@@ -38,7 +39,23 @@ export function readRemoteArtManifest(document: unknown): RemoteArtManifest {
   return { assets };
 }
 
-/** The manifest shipped with this build. */
+/** Every picture URL of the manifest moved under `base` (null keeps them). */
+export function rebaseRemoteArtManifest(manifest: RemoteArtManifest, base: string | null): RemoteArtManifest {
+  if (base === null) return manifest;
+  const move = (url: unknown) => rebaseArtworkUrl(url, base) as string;
+  return {
+    assets: manifest.assets.map((entry) => ({
+      ...entry,
+      imageUrl: move(entry.imageUrl),
+      imageOptimizedUrl: move(entry.imageOptimizedUrl),
+      imageVariants: isRecord(entry.imageVariants)
+        ? Object.fromEntries(Object.entries(entry.imageVariants).map(([label, url]) => [label, move(url)]))
+        : entry.imageVariants,
+    })),
+  };
+}
+
+/** The manifest shipped with this build, under the build's artwork base. */
 export function loadRemoteArtManifest(): RemoteArtManifest {
-  return readRemoteArtManifest(packagedManifest);
+  return rebaseRemoteArtManifest(readRemoteArtManifest(packagedManifest), ARTWORK_BASE);
 }

@@ -227,6 +227,25 @@ describe('stored record', () => {
     expect(written.version).toBe(0);
     expect(Object.keys(written.state).sort()).toEqual(['balance', 'commerceCachedAt', 'subscription', 'user', 'userId']);
   });
+
+  it('keeps the state in memory, with no unhandled rejection, when a write fails', async () => {
+    await loadStore();
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const write = jest.spyOn(asyncStorage(), 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      state().setUser(user('u3'));
+      await waitFor(() => write.mock.calls.length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(unhandled).toEqual([]);
+      expect(state()).toMatchObject({ userId: 'u3', user: { id: 'u3' } });
+    } finally {
+      write.mockRestore();
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
 });
 
 async function waitFor(condition: () => boolean, timeoutMs = 4_000): Promise<void> {

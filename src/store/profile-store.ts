@@ -4,7 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import type { MobileUser } from '@/api/auth-api';
 import { billingApi, type MySubscription } from '@/api/billing-api';
 import { isNotFound } from '@/api/http';
-import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
 import { isRecord } from '@/utils/guards';
 
 import { applyAvatarChange, type AvatarChange } from './avatar-change';
@@ -57,6 +57,16 @@ const INITIAL: ProfileData = {
   commerceStatus: 'idle',
   commerceError: null,
 };
+
+// A failed write (storage full or gone) must not become an unhandled rejection:
+// the state in memory stays, and the next change writes the record again.
+function forgivingWrites(storage: TextStorage): TextStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value).catch(() => undefined),
+    removeItem: (key) => storage.removeItem(key).catch(() => undefined),
+  };
+}
 
 /** A user's id as text, or null when the record has none. */
 export function userIdOf(user: { id?: unknown } | null | undefined): string | null {
@@ -195,7 +205,7 @@ export const useProfileStore = create<ProfileState>()(
     {
       name: PROFILE_STORE_KEY,
       version: PROFILE_STORE_VERSION,
-      storage: createJSONStorage(() => getPersistedStorage()),
+      storage: createJSONStorage(() => forgivingWrites(getPersistedStorage())),
       skipHydration: isStaticWebRender(),
       partialize: ({ user, userId, balance, subscription, commerceCachedAt }): PersistedProfile => ({
         user,

@@ -154,6 +154,8 @@ describe('player labels', () => {
     [0, 0, undefined, ''],
     [null, 8, undefined, '۰–۸ نفر'],
     [1000, 2000, undefined, '۱٬۰۰۰–۲٬۰۰۰ نفر'],
+    [6, 2, undefined, '۲–۶ نفر'],
+    [6, 2, 'words', '۲ تا ۶ نفر'],
   ])('formatPlayerRange(%p, %p, %p) → %p', (min, max, style, expected) => {
     expect(formatPlayerRange(min, max, style)).toBe(expected);
   });
@@ -165,6 +167,9 @@ describe('player labels', () => {
     [2, 6, '۲–۶ نفر'],
     [-1, 'x', ''],
     [null, null, ''],
+    [8, 3, '۳–۸ نفر'],
+    ['2', ' 5 ', '۲–۵ نفر'],
+    ['9'.repeat(300), '9'.repeat(300), ''],
   ])('resolveCardPlayersLabel(%p, %p) → %p', (min, max, expected) => {
     expect(resolveCardPlayersLabel(min, max)).toBe(expected);
   });
@@ -199,6 +204,14 @@ describe('formatFaMinutes', () => {
     [-5, ''],
     [null, ''],
     [Number.NaN, ''],
+    [119.9996, '۲ ساعت'],
+    [59.9996, '۱ ساعت'],
+    [90.0004, '۱ ساعت و ۳۰ دقیقه'],
+    [90.5, '۱ ساعت و ۳۰٫۵ دقیقه'],
+    [0.0004, ''],
+    [0.0005, '۰٫۰۰۱ دقیقه'],
+    [1e299, ''],
+    [Number.POSITIVE_INFINITY, ''],
   ])('%p → %p', (input, expected) => {
     expect(formatFaMinutes(input)).toBe(expected);
   });
@@ -211,6 +224,10 @@ describe('file sizes', () => {
     [1310720, '۱٫۳ مگابایت'],
     [2 * 1024 ** 3, '۲ گیگابایت'],
     [5 * 1024 ** 4, '۵٬۱۲۰ گیگابایت'],
+    [1048575, '۱ مگابایت'],
+    [1023.6, '۱ کیلوبایت'],
+    [1024 ** 3 - 1, '۱ گیگابایت'],
+    [1048000, '۱٬۰۲۳٫۴ کیلوبایت'],
     [0, ''],
     [-1, ''],
     [undefined, ''],
@@ -226,6 +243,10 @@ describe('file sizes', () => {
     [1310720, '1.3M'],
     [5242880, '5M'],
     [10.6 * 1024, '11K'],
+    [1048575, '1M'],
+    [1023.6, '1K'],
+    [1024 ** 3 - 1, '1G'],
+    [1047552, '1023K'],
     [0, '0K'],
     [-10, '0K'],
     [null, '0K'],
@@ -242,6 +263,9 @@ describe('normalizeSearchText', () => {
     ['خانۀ مدرسة', 'خانه مدرسه'],
     ['٤٥ \u200Fسلام\u200E', '45 سلام'],
     ['بـــازی', 'ب ازی'],
+    ['اوّلین', 'اولین'],
+    ['كِتابٌ مُفيدٌ', 'کتاب مفید'],
+    ['الرَّحْمٰن', 'الرحمن'],
     [null, ''],
   ])('%p → %p', (input, expected) => {
     expect(normalizeSearchText(input)).toBe(expected);

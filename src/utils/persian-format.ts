@@ -9,6 +9,7 @@
  */
 
 import { isFiniteNumber } from './guards';
+import { readLooseNumber } from './loose-number';
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const FA_GROUP_SEPARATOR = '٬';
@@ -207,12 +208,18 @@ export function formatToman(value: unknown): string {
 // ---------------------------------------------------------------------------
 // Durations
 
+// Past this the value is no real duration (a 300-digit number), and is not drawn.
+const MAX_DRAWN_MINUTES = Number.MAX_SAFE_INTEGER / 1000;
+
 /** "۴۵ دقیقه", "۱ ساعت و ۳۰ دقیقه", "۲ ساعت"; nothing for a missing, zero or negative time. */
 export function formatFaMinutes(minutes: number | null | undefined): string {
-  if (!isFiniteNumber(minutes) || minutes <= 0) return '';
-  if (minutes < 60) return `${formatFaNumber(minutes)} ${MINUTES_UNIT}`;
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
+  if (!isFiniteNumber(minutes) || minutes > MAX_DRAWN_MINUTES) return '';
+  // Rounded as drawn before the split, so 119.9996 reads "۲ ساعت", not "۱ ساعت و ۶۰ دقیقه".
+  const drawn = Math.round(minutes * 10 ** FA_MAX_FRACTION_DIGITS) / 10 ** FA_MAX_FRACTION_DIGITS;
+  if (drawn <= 0) return '';
+  if (drawn < 60) return `${formatFaNumber(drawn)} ${MINUTES_UNIT}`;
+  const hours = Math.floor(drawn / 60);
+  const rest = Math.round((drawn - hours * 60) * 10 ** FA_MAX_FRACTION_DIGITS) / 10 ** FA_MAX_FRACTION_DIGITS;
   const hoursText = `${formatFaNumber(hours)} ${HOURS_UNIT}`;
   return rest > 0 ? `${hoursText} و ${formatFaNumber(rest)} ${MINUTES_UNIT}` : hoursText;
 }
@@ -232,6 +239,7 @@ interface PlayerBoundsStyle {
 }
 
 function writePlayerBounds(min: number | null, max: number | null, style: PlayerBoundsStyle): string {
+  if (min !== null && max !== null && min > max) return writePlayerBounds(max, min, style);
   if (min !== null && max !== null) {
     if (min === max) return `${style.write(min)} ${PLAYERS_UNIT}`;
     return `${style.write(min)}${style.join}${style.write(max)} ${PLAYERS_UNIT}`;
@@ -266,7 +274,8 @@ export function formatPlayerRange(
 }
 
 function positiveBound(value: unknown): number | null {
-  return isFiniteNumber(value) && value > 0 ? value : null;
+  const n = readLooseNumber(value);
+  return n !== null && n > 0 ? n : null;
 }
 
 /** A game card's players label: "۲–۶ نفر", "حداقل ۳ نفر", "تا ۱۰ نفر", or "". */
@@ -300,37 +309,52 @@ export function formatPlayerCountLabel(count: number): string {
 // ---------------------------------------------------------------------------
 // File sizes
 
-function stepFileSize(bytes: number, unitCount: number): { value: number; unit: number } {
+/**
+ * The unit and the rounded digits of a size. It moves up a unit when the
+ * rounding reaches 1024 of the current one (1 048 575 bytes is 1 MB, not 1024 KB).
+ */
+function stepFileSize(
+  bytes: number,
+  unitCount: number,
+  fractionFor: (value: number, unit: number) => number,
+): { parts: DecimalParts; unit: number } {
   let value = bytes;
   let unit = 0;
   while (value >= BYTES_PER_UNIT && unit < unitCount - 1) {
     value /= BYTES_PER_UNIT;
     unit += 1;
   }
-  return { value, unit };
+  let parts = roundParts(decimalParts(value), fractionFor(value, unit));
+  if (Number(parts.int) >= BYTES_PER_UNIT && unit < unitCount - 1) {
+    value /= BYTES_PER_UNIT;
+    unit += 1;
+    parts = roundParts(decimalParts(value), fractionFor(value, unit));
+  }
+  return { parts, unit };
 }
 
 /** "۵۰۰ بایت", "۱٫۵ کیلوبایت"; "" for a missing, zero or negative size. */
 export function formatFaFileSize(bytes: number | null | undefined): string {
   if (!isFiniteNumber(bytes) || bytes <= 0) return '';
-  const { value, unit } = stepFileSize(bytes, FILE_SIZE_UNITS_FA.length);
-  const rounded = roundParts(decimalParts(value), unit === 0 ? 0 : 1);
-  return `${toFaDigits(joinParts(rounded, FA_GROUP_SEPARATOR, FA_DECIMAL_SEPARATOR))} ${FILE_SIZE_UNITS_FA[unit]}`;
+  const { parts, unit } = stepFileSize(bytes, FILE_SIZE_UNITS_FA.length, (_value, step) => (step === 0 ? 0 : 1));
+  return `${toFaDigits(joinParts(parts, FA_GROUP_SEPARATOR, FA_DECIMAL_SEPARATOR))} ${FILE_SIZE_UNITS_FA[unit]}`;
 }
 
 /** "500B", "1.5K", "10K", "1.3M"; "0K" for a missing, zero or negative size. */
 export function formatFileSizeCompact(bytes: number | null | undefined): string {
   if (!isFiniteNumber(bytes) || bytes <= 0) return '0K';
-  const { value, unit } = stepFileSize(bytes, FILE_SIZE_UNITS_COMPACT.length);
-  const fraction = unit === 0 || value >= 10 ? 0 : 1;
-  const rounded = roundParts(decimalParts(value), fraction);
-  return joinParts(rounded, '', '.') + FILE_SIZE_UNITS_COMPACT[unit];
+  const { parts, unit } = stepFileSize(bytes, FILE_SIZE_UNITS_COMPACT.length, (value, step) =>
+    step === 0 || value >= 10 ? 0 : 1,
+  );
+  return joinParts(parts, '', '.') + FILE_SIZE_UNITS_COMPACT[unit];
 }
 
 // ---------------------------------------------------------------------------
 // Search text folding
 
 const ZWNJ = /\u200C/g;
+// Vowel marks, the tashdid and the dagger alef sit on a letter: they go, the word stays whole.
+const ARABIC_MARKS = /[\u064B-\u065F\u0670]/g;
 const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 const NON_WORD_RUN =
   /[^A-Za-z0-9\u0621-\u063A\u0641-\u064A\u066E-\u06D3\u06FA-\u06FF\s]+/g;
@@ -355,6 +379,7 @@ export function normalizeSearchText(text: string | null | undefined): string {
     .replace(/\u0643/g, 'ک')
     .replace(/[\u0622\u0623\u0625]/g, 'ا')
     .replace(/[\u06C0\u0629]/g, 'ه')
+    .replace(ARABIC_MARKS, '')
     .replace(ZWNJ, ' ')
     .replace(DIRECTION_MARKS, '')
     .replace(NON_WORD_RUN, ' ')

@@ -5,7 +5,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 const crypto = require('node:crypto');
 const { serveMedia } = require('./media');
+const zlib = require('node:zlib');
+const { drawArtwork } = require('./artwork');
 const { createState } = require('./state');
+
+/** Larger request bodies are refused with 413 before they are read. */
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+// A Host header as HTTP allows it: a name or an IP literal, and an optional port.
+const HOST_HEADER = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+const COMPRESSIBLE = /^(?:text\/|application\/(?:javascript|json|manifest\+json)|image\/svg\+xml)/;
 
 const ROUTE_MODULES = fs
   .readdirSync(path.join(__dirname, 'routes'))
@@ -18,6 +26,7 @@ const MIME = {
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -94,13 +103,38 @@ function matchRoute(routes, method, pathname) {
   return null;
 }
 
+class BodyTooLarge extends Error {}
+
+/** The request body, up to MAX_BODY_BYTES; a larger one fails without being kept. */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        req.removeAllListeners('data');
+        req.pause();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Answers 413 and closes the connection, so the rest of the body is never read. */
+function refuseLargeBody(res) {
+  res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
+  res.end(JSON.stringify({ message: 'Payload Too Large', statusCode: 413 }), () => res.socket?.destroy());
 }
 
 function parseJson(buffer, contentType) {
@@ -128,7 +162,8 @@ function sendJson(res, status, body, headers = {}) {
   res.end(text);
 }
 
-function sendFile(res, file, requestId) {
+/** A media file a route answered with `{ file }`. */
+function sendMediaFile(res, file, requestId) {
   if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
     return sendJson(res, 404, { message: 'Not found', statusCode: 404, requestId }, { 'x-request-id': requestId });
   }
@@ -140,7 +175,80 @@ function sendFile(res, file, requestId) {
   pipeFile(file, res);
 }
 
+/** "br", "gzip" or null: what the client accepts, brotli first, as static hosts choose. */
+function pickEncoding(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding || '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  if ((accepted.get('br') ?? 0) > 0) return 'br';
+  if ((accepted.get('gzip') ?? 0) > 0) return 'gzip';
+  return null;
+}
+
+// Compressed copies of build files, made once per file version (the bench loads the same files many times).
+const compressedCache = new Map();
+
+function compressedCopy(file, stat, encoding) {
+  const key = `${file}\0${encoding}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.body;
+  const raw = fs.readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+      : zlib.gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
+
+/** Immutable for the content-hashed bundles, revalidated for pages and everything else. */
+function cacheControlFor(pathname) {
+  return /^\/_expo\/static\//.test(pathname) || /\/assets\/.+\.[0-9a-f]{16,}\./.test(pathname)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 // A file that disappears mid-request (the build being rewritten) ends that answer, not the server.
+function sendFile(req, res, file, status, pathname) {
+  let stat;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    res.destroy();
+    return;
+  }
+  const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(pathname), ETag: etag, Vary: 'Accept-Encoding' };
+  if (status === 200 && req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const encoding = COMPRESSIBLE.test(type) ? pickEncoding(req.headers['accept-encoding']) : null;
+  if (encoding) {
+    let body;
+    try {
+      body = compressedCopy(file, stat, encoding);
+    } catch {
+      res.destroy();
+      return;
+    }
+    res.writeHead(status, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  pipeFile(file, res);
+}
+
 function pipeFile(file, res) {
   fs.createReadStream(file)
     .on('error', () => res.destroy())
@@ -179,24 +287,38 @@ function createStaticSite(distDir) {
     .filter((r) => !r.file.startsWith('_') && !r.file.includes('+html'))
     .sort((a, b) => (a.score < b.score ? -1 : a.score > b.score ? 1 : b.len - a.len));
 
-  return function serve(pathname, res) {
+  return function serve(pathname, req, res) {
     const safe = path.normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
     const abs = path.join(distDir, safe);
     if (!abs.startsWith(path.resolve(distDir))) return false;
     if (safe && fs.existsSync(abs) && fs.statSync(abs).isFile()) {
-      const type = MIME[path.extname(abs).toLowerCase()] || 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type });
-      pipeFile(abs, res);
+      sendFile(req, res, abs, 200, pathname);
       return true;
     }
     const hit = compiled.find((r) => !r.notFound && r.regex.test(pathname));
     const fallback = compiled.find((r) => r.notFound);
     const chosen = hit || fallback;
     if (!chosen) return false;
-    res.writeHead(hit ? 200 : 404, { 'Content-Type': MIME['.html'] });
-    pipeFile(path.join(distDir, chosen.file), res);
+    sendFile(req, res, path.join(distDir, chosen.file), hit ? 200 : 404, pathname);
     return true;
   };
+}
+
+const ARTWORK_PREFIX = '/admin-gallery/files/';
+
+/** The app's own artwork under the manifest's file names (see artwork.js); false for other paths. */
+function serveArtwork(pathname, req, res) {
+  if (!pathname.startsWith(ARTWORK_PREFIX)) return false;
+  const svg = drawArtwork(pathname.slice(ARTWORK_PREFIX.length));
+  if (svg === null) return false;
+  const body = Buffer.from(svg, 'utf8');
+  res.writeHead(200, {
+    'Content-Type': 'image/svg+xml',
+    'Cache-Control': 'public, max-age=31536000, immutable',
+    'Content-Length': body.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
 }
 
 function isLocalOrigin(origin) {
@@ -232,7 +354,16 @@ function createFixtureServer(options = {}) {
   };
 
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, `http://${req.headers.host || host}`);
+    const hostHeader = req.headers.host;
+    let url;
+    try {
+      if (hostHeader !== undefined && !HOST_HEADER.test(hostHeader)) throw new Error('bad host');
+      // Parsed against a fixed base: the Host header names no part of what is served.
+      url = new URL(req.url, 'http://fixture.invalid');
+    } catch {
+      sendJson(res, 400, { message: 'Bad Request', statusCode: 400 }, { Connection: 'close' });
+      return;
+    }
     const { pathname } = url;
     const origin = req.headers.origin;
     if (isLocalOrigin(origin)) {
@@ -256,9 +387,14 @@ function createFixtureServer(options = {}) {
       if (pathname === '/api' || pathname.startsWith('/api/')) {
         return await handleApi(req, res, url);
       }
-      if (serveStatic && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(pathname, res)) return;
+      if ((req.method === 'GET' || req.method === 'HEAD') && serveArtwork(pathname, req, res)) return;
+      if (serveStatic && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(pathname, req, res)) return;
       sendJson(res, 404, { message: 'Not found', statusCode: 404 });
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        if (!res.headersSent) refuseLargeBody(res);
+        return;
+      }
       log('[fixture] unexpected failure', error);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal fixture error', statusCode: 500 });
     }
@@ -332,7 +468,7 @@ function createFixtureServer(options = {}) {
     try {
       const result = await hit.route.handler(ctx);
       // A handler answers a picture or another file with { file } (an absolute path).
-      if (result && typeof result.file === 'string') return sendFile(res, result.file, requestId);
+      if (result && typeof result.file === 'string') return sendMediaFile(res, result.file, requestId);
       const status = result && typeof result.status === 'number' && 'body' in result ? result.status : 200;
       const body = result && typeof result.status === 'number' && 'body' in result ? result.body : result;
       sendJson(res, status, body, { 'x-request-id': requestId });

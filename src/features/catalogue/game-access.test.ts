@@ -18,7 +18,9 @@ describe('calculateGamePricing', () => {
     // A game without a list price has nothing to discount.
     ['no list price', undefined, 10, { originalCoinsCost: 0, discountCoins: 10, coinsCost: 0, hasDiscount: false }],
     ['negative price', -5, undefined, { originalCoinsCost: 0, discountCoins: 0, coinsCost: 0, hasDiscount: false }],
-    ['text, NaN and infinity', '100', Number.NaN, { originalCoinsCost: 0, discountCoins: 0, coinsCost: 0, hasDiscount: false }],
+    ['text that is no number, and NaN', 'صد', Number.NaN, { originalCoinsCost: 0, discountCoins: 0, coinsCost: 0, hasDiscount: false }],
+    ['numbers sent as text', ' 100 ', '30', { originalCoinsCost: 100, discountCoins: 30, coinsCost: 70, hasDiscount: true }],
+    ['a 300-digit price', '9'.repeat(300), undefined, { originalCoinsCost: 0, discountCoins: 0, coinsCost: 0, hasDiscount: false }],
     ['infinite price', Number.POSITIVE_INFINITY, 5, { originalCoinsCost: 0, discountCoins: 5, coinsCost: 0, hasDiscount: false }],
   ])('%s', (_name, tokenCost, discount, expected) => {
     expect(calculateGamePricing(tokenCost, discount)).toEqual(expected);
@@ -123,7 +125,8 @@ describe('resolveGameCardAccess', () => {
     ['the backend final price', 65, 65],
     ['the computed price without one', undefined, 70],
     ['0 for a negative final price', -3, 0],
-    ['the computed price for a final price that is not a number', '65', 70],
+    ['a final price sent as text', '65', 65],
+    ['the computed price for a final price that is not a number', 'شصت', 70],
   ])('COIN 100 less 30 shows %s', (_name, finalTokenCost, coinsCost) => {
     expect(
       resolveGameCardAccess({ accessTier: 'COIN', tokenCost: 100, discountAmount: 30, finalTokenCost }).coinsCost,

@@ -4,7 +4,8 @@
  * the access summary of a game card.
  */
 import type { AccessTier, GameDetail, GameEntitlement, GameProductPricing } from './backend-records';
-import { isFiniteNumber } from './loose-values';
+import { readLooseNumber } from '@/utils/loose-number';
+
 
 export type { AccessTier } from './backend-records';
 
@@ -69,9 +70,10 @@ export function isAccessTier(value: unknown): value is AccessTier {
   return typeof value === 'string' && (ACCESS_TIERS as readonly string[]).includes(value);
 }
 
-/** A count of tokens: not a finite number, or negative, counts as 0. */
+/** A count of tokens (a number, or one sent as text): anything else, or negative, counts as 0. */
 function tokens(value: unknown): number {
-  return isFiniteNumber(value) && value > 0 ? value : 0;
+  const n = readLooseNumber(value);
+  return n !== null && n > 0 ? n : 0;
 }
 
 export function calculateGamePricing(tokenCost: unknown, discountAmount: unknown): GamePricing {
@@ -157,6 +159,7 @@ export function resolveGameCardAccess(input: GameCardAccessInput): GameCardAcces
   const isFree = tier !== null ? tier === 'FREE' : !tokensCanBuy && !subscriptionAvailable;
   if (isFree) return { accessType: 'free', subscriptionAvailable };
   if (!tokensCanBuy) return { accessType: 'paid', subscriptionAvailable };
-  const coinsCost = isFiniteNumber(finalTokenCost) ? Math.max(0, finalTokenCost) : pricing.coinsCost;
+  const finalCost = readLooseNumber(finalTokenCost);
+  const coinsCost = finalCost !== null ? Math.max(0, finalCost) : pricing.coinsCost;
   return { accessType: 'paid', coinsCost, subscriptionAvailable };
 }

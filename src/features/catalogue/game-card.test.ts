@@ -25,8 +25,8 @@ import {
 import { fnv1a32, seededShuffle } from './seeded-shuffle';
 
 const ZWNJ = '\u200C';
-const game = (fields: Partial<CatalogueGame> & Record<string, unknown>): CatalogueGame =>
-  ({ id: 'g', ...fields }) as CatalogueGame;
+// Records as backends really send them: any field may come as text or something odder.
+const game = (fields: Record<string, unknown>): CatalogueGame => ({ id: 'g', ...fields }) as CatalogueGame;
 
 describe('toGameCardArtwork', () => {
   it('gives null and the fallback picture to a game without any picture', () => {
@@ -71,7 +71,13 @@ describe('price and discount on the card', () => {
     ['half a percent rounds up', { accessTier: 'COIN', tokenCost: 200, discountAmount: 1 }, { coinsCost: 199, originalCoinsCost: 200, discountPercent: 1 }],
     // A discount larger than the price makes the game free, never more than 100% off.
     ['150 off 100', { accessTier: 'COIN', tokenCost: 100, discountAmount: 150 }, { coinsCost: 0, originalCoinsCost: 100, discountPercent: 100 }],
-    ['zero list price', { tokenCost: 0, discountAmount: 10, accessTier: 'COIN' }, { coinsCost: 0 }],
+    // A paid card with nothing to pay and no discount to explain it shows no price at all.
+    ['zero list price', { tokenCost: 0, discountAmount: 10, accessTier: 'COIN' }, {}],
+    ['a final price of 0 without a discount', { accessTier: 'COIN', tokenCost: 50, finalTokenCost: 0 }, {}],
+    ['prices sent as text', { accessTier: 'COIN', tokenCost: '100', discountAmount: '25' }, { coinsCost: 75, originalCoinsCost: 100, discountPercent: 25 }],
+    ['a final price not below the list price', { accessTier: 'COIN', tokenCost: 100, discountAmount: 30, finalTokenCost: 100 }, { coinsCost: 100 }],
+    ['a final price above the list price', { accessTier: 'COIN', tokenCost: 100, discountAmount: 30, finalTokenCost: 120 }, { coinsCost: 120 }],
+    ['a discount under half a percent', { accessTier: 'COIN', tokenCost: 1000, discountAmount: 1 }, { coinsCost: 999 }],
     [
       'final price shown, percent from list and discount',
       { accessTier: 'COIN', tokenCost: 100, discountAmount: 30, finalTokenCost: 65 },
@@ -99,12 +105,14 @@ describe('price and discount on the card', () => {
     ['SUBSCRIPTION_AND_COIN', { accessType: 'paid', coinsCost: 40, subscriptionAvailable: true }],
     ['unknown', { accessType: 'paid', coinsCost: 40, subscriptionAvailable: false }],
   ])('card access for the tier %s', (tier, expected) => {
-    const card = toGameCardItem(game({ accessTier: tier === 'unknown' ? undefined : tier, tokenCost: 40 }));
-    expect({
-      accessType: card.accessType,
-      ...(card.coinsCost !== undefined ? { coinsCost: card.coinsCost } : {}),
-      subscriptionAvailable: card.subscriptionAvailable,
-    }).toEqual(expected);
+    for (const tokenCost of [40, '40']) {
+      const card = toGameCardItem(game({ accessTier: tier === 'unknown' ? undefined : tier, tokenCost }));
+      expect({
+        accessType: card.accessType,
+        ...(card.coinsCost !== undefined ? { coinsCost: card.coinsCost } : {}),
+        subscriptionAvailable: card.subscriptionAvailable,
+      }).toEqual(expected);
+    }
   });
 });
 
@@ -118,6 +126,12 @@ describe('view count', () => {
     ['the record’s own 0', { viewCount: 0, videos: [{ type: 'TUTORIAL', viewCount: 10 }] }, 0],
     ['no lesson video', { videos: [{ type: 'TEASER', viewCount: 100 }] }, undefined],
     ['lesson videos without counts', { videos: [{ type: 'TUTORIAL' }] }, 0],
+    ['a count sent as text', { viewCount: '1200' }, 1200],
+    ['a negative count, falling back to the lessons', { viewCount: -4, videos: [{ type: 'TUTORIAL', viewCount: 7 }] }, 7],
+    ['a negative count and no lessons', { viewCount: -4 }, undefined],
+    ['an infinite count', { viewCount: Number.POSITIVE_INFINITY }, undefined],
+    ['a 300-digit count', { viewCount: '9'.repeat(300) }, undefined],
+    ['negative and 300-digit lesson counts', { videos: [{ type: 'TUTORIAL', viewCount: -9 }, { type: 'TUTORIAL', viewCount: 1e300 }, { type: 'TUTORIAL', viewCount: 3 }] }, 3],
   ])('%s', (_name, fields, expected) => {
     expect(resolveCombinedViewCount(game(fields))).toBe(expected);
     const card = toGameCardItem(game(fields));
@@ -157,6 +171,9 @@ describe('players and duration labels', () => {
     [undefined, 10, 'تا ۱۰ نفر'],
     [2, 2, '۲ نفر'],
     [2, 6, '۲–۶ نفر'],
+    [6, 2, '۲–۶ نفر'],
+    ['3', '8', '۳–۸ نفر'],
+    ['9'.repeat(300), 4, 'تا ۴ نفر'],
   ])('players %p and %p → %p', (minPlayers, maxPlayers, expected) => {
     expect(toGameCardItem(game({ minPlayers, maxPlayers })).playersLabel).toBe(expected);
   });
@@ -177,6 +194,9 @@ describe('players and duration labels', () => {
     ['a tag of the preparation group', { tags: [{ name: 'زیاد', category: { slug: 'mdt-zman-aamadh-sazy' } }] }, `آماده${ZWNJ}سازی: زیاد`],
     ['play time only', { playTimeMinutes: 90 }, '۱ ساعت و ۳۰ دقیقه'],
     ['nothing known', { prepTimeMinutes: 0 }, ''],
+    ['a preparation time sent as text', { prepTimeMinutes: '20' }, `آماده${ZWNJ}سازی: ۲۰ دقیقه`],
+    ['a 300-digit preparation time, falling back to the play time', { prepTimeMinutes: '9'.repeat(300), playTimeMinutes: 45 }, '۴۵ دقیقه'],
+    ['a 300-digit play time', { playTimeMinutes: 1e299 }, ''],
   ])('%s', (_name, fields, expected) => {
     expect(resolveCardDurationLabel(game(fields))).toBe(expected);
   });

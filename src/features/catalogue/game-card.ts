@@ -6,6 +6,7 @@ import {
   toResponsiveImageAsset,
   type ResponsiveImageAsset,
 } from '@/components/ui/media';
+import { readLooseNumber } from '@/utils/loose-number';
 import { formatFaMinutes, resolveCardPlayersLabel } from '@/utils/persian-format';
 
 import type { CatalogueGame } from './backend-records';
@@ -102,12 +103,16 @@ export function toGameCardArtwork(game: CatalogueGame): ResponsiveImageAsset | n
 
 /**
  * The struck-through list price and the percent off. The percent is capped at
- * 100 (a discount larger than the price makes the game free, not "150% off").
+ * 100 (a discount larger than the price makes the game free, not "150% off");
+ * nothing shows below 1 percent or when the price to pay (`coinsCost`, when
+ * known) is not below the list price.
  */
-export function resolveCardDiscount(tokenCost: unknown, discountAmount: unknown): CardDiscount {
+export function resolveCardDiscount(tokenCost: unknown, discountAmount: unknown, coinsCost?: number): CardDiscount {
   const pricing = calculateGamePricing(tokenCost, discountAmount);
   if (!pricing.hasDiscount) return {};
+  if (coinsCost !== undefined && coinsCost >= pricing.originalCoinsCost) return {};
   const percent = Math.floor((pricing.discountCoins / pricing.originalCoinsCost) * 100 + 0.5);
+  if (percent < 1) return {};
   return {
     originalCoinsCost: pricing.originalCoinsCost,
     discountPercent: Math.min(MAX_DISCOUNT_PERCENT, percent),
@@ -129,20 +134,26 @@ export function isGameViewVideo(video: unknown): boolean {
   return typeof type === 'string' && type.toUpperCase() === GAME_VIEW_VIDEO_TYPE;
 }
 
+/** A view count as sent (also as text); negative or absurd counts are none. */
+function viewCountOf(value: unknown): number | null {
+  const n = readLooseNumber(value);
+  return n !== null && n >= 0 ? n : null;
+}
+
 /** The record's own view count, else the sum over its lesson videos. */
 export function resolveCombinedViewCount(game: CatalogueGame): number | undefined {
   const record = asRecord(game);
-  if (isFiniteNumber(record.viewCount)) return record.viewCount;
+  const own = viewCountOf(record.viewCount);
+  if (own !== null) return own;
   if (!Array.isArray(record.videos)) return undefined;
   let found = false;
   let sum = 0;
   for (const video of record.videos) {
     if (!isGameViewVideo(video)) continue;
     found = true;
-    const count = asRecord(video).viewCount;
-    if (isFiniteNumber(count)) sum += count;
+    sum += viewCountOf(asRecord(video).viewCount) ?? 0;
   }
-  return found ? sum : undefined;
+  return found && Number.isSafeInteger(Math.round(sum)) ? sum : undefined;
 }
 
 /** One element of `tags` or `displayTags` → a card tag, or null. */
@@ -185,12 +196,11 @@ export function isPreparationCardTag(tag: CardTag): boolean {
 /** Preparation time when known, else the play time; "" when neither is known. */
 export function resolveCardDurationLabel(game: CatalogueGame): string {
   const record = asRecord(game);
-  if (isFiniteNumber(record.prepTimeMinutes) && record.prepTimeMinutes > 0) {
-    return PREPARATION_LABEL_PREFIX + formatFaMinutes(record.prepTimeMinutes);
-  }
+  const prepTime = formatFaMinutes(readLooseNumber(record.prepTimeMinutes));
+  if (prepTime !== '') return PREPARATION_LABEL_PREFIX + prepTime;
   const prepTag = normalizeCardTags(record.tags).find(isPreparationCardTag);
   if (prepTag) return PREPARATION_LABEL_PREFIX + stripPreparationGroupName(prepTag.name);
-  return isFiniteNumber(record.playTimeMinutes) ? formatFaMinutes(record.playTimeMinutes) : '';
+  return formatFaMinutes(readLooseNumber(record.playTimeMinutes));
 }
 
 function distinctNames(tags: readonly CardTag[]): string[] {
@@ -220,8 +230,12 @@ export function resolveCardTagLabels(game: CatalogueGame): string[] {
 export function toGameCardItem(game: CatalogueGame): GameCardItem {
   const record = asRecord(game);
   const artwork = toGameCardArtwork(game);
-  const access = resolveGameCardAccess(record);
-  const discount = access.coinsCost !== undefined ? resolveCardDiscount(record.tokenCost, record.discountAmount) : {};
+  const priced = resolveGameCardAccess(record);
+  const discount =
+    priced.coinsCost !== undefined ? resolveCardDiscount(record.tokenCost, record.discountAmount, priced.coinsCost) : {};
+  // A paid card never shows a price of 0 on its own: only a discount explains one.
+  const { coinsCost, ...rest } = priced;
+  const access = coinsCost === 0 && discount.discountPercent === undefined ? rest : priced;
   const viewerFlags: Pick<GameCardItem, 'isFavorited' | 'isSaved' | 'owns' | 'access'> = {};
   for (const flag of ['isFavorited', 'isSaved', 'owns', 'access'] as const) {
     const value = booleanOrUndefined(record[flag]);

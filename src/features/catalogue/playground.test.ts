@@ -50,6 +50,25 @@ describe('buildLastSeenPlaygrounds', () => {
     expect(entries[0].watchedMinutes).toBe(4);
   });
 
+  it('skips sessions without a game record and reads odd numbers without throwing', () => {
+    const odd = [
+      null,
+      'session',
+      { progress: 10 },
+      { game: null },
+      { game: { title: 'no id' } },
+      session('a', { progress: '40' as never, watchedMinutes: '6' as never, watchedAt: 12 as never }),
+      { game: { id: 7 }, progress: { percent: 3 }, watchedMinutes: -2 },
+    ] as unknown as RecentPlaygroundSession[];
+    const entries = buildLastSeenPlaygrounds(odd);
+    expect(entries.map((entry) => [entry.id, entry.dismissKey, entry.progress, entry.watchedMinutes])).toEqual([
+      ['last-seen-a', 'last-seen:a@', 0.4, 6],
+      ['last-seen-7', 'last-seen:7@', 0, null],
+    ]);
+    expect(entries.map((entry) => entry.accent)).toEqual([playgroundAccents[0], playgroundAccents[1]]);
+    expect(buildLastSeenPlaygrounds(null as never)).toEqual([]);
+  });
+
   it('gives a game watched again a new dismissal key, so a dismissed card comes back', () => {
     const [first] = buildLastSeenPlaygrounds([session('a', { watchedAt: '2024-05-01T10:00:00Z' })]);
     const [again] = buildLastSeenPlaygrounds([session('a', { watchedAt: '2024-05-02T09:00:00Z' })]);

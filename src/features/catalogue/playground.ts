@@ -2,7 +2,9 @@
 import { colors } from '@/components/ui/theme';
 
 import type { LibraryGame, RecentPlaygroundSession } from './backend-records';
-import { isFiniteNumber } from './loose-values';
+import { readLooseNumber } from '@/utils/loose-number';
+
+import { idText, isRecord, textOrNull } from './loose-values';
 
 export interface PlaygroundAccent {
   /** Start and end colours. */
@@ -41,23 +43,29 @@ function clampUnit(value: number): number {
 
 /**
  * One card per recently watched game. The dismissal key holds the watch time,
- * so a dismissed card comes back once the game is watched again.
+ * so a dismissed card comes back once the game is watched again. A session
+ * without a game record with an id makes no card.
  */
 export function buildLastSeenPlaygrounds<Game extends LibraryGame>(
   sessions: readonly RecentPlaygroundSession<Game>[],
 ): PlaygroundEntry<Game>[] {
-  return sessions.map((session, index) => {
-    const gameId = session.game.id;
-    const progress = isFiniteNumber(session.progress) ? clampUnit(session.progress / 100) : 0;
-    return {
+  const entries: PlaygroundEntry<Game>[] = [];
+  for (const session of Array.isArray(sessions) ? sessions : []) {
+    if (!isRecord(session) || !isRecord(session.game)) continue;
+    const gameId = idText(session.game.id);
+    if (gameId === null || gameId === '') continue;
+    const percent = readLooseNumber(session.progress);
+    const minutes = readLooseNumber(session.watchedMinutes);
+    entries.push({
       id: `last-seen-${gameId}`,
-      dismissKey: `last-seen:${gameId}@${session.watchedAt ?? ''}`,
-      game: session.game,
-      watchedMinutes: session.watchedMinutes,
-      progress,
-      accent: accentAt(index),
-    };
-  });
+      dismissKey: `last-seen:${gameId}@${textOrNull(session.watchedAt) ?? ''}`,
+      game: session.game as Game,
+      watchedMinutes: minutes !== null && minutes >= 0 ? minutes : null,
+      progress: percent !== null ? clampUnit(percent / 100) : 0,
+      accent: accentAt(entries.length),
+    });
+  }
+  return entries;
 }
 
 /** Sample cards from library games, for the library's sample-data mode and its lab. */

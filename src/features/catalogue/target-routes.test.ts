@@ -1,4 +1,8 @@
+import * as fc from 'fast-check';
+
 import {
+  ALLOWED_TARGET_PATHS,
+  ALLOWED_TARGET_PREFIXES,
   getPunishmentWheelRoute,
   PUNISHMENT_WHEEL_PATH,
   resolveBannerTargetRoute,
@@ -47,6 +51,19 @@ describe('resolveInternalTargetRoute', () => {
     '/games/..',
     '/games/%2E%2E',
     '/creators/.',
+    '/games/abc//',
+    '/games/..\\referral',
+    '/games/\\purchase',
+    '/games/.\t./test',
+    '/games/.\n.',
+    '/categories/%2e\r%2e',
+    '/creators/a\tb',
+    '/games/ abc',
+    '/games/abc ',
+    '/games/a\u00a0b',
+    '/games/a\u0000b',
+    '/games/a\u007fb',
+    '/games/a\u2028b',
     'https://tovreka.ir/discover',
     '',
   ])('refuses %p', (path) => {
@@ -82,6 +99,14 @@ describe('resolveExternalTargetUrl', () => {
     ['a stream with a query', 'https://example.com/live.m3u8?token=1'],
     ['a PDF with a fragment', 'https://example.com/rules.pdf#page=2'],
     ['no host', 'https:///page'],
+    ['the CDN with a trailing dot', 'https://media.example-cdn.ir./page'],
+    ['the CDN with a trailing dot and a port', 'https://MEDIA.example-cdn.ir.:443/page'],
+    ['the CDN with a tab in its name', 'https://media.example-\tcdn.ir/page'],
+    ['the CDN with a line break in its name', 'https://media.example-cdn\n.ir/page'],
+    ['the CDN with a percent-encoded dot', 'https://media%2Eexample-cdn.ir/page'],
+    ['the CDN with a full-width dot', 'https://media\uff0eexample-cdn.ir/page'],
+    ['a backslash after the host', 'https://example.com\\@media.example-cdn.ir/page'],
+    ['user info with a port', 'https://x:y@media.example-cdn.ir:443/page'],
     ['nothing', undefined],
   ])('refuses %s', (_name, url) => {
     expect(resolveExternalTargetUrl(url, CDN)).toBeNull();
@@ -148,7 +173,55 @@ describe('resolveGameSliderRoute', () => {
     ['nothing', null, undefined, null],
     ['a section url that climbs out', { targetUrl: '/homepage/sections/../../profile/games' }, undefined, null],
     ['a section url with more segments, using the slug', { targetUrl: '/homepage/sections/a/b/games', slug: 'top' }, undefined, '/homepage/sections/top/games'],
+    ['a ".." slug, using the id', { slug: '..', id: 's2' }, undefined, '/homepage/sections/s2/games'],
+    ['only dot keys', { slug: '.', id: '..' }, '..', null],
+    ['a section url with a tab in its key', { targetUrl: '/homepage/sections/.\t./games' }, undefined, null],
   ])('%s', (_name, slider, fallbackKey, expected) => {
     expect(resolveGameSliderRoute(slider, fallbackKey)).toBe(expected);
+  });
+});
+
+describe('every route the resolvers answer', () => {
+  const SEGMENT = '[^/\\\\\\s\\p{Cc}?#]+';
+  const TAIL = '(?:[?#].*)?';
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const ALLOWED_SHAPES = [
+    ...[...ALLOWED_TARGET_PATHS].map((path) => new RegExp(`^${escape(path)}/?${TAIL}$`, 'su')),
+    ...ALLOWED_TARGET_PREFIXES.map((prefix) => new RegExp(`^${escape(prefix)}${SEGMENT}/?${TAIL}$`, 'su')),
+    new RegExp(`^/homepage/sections/${SEGMENT}/games/?${TAIL}$`, 'su'),
+  ];
+  const DOT_SEGMENTS = /\/(?:\.|%2e){1,2}(?:[/?#]|$)/i;
+
+  function assertAllowedShape(route: string | null) {
+    if (route === null) return;
+    const path = route.split(/[?#]/)[0];
+    expect(ALLOWED_SHAPES.filter((shape) => shape.test(route))).toHaveLength(1);
+    expect(path).not.toMatch(DOT_SEGMENTS);
+  }
+
+  // Pieces that have opened other routes: dots, separators, blanks and controls.
+  const tricky = fc.constantFrom('.', '..', '%2e', '%2E.', '/', '\\', '\t', '\n', '\r', ' ', '\u00a0', '\u0000', '\u007f', '?', '#', '@', 'a', 'بازی');
+  const piece = fc.oneof(tricky, fc.string({ maxLength: 4 }), fc.string({ unit: 'binary', maxLength: 3 }));
+  const text = fc.array(piece, { maxLength: 6 }).map((parts) => parts.join(''));
+  const path = fc
+    .tuple(
+      fc.constantFrom('/games/', '/categories/', '/creators/', '/users/', '/discover', '/homepage/sections/', '/', ''),
+      text,
+      fc.constantFrom('', '/games', '/', '?q=1', '#x'),
+    )
+    .map(([start, middle, end]) => `${start}${middle}${end}`);
+  const id = fc.oneof(text, fc.integer(), fc.double(), fc.constant(null));
+
+  it('matches exactly one allowed shape, for any path or id', () => {
+    fc.assert(
+      fc.property(path, id, text, fc.constantFrom('GAME', 'CATEGORY', 'CREATOR', 'EXTERNAL', undefined), (targetUrl, targetId, key, targetType) => {
+        assertAllowedShape(resolveInternalTargetRoute(targetUrl));
+        assertAllowedShape(resolveBannerTargetRoute({ targetUrl, targetId: targetId as never, targetType }));
+        assertAllowedShape(resolveCreatorProfileRoute(targetUrl));
+        assertAllowedShape(resolveCategoryRoute({ slug: key, id: targetId as never }));
+        assertAllowedShape(resolveGameSliderRoute({ targetUrl, slug: key, id: targetId as never }, key));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

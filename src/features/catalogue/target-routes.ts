@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/utils/web-address';
+
 /**
  * Where backend data (banners, sliders, categories, creators) may send the
  * app. Only a fixed list of in-app routes is opened, ids are encoded into
@@ -30,7 +32,7 @@ function readDomainList(value: string | undefined): string[] | null {
   if (!value) return null;
   const domains = value
     .split(',')
-    .map((domain) => domain.trim().toLowerCase())
+    .map((domain) => domain.trim().toLowerCase().replace(/\.$/, ''))
     .filter(Boolean);
   return domains.length > 0 ? domains : null;
 }
@@ -46,15 +48,17 @@ const REFUSED_FILE_EXTENSIONS = new Set([
 
 // "." and ".." (also percent-encoded) would let a segment climb out of its route.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+// Browsers read "\" as "/" and drop tabs and line breaks, which turns ".\t." into "..".
+const UNSAFE_SEGMENT_CHARACTER = /[/\\\s\p{Cc}]/u;
 
 function isIdSegment(segment: string): boolean {
-  return segment !== '' && !segment.includes('/') && !DOT_SEGMENT.test(segment);
+  return segment !== '' && !UNSAFE_SEGMENT_CHARACTER.test(segment) && !DOT_SEGMENT.test(segment);
 }
 
-/** The path before any query or fragment, without trailing "/". */
+/** The path before any query or fragment, without one trailing "/". */
 function routePart(path: string): string {
   const end = path.search(/[?#]/);
-  return (end === -1 ? path : path.slice(0, end)).replace(/\/+$/, '');
+  return (end === -1 ? path : path.slice(0, end)).replace(/\/$/, '');
 }
 
 function isAllowedRoute(route: string): boolean {
@@ -74,8 +78,6 @@ function isStorageCdnHost(host: string, domains: readonly string[]): boolean {
   return domains.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
 
-const EXTERNAL_URL = /^https:\/\/([^/?#:]+)(?::\d*)?([^?#]*)/i;
-
 /**
  * The trimmed address when it may open in the system browser: an https page
  * that is not on the storage CDN and does not name a picture, video, sound or
@@ -86,12 +88,10 @@ export function resolveExternalTargetUrl(
   storageCdnDomains: readonly string[] = STORAGE_CDN_DOMAINS,
 ): string | null {
   const trimmed = typeof url === 'string' ? url.trim() : '';
-  const match = EXTERNAL_URL.exec(trimmed);
-  if (!match) return null;
-  const host = match[1].toLowerCase();
-  if (host.includes('\\') || host.includes('@')) return null;
-  if (isStorageCdnHost(host, storageCdnDomains)) return null;
-  const path = match[2];
+  const address = parseWebAddress(trimmed);
+  if (!address || address.scheme !== 'https') return null;
+  if (isStorageCdnHost(address.host, storageCdnDomains)) return null;
+  const { path } = address;
   const extension = /\.([^./]+)$/.exec(path)?.[1]?.toLowerCase();
   if (extension && REFUSED_FILE_EXTENSIONS.has(extension)) return null;
   return trimmed;
@@ -182,6 +182,8 @@ export function resolveGameSliderRoute(
 ): string | null {
   const url = typeof slider?.targetUrl === 'string' ? slider.targetUrl.trim() : '';
   if (isSectionRoute(url)) return url;
-  const key = [slider?.slug, slider?.id, fallbackKey].map(trimmedKey).find((value) => value !== '');
-  return key ? `${SECTION_ROUTE_PREFIX}${encodeURIComponent(key)}${SECTION_ROUTE_SUFFIX}` : null;
+  const segment = [slider?.slug, slider?.id, fallbackKey]
+    .map((value) => encodeURIComponent(trimmedKey(value)))
+    .find(isIdSegment);
+  return segment ? `${SECTION_ROUTE_PREFIX}${segment}${SECTION_ROUTE_SUFFIX}` : null;
 }

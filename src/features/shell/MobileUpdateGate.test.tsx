@@ -65,6 +65,7 @@ describe('MobileUpdateGate', () => {
 
   it.each([
     ['an https store address opens', 'https://store.example/t', true],
+    ['an upper-case HTTPS store address opens', 'HTTPS://store.example/t', true],
     ['another scheme shows no button', 'intent://store#Intent;end', false],
     ['plain http shows no button', 'http://store.example/t', false],
   ])('%s', async (_name, storeUrl, opens) => {

@@ -19,6 +19,7 @@ import { getAuthDevice, initializePwaInstall } from '@/features/auth';
 import { TimerToolRuntime } from '@/features/tools/kit';
 
 import { AuthRedirectHandler } from './AuthRedirectHandler';
+import { DocumentTitle } from './DocumentTitle';
 import { MobileUpdateGate } from './MobileUpdateGate';
 import { NewUserRewardHandler } from '@/features/rewards';
 import { OnboardingTour } from '@/features/onboarding';
@@ -92,6 +93,7 @@ function AppTree() {
         <SystemBars style="dark" />
         <ThemeProvider value={navigationTheme}>
           <View style={styles.fill}>
+            <DocumentTitle />
             <AuthRedirectHandler />
             <SessionRecording />
             <RouteStack />

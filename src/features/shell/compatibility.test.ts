@@ -32,15 +32,36 @@ describe('deriveCompatibility', () => {
 });
 
 describe('isOpenableStoreUrl', () => {
-  it.each([
+  const cases: [string | undefined, boolean][] = [
     ['https://store.example/app', true],
+    ['HTTPS://store.example/app', true],
+    ['Https://Store.Example/app?id=1', true],
+    ['  https://store.example/app  ', true],
+    ['HTTP://store.example/app', false],
+    ['https://', false],
+    ['https://store.example\\@evil.example/app', false],
     ['http://store.example/app', false],
     ['intent://scan/#Intent;end', false],
     ['javascript:alert(1)', false],
     ['market://details?id=x', false],
     ['not a url', false],
     [undefined, false],
-  ])('%s → %s', (url, expected) => {
+  ];
+
+  it.each(cases)('%s → %s', (url, expected) => {
     expect(isOpenableStoreUrl(url)).toBe(expected);
+  });
+
+  // The phone's URL class keeps the scheme's case and never refuses an address: the answers must not depend on it.
+  it('answers the same with React Native\'s URL class in place of Node\'s', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { URL: PhoneUrl } = require('react-native/Libraries/Blob/URL');
+    expect(new PhoneUrl('HTTPS://store.example/app').protocol).toBe('HTTPS:');
+    const replaced = jest.spyOn(globalThis, 'URL', 'get').mockReturnValue(PhoneUrl);
+    try {
+      for (const [url, expected] of cases) expect([url, isOpenableStoreUrl(url)]).toEqual([url, expected]);
+    } finally {
+      replaced.mockRestore();
+    }
   });
 });

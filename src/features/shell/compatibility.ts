@@ -1,4 +1,5 @@
 import type { MobileCompatibilityResponse, MobileReleaseInfo } from '@/api/mobile-compatibility-api';
+import { parseWebAddress } from '@/utils/web-address';
 
 export interface CompatibilityView {
   isMandatory: boolean;
@@ -35,12 +36,7 @@ export function deriveCompatibility(answer: MobileCompatibilityResponse | null |
   };
 }
 
-/** Only an https address may leave the app from the update gate. */
+/** Only an https address may leave the app from the update gate, whatever the scheme's case. */
 export function isOpenableStoreUrl(url: string | undefined): url is string {
-  if (!url) return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return parseWebAddress(url)?.scheme === 'https';
 }

@@ -13,6 +13,7 @@ import { ErrorToast } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { INVALID_REFERRAL_MESSAGE, ReferralEntryScreen } from '@/features/referral';
 
+import { useBrowserBackToPhone } from './browser-back';
 import { LOGIN_EASING, STEP_ENTER_MS, STEP_EXIT_MS } from './login-motion';
 import { OtpLoginScreen } from './OtpLoginScreen';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
@@ -35,6 +36,7 @@ function stepAnimations({ direction, animate }: StepTransition) {
 /** The sign-in route: runs the steps and never leaves by itself; the auth layout does once the session commits. */
 export function LoginScreen() {
   const flow = useLoginFlow();
+  useBrowserBackToPhone(flow.step === 'otp' && !flow.success, flow.goBackToPhone);
   const exitStyle = useAnimatedStyle(() => ({ opacity: flow.exitOpacity.get() }));
 
   if (flow.step === 'referral') {

@@ -6,6 +6,7 @@ import { spacing } from '@/components/ui/theme';
 import { sanitizeOtp } from '../digits';
 import { ltrRowDirection } from '@/lib/ltr-row-direction';
 import { OTP_LENGTH } from '../otp-rules';
+import { STEP_ENTER_MS } from './login-motion';
 import { OTP_BOX_HEIGHT, OtpBox } from './OtpBox';
 import { OTP_FIELD_AUTOFILL } from './otp-field-autofill';
 
@@ -32,6 +33,14 @@ export function OtpInput({
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const activeIndex = Math.min(value.length, length - 1);
+
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    // The field's own autoFocus can come too early: the step is still sliding in and the
+    // button that opened it still holds focus. Focus again once the step is in place.
+    const timer = setTimeout(() => inputRef.current?.focus(), STEP_ENTER_MS);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
 
   useEffect(() => {
     // A rejected code brings the number pad back for the next attempt.

@@ -16,7 +16,9 @@ export const PHONE_FIELD_HELPER = 'برای ورود یا ثبت‌نام، شم
 export const PHONE_FIELD_PLACEHOLDER = '09123456789';
 
 const BOX_HEIGHT = 48;
-const CLEAR_HIT_SLOP = 14;
+/** The clear button's touch area; its glyph is 18 points, so the button is wider than it looks. */
+export const CLEAR_TOUCH_SIZE = 44;
+const CLEAR_GLYPH_SIZE = 18;
 const DISABLED_OPACITY = 0.55;
 const LABEL_TYPE = { ...typography.label.boldFoamLabel, fontSize: 14, lineHeight: 18 };
 
@@ -89,13 +91,12 @@ export function PhoneField({
         {canClear ? (
           <Pressable
             onPress={clear}
-            hitSlop={CLEAR_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel="پاک کردن شماره موبایل"
             testID="login-phone-clear"
             style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           >
-            <AppIcon name="dismiss" size={18} color={colors.gray} />
+            <AppIcon name="dismiss" size={CLEAR_GLYPH_SIZE} color={colors.gray} />
           </Pressable>
         ) : null}
         <AppText
@@ -166,7 +167,15 @@ const styles = StyleSheet.create({
   boxFocused: { borderWidth: 1.5, borderColor: colors.primary },
   boxError: { borderWidth: 1.5, borderColor: colors.danger },
   boxDisabled: { opacity: DISABLED_OPACITY },
-  clear: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The touch area spreads into the box's padding, so the glyph stays where it was drawn.
+  clear: {
+    minWidth: CLEAR_TOUCH_SIZE,
+    minHeight: CLEAR_TOUCH_SIZE,
+    height: '100%',
+    marginHorizontal: -(CLEAR_TOUCH_SIZE - CLEAR_GLYPH_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   counter: {
     ...typography.caption.helperText,

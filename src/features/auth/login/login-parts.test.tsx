@@ -65,6 +65,28 @@ describe('phone field', () => {
     expect(screen.queryByTestId('login-phone-clear')).toBeNull();
   });
 
+  it('makes the clear button and the legal links at least 44 points to touch', () => {
+    render(<PhoneLoginScreen phone="0912" onPhoneChange={jest.fn()} onPhoneBlur={jest.fn()} onSubmit={jest.fn()} onReferralPress={jest.fn()} />);
+    const touchSize = (testID: string) => {
+      const node = screen.getByTestId(testID);
+      const style = flat(typeof node.props.style === 'function' ? node.props.style({ pressed: false }) : node.props.style);
+      const slop = typeof node.props.hitSlop === 'number' ? node.props.hitSlop : 0;
+      const side = (value: unknown) => (typeof value === 'number' ? value : 0);
+      return [
+        Math.max(side(style.width), side(style.minWidth)) + 2 * slop,
+        Math.max(side(style.height), side(style.minHeight)) + 2 * slop,
+      ];
+    };
+    const [clearWidth, clearHeight] = touchSize('login-phone-clear');
+    expect(clearWidth).toBeGreaterThanOrEqual(44);
+    expect(clearHeight).toBeGreaterThanOrEqual(44);
+
+    for (const link of ['login-privacy-link', 'login-terms-link']) {
+      const [width, height] = touchSize(link);
+      expect([link, width >= 44, height >= 44]).toEqual([link, true, true]);
+    }
+  });
+
   it('reports the text exactly as typed and shows the error in place of the helper', () => {
     const onChangeText = jest.fn();
     render(<PhoneField value="" onChangeText={onChangeText} error="شماره اشتباه است." />);

@@ -1,0 +1,153 @@
+/** @jest-environment node */
+/* global describe, it, expect, beforeAll, afterAll */
+// The fixture backend on the wire: hostile requests, and the web build served as a static host would.
+const fs = require('node:fs');
+const http = require('node:http');
+const net = require('node:net');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { ARTWORK_FILE_NAMES } = require('./artwork');
+const { createFixtureServer } = require('./server');
+
+let backend;
+let dist;
+
+const BUNDLE = `console.log(${JSON.stringify('تاس '.repeat(4000))});`;
+
+beforeAll(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'fixture-dist-'));
+  fs.mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>توورکا</title>');
+  fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), BUNDLE);
+  backend = await createFixtureServer({ port: 0, quiet: true, distDir: dist });
+});
+
+afterAll(async () => {
+  await backend.close();
+  fs.rmSync(dist, { recursive: true, force: true });
+});
+
+/** Sends raw bytes and gives what came back before the connection closed. */
+function rawRequest(head, body) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(backend.port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (d) => {
+      answer += d.toString('latin1');
+    });
+    socket.on('error', (error) => (answer ? resolve(answer) : reject(error)));
+    socket.on('close', () => resolve(answer));
+    socket.write(head);
+    if (body) socket.write(body);
+    setTimeout(() => socket.end(), 1500);
+  });
+}
+
+/** A GET over node's own client: status, headers and the body bytes as sent (never decompressed). */
+function get(url, headers = {}) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const statusOf = (answer) => Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]);
+
+async function stillServes() {
+  const res = await get(`${backend.url}/api/token-packages`);
+  expect(res.status).toBe(200);
+}
+
+describe('hostile requests', () => {
+  it.each(['a b', 'exa%mple.com', 'host:port:1', '[::1', 'évil.example', 'example.com:999999'])(
+    'answers 400 to the Host header %p and keeps serving',
+    async (host) => {
+      const answer = await rawRequest(`GET /api/token-packages HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+      expect(statusOf(answer)).toBe(400);
+      await stillServes();
+    },
+  );
+
+  it('answers 413 to a declared body over 10 MB before reading it', async () => {
+    const answer = await rawRequest(
+      'POST /api/auth/send-otp HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+        `Content-Length: ${11 * 1024 * 1024}\r\n\r\n`,
+      '{"phoneNumber":"',
+    );
+    expect(statusOf(answer)).toBe(413);
+    await stillServes();
+  });
+
+  it('answers 413 to a chunked body that grows past 10 MB', async () => {
+    const chunk = 256 * 1024;
+    const frame = Buffer.concat([Buffer.from(`${chunk.toString(16)}\r\n`), Buffer.alloc(chunk, 97), Buffer.from('\r\n')]);
+    const answer = await new Promise((resolve) => {
+      const socket = net.connect(backend.port, '127.0.0.1');
+      let text = '';
+      socket.on('data', (d) => {
+        text += d.toString('latin1');
+      });
+      socket.on('error', () => resolve(text));
+      socket.on('close', () => resolve(text));
+      socket.write('POST /__fixture/faults HTTP/1.1\r\nHost: 127.0.0.1\r\nTransfer-Encoding: chunked\r\n\r\n');
+      let sent = 0;
+      const pump = () => {
+        while (sent < 48 && !socket.destroyed) {
+          sent += 1;
+          if (!socket.write(frame)) return socket.once('drain', pump);
+        }
+        return undefined;
+      };
+      pump();
+    });
+    expect(statusOf(answer)).toBe(413);
+    await stillServes();
+  });
+});
+
+describe('the web build', () => {
+  const bundleUrl = () => `${backend.url}/_expo/static/js/web/entry-0123abcd.js`;
+
+  it.each([
+    ['br', 'br', (b) => zlib.brotliDecompressSync(b)],
+    ['gzip, deflate', 'gzip', (b) => zlib.gunzipSync(b)],
+    ['gzip;q=1, br;q=0', 'gzip', (b) => zlib.gunzipSync(b)],
+    ['identity', null, (b) => b],
+  ])('serves a bundle asked with Accept-Encoding %p compressed as %p', async (accept, encoding, decode) => {
+    const res = await get(bundleUrl(), { 'accept-encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const { body } = res;
+    if (encoding) expect(body.length).toBeLessThan(Buffer.byteLength(BUNDLE) / 10);
+    expect(decode(body).toString('utf8')).toBe(BUNDLE);
+  });
+
+  it('revalidates pages and answers 304 to a matching ETag', async () => {
+    const first = await get(`${backend.url}/`, { 'accept-encoding': 'identity' });
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const { etag } = first.headers;
+    expect(etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+    const again = await get(`${backend.url}/`, { 'if-none-match': etag });
+    expect(again.status).toBe(304);
+  });
+
+  it('serves the app artwork under every file name the manifest lists, and nothing else there', async () => {
+    expect(ARTWORK_FILE_NAMES.length).toBeGreaterThan(19);
+    for (const name of [ARTWORK_FILE_NAMES[0], ARTWORK_FILE_NAMES[ARTWORK_FILE_NAMES.length - 1]]) {
+      const res = await get(`${backend.url}/admin-gallery/files/${name}`);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe('image/svg+xml');
+      expect(res.body.toString('utf8')).toMatch(/^<svg [^>]*width="\d+"/);
+    }
+    expect((await get(`${backend.url}/admin-gallery/files/other.png`)).status).toBe(404);
+  });
+});
