@@ -42,7 +42,8 @@ describe('toGameProductPricing', () => {
     ['a discount above the cost', 10, 25, 'COIN', false, { coinsCost: 0, originalCoinsCost: 10, discountCoins: 25 }],
     ['a negative cost', -5, 0, null, false, { originalCoinsCost: 0, coinsCost: 0, permanentPurchaseEligible: false }],
     ['an infinite cost', Infinity, 0, null, false, { originalCoinsCost: 0, permanentPurchaseEligible: false }],
-    ['a text cost', '40', 0, null, false, { originalCoinsCost: 0, permanentPurchaseEligible: false }],
+    ['a cost sent as text', '40', 0, null, false, { originalCoinsCost: 40, permanentPurchaseEligible: true }],
+    ['a text cost that is not a number', 'forty', 0, null, false, { originalCoinsCost: 0, permanentPurchaseEligible: false }],
     ['a NaN discount', 40, Number.NaN, null, false, { discountCoins: 0, coinsCost: 40, hasDiscount: false }],
   ])('%s', (_name, tokenCost, discount, tier, subscription, expected) => {
     expect(toGameProductPricing(tokenCost, discount, tier, subscription)).toMatchObject(expected);
