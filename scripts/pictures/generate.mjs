@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { renderPicture } from './render.mjs';
 import * as banners from './sets/banners.mjs';
 import * as creatorAvatars from './sets/creator-avatars.mjs';
+import * as defaultAvatars from './sets/default-avatars.mjs';
 import * as gallery from './sets/gallery-posters.mjs';
 import * as gameCovers from './sets/game-covers.mjs';
 
@@ -19,7 +20,7 @@ export const MEDIA_DIR = join(root, 'tools/fixture-backend/media');
 export const RECORDS_PATH = join(root, 'tools/fixture-backend/data/pictures.json');
 const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 
-export const SETS = [gameCovers, gallery, banners, creatorAvatars];
+export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars];
 
 function readRecords(recordsPath) {
   return existsSync(recordsPath) ? JSON.parse(readFileSync(recordsPath, 'utf8')).pictures : {};

@@ -2,8 +2,6 @@
 // The profile calls against the fixture backend the web build and the journeys run on.
 import axios from 'axios';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { createTestSession } from './__fixtures__/test-session';
@@ -44,7 +42,7 @@ it('serves six default avatars whose pictures are PNG files of its own', async (
     expect(answer.headers['content-type']).toBe('image/png');
     expect(Buffer.from(answer.data).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
   }
-  await expect(axios.get(`${backend.url}/api/fixture-media/..%2Fserver.js`)).rejects.toMatchObject({ response: { status: 404 } });
+  await expect(axios.get(`${backend.url}/api/media/..%2F..%2Fserver.js`)).rejects.toMatchObject({ response: { status: 404 } });
 });
 
 it.each([
@@ -84,14 +82,11 @@ it('holds a new display name for approval, refuses another meanwhile and applies
 
 it('holds the pictures its generator draws, byte for byte', () => {
   const root = resolve(__dirname, '../..');
-  const committed = join(root, 'tools/fixture-backend/media/default-avatars');
-  const dir = mkdtempSync(join(tmpdir(), 'avatars-'));
-  try {
-    execFileSync(process.execPath, [join(root, 'scripts/generate-avatar-pictures.mjs'), '--out', dir], { cwd: root });
-    const names = readdirSync(dir).sort();
-    expect(names).toEqual(readdirSync(committed).sort());
-    for (const name of names) expect(readFileSync(join(dir, name)).equals(readFileSync(join(committed, name)))).toBe(true);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-});
+  // The generator's check renders the set elsewhere and exits non-zero when a committed byte differs.
+  expect(() =>
+    execFileSync(process.execPath, [join(root, 'scripts/pictures/generate.mjs'), '--check', 'default-avatars'], {
+      cwd: root,
+      stdio: 'pipe',
+    }),
+  ).not.toThrow();
+}, 60_000);

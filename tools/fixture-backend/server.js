@@ -4,7 +4,6 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const crypto = require('node:crypto');
-const { serveMedia } = require('./media');
 const zlib = require('node:zlib');
 const { drawArtwork } = require('./artwork');
 const { createState } = require('./state');
@@ -447,7 +446,6 @@ function createFixtureServer(options = {}) {
       );
     }
 
-    if (method === 'GET' && serveMedia(apiPath, res)) return;
     const hit = matchRoute(api.routes, method, apiPath);
     if (!hit) {
       return sendJson(res, 404, { message: `Cannot ${method} ${apiPath}`, statusCode: 404, requestId }, {

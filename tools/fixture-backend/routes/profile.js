@@ -90,7 +90,7 @@ function register(api, { state, fail }) {
     if (!String(headers['content-type'] || '').startsWith('multipart/form-data') || !rawBody.length) {
       fail(400, 'file is required', 'profile.avatar_missing');
     }
-    const imageUrl = `/fixture-media/avatars/${encodeURIComponent(user.id)}-${Date.now()}.jpg`;
+    const imageUrl = `/media/avatars/${encodeURIComponent(user.id)}-${Date.now()}.jpg`;
     setAvatar(user, { avatar: imageUrl, avatarOptimizedUrl: imageUrl, avatarVariants: null, defaultAvatarId: null });
     return { imageUrl, imageOptimizedUrl: imageUrl, pendingReview: false };
   });

@@ -1,15 +1,8 @@
-// Draws the fixture backend's six default avatars as SVG and renders each to a PNG.
-// The output is committed; the same source gives the same bytes on every run.
-//   node scripts/generate-avatar-pictures.mjs [--out <dir>]
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The six default avatars the profile picker offers: a playful figure on a coloured field, no text.
+import { svgDocument } from '../compose.mjs';
 
-import { Resvg } from '@resvg/resvg-js';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const OUTPUT_DIR = resolve(root, 'tools/fixture-backend/media/default-avatars');
-export const PICTURE_SIZE = 256;
+export const FOLDER = 'default-avatars';
+const SIDE = 256;
 
 const INK = '#2B2B2B';
 const eyes = (cx, cy, gap, r = 9) =>
@@ -24,7 +17,7 @@ const field = (from, to) =>
   `<rect width="256" height="256" fill="url(#bg)"/>`;
 
 /** Each picture: a name and its drawing on a 256 × 256 field. */
-export const PICTURES = {
+const DRAWINGS = {
   meeple: () =>
     field('#FFB36B', '#F26B1D') +
     `<path d="M128 40c22 0 36 15 36 34 0 10-4 18-10 24l52 22c12 5 16 18 9 28-5 8-15 10-24 7l-22-8 26 64c4 10-3 21-14 21h-26l-27-44-27 44H75c-11 0-18-11-14-21l26-64-22 8c-9 3-19 1-24-7-7-10-3-23 9-28l52-22c-6-6-10-14-10-24 0-19 14-34 36-34z" fill="#FFF4EA"/>` +
@@ -66,24 +59,12 @@ export const PICTURES = {
     smile(128, 134, 7),
 };
 
-export function pictureSvg(name) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_SIZE}" height="${PICTURE_SIZE}" viewBox="0 0 256 256">${PICTURES[name]()}</svg>`;
+export function pictures() {
+  return Object.entries(DRAWINGS).map(([name, draw]) => ({
+    name,
+    svg: svgDocument(SIDE, SIDE, draw()),
+    width: SIDE,
+    height: SIDE,
+    widths: [],
+  }));
 }
-
-export function renderPicture(name) {
-  // No text in the drawings, so no system fonts are read and the output does not depend on the machine.
-  const resvg = new Resvg(pictureSvg(name), { fitTo: { mode: 'width', value: PICTURE_SIZE }, font: { loadSystemFonts: false } });
-  return resvg.render().asPng();
-}
-
-function main(argv) {
-  const outIndex = argv.indexOf('--out');
-  const out = outIndex >= 0 ? resolve(argv[outIndex + 1]) : OUTPUT_DIR;
-  mkdirSync(out, { recursive: true });
-  for (const name of Object.keys(PICTURES)) {
-    writeFileSync(resolve(out, `${name}.png`), renderPicture(name));
-  }
-  console.log(`Wrote ${Object.keys(PICTURES).length} avatar pictures to ${out}`);
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main(process.argv.slice(2));
