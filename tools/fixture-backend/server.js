@@ -317,6 +317,12 @@ function createFixtureServer(options = {}) {
     };
     try {
       const result = await hit.route.handler(ctx);
+      // A route may answer a file of its own: `{ raw, contentType }`.
+      if (result && typeof result.raw === 'string' && typeof result.contentType === 'string') {
+        res.writeHead(200, { 'Content-Type': result.contentType, 'Cache-Control': 'max-age=3600' });
+        res.end(result.raw);
+        return;
+      }
       const status = result && typeof result.status === 'number' && 'body' in result ? result.status : 200;
       const body = result && typeof result.status === 'number' && 'body' in result ? result.body : result;
       sendJson(res, status, body, { 'x-request-id': requestId });
