@@ -155,7 +155,7 @@ describe('against the fixture backend', () => {
     await signIn(SARA);
     const { result } = renderHook(() => useDeleteComment(), { wrapper });
     // The fixture looked the whole id up: its own "not found", not an unknown path.
-    await act(() =>
+    await inAct(() =>
       expect(result.current.mutateAsync({ target: { kind: 'own-comment', id: 'mafia-06/x' }, gameId: MAFIA })).rejects.toMatchObject({
         status: 404,
         data: { code: 'comments.not_found' },
