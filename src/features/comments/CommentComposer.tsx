@@ -58,7 +58,8 @@ export function CommentComposer({
   const [busy, setBusy] = useState(false);
   const boxRef = useRef<View>(null);
   const inputRef = useRef<TextInput>(null);
-  const focusedRef = useRef(false);
+  /** The box reported on focus; the ref itself is already detached when the composer unmounts. */
+  const focusedBox = useRef<CommentComposerBox | undefined>(undefined);
   const onBlurRef = useRef(onBlur);
   const mounted = useRef(true);
 
@@ -67,11 +68,10 @@ export function CommentComposer({
   });
   useEffect(() => {
     mounted.current = true;
-    const box = boxRef;
     return () => {
       mounted.current = false;
       // Going away with the focus still releases the page's keyboard handling.
-      if (focusedRef.current) onBlurRef.current?.(box.current);
+      if (focusedBox.current !== undefined) onBlurRef.current?.(focusedBox.current);
     };
   }, []);
 
@@ -96,17 +96,18 @@ export function CommentComposer({
   };
 
   const changeText = (next: string) => {
-    setText(next);
+    // maxLength alone lets a paste on some platforms through.
+    setText(next.length > COMMENT_MAX_LENGTH ? next.slice(0, COMMENT_MAX_LENGTH) : next);
     if (failure !== null) setFailure(null);
   };
 
   const handleFocus = () => {
-    focusedRef.current = true;
+    focusedBox.current = boxRef.current;
     setFocused(true);
     onFocus?.(boxRef.current);
   };
   const handleBlur = () => {
-    focusedRef.current = false;
+    focusedBox.current = undefined;
     setFocused(false);
     onBlur?.(boxRef.current);
   };
