@@ -41,7 +41,7 @@ describe('what may be sent', () => {
 
   it('sends the text without its outer spaces and keeps what was typed until the send succeeds', async () => {
     const pending = deferred();
-    const { input, submit, onSubmit } = renderComposer({ onSubmit: jest.fn(() => pending.promise) });
+    const { input, onSubmit } = renderComposer({ onSubmit: jest.fn(() => pending.promise) });
     fireEvent.changeText(input(), '  دیشب   عالی بود  ');
     expect(iconOpacity()).toBe(1);
     fireEvent(input(), 'submitEditing');

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommentLikeButton } from './CommentLikeButton';
 
-const opacityOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never)?.opacity;
+const opacityOf = (node: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style)?.opacity;
 
 describe('CommentLikeButton', () => {
   it.each([

@@ -182,7 +182,7 @@ it('a single press whose request fails returns to the state before the press', a
 it('the newest onError is the one told', async () => {
   const first = jest.fn();
   const second = jest.fn();
-  const { result, rerender } = renderHook(({ onError }) => useCommentLike(GAME, onError), {
+  const { result, rerender } = renderHook(({ onError }: { onError: jest.Mock }) => useCommentLike(GAME, onError), {
     wrapper,
     initialProps: { onError: first },
   });
