@@ -1,9 +1,15 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 
+import axios from 'axios';
+
 import { startTestServer, type TestServer } from './__fixtures__/test-server';
-import { apiClient } from './api-client';
+import { createTestSession } from './__fixtures__/test-session';
+import { apiClient, setTokenProvider } from './api-client';
 import { commentsApi, normalizeComment, normalizeCommentsPage, normalizeLikeAnswer } from './comments-api';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createFixtureServer } = require('../../tools/fixture-backend/server');
 
 describe('normalizeComment', () => {
   it.each([
@@ -161,5 +167,62 @@ describe('comment paths', () => {
     server.route('PUT', '/api/comments/c1/like', { body: { liked: true, likesCount: 3 } });
     await expect(commentsApi.setLike({ kind: 'comment', id: 'c1' }, true)).resolves.toEqual({ liked: true, likesCount: 3 });
     expect(server.requests.at(-1)?.rawBody).toBe('');
+  });
+});
+
+describe('against the fixture backend', () => {
+  const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+  let backend: { url: string; close(): Promise<void> };
+  beforeAll(async () => {
+    backend = await createFixtureServer({ port: 0, quiet: true });
+    apiClient.defaults.baseURL = `${backend.url}/api`;
+  });
+  beforeEach(() => axios.post(`${backend.url}/__fixture/reset`));
+  afterEach(() => setTokenProvider(null));
+  afterAll(() => backend.close());
+
+  async function signIn(phoneNumber: string) {
+    const { accessToken, refreshToken } = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
+    setTokenProvider(createTestSession(accessToken, refreshToken).provider);
+  }
+
+  it('keeps each user\'s like: a second like changes nothing, another user adds one', async () => {
+    const target = { kind: 'comment' as const, id: 'mafia-01' };
+    await signIn('09121234567');
+    await expect(commentsApi.setLike(target, true)).resolves.toEqual({ liked: true, likesCount: 13 });
+    await expect(commentsApi.setLike(target, true)).resolves.toEqual({ liked: true, likesCount: 13 });
+    await signIn('09127770001');
+    await expect(commentsApi.setLike(target, true)).resolves.toEqual({ liked: true, likesCount: 14 });
+    const [first] = (await commentsApi.list(MAFIA)).data;
+    expect(first).toMatchObject({ likedByViewer: true, likesCount: 14 });
+    await expect(commentsApi.setLike({ kind: 'reply', id: 'mafia-01' }, true)).rejects.toMatchObject({ status: 404 });
+  });
+
+  it.each([
+    ['the list', () => commentsApi.list(MAFIA)],
+    ['a comment', () => commentsApi.create(MAFIA, 'سلام')],
+    ['a like', () => commentsApi.setLike({ kind: 'comment', id: 'mafia-01' }, true)],
+    ['a delete', () => commentsApi.remove('mafia-06')],
+  ])('while comments are off, %s is refused with COMMENTS_DISABLED', async (_name, call) => {
+    await signIn('09121234567');
+    await axios.post(`${backend.url}/api/__fixture/comments`, { enabled: false });
+    await expect(commentsApi.status()).resolves.toEqual({ commentsEnabled: false });
+    await expect(call()).rejects.toMatchObject({ status: 403, data: { code: 'COMMENTS_DISABLED' } });
+  });
+
+  it.each<[string, () => Promise<unknown>, number, string | null]>([
+    ['an unknown game', () => commentsApi.list('no-such-game'), 404, null],
+    ['a visitor writing', () => commentsApi.create(MAFIA, 'سلام'), 401, null],
+    ['a text of spaces', () => commentsApi.create(MAFIA, '   '), 400, '09121234567'],
+    ['a reply to an unknown comment', () => commentsApi.reply('no-such', 'سلام'), 404, '09121234567'],
+  ])('refuses %s', async (_name, call, status, phone) => {
+    if (phone) await signIn(phone);
+    await expect(call()).rejects.toMatchObject({ status });
+  });
+
+  it('serves the authors\' avatars as drawings', async () => {
+    const answer = await axios.get(`${backend.url}/api/fixture-media/comment-avatars/reza.svg`, { responseType: 'text' });
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+    expect(answer.data).toMatch(/^<svg /);
   });
 });

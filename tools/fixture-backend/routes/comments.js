@@ -53,12 +53,8 @@ function register(api, { state, fail }) {
   };
 
   const games = () => state.loadData('games.json').games;
-  const findGame = (key) => {
-    const lower = String(key).toLowerCase();
-    const game = games().find((g) => g.id.toLowerCase() === lower || (g.slug && g.slug === key));
-    if (!game) fail(404, 'Game not found', 'games.not_found');
-    return game;
-  };
+  // The app asks for a game's comments by its id.
+  const findGame = (id) => games().find((g) => g.id === String(id).toLowerCase()) || fail(404, 'Game not found', 'games.not_found');
   const commentsOf = (game) => {
     if (!store.games.has(game.id)) store.games.set(game.id, []);
     return store.games.get(game.id);
