@@ -81,11 +81,14 @@ describe('a send under way', () => {
 
   it('the composer that sent shows its spinner until the send settles', async () => {
     const pending = deferred();
-    const { input, submit } = renderComposer({ onSubmit: () => pending.promise });
+    const { input, submit, onSubmit } = renderComposer({ onSubmit: jest.fn(() => pending.promise) });
     fireEvent.changeText(input(), 'سلام');
     fireEvent.press(submit());
     expect(submit()).toBeBusy();
     expect(screen.queryByTestId('game-comment-send-icon')).toBeNull();
+    // The page has not yet told every composer that a send is under way: this one still sends once.
+    fireEvent.press(submit());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve());
     expect(submit()).not.toBeBusy();
     expect(screen.getByTestId('game-comment-send-icon')).toBeTruthy();

@@ -80,7 +80,8 @@ export function CommentComposer({
   const canSend = canWrite && trimmed !== '' && !isSubmitting && !!onSubmit;
 
   const send = async () => {
-    if (trimmed === '' || !onSubmit || isSubmitting || !canWrite) return;
+    // A second press while this composer's send is under way sends nothing more.
+    if (trimmed === '' || !onSubmit || isSubmitting || !canWrite || busy) return;
     setFailure(null);
     setBusy(true);
     try {
