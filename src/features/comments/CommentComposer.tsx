@@ -11,6 +11,7 @@ export const COMMENT_SEND_FAILED_MESSAGE = 'ارسال کامنت انجام ن�
 const INPUT_ROW_MIN_HEIGHT = 44;
 const REPLY_HEADER_MIN_HEIGHT = 32;
 const SEND_BUTTON_SIDE = 36;
+const CANCEL_SIDE = 32;
 const SEND_IDLE_OPACITY = 0.4;
 const FAILURE_GAP = 6;
 
@@ -140,6 +141,7 @@ export function CommentComposer({
               scaleTo={0.9}
               springOnRelease={false}
               onPress={onCancelReply}
+              style={styles.cancel}
             >
               <AppIcon name="close-x" size={14} color={colors.purple} />
             </PressableScale>
@@ -222,6 +224,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   replyName: { flex: 1, color: colors.purple },
+  // With its hit slop the cancel cross is a full touch target.
+  cancel: { minWidth: CANCEL_SIDE, minHeight: CANCEL_SIDE, alignItems: 'center', justifyContent: 'center' },
   inputRow: { minHeight: INPUT_ROW_MIN_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,

@@ -101,7 +101,7 @@ export function CommentLikeButton({ count, liked, disabled = false, authorName, 
 }
 
 const styles = StyleSheet.create({
-  press: { minHeight: LIKE_COUNT_BOX_HEIGHT, justifyContent: 'center' },
+  press: { minHeight: LIKE_COUNT_BOX_HEIGHT, minWidth: LIKE_COUNT_BOX_HEIGHT, justifyContent: 'center' },
   disabled: { opacity: DISABLED_OPACITY },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countBox: { height: LIKE_COUNT_BOX_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
