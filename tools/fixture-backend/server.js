@@ -467,6 +467,12 @@ function createFixtureServer(options = {}) {
       const result = await hit.route.handler(ctx);
       // A handler answers a picture or another file with { file } (an absolute path).
       if (result && typeof result.file === 'string') return sendMediaFile(res, result.file, requestId);
+      // A route may answer a file of its own: `{ raw, contentType }`.
+      if (result && typeof result.raw === 'string' && typeof result.contentType === 'string') {
+        res.writeHead(200, { 'Content-Type': result.contentType, 'Cache-Control': 'max-age=3600' });
+        res.end(result.raw);
+        return;
+      }
       const status = result && typeof result.status === 'number' && 'body' in result ? result.status : 200;
       const body = result && typeof result.status === 'number' && 'body' in result ? result.body : result;
       sendJson(res, status, body, { 'x-request-id': requestId });

@@ -1,26 +1,19 @@
-/** A comment's place in moderation. */
-export type CommentModerationStatus = 'APPROVED' | 'PENDING' | 'REJECTED';
+// The backend's comment shapes are typed once, by the comments client.
+export type {
+  CommentLikeState,
+  CommentLikeTarget,
+  CommentModerationStatus,
+  CommentsPage,
+  CommentsPageMeta,
+  GameComment,
+  GameCommentAuthor,
+} from '@/api/comments-api';
 
-export interface GameCommentAuthor {
-  id?: string | null;
-  displayName?: string | null;
-  username?: string | null;
-  avatar?: string | null;
-}
+/** Whether the comments of the app are shown; "unknown" until the switch has been read. */
+export type CommentsAvailability = 'shown' | 'hidden' | 'unknown';
 
-/** A comment on a game as the comments feature normalises it. */
-export interface GameComment {
+/** Which endpoint deletes a comment: the author's own, or the game creator's moderation. */
+export interface CommentDeleteTarget {
+  kind: 'own-comment' | 'own-reply' | 'creator';
   id: string;
-  author: GameCommentAuthor;
-  /** "ADMIN", "CREATOR" or another kind of author. */
-  authorType?: string | null;
-  comment: string;
-  createdAt: string;
-  moderationStatus?: CommentModerationStatus | null;
-  isOwn?: boolean | null;
-  /** null for a top-level comment. */
-  parentId: string | null;
-  likesCount: number;
-  likedByViewer: boolean;
-  replies?: GameComment[] | null;
 }

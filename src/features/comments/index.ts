@@ -1,1 +1,49 @@
-export type { CommentModerationStatus, GameComment, GameCommentAuthor } from './comment-types';
+// A game's comments: the client's records, the moderation rules, reads and writes, likes and the composer.
+export type {
+  CommentDeleteTarget,
+  CommentLikeState,
+  CommentLikeTarget,
+  CommentModerationStatus,
+  CommentsAvailability,
+  CommentsPage,
+  CommentsPageMeta,
+  GameComment,
+  GameCommentAuthor,
+} from './comment-types';
+export { commentsApi, normalizeComment, normalizeCommentsPage } from '@/api/comments-api';
+
+export {
+  commentDeleteTarget,
+  COMMENTS_DISABLED_CODE,
+  filterVisibleComments,
+  isCommentsDisabledError,
+  isPublicComment,
+  ownModerationState,
+  resolveCommentsAvailability,
+} from './comment-rules';
+export type { ModeratedComment } from './comment-rules';
+export {
+  nextCommentsPage,
+  useCommentsAvailability,
+  useCreateComment,
+  useDeleteComment,
+  useGameComments,
+  useMutateOwnComment,
+} from './comment-reads';
+export type { CreateCommentInput, DeleteCommentInput, GameCommentsFeed } from './comment-reads';
+
+export { patchCommentLike, readCommentLike, toggledLikeState } from './comment-likes';
+export type { CommentPages } from './comment-likes';
+export { useCommentLike } from './use-comment-like';
+export { CommentLikeButton, LIKE_COUNT_CHANGE_MS } from './CommentLikeButton';
+export type { CommentLikeButtonProps } from './CommentLikeButton';
+
+export { COMMENT_MAX_LENGTH, COMMENT_SEND_FAILED_MESSAGE, CommentComposer } from './CommentComposer';
+export type {
+  CommentComposerBox,
+  CommentComposerProps,
+  CommentComposerSubmit,
+  CommentReplyTarget,
+} from './CommentComposer';
+export { CommentActionLabel } from './CommentActionLabel';
+export { CommentReplyIcon, CommentSendIcon, LikeFilledIcon, LikeOutlineIcon } from './comment-icons';

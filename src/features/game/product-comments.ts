@@ -1,5 +1,5 @@
 import { resolveApiUrl } from '@/api/http';
-import type { CommentModerationStatus, GameComment } from '@/features/comments';
+import type { CommentLikeTarget, CommentModerationStatus, GameComment } from '@/features/comments';
 
 export const COMMENT_AUTHOR_FALLBACK_NAME = 'کاربر توورکا';
 /** The backend's placeholder name; a comment is never shown under it. */
@@ -20,10 +20,7 @@ export interface GameProductComment {
   replies: GameProductComment[] | null;
 }
 
-export interface CommentLikeTarget {
-  kind: 'comment' | 'reply';
-  id: string;
-}
+export type { CommentLikeTarget };
 
 const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

@@ -1,0 +1,180 @@
+import { noStoreRequestOptions } from './api-client';
+import { gamePathSegment } from './games-api';
+import { http, HttpError } from './http';
+import { isRecord } from '@/utils/guards';
+
+/** A comment's place in moderation; a comment without one counts as approved. */
+export type CommentModerationStatus = 'APPROVED' | 'PENDING' | 'REJECTED';
+
+export interface GameCommentAuthor {
+  id?: string | null;
+  displayName?: string | null;
+  username?: string | null;
+  avatar?: string | null;
+}
+
+/** A comment or reply of a game after normalisation. Fields the app does not read pass through. */
+export interface GameComment {
+  id: string;
+  gameId?: string | null;
+  author: GameCommentAuthor;
+  /** "ADMIN", "CREATOR" or another kind of author. */
+  authorType?: string | null;
+  comment: string;
+  createdAt: string;
+  /** May hold a value outside the three; such a comment is not public. */
+  moderationStatus?: CommentModerationStatus | null;
+  isOwn?: boolean | null;
+  /** null for a top-level comment. */
+  parentId: string | null;
+  likesCount: number;
+  likedByViewer: boolean;
+  replies?: GameComment[] | null;
+  [field: string]: unknown;
+}
+
+export interface CommentsPageMeta {
+  page?: number;
+  totalPages?: number;
+  total?: number;
+  [field: string]: unknown;
+}
+
+/** One answer of a game's comment list. */
+export interface CommentsPage {
+  data: GameComment[];
+  meta?: CommentsPageMeta;
+  [field: string]: unknown;
+}
+
+export interface CommentsStatus {
+  commentsEnabled?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** Which like endpoint: a top-level comment's, or a reply's. */
+export interface CommentLikeTarget {
+  kind: 'comment' | 'reply';
+  id: string;
+}
+
+export interface CommentLikeState {
+  liked: boolean;
+  likesCount: number;
+}
+
+export const COMMENTS_PAGE_LIMIT = 10;
+
+type UnknownRecord = Record<string, unknown>;
+
+/** A whole like count, at least 0, from whatever the backend sent. */
+export function normalizeLikesCount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+function normalizeReply(raw: unknown, parent: { id: unknown; gameId: unknown }): GameComment {
+  const reply = isRecord(raw) ? raw : {};
+  const { response, comment, likesCount, likedByViewer, ...rest } = reply;
+  const text = present(response) ? response : present(comment) ? comment : '';
+  return {
+    ...rest,
+    gameId: parent.gameId,
+    parentId: parent.id,
+    comment: text,
+    likesCount: normalizeLikesCount(likesCount),
+    likedByViewer: likedByViewer === true,
+  } as GameComment;
+}
+
+/**
+ * One backend record as the app reads it: like fields made sound, replies
+ * taken from `responses` (else `replies`) and tied to their parent. Never throws.
+ */
+export function normalizeComment(raw: unknown): GameComment {
+  const record = isRecord(raw) ? raw : {};
+  const { responses, replies, ...rest } = record;
+  const source = present(responses) ? responses : replies;
+  const out: UnknownRecord = {
+    ...rest,
+    parentId: present(record.parentId) ? record.parentId : null,
+    likesCount: normalizeLikesCount(record.likesCount),
+    likedByViewer: record.likedByViewer === true,
+  };
+  if (present(source)) {
+    const parent = { id: record.id, gameId: record.gameId };
+    out.replies = Array.isArray(source) ? source.map((reply) => normalizeReply(reply, parent)) : [];
+  }
+  return out as GameComment;
+}
+
+/** Keeps every field of a page and normalises its comments; a page without a list has none. */
+export function normalizeCommentsPage(raw: unknown): CommentsPage {
+  const page = isRecord(raw) ? raw : {};
+  const data = Array.isArray(page.data) ? page.data.map(normalizeComment) : [];
+  return { ...page, data } as CommentsPage;
+}
+
+/** A like answer read soundly: only true likes, a whole count of at least 0. */
+export function normalizeLikeAnswer(raw: unknown): CommentLikeState {
+  const answer = isRecord(raw) ? raw : {};
+  return { liked: answer.liked === true, likesCount: normalizeLikesCount(answer.likesCount) };
+}
+
+// Ids go into paths as one escaped segment; an id that cannot be one is
+// answered as a missing record, without a request.
+function withSegment<T>(id: string, call: (segment: string) => Promise<T>): Promise<T> {
+  const segment = gamePathSegment(id);
+  if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
+  return call(segment);
+}
+
+export const commentsApi = {
+  /** Public switch: read without the bearer even when signed in. */
+  status: () => http.get<CommentsStatus>('/comments/status', { ...noStoreRequestOptions, requireAuth: false }),
+
+  list: (gameId: string, page = 1, limit = COMMENTS_PAGE_LIMIT) =>
+    withSegment(gameId, (segment) =>
+      http
+        .get<unknown>(`/games/${segment}/comments`, { ...noStoreRequestOptions, params: { page, limit } })
+        .then(normalizeCommentsPage),
+    ),
+
+  create: (gameId: string, comment: string) =>
+    withSegment(gameId, async (segment) => {
+      await http.post(`/games/${segment}/comments`, { comment });
+    }),
+
+  reply: (commentId: string, response: string) =>
+    withSegment(commentId, async (segment) => {
+      await http.post(`/comments/${segment}/replies`, { response });
+    }),
+
+  remove: (id: string) =>
+    withSegment(id, async (segment) => {
+      await http.delete(`/comments/${segment}`);
+    }),
+
+  removeReply: (id: string) =>
+    withSegment(id, async (segment) => {
+      await http.delete(`/comment-replies/${segment}`);
+    }),
+
+  removeForCreator: (id: string) =>
+    withSegment(id, async (segment) => {
+      await http.delete(`/creator-comments/${segment}`);
+    }),
+
+  setLike: (target: CommentLikeTarget, liked: boolean) =>
+    withSegment(target.id, async (segment) => {
+      const path = `${target.kind === 'reply' ? '/comment-replies' : '/comments'}/${segment}/like`;
+      const answer = liked ? await http.put<unknown>(path) : await http.delete<unknown>(path);
+      return normalizeLikeAnswer(answer);
+    }),
+
+  update: (commentId: string, comment: string) =>
+    withSegment(commentId, async (segment) => {
+      await http.patch(`/comments/${segment}`, { comment });
+    }),
+};
