@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { PaymentReturnContext } from './payment-return-store';
 
