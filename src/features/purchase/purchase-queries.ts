@@ -9,47 +9,47 @@ import { afterWrite } from './entitlements';
 import { isAlreadyOwnedPurchaseError, isAlreadyRefundedError, isInsufficientBalanceError } from './payment-errors';
 
 /**
- * Buys the game with tokens. The caller hears of the outcome only after the game's access reads and
- * the commerce state have been refreshed; a refresh that fails does not undo the purchase's answer.
+ * A write that changes the user's access to one game. The caller hears of the outcome only after the
+ * game's access reads and the commerce state have been refreshed; a refresh that fails does not undo
+ * what the backend answered. `onFailure` runs the refreshes a refusal asks for before it is passed on.
  */
-export function usePurchaseGame(gameId: string) {
+function useGameAccessWrite(
+  gameId: string,
+  write: (gameId: string) => Promise<unknown>,
+  onFailure: (error: unknown, refreshAccess: () => Promise<void>, scope: string) => Promise<unknown>,
+) {
   const cache = useQueryClient();
   const scope = useQueryUserScope();
   return useMutation<unknown, unknown, void>({
     retry: false,
     mutationFn: async () => {
+      const refreshAccess = () => afterWrite(invalidateGameAccess(cache, gameId, scope));
+      let answer: unknown;
       try {
-        const answer = await purchasesApi.purchaseGame(gameId);
-        await afterWrite(invalidateGameAccess(cache, gameId, scope));
-        return answer;
+        answer = await write(gameId);
       } catch (error) {
-        if (isAlreadyOwnedPurchaseError(error)) {
-          await afterWrite(invalidateGameAccess(cache, gameId, scope));
-        } else if (isInsufficientBalanceError(error)) {
-          await cache.invalidateQueries({ queryKey: queryKeys.billing.wallet(scope) });
-        }
+        await onFailure(error, refreshAccess, scope);
         throw error;
       }
+      await refreshAccess();
+      return answer;
     },
+  });
+}
+
+/** Buys the game with tokens; an owned game refreshes its access and a short wallet its balance first. */
+export function usePurchaseGame(gameId: string) {
+  const cache = useQueryClient();
+  return useGameAccessWrite(gameId, purchasesApi.purchaseGame, async (error, refreshAccess, scope) => {
+    if (isAlreadyOwnedPurchaseError(error)) await refreshAccess();
+    else if (isInsufficientBalanceError(error)) await cache.invalidateQueries({ queryKey: queryKeys.billing.wallet(scope) });
   });
 }
 
 /** Gives a game bought with tokens back; an earlier refund refreshes the game's access before failing. */
 export function useRefundGame(gameId: string) {
-  const cache = useQueryClient();
-  const scope = useQueryUserScope();
-  return useMutation<unknown, unknown, void>({
-    retry: false,
-    mutationFn: async () => {
-      try {
-        const answer = await purchasesApi.refundGame(gameId);
-        await afterWrite(invalidateGameAccess(cache, gameId, scope));
-        return answer;
-      } catch (error) {
-        if (isAlreadyRefundedError(error)) await afterWrite(invalidateGameAccess(cache, gameId, scope));
-        throw error;
-      }
-    },
+  return useGameAccessWrite(gameId, purchasesApi.refundGame, async (error, refreshAccess) => {
+    if (isAlreadyRefundedError(error)) await refreshAccess();
   });
 }
 

@@ -19,6 +19,7 @@ import { useProfileStore } from '@/store/profile-store';
 import { classifyPaymentResult, usePaymentResult } from './billing-queries';
 import { usePaymentCheckout } from './checkout';
 import { usePaymentReturnStore } from './payment-return-store';
+import { isInsufficientBalanceError, toPaymentErrorMessage } from './payment-errors';
 import { usePurchaseGame, useRefundEligibility, useRefundGame } from './purchase-queries';
 
 // The build's gateway list, as a list the tests can change.
@@ -130,6 +131,33 @@ describe('buying a game with tokens', () => {
     });
     expect(reads.entitlement).toBe(2);
     expect(useProfileStore.getState()).toMatchObject({ balance: 40, commerceStatus: 'ready' });
+    unmount();
+  });
+
+  it('refreshes only the wallet when the balance is short, then fails', async () => {
+    const userId = await signIn('09125550111');
+    const { result, reads, unmount } = renderGamePurchase(CODE_WORDS, userId);
+    let walletReads = 0;
+    const wallet = renderHook(
+      () =>
+        useQuery({
+          queryKey: queryKeys.billing.wallet(userId),
+          queryFn: () => {
+            walletReads += 1;
+            return billingApi.getWalletBalance();
+          },
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.entitlement.isSuccess && wallet.result.current.isSuccess).toBe(true));
+
+    await inAct(async () => {
+      const failure = await result.current.purchase.mutateAsync().catch((error: unknown) => error);
+      expect(isInsufficientBalanceError(failure)).toBe(true);
+      expect(toPaymentErrorMessage(failure)).toBe('موجودی توکن شما برای خرید این بازی کافی نیست.');
+    });
+    expect({ walletReads, entitlementReads: reads.entitlement }).toEqual({ walletReads: 2, entitlementReads: 1 });
+    wallet.unmount();
     unmount();
   });
 
