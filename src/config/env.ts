@@ -36,3 +36,16 @@ export function resolveCreatorPanelUrl(
 
 export const PUBLIC_APP_URL = resolvePublicAppUrl();
 export const CREATOR_PANEL_URL = resolveCreatorPanelUrl();
+
+/** Host names from a list setting ("pay.example, 127.0.0.1:9000"): lower case, blanks and commas apart. */
+export function parseHostList(value: string | null | undefined): readonly string[] {
+  return Object.freeze(
+    String(value ?? '')
+      .toLowerCase()
+      .split(/[\s,]+/)
+      .filter(Boolean),
+  );
+}
+
+/** The payment gateways whose pages the app may open; none unless the build names them. */
+export const PAYMENT_GATEWAY_HOSTS = parseHostList(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS);

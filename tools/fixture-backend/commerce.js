@@ -12,8 +12,14 @@ function commerceOf(state, user) {
   let record = records.get(user);
   if (!record) {
     const seeded = catalog(state).subscriptions[user.phoneNumber];
-    record = { subscription: null, transactions: [], payments: [], purchases: [] };
+    record = { subscription: null, transactions: [], payments: [], purchases: [], refunds: [], freeClaims: new Set() };
     if (seeded) activateSubscription(state, user, seeded.planId, seeded.daysRemaining, record);
+    // Games a fixture user owns from the start count as bought a week ago.
+    for (const game of state.loadData('games.json').games) {
+      if ((game.ownedBy || []).includes(user.phoneNumber)) {
+        record.purchases.push(purchaseRecord(user, game, gamePrice(game), Date.now() - 7 * DAY_MS));
+      }
+    }
     records.set(user, record);
   }
   return record;
@@ -38,12 +44,123 @@ function addTokens(state, user, amount, reason) {
   user.tokenBalance = (user.tokenBalance || 0) + amount;
   commerceOf(state, user).transactions.unshift({
     id: `tx-${user.id}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`,
-    type: 'CREDIT',
+    type: amount < 0 ? 'DEBIT' : 'CREDIT',
     amount,
     reason,
     balanceAfter: user.tokenBalance,
     createdAt: new Date().toISOString(),
   });
+}
+
+// ---- Games bought with tokens ---------------------------------------------------------
+
+/** A game of the game pages (data/games.json) or of the catalogue, by id in any letter case or by slug. */
+function findAnyGame(state, key) {
+  const lower = String(key).toLowerCase();
+  const match = (game) => game.id.toLowerCase() === lower || (game.slug && game.slug === key);
+  return state.loadData('games.json').games.find(match) || state.loadData('catalogue.json').games.find(match) || null;
+}
+
+/** Tokens a game costs after its discount. */
+function gamePrice(game) {
+  return Math.max(0, (game.tokenCost || 0) - (game.discountAmount || 0));
+}
+
+function purchaseRecord(user, game, tokensCost, at = Date.now()) {
+  return {
+    id: `gp-${user.id}-${game.id}-${at}`,
+    gameId: game.id,
+    game: { id: game.id, slug: game.slug || null, title: game.title, thumbnail: game.thumbnail || null },
+    tokensCost,
+    status: 'ACTIVE',
+    purchasedAt: new Date(at).toISOString(),
+    refundedAt: null,
+  };
+}
+
+function activePurchase(state, user, gameId) {
+  return commerceOf(state, user).purchases.find((p) => p.gameId === gameId && p.status === 'ACTIVE') || null;
+}
+
+/** The user's refund allowance in the rolling window. */
+function refundEligibility(state, user) {
+  const { refundLimit, windowDays } = catalog(state).refundRules;
+  const since = Date.now() - windowDays * DAY_MS;
+  const used = commerceOf(state, user).refunds.filter((at) => at >= since).length;
+  const refundsRemaining = Math.max(0, refundLimit - used);
+  return { canRefund: refundsRemaining > 0, refundLimit, refundsRemaining, windowDays };
+}
+
+/** The my-games rows: purchases still owned, each with the backend's word on a refund. */
+function purchasedGames(state, user) {
+  const { canRefund } = refundEligibility(state, user);
+  return commerceOf(state, user)
+    .purchases.filter((p) => p.status === 'ACTIVE')
+    .map(({ gameId, status, refundedAt, ...row }) => ({ ...row, refund: { canRefund } }));
+}
+
+// ---- Gateway payments -----------------------------------------------------------------
+
+const worlds = new WeakMap();
+const DEFAULT_SETTINGS = { quoteTtlMs: 15 * 60_000, grantDelayMs: 0 };
+
+/** What the whole fixture shares about payments: the payments by authority and the test settings. */
+function paymentsWorld(state) {
+  let world = worlds.get(state);
+  if (!world) {
+    world = { byAuthority: new Map(), quotes: new Map(), settings: { ...DEFAULT_SETTINGS }, timers: new Set() };
+    worlds.set(state, world);
+  }
+  return world;
+}
+
+function resetPayments(state) {
+  const world = worlds.get(state);
+  if (!world) return;
+  world.timers.forEach((timer) => clearTimeout(timer));
+  worlds.delete(state);
+}
+
+/** Delivers what a paid payment bought, once. */
+function grantPayment(state, payment) {
+  if (payment.granted || payment.status !== 'SUCCESS') return;
+  const user = state.findUserById(payment.userId);
+  if (!user) return;
+  if (payment.productType === 'TOKEN_PACKAGE') {
+    addTokens(state, user, payment.grantedTokens, 'TOKEN_PURCHASE');
+  } else {
+    const record = commerceOf(state, user);
+    const days = payment.grantedDays + (record.subscription?.daysRemaining || 0);
+    activateSubscription(state, user, payment.subscriptionPlanId, days, record);
+  }
+  payment.granted = true;
+  payment.grantedAt = new Date().toISOString();
+}
+
+/** The gateway's verdict: paid (granted after the settable delay) or cancelled. */
+function settlePayment(state, payment, paid) {
+  if (payment.status !== 'PENDING') return;
+  payment.status = paid ? 'SUCCESS' : 'CANCELED';
+  payment.providerReference = paid ? String(100000000 + Math.floor(Math.random() * 899999999)) : null;
+  payment.paidAt = paid ? new Date().toISOString() : null;
+  if (!paid) return;
+  const world = paymentsWorld(state);
+  if (world.settings.grantDelayMs <= 0) {
+    grantPayment(state, payment);
+    return;
+  }
+  const timer = setTimeout(() => {
+    world.timers.delete(timer);
+    grantPayment(state, payment);
+  }, world.settings.grantDelayMs);
+  timer.unref?.();
+  world.timers.add(timer);
+}
+
+/** A payment as GET /payments/{authority} and the history send it. */
+function paymentView(payment) {
+  const { userId, appOrigin, subscriptionPlanId, packageId, ...view } = payment;
+  return view;
 }
 
 /** The welcome grant of a first sign-in, as the sign-in answer announces it. */
@@ -65,4 +182,22 @@ function pageOf(rows, query) {
   };
 }
 
-module.exports = { catalog, commerceOf, activateSubscription, addTokens, grantWelcome, pageOf };
+module.exports = {
+  catalog,
+  commerceOf,
+  activateSubscription,
+  addTokens,
+  grantWelcome,
+  pageOf,
+  findAnyGame,
+  gamePrice,
+  purchaseRecord,
+  activePurchase,
+  refundEligibility,
+  purchasedGames,
+  paymentsWorld,
+  resetPayments,
+  grantPayment,
+  settlePayment,
+  paymentView,
+};

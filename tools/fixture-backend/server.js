@@ -7,6 +7,8 @@ const crypto = require('node:crypto');
 const zlib = require('node:zlib');
 const { drawArtwork } = require('./artwork');
 const { createState } = require('./state');
+const { createGatewayHandler } = require('./gateway');
+const { paymentsWorld, resetPayments } = require('./commerce');
 
 /** Larger request bodies are refused with 413 before they are read. */
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -325,8 +327,8 @@ function isLocalOrigin(origin) {
 }
 
 /**
- * Starts the fixture backend. Options: port (0 picks a free one), host, distDir (web build to
- * serve), quiet, accessTokenTtlSeconds.
+ * Starts the fixture backend. Options: port (0 picks a free one), gatewayPort (the payment gateway's
+ * page, 0 picks one), host, distDir (web build to serve), quiet, accessTokenTtlSeconds.
  */
 function createFixtureServer(options = {}) {
   const host = options.host || '127.0.0.1';
@@ -417,8 +419,17 @@ function createFixtureServer(options = {}) {
       // Signs a fixture user in directly, for journeys that start signed in.
       return sendJson(res, 200, state.issueSession(state.ensureUser(body?.phoneNumber || '09120000000')));
     }
+    if (pathname === '/__fixture/payments' && method === 'POST') {
+      // Test settings of the payments: { quoteTtlMs, grantDelayMs }.
+      const { settings } = paymentsWorld(state);
+      for (const name of ['quoteTtlMs', 'grantDelayMs']) {
+        if (Number.isFinite(body?.[name]) && body[name] >= 0) settings[name] = body[name];
+      }
+      return sendJson(res, 200, settings);
+    }
     if (pathname === '/__fixture/reset' && method === 'POST') {
       faults.length = 0;
+      resetPayments(state);
       state.reset();
       return sendJson(res, 200, { ok: true });
     }
@@ -489,23 +500,30 @@ function createFixtureServer(options = {}) {
     }
   }
 
-  return new Promise((resolve) => {
-    server.listen(options.port ?? 0, host, () => {
-      const { port } = server.address();
+  // The payment gateway's page lives on an origin of its own, as a real gateway does.
+  const gatewayServer = http.createServer(createGatewayHandler(state));
+  const listen = (target, port) =>
+    new Promise((done) => target.listen(port, host, () => done(target.address().port)));
+  const stop = (target) =>
+    new Promise((done) => {
+      target.closeAllConnections?.();
+      target.close(() => done());
+    });
+
+  return Promise.all([listen(server, options.port ?? 0), listen(gatewayServer, options.gatewayPort ?? 0)]).then(
+    ([port, gatewayPort]) => {
       const url = `http://${host}:${port}`;
-      resolve({
+      state.gatewayOrigin = `http://${host}:${gatewayPort}`;
+      return {
         url,
         port,
+        gatewayUrl: state.gatewayOrigin,
         state,
         server,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections?.();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+        close: () => Promise.all([stop(server), stop(gatewayServer)]).then(() => undefined),
+      };
+    },
+  );
 }
 
 module.exports = { createFixtureServer, FixtureError, fail };
@@ -520,7 +538,7 @@ if (require.main === module) {
     port: Number(arg('port', process.env.PORT || 8080)),
     host: arg('host', '127.0.0.1'),
     distDir: arg('dist', null) ? path.resolve(arg('dist')) : null,
-  }).then(({ url }) => {
-    console.log(`Fixture backend on ${url} (API at ${url}/api)`);
+  }).then(({ url, gatewayUrl }) => {
+    console.log(`Fixture backend on ${url} (API at ${url}/api, payment gateway at ${gatewayUrl})`);
   });
 }

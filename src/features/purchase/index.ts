@@ -1,1 +1,53 @@
-export { purchaseAuthority, purchaseReturnTo } from './purchase-route';
+export {
+  firstRouteParam,
+  paymentRouteParams,
+  purchaseAuthority,
+  purchaseMode,
+  purchaseReturnTo,
+  type PaymentRouteParams,
+  type PurchaseMode,
+} from './purchase-route';
+export {
+  COUPON_REASON_MESSAGES,
+  PAYMENT_ERROR_MESSAGES,
+  isAlreadyOwnedPurchaseError,
+  isAlreadyRefundedError,
+  isForeignPaymentError,
+  isInsufficientBalanceError,
+  isStaleQuoteError,
+  toPaymentErrorMessage,
+} from './payment-errors';
+export { usePurchaseGame, useRefundEligibility, useRefundGame } from './purchase-queries';
+export {
+  PAYMENT_POLL_INTERVAL_MS,
+  PAYMENT_POLL_LIMIT_MS,
+  classifyPaymentResult,
+  isGrantedPayment,
+  useClaimFreeProduct,
+  useInitiatePayment,
+  useMySubscription,
+  usePaymentHistory,
+  usePaymentMethods,
+  usePaymentQuote,
+  usePaymentResult,
+  useRetryPayment,
+  useSubscriptionPlans,
+  useTokenPackages,
+  useValidateCoupon,
+  useWalletBalance,
+  useWalletTransactions,
+  type PaymentInitiation,
+  type PaymentOutcome,
+  type PaymentResult,
+} from './billing-queries';
+export { invalidatePurchaseEntitlements } from './entitlements';
+export { usePaymentCheckout, type CheckoutInput } from './checkout';
+export { MISSING_REDIRECT_MESSAGE, REDIRECT_UNAVAILABLE_MESSAGE, openPaymentRedirect } from './payment-redirect';
+export {
+  PAYMENT_RETURN_CONTEXT_TTL_MS,
+  isPaymentReturnContextExpired,
+  normalizePaymentReturnContext,
+  usePaymentReturnContext,
+  usePaymentReturnStore,
+  type PaymentReturnContext,
+} from './payment-return-store';

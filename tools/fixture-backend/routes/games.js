@@ -2,7 +2,7 @@
 // Access follows the viewer: owners listed per game, and the viewer's subscription.
 const { commerceOf } = require('../commerce');
 
-const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related'];
+const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished'];
 const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing'];
 const TEASER_TYPES = new Set(['PROMOTIONAL', 'INTRODUCTION']);
 
@@ -23,8 +23,8 @@ function register(api, { state, fail }) {
   const entitlementOf = (game, user) => {
     if (!user) return { access: isFree(game), owns: false };
     const commerce = commerceOf(state, user);
-    const owns =
-      (game.ownedBy || []).includes(user.phoneNumber) || commerce.purchases.some((p) => p.gameId === game.id);
+    // A fixture owner's game is seeded as a purchase, so a refund takes it back.
+    const owns = commerce.purchases.some((p) => p.gameId === game.id && p.status === 'ACTIVE');
     const subscribed = commerce.subscription?.status === 'ACTIVE';
     const free = isFree(game);
     const bySubscription =

@@ -1,6 +1,6 @@
 // The signed-in user's account: profile edits, avatars, referral, purchases and account reads.
 const crypto = require('node:crypto');
-const { commerceOf, pageOf } = require('../commerce');
+const { commerceOf, pageOf, purchasedGames } = require('../commerce');
 
 const GENDERS = ['FEMALE', 'MALE', 'PREFER_NOT_TO_SAY'];
 const CREATOR_ROLE = 'CREATOR';
@@ -129,7 +129,7 @@ function register(api, { state, fail }) {
     };
   });
 
-  api.get('/game-purchases/my-games', ({ user, query }) => pageOf(commerceOf(state, signedIn(user)).purchases, query));
+  api.get('/game-purchases/my-games', ({ user, query }) => pageOf(purchasedGames(state, signedIn(user)), query));
 }
 
 module.exports = { register };

@@ -1,0 +1,22 @@
+import { noStoreRequestOptions } from './api-client';
+import { http } from './http';
+import { encodePathSegment } from '@/utils/path-segment';
+
+/** How many refunds the user has left in the backend's window. */
+export interface RefundEligibility {
+  canRefund: boolean;
+  refundLimit: number;
+  refundsRemaining: number;
+  windowDays: number;
+  [field: string]: unknown;
+}
+
+/** Buying a game with tokens and giving it back; every call is signed in. */
+export const purchasesApi = {
+  purchaseGame: (gameId: string) => http.post<unknown>(`/game-purchases/${encodePathSegment(gameId)}`),
+
+  refundGame: (gameId: string) => http.post<unknown>('/refunds', { gameId }),
+
+  /** Never answered from an HTTP cache: the allowance changes with every refund. */
+  getRefundEligibility: () => http.get<RefundEligibility>('/refunds/eligibility', { ...noStoreRequestOptions }),
+};

@@ -1,0 +1,128 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { isRecord } from '@/utils/guards';
+import { getSafeReturnTo } from '@/utils/return-to';
+
+export const PAYMENT_RETURN_STORE_KEY = 'tovreka-payment-return-context';
+export const PAYMENT_RETURN_CONTEXT_TTL_MS = 1_800_000;
+export const DEFAULT_PURCHASE_RETURN_TO = '/(app)/discover';
+
+/** What the result step needs after the trip to the gateway, kept under the payment's authority. */
+export interface PaymentReturnContext {
+  authority: string;
+  returnTo: string;
+  mode: string;
+  planId?: string;
+  requiredCoins?: number;
+  /** Milliseconds since 1970 at the moment of saving. */
+  createdAt: number;
+}
+
+type ContextMap = Record<string, PaymentReturnContext>;
+
+interface PaymentReturnState {
+  byAuthority: ContextMap;
+  save(context: PaymentReturnContext): void;
+  get(authority: string | null | undefined, now?: number): PaymentReturnContext | undefined;
+  clear(authority: string): void;
+  clearExpired(now?: number): void;
+}
+
+const own = (map: ContextMap, authority: string): PaymentReturnContext | undefined =>
+  Object.prototype.hasOwnProperty.call(map, authority) ? map[authority] : undefined;
+
+/** A context's fields cleaned, whatever its age; null for a value that is not a context. */
+function cleanContext(value: unknown): PaymentReturnContext | null {
+  if (!isRecord(value)) return null;
+  const { authority, returnTo, mode, planId, requiredCoins, createdAt } = value;
+  const trimmed = typeof authority === 'string' ? authority.trim() : '';
+  if (!trimmed || typeof mode !== 'string' || typeof createdAt !== 'number' || !Number.isFinite(createdAt)) return null;
+  const context: PaymentReturnContext = {
+    authority: trimmed,
+    returnTo: getSafeReturnTo(typeof returnTo === 'string' ? returnTo : undefined, DEFAULT_PURCHASE_RETURN_TO),
+    mode,
+    createdAt,
+  };
+  if (typeof planId === 'string') context.planId = planId;
+  if (typeof requiredCoins === 'number' && Number.isFinite(requiredCoins)) {
+    context.requiredCoins = Math.max(0, Math.floor(requiredCoins));
+  }
+  return context;
+}
+
+/** True for no context, one without a usable time, or one older than 30 minutes (30 exactly is valid). */
+export function isPaymentReturnContextExpired(
+  context: Pick<PaymentReturnContext, 'createdAt'> | null | undefined,
+  now: number = Date.now(),
+): boolean {
+  if (!context || typeof context.createdAt !== 'number' || !Number.isFinite(context.createdAt)) return true;
+  return now - context.createdAt > PAYMENT_RETURN_CONTEXT_TTL_MS;
+}
+
+/** The cleaned context, or null when it has no authority or has expired. */
+export function normalizePaymentReturnContext(
+  context: PaymentReturnContext,
+  now: number = Date.now(),
+): PaymentReturnContext | null {
+  const clean = cleanContext(context);
+  return clean && !isPaymentReturnContextExpired(clean, now) ? clean : null;
+}
+
+/** What is read back: only entries that are contexts, keyed by their own authority. */
+export function readBackContexts(value: unknown): ContextMap {
+  if (!isRecord(value)) return {};
+  const contexts = Object.values(value).map(cleanContext);
+  // fromEntries, not assignment: an authority such as "__proto__" stays a plain key.
+  return Object.fromEntries(
+    contexts.filter((context): context is PaymentReturnContext => context !== null).map((c) => [c.authority, c]),
+  );
+}
+
+export const usePaymentReturnStore = create<PaymentReturnState>()(
+  persist(
+    (set, getState) => ({
+      byAuthority: {},
+      save(context) {
+        const clean = normalizePaymentReturnContext(context);
+        if (!clean) return;
+        set((state) => ({ byAuthority: { ...state.byAuthority, [clean.authority]: clean } }));
+      },
+      get(authority, now = Date.now()) {
+        if (!authority) return undefined;
+        const context = own(getState().byAuthority, authority);
+        return context && !isPaymentReturnContextExpired(context, now) ? context : undefined;
+      },
+      clear(authority) {
+        const { byAuthority } = getState();
+        if (!own(byAuthority, authority)) return;
+        const next = { ...byAuthority };
+        delete next[authority];
+        set({ byAuthority: next });
+      },
+      clearExpired(now = Date.now()) {
+        const { byAuthority } = getState();
+        const kept = Object.values(byAuthority).filter((context) => !isPaymentReturnContextExpired(context, now));
+        if (kept.length === Object.keys(byAuthority).length) return;
+        set({ byAuthority: Object.fromEntries(kept.map((context) => [context.authority, context])) });
+      },
+    }),
+    {
+      name: PAYMENT_RETURN_STORE_KEY,
+      storage: createJSONStorage(() => getPersistedStorage()),
+      partialize: ({ byAuthority }) => ({ byAuthority }),
+      merge: (persisted, current) => ({
+        ...current,
+        // A context saved before the stored ones were read is the newer one.
+        byAuthority: { ...readBackContexts(isRecord(persisted) ? persisted.byAuthority : undefined), ...current.byAuthority },
+      }),
+      skipHydration: isStaticWebRender(),
+    },
+  ),
+);
+
+/** The context kept for `authority`, without the age test; nothing for an empty authority. */
+export function usePaymentReturnContext(authority: string | null | undefined): PaymentReturnContext | undefined {
+  return usePaymentReturnStore((state) => (authority ? own(state.byAuthority, authority) : undefined));
+}
