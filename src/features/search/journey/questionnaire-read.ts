@@ -22,6 +22,7 @@ export function useQuestionnaire(code: string) {
 /** Where a questionnaire starts again: the play tab for the quick one, else its own route. */
 export function questionnaireStartRoute(code: string): string {
   const normalized = code.trim().toLowerCase();
-  if (normalized === QUICK_PLAY_CODE) return '/play';
+  // A dot segment would climb out of the questionnaire route; it names no questionnaire.
+  if (normalized === QUICK_PLAY_CODE || normalized === '.' || normalized === '..') return '/play';
   return `/questionnaires/${encodeURIComponent(normalized)}`;
 }
