@@ -197,9 +197,11 @@ export function useRestartSearchGames() {
 const hasValue = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
 
-/** The params without empty fields, so an empty scope shares the unscoped entry. */
+/** The params the request sends, without empty fields, so an empty scope shares the unscoped entry. */
 function compactParams(params: SearchFilterParams): SearchFilterParams {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => hasValue(value))) as SearchFilterParams;
+  const scope = Object.fromEntries(Object.entries(params).filter(([, value]) => hasValue(value))) as SearchFilterParams;
+  if (scope.questionnaireContextId === undefined) delete scope.questionnairePlayers;
+  return scope;
 }
 
 /** Whether a facet scope is narrower than the whole catalogue; `questionnairePlayers` alone is not. */
