@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { queryKeys } from '@/api/query-keys';
 import { searchApi } from '@/api/search-api';
 
-import { useSearchBackend } from './__fixtures__/search-backend';
+import { setUpSearchBackend } from './__fixtures__/search-backend';
 import {
   recentSearchesQueryOptions,
   useDismissRecentSearch,
@@ -25,7 +25,7 @@ jest.mock('@/lib/storage/secure-store', () => ({
 
 type QueryClientModule = typeof import('@/api/query-client');
 
-const backend = useSearchBackend();
+const backend = setUpSearchBackend();
 const cacheModule = (): QueryClientModule => require('@/api/query-client');
 let client: QueryClient;
 

@@ -25,7 +25,7 @@ export interface SearchBackend {
 }
 
 /** Starts the fixture backend around every test of the file. */
-export function useSearchBackend(): SearchBackend {
+export function setUpSearchBackend(): SearchBackend {
   let server: { url: string; close(): Promise<void> };
   let interceptor: number;
   const backend: SearchBackend = {
