@@ -41,7 +41,7 @@ const wrapperOf = (cache: QueryClient) =>
   };
 
 function renderSearch(initial: SearchResultsParams) {
-  return renderHook(({ params }) => useSearchGames(params, true), {
+  return renderHook(({ params }: { params: SearchResultsParams }) => useSearchGames(params, true), {
     initialProps: { params: initial },
     wrapper: wrapperOf(client),
   });

@@ -69,7 +69,7 @@ async function openSearch(given: SearchControllerOptions = {}) {
   const app = renderRouter(routes, { initialUrl: '/' });
   // Network answers need real immediates; every timer stays under the test's hand.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  act(() => router.push('/search'));
+  act(() => router.push('/search' as never));
   await waitFor(() => expect(seen.controller).toBeDefined());
   return app;
 }
