@@ -214,6 +214,49 @@ describe('journey', () => {
   });
 });
 
+describe('browse mode', () => {
+  it('lists the user’s recent searches, popular entries that fold apart and the categories, without a search', async () => {
+    await backend.signIn();
+    await openSearch();
+    await waitFor(() => expect(controller().recentSearches).toEqual(['مافیا', 'پانتومیم', 'اسم فامیل']));
+    await waitFor(() => expect(controller().popularSuggestions.length).toBeGreaterThan(0));
+    const texts = controller().popularSuggestions.map((s) => s.text);
+    expect(texts).toContain('مافیا');
+    expect(texts).not.toContain('مافيا');
+    await waitFor(() => expect(controller().categories).toHaveLength(8));
+    expect(controller().isResults).toBe(false);
+    expect(searches()).toEqual([]);
+  });
+
+  it('picks a popular tag as the one filter, and opens a popular game by its slug', async () => {
+    const app = await openSearch();
+    await waitFor(() => expect(controller().facets?.categories.length).toBeGreaterThan(0));
+    await waitFor(() => expect(controller().popularSuggestions.length).toBeGreaterThan(0));
+    const tag = controller().popularSuggestions.find((s) => s.type === 'tag')!;
+    act(() => controller().selectSuggestion(tag));
+    expect(controller().appliedFilters.tagIds).toEqual([tagId(tag.slug as string)]);
+    await settled();
+    expect(lastSearch()).toEqual({ tagIds: tagId(tag.slug as string), page: 1, limit: 12 });
+
+    const game = controller().popularSuggestions.find((s) => s.type === 'game');
+    if (!game) throw new Error('no popular game');
+    act(() => controller().selectSuggestion(game));
+    await waitFor(() => expect(app.getPathname()).toBe(`/games/${game.slug}`));
+  });
+
+  it('fetches the results and the facets again on the retry of any other failure', async () => {
+    await backend.fault({ path: '/search/games', status: 500, times: 1 });
+    await openSearch({ initialQuery: 'مافیا' });
+    await waitFor(() => expect(controller().searchError).not.toBeNull());
+    expect(controller().searchErrorCode).toBeUndefined();
+    const facetReads = backend.sentTo('/search/filters').length;
+    act(() => controller().retrySearch());
+    await waitFor(() => expect(controller().filteredGames).toHaveLength(1));
+    expect(backend.sentTo('/search/filters').length).toBe(facetReads + 1);
+    expect(searches()).toHaveLength(2);
+  });
+});
+
 describe('navigation', () => {
   it.each([
     ['a Persian slug', { id: 'x', slug: 'خانوادگی' }, 'خانوادگی'],
