@@ -206,6 +206,24 @@ describe('journey', () => {
     expect(lastSearch()).toMatchObject({ questionnairePlayers: 'client' });
   });
 
+  it('labels a journey without tags by the options chosen, and a dismissed option changes no request', async () => {
+    const search = jest.requireActual('../../../tools/fixture-backend/data/search.json');
+    const calm = search.questionnaires[1].questions[0].options[0];
+    await openSearch({
+      journey: journey({ contextId: 'ctx-family-night-calm', code: 'family-night', tagIds: [], minPlayers: null, maxPlayers: null, optionIds: [calm.id] }),
+    });
+    await waitFor(() => expect(controller().journeyTokens).toEqual([{ id: `journey-option:${calm.id}`, label: calm.text }]));
+    await settled();
+    const sent = searches().length;
+    act(() => controller().removeFilter(controller().journeyTokens[0]));
+    expect(controller().journeyTokens).toEqual([]);
+    expect(controller().isResults).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(searches()).toHaveLength(sent);
+    expect(lastSearch()).toMatchObject({ questionnaireContextId: 'ctx-family-night-calm' });
+    expect(lastSearch()).not.toHaveProperty('questionnairePlayers');
+  });
+
   it('offers the questionnaire again when the context has expired', async () => {
     const app = await openSearch({ journey: journey({ contextId: 'ctx-gone' }) });
     await waitFor(() => expect(controller().searchErrorCode).toBe('questionnaire.search_context_expired'));
