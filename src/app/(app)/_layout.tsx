@@ -1,3 +1,8 @@
+import { searchFacetsWarmup } from '@/features/search';
 import { AppLayout } from '@/features/shell';
 
-export default AppLayout;
+const WARMUP_TASKS = [searchFacetsWarmup];
+
+export default function AppGroupLayout() {
+  return <AppLayout warmupTasks={WARMUP_TASKS} />;
+}

@@ -163,29 +163,7 @@ export interface AiSearchFilterOptions {
   accessibility?: AiSearchFilterTag[] | null;
 }
 
-export interface SearchFilterTag {
-  id: string;
-  name: string;
-  slug?: string;
-  imageUrl?: string | null;
-  tagGroupSlug?: string;
-  count?: number;
-}
-
-export interface SearchFilterCategory {
-  id?: string;
-  name?: string;
-  slug: string;
-  imageUrl?: string | null;
-  tags: SearchFilterTag[];
-}
-
-/** The search filter options as the keyword search reads them. */
-export interface SearchFilterOptions {
-  categories: SearchFilterCategory[];
-  price?: { free: number; paid: number };
-  playerBounds?: { min: number; max: number };
-}
+export type { SearchFilterCategory, SearchFilterOptions, SearchFilterTag } from '@/api/search-api';
 
 /**
  * The library's card of a game. The playground builders read only its id;

@@ -20,8 +20,7 @@ export const PREPARATION_TAG_SLUGS: ReadonlySet<string> = new Set([
   'preparation-high',
 ]);
 
-export const DEFAULT_TAG_LABEL = 'برچسب بازی';
-export const DEFAULT_CATEGORY_LABEL = 'دسته‌بندی بازی‌ها';
+export { DEFAULT_CATEGORY_LABEL, DEFAULT_TAG_LABEL, resolveCategoryLabel, resolveTagLabel } from '@/utils/catalogue-labels';
 
 export function isDifficultyCategorySlug(slug: unknown): boolean {
   return typeof slug === 'string' && DIFFICULTY_CATEGORY_SLUGS.includes(slug);
@@ -61,18 +60,4 @@ export function isPreparationTagName(name: unknown): boolean {
 /** Tag options of the preparation-time group read as bare values. */
 export function getFilterTagOptionLabel(groupSlug: unknown, name: string): string {
   return isPrepTimeCategorySlug(groupSlug) ? stripPreparationGroupName(name) : name;
-}
-
-function labelOr(name: unknown, fallback: string): string {
-  if (typeof name !== 'string') return fallback;
-  const trimmed = name.trim();
-  return trimmed === '' ? fallback : trimmed;
-}
-
-export function resolveTagLabel(name: unknown): string {
-  return labelOr(name, DEFAULT_TAG_LABEL);
-}
-
-export function resolveCategoryLabel(name: unknown): string {
-  return labelOr(name, DEFAULT_CATEGORY_LABEL);
 }

@@ -16,11 +16,16 @@ import { useHomeSettled, useStartupPhase, useStartupStore } from './startup-stor
 export const STALLED_SESSION_DELAY_MS = 25_000;
 export const COVER_TIMEOUT_MS = 15_000;
 const COVER_LOGO_SIZE = 230;
-/** First reads of the other tabs worth warming while the user looks at home; the browse tabs add theirs here. */
+/** First reads of the other tabs worth warming while the user looks at home; the route hands the browse tabs' in. */
 const BROWSE_WARMUP_TASKS: readonly BrowseWarmupTask[] = [];
 
+export interface AppLayoutProps {
+  /** The browse features' warm-up reads; the shell imports none of them. */
+  warmupTasks?: readonly BrowseWarmupTask[];
+}
+
 /** The tabs for a signed-in user, under the branded cover until the first home screen is ready. */
-export function AppLayout() {
+export function AppLayout({ warmupTasks = BROWSE_WARMUP_TASKS }: AppLayoutProps = {}) {
   const status = useAuthStatus();
   const phase = useStartupPhase();
   const homeSettled = useHomeSettled();
@@ -36,7 +41,7 @@ export function AppLayout() {
   const [linkReferralCode] = useState(() => (Array.isArray(ref) ? ref[0] : ref));
   const referralCode = (Array.isArray(ref) ? ref[0] : ref) || linkReferralCode;
 
-  useBrowseWarmup(signedIn, BROWSE_WARMUP_TASKS);
+  useBrowseWarmup(signedIn, warmupTasks);
 
   useEffect(() => {
     if (status !== 'loading') return undefined;

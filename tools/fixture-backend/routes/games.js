@@ -1,6 +1,8 @@
 // A game's page reads: detail, related games and the signed-in viewer's entitlement, from data/games.json.
 // Access follows the viewer: owners listed per game, and the viewer's subscription.
+const { gameCard, originOf } = require('../catalogue');
 const { commerceOf } = require('../commerce');
+const { relatedCatalogueGames } = require('../search-catalogue');
 
 const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished'];
 const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing'];
@@ -58,7 +60,10 @@ function register(api, { state, fail }) {
 
   api.get('/games/:id', ({ params, user }) => detailOf(findGame(params.id), user));
 
-  api.get('/games/:id/related', ({ params }) => {
+  api.get('/games/:id/related', ({ params, headers }) => {
+    // A game of the catalogue (the search results) has the games that share its tags.
+    const fromCatalogue = relatedCatalogueGames(state, params.id);
+    if (fromCatalogue) return { data: fromCatalogue.map((game) => gameCard(state, game, originOf(headers))) };
     const game = findGame(params.id);
     const byId = new Map(games().map((g) => [g.id, g]));
     return { data: (game.related || []).map((id) => byId.get(id)).filter(Boolean).map(cardOf) };

@@ -1,0 +1,1 @@
+export { questionnaireStartRoute, useQuestionnaire } from './questionnaire-read';
