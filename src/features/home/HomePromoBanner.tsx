@@ -12,6 +12,11 @@ export const HOME_PROMO_BANNER_ASPECT_RATIO = 179 / 76;
 export const HOME_PROMO_BANNER_DEFAULT_LABEL = 'پروموت چرخ مجازات';
 const RADIUS = 8;
 
+/** While a banner loads: its blurhash when it has one, else the packaged wheel banner. */
+export function promoBannerPlaceholder(asset: { blurhash: string | null } | null): number | null {
+  return asset?.blurhash ? null : PUNISHMENT_WHEEL_BANNER;
+}
+
 export type HomePromoBannerProps = { banner?: HomeBanner | null; onPress?: (banner: HomeBanner | null) => void };
 
 /** One wide promotion; without a banner from the backend, the punishment wheel's own. */
@@ -36,7 +41,7 @@ export function HomePromoBanner({ banner, onPress }: HomePromoBannerProps) {
           contentFit="cover"
           cachePolicy="memory-disk"
           transition={0}
-          placeholderSource={asset?.blurhash ? null : PUNISHMENT_WHEEL_BANNER}
+          placeholderSource={promoBannerPlaceholder(asset)}
           style={StyleSheet.absoluteFill}
         />
       ) : (

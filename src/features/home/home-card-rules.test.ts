@@ -2,7 +2,7 @@ import { calculateCreatorCardWidth } from './creator-card-width';
 import { resolveGameAccessMetaVisibility, struckPriceLine } from './game-access-meta-rules';
 import { homeGameCardHeight, resolveFlagUrl, resolveHomeGameCardRows } from './home-game-card-layout';
 import { gameCardFallbackSource, getLibraryArtwork, wallCardPicture } from './library-artwork';
-import { getMoodLayout, HOME_MOOD_ROW_BLEED_TOP, moodPictureShift } from './mood-layout';
+import { getMoodLayout, hasAspect, HOME_MOOD_ROW_BLEED_TOP, moodPictureShift } from './mood-layout';
 import { clampPlaygroundProgress, playgroundPercent, progressRingDashOffset } from './playground-progress';
 import { cardOf } from './__fixtures__/home-section-samples';
 
@@ -93,7 +93,17 @@ describe('getMoodLayout', () => {
     expect(moodPictureShift(getMoodLayout(box(50, 24, 308, 276)))).toBe(-2);
   });
 
-  it('treats a box a pixel off the card aspect as that aspect (1919 × 1080 at 16:9 scale)', () => {
+  it.each([
+    [1919, 1080, 16, 9, true],
+    [1920, 1080, 16, 9, true],
+    [1900, 1080, 16, 9, false],
+    [300, 269, 154, 138, true],
+    [300, 250, 154, 138, false],
+  ])('%d × %d has the aspect %d:%d: %p', (w, h, aw, ah, same) => {
+    expect(hasAspect(w, h, aw, ah)).toBe(same);
+  });
+
+  it('lays out a content box a pixel off the card aspect as that aspect', () => {
     // 154:138 measured in whole pixels: 1719.6 × 1541 rounds to 1720 × 1541.
     const layout = getMoodLayout(box(100, 0, 1720, 1541, 1920, 1541));
     expect(layout.contentFit).toBe('fill');

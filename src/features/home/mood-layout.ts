@@ -29,6 +29,11 @@ export const HOME_MOOD_ROW_BLEED_TOP = Math.max(0, ...Object.values(PRESET_LAYOU
  */
 export const MOOD_ASPECT_TOLERANCE = 0.002;
 
+/** Whether w × h has the aspect aw : ah within the tolerance. */
+export function hasAspect(width: number, height: number, aspectWidth: number, aspectHeight: number): boolean {
+  return Math.abs((width * aspectHeight) / (height * aspectWidth) - 1) <= MOOD_ASPECT_TOLERANCE;
+}
+
 function presetFor(code: string | null | undefined): MoodLayout {
   return (code && Object.hasOwn(PRESET_LAYOUTS, code) ? PRESET_LAYOUTS[code] : null) ?? DEFAULT_LAYOUT;
 }
@@ -58,8 +63,7 @@ export function getMoodLayout(layout: QuickJourneyLayout | null | undefined, cod
   ) {
     return presetFor(code);
   }
-  const cardAspect = HOME_MOOD_CARD_WIDTH / HOME_MOOD_CARD_HEIGHT;
-  if (Math.abs(box.width / box.height / cardAspect - 1) > MOOD_ASPECT_TOLERANCE) return presetFor(code);
+  if (!hasAspect(box.width, box.height, HOME_MOOD_CARD_WIDTH, HOME_MOOD_CARD_HEIGHT)) return presetFor(code);
   const scale = HOME_MOOD_CARD_WIDTH / box.width;
   return {
     width: layout.canvasWidth * scale,
