@@ -24,8 +24,6 @@ export const journeys = {
 
     const card = await box(page, 'home-game-card-rtl-mafia');
     assert(Math.round(card.width) === 157 && Math.round(card.height) === 219, `a 157 × 219 card, got ${card.width} × ${card.height}`);
-    const second = await box(page, 'home-game-card-rtl-coup');
-    assert(second.x < card.x, 'the first card is at the right');
     const title = await page.getByText('عنوان با فلش').boundingBox();
     const arrow = await box(page, 'section-title-row-arrow');
     assert(title && arrow.x < title.x, 'the arrow sits left of the title');

@@ -226,7 +226,7 @@ export function HomeAskCard({ onSubmit, onPress, onRevealRequest }: HomeAskCardP
 const styles = StyleSheet.create({
   card: { height: HOME_ASK_CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   prompt: { position: 'absolute', top: 18, left: 13, right: 13, height: 24, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  promptText: { flex: 1, fontFamily: fonts.bold, color: colors.subscription, writingDirection: 'rtl', textAlign: 'left' },
+  promptText: { flex: 1, fontFamily: fonts.bold, color: colors.subscription, writingDirection: 'rtl' },
   collapsed: { position: 'absolute', bottom: 13, left: 17, right: 17, flexDirection: 'row', justifyContent: 'flex-end' },
   panel: { position: 'absolute', top: 48, left: 13, right: 13, bottom: 12 },
   halo: { position: 'absolute', top: -3, left: -3, right: -3, bottom: -3, borderRadius: 13, borderWidth: 2 },
@@ -245,7 +245,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.subscription,
     writingDirection: 'rtl',
-    textAlign: 'right',
   },
   actions: {
     position: 'absolute',

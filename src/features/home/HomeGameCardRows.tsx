@@ -156,7 +156,6 @@ const styles = StyleSheet.create({
     color: colors.gray,
     letterSpacing: 0,
     writingDirection: 'rtl',
-    textAlign: 'left',
   },
   metaRow: { width: '100%', height: HOME_GAME_CARD_META_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 4 },
   metaLabel: {
@@ -168,7 +167,6 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     color: colors.gray,
     writingDirection: 'rtl',
-    textAlign: 'left',
   },
   tagRow: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   tagRowTruncate: { height: HOME_GAME_CARD_TAG_ROW_HEIGHT, flexWrap: 'nowrap' },

@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.textSecondary,
     writingDirection: 'rtl',
-    textAlign: 'left',
   },
   arrowBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, writingDirection: 'rtl' },

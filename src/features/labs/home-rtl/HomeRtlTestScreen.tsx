@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: 40, gap: spacing.md },
   intro: { gap: 4 },
-  rtl: { writingDirection: 'rtl', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl' },
   muted: { color: colors.textMuted },
   sections: { gap: 24 },
 });
