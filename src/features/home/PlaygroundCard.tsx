@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -135,10 +135,10 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
                   style={StyleSheet.absoluteFill}
                 />
               ) : localPicture !== undefined ? (
-                <Image
+                <ResponsiveImage
                   testID="playground-card-local-image"
                   source={typeof localPicture === 'string' ? { uri: localPicture } : localPicture}
-                  resizeMode="cover"
+                  contentFit="cover"
                   accessibilityIgnoresInvertColors
                   style={StyleSheet.absoluteFill}
                 />
