@@ -6,7 +6,7 @@ import { colors } from '@/components/ui/theme';
 
 import { bannerImageAsset } from './homepage-adapter';
 import type { HomeBanner } from './homepage-api';
-import { PUNISHMENT_WHEEL_BANNER } from './library-artwork';
+import { packagedBannerSource, PUNISHMENT_WHEEL_BANNER } from './library-artwork';
 
 export const HOME_PROMO_BANNER_ASPECT_RATIO = 179 / 76;
 export const HOME_PROMO_BANNER_DEFAULT_LABEL = 'پروموت چرخ مجازات';
@@ -23,6 +23,8 @@ export type HomePromoBannerProps = { banner?: HomeBanner | null; onPress?: (bann
 export function HomePromoBanner({ banner, onPress }: HomePromoBannerProps) {
   const record = banner ?? null;
   const asset = record ? bannerImageAsset(record) : null;
+  // The built-in sample homepage names the packaged banner rather than an address.
+  const packaged = record ? packagedBannerSource(record.imageUrl) : PUNISHMENT_WHEEL_BANNER;
   const title = record?.title?.trim();
   return (
     <PressableOpacity
@@ -34,7 +36,7 @@ export function HomePromoBanner({ banner, onPress }: HomePromoBannerProps) {
       pressedStyle={styles.pressed}
       style={styles.frame}
     >
-      {record ? (
+      {packaged === undefined ? (
         <ResponsiveImage
           testID="home-promo-banner-image"
           asset={asset}
@@ -47,7 +49,7 @@ export function HomePromoBanner({ banner, onPress }: HomePromoBannerProps) {
       ) : (
         <ResponsiveImage
           testID="home-promo-banner-local"
-          source={PUNISHMENT_WHEEL_BANNER}
+          source={packaged}
           contentFit="cover"
           cachePolicy="memory-disk"
           transition={0}

@@ -230,6 +230,7 @@ describe('HomePromoBanner', () => {
   it.each([
     ['no banner: the packaged wheel banner', undefined, 'home-promo-banner-local'],
     ['a banner: its picture', banner, 'home-promo-banner-image'],
+    ['the sample banner naming the packaged file', { ...banner, imageUrl: 'assests/home-page/punishment-wheel-banner.png' }, 'home-promo-banner-local'],
   ])('%s, labelled with the default', (_name, value, testID) => {
     render(<HomePromoBanner banner={value} />);
     expect(screen.getByTestId(testID)).toBeTruthy();

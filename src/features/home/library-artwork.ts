@@ -39,3 +39,10 @@ export function gameCardFallbackSource(path: string | null | undefined): number 
   const match = WALL_CARD_PATH.exec(path);
   return match ? WALL_CARDS[Number(match[1]) - 1] : undefined;
 }
+
+const WHEEL_BANNER_PATH = /^(?:assests\/|assets\/)?home-page\/punishment-wheel-banner\.png$/;
+
+/** The packaged wheel promo banner when a sample banner names it by its place in the assets folder. */
+export function packagedBannerSource(path: string | null | undefined): number | undefined {
+  return path && WHEEL_BANNER_PATH.test(path) ? PUNISHMENT_WHEEL_BANNER : undefined;
+}
