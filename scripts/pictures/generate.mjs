@@ -8,12 +8,13 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { renderPicture } from './render.mjs';
+import { renderPackagedPicture, renderPicture } from './render.mjs';
 import * as banners from './sets/banners.mjs';
 import * as creatorAvatars from './sets/creator-avatars.mjs';
 import * as defaultAvatars from './sets/default-avatars.mjs';
 import * as gallery from './sets/gallery-posters.mjs';
 import * as gameCovers from './sets/game-covers.mjs';
+import * as packagedCards from './sets/packaged-cards.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const MEDIA_DIR = join(root, 'tools/fixture-backend/media');
@@ -21,6 +22,18 @@ export const RECORDS_PATH = join(root, 'tools/fixture-backend/data/pictures.json
 const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 
 export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars];
+/** Pictures shipped inside the app rather than served by the fixture backend. */
+export const ASSETS_DIR = join(root, 'assets');
+const PACKAGED_SETS = [packagedCards];
+const ALL_NAMES = [...SETS, ...PACKAGED_SETS].map((set) => set.FOLDER);
+
+export async function generatePackaged(folders = ALL_NAMES, assetsDir = ASSETS_DIR) {
+  const written = [];
+  for (const set of PACKAGED_SETS.filter((s) => folders.includes(s.FOLDER))) {
+    for (const picture of set.packagedPictures()) written.push(await renderPackagedPicture({ ...picture, rootDir: assetsDir }));
+  }
+  return written;
+}
 
 function readRecords(recordsPath) {
   return existsSync(recordsPath) ? JSON.parse(readFileSync(recordsPath, 'utf8')).pictures : {};
@@ -51,13 +64,17 @@ function filesUnder(dir) {
 }
 
 /** Renders the sets into a scratch folder and lists every file that differs from the committed one. */
-export async function check(folders = SETS.map((set) => set.FOLDER)) {
+export async function check(folders = ALL_NAMES) {
   const scratch = mkdtempSync(join(tmpdir(), 'pictures-'));
   try {
+    const packagedDifferences = (await generatePackaged(folders, join(scratch, 'assets'))).filter((path) => {
+      const kept = join(ASSETS_DIR, path);
+      return !existsSync(kept) || !readFileSync(kept).equals(readFileSync(join(scratch, 'assets', path)));
+    });
     const records = await generate(folders, { mediaDir: scratch, recordsPath: join(scratch, 'pictures.json') });
     const committed = readRecords(RECORDS_PATH);
-    const differences = [];
-    for (const folder of folders) {
+    const differences = packagedDifferences.map((path) => `assets/${path}`);
+    for (const folder of folders.filter((name) => SETS.some((set) => set.FOLDER === name))) {
       const fresh = filesUnder(join(scratch, folder));
       const kept = filesUnder(join(MEDIA_DIR, folder));
       for (const file of new Set([...fresh, ...kept])) {
@@ -78,9 +95,9 @@ export async function check(folders = SETS.map((set) => set.FOLDER)) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const checking = process.argv.includes('--check');
   const named = process.argv.slice(2).filter((arg) => arg !== '--check');
-  const unknown = named.filter((name) => !SETS.some((set) => set.FOLDER === name));
+  const unknown = named.filter((name) => !ALL_NAMES.includes(name));
   if (unknown.length) {
-    console.error(`Unknown picture set: ${unknown.join(', ')} (known: ${SETS.map((s) => s.FOLDER).join(', ')})`);
+    console.error(`Unknown picture set: ${unknown.join(', ')} (known: ${ALL_NAMES.join(', ')})`);
     process.exit(1);
   }
   if (checking) {
@@ -91,7 +108,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     }
     console.log('The committed pictures are what the generator draws.');
   } else {
-    const records = await generate(named.length ? named : undefined);
-    console.log(`${Object.keys(records).length} pictures in ${MEDIA_DIR}`);
+    const wanted = named.length ? named : ALL_NAMES;
+    if (wanted.some((name) => SETS.some((set) => set.FOLDER === name))) {
+      const records = await generate(wanted);
+      console.log(`${Object.keys(records).length} pictures in ${MEDIA_DIR}`);
+    }
+    const packaged = await generatePackaged(wanted);
+    if (packaged.length) console.log(`${packaged.length} packaged pictures in ${ASSETS_DIR}`);
   }
 }

@@ -75,3 +75,9 @@ export function shade(hex, amount) {
 }
 
 export const round = (value) => Math.round(value * 10) / 10;
+
+/** Renders `svg` at `width` into one PNG at `rootDir/<path>` (the pictures packaged with the app). */
+export async function renderPackagedPicture({ svg, width, rootDir, path }) {
+  write(join(rootDir, path), await sharp(rasterize(svg, width)).png(PNG_OPTIONS).toBuffer());
+  return path;
+}

@@ -72,3 +72,70 @@ export {
 export type { HomeCacheSnapshot, MarkHomeStaleOptions } from './homepage-read';
 export { dismissHomeRecentActivity, useDismissHomeRecentActivity } from './recent-activity-dismissal';
 export { DISCOVER_FALLBACK_SLOTS } from './discover-fallback';
+
+// Cards and sections of the home feed, shared with the discover, search, library and game pages.
+export {
+  GAME_CARD_RAIL_GAP,
+  GAME_CARD_RAIL_SHADOW_PADDING,
+  HOME_GAME_CARD_ACCESS_ROW_HEIGHT,
+  HOME_GAME_CARD_DETAILS_HEIGHT,
+  HOME_GAME_CARD_META_ROW_HEIGHT,
+  HOME_GAME_CARD_ROW_GAP,
+  HOME_GAME_CARD_TAG_ROW_HEIGHT,
+  HOME_GAME_CARD_TITLE_ROW_HEIGHT,
+  HOME_GAME_CARD_WIDTH,
+  homeGameCardHeight,
+  resolveHomeGameCardRows,
+} from './home-game-card-layout';
+export type { HomeGameCardRowKey } from './home-game-card-layout';
+export {
+  CountryFlag,
+  GameCardMetaRow,
+  GameCardTagRow,
+  GameCardTitleRow,
+  GameCardViewCountBadge,
+  HomeGameCard,
+  HomeGameCardSkeleton,
+} from './HomeGameCard';
+export type { HomeGameCardProps } from './HomeGameCard';
+export { CoinImage, GameAccessMeta, StruckPrice, SubscriptionIcon } from './GameAccessMeta';
+export type { GameAccessMetaProps } from './GameAccessMeta';
+export { GAME_ACCESS_META_SIZES } from './game-access-meta-rules';
+export type { GameAccessMetaSize } from './game-access-meta-rules';
+export { GameGridSliderSectionSkeleton, SectionTitleRow, SectionTitleRowSkeleton } from './SectionTitleRow';
+export type { SectionTitleAction, SectionTitleRowProps } from './SectionTitleRow';
+export { DEFAULT_GAME_RAIL_TITLE, GameGridSliderSection } from './GameGridSliderSection';
+export type { GameGridSliderSectionProps } from './GameGridSliderSection';
+export {
+  calculateCreatorCardWidth,
+  CREATOR_CARD_GAP,
+  CREATOR_PEEK_FRACTION,
+  CREATOR_SECTION_PAGE_PADDING,
+  DEFAULT_CREATOR_CARD_WIDTH,
+  DEFAULT_CREATORS_SECTION_TITLE,
+  GameCreatorsSection,
+  GameCreatorsSectionSkeleton,
+} from './GameCreatorsSection';
+export {
+  getMoodLayout,
+  HOME_MOOD_CARD_GAP,
+  HOME_MOOD_CARD_HEIGHT,
+  HOME_MOOD_CARD_WIDTH,
+  HOME_MOOD_ROW_BLEED_TOP,
+  HomeMoodSection,
+  HomeMoodSectionSkeleton,
+  MoodCard,
+  MoodCardSkeleton,
+} from './HomeMoodSection';
+export type { MoodLayout } from './HomeMoodSection';
+export { DEFAULT_PLAYGROUND_CARD_TITLE, PLAYGROUND_CARD_HEIGHT, PlaygroundCard, ProgressRing } from './PlaygroundCard';
+export { GameArtworkPlaceholder } from './GameArtworkPlaceholder';
+export { gameCardFallbackSource, getLibraryArtwork, PUNISHMENT_WHEEL_BANNER, wallCardPicture } from './library-artwork';
+export {
+  HOME_PROMO_BANNER_ASPECT_RATIO,
+  HOME_PROMO_BANNER_DEFAULT_LABEL,
+  HomePromoBanner,
+  HomePromoBannerSkeleton,
+} from './HomePromoBanner';
+export { HomeAskCard } from './HomeAskCard';
+export type { HomeAskCardProps } from './HomeAskCard';

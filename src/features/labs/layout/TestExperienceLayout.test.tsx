@@ -23,6 +23,7 @@ const routesWith = (testEnvironmentEnabled: boolean) => ({
   'test/_layout': () => <TestExperienceLayout testEnvironmentEnabled={testEnvironmentEnabled} />,
   'test/index': lab('sandbox index'),
   'test/button-pattern': lab('button lab'),
+  'test/home-rtl': lab('home lab'),
   'test/toast-preview': lab('toast lab'),
   'test/login-reward': lab('reward lab'),
 });

@@ -24,7 +24,7 @@ export const TEST_STACK_ENTRIES: readonly TestStackEntry[] = [
   { name: 'button-pattern', options: { title: 'دکمه‌ها' }, landed: true },
   { name: 'buybutton', options: { title: 'دکمه‌های خرید' }, landed: false },
   { name: 'hero-slider', options: { title: 'اسلایدر هیرو' }, landed: false },
-  { name: 'home-rtl', options: { title: 'چیدمان راست‌به‌چپ' }, landed: false },
+  { name: 'home-rtl', options: { title: 'چیدمان راست‌به‌چپ' }, landed: true },
   { name: 'gridtest', options: { title: 'شبکه کارت‌های بازی' }, landed: false },
   { name: 'login-reward', options: HIDDEN, landed: true },
   { name: 'onboarding', options: { title: 'تور معرفی' }, landed: false },

@@ -1,0 +1,61 @@
+// The home feed's cards and sections, drawn on fixed samples in the sandbox's right-to-left home lab.
+import { assert } from '../harness.mjs';
+
+export const build = 'test';
+
+function noConsoleErrors(errors) {
+  const own = errors.filter((line) => !line.includes('Failed to load resource'));
+  assert(own.length === 0, `no console errors, got:\n${own.join('\n')}`);
+}
+
+async function box(page, testId) {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  assert(found, `${testId} is laid out`);
+  return found;
+}
+
+export const journeys = {
+  async 'the home lab lays out titles, cards and sections right to left'({ page, baseUrl, shot, errors }) {
+    await page.goto(`${baseUrl}/test/home-rtl`);
+    await page.getByTestId('home-rtl-lab').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-game-card-rtl-mafia').first().waitFor();
+    await page.waitForTimeout(800);
+    await shot('rails');
+
+    const card = await box(page, 'home-game-card-rtl-mafia');
+    assert(Math.round(card.width) === 157 && Math.round(card.height) === 219, `a 157 × 219 card, got ${card.width} × ${card.height}`);
+    const title = await page.getByText('عنوان با فلش').boundingBox();
+    const arrow = await box(page, 'section-title-row-arrow');
+    assert(title && arrow.x < title.x, 'the arrow sits left of the title');
+
+    await page.getByTestId('home-rtl-variants').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await shot('variants-and-mood');
+    assert((await page.getByLabel('قیمت پیشین ۲٬۰۰۰ توکن').count()) === 1, 'only the discounted card strikes a price');
+
+    await page.getByTestId('playground-card').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await shot('playground-and-promo');
+
+    await page.getByTestId('home-rtl-ask').scrollIntoViewIfNeeded();
+    await page.getByTestId('home-ask-prompt').click();
+    await page.getByLabel('سوال درباره بازی').waitFor();
+    await page.waitForTimeout(500);
+    await page.getByLabel('سوال درباره بازی').fill('  یه بازی برای شش نفر  ');
+    await page.waitForTimeout(300);
+    await shot('ask-open');
+    await page.getByRole('button', { name: 'پرسیدن سوال' }).click();
+    await page.getByTestId('home-rtl-asked').waitFor();
+    assert((await page.getByTestId('home-rtl-asked').innerText()).endsWith('یه بازی برای شش نفر'), 'the trimmed question is handed over');
+    await page.waitForTimeout(400);
+    await shot('ask-submitted');
+
+    await page.getByTestId('home-creators').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await shot('creators');
+    await page.getByTestId('home-rtl-skeletons').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await shot('placeholders');
+    noConsoleErrors(errors);
+  },
+};

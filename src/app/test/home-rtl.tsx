@@ -1,0 +1,5 @@
+import { HomeRtlTestScreen } from '@/features/labs';
+
+export default function HomeRtlRoute() {
+  return <HomeRtlTestScreen />;
+}

@@ -1,0 +1,225 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { ReduceMotion, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern } from '@/components/ui';
+import { colors, fonts } from '@/components/ui/theme';
+import type { PlaygroundEntry } from '@/features/catalogue';
+import { formatFaNumber } from '@/utils/persian-format';
+
+import { GameArtworkPlaceholder } from './GameArtworkPlaceholder';
+import { gameCardFallbackSource, getLibraryArtwork } from './library-artwork';
+import {
+  clampPlaygroundProgress,
+  PLAYGROUND_CARD_HEIGHT,
+  playgroundPercent,
+  PROGRESS_RING_CIRCUMFERENCE,
+  PROGRESS_RING_RADIUS,
+  PROGRESS_RING_SIZE,
+  PROGRESS_RING_STROKE,
+  progressRingDashOffset,
+} from './playground-progress';
+
+export { PLAYGROUND_CARD_HEIGHT } from './playground-progress';
+
+export const DEFAULT_PLAYGROUND_CARD_TITLE = 'آخرین زمین بازی';
+const WHITE = '#FFFFFF';
+const PRESS_IN_MS = 90;
+const PRESS_OUT_MS = 120;
+
+export function ProgressRing({ progress, color }: { progress: number; color: string }) {
+  const percent = playgroundPercent(progress);
+  const centre = PROGRESS_RING_SIZE / 2;
+  return (
+    <View
+      testID="progress-ring"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      style={styles.ring}
+    >
+      <Svg width={PROGRESS_RING_SIZE} height={PROGRESS_RING_SIZE} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={PROGRESS_RING_RADIUS}
+          stroke="rgba(255, 255, 255, 0.86)"
+          strokeWidth={PROGRESS_RING_STROKE}
+          fill="none"
+        />
+        <Circle
+          testID="progress-ring-arc"
+          cx={centre}
+          cy={centre}
+          r={PROGRESS_RING_RADIUS}
+          stroke={color}
+          strokeWidth={PROGRESS_RING_STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${PROGRESS_RING_CIRCUMFERENCE} ${PROGRESS_RING_CIRCUMFERENCE}`}
+          strokeDashoffset={progressRingDashOffset(progress)}
+          fill="none"
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </Svg>
+      <AppText variant="body12" style={styles.ringLabel}>
+        <Text style={styles.ringPercent}>%</Text>
+        {formatFaNumber(percent)}
+      </AppText>
+    </View>
+  );
+}
+
+export type PlaygroundCardProps = {
+  entry: PlaygroundEntry;
+  title?: string;
+  variant?: 'slider' | 'home';
+  width?: number;
+  onPress?: () => void;
+  onClose?: () => void;
+};
+
+/** Brings the user back to the game whose lesson video they were watching. */
+export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, variant = 'slider', width, onPress, onClose }: PlaygroundCardProps) {
+  const { game, accent } = entry;
+  const progress = clampPlaygroundProgress(entry.progress);
+  const percent = playgroundPercent(progress);
+  const gameTitle = game.title ?? '';
+  const packaged = gameCardFallbackSource(game.imageAsset?.originalUrl);
+  const remote = packaged === undefined ? game.imageAsset : null;
+  const localPicture = packaged ?? game.artwork ?? getLibraryArtwork(game.id);
+  const reduced = useReducedMotion();
+  const press = useSharedValue(0);
+  const pressStyle = useAnimatedStyle(() => ({
+    opacity: 1 - 0.06 * press.get(),
+    transform: [{ scale: reduced ? 1 : 1 - 0.03 * press.get() }],
+  }));
+  const home = variant === 'home';
+  const meta =
+    entry.watchedMinutes === null
+      ? 'آخرین ویدیوی آموزش'
+      : `${formatFaNumber(entry.watchedMinutes)} دقیقه از ویدیو دیده شده است.`;
+
+  return (
+    <Animated.View testID="playground-card" style={[width ? { width } : null, pressStyle]}>
+      <Pressable
+        testID="playground-card-press"
+        accessibilityRole="button"
+        accessibilityLabel={`${title}، ${gameTitle}`}
+        onPress={onPress}
+        onPressIn={() => press.set(withTiming(1, { duration: PRESS_IN_MS, reduceMotion: ReduceMotion.Never }))}
+        onPressOut={() => press.set(withTiming(0, { duration: PRESS_OUT_MS, reduceMotion: ReduceMotion.Never }))}
+      >
+        <LinearGradient
+          colors={[accent.gradient[0], accent.gradient[1]]}
+          start={{ x: 0.05, y: 0.15 }}
+          end={{ x: 0.95, y: 0.9 }}
+          style={styles.surface}
+        >
+          <SwooshPattern
+            color={WHITE}
+            opacity={accent.patternOpacity}
+            artwork={CARD_SWOOSH_ARTWORK}
+            preserveAspectRatio="xMidYMax slice"
+          />
+          <AppText variant="h3" numberOfLines={1} style={styles.cardTitle}>
+            {title}
+          </AppText>
+          <View style={[styles.content, { gap: home ? 10 : 8 }]}>
+            <View style={styles.picture}>
+              {remote ? (
+                <ResponsiveImage
+                  testID="playground-card-image"
+                  asset={remote}
+                  contentFit="cover"
+                  accessibilityIgnoresInvertColors
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : localPicture !== undefined ? (
+                <ResponsiveImage
+                  testID="playground-card-local-image"
+                  source={typeof localPicture === 'string' ? { uri: localPicture } : localPicture}
+                  contentFit="cover"
+                  accessibilityIgnoresInvertColors
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : (
+                <GameArtworkPlaceholder iconSize={28} style={StyleSheet.absoluteFill} />
+              )}
+            </View>
+            <View style={[styles.details, home ? styles.detailsHome : styles.detailsSlider]}>
+              <AppText variant="h5" numberOfLines={1} style={styles.gameTitle}>
+                {gameTitle}
+              </AppText>
+              <View style={styles.metaRow}>
+                <AppIcon name="video" size={16} color={WHITE} />
+                <AppText variant="tag" numberOfLines={2} style={styles.metaText}>
+                  {meta}
+                </AppText>
+              </View>
+              <View
+                testID="playground-card-bar"
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: percent }}
+                style={styles.track}
+              >
+                <View
+                  testID="playground-card-bar-fill"
+                  style={[styles.fill, { width: `${percent}%`, backgroundColor: accent.progressColor }]}
+                />
+              </View>
+            </View>
+            <ProgressRing progress={progress} color={accent.progressColor} />
+          </View>
+        </LinearGradient>
+      </Pressable>
+      {onClose ? (
+        <View pointerEvents="box-none" style={styles.closeLayer}>
+          <Pressable
+            testID="playground-card-close"
+            accessibilityRole="button"
+            accessibilityLabel={`بستن ${gameTitle}`}
+            hitSlop={10}
+            onPress={onClose}
+            style={({ pressed }) => [styles.closeButton, pressed ? styles.closePressed : null]}
+          >
+            <AppIcon name="close-x" size={16} color={WHITE} />
+          </Pressable>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    height: PLAYGROUND_CARD_HEIGHT,
+    borderRadius: 8,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+    padding: 16,
+  },
+  cardTitle: { color: WHITE, fontFamily: fonts.bold, writingDirection: 'rtl', marginBottom: 10 },
+  content: { marginTop: 4, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 69, height: 82, borderRadius: 8, borderCurve: 'continuous', overflow: 'hidden', flexShrink: 0 },
+  details: { flex: 1, flexShrink: 1, minWidth: 0 },
+  detailsSlider: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  detailsHome: { justifyContent: 'center', gap: 4 },
+  gameTitle: { color: WHITE, fontFamily: fonts.bold, lineHeight: 20, writingDirection: 'rtl' },
+  metaRow: { minHeight: 18, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  metaText: { flexShrink: 1, color: WHITE, fontFamily: fonts.regular, writingDirection: 'rtl' },
+  track: { width: '100%', maxWidth: 220, height: 5, borderRadius: 999, overflow: 'hidden', backgroundColor: colors.orangePale },
+  fill: { height: '100%', borderRadius: 999 },
+  ring: { width: PROGRESS_RING_SIZE, height: PROGRESS_RING_SIZE, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  ringLabel: { color: WHITE, fontFamily: fonts.regular, fontSize: 15, writingDirection: 'rtl' },
+  ringPercent: { fontSize: 13 },
+  closeLayer: { position: 'absolute', top: 14, left: 14, right: 14, flexDirection: 'row', justifyContent: 'flex-end' },
+  closeButton: {
+    width: 22,
+    height: 22,
+    borderRadius: 18,
+    backgroundColor: 'rgba(235, 233, 233, 0.60)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePressed: { opacity: 0.7 },
+});

@@ -1,0 +1,132 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { AppIcon, SkeletonShimmer, useSkeletonPulse } from '@/components/ui';
+import { colors, fonts, spacing } from '@/components/ui/theme';
+
+import { HomeGameCardSkeleton } from './HomeGameCard';
+import { GAME_CARD_RAIL_GAP, GAME_CARD_RAIL_SHADOW_PADDING } from './home-game-card-layout';
+
+export type SectionTitleAction = { label: string; onPress: () => void; accessibilityLabel?: string };
+
+export type SectionTitleRowProps = {
+  title: string;
+  showArrow?: boolean;
+  onPress?: () => void;
+  action?: SectionTitleAction;
+  testID?: string;
+};
+
+const ACTION_HIT_SLOP = 12;
+
+/** A section's heading: with an arrow and a tap to its full list, or with a small text action. */
+export function SectionTitleRow({ title, showArrow = true, onPress, action, testID = 'section-title-row' }: SectionTitleRowProps) {
+  const heading = (
+    <Text style={styles.title} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+  if (action) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {heading}
+        <Pressable
+          testID={`${testID}-action`}
+          accessibilityRole="button"
+          accessibilityLabel={action.accessibilityLabel ?? action.label}
+          hitSlop={ACTION_HIT_SLOP}
+          onPress={action.onPress}
+          style={({ pressed }) => (pressed ? styles.pressed : null)}
+        >
+          <Text style={styles.actionText}>{action.label}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const arrow = showArrow ? (
+    <View testID={`${testID}-arrow`} pointerEvents="none" style={styles.arrowBox}>
+      <AppIcon name="ios-arrow-left" size={16} color={colors.textSecondary} />
+    </View>
+  ) : null;
+  if (onPress) {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+        {heading}
+        {arrow}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.row}>
+      {heading}
+      {arrow}
+    </View>
+  );
+}
+
+export function SectionTitleRowSkeleton({ showArrow = false, width = 112 }: { showArrow?: boolean; width?: number }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.skeletonTitleArea}>
+        <View style={[styles.skeletonTitleBar, { width }]} />
+      </View>
+      {showArrow ? (
+        <View style={styles.arrowBox}>
+          <View style={styles.skeletonArrowBar} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A game rail's placeholder: a title bar and three cards fading in step under one shimmer. */
+export function GameGridSliderSectionSkeleton({ showTitleArrow = true }: { showTitleArrow?: boolean }) {
+  const pulse = useSkeletonPulse();
+  return (
+    <View
+      testID="game-rail-skeleton"
+      style={styles.railSkeleton}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Animated.View style={pulse}>
+        <SectionTitleRowSkeleton showArrow={showTitleArrow} width={120} />
+      </Animated.View>
+      <View style={styles.railStrip}>
+        <Animated.View style={[styles.railRow, pulse]}>
+          <HomeGameCardSkeleton />
+          <HomeGameCardSkeleton />
+          <HomeGameCardSkeleton />
+        </Animated.View>
+        <SkeletonShimmer />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  title: {
+    flex: 1,
+    flexShrink: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: colors.textSecondary,
+    writingDirection: 'rtl',
+  },
+  arrowBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, writingDirection: 'rtl' },
+  pressed: { opacity: 0.6 },
+  skeletonTitleArea: { flex: 1, flexDirection: 'row' },
+  skeletonTitleBar: { height: 14, borderRadius: 4, backgroundColor: colors.surfaceAlt },
+  skeletonArrowBar: { height: 14, width: 8, borderRadius: 2, backgroundColor: colors.surfaceAlt },
+  railSkeleton: { gap: 4, paddingTop: 8 },
+  railStrip: { overflow: 'hidden', marginHorizontal: -spacing.md },
+  railRow: {
+    flexDirection: 'row',
+    gap: GAME_CARD_RAIL_GAP,
+    paddingHorizontal: spacing.md,
+    paddingVertical: GAME_CARD_RAIL_SHADOW_PADDING,
+  },
+});

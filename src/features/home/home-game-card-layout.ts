@@ -1,0 +1,47 @@
+import type { GameCardItem } from '@/features/catalogue';
+
+export const HOME_GAME_CARD_WIDTH = 157;
+export const HOME_GAME_CARD_ROW_GAP = 6;
+export const HOME_GAME_CARD_TITLE_ROW_HEIGHT = 19;
+export const HOME_GAME_CARD_META_ROW_HEIGHT = 16;
+export const HOME_GAME_CARD_ACCESS_ROW_HEIGHT = 21;
+export const HOME_GAME_CARD_TAG_ROW_HEIGHT = 17;
+/** All five rows and four gaps; the block keeps this height whatever rows show. */
+export const HOME_GAME_CARD_DETAILS_HEIGHT = 113;
+export const GAME_CARD_RAIL_GAP = 12;
+/** Room above and below a rail's cards for their shadows. */
+export const GAME_CARD_RAIL_SHADOW_PADDING = 12;
+
+export const HOME_GAME_CARD_ARTWORK_RATIO = 5 / 3;
+export const HOME_GAME_CARD_PADDING = { top: 6, side: 6, bottom: 7 } as const;
+
+export type HomeGameCardRowKey = 'title' | 'players' | 'duration' | 'access' | 'tags';
+
+/** The rows a card shows for `game`, in their fixed order. */
+export function resolveHomeGameCardRows(game: GameCardItem): HomeGameCardRowKey[] {
+  const rows: HomeGameCardRowKey[] = ['title'];
+  if (game.playersLabel?.trim()) rows.push('players');
+  if (game.durationLabel?.trim()) rows.push('duration');
+  if (game.accessType === 'paid' && (game.coinsCost != null || game.subscriptionAvailable)) rows.push('access');
+  if (game.tags?.length) rows.push('tags');
+  return rows;
+}
+
+/** Outer height of a card `width` wide: padding, the 5:3 artwork, the gap and the details block. */
+export function homeGameCardHeight(width: number = HOME_GAME_CARD_WIDTH): number {
+  const inner = width - HOME_GAME_CARD_PADDING.side * 2;
+  return (
+    HOME_GAME_CARD_PADDING.top +
+    inner / HOME_GAME_CARD_ARTWORK_RATIO +
+    HOME_GAME_CARD_ROW_GAP +
+    HOME_GAME_CARD_DETAILS_HEIGHT +
+    HOME_GAME_CARD_PADDING.bottom
+  );
+}
+
+/** A flag path from the backend is relative to the API origin; a web address is used as it is. */
+export function resolveFlagUrl(flagSvgUrl: string | null | undefined, apiBaseUrl: string): string | null {
+  if (!flagSvgUrl) return null;
+  if (flagSvgUrl.startsWith('http')) return flagSvgUrl;
+  return `${apiBaseUrl}${flagSvgUrl}`;
+}
