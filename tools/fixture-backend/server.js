@@ -6,6 +6,10 @@ const path = require('node:path');
 const crypto = require('node:crypto');
 const { createState } = require('./state');
 
+// Generated pictures (tools/fixture-backend/media), served under the API base like the backend's media.
+const MEDIA_PREFIX = '/api/fixture-media/';
+const MEDIA_DIR = path.join(__dirname, 'media', 'out');
+
 const ROUTE_MODULES = fs
   .readdirSync(path.join(__dirname, 'routes'))
   .filter((f) => f.endsWith('.js'))
@@ -186,6 +190,18 @@ function createStaticSite(distDir) {
   };
 }
 
+function serveMedia(relative, res) {
+  const abs = path.resolve(MEDIA_DIR, decodeURIComponent(relative));
+  if (!abs.startsWith(MEDIA_DIR + path.sep) || !fs.existsSync(abs) || !fs.statSync(abs).isFile()) {
+    return sendJson(res, 404, { message: 'Not found', statusCode: 404 });
+  }
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(abs).toLowerCase()] || 'application/octet-stream',
+    'Content-Length': fs.statSync(abs).size,
+  });
+  pipeFile(abs, res);
+}
+
 function isLocalOrigin(origin) {
   return typeof origin === 'string' && /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin);
 }
@@ -239,6 +255,9 @@ function createFixtureServer(options = {}) {
       if (pathname.startsWith('/__fixture/')) {
         const body = parseJson(await readBody(req), 'json');
         return handleControl(req.method, pathname, url.searchParams, body, res);
+      }
+      if (pathname.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        return serveMedia(pathname.slice(MEDIA_PREFIX.length), res);
       }
       if (pathname === '/api' || pathname.startsWith('/api/')) {
         return await handleApi(req, res, url);

@@ -1,6 +1,7 @@
 // A game's page reads: detail, related games and the signed-in viewer's entitlement, from data/games.json.
 // Access follows the viewer: owners listed per game, and the viewer's subscription.
 const { commerceOf } = require('../commerce');
+const { membershipOf } = require('../memberships');
 
 const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related'];
 const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing'];
@@ -43,7 +44,7 @@ function register(api, { state, fail }) {
       return shown;
     });
     detail.files = game.files && game.files.map((file) => ({ ...file, canDownload: access }));
-    detail.isFavorited = false;
+    detail.isFavorited = Boolean(user) && membershipOf(user).favorites.has(game.id);
     detail.hasAccess = access;
     detail.ownsGame = owns;
     detail.canRefund = owns && game.refundAllowed === true;
