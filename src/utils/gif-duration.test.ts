@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { buildGif } from './__fixtures__/gif-bytes';
 import { gifPlaybackDurationMs } from './gif-duration';

@@ -2,7 +2,6 @@
 // one PNG still and one animated GIF per mood, with frame delays chosen here. The output is committed,
 // so tests and CI never need ffmpeg; run this again only to change the pictures.
 //   apt-get install -y ffmpeg && node tools/fixture-backend/media/generate.js
-/* global __dirname */
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
