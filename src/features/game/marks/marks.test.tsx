@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
@@ -69,6 +69,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The node environment has no automatic unmount between tests.
+  cleanup();
   useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
   client.clear();
 });
