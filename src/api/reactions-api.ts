@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
-import { gamePathSegment } from './games-api';
-import { http, HttpError } from './http';
+import { gameIdPath, notAGameId } from './games-api';
+import { http } from './http';
 
 /** One mood of the reactions row. */
 export interface ReactionOption {
@@ -33,22 +33,17 @@ export interface GameReactions {
   uniqueReactors: number;
 }
 
-const notAGame = () => Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
-
-function reactionsPath(gameId: string): string | null {
-  const segment = gamePathSegment(gameId);
-  return segment === null ? null : `/games/${segment}/reactions`;
-}
+const reactionsPath = (gameId: string) => gameIdPath('/games', gameId, '/reactions');
 
 export const reactionsApi = {
   /** Every reaction; public, so it goes out without the bearer token. */
   listOptions: () => http.get<ReactionOption[]>('/reactions', { ...noStoreRequestOptions, requireAuth: false }),
   getGame: (gameId: string) => {
     const path = reactionsPath(gameId);
-    return path === null ? notAGame() : http.get<GameReactions>(path, { ...noStoreRequestOptions });
+    return path === null ? notAGameId() : http.get<GameReactions>(path, { ...noStoreRequestOptions });
   },
   replaceGame: (gameId: string, reactionKeys: string[]) => {
     const path = reactionsPath(gameId);
-    return path === null ? notAGame() : http.put<GameReactions>(path, { reactionKeys });
+    return path === null ? notAGameId() : http.put<GameReactions>(path, { reactionKeys });
   },
 };

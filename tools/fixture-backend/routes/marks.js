@@ -1,5 +1,6 @@
 // A signed-in user's favourite and saved marks on games. Adding a mark the user already has, or
 // removing one that is not there, answers 409 as the backend does.
+const { findGame: findGameIn } = require('../find-game');
 const { membershipOf } = require('../memberships');
 
 const KINDS = [
@@ -8,14 +9,7 @@ const KINDS = [
 ];
 
 function register(api, { state, fail }) {
-  const findGame = (key) => {
-    const lower = String(key).toLowerCase();
-    const game = state
-      .loadData('games.json')
-      .games.find((g) => g.id.toLowerCase() === lower || (g.slug && g.slug === key));
-    if (!game) fail(404, 'Game not found', 'games.not_found');
-    return game;
-  };
+  const findGame = (key) => findGameIn(state, fail, key);
 
   const marksOf = (user, kind) => {
     if (!user) fail(401, 'Unauthorized', 'auth.unauthorized');

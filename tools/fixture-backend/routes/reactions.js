@@ -1,5 +1,6 @@
 // Reactions: the list of all moods (no token needed) and a game's reactions with the viewer's picks.
 // Counts are the seeds of data/reactions.json plus the picks of every user of this run.
+const { findGame: findGameIn } = require('../find-game');
 const { membershipOf } = require('../memberships');
 
 function register(api, { state, fail }) {
@@ -7,14 +8,7 @@ function register(api, { state, fail }) {
   // Users who picked something, by id; a reset makes new user records, so old picks drop out.
   const reactors = new Map();
 
-  const findGame = (key) => {
-    const lower = String(key).toLowerCase();
-    const game = state
-      .loadData('games.json')
-      .games.find((g) => g.id.toLowerCase() === lower || (g.slug && g.slug === key));
-    if (!game) fail(404, 'Game not found', 'games.not_found');
-    return game;
-  };
+  const findGame = (key) => findGameIn(state, fail, key);
 
   const picksOf = (user, gameId) => (user ? membershipOf(user).reactions.get(gameId) || [] : []);
 
