@@ -35,13 +35,10 @@ function serve(...names: string[]) {
   for (const name of names) fs.remote.set(url(name), name.endsWith('.gif') ? gif : png);
 }
 
-beforeAll(async () => {
+// A server per test: each fresh copy of the HTTP client would otherwise pile listeners on kept sockets.
+beforeEach(async () => {
   server = await startTestServer();
   server.route('GET', '/api/reactions', () => ({ body: reactions }));
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.resetModules();
   fs = require('./__fixtures__/fake-file-system');
@@ -49,7 +46,6 @@ beforeEach(() => {
   plan = require('./reaction-artwork-plan');
   store = require('./reaction-artwork-store');
   sync = require('./reaction-artwork-sync');
-  server.requests.length = 0;
   reactions = [
     { key: 'love', imageUrl: url('love.png'), gifUrl: ` ${url('love.gif')} ` },
     { key: 'laugh', imageUrl: url('shared.png'), gifUrl: url('laugh.gif') },
@@ -59,7 +55,10 @@ beforeEach(() => {
   serve('love.png', 'love.gif', 'shared.png', 'laugh.gif');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await server.close();
+});
 
 describe('one sync', () => {
   it('downloads each URL once, two at a time, without headers, and records every file', async () => {
@@ -128,10 +127,13 @@ describe('one sync', () => {
     expect([...fs.disk.keys()]).toEqual([savedFile('love.png', 'image')]);
   });
 
-  it('skips a URL that does not resolve and counts it as no failure', async () => {
-    reactions = [{ key: 'love', imageUrl: url('love.png'), gifUrl: '   ' }];
+  it('copies in only network pictures, and skipping the others is no failure', async () => {
+    reactions = [
+      { key: 'love', imageUrl: url('love.png'), gifUrl: '   ' },
+      { key: 'local', imageUrl: 'file:///data/user/0/app/secret.png', gifUrl: 'data:image/gif;base64,R0lGODlh' },
+    ];
     await sync.syncReactionArtwork();
-    expect(fs.downloads).toHaveLength(1);
+    expect(fs.downloads.map((d) => d.url)).toEqual([url('love.png')]);
     expect(state().complete).toBe(true);
   });
 });

@@ -20,6 +20,8 @@ import { reactionArtworkHydrated, useReactionArtworkStore } from './reaction-art
 /** Two unforced syncs start at least this far apart. */
 export const REACTION_ARTWORK_MIN_GAP_MS = 60_000;
 const DOWNLOAD_WORKERS = 2;
+// Only network pictures are copied in; a listed "file:" or "data:" address would copy something else.
+const DOWNLOADABLE = /^https?:\/\//i;
 
 let running: Promise<void> | null = null;
 // Memory only: every start of the app may sync once at once.
@@ -33,7 +35,7 @@ async function downloadAll(missing: readonly ReactionArtworkSource[]): Promise<n
       const source = missing[next];
       next += 1;
       const resolved = resolveApiUrl(source.url);
-      if (!resolved) continue;
+      if (!resolved || !DOWNLOADABLE.test(resolved)) continue;
       try {
         const saved = await saveArtwork(source.url, resolved, source.kind);
         // At once, so an interrupted sync keeps what it saved.
