@@ -93,7 +93,7 @@ function generate() {
       ffmpeg([
         '-framerate', rate, '-i', path.join(work, `${mood.key}-%02d.svg`),
         ...BITEXACT,
-        '-filter_complex', '[0:v]split[a][b];[a]palettegen=reserve_transparent=0:stats_mode=full[p];[b][p]paletteuse=dither=none',
+        '-filter_complex', '[0:v]split[a][b];[a]palettegen=reserve_transparent=1:stats_mode=full[p];[b][p]paletteuse=dither=none:alpha_threshold=128',
         '-gifflags', '-offsetting-transdiff', '-loop', '0', '-r', rate,
         path.join(OUT_DIR, `${mood.key}.gif`),
       ]);

@@ -27,8 +27,10 @@ export interface ReactionItemProps {
 
 const TILE_SIZE = 44;
 const BADGE_SIZE = 25;
-// The badge's centre sits 16.5 right of and 15.5 above the tile's centre.
-const BADGE_START = -(16.5 + BADGE_SIZE / 2 - TILE_SIZE / 2);
+// The badge's centre sits 16.5 right of and 15.5 above the tile's centre. It is centred on the tile
+// first (the same from either edge) and then moved by a transform, which right to left never mirrors.
+const BADGE_INSET = (TILE_SIZE - BADGE_SIZE) / 2;
+const BADGE_SHIFT_X = 16.5;
 const BADGE_TOP = TILE_SIZE / 2 - 15.5 - BADGE_SIZE / 2;
 const LABEL_WIDTH = TILE_SIZE + 2 * (GAME_PRODUCT_PADDING_X - 2);
 
@@ -111,9 +113,11 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
           </AppText>
         </Animated.View>
       </View>
-      <AppText variant="tag" numberOfLines={1} style={[styles.label, { color: tone }]}>
-        {reactionItemLabel(reaction)}
-      </AppText>
+      <View style={styles.labelBox}>
+        <AppText variant="tag" numberOfLines={1} style={[styles.label, { color: tone }]}>
+          {reactionItemLabel(reaction)}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -133,8 +137,9 @@ const styles = StyleSheet.create({
   tileResting: { borderColor: colors.surface, backgroundColor: colors.surface },
   badge: {
     position: 'absolute',
-    start: BADGE_START,
+    start: BADGE_INSET,
     top: BADGE_TOP,
+    transform: [{ translateX: BADGE_SHIFT_X }],
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
@@ -143,10 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { lineHeight: BADGE_SIZE, textAlign: 'center' },
-  label: {
-    width: LABEL_WIDTH,
-    marginHorizontal: -(LABEL_WIDTH - TILE_SIZE) / 2,
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-  },
+  // Wider than the column, so a name overhangs it on both sides.
+  labelBox: { width: LABEL_WIDTH, marginHorizontal: -(LABEL_WIDTH - TILE_SIZE) / 2, alignItems: 'center' },
+  label: { width: '100%', textAlign: 'center', fontFamily: fonts.semiBold },
 });
