@@ -127,12 +127,18 @@ export function gamePathSegment(id: string): string | null {
 }
 
 /** No game has such an id; it is answered as the backend would, without a request. */
-const notAGameId = () => Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
+export const notAGameId = <T = never>(): Promise<T> =>
+  Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
+
+/** "{prefix}/{id}{rest}" with the id as one escaped segment, or null for an id that cannot be one. */
+export function gameIdPath(prefix: string, id: string, rest = ''): string | null {
+  const segment = gamePathSegment(id);
+  return segment === null ? null : `${prefix}/${segment}${rest}`;
+}
 
 function getGamePath<T>(id: string, rest = ''): Promise<T> {
-  const segment = gamePathSegment(id);
-  if (segment === null) return notAGameId();
-  return http.get<T>(`/games/${segment}${rest}`, { ...noStoreRequestOptions });
+  const path = gameIdPath('/games', id, rest);
+  return path === null ? notAGameId() : http.get<T>(path, { ...noStoreRequestOptions });
 }
 
 export const gamesApi = {

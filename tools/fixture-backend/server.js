@@ -16,6 +16,8 @@ const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const HOST_HEADER = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 const COMPRESSIBLE = /^(?:text\/|application\/(?:javascript|json|manifest\+json)|image\/svg\+xml)/;
 
+// Generated pictures (tools/fixture-backend/media), served under the API base like the backend's media.
+
 const ROUTE_MODULES = fs
   .readdirSync(path.join(__dirname, 'routes'))
   .filter((f) => f.endsWith('.js'))

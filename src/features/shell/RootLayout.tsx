@@ -28,6 +28,7 @@ import { PwaServiceWorkerRegistration } from './PwaServiceWorkerRegistration';
 import { RouteStack } from './RouteStack';
 import { setupQueryFocusManager } from './query-focus';
 import { useRemoteArtPrefetch } from './remote-art-prefetch';
+import { useReactionArtworkSync } from './use-reaction-artwork-sync';
 import { configureRTL } from '@/lib/rtl';
 import { SessionRecording } from './session-recording';
 import { useHydrated } from './use-hydrated';
@@ -127,6 +128,7 @@ export function RootLayout() {
   const ready = fontsLoaded && logo.ready && hydrated;
   const failure = fontError ?? logo.failure;
   useRemoteArtPrefetch();
+  useReactionArtworkSync();
 
   // A start-up failure must not leave the user staring at a frozen splash.
   if (ready || failure) hideSplashOnce(ready);

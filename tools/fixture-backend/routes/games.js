@@ -3,6 +3,7 @@
 const { gameCard, originOf } = require('../catalogue');
 const { commerceOf } = require('../commerce');
 const { relatedCatalogueGames } = require('../search-catalogue');
+const { membershipOf } = require('../memberships');
 
 const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished'];
 const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing'];
@@ -45,7 +46,7 @@ function register(api, { state, fail }) {
       return shown;
     });
     detail.files = game.files && game.files.map((file) => ({ ...file, canDownload: access }));
-    detail.isFavorited = false;
+    detail.isFavorited = Boolean(user) && membershipOf(user).favorites.has(game.id);
     detail.hasAccess = access;
     detail.ownsGame = owns;
     detail.canRefund = owns && game.refundAllowed === true;

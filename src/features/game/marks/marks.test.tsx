@@ -1,0 +1,200 @@
+/** @jest-environment node */
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ReactNode } from 'react';
+
+import { apiClient } from '@/api/api-client';
+import type { MobileUser } from '@/api/auth-api';
+import type { GameDetail } from '@/api/games-api';
+import { createAppQueryClient } from '@/api/query-client';
+import { queryKeys } from '@/api/query-keys';
+import { toast } from '@/components/ui';
+import { useAuthStore } from '@/store/auth-store';
+
+import { useSavedGame } from './use-saved-game';
+import { useToggleFavorite } from './use-toggle-favorite';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
+
+jest.mock('@/lib/storage/secure-store', () => ({
+  secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
+}));
+
+jest.setTimeout(20_000);
+
+const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+const PHONE = '09121234567';
+const SAVED_FAILED = 'تغییر ذخیره‌سازی انجام نشد. دوباره تلاش کنید.';
+
+let backend: { url: string; close(): Promise<void> };
+let client: QueryClient;
+let accessToken: string;
+const toastError = jest.spyOn(toast, 'error');
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+const detailKey = () => queryKeys.games.detail(MAFIA, 'user-fixture');
+const savedKey = () => queryKeys.games.saved(MAFIA, 'user-fixture');
+const authorized = () => ({ headers: { authorization: `Bearer ${accessToken}` } });
+const fault = (path: string, method: string, status?: number, delayMs?: number) =>
+  axios.post(`${backend.url}/__fixture/faults`, { path, method, status, delayMs, times: 1 });
+const favouritedOnServer = async () =>
+  (await axios.get(`${backend.url}/api/favorites/${MAFIA}/check`, authorized())).data.isFavorited;
+const savedOnServer = async () =>
+  (await axios.get(`${backend.url}/api/saved-games/${MAFIA}/check`, authorized())).data.isSaved;
+
+beforeAll(async () => {
+  await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
+  backend = await createFixtureServer({ port: 0, quiet: true });
+  apiClient.defaults.baseURL = `${backend.url}/api`;
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await axios.post(`${backend.url}/__fixture/reset`);
+  const session = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber: PHONE })).data;
+  accessToken = session.accessToken;
+  useAuthStore.setState({
+    status: 'authenticated',
+    user: { id: 'user-fixture', phoneNumber: PHONE, username: 'fixture' } as MobileUser,
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+  });
+  client = createAppQueryClient();
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  toastError.mockClear();
+});
+
+afterEach(() => {
+  // The node environment has no automatic unmount between tests.
+  cleanup();
+  useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
+  client.clear();
+});
+
+describe('favourite', () => {
+  const cacheDetail = (isFavorited: boolean) =>
+    client.setQueryData<GameDetail>(detailKey(), { id: MAFIA, title: 'مافیای شب', isFavorited });
+  const mark = () => client.getQueryData<GameDetail>(detailKey())?.isFavorited;
+
+  it('shows the mark at once and the backend keeps it', async () => {
+    cacheDetail(false);
+    const { result } = renderHook(() => useToggleFavorite(MAFIA), { wrapper });
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = result.current.mutateAsync(true);
+    });
+    await waitFor(() => expect(mark()).toBe(true));
+    await act(() => done!);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await favouritedOnServer()).toBe(true);
+  });
+
+  it('a 409 keeps the new mark, on adding and on removing', async () => {
+    await axios.post(`${backend.url}/api/favorites/${MAFIA}`, undefined, authorized());
+    cacheDetail(false);
+    const { result } = renderHook(() => useToggleFavorite(MAFIA), { wrapper });
+    await act(() => expect(result.current.mutateAsync(true)).rejects.toMatchObject({ status: 409 }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(mark()).toBe(true);
+
+    await axios.delete(`${backend.url}/api/favorites/${MAFIA}`, authorized());
+    cacheDetail(true);
+    await act(() => expect(result.current.mutateAsync(false)).rejects.toMatchObject({ status: 409 }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(mark()).toBe(false);
+  });
+
+  it('another failure restores exactly the detail cached before it', async () => {
+    cacheDetail(false);
+    const before = client.getQueryData(detailKey());
+    await fault(`/favorites/${MAFIA}`, 'POST', 500);
+    const { result } = renderHook(() => useToggleFavorite(MAFIA), { wrapper });
+    await act(() => expect(result.current.mutateAsync(true)).rejects.toMatchObject({ status: 500 }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(client.getQueryData(detailKey())).toEqual(before);
+    expect(await favouritedOnServer()).toBe(false);
+  });
+
+  it('with no cached detail the write still runs and nothing is cached', async () => {
+    const { result } = renderHook(() => useToggleFavorite(MAFIA), { wrapper });
+    await act(() => result.current.mutateAsync(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await favouritedOnServer()).toBe(true);
+    expect(client.getQueryData(detailKey())).toBeUndefined();
+  });
+
+  it("the detail read follows the user's mark", async () => {
+    await axios.post(`${backend.url}/api/favorites/${MAFIA}`, undefined, authorized());
+    const detail = await axios.get(`${backend.url}/api/games/${MAFIA}`, authorized());
+    const visitor = await axios.get(`${backend.url}/api/games/${MAFIA}`);
+    expect([detail.data.isFavorited, visitor.data.isFavorited]).toEqual([true, false]);
+  });
+});
+
+describe('saved', () => {
+  it('is pending until the first read arrives, then shows the backend value', async () => {
+    const { result } = renderHook(() => useSavedGame(MAFIA), { wrapper });
+    expect(result.current).toMatchObject({ isSaved: false, isPending: true });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(result.current.isSaved).toBe(false);
+  });
+
+  it('saves at once and the backend keeps it', async () => {
+    const { result } = renderHook(() => useSavedGame(MAFIA), { wrapper });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    // Slow enough to see the write under way.
+    await fault(`/saved-games/${MAFIA}`, 'POST', undefined, 300);
+    let done: Promise<unknown> | undefined;
+    act(() => {
+      done = result.current.toggleSaved(true);
+    });
+    await waitFor(() => expect(result.current).toMatchObject({ isSaved: true, isPending: true }));
+    await act(() => done!);
+    await waitFor(() => expect(result.current).toMatchObject({ isSaved: true, isPending: false }));
+    expect(await savedOnServer()).toBe(true);
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it('a 409 counts as failed: the mark comes back and the library toast carries the request id', async () => {
+    await axios.post(`${backend.url}/api/saved-games/${MAFIA}`, undefined, authorized());
+    client.setQueryData(savedKey(), false);
+    const { result } = renderHook(() => useSavedGame(MAFIA), { wrapper });
+    await act(() => expect(result.current.toggleSaved(true)).rejects.toMatchObject({ status: 409 }));
+    expect(toastError).toHaveBeenCalledTimes(1);
+    const [message, options] = toastError.mock.calls[0];
+    expect(message).toBe(SAVED_FAILED);
+    expect(options?.requestId).toEqual(expect.stringMatching(/\S/));
+    // The re-read after the write brings the backend's own state.
+    await waitFor(() => expect(result.current.isSaved).toBe(true));
+  });
+
+  it('a failure with nothing cached writes the absent value back', async () => {
+    await fault(`/saved-games/${MAFIA}/check`, 'GET', 503);
+    await fault(`/saved-games/${MAFIA}/check`, 'GET', 503);
+    const { result } = renderHook(() => useSavedGame(MAFIA), { wrapper });
+    await waitFor(() => expect(client.getQueryState(savedKey())?.status).toBe('error'));
+    await fault(`/saved-games/${MAFIA}`, 'POST', 500, 300);
+    // The re-read after the write fails too, so only the rollback can clear the mark.
+    await fault(`/saved-games/${MAFIA}/check`, 'GET', 503);
+    await fault(`/saved-games/${MAFIA}/check`, 'GET', 503);
+    let outcome: Promise<unknown> | undefined;
+    act(() => {
+      outcome = result.current.toggleSaved(true).catch((error: unknown) => error);
+    });
+    await waitFor(() => expect(result.current.isSaved).toBe(true));
+    expect(await act(() => outcome!)).toMatchObject({ status: 500 });
+    expect(toastError).toHaveBeenCalledWith('سرور پاسخ نداد. کمی بعد دوباره تلاش کنید.', expect.anything());
+    await waitFor(() => expect(result.current.isSaved).toBe(false));
+    expect(client.getQueryData(savedKey())).toBeUndefined();
+  });
+
+  it('a signed-out viewer reads nothing and is not pending', async () => {
+    useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
+    const { result } = renderHook(() => useSavedGame(MAFIA), { wrapper });
+    expect(result.current).toMatchObject({ isSaved: false, isPending: false });
+  });
+});
