@@ -25,6 +25,9 @@ export interface CachePolicy {
 const liveRead = { staleTime: 0, gcTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: 'always' } as const;
 const catalogueRead = { staleTime: 600_000, gcTime: 1_800_000, refetchOnWindowFocus: false } as const;
 
+/** Merged over a live read's policy: show a held entry without refetching it on mount or focus. */
+export const backgroundObserverOptions = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
+
 export const cachePolicy = {
   commentSettings: { staleTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: 'always' },
   gameDetail: liveRead,
