@@ -221,7 +221,8 @@ export function useRemoteVideoPlayback(
   const sourceWanted = (state.playRequested || options.preloadSource === true) && baseGate === 'playable';
   const fixedHeight = state.qualitySelection.mode === 'fixed' ? state.qualitySelection.height : undefined;
   const hlsOn = sourceWanted && strategy.fetchHls && !state.preferProgressive && fixedHeight === undefined;
-  const streamCondition = strategy.fetchStream || (fixedHeight !== undefined && state.refreshedRecord === null);
+  // A held refreshed record stands in for the stream read, so a fallback does not read it twice.
+  const streamCondition = (strategy.fetchStream || fixedHeight !== undefined) && state.refreshedRecord === null;
   const hlsRead = useVideoHls(videoId, hlsOn);
   const streamRead = useVideoStream(videoId, sourceWanted && streamCondition);
   const sectionsRead = useVideoSections(videoId, state.playRequested && baseGate === 'playable');
