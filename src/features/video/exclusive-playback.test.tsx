@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -17,10 +17,12 @@ function Player({ name, tag = '' }: { name: string; tag?: string }) {
   return <Text>{name}</Text>;
 }
 
-let setTag: (tag: string) => void = () => undefined;
+const control: { setTag: (tag: string) => void } = { setTag: () => undefined };
 function Screen() {
-  const [tag, changeTag] = useState('');
-  setTag = changeTag;
+  const [tag, setTag] = useState('');
+  useEffect(() => {
+    control.setTag = setTag;
+  }, []);
   return (
     <>
       <Player name="A" />
@@ -64,7 +66,7 @@ it('a release by a player that is not active changes nothing', () => {
 it('leaving the screen pauses its players and clears the active one; a claim there only pauses itself', () => {
   act(() => claims.A());
   paused.length = 0;
-  act(() => router.push('/other'));
+  act(() => router.push('/other' as Href));
   expect(paused.sort()).toEqual(['A', 'B']);
   expect(active()).toBeNull();
   paused.length = 0;
@@ -76,7 +78,7 @@ it('leaving the screen pauses its players and clears the active one; a claim the
 it('runs the pause action of the latest render', () => {
   act(() => claims.B());
   paused.length = 0;
-  act(() => setTag('-second'));
+  act(() => control.setTag('-second'));
   act(() => claims.A());
   expect(paused).toEqual(['B-second']);
 });

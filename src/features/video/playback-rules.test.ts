@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { API_BASE_URL } from '@/api/http';
 import type { VideoDetail } from '@/api/videos-api';

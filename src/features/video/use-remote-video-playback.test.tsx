@@ -42,14 +42,16 @@ const api = (path: string) => `${API_BASE_URL}${path}`;
 let server: TestServer;
 let client: QueryClient;
 const seen: { playback?: RemoteVideoPlayback } = {};
-let showVideo: (video: RemoteVideoTarget | null) => void = () => undefined;
+const control: { showVideo: (video: RemoteVideoTarget | null) => void } = { showVideo: () => undefined };
 let probeOptions: RemoteVideoPlaybackOptions = {};
 let firstVideo: RemoteVideoTarget | null = null;
 
 function Probe() {
   const [video, setVideo] = useState(firstVideo);
-  showVideo = setVideo;
   const playback = useRemoteVideoPlayback(video, true, probeOptions);
+  useEffect(() => {
+    control.showVideo = setVideo;
+  }, []);
   useEffect(() => {
     seen.playback = playback;
   });
@@ -67,12 +69,13 @@ function Layout() {
 function open(video: RemoteVideoTarget | null, options: RemoteVideoPlaybackOptions = {}) {
   firstVideo = video;
   probeOptions = options;
-  renderRouter(
+  const rendered = renderRouter(
     { _layout: Layout, 'games/[id]': Probe, '(auth)/login': () => <Text>login</Text> },
     { initialUrl: '/games/game-7' },
   );
   // Node's I/O needs the real ticks; the timers stay fake and are advanced by `until`.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return rendered;
 }
 
 const pb = () => seen.playback as RemoteVideoPlayback;
@@ -204,14 +207,14 @@ describe('reads and gate', () => {
 
   it('login required: retry opens sign-in with the page as returnTo, and nothing else', async () => {
     routeVideo(LESSON, { detail: { status: 401, body: { code: 'AUTH_REQUIRED_AFTER_ANONYMOUS_LIMIT' } } });
-    open(LESSON);
+    const app = open(LESSON);
     await until(() => pb().gate === 'loginRequired', 'login required');
     expect(pb().loginRequired).toBe(true);
     const before = server.requests.length;
     act(() => pb().retry());
     await until(() => screen.queryByText('login') !== null, 'sign-in page');
-    expect(screen).toHavePathname('/login');
-    expect(screen).toHaveSearchParams({ returnTo: '/games/game-7' });
+    expect(app.getPathname()).toBe('/login');
+    expect(app.getSearchParams()).toEqual({ returnTo: '/games/game-7' });
     expect(server.requests.length).toBe(before);
   });
 });
@@ -453,7 +456,7 @@ describe('a replaced video', () => {
     routeVideo(OTHER_LESSON);
     open(LESSON, { initialPlayRequested: true });
     await until(() => count('GET', '/api/videos/lesson-1/stream') === 1, 'fallback read started');
-    act(() => showVideo(OTHER_LESSON));
+    act(() => control.showVideo(OTHER_LESSON));
     await until(() => pb().playable?.source?.contentType === 'hls', 'new video plays HLS');
     await settle();
     await settle();
@@ -472,7 +475,7 @@ describe('a replaced video', () => {
     act(() => pb().onPlayingChange(false));
     act(() => pb().onPlayingChange(true));
     await until(() => count('POST', '/api/videos/lesson-1/view') === 1, 'view');
-    act(() => showVideo(OTHER_LESSON));
+    act(() => control.showVideo(OTHER_LESSON));
     await until(() => pb().detail?.id === 'lesson-2', 'new detail');
     act(() => pb().onPlayingChange(true));
     await until(() => count('POST', '/api/videos/lesson-2/view') === 1, 'second view');
