@@ -1,5 +1,5 @@
-import { http } from '@/api/http';
-import { encodePathSegment } from '@/utils/path-segment';
+import { gamePathSegment } from '@/api/games-api';
+import { http, HttpError } from '@/api/http';
 
 export interface WatchProgressBody {
   /** A whole percentage from 0 to 100. */
@@ -14,7 +14,11 @@ export interface WatchHistoryUpdate {
 }
 
 export const watchHistoryApi = {
-  /** POST "/watch-history/{videoId}" with the signed-in user's token. */
-  updateProgress: (videoId: string, body: WatchProgressBody) =>
-    http.post<WatchHistoryUpdate>(`/watch-history/${encodePathSegment(videoId)}`, { progress: body.progress }),
+  /** POST "/watch-history/{videoId}" with the signed-in user's token; the id is one escaped segment. */
+  updateProgress: (videoId: string, body: WatchProgressBody): Promise<WatchHistoryUpdate> => {
+    const segment = gamePathSegment(videoId);
+    // An empty or dot id would name another path; no video has one.
+    if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
+    return http.post<WatchHistoryUpdate>(`/watch-history/${segment}`, { progress: body.progress });
+  },
 };
