@@ -1,6 +1,6 @@
 // A game video's own records: detail, progressive files, HLS playback, sections and the view report.
 // Videos are those of data/games.json; data/videos.json adds statuses, renditions and sections.
-// Media addresses name /fixture-media/videos/<id>/…, the files the player serves.
+// Media addresses name /media/videos/<id>/…, the files the player serves.
 const { entitlementOf, isVideoOpen, TEASER_TYPES } = require('./games');
 
 // Per-user views beside each user record, so a fixture reset starts them afresh.
@@ -17,7 +17,7 @@ function register(api, { state, fail }) {
     return null;
   };
 
-  const mediaBase = (id) => `/fixture-media/videos/${encodeURIComponent(id)}`;
+  const mediaBase = (id) => `/media/videos/${encodeURIComponent(id)}`;
 
   const progressiveOf = (id, extra) => {
     const heights = extra.variantHeights || [720, 480, 360];
