@@ -33,7 +33,7 @@ export function VideoStatePanel({
     <View style={styles.panel} testID={testID}>
       <View style={styles.badge}>
         {busy ? (
-          <Spinner size="sm" color={WHITE} trackColor={hexToRgba(WHITE, 0.2)} />
+          <Spinner size="sm" color={WHITE} trackColor={hexToRgba(WHITE, 0.2)} accessibilityLabel="در حال آماده‌سازی" />
         ) : (
           <AppIcon name={icon} size={22} color={WHITE} />
         )}
