@@ -220,8 +220,8 @@ describe('reads and gate', () => {
 });
 
 describe('HLS read failures', () => {
-  it('500: one progressive re-read, then the progressive file plays as an automatic fallback', async () => {
-    routeVideo(LESSON, { hls: { status: 500, body: {} } });
+  it.each([500, 404])('%d: one progressive re-read, then the progressive file plays as an automatic fallback', async (status) => {
+    routeVideo(LESSON, { hls: { status, body: {} } });
     open(LESSON, { initialPlayRequested: true });
     await until(() => pb().isAutoFallback, 'automatic fallback');
     expect(count('GET', '/api/videos/lesson-1/hls')).toBe(1);
