@@ -25,6 +25,9 @@ export interface CachePolicy {
 const liveRead = { staleTime: 0, gcTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: 'always' } as const;
 const catalogueRead = { staleTime: 600_000, gcTime: 1_800_000, refetchOnWindowFocus: false } as const;
 
+/** Merged over a live read's policy: show a held entry without refetching it on mount or focus. */
+export const backgroundObserverOptions = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
+
 export const cachePolicy = {
   commentSettings: { staleTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: 'always' },
   gameDetail: liveRead,
@@ -214,4 +217,17 @@ export const PER_USER_QUERY_PREFIXES: readonly QueryKey[] = [
 /** Removes the per-user reads at once, without fetching them again. */
 export function clearGameCaches(client: QueryClient): void {
   for (const queryKey of PER_USER_QUERY_PREFIXES) client.removeQueries({ queryKey });
+}
+
+export interface MarkHomeStaleOptions {
+  /** Refetch at once the entries a mounted screen reads; by default nothing is fetched now. */
+  refetchMounted?: boolean;
+}
+
+/** Marks every homepage entry invalidated (watching a video changes the recent activity). */
+export function markHomeRecentActivityStale(cache: QueryClient, options: MarkHomeStaleOptions = {}): Promise<void> {
+  return cache.invalidateQueries({
+    queryKey: queryKeys.homepage.all,
+    refetchType: options.refetchMounted ? 'active' : 'none',
+  });
 }

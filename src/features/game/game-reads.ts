@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 
 import { gamesApi, type GameDetail, type GameEntitlement, type RelatedGameRecord } from '@/api/games-api';
 import { retryOnServerError } from '@/api/http';
-import { cachePolicy } from '@/api/query-client';
+import { backgroundObserverOptions, cachePolicy } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { getQueryUserScope, useAuthStore, useAuthStatus, useQueryUserScope } from '@/store/auth-store';
 
-/** Merged over the detail policy: show a held detail without refetching it. */
-export const backgroundObserverOptions = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
+// The video reads use the same background options, so they live with the cache policies.
+export { backgroundObserverOptions };
 
 /** A prefetched detail waits this long for the page that asked for it. */
 export const PREFETCHED_DETAIL_GC_TIME_MS = 10_000;

@@ -8,7 +8,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { retryOnServerError } from '@/api/http';
-import { persistMeta } from '@/api/query-client';
+import { markHomeRecentActivityStale, persistMeta, type MarkHomeStaleOptions } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { MOCK_DATA_USE } from '@/config/features';
 import { useQueryUserScope } from '@/store/auth-store';
@@ -54,18 +54,9 @@ export function useHomepage() {
   return useQuery(homepageQueryOptions(useQueryUserScope(), MOCK_DATA_USE));
 }
 
-export interface MarkHomeStaleOptions {
-  /** Refetch at once the entries a mounted screen reads; by default nothing is fetched now. */
-  refetchMounted?: boolean;
-}
 
-/** Marks every homepage entry invalidated (watching a video changes the recent activity). */
-export function markHomeRecentActivityStale(cache: QueryClient, options: MarkHomeStaleOptions = {}): Promise<void> {
-  return cache.invalidateQueries({
-    queryKey: queryKeys.homepage.all,
-    refetchType: options.refetchMounted ? 'active' : 'none',
-  });
-}
+export { markHomeRecentActivityStale };
+export type { MarkHomeStaleOptions };
 
 export function isHomeInvalidated(cache: QueryClient): boolean {
   return cache

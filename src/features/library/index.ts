@@ -6,3 +6,5 @@ export {
   useMyGamesMembershipActions,
 } from './use-my-games-membership-actions';
 export type { MyGamesMembershipActions } from './use-my-games-membership-actions';
+export { watchHistoryApi } from './watch-history-api';
+export type { WatchHistoryUpdate, WatchProgressBody } from './watch-history-api';

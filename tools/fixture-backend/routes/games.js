@@ -9,6 +9,24 @@ const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished'];
 const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing'];
 const TEASER_TYPES = new Set(['PROMOTIONAL', 'INTRODUCTION']);
 
+// Without a tier, a game with no token price is free.
+const isFree = (game) => game.accessTier === 'FREE' || (!game.accessTier && !(game.tokenCost > 0));
+
+function entitlementOf(state, game, user) {
+  if (!user) return { access: isFree(game), owns: false };
+  const commerce = commerceOf(state, user);
+  // A fixture owner's game is seeded as a purchase, so a refund takes it back.
+  const owns = commerce.purchases.some((p) => p.gameId === game.id && p.status === 'ACTIVE');
+  const subscribed = commerce.subscription?.status === 'ACTIVE';
+  const free = isFree(game);
+  const bySubscription =
+    subscribed && (game.accessTier === 'SUBSCRIPTION' || game.accessTier === 'SUBSCRIPTION_AND_COIN');
+  return { access: free || owns || bySubscription, owns };
+}
+
+/** Teasers and free-preview lessons play for everyone; other lessons need access to the game. */
+const isVideoOpen = (video, access) => TEASER_TYPES.has(video.type) || video.freePreview === true || access;
+
 function register(api, { state, fail }) {
   const games = () => state.loadData('games.json').games;
 
@@ -20,27 +38,12 @@ function register(api, { state, fail }) {
     return game;
   };
 
-  // Without a tier, a game with no token price is free.
-  const isFree = (game) => game.accessTier === 'FREE' || (!game.accessTier && !(game.tokenCost > 0));
-
-  const entitlementOf = (game, user) => {
-    if (!user) return { access: isFree(game), owns: false };
-    const commerce = commerceOf(state, user);
-    // A fixture owner's game is seeded as a purchase, so a refund takes it back.
-    const owns = commerce.purchases.some((p) => p.gameId === game.id && p.status === 'ACTIVE');
-    const subscribed = commerce.subscription?.status === 'ACTIVE';
-    const free = isFree(game);
-    const bySubscription =
-      subscribed && (game.accessTier === 'SUBSCRIPTION' || game.accessTier === 'SUBSCRIPTION_AND_COIN');
-    return { access: free || owns || bySubscription, owns };
-  };
-
   const detailOf = (game, user) => {
-    const { access, owns } = entitlementOf(game, user);
+    const { access, owns } = entitlementOf(state, game, user);
     const detail = { ...game };
     for (const field of INTERNAL_FIELDS) delete detail[field];
     detail.videos = (game.videos || []).map((video) => {
-      const open = TEASER_TYPES.has(video.type) || video.freePreview === true || access;
+      const open = isVideoOpen(video, access);
       const shown = { ...video, canPlay: open, isLocked: !open };
       for (const field of VIDEO_INTERNAL_FIELDS) delete shown[field];
       return shown;
@@ -72,8 +75,8 @@ function register(api, { state, fail }) {
 
   api.get('/games/:id/entitlement', ({ params, user }) => {
     if (!user) fail(401, 'Unauthorized', 'auth.unauthorized');
-    return entitlementOf(findGame(params.id), user);
+    return entitlementOf(state, findGame(params.id), user);
   });
 }
 
-module.exports = { register };
+module.exports = { register, entitlementOf, isVideoOpen, TEASER_TYPES };

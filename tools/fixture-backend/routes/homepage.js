@@ -19,7 +19,7 @@ const homes = new WeakMap();
 function homeOf(state, user) {
   let home = homes.get(user);
   if (!home) {
-    home = { recent: null, dismissedKey: null };
+    home = { recent: null, dismissedKey: null, history: [] };
     const { catalogue, gamesBySlug } = catalogueData(state);
     const seed = catalogue.homepage.seedRecentActivity[user.phoneNumber];
     const game = seed && gamesBySlug.get(seed.gameSlug);
@@ -34,9 +34,11 @@ function homeOf(state, user) {
 
 const activityKey = (recent) => (recent ? `${recent.videoId}@${recent.watchedAt}` : null);
 
+// The home catalogue's videos, then the game pages' (data/games.json).
 function findVideo(state, videoId) {
-  for (const game of catalogueData(state).catalogue.games) {
-    const video = game.videos.find((v) => v.id === videoId);
+  const games = [...catalogueData(state).catalogue.games, ...state.loadData('games.json').games];
+  for (const game of games) {
+    const video = (game.videos || []).find((v) => v.id === videoId);
     if (video) return { game, video };
   }
   return null;
@@ -207,8 +209,12 @@ function register(api, { state, fail }) {
     }
     const updatedAt = new Date().toISOString();
     home.recent = { gameId: found.game.id, videoId: found.video.id, progress: percent / 100, watchedAt: updatedAt };
+    home.history.push({ videoId: found.video.id, gameId: found.game.id, progress: percent, updatedAt });
     return { videoId: found.video.id, progress: percent, updatedAt };
   });
+
+  // Test-only: every progress write of the signed-in user, in order of arrival.
+  api.get('/__fixture/watch-history', ({ user }) => ({ entries: homeOf(state, signedIn(user)).history }));
 
   api.get('/media/:folder/:file', ({ params }) => {
     const file = mediaFile(`${params.folder}/${params.file}`);

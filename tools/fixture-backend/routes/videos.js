@@ -1,0 +1,101 @@
+// A game video's own records: detail, progressive files, HLS playback, sections and the view report.
+// Videos are those of data/games.json; data/videos.json adds statuses, renditions and sections.
+// Media addresses name /media/videos/<id>/…, the files the player serves.
+const { entitlementOf, isVideoOpen, TEASER_TYPES } = require('./games');
+
+// Per-user views beside each user record, so a fixture reset starts them afresh.
+const viewsByUser = new WeakMap();
+
+function register(api, { state, fail }) {
+  const extras = () => state.loadData('videos.json');
+
+  const findVideo = (id) => {
+    for (const game of state.loadData('games.json').games) {
+      const video = (game.videos || []).find((v) => v.id === id);
+      if (video) return { game, video };
+    }
+    return null;
+  };
+
+  const mediaBase = (id) => `/media/videos/${encodeURIComponent(id)}`;
+
+  const progressiveOf = (id, extra) => {
+    const heights = extra.variantHeights || [720, 480, 360];
+    return {
+      processedFilePath: `${mediaBase(id)}/source.mp4`,
+      qualityVariants: heights.map((height) => ({ height, quality: `${height}p`, url: `${mediaBase(id)}/${height}p.mp4` })),
+    };
+  };
+
+  // The video as this viewer may see it: 404 for an unknown or missing record, 403 when locked.
+  const readable = (id, user) => {
+    const found = findVideo(id);
+    if (!found || found.video.recordMissing) fail(404, 'Video not found', 'videos.not_found');
+    const { access } = entitlementOf(state, found.game, user);
+    if (!isVideoOpen(found.video, access)) fail(403, 'Access to this video requires the game', 'videos.locked');
+    const extra = extras().videos[id] || {};
+    return { ...found, extra, status: extra.status || 'ready' };
+  };
+
+  const ready = (record) => {
+    if (record.status !== 'ready') fail(404, `Video is ${record.status}`, 'videos.not_ready');
+    return record;
+  };
+
+  api.get('/videos/:id', ({ params, user }) => {
+    const { game, video, extra, status } = readable(params.id, user);
+    const detail = {
+      id: video.id,
+      gameId: game.id,
+      type: video.type,
+      title: video.title,
+      description: extra.description || null,
+      thumbnail: video.thumbnail || null,
+      duration: video.duration || null,
+      status,
+      isLocked: false,
+      canPlay: true,
+    };
+    if (status === 'ready') {
+      detail.hlsOutput = { masterPlaylistUrl: `${mediaBase(video.id)}/master.m3u8` };
+      // A teaser describes its own progressive files.
+      if (TEASER_TYPES.has(video.type)) Object.assign(detail, progressiveOf(video.id, extra));
+    }
+    return detail;
+  });
+
+  api.get('/videos/:id/stream', ({ params, user }) => {
+    const record = ready(readable(params.id, user));
+    return progressiveOf(record.video.id, record.extra);
+  });
+
+  api.get('/videos/:id/hls', ({ params, user }) => {
+    const record = ready(readable(params.id, user));
+    const defaults = extras().defaults;
+    return {
+      videoId: record.video.id,
+      masterPlaylistUrl: `${mediaBase(record.video.id)}/master.m3u8`,
+      qualities: record.extra.qualities || defaults.qualities,
+      segmentSeconds: defaults.segmentSeconds,
+    };
+  });
+
+  api.get('/videos/:id/sections', ({ params, user }) => {
+    const { video, extra } = readable(params.id, user);
+    return { sections: (extra.sections || []).map((section) => ({ ...section, videoId: video.id })) };
+  });
+
+  // Counted once per signed-in user and video; a guest's view is not counted.
+  api.post('/videos/:id/view', ({ params, user }) => {
+    const found = findVideo(params.id);
+    if (!found || found.video.recordMissing) fail(404, 'Video not found', 'videos.not_found');
+    if (!user) return { counted: false };
+    let seen = viewsByUser.get(user);
+    if (!seen) viewsByUser.set(user, (seen = new Set()));
+    if (seen.has(found.video.id)) return { counted: false };
+    seen.add(found.video.id);
+    return { counted: true };
+  });
+}
+
+module.exports = { register };
