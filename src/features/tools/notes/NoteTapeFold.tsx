@@ -5,8 +5,8 @@ import { NOTES_COLORS } from './notes-screen-state';
 
 const DRAWING_WIDTH = 47.7629;
 const DRAWING_HEIGHT = 36.4022;
-// A band with slightly torn short ends, slanted inside its drawing.
-const BAND_PATH = 'M4.2 9.6 L41.9 2.1 L43.8 13.4 L46.6 26.1 L8.9 34.3 L6.8 22.7 Z';
+// A strip with torn short ends, sloping down inside its drawing so the turn leaves it tilted up.
+const BAND_PATH = 'M2.4 5.6 L45.3 16.2 L43.1 27.4 L44.6 28.9 L1.2 18.6 L3.1 16.8 Z';
 
 /** The strip of tape that holds a note on the wall. */
 export function NoteTapeFold({ size = 34 }: { size?: number }) {
