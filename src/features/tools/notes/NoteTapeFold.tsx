@@ -6,7 +6,7 @@ import { NOTES_COLORS } from './notes-screen-state';
 const DRAWING_WIDTH = 47.7629;
 const DRAWING_HEIGHT = 36.4022;
 // A strip with torn short ends, sloping down inside its drawing so the turn leaves it tilted up.
-const BAND_PATH = 'M2.4 5.6 L45.3 16.2 L43.1 27.4 L44.6 28.9 L1.2 18.6 L3.1 16.8 Z';
+const BAND_PATH = 'M2.4 5.6 L45.3 16.2 L43.6 21 L46.2 23.5 L44.8 27.6 L1.6 17 L3.8 12.5 L0.8 9.8 Z';
 
 /** The strip of tape that holds a note on the wall. */
 export function NoteTapeFold({ size = 34 }: { size?: number }) {
