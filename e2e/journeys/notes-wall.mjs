@@ -50,6 +50,10 @@ async function backWithoutHistory(page) {
 
 export const journeys = {
   async 'the notes wall opened directly, signed out: add, edit, reload, delete, another game'({ page, baseUrl, shot }) {
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto(`${baseUrl}/games/42/playground/notes`);
     await page.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
     assert(page.url().endsWith('/games/42/playground/notes'), `a signed-out user stays on the wall, at ${page.url()}`);
@@ -57,6 +61,8 @@ export const journeys = {
     assert(title === 'یادداشت‌های بازی | توورکا', `page title, got ${JSON.stringify(title)}`);
     assert((await wallTexts(page, [DEFAULT_NOTE])).join('|') === DEFAULT_NOTE, 'a fresh wall holds the default note');
     await shot('notes-wall-default');
+    // The 3D stage's chunk (three.js) loads only with a stage, never with the wall.
+    assert(!scripts.some((p) => p.includes('PlaygroundCanvasSurface')), `no 3D chunk: ${scripts.join(', ')}`);
 
     await addNote(page, '  نوبت سارا است  ');
     await page.getByTestId('notes-wall-add-note').click();
