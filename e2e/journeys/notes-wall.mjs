@@ -120,6 +120,7 @@ export const journeys = {
     await addNote(page, 'برای همه بازی‌ها');
     await page.goto(`${baseUrl}/games/${encodeURIComponent('other/game')}/playground/notes`);
     await page.getByText('برای همه بازی‌ها').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(600); // the cards fade in
     await shot('notes-wall-other-game');
   },
 
