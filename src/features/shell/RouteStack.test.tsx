@@ -33,6 +33,14 @@ describe('RouteStack', () => {
     expect(screen.queryByText('labs')).toBeNull();
   });
 
+  it("reaches a game's nested tool route", () => {
+    renderRouter(
+      { ...routesWith(false), 'games/[id]/playground/notes': () => <Text>notes</Text> },
+      { initialUrl: '/games/7/playground/notes' },
+    );
+    expect(screen.getByText('notes')).toBeTruthy();
+  });
+
   it('registers the test tree when the switch is on', () => {
     renderRouter(routesWith(true), { initialUrl: '/test' });
     expect(screen.getByText('labs')).toBeTruthy();

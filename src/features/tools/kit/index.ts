@@ -76,3 +76,68 @@ export { configurePartyToolAudioSession, PARTY_TOOL_AUDIO_MODE } from './audio-m
 export { FEEDBACK_SOUNDS, FEEDBACK_VOLUMES, type FeedbackSoundName } from './feedback-sounds';
 export { useSoundKit, type SoundKit, type SoundSources, type SoundVolumes } from './sound-kit';
 export { useGameFeedback, type GameFeedback } from './game-feedback';
+export { gamePlaygroundPath } from './playground-path';
+export { runToolBack, toolBackStep, type ToolBackOptions, type ToolBackRouter, type ToolBackStep } from './tool-back';
+export {
+  PlaygroundToolRouteFrame,
+  PRODUCT_NAME,
+  TOOL_NAVIGATION_MISSING_MESSAGE,
+  ToolNavigationProvider,
+  toolPageTitle,
+  useGoBackToTools,
+  type PlaygroundToolRouteFrameProps,
+  type ToolNavigationContextValue,
+} from './tool-navigation';
+export { TOOL_LAYOUT_MISSING_FALLBACK_MESSAGE, ToolScreenLayout, type ToolScreenLayoutProps } from './ToolScreenLayout';
+export { HeaderControl } from './HeaderControl';
+export { PartyToolSoundToggle, type PartyToolToggleProps } from './PartyToolSoundToggle';
+export { PartyToolShakeToggle } from './PartyToolShakeToggle';
+export { shakeToggleLook, soundToggleLook, TOOL_TOGGLE_LABELS, type ToolToggleLook } from './tool-toggle-looks';
+export { TOOL_STAGE_DEFAULTS, toolStageHeight } from './tool-stage-height';
+export { usePartyToolKeepAwake } from './use-party-tool-keep-awake';
+export {
+  createToolShakeDetector,
+  loadShakeSource,
+  subscribeToToolShake,
+  TOOL_SHAKE_ACCELERATION_DELTA,
+  TOOL_SHAKE_COOLDOWN_MS,
+  TOOL_SHAKE_SAMPLE_INTERVAL_MS,
+  type AccelerometerSample,
+  type ShakeSource,
+  type ShakeSourceLoader,
+  type ShakeSubscription,
+} from './tool-shake';
+export { useToolShakeGesture } from './use-tool-shake-gesture';
+export {
+  fireHaptic,
+  playgroundSoundSources,
+  playgroundSoundVolumes,
+  usePlaygroundSounds,
+  useToolHaptics,
+  useToolSounds,
+  type PlaygroundSoundName,
+  type ToolHaptics,
+  type ToolSounds,
+} from './tool-feedback';
+export {
+  createGameToolBackgroundLayers,
+  GAME_TOOL_BACKGROUND,
+  GAME_TOOL_BACKGROUND_TONES,
+  type GameToolBackgroundTone,
+} from './game-tool-background';
+export { GameToolBackground, type GameToolBackgroundProps } from './GameToolBackground';
+export {
+  ToolActionHint,
+  toolActionHintLabel,
+  ToolGameIconMark,
+  type ToolActionHintProps,
+  type ToolGameIconName,
+} from './ToolActionHint';
+export { TOOL_RESULT_FADE_MS, ToolResult } from './ToolResult';
+export { PlaygroundCanvas } from './PlaygroundCanvas';
+export {
+  DEFAULT_PLAYGROUND_CAMERA,
+  playgroundFrameloop,
+  type PlaygroundCamera,
+  type PlaygroundCanvasProps,
+} from './playground-canvas-settings';

@@ -1,0 +1,3 @@
+import { PendingScreen } from '@/features/shell';
+
+export default PendingScreen;

@@ -1,0 +1,3 @@
+import { GamePlaygroundNotesRoute } from '@/features/tools/notes';
+
+export default GamePlaygroundNotesRoute;

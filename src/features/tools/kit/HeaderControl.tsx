@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hexToRgba } from '@/components/ui';
+import { colors } from '@/components/ui/theme';
+
+export const HEADER_CONTROL_METRICS = { width: 48, height: 32, chip: 32 } as const;
+
+/** The round chip a header switch sits in. */
+export function HeaderControl({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.chip}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: HEADER_CONTROL_METRICS.width,
+    height: HEADER_CONTROL_METRICS.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    width: HEADER_CONTROL_METRICS.chip,
+    height: HEADER_CONTROL_METRICS.chip,
+    borderRadius: HEADER_CONTROL_METRICS.chip / 2,
+    backgroundColor: hexToRgba(colors.stroke, 0.8),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+
+import type { PlaygroundCanvasProps } from './playground-canvas-settings';
+
+// three.js is heavy: it loads with the first stage drawn, never with the modules that import the kit.
+const PlaygroundCanvasSurface = lazy(() => import('./PlaygroundCanvasSurface'));
+
+/** The 3D surface the coin and dice scenes render into. */
+export function PlaygroundCanvas(props: PlaygroundCanvasProps) {
+  return (
+    <Suspense fallback={null}>
+      <PlaygroundCanvasSurface {...props} />
+    </Suspense>
+  );
+}

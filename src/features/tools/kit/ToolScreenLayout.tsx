@@ -1,0 +1,142 @@
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BrandSignature, PageHeader, SystemBars } from '@/components/ui';
+import { colors } from '@/components/ui/theme';
+
+import { GameToolBackground } from './GameToolBackground';
+import { HeaderControl } from './HeaderControl';
+import { PartyToolShakeToggle } from './PartyToolShakeToggle';
+import { PartyToolSoundToggle } from './PartyToolSoundToggle';
+import { runToolBack } from './tool-back';
+import { TOOL_STAGE_DEFAULTS, toolStageHeight } from './tool-stage-height';
+
+export const TOOL_LAYOUT_MISSING_FALLBACK_MESSAGE =
+  'ToolScreenLayout requires a route-specific fallbackHref when onBack is not provided.';
+
+const HEADER_OFFSET = 20;
+const HINT_OFFSET = 72;
+const HINT_SIDE_MARGIN = 16;
+const HEADER_SWITCH_SIZE = 32;
+
+export interface ToolScreenLayoutProps {
+  title?: string;
+  backgroundTone?: 'coin' | 'dice';
+  onBack?: () => void;
+  fallbackHref?: string;
+  stage: ReactNode;
+  hint?: ReactNode;
+  result?: ReactNode;
+  primaryAction: ReactNode;
+  secondaryControls?: ReactNode;
+  shakeSupported?: boolean;
+  stageHeightRatio?: number;
+  stageMinHeight?: number;
+  stageMaxHeight?: number;
+}
+
+/** The full-screen frame of the coin and dice: backdrop, stage, bottom column and a header over all. */
+export function ToolScreenLayout({
+  title = '',
+  backgroundTone,
+  onBack,
+  fallbackHref,
+  stage,
+  hint,
+  result,
+  primaryAction,
+  secondaryControls,
+  shakeSupported = false,
+  stageHeightRatio = TOOL_STAGE_DEFAULTS.ratio,
+  stageMinHeight = TOOL_STAGE_DEFAULTS.minHeight,
+  stageMaxHeight = TOOL_STAGE_DEFAULTS.maxHeight,
+}: ToolScreenLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const stageHeight = toolStageHeight(height, insets, stageHeightRatio, stageMinHeight, stageMaxHeight);
+  const tone = backgroundTone;
+  const brand = (
+    <BrandSignature withMark testID={`${tone ?? 'tool'}-brand`} style={tone === 'dice' ? styles.diceBrand : null} />
+  );
+
+  const goBack = () => {
+    if (runToolBack(router, { onBack, fallbackHref }) === 'none') {
+      throw new Error(TOOL_LAYOUT_MISSING_FALLBACK_MESSAGE);
+    }
+  };
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <SystemBars style={tone === 'coin' ? 'dark' : 'light'} />
+      {tone ? <GameToolBackground tone={tone} /> : null}
+      <View style={styles.column}>
+        <View testID="tool-stage" style={[styles.stage, { height: stageHeight }]}>
+          {stage}
+          {hint ? (
+            <View testID="tool-stage-hint" style={styles.hint}>
+              {hint}
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          {result ? <View style={styles.result}>{result}</View> : null}
+          {tone === 'dice' ? brand : null}
+          <View style={styles.primaryRow}>{primaryAction}</View>
+          <View testID="tool-secondary-row" style={styles.secondaryRow}>
+            {secondaryControls}
+          </View>
+          {tone !== 'dice' ? brand : null}
+        </View>
+      </View>
+      <View style={[styles.header, { top: insets.top + HEADER_OFFSET }]}>
+        <PageHeader
+          title={title}
+          titleColor={colors.surface}
+          showBack={Boolean(onBack || fallbackHref || title)}
+          onBack={goBack}
+          style={styles.headerRow}
+          actions={
+            <View style={styles.actions}>
+              <HeaderControl>
+                <PartyToolShakeToggle supported={shakeSupported} size={HEADER_SWITCH_SIZE} />
+              </HeaderControl>
+              <HeaderControl>
+                <PartyToolSoundToggle size={HEADER_SWITCH_SIZE} />
+              </HeaderControl>
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1, justifyContent: 'space-between' },
+  stage: {
+    width: '100%',
+    flexShrink: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: {
+    position: 'absolute',
+    top: HINT_OFFSET,
+    left: HINT_SIDE_MARGIN,
+    right: HINT_SIDE_MARGIN,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  bottom: { width: '100%', alignItems: 'center', paddingBottom: 24 },
+  result: { width: '100%', minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  diceBrand: { marginBottom: 4 },
+  primaryRow: { width: '100%', alignItems: 'center' },
+  secondaryRow: { width: '100%', minHeight: 48, marginVertical: 4, alignItems: 'center', justifyContent: 'center' },
+  header: { position: 'absolute', left: 0, right: 0 },
+  headerRow: { paddingTop: 0 },
+  actions: { height: 32, flexDirection: 'row', alignItems: 'center' },
+});
