@@ -15,7 +15,7 @@ import { useAuthStore } from '@/store/auth-store';
 import { useGameDetail, usePrefetchGameDetail } from './game-reads';
 import { useGameProductPage, type GameProductPage } from './use-game-product-page';
 
-jest.mock('@/store/secure-store', () => ({
+jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
