@@ -19,8 +19,11 @@ const check = mobileCompatibilityApi.checkCompatibility as jest.Mock;
 const answer = (update: string, enforced: boolean, release?: object): MobileCompatibilityResponse =>
   ({ enforced, decision: { update }, recommended: release }) as MobileCompatibilityResponse;
 
+const clients: QueryClient[] = [];
+
 function renderGate() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   render(
     <QueryClientProvider client={client}>
       <MobileUpdateGate />
@@ -35,6 +38,9 @@ describe('MobileUpdateGate', () => {
     check.mockReset();
     mockUpdateListeners.clear();
   });
+
+  // The read keeps its answer for minutes after unmount; those timers would outlive the file.
+  afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
   it('shows nothing for a mandatory decision that is not enforced', async () => {
     check.mockResolvedValue(answer('mandatory', false, { storeUrl: 'https://store.example/t' }));
