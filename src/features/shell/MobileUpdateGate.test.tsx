@@ -29,6 +29,7 @@ function renderGate() {
       <MobileUpdateGate />
     </QueryClientProvider>,
   );
+  return client;
 }
 
 const answer426 = () => act(() => mockUpdateListeners.forEach((listener) => listener()));
@@ -44,10 +45,11 @@ describe('MobileUpdateGate', () => {
 
   it('shows nothing for a mandatory decision that is not enforced', async () => {
     check.mockResolvedValue(answer('mandatory', false, { storeUrl: 'https://store.example/t' }));
-    renderGate();
-    await waitFor(() => expect(check).toHaveBeenCalled());
-    // Let the answer land before looking, so its state change happens inside the test.
-    await act(async () => {});
+    const client = renderGate();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // The cache tells its screens on a later timer; let that land inside act before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(check).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mobile-update-gate')).toBeNull();
   });
 
