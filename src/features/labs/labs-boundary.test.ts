@@ -8,11 +8,12 @@ import { ESLint } from 'eslint';
 const ROOT = path.resolve(__dirname, '../../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require(path.join(ROOT, 'eslint.config.js'));
-// The snippets are linted as files that do not exist; the cycle check needs them on disk and throws.
-const overrideConfig = [...config, { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'off' } }];
+
+// The cycle rule reads the files it follows from disk; these sample files exist only as text.
+const noCycleCheck = { rules: { 'import/no-cycle': 'off' } };
 
 const lint = async (file: string, code: string) => {
-  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig });
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: [...config, noCycleCheck] });
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
   return result!.messages.filter((m) => m.ruleId === 'labs/only-test-routes').length;
 };
