@@ -9,3 +9,14 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // expo-audio's native module does not exist under jest: players that record their calls.
 jest.mock('expo-audio', () => require('./expo-audio-mock'));
+// TanStack Query tells its screens about new answers on a zero-delay timer, which on a busy machine can
+// fire between a test's act() scopes. Its notify hook runs each notice inside act while a test renders.
+jest.mock('@tanstack/react-query', () => {
+  const query = jest.requireActual('@tanstack/react-query');
+  const { act } = require('react');
+  query.notifyManager.setNotifyFunction((notify: () => void) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
+    else notify();
+  });
+  return query;
+});

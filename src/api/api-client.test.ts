@@ -21,6 +21,9 @@ function loadModules() {
   client.apiClient.defaults.baseURL = server.apiBaseUrl;
 }
 
+// Each test loads its own copy of the client; leave room for that on a busy machine.
+jest.setTimeout(20_000);
+
 function signIn(accessToken: string | null, refreshToken: string | null): TestSession {
   const session = createTestSession(accessToken, refreshToken);
   client.setTokenProvider(session.provider);
@@ -127,9 +130,11 @@ describe('what the backend receives', () => {
 
 describe('failures without an answer', () => {
   it('turns a time-out into the Persian time-out message and keeps the request id', async () => {
-    server.route('GET', '/api/slow', { delayMs: 400, body: {} });
+    // The time-out leaves room for the request to reach the server on a busy machine; the answer
+    // comes far later, and closing the server ends the wait.
+    server.route('GET', '/api/slow', { delayMs: 5_000, body: {} });
 
-    const error = await failureOf(api.http.get('/slow', { timeout: 50 }));
+    const error = await failureOf(api.http.get('/slow', { timeout: 250 }));
 
     expect(error).toBeInstanceOf(api.HttpError);
     expect(error.status).toBeUndefined();

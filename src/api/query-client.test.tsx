@@ -15,6 +15,9 @@ function fresh(): QueryClientModule {
   return { ...require('./query-client'), HttpError: require('./http').HttpError };
 }
 
+// Each test loads its own copy of the client and its imports; leave room for that on a busy machine.
+jest.setTimeout(20_000);
+
 const asyncStorage = () => {
   const storage = require('@react-native-async-storage/async-storage');
   return storage.default ?? storage;

@@ -39,12 +39,21 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Starts a JSON server on 127.0.0.1 on a free port. Unknown routes answer 404. */
 export async function startTestServer(): Promise<TestServer> {
   const routes = new Map<string, Handler>();
   const requests: ReceivedRequest[] = [];
+  // Delayed answers still waiting; close() ends them so no timer outlives the server.
+  const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+  let closed = false;
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        waits.delete(timer);
+        resolve();
+      }, ms);
+      waits.set(timer, resolve);
+    });
 
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -72,7 +81,7 @@ export async function startTestServer(): Promise<TestServer> {
       const handler = routes.get(`${received.method} ${received.path}`);
       const reply: Reply = handler ? await handler(received) : { status: 404, body: { message: 'Not Found' } };
       if (reply.delayMs) await sleep(reply.delayMs);
-      if (res.destroyed) return;
+      if (closed || res.destroyed) return;
       const payload =
         reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
       res.writeHead(reply.status ?? 200, {
@@ -99,6 +108,12 @@ export async function startTestServer(): Promise<TestServer> {
     },
     close: () =>
       new Promise<void>((resolve) => {
+        closed = true;
+        waits.forEach((wake, timer) => {
+          clearTimeout(timer);
+          wake();
+        });
+        waits.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -77,4 +77,5 @@ it('installs nothing when imported: sheets draw no toast until the root installs
     kit.installToastSheetBridge();
     expect(bridge.ToastSheetHost({ sheetId: 'sheet' })).not.toBeNull();
   });
-});
+  // A second copy of the whole kit loads inside this test.
+}, 20_000);

@@ -19,13 +19,17 @@ const check = mobileCompatibilityApi.checkCompatibility as jest.Mock;
 const answer = (update: string, enforced: boolean, release?: object): MobileCompatibilityResponse =>
   ({ enforced, decision: { update }, recommended: release }) as MobileCompatibilityResponse;
 
+const clients: QueryClient[] = [];
+
 function renderGate() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   render(
     <QueryClientProvider client={client}>
       <MobileUpdateGate />
     </QueryClientProvider>,
   );
+  return client;
 }
 
 const answer426 = () => act(() => mockUpdateListeners.forEach((listener) => listener()));
@@ -36,12 +40,16 @@ describe('MobileUpdateGate', () => {
     mockUpdateListeners.clear();
   });
 
+  // The read keeps its answer for minutes after unmount; those timers would outlive the file.
+  afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
   it('shows nothing for a mandatory decision that is not enforced', async () => {
     check.mockResolvedValue(answer('mandatory', false, { storeUrl: 'https://store.example/t' }));
-    renderGate();
-    await waitFor(() => expect(check).toHaveBeenCalled());
-    // Let the answer land before looking, so its state change happens inside the test.
-    await act(async () => {});
+    const client = renderGate();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // The cache tells its screens on a later timer; let that land inside act before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(check).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mobile-update-gate')).toBeNull();
   });
 

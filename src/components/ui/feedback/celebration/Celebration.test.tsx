@@ -46,14 +46,24 @@ const HIDDEN = { includeHiddenElements: true };
 
 let announce: jest.SpyInstance;
 
+// Frames 16 ms apart, as on a 60 Hz screen: the animation mock's zero-delay frames give one frame per
+// fake millisecond, and the confetti's seconds of motion would cost thousands of frames.
+const FRAME_MS = 16;
+const mockFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(performance.now()), FRAME_MS) as unknown as number;
+let zeroDelayFrame: typeof requestAnimationFrame;
+
 beforeEach(() => {
   mockReducedMotion = false;
+  zeroDelayFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = mockFrame;
   jest.useFakeTimers();
   announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  globalThis.requestAnimationFrame = zeroDelayFrame;
   announce.mockRestore();
 });
 
