@@ -1,27 +1,15 @@
 // Pictures that hold Persian text are laid out as HTML and rendered in headless Chromium, which shapes
 // Persian and lays it out right to left; the font is the app's own Vazirmatn, embedded in the page.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../../../e2e/harness.mjs';
+
 const require = createRequire(import.meta.url);
 const FONT = readFileSync(join(dirname(require.resolve('vazirmatn/package.json')), 'fonts/webfonts/Vazirmatn[wght].woff2'));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 export function htmlDocument(width, height, body) {
   return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><style>
@@ -36,7 +24,7 @@ svg{position:absolute;left:0;top:0}
 /** One browser for a whole run; `render` answers the PNG of one page at its exact pixel size. */
 export async function openHtmlRenderer() {
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--font-render-hinting=none', '--disable-lcd-text', '--force-color-profile=srgb'],
   });
