@@ -90,8 +90,39 @@ export async function startStack({ port = 0, build = 'shipped' } = {}) {
   return { fixture, browser };
 }
 
-/** A fresh phone-sized page whose console errors and failed requests are collected. */
-export async function newPhonePage(browser) {
+/** The storage CDN base of the mystery's pictures (as the picture script writes their addresses). */
+export const MYSTERY_CDN_BASE = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'scripts', 'pictures', 'mystery', 'cdn.json'), 'utf8'),
+).base;
+
+/**
+ * Answers the browser's requests for the mystery's CDN from the fixture's second origin, which serves
+ * the same files below the same path, so nothing leaves the machine and the screens show real pictures.
+ */
+export async function routeMysteryCdn(context, fixture) {
+  await context.route(
+    (url) => url.href.startsWith(MYSTERY_CDN_BASE),
+    async (route) => {
+      const target = `${fixture.gatewayUrl}/${route.request().url().slice(MYSTERY_CDN_BASE.length)}`;
+      try {
+        const res = await fetch(target, { method: route.request().method() });
+        await route.fulfill({
+          status: res.status,
+          headers: Object.fromEntries(res.headers),
+          body: Buffer.from(await res.arrayBuffer()),
+        });
+      } catch {
+        await route.abort('failed');
+      }
+    },
+  );
+}
+
+/**
+ * A fresh phone-sized page whose console errors and failed requests are collected; with `fixture`,
+ * the mystery's CDN is answered from it.
+ */
+export async function newPhonePage(browser, { fixture } = {}) {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -99,6 +130,7 @@ export async function newPhonePage(browser) {
     hasTouch: true,
     locale: 'fa-IR',
   });
+  if (fixture) await routeMysteryCdn(context, fixture);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

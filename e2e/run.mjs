@@ -38,7 +38,7 @@ for (const [build, entries] of byBuild) {
     for (const [name, run] of Object.entries(journey.journeys ?? {})) {
       const label = `${file.replace(/\.mjs$/, '')} › ${name}`;
       await control(fixture, 'POST', '/__fixture/reset');
-      const { context, page, errors } = await newPhonePage(browser);
+      const { context, page, errors } = await newPhonePage(browser, { fixture });
       const shot = (step) =>
         page.screenshot({
           path: path.join(ARTIFACTS_DIR, `${file.replace(/\.mjs$/, '')}--${name}--${step}.png`.replace(/\s+/g, '-')),

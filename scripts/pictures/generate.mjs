@@ -3,11 +3,13 @@
 //   node scripts/pictures/generate.mjs --check [set …]   (renders elsewhere; fails when a committed byte differs)
 // Each set module exports FOLDER and pictures(catalogue) → [{ name, svg, width, height, widths }].
 // Output: tools/fixture-backend/media/<folder>/…, and the records in tools/fixture-backend/data/pictures.json.
+// The murder mystery's pictures ("murder-mystery") have a generator of their own (mystery/generate.mjs).
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as mystery from './mystery/generate.mjs';
 import { renderPackagedPicture, renderPicture } from './render.mjs';
 import * as banners from './sets/banners.mjs';
 import * as creatorAvatars from './sets/creator-avatars.mjs';
@@ -94,26 +96,35 @@ export async function check(folders = ALL_NAMES) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const checking = process.argv.includes('--check');
-  const named = process.argv.slice(2).filter((arg) => arg !== '--check');
+  const all = process.argv.slice(2).filter((arg) => arg !== '--check');
+  const withMystery = all.length === 0 || all.includes(mystery.FOLDER);
+  const named = all.filter((name) => name !== mystery.FOLDER);
   const unknown = named.filter((name) => !ALL_NAMES.includes(name));
   if (unknown.length) {
-    console.error(`Unknown picture set: ${unknown.join(', ')} (known: ${ALL_NAMES.join(', ')})`);
+    console.error(`Unknown picture set: ${unknown.join(', ')} (known: ${[...ALL_NAMES, mystery.FOLDER].join(', ')})`);
     process.exit(1);
   }
+  const runSets = all.length === 0 || named.length > 0;
   if (checking) {
-    const differences = await check(named.length ? named : undefined);
+    const differences = [
+      ...(runSets ? await check(named.length ? named : undefined) : []),
+      ...(withMystery ? await mystery.check() : []),
+    ];
     if (differences.length) {
       console.error(`Rendered pictures differ from the committed ones:\n  ${differences.join('\n  ')}`);
       process.exit(1);
     }
     console.log('The committed pictures are what the generator draws.');
   } else {
-    const wanted = named.length ? named : ALL_NAMES;
-    if (wanted.some((name) => SETS.some((set) => set.FOLDER === name))) {
-      const records = await generate(wanted);
-      console.log(`${Object.keys(records).length} pictures in ${MEDIA_DIR}`);
+    if (runSets) {
+      const wanted = named.length ? named : ALL_NAMES;
+      if (wanted.some((name) => SETS.some((set) => set.FOLDER === name))) {
+        const records = await generate(wanted);
+        console.log(`${Object.keys(records).length} pictures in ${MEDIA_DIR}`);
+      }
+      const packaged = await generatePackaged(wanted);
+      if (packaged.length) console.log(`${packaged.length} packaged pictures in ${ASSETS_DIR}`);
     }
-    const packaged = await generatePackaged(wanted);
-    if (packaged.length) console.log(`${packaged.length} packaged pictures in ${ASSETS_DIR}`);
+    if (withMystery) console.log(`${(await mystery.generate()).length} mystery pictures in ${mystery.MEDIA_DIR}`);
   }
 }

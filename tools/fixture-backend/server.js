@@ -8,6 +8,7 @@ const zlib = require('node:zlib');
 const { drawArtwork } = require('./artwork');
 const { createState } = require('./state');
 const { createGatewayHandler } = require('./gateway');
+const { serveMysteryMedia } = require('./mystery-media');
 const { paymentsWorld, resetPayments } = require('./commerce');
 
 /** Larger request bodies are refused with 413 before they are read. */
@@ -502,8 +503,12 @@ function createFixtureServer(options = {}) {
     }
   }
 
-  // The payment gateway's page lives on an origin of its own, as a real gateway does.
-  const gatewayServer = http.createServer(createGatewayHandler(state));
+  // The payment gateway's page lives on an origin of its own, as a real gateway does; the same
+  // origin stands in for the storage CDN of the mystery's pictures.
+  const gatewayHandler = createGatewayHandler(state);
+  const gatewayServer = http.createServer((req, res) => {
+    if (!serveMysteryMedia(req, res)) gatewayHandler(req, res);
+  });
   const listen = (target, port) =>
     new Promise((done) => target.listen(port, host, () => done(target.address().port)));
   const stop = (target) =>

@@ -1,0 +1,5 @@
+export type { MysteryArtwork } from './artwork';
+export * from './case-enums';
+export * from './edition';
+export * from './edition-readers';
+export { mysteryImages, type MysteryArtworkKey } from './mystery-images';
