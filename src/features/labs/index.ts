@@ -9,3 +9,4 @@ export { GameProductLoading } from './loading/GameProductLoading';
 export { LoadingPreviewScreen } from './loading/LoadingPreviewScreen';
 export { LoginRewardPreviewRoute } from './login-reward/LoginRewardPreviewRoute';
 export { ToastPreviewScreen } from './toast-preview/ToastPreviewScreen';
+export { SheetLabScreen } from './sheet-lab/SheetLabScreen';
