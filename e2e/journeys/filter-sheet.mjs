@@ -110,9 +110,13 @@ export const journeys = {
     assert((await shownCount(page)) === '۶ نفر', `back on 6, got ${await shownCount(page)}`);
     const free = await page.getByTestId('filter-free-only-switch').getAttribute('aria-checked');
     assert(free === 'false', `the free switch is off again, got ${free}`);
-    const tag = await page.getByTestId(`tag-option-${HIDDEN_ROLE_TAG}`).getAttribute('aria-checked');
-    assert(tag === 'false', `the tag is not chosen, got ${tag}`);
     await shot('reopened');
+    // Applied untouched, the fresh draft hands over the starting count alone.
+    await page.getByTestId(`${SHEET}-footer-primary`).click();
+    await page.waitForURL((url) => url.pathname === '/search', { timeout: 10_000 });
+    const params = new URL(page.url()).searchParams;
+    assert(params.get('players') === '6', `players 6, got ${params.get('players')}`);
+    assert(!params.has('price') && !params.has('tagIds'), `nothing else, got ${params.toString()}`);
     noConsoleErrors(errors);
   },
 };

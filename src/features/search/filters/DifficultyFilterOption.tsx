@@ -29,6 +29,7 @@ function DifficultyFilterOptionView({ options, value, onChange, multiSelect = fa
             accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
             accessibilityLabel={option.label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={styles.cell}
             contentStyle={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
           >

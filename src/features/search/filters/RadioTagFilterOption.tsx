@@ -46,6 +46,7 @@ function RadioTagFilterOptionView({
                 accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
                 accessibilityLabel={option.label}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 hitSlop={hasSubtitle ? undefined : ROW_HIT_SLOP}
                 style={styles.cell}
                 contentStyle={[styles.option, hasSubtitle ? styles.optionTop : styles.optionCentred]}

@@ -53,6 +53,7 @@ function ToggleSwitchView({ value, onChange, accessibilityLabel, testID }: Toggl
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={HIT_SLOP}
     >
       {/* Off, the knob rests at the row's end (the left); it moves right as the switch turns on. */}
