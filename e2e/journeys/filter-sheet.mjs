@@ -65,9 +65,14 @@ export const journeys = {
     assert(free === 'true', `the free switch is on, got ${free}`);
     await shot('edited');
 
-    await page.getByTestId('filter-section-difficulty').scrollIntoViewIfNeeded();
+    await page.getByTestId('filter-section-difficulty-header').click();
+    await page.getByTestId('filter-section-preparation-time-header').click();
+    await page.waitForTimeout(400);
+    const tiles = await page.getByTestId('filter-section-difficulty').getByRole('checkbox').allTextContents();
+    assert(tiles.join('|') === 'آسان|متوسط|سخت', `one tile per difficulty name, got ${tiles.join('|')}`);
+    await page.getByTestId('filter-section-preparation-time').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    await shot('difficulty-and-later');
+    await shot('difficulty-and-preparation');
 
     await page.getByTestId(`${SHEET}-footer-primary`).click();
     await page.waitForURL((url) => url.pathname === '/search', { timeout: 10_000 });
