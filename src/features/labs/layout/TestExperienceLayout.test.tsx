@@ -25,6 +25,7 @@ const routesWith = (testEnvironmentEnabled: boolean) => ({
   'test/button-pattern': lab('button lab'),
   'test/toast-preview': lab('toast lab'),
   'test/login-reward': lab('reward lab'),
+  'test/sheet': lab('sheet lab'),
 });
 
 beforeEach(() => {
