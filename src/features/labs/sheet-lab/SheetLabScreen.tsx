@@ -37,7 +37,7 @@ function LabCard({ id, title, detail, buttonLabel, tone, onOpen, children }: Car
       <AppText variant="h5" style={styles.title}>
         {title}
       </AppText>
-      <AppText variant="body11" style={styles.muted}>
+      <AppText variant="body11" style={[styles.muted, styles.detail]}>
         {detail}
       </AppText>
       <ThreeDButton
@@ -138,5 +138,7 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.darkGray },
   muted: { color: colors.muted },
+  // Keeps the Latin words of a detail inside its right-to-left sentence.
+  detail: { writingDirection: 'rtl' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });
