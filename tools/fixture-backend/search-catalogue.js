@@ -35,6 +35,10 @@ function searchData(state) {
   for (const group of search.facetGroups) {
     for (const tag of group.tags) facetTags.set(tag.id, { ...tag, groupSlug: group.slug });
   }
+  const extraTags = search.catalogueGroupExtraTags || {};
+  for (const [slug, tags] of Object.entries(extraTags)) {
+    for (const tag of tags) facetTags.set(tag.id, { ...tag, groupSlug: slug });
+  }
   const groups = [
     ...search.facetGroups.map((group) => ({ ...group })),
     ...Object.entries(search.catalogueGroupOrder).map(([slug, sortOrder]) => {
@@ -44,7 +48,10 @@ function searchData(state) {
         slug,
         name: category.name,
         sortOrder,
-        tags: catalogue.tags.filter((t) => t.categorySlug === slug).map((t) => ({ id: t.id, slug: t.slug, name: t.name })),
+        tags: [
+          ...catalogue.tags.filter((t) => t.categorySlug === slug).map((t) => ({ id: t.id, slug: t.slug, name: t.name })),
+          ...(extraTags[slug] || []),
+        ],
       };
     }),
   ].sort((a, b) => a.sortOrder - b.sortOrder);

@@ -57,7 +57,22 @@ describe('search rules', () => {
     expect(all.price).toEqual({ free: 8, paid: 16 });
     expect(free.price).toEqual({ free: 8, paid: 0 });
     const tools = free.categories.find((c) => c.slug === 'tools-and-equipment');
-    expect(tools.tags.map((t) => t.slug)).toEqual(['tools-no-equipment', 'tools-handheld', 'tools-simple', 'tools-complex']);
+    expect(tools.tags.map((t) => t.slug)).toEqual([
+      'tools-no-equipment',
+      'tools-handheld',
+      'tools-simple',
+      'tools-complex',
+      'simple-kit',
+      'printables',
+    ]);
+    const difficulty = all.categories.find((c) => c.slug === 'difficulty');
+    expect(difficulty.tags.map((t) => [t.name, t.count > 0])).toEqual([
+      ['آسان', true],
+      ['متوسط', true],
+      ['سخت', true],
+      ['آسان ', true],
+      [' ', false],
+    ]);
     const total = (facets) => facets.categories.find((c) => c.slug === 'hzynh').tags.map((t) => t.count);
     expect(total(free)).toEqual([8, 0]);
   });

@@ -66,3 +66,4 @@ export {
 } from './use-search-controller';
 export type { SearchController, SearchControllerOptions } from './use-search-controller';
 export { questionnaireStartRoute, useQuestionnaire } from './journey';
+export * from './filters';

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../buttons/Button';
@@ -12,14 +12,32 @@ export type FilterSheetFooterButton = {
   disabled?: boolean;
 };
 
-/** Footer layouts of the filter sheets; the chip sheets use the compact one. */
+type FooterLayout = {
+  paddingHorizontal: number;
+  paddingTop: number;
+  minPaddingBottom: number;
+  gap: number;
+  /** Undefined keeps the button's own. */
+  pressedScale?: number;
+  secondaryHalo: boolean;
+};
+
+/** Footer layouts of the filter sheets: the advanced filter sheet's, and the chip sheets' compact one. */
 export const FILTER_SHEET_FOOTER_LAYOUTS = {
-  compact: { paddingHorizontal: 24, paddingTop: 12, minPaddingBottom: 12, gap: 14 },
-} as const;
+  advanced: { paddingHorizontal: 38, paddingTop: 20, minPaddingBottom: 20, gap: 14, pressedScale: 0.96, secondaryHalo: true },
+  compact: { paddingHorizontal: 24, paddingTop: 12, minPaddingBottom: 12, gap: 14, secondaryHalo: false },
+} as const satisfies Record<string, FooterLayout>;
 
 export type FilterSheetFooterLayout = keyof typeof FILTER_SHEET_FOOTER_LAYOUTS;
 
 export const FILTER_SHEET_FOOTER_BUTTON = { height: 48, borderRadius: 8, primaryGlow: '#FFC49A' } as const;
+
+// A white bevel inside and a soft grey glow outside; the style replaces the button's own shadow.
+export const SECONDARY_HALO: ViewStyle = {
+  boxShadow:
+    'inset -4px 0px 7.3px 0px #FFFFFF, inset 4px 4px 14px 0px #FFFFFF, 0px 0px 12.9px 0px rgba(217, 217, 217, 0.55)',
+};
+const NO_SHADOW: ViewStyle = { boxShadow: [] };
 
 export type FilterSheetFooterProps = {
   primary: FilterSheetFooterButton;
@@ -28,9 +46,10 @@ export type FilterSheetFooterProps = {
   testID?: string;
 };
 
-export function FilterSheetFooter({ primary, secondary, layout = 'compact', testID }: FilterSheetFooterProps) {
+export function FilterSheetFooter({ primary, secondary, layout = 'advanced', testID }: FilterSheetFooterProps) {
   const insets = useSafeAreaInsets();
-  const metrics = FILTER_SHEET_FOOTER_LAYOUTS[layout];
+  const metrics: FooterLayout = FILTER_SHEET_FOOTER_LAYOUTS[layout];
+  const haloStyle = metrics.secondaryHalo ? (secondary.disabled ? NO_SHADOW : SECONDARY_HALO) : undefined;
   return (
     <View
       testID={testID}
@@ -51,6 +70,7 @@ export function FilterSheetFooter({ primary, secondary, layout = 'compact', test
           height={FILTER_SHEET_FOOTER_BUTTON.height}
           borderRadius={FILTER_SHEET_FOOTER_BUTTON.borderRadius}
           glowColor={FILTER_SHEET_FOOTER_BUTTON.primaryGlow}
+          pressedScale={metrics.pressedScale}
           label={primary.label}
           onPress={primary.onPress}
           accessibilityLabel={primary.accessibilityLabel ?? primary.label}
@@ -64,10 +84,12 @@ export function FilterSheetFooter({ primary, secondary, layout = 'compact', test
           size="compact"
           height={FILTER_SHEET_FOOTER_BUTTON.height}
           borderRadius={FILTER_SHEET_FOOTER_BUTTON.borderRadius}
+          pressedScale={metrics.pressedScale}
           label={secondary.label}
           onPress={secondary.onPress}
           accessibilityLabel={secondary.accessibilityLabel ?? secondary.label}
           disabled={secondary.disabled}
+          style={haloStyle}
           testID={testID ? `${testID}-secondary` : undefined}
         />
       </View>
@@ -76,6 +98,6 @@ export function FilterSheetFooter({ primary, secondary, layout = 'compact', test
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, backgroundColor: colors.surface },
   half: { flex: 1 },
 });

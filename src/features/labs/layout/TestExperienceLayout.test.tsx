@@ -26,6 +26,7 @@ const routesWith = (testEnvironmentEnabled: boolean) => ({
   'test/home-rtl': lab('home lab'),
   'test/toast-preview': lab('toast lab'),
   'test/login-reward': lab('reward lab'),
+  'test/sheet': lab('sheet lab'),
 });
 
 beforeEach(() => {

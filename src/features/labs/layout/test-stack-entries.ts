@@ -30,7 +30,7 @@ export const TEST_STACK_ENTRIES: readonly TestStackEntry[] = [
   { name: 'onboarding', options: { title: 'تور معرفی' }, landed: false },
   { name: 'my-games-collection', options: { ...COLLAPSIBLE_STACK_HEADER_OPTIONS }, landed: false },
   { name: 'search-result-card', options: { title: 'کارت نتیجه جستجو' }, landed: false },
-  { name: 'sheet', options: { title: 'آزمایشگاه شیت' }, landed: false },
+  { name: 'sheet', options: { title: 'آزمایشگاه شیت' }, landed: true },
   { name: 'pwa-install', options: { title: 'نصب نسخهٔ وب' }, landed: false },
   { name: 'toast-preview', options: { title: 'پیام‌های شناور' }, landed: true },
   { name: 'video-player', options: { title: 'پخش‌کننده ویدیو' }, landed: false },

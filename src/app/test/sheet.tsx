@@ -1,0 +1,5 @@
+import { SheetLabScreen } from '@/features/labs';
+
+export default function SheetLabRoute() {
+  return <SheetLabScreen />;
+}
