@@ -72,3 +72,4 @@ export {
 export type { HomeCacheSnapshot, MarkHomeStaleOptions } from './homepage-read';
 export { dismissHomeRecentActivity, useDismissHomeRecentActivity } from './recent-activity-dismissal';
 export { DISCOVER_FALLBACK_SLOTS } from './discover-fallback';
+export { getHomeHeaderAvatarAsset, type AvatarFields, type HomeHeaderAvatarInput } from './home-header-avatar';
