@@ -147,7 +147,7 @@ export function SubscriptionSelectionScreen({
   const buy = async () => {
     if (!selectedCard || switching || claiming.current) return;
     if (!signedIn) {
-      router.push({ pathname: SIGN_IN_PATH, params: { returnTo: signInReturnPath(mode, safeReturnTo, lacking) } });
+      router.push(`${SIGN_IN_PATH}?returnTo=${encodeURIComponent(signInReturnPath(mode, safeReturnTo, lacking))}` as never);
       return;
     }
     if (!selectedCard.free) {
