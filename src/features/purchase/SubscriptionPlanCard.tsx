@@ -12,13 +12,13 @@ import Animated, {
 import { AppText, Checkbox, CoinStack, surfaceShadow } from '@/components/ui';
 import { colors, fonts, motion, radius } from '@/components/ui/theme';
 
+import { FEATURED_TAG_SIDE, FREE_TAG_SIDE } from './plan-card-sides';
 import type { PlanView, SubscriptionPlanView, TokenPlanView } from './plan-cards';
 import type { PurchaseMode } from '@/utils/purchase-route';
 
 export const PLAN_CARD_DISABLED_HINT = 'خرید این بسته به‌زودی فعال می‌شود';
 const PRESSED_SCALE = 0.985;
 const TAG_HEIGHT = 26;
-const FREE_TAG_INSET = 60;
 const CARD_SHADOW = surfaceShadow('0 2px 8px rgba(26, 26, 26, 0.06)', 2);
 
 export interface SubscriptionPlanCardProps {
@@ -66,7 +66,9 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
       accessibilityLabel={`${name}، ${plan.price}`}
       accessibilityState={{ selected, checked: selected, disabled }}
       accessibilityHint={disabled ? PLAN_CARD_DISABLED_HINT : undefined}
-      aria-disabled={disabled}
+      aria-checked={selected}
+      aria-selected={selected}
+      disabled={disabled}
       onPress={press}
       onPressIn={() => scale.set(withTiming(PRESSED_SCALE, { duration: motion.press, reduceMotion: ReduceMotion.System }))}
       onPressOut={() => scale.set(withSpring(1, { ...motion.selectionSpring, reduceMotion: ReduceMotion.System }))}
@@ -133,8 +135,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     justifyContent: 'center',
   },
-  featuredTag: { start: 12 },
-  freeTag: { end: FREE_TAG_INSET },
+  featuredTag: FEATURED_TAG_SIDE,
+  freeTag: FREE_TAG_SIDE,
   tagText: { color: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dimmed: { opacity: 0.6 },
