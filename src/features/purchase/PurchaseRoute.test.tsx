@@ -1,9 +1,27 @@
+/** @jest-environment node */
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+
+import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
+import { apiClient } from '@/api/api-client';
+import { queryClient } from '@/api/query-client';
 
 import './__fixtures__/router-reanimated';
 import { Providers } from './__fixtures__/purchase-harness';
 import { PurchaseRoute, type PurchaseRouteProps } from './PurchaseRoute';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiClient.defaults.baseURL = server.apiBaseUrl;
+  server.route('GET', '/api/token-packages', { body: [{ id: 'pkg-10', tokenAmount: 10, price: 0, isFree: true }] });
+  server.route('GET', '/api/subscription-plans', { body: [] });
+});
+
+afterEach(() => queryClient.clear());
+
+afterAll(() => server.close());
 
 function open(url: string, switches: PurchaseRouteProps = {}) {
   return renderRouter(
