@@ -20,6 +20,21 @@ import { ALREADY_ACTIVATED_MESSAGE, FREE_CLAIM_FAILED_MESSAGE } from './Subscrip
 
 const toastError = jest.spyOn(toast, 'error');
 
+// Every drawing of the buy button, so that a state React commits only for a moment can be seen.
+const mockBuyButtonDrawings: { label?: string; disabled?: boolean; loading?: boolean }[] = [];
+jest.mock('@/components/ui', () => {
+  const kit = jest.requireActual('@/components/ui');
+  return {
+    ...kit,
+    Button: (props: { testID?: string; label?: string; disabled?: boolean; loading?: boolean }) => {
+      if (props.testID === 'purchase-confirm-button') {
+        mockBuyButtonDrawings.push({ label: props.label, disabled: props.disabled, loading: props.loading });
+      }
+      return kit.Button(props);
+    },
+  };
+});
+
 const PACKAGES = [
   { id: 'pkg-100', tokenAmount: 100, price: 199000 },
   { id: 'pkg-50', tokenAmount: 50, bonusTokens: 20, price: 129000, isRecommended: true },
@@ -184,6 +199,17 @@ describe('the buy button', () => {
     plans.release({ body: PLANS });
     await waitFor(() => expect(isSelected('plan-week')).toBe(true));
     expect(buyButton().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+  });
+
+  it('is disabled while a change of mode is pending', async () => {
+    open('/purchase');
+    await cardsShown();
+    mockBuyButtonDrawings.length = 0;
+    fireEvent.press(screen.getByTestId('purchase-mode-subscription'));
+    await waitFor(() => expect(isSelected('plan-week')).toBe(true));
+    // The tokens page stays up, its button disabled, until the subscription page is drawn.
+    expect(mockBuyButtonDrawings[0]).toEqual({ label: 'خرید توکن', disabled: true, loading: false });
+    expect(mockBuyButtonDrawings.at(-1)).toEqual({ label: 'خرید اشتراک', disabled: false, loading: false });
   });
 
   it('sends a signed-out visitor to sign-in with the return path, and claims nothing', async () => {
