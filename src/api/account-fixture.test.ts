@@ -38,7 +38,7 @@ it('serves a new user the account and commerce reads the app makes', async () =>
 
   await expect(billingApi.getWalletBalance()).resolves.toMatchObject({ balance: 20 });
   await expect(billingApi.getMySubscription()).resolves.toMatchObject({ hasSubscription: true, daysRemaining: 3 });
-  expect((await billingApi.getTokenPackages()).map((p) => p.id)).toEqual(['pkg-free-trial', 'pkg-starter', 'pkg-party']);
+  expect((await billingApi.getTokenPackages()).map((p) => p.id)).toEqual(['pkg-free-trial', 'pkg-crew', 'pkg-party']);
   expect((await billingApi.getPaymentMethods()).map((m) => m.id)).toEqual(['zarinpal', 'idpay']);
   await expect(billingApi.getWalletTransactions()).resolves.toMatchObject({ hasMore: false, items: [{ amount: 20 }] });
 

@@ -139,3 +139,4 @@ export {
 } from './HomePromoBanner';
 export { HomeAskCard } from './HomeAskCard';
 export type { HomeAskCardProps } from './HomeAskCard';
+export { getHomeHeaderAvatarAsset, type AvatarFields, type HomeHeaderAvatarInput } from './home-header-avatar';

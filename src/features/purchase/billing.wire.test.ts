@@ -49,7 +49,7 @@ afterAll(() => backend.close());
 
 it('serves the catalogue rows and gateways the selection cards and the payment step read', async () => {
   const packages = await billingApi.getTokenPackages();
-  expect(packages.find((p) => p.id === 'pkg-party')).toMatchObject({ tokenAmount: 60, bonusTokens: 10, isRecommended: true });
+  expect(packages.find((p) => p.id === 'pkg-party')).toMatchObject({ tokenAmount: 50, bonusTokens: 20, isRecommended: true });
   expect(packages.find((p) => p.id === 'pkg-free-trial')).toMatchObject({ isFree: true });
   const plans = await billingApi.getSubscriptionPlans();
   expect(plans.find((p) => p.id === 'plan-quarterly')).toMatchObject({ price: 249000, originalPrice: 297000 });
@@ -61,7 +61,7 @@ it('serves the catalogue rows and gateways the selection cards and the payment s
 
 it('answers free claims, and a repeat as already activated', async () => {
   const free: PurchaseTarget = { kind: 'token', packageId: 'pkg-free-trial' };
-  await expect(billingApi.claimFreeProduct(free)).resolves.toMatchObject({ productType: 'TOKEN_PACKAGE', grantedTokens: 5 });
+  await expect(billingApi.claimFreeProduct(free)).resolves.toMatchObject({ productType: 'TOKEN_PACKAGE', grantedTokens: 10 });
   await expect(billingApi.claimFreeProduct(free)).resolves.toMatchObject({ alreadyActivated: true });
   const paid = await failureOf(billingApi.claimFreeProduct(party));
   expect(toPaymentErrorMessage(paid)).toBe('این بسته دیگر رایگان نیست. صفحه را دوباره باز کنید.');

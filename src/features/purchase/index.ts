@@ -6,7 +6,7 @@ export {
   purchaseReturnTo,
   type PaymentRouteParams,
   type PurchaseMode,
-} from './purchase-route';
+} from '@/utils/purchase-route';
 export {
   COUPON_REASON_MESSAGES,
   PAYMENT_ERROR_MESSAGES,
@@ -51,3 +51,29 @@ export {
   usePaymentReturnStore,
   type PaymentReturnContext,
 } from './payment-return-store';
+export {
+  FREE_PRICE_LABEL,
+  SUBSCRIPTION_PURPLE,
+  SUBSCRIPTION_PURPLE_LIGHT,
+  SUBSCRIPTION_PURPLE_SHADOW,
+  defaultPlanId,
+  freeClaimReward,
+  isPlanSelectable,
+  planTarget,
+  toSubscriptionPlan,
+  toSubscriptionPlans,
+  toTokenPlan,
+  toTokenPlans,
+  type FreeClaimResult,
+  type PlanView,
+  type SubscriptionPlan,
+  type SubscriptionPlanView,
+  type TokenPackage,
+  type TokenPlanView,
+} from './plan-cards';
+export { PurchaseRoute } from './PurchaseRoute';
+export { SubscriptionSelectionScreen } from './SubscriptionSelectionScreen';
+export { SubscriptionPlanCardSkeleton } from './SubscriptionPlanCardSkeleton';
+export { SubscriptionPlanCard } from './SubscriptionPlanCard';
+export { SubscriptionModeSwitch } from './SubscriptionModeSwitch';
+export { PurchaseProfileBadge } from './PurchaseProfileBadge';

@@ -1,4 +1,4 @@
-import { purchaseAuthority, purchaseReturnTo } from '@/features/purchase';
+import { purchaseAuthority, purchaseReturnTo } from '@/utils/purchase-route';
 import type { AuthStatus } from '@/store/auth-store';
 import { getSafeReturnTo } from '@/utils/return-to';
 import { firstParam, type RouteParam } from '@/utils/route-params';

@@ -1,4 +1,4 @@
-import { firstParam, type RouteParam } from '@/utils/route-params';
+import { firstParam, type RouteParam } from './route-params';
 
 /** Which catalogue a purchase is about. */
 export type PurchaseMode = 'tokens' | 'subscription';

@@ -1,0 +1,3 @@
+import { PurchaseRoute } from '@/features/purchase';
+
+export default PurchaseRoute;

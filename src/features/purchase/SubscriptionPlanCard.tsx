@@ -1,0 +1,149 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppText, Checkbox, CoinStack, surfaceShadow } from '@/components/ui';
+import { colors, fonts, motion, radius } from '@/components/ui/theme';
+
+import { FEATURED_TAG_SIDE, FREE_TAG_SIDE } from './plan-card-sides';
+import type { PlanView, SubscriptionPlanView, TokenPlanView } from './plan-cards';
+import type { PurchaseMode } from '@/utils/purchase-route';
+
+export const PLAN_CARD_DISABLED_HINT = 'خرید این بسته به‌زودی فعال می‌شود';
+const PRESSED_SCALE = 0.985;
+const TAG_HEIGHT = 26;
+const CARD_SHADOW = surfaceShadow('0 2px 8px rgba(26, 26, 26, 0.06)', 2);
+
+export interface SubscriptionPlanCardProps {
+  mode: PurchaseMode;
+  plan: PlanView;
+  selected: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** One radio card of the catalogue: its name, coins or previous price, and its price. */
+export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, onPress }: SubscriptionPlanCardProps) {
+  const tokens = mode === 'tokens';
+  const token = plan as TokenPlanView;
+  const name = tokens ? token.amount : (plan as SubscriptionPlanView).title;
+  const previousPrice = tokens ? undefined : (plan as SubscriptionPlanView).previousPrice;
+  const accent = tokens ? colors.primary : colors.subscription;
+  const selectedBackground = tokens ? colors.primaryContainer : colors.purplePale;
+
+  const selection = useSharedValue(selected ? 1 : 0);
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    selection.set(withTiming(selected ? 1 : 0, { duration: motion.fast, reduceMotion: ReduceMotion.System }));
+  }, [selected, selection]);
+
+  const frameMotion = useAnimatedStyle(() => {
+    const progress = disabled ? 0 : selection.get();
+    return {
+      backgroundColor: interpolateColor(progress, [0, 1], [colors.surface, selectedBackground]),
+      borderColor: interpolateColor(progress, [0, 1], [colors.stroke, accent]),
+      transform: [{ scale: scale.get() }],
+    };
+  });
+
+  const press = () => {
+    if (!selected && !disabled) onPress();
+  };
+
+  return (
+    <AnimatedPressable
+      testID={`purchase-plan-${plan.id}`}
+      accessibilityRole="radio"
+      accessibilityLabel={`${name}، ${plan.price}`}
+      accessibilityState={{ selected, checked: selected, disabled }}
+      accessibilityHint={disabled ? PLAN_CARD_DISABLED_HINT : undefined}
+      aria-checked={selected}
+      aria-selected={selected}
+      disabled={disabled}
+      onPress={press}
+      onPressIn={() => scale.set(withTiming(PRESSED_SCALE, { duration: motion.press, reduceMotion: ReduceMotion.System }))}
+      onPressOut={() => scale.set(withSpring(1, { ...motion.selectionSpring, reduceMotion: ReduceMotion.System }))}
+      style={[styles.frame, CARD_SHADOW, frameMotion]}
+    >
+      {plan.featured ? (
+        <View style={[styles.tag, styles.featuredTag, { backgroundColor: disabled ? colors.gray : colors.success }]}>
+          <AppText variant="buttonSmall" numberOfLines={1} style={styles.tagText}>
+            پلن محبوب
+          </AppText>
+        </View>
+      ) : null}
+      {plan.free ? (
+        <View style={[styles.tag, styles.freeTag, { backgroundColor: accent }]}>
+          <AppText variant="buttonSmall" numberOfLines={1} style={styles.tagText}>
+            کاربر اولیه
+          </AppText>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <View style={disabled ? styles.dimmed : null} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Checkbox checked={selected && !disabled} size={16} borderWidth={1} borderRadius={4} activeColor={accent} disabled />
+        </View>
+        <AppText variant="buttonMedium" numberOfLines={1} style={styles.name}>
+          {name}
+        </AppText>
+        {tokens ? <CoinStack count={token.coins} size={18} disabled={disabled} /> : null}
+        {tokens && token.bonus ? (
+          <View style={styles.bonus}>
+            <AppText variant="body11" numberOfLines={1} style={styles.bonusText}>
+              {token.bonus}
+            </AppText>
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        {previousPrice ? (
+          <AppText variant="body12" numberOfLines={1} style={styles.previousPrice}>
+            {previousPrice}
+          </AppText>
+        ) : null}
+        <AppText variant="h4" numberOfLines={1} style={[styles.price, { color: disabled ? colors.gray : accent }]}>
+          {plan.price}
+        </AppText>
+      </View>
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    minHeight: 58,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    overflow: 'visible',
+    justifyContent: 'center',
+  },
+  tag: {
+    position: 'absolute',
+    top: -TAG_HEIGHT / 2,
+    height: TAG_HEIGHT,
+    paddingHorizontal: 10,
+    borderRadius: radius.sm,
+    justifyContent: 'center',
+  },
+  featuredTag: FEATURED_TAG_SIDE,
+  freeTag: FREE_TAG_SIDE,
+  tagText: { color: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dimmed: { opacity: 0.6 },
+  name: { color: colors.darkGray, flexShrink: 1 },
+  bonus: { backgroundColor: colors.lightGray, borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
+  bonusText: { color: colors.gray },
+  spacer: { flex: 1 },
+  previousPrice: { color: colors.gray, textDecorationLine: 'line-through' },
+  price: { fontFamily: fonts.semiBold },
+});
