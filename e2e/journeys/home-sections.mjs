@@ -23,6 +23,20 @@ export const journeys = {
     await shot('rails');
 
     const card = await box(page, 'home-game-card-rtl-mafia');
+    // The rail starts at its right edge: the first card there, the second to its left.
+    const rail = await box(page, 'home-rtl-rail-arrow-list');
+    const second = await box(page, 'home-game-card-rtl-coup');
+    assert(card.x > second.x + second.width - 1, `the first card (x ${card.x}) sits right of the second (x ${second.x})`);
+    const startInset = rail.x + rail.width - (card.x + card.width);
+    assert(startInset >= 0 && startInset <= 24, `the first card sits at the rail's right edge, ${startInset} px in`);
+    // It scrolls towards the left, to its last card at the left edge.
+    await page.getByTestId('home-rtl-rail-arrow-list').evaluate((rail) => rail.scrollBy({ left: -10_000 }));
+    await page.waitForTimeout(300);
+    const last = await box(page, 'home-game-card-rtl-minister');
+    const endInset = last.x - rail.x;
+    assert(endInset >= 0 && endInset <= 24, `scrolled to its end, the last card sits at the rail's left edge, ${endInset} px in`);
+    await shot('rail-end');
+    await page.getByTestId('home-rtl-rail-arrow-list').evaluate((rail) => rail.scrollTo({ left: 0 }));
     assert(Math.round(card.width) === 157 && Math.round(card.height) === 219, `a 157 × 219 card, got ${card.width} × ${card.height}`);
     const title = await page.getByText('عنوان با فلش').boundingBox();
     const arrow = await box(page, 'section-title-row-arrow');

@@ -227,7 +227,8 @@ describe('against a scripted server', () => {
     const { result } = renderHook(() => useCommentsAvailability(), { wrapper });
     await waitFor(() => expect(server.received('GET', '/api/comments/status').length).toBeGreaterThan(0));
     await waitFor(() => expect(client.isFetching()).toBe(0));
-    expect(result.current.availability).toBe(expected);
+    // The settled read reaches the hook's render a moment after the cache.
+    await waitFor(() => expect(result.current.availability).toBe(expected));
     // One retry after a failure, none after an answer.
     expect(server.received('GET', '/api/comments/status')).toHaveLength(expected === 'shown' ? 2 : 1);
   });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { startTestServer, type ReceivedRequest, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
 import { apiClient } from '@/api/api-client';
+import { commentsApi } from '@/api/comments-api';
 import { HttpError } from '@/api/http';
 import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
@@ -71,11 +72,26 @@ function holdLikes(...paths: string[]) {
   }
 }
 
-/** Answers the n-th held request and waits until the client has read the answer. */
+// Calls through to the real request; its promises say when the hook has an answer in hand.
+const setLike = jest.spyOn(commentsApi, 'setLike');
+const commentOf = (entry: (typeof held)[number]) => entry.request.path.split('/').at(-2);
+
+/** Answers a held request and waits until the hook has handled the answer. */
+async function settle(entry: (typeof held)[number], reply: Reply) {
+  // The k-th request for a comment is the hook's k-th call for it: its requests go one after another.
+  const id = commentOf(entry);
+  const k = held.filter((other) => commentOf(other) === id).indexOf(entry);
+  const calls = setLike.mock.calls.flatMap(([target], index) => (target.id === id ? [index] : []));
+  entry.answer(reply);
+  await (setLike.mock.results[calls[k]].value as Promise<unknown>).catch(() => undefined);
+  // The hook's handlers run on that promise; a macrotask later they are done.
+  await sleep(0);
+}
+
+/** Answers the n-th held request (of one comment's burst) once it has come in. */
 async function answer(n: number, reply: Reply) {
   await until(() => held.length > n);
-  held[n].answer(reply);
-  await sleep(30);
+  await settle(held[n], reply);
 }
 
 function renderLikes(onError = jest.fn()) {
@@ -97,6 +113,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  setLike.mockClear();
   server.requests.length = 0;
   held = [];
   client = createAppQueryClient();
@@ -107,7 +124,9 @@ beforeEach(() => {
 afterEach(async () => {
   // Nothing may stay held when the test ends.
   held.forEach((item) => item.answer(failed));
-  await sleep(20);
+  const calls = setLike.mock.results.map((result) => result.value as Promise<unknown>);
+  await Promise.race([Promise.allSettled(calls), sleep(2_000)]);
+  await sleep(0);
   cleanup();
   client.clear();
 });
@@ -133,6 +152,7 @@ describe('two quick presses on an unliked comment with 3 likes', () => {
     await answer(0, liked(4));
     // An older answer is only remembered; the newer press stays shown.
     expect(shown('c1')).toEqual({ liked: false, likesCount: 3 });
+    await until(() => held.length === 2);
     expect(likeRequests()).toEqual(['PUT /api/comments/c1/like', 'DELETE /api/comments/c1/like']);
 
     await answer(1, second);
@@ -246,7 +266,8 @@ it('likes of different comments run independently', async () => {
   press(C1);
   press({ kind: 'comment', id: 'zero' });
   await until(() => held.length === 2);
-  await answer(1, unliked(0));
+  // The two go out together and may arrive in either order.
+  await settle(held.find((entry) => commentOf(entry) === 'zero')!, unliked(0));
   expect(shown('zero')).toEqual({ liked: false, likesCount: 0 });
   expect(shown('c1')).toEqual({ liked: true, likesCount: 4 });
 });

@@ -3,7 +3,7 @@ import { createRef, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { HorizontalRail, type HorizontalRailHandle } from './HorizontalRail';
-import { horizontalRailLayout } from './horizontal-rail-geometry';
+import { horizontalRailLayout, railScrollDistance, railScrollX } from './horizontal-rail-geometry';
 
 const mockScrollToIndex = jest.fn(() => Promise.resolve());
 jest.mock('./AppFlashList', () => {
@@ -62,5 +62,31 @@ describe('HorizontalRail', () => {
     const railRef = renderRail();
     railRef.current!.scrollToIndex(...args);
     expect(mockScrollToIndex).toHaveBeenCalledWith(expected);
+  });
+
+  // Five 100-wide cards, 12 apart, 16 of padding: a 580-wide row seen through 390 (190 to scroll).
+  const row = { contentWidth: 580, viewportWidth: 390 };
+  const rtlX = (index: number) => 580 - 16 - 100 * (index + 1) - 12 * index;
+  const ltrX = (index: number) => 16 + 112 * index;
+  it.each([
+    ['the first card, right to left, at the start edge', rtlX(0), 0, true, 16],
+    ['a middle card, right to left, centred', rtlX(2), 0.5, true, 95],
+    ['the same card left to right, centred', ltrX(2), 0.5, false, 95],
+    ['a card near the start, centred, stays at the start', rtlX(1), 0.5, true, 0],
+    ['a card near the end, at the start edge, stops at the end', rtlX(3), 0, true, 190],
+  ])('%s scrolls %p/%p (rtl %p) by %p', (_name, x, viewPosition, rtl, expected) => {
+    expect(railScrollDistance({ ...row, item: { x, width: 100 }, viewPosition, rtl })).toBe(expected);
+  });
+
+  it('a row narrower than its viewport never scrolls', () => {
+    expect(railScrollDistance({ item: { x: 40, width: 100 }, contentWidth: 250, viewportWidth: 390, viewPosition: 0.5, rtl: true })).toBe(0);
+  });
+
+  it.each([
+    [95, true, -95],
+    [0, true, 0],
+    [95, false, 95],
+  ])('a distance of %p (rtl %p) is the scroller x %p', (distance, rtl, expected) => {
+    expect(railScrollX(distance, rtl)).toBe(expected);
   });
 });

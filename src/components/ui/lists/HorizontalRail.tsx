@@ -1,33 +1,16 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppFlashList } from './AppFlashList';
 import {
   HORIZONTAL_RAIL_DEFAULT_GAP,
   horizontalRailLayout,
   railViewPosition,
-  type HorizontalRailAlign,
 } from './horizontal-rail-geometry';
+import type { HorizontalRailProps } from './horizontal-rail-types';
 
-export type HorizontalRailHandle = {
-  scrollToIndex: (index: number, animated?: boolean, align?: HorizontalRailAlign) => void;
-};
-
-export type HorizontalRailProps<T> = {
-  data: readonly T[];
-  keyExtractor: (item: T, index: number) => string;
-  renderItem: (item: T, index: number) => ReactElement | null;
-  gap?: number;
-  bleed?: number;
-  paddingHorizontal?: number;
-  paddingVertical?: number;
-  drawDistance?: number;
-  style?: StyleProp<ViewStyle>;
-  className?: string;
-  railRef?: Ref<HorizontalRailHandle>;
-  testID?: string;
-};
+export type { HorizontalRailHandle, HorizontalRailProps } from './horizontal-rail-types';
 
 /** A horizontal strip of cards with even gaps, optional bleed to the screen edges and a scroll handle. */
 export function HorizontalRail<T>({

@@ -102,16 +102,18 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
             <ReactionImage reaction={reaction} reducedMotion={reducedMotion} playToken={playToken} />
           </View>
         </Animated.View>
-        <Animated.View
-          key={`${reaction.key}-${count}`}
-          entering={ZoomIn.duration(motion.fast).reduceMotion(ReduceMotion.System)}
-          style={[styles.badge, surfaceShadow(RESTING_SHADOW, 2)]}
-          pointerEvents="none"
-        >
-          <AppText variant="h5" style={[styles.count, { color: selected ? colors.orangePrimary : colors.black }]}>
-            {toFaDigits(count)}
-          </AppText>
-        </Animated.View>
+        {/* The shift lives on a plain holder: the zoom animates its own view's transform and would drop it. */}
+        <View style={styles.badgeHolder} pointerEvents="none">
+          <Animated.View
+            key={`${reaction.key}-${count}`}
+            entering={ZoomIn.duration(motion.fast).reduceMotion(ReduceMotion.System)}
+            style={[styles.badge, surfaceShadow(RESTING_SHADOW, 2)]}
+          >
+            <AppText variant="h5" style={[styles.count, { color: selected ? colors.orangePrimary : colors.black }]}>
+              {toFaDigits(count)}
+            </AppText>
+          </Animated.View>
+        </View>
       </View>
       <View style={styles.labelBox}>
         <AppText variant="tag" numberOfLines={1} style={[styles.label, { color: tone }]}>
@@ -135,11 +137,15 @@ const styles = StyleSheet.create({
   },
   tileSelected: { borderColor: colors.orangePrimary, backgroundColor: colors.orangePale, shadowColor: colors.orangePrimary },
   tileResting: { borderColor: colors.surface, backgroundColor: colors.surface },
-  badge: {
+  badgeHolder: {
     position: 'absolute',
     start: BADGE_INSET,
     top: BADGE_TOP,
     transform: [{ translateX: BADGE_SHIFT_X }],
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+  },
+  badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,

@@ -51,9 +51,10 @@ export function Providers({ children }: { children: ReactNode }) {
 
 /**
  * Lets the real network and the promise chains behind it run, and moves the fake clock a
- * little each round (the query cache hands its results over on a zero-delay timer).
+ * little each round (the query cache hands its results over on a zero-delay timer). The budget is
+ * wall-clock time, so it is generous: a loaded machine runs few rounds a second.
  */
-export async function waitForWire(condition: () => boolean, what = 'condition', timeoutMs = 4_000): Promise<void> {
+export async function waitForWire(condition: () => boolean, what = 'condition', timeoutMs = 10_000): Promise<void> {
   const started = process.hrtime.bigint();
   for (;;) {
     await act(async () => {

@@ -1,0 +1,24 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { HorizontalRailAlign } from './horizontal-rail-geometry';
+
+export type HorizontalRailHandle = {
+  scrollToIndex: (index: number, animated?: boolean, align?: HorizontalRailAlign) => void;
+};
+
+export type HorizontalRailProps<T> = {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  gap?: number;
+  bleed?: number;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  /** How far past the viewport the native list draws; the web rail draws every card. */
+  drawDistance?: number;
+  style?: StyleProp<ViewStyle>;
+  className?: string;
+  railRef?: Ref<HorizontalRailHandle>;
+  testID?: string;
+};
