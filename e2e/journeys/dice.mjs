@@ -30,13 +30,20 @@ async function backWithoutHistory(page) {
 
 export const journeys = {
   async 'the dice opened directly, signed out: one die, then a pair'({ page, baseUrl, shot }) {
+    const stageChunk = page.waitForResponse((response) => response.url().includes('PlaygroundCanvasSurface'), {
+      timeout: 30_000,
+    });
     await page.goto(`${baseUrl}/games/42/playground/dice`);
     await throwButton(page, LABELS.rollSingle).waitFor({ timeout: 30_000 });
+    // three.js comes with the stage's own chunk, never with the start-up scripts.
+    const startup = await page.evaluate(() => [...document.scripts].map((script) => script.src).join(' '));
+    assert(!startup.includes('__common'), `no shared chunk at start-up: ${startup}`);
+    await stageChunk;
     assert(page.url().endsWith('/games/42/playground/dice'), `a signed-out user stays on the dice, at ${page.url()}`);
     const title = await page.title();
     assert(title === 'تاس دورهمی | توورکا', `page title, got ${JSON.stringify(title)}`);
     await page.locator('[data-testid="dice-scene"] canvas').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(150);
     await shot('dice-growing-in');
     await page.waitForTimeout(900);
     await shot('dice-one-at-rest');

@@ -1,12 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaygroundCanvas } from '../kit';
 import { DICE_CAMERA, DICE_STRINGS } from './dice.constants';
 import type { DieThrowConfig } from './dice-throw-model';
-
-// The dice themselves need three.js; it loads with the stage, never with the screen's module.
-const DiceStageContent = lazy(() => import('./DiceStageContent'));
+import { DiceStageContent } from './DiceStageContent';
 
 const STAGE_CAMERA = { position: DICE_CAMERA.position, fov: DICE_CAMERA.fov };
 
@@ -24,11 +21,13 @@ export interface DiceSceneProps {
 export function DiceScene({ onThrow, ...stage }: DiceSceneProps) {
   return (
     <View testID="dice-scene" style={styles.fill}>
-      <PlaygroundCanvas style={styles.fill} camera={STAGE_CAMERA} isAnimating={stage.isRolling} flat>
-        <Suspense fallback={null}>
-          <DiceStageContent {...stage} />
-        </Suspense>
-      </PlaygroundCanvas>
+      <PlaygroundCanvas
+        style={styles.fill}
+        camera={STAGE_CAMERA}
+        isAnimating={stage.isRolling}
+        flat
+        scene={(runtime) => <DiceStageContent runtime={runtime} {...stage} />}
+      />
       {onThrow ? (
         <Pressable
           testID="dice-stage-throw"

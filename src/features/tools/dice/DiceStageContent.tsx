@@ -1,9 +1,11 @@
 /* eslint-disable react/no-unknown-property -- three.js elements take the properties of their objects */
 import { diceSceneSlots } from './dice-scene-placement';
+import type { PlaygroundRuntime } from '../kit';
 import type { DieThrowConfig } from './dice-throw-model';
 import { Die } from './Die';
 
 export interface DiceStageContentProps {
+  runtime: PlaygroundRuntime;
   count: 1 | 2;
   isRolling: boolean;
   rollStartTime: number;
@@ -13,10 +15,10 @@ export interface DiceStageContentProps {
 }
 
 /**
- * The lights and dice of the stage; loaded with three.js, only where the stage is drawn.
+ * The lights and dice of the stage, drawn with the renderer the stage's canvas loaded.
  * The renderer's default camera already has the stage's near and far planes and aims at the origin.
  */
-export default function DiceStageContent({ count, isRolling, rollStartTime, configA, configB, hasSecondDie }: DiceStageContentProps) {
+export function DiceStageContent({ runtime, count, isRolling, rollStartTime, configA, configB, hasSecondDie }: DiceStageContentProps) {
   return (
     <>
       <ambientLight intensity={1.15} />
@@ -25,6 +27,7 @@ export default function DiceStageContent({ count, isRolling, rollStartTime, conf
       {diceSceneSlots(count, hasSecondDie).map((slot) => (
         <Die
           key={slot.id}
+          runtime={runtime}
           config={slot.id === 'a' ? configA : configB}
           restingPosition={slot.restingPosition}
           isVisible={slot.isVisible}

@@ -1,8 +1,8 @@
 /* eslint-disable react/no-unknown-property -- three.js elements take the properties of their objects */
-import { useFrame, useThree } from '@react-three/fiber';
 import { useEffect, useMemo, useRef } from 'react';
-import { BoxGeometry, MeshBasicMaterial, MeshStandardMaterial, type BufferGeometry, type Group, type Mesh } from 'three';
-import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
+import type { BufferGeometry, Group, Mesh, MeshBasicMaterial } from 'three';
+
+import type { PlaygroundRuntime } from '../kit';
 
 import { DIE_CORNER_RADIUS, DIE_GROUND_SHADOW_OPACITY, DIE_GROUND_Y, DIE_SIZE } from './dice.constants';
 import { identityQuat, type Quat, type Vec3 } from './dice-math';
@@ -13,12 +13,12 @@ import { createDieFaceTexture, createDieShadowTexture } from './die-textures';
 const ROUNDING_SEGMENTS = 4;
 const SHADOW_SIDE_FACTOR = 2.1;
 
-function createDieGeometry(): BufferGeometry {
+function createDieGeometry({ THREE, RoundedBoxGeometry }: PlaygroundRuntime): BufferGeometry {
   let geometry: BufferGeometry;
   try {
     geometry = new RoundedBoxGeometry(DIE_SIZE, DIE_SIZE, DIE_SIZE, ROUNDING_SEGMENTS, DIE_CORNER_RADIUS);
   } catch {
-    return new BoxGeometry(DIE_SIZE, DIE_SIZE, DIE_SIZE);
+    return new THREE.BoxGeometry(DIE_SIZE, DIE_SIZE, DIE_SIZE);
   }
   // Six equal runs of the vertex list, one per face in the order +X, −X, +Y, −Y, +Z, −Z.
   const total = geometry.index ? geometry.index.count : geometry.getAttribute('position').count;
@@ -29,6 +29,7 @@ function createDieGeometry(): BufferGeometry {
 }
 
 export interface DieProps {
+  runtime: PlaygroundRuntime;
   config: DieThrowConfig | null;
   restingPosition: Vec3;
   isVisible?: boolean;
@@ -38,7 +39,8 @@ export interface DieProps {
 }
 
 /** One die with its ground shadow, inside the stage canvas. */
-export function Die({ config, restingPosition, isVisible = true, isRolling, rollStartTime, scale = 1 }: DieProps) {
+export function Die({ runtime, config, restingPosition, isVisible = true, isRolling, rollStartTime, scale = 1 }: DieProps) {
+  const { THREE, useFrame, useThree } = runtime;
   const invalidate = useThree((state) => state.invalidate);
   const body = useRef<Group>(null);
   const shadow = useRef<Mesh>(null);
@@ -46,18 +48,18 @@ export function Die({ config, restingPosition, isVisible = true, isRolling, roll
   const lastQuaternion = useRef<Quat>(identityQuat());
 
   const resources = useMemo(() => {
-    const geometry = createDieGeometry();
+    const geometry = createDieGeometry(runtime);
     const materials = DIE_FACE_VALUES.map(
-      (value) => new MeshStandardMaterial({ map: createDieFaceTexture(value), roughness: 0.34, metalness: 0 }),
+      (value) => new THREE.MeshStandardMaterial({ map: createDieFaceTexture(THREE, value), roughness: 0.34, metalness: 0 }),
     );
-    const shadowMaterial = new MeshBasicMaterial({
-      map: createDieShadowTexture(),
+    const shadowMaterial = new THREE.MeshBasicMaterial({
+      map: createDieShadowTexture(THREE),
       transparent: true,
       opacity: DIE_GROUND_SHADOW_OPACITY,
       depthWrite: false,
     });
     return { geometry, materials, shadowMaterial };
-  }, []);
+  }, [runtime, THREE]);
 
   useEffect(
     () => () => {

@@ -1,14 +1,6 @@
-import {
-  CanvasTexture,
-  ClampToEdgeWrapping,
-  DataTexture,
-  LinearFilter,
-  LinearMipmapLinearFilter,
-  RGBAFormat,
-  SRGBColorSpace,
-  UnsignedByteType,
-  type Texture,
-} from 'three';
+import type { Texture } from 'three';
+
+import type { PlaygroundRuntime } from '../kit';
 
 import {
   createDieFaceData,
@@ -26,13 +18,13 @@ import {
 } from './die-face-pixels';
 
 /** Mipmaps and anisotropy keep the small pips clean when a die is seen at an angle or far away. */
-export function tuneFaceTexture<T extends Texture>(texture: T): T {
-  texture.colorSpace = SRGBColorSpace;
-  texture.wrapS = ClampToEdgeWrapping;
-  texture.wrapT = ClampToEdgeWrapping;
+export function tuneFaceTexture<T extends Texture>(THREE: PlaygroundRuntime['THREE'], texture: T): T {
+  texture.colorSpace = THREE.SRGBColorSpace;
+  texture.wrapS = THREE.ClampToEdgeWrapping;
+  texture.wrapT = THREE.ClampToEdgeWrapping;
   texture.generateMipmaps = true;
-  texture.minFilter = LinearMipmapLinearFilter;
-  texture.magFilter = LinearFilter;
+  texture.minFilter = THREE.LinearMipmapLinearFilter;
+  texture.magFilter = THREE.LinearFilter;
   texture.anisotropy = DIE_TEXTURE_ANISOTROPY;
   texture.needsUpdate = true;
   return texture;
@@ -45,13 +37,13 @@ function disc(context: CanvasRenderingContext2D, x: number, y: number, radius: n
 }
 
 /** The face drawn with the page's 2D canvas (web). */
-export function createWebDieFaceTexture(value: number): Texture {
+export function createWebDieFaceTexture(THREE: PlaygroundRuntime['THREE'], value: number): Texture {
   const size = DIE_FACE_TEXTURE_SIZE;
   const canvas = document.createElement('canvas');
   canvas.width = size;
   canvas.height = size;
   const context = canvas.getContext('2d');
-  if (!context) return new CanvasTexture(canvas);
+  if (!context) return new THREE.CanvasTexture(canvas);
   context.fillStyle = '#FFFFFF';
   context.fillRect(0, 0, size, size);
   const r = pipRadius(value) * size;
@@ -71,25 +63,25 @@ export function createWebDieFaceTexture(value: number): Texture {
     disc(context, x - PIP_HIGHLIGHT_OFFSET * r, y - PIP_HIGHLIGHT_OFFSET * r, PIP_HIGHLIGHT_RADIUS * r);
     context.restore();
   }
-  return tuneFaceTexture(new CanvasTexture(canvas));
+  return tuneFaceTexture(THREE, new THREE.CanvasTexture(canvas));
 }
 
-export function createDieFaceTexture(value: number): Texture {
-  if (typeof document !== 'undefined') return createWebDieFaceTexture(value);
+export function createDieFaceTexture(THREE: PlaygroundRuntime['THREE'], value: number): Texture {
+  if (typeof document !== 'undefined') return createWebDieFaceTexture(THREE, value);
   const size = DIE_FACE_TEXTURE_SIZE;
-  const texture = new DataTexture(createDieFaceData(value, size), size, size, RGBAFormat, UnsignedByteType);
+  const texture = new THREE.DataTexture(createDieFaceData(value, size), size, size, THREE.RGBAFormat, THREE.UnsignedByteType);
   // Rows are stored top first, as in an ordinary picture.
   texture.flipY = true;
-  return tuneFaceTexture(texture);
+  return tuneFaceTexture(THREE, texture);
 }
 
-export function createDieShadowTexture(): Texture {
+export function createDieShadowTexture(THREE: PlaygroundRuntime['THREE']): Texture {
   const size = DIE_SHADOW_TEXTURE_SIZE;
-  const texture = new DataTexture(createDieShadowData(size), size, size, RGBAFormat, UnsignedByteType);
-  texture.wrapS = ClampToEdgeWrapping;
-  texture.wrapT = ClampToEdgeWrapping;
-  texture.minFilter = LinearFilter;
-  texture.magFilter = LinearFilter;
+  const texture = new THREE.DataTexture(createDieShadowData(size), size, size, THREE.RGBAFormat, THREE.UnsignedByteType);
+  texture.wrapS = THREE.ClampToEdgeWrapping;
+  texture.wrapT = THREE.ClampToEdgeWrapping;
+  texture.minFilter = THREE.LinearFilter;
+  texture.magFilter = THREE.LinearFilter;
   texture.generateMipmaps = false;
   texture.needsUpdate = true;
   return texture;
