@@ -43,7 +43,6 @@ export const journeys = {
     const title = await page.title();
     assert(title === 'تاس دورهمی | توورکا', `page title, got ${JSON.stringify(title)}`);
     await page.locator('[data-testid="dice-scene"] canvas').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(150);
     await shot('dice-growing-in');
     await page.waitForTimeout(900);
     await shot('dice-one-at-rest');

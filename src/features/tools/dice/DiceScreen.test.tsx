@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
+import { Accelerometer } from 'expo-sensors';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { usePartyToolsStore } from '../kit';
@@ -35,6 +36,15 @@ jest.mock('expo-sensors', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));
+
+// The jest preset leaves AppState without a current state; the phone starts active.
+const presetAppState = AppState.currentState;
+beforeAll(() => {
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+});
+afterAll(() => {
+  Object.defineProperty(AppState, 'currentState', { value: presetAppState, configurable: true, writable: true });
+});
 
 const impact = jest.mocked(Haptics.impactAsync);
 const selection = jest.mocked(Haptics.selectionAsync);
@@ -77,6 +87,7 @@ beforeEach(() => {
   selection.mockClear();
   usePartyToolsStore.setState({ soundEnabled: true, hapticsEnabled: true, shakeEnabled: true });
   (AppState.addEventListener as jest.Mock).mockClear();
+  jest.mocked(Accelerometer.isAvailableAsync).mockResolvedValue(false);
 });
 
 afterEach(() => {
@@ -190,8 +201,14 @@ describe('DiceScreen', () => {
     expect(selection).toHaveBeenCalledTimes(1);
   });
 
-  it('without an accelerometer the hint offers tapping only', async () => {
+  it.each([
+    [false, true, DICE_STRINGS.hintTapOnly],
+    [true, false, DICE_STRINGS.hintTapOnly],
+    [true, true, `${DICE_STRINGS.hint}، ${DICE_STRINGS.hintTap}`],
+  ])('accelerometer %p, shake switch %p: the hint reads %p', async (available, shakeEnabled, label) => {
+    jest.mocked(Accelerometer.isAvailableAsync).mockResolvedValue(available);
+    usePartyToolsStore.setState({ shakeEnabled });
     await renderDice();
-    expect(screen.getByTestId('tool-action-hint').props.accessibilityLabel).toBe(DICE_STRINGS.hintTapOnly);
+    expect(screen.getByTestId('tool-action-hint').props.accessibilityLabel).toBe(label);
   });
 });
