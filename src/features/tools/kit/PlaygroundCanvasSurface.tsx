@@ -1,15 +1,20 @@
-import { Canvas } from '@react-three/fiber';
+import { Canvas, useFrame, useThree } from '@react-three/fiber';
 import { StyleSheet } from 'react-native';
+import * as THREE from 'three';
+import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
 
 import {
   DEFAULT_PLAYGROUND_CAMERA,
   PLAYGROUND_GL_OPTIONS,
   playgroundFrameloop,
   type PlaygroundCanvasProps,
+  type PlaygroundRuntime,
 } from './playground-canvas-settings';
 
+const RUNTIME: PlaygroundRuntime = { THREE, RoundedBoxGeometry, useFrame, useThree };
+
 /** On the web: the page's WebGL canvas. */
-export default function PlaygroundCanvasSurface({ children, isAnimating = false, camera, style, flat = false }: PlaygroundCanvasProps) {
+export default function PlaygroundCanvasSurface({ children, isAnimating = false, camera, style, flat = false, scene }: PlaygroundCanvasProps) {
   return (
     <Canvas
       style={StyleSheet.flatten(style) as never}
@@ -18,6 +23,7 @@ export default function PlaygroundCanvasSurface({ children, isAnimating = false,
       gl={PLAYGROUND_GL_OPTIONS}
       flat={flat}
     >
+      {scene ? scene(RUNTIME) : null}
       {children}
     </Canvas>
   );

@@ -140,4 +140,5 @@ export {
   playgroundFrameloop,
   type PlaygroundCamera,
   type PlaygroundCanvasProps,
+  type PlaygroundRuntime,
 } from './playground-canvas-settings';

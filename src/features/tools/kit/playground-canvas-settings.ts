@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { useFrame, useThree } from '@react-three/fiber';
+import type * as Three from 'three';
+import type { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
 
 /** The stage's camera as the scenes pass it. */
 export interface PlaygroundCamera {
@@ -28,4 +31,17 @@ export interface PlaygroundCanvasProps {
   style?: StyleProp<ViewStyle>;
   /** Turns the renderer's tone mapping off. */
   flat?: boolean;
+  /**
+   * Draws the scene with the renderer the surface loaded, so a scene's module needs no import of three.js
+   * (a second chunk importing it would pull three.js into the start-up bundle).
+   */
+  scene?: (runtime: PlaygroundRuntime) => ReactNode;
+}
+
+/** What the surface's chunk hands its scene: three.js, its rounded box and the frame hooks. */
+export interface PlaygroundRuntime {
+  THREE: typeof Three;
+  RoundedBoxGeometry: typeof RoundedBoxGeometry;
+  useFrame: typeof useFrame;
+  useThree: typeof useThree;
 }

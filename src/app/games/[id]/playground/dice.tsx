@@ -1,0 +1,3 @@
+import { GamePlaygroundDiceRoute } from '@/features/tools/dice';
+
+export default GamePlaygroundDiceRoute;

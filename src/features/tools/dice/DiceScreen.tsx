@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { ToolScreenLayout, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
+import {
+  DICE_ANIMATION_DURATION_MS,
+  DICE_LANDING_TIME_MS,
+  DICE_STRINGS,
+  DOUBLE_DICE_RESTING_POSITIONS,
+  SINGLE_DIE_RESTING_POSITION,
+} from './dice.constants';
+import { buildDieThrowConfig, rollDice, type DieThrowConfig } from './dice-throw-model';
+import { DiceControls } from './DiceControls';
+import { DiceHintBadge } from './DiceHintBadge';
+import { DiceScene } from './DiceScene';
+import { DiceThrowButton } from './DiceThrowButton';
+
+export type DiceRollPhase = 'idle' | 'rolling' | 'revealed';
+
+interface DiceScreenState {
+  count: 1 | 2;
+  phase: DiceRollPhase;
+  rollStartTime: number;
+  configA: DieThrowConfig | null;
+  configB: DieThrowConfig | null;
+  hasSecondDie: boolean;
+  throwToken: number;
+}
+
+const INITIAL_STATE: DiceScreenState = {
+  count: 1,
+  phase: 'idle',
+  rollStartTime: 0,
+  configA: null,
+  configB: null,
+  hasSecondDie: false,
+  throwToken: 0,
+};
+
+export function diceThrowLabel(phase: DiceRollPhase, count: 1 | 2): string {
+  if (phase === 'rolling') return DICE_STRINGS.rolling;
+  if (phase === 'revealed') return DICE_STRINGS.rollAgain;
+  return count === 2 ? DICE_STRINGS.rollDouble : DICE_STRINGS.rollSingle;
+}
+
+export interface DiceScreenProps {
+  fallbackHref?: string;
+  onBack?: () => void;
+}
+
+const STAGE_HEIGHT_RATIO = 0.7;
+const STAGE_MAX_HEIGHT = 560;
+
+/** The dice tool: one die or a pair, thrown by the button, a tap on the stage or a shake. */
+export function DiceScreen({ fallbackHref, onBack }: DiceScreenProps) {
+  const [state, setState] = useState(INITIAL_STATE);
+  const sounds = useToolSounds();
+  const haptics = useToolHaptics();
+  const shakeEnabled = useToolShakeEnabled();
+  // Outside the drawn state so a second request in the same moment already sees it.
+  const inFlight = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+
+  const cancelTimers = useCallback(() => {
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
+  }, []);
+
+  const throwDice = useCallback(() => {
+    if (inFlight.current || latest.current.phase === 'rolling') return;
+    cancelTimers();
+    inFlight.current = true;
+    const { count } = latest.current;
+    const [valueA, valueB] = rollDice(count);
+    const restA = count === 2 ? DOUBLE_DICE_RESTING_POSITIONS.a : SINGLE_DIE_RESTING_POSITION;
+    const configA = buildDieThrowConfig('a', valueA, { landingX: restA.x, landingZ: restA.z, spinDirection: 1, launchDelayMs: 0 });
+    const restB = DOUBLE_DICE_RESTING_POSITIONS.b;
+    const configB =
+      count === 2
+        ? buildDieThrowConfig('b', valueB, { landingX: restB.x, landingZ: restB.z, spinDirection: -1, launchDelayMs: 0 })
+        : null;
+    sounds.playDiceThrow();
+    void haptics.triggerThrowHaptic();
+    const rollStartTime = Date.now();
+    setState((s) => ({ ...s, configA, configB, rollStartTime, phase: 'rolling', throwToken: s.throwToken + 1 }));
+    timers.current = [
+      setTimeout(() => {
+        if (count === 2) sounds.playDiceLandDouble();
+        else sounds.playDiceLandSingle();
+        void haptics.triggerLandHaptic();
+      }, DICE_LANDING_TIME_MS),
+      setTimeout(() => {
+        inFlight.current = false;
+        setState((s) => ({ ...s, phase: 'revealed' }));
+      }, DICE_ANIMATION_DURATION_MS),
+    ];
+  }, [cancelTimers, sounds, haptics]);
+
+  const toggleCount = useCallback(() => {
+    if (inFlight.current || latest.current.phase === 'rolling') return;
+    setState((s) => ({
+      ...s,
+      hasSecondDie: s.hasSecondDie || s.count === 1,
+      count: s.count === 1 ? 2 : 1,
+      phase: 'idle',
+      configA: null,
+      configB: null,
+    }));
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active') return;
+      cancelTimers();
+      inFlight.current = false;
+      setState((s) => (s.phase === 'rolling' ? { ...s, phase: 'revealed' } : s));
+    });
+    return () => {
+      subscription.remove();
+      cancelTimers();
+    };
+  }, [cancelTimers]);
+
+  const shakeSupported = useToolShakeGesture(throwDice, shakeEnabled);
+  const rolling = state.phase === 'rolling';
+  const label = diceThrowLabel(state.phase, state.count);
+
+  return (
+    <ToolScreenLayout
+      backgroundTone="dice"
+      title={DICE_STRINGS.title}
+      fallbackHref={fallbackHref}
+      onBack={onBack}
+      shakeSupported={shakeSupported}
+      stageHeightRatio={STAGE_HEIGHT_RATIO}
+      stageMaxHeight={STAGE_MAX_HEIGHT}
+      stage={
+        <DiceScene
+          count={state.count}
+          isRolling={rolling}
+          rollStartTime={state.rollStartTime}
+          configA={state.configA}
+          configB={state.configB}
+          hasSecondDie={state.hasSecondDie}
+          onThrow={throwDice}
+        />
+      }
+      hint={<DiceHintBadge showShake={shakeSupported && shakeEnabled} />}
+      secondaryControls={<DiceControls count={state.count} onToggleCount={toggleCount} disabled={rolling} />}
+      primaryAction={
+        <DiceThrowButton label={label} onPress={throwDice} disabled={rolling} throwToken={state.throwToken} />
+      }
+    />
+  );
+}

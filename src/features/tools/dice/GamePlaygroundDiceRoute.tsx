@@ -1,0 +1,18 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { firstParam } from '@/utils/route-params';
+
+import { gamePlaygroundPath, PlaygroundToolRouteFrame } from '../kit';
+import { DICE_STRINGS } from './dice.constants';
+import { DiceScreen } from './DiceScreen';
+
+/** "/games/[id]/playground/dice": the dice, returning to the game's playground. */
+export function GamePlaygroundDiceRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const returnTo = gamePlaygroundPath(firstParam(id));
+  return (
+    <PlaygroundToolRouteFrame title={DICE_STRINGS.title} returnTo={returnTo}>
+      <DiceScreen fallbackHref={returnTo} />
+    </PlaygroundToolRouteFrame>
+  );
+}

@@ -1,0 +1,21 @@
+export { GamePlaygroundDiceRoute } from './GamePlaygroundDiceRoute';
+export { DiceScreen, diceThrowLabel, type DiceRollPhase, type DiceScreenProps } from './DiceScreen';
+export { DiceScene, type DiceSceneProps } from './DiceScene';
+export { DiceControls, type DiceControlsProps } from './DiceControls';
+export { DiceThrowButton, type DiceThrowButtonProps } from './DiceThrowButton';
+export { DiceHintBadge } from './DiceHintBadge';
+export * from './dice.constants';
+export {
+  buildDieThrowConfig,
+  DIE_BASE_EULERS,
+  DIE_FACE_QUATERNIONS,
+  DIE_FACE_VALUES,
+  evaluateDieToss,
+  evaluateSpawnScale,
+  getTargetQuaternion,
+  rollDice,
+  type DieId,
+  type DieThrowConfig,
+  type DieTossPose,
+  type DieValue,
+} from './dice-throw-model';
