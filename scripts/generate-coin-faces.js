@@ -1,5 +1,6 @@
 // Renders the coin tool's two face pictures from the token coin's own shapes.
 // Run `node scripts/generate-coin-faces.js` after changing a shape and commit the PNGs.
+/* global __dirname, Buffer */
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
