@@ -45,7 +45,7 @@ async function goldShare(page) {
   let pale = 0;
   for (let i = 0; i < data.length; i += info.channels) {
     const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
-    if (r > 190 && g > 170 && b > 130) pale += 1;
+    if (r > 200 && g > 190 && b > 160) pale += 1;
   }
   return pale / (info.width * info.height);
 }
@@ -55,7 +55,7 @@ async function waitForCoin(page) {
   let share = 0;
   while (Date.now() < deadline) {
     share = await goldShare(page);
-    if (share > 0.005) return share;
+    if (share > 0.01) return share;
     await page.waitForTimeout(300);
   }
   throw new Error(`the stage never showed the coin (gold share ${share})`);
@@ -76,7 +76,6 @@ export const journeys = {
     assert(title === 'شیر یا خط | توورکا', `page title, got ${JSON.stringify(title)}`);
     await page.getByText('سکه بنداز', { exact: true }).waitFor();
     const restShare = await waitForCoin(page);
-    console.log('rest share', restShare);
     await shot('coin-idle');
     assert(scripts.some((p) => p.includes('/Coin-')), `the coin's 3D chunk loads on this route: ${scripts.join(', ')}`);
 
