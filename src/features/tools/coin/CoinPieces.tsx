@@ -143,7 +143,8 @@ export interface CoinFlipButtonProps {
 /** The main raised button with its spinning coin. */
 export function CoinFlipButton({ label, onPress, disabled = false, flipToken, accessibilityLabel, testID }: CoinFlipButtonProps) {
   return (
-    <ThreeDButton
+    <View testID="coin-flip-button" style={styles.button}>
+      <ThreeDButton
       label={label}
       onPress={onPress}
       disabled={disabled}
@@ -156,8 +157,8 @@ export function CoinFlipButton({ label, onPress, disabled = false, flipToken, ac
       iconPosition="start"
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
-      style={styles.button}
-    />
+      />
+    </View>
   );
 }
 
@@ -173,5 +174,5 @@ const styles = StyleSheet.create({
   face: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 12, pointerEvents: 'none' },
   bigCoin: { position: 'absolute', right: -18, top: -25, opacity: 0.13 },
   sparkles: { position: 'absolute', left: 18, top: 17, opacity: 0.24, transform: [{ rotate: '-12deg' }] },
-  button: { alignSelf: 'stretch', marginHorizontal: 20 },
+  button: { alignSelf: 'stretch', paddingHorizontal: 20 },
 });
