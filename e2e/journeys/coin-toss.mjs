@@ -1,0 +1,121 @@
+import sharp from 'sharp';
+
+import { assert } from '../harness.mjs';
+
+/** Counts clip plays: Web Audio starts (named by the clip file they were decoded from) and media plays. */
+function countAudioPlays() {
+  const names = new WeakMap();
+  const fileOf = (url) => String(url).split('/').pop().split('?')[0].replace(/\.[0-9a-f]{32}(?=\.)/, '');
+  window.__audioPlays = [];
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function () {
+    const bytes = await arrayBuffer.call(this);
+    names.set(bytes, fileOf(this.url));
+    return bytes;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
+    const name = names.get(bytes);
+    return decode.call(this, bytes, ...rest).then((buffer) => {
+      if (name) names.set(buffer, name);
+      return buffer;
+    });
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    window.__audioPlays.push(names.get(this.buffer) ?? 'unknown');
+    return start.apply(this, args);
+  };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__audioPlays.push(fileOf(this.currentSrc || this.src));
+    return play.call(this);
+  };
+}
+
+/**
+ * Share of the stage's pixels that are the coin's pale lit face, below the hint: the backdrop is a
+ * deeper gold, so only the coin has these.
+ */
+async function goldShare(page) {
+  const box = await page.getByTestId('coin-scene').boundingBox();
+  const top = box.y + box.height * 0.2;
+  const png = await page.screenshot({ clip: { x: box.x, y: top, width: box.width, height: box.y + box.height - top } });
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  let pale = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+    if (r > 200 && g > 190 && b > 160) pale += 1;
+  }
+  return pale / (info.width * info.height);
+}
+
+async function waitForCoin(page) {
+  const deadline = Date.now() + 20_000;
+  let share = 0;
+  while (Date.now() < deadline) {
+    share = await goldShare(page);
+    if (share > 0.01) return share;
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`the stage never showed the coin (gold share ${share})`);
+}
+
+const plays = (page) => page.evaluate(() => window.__audioPlays.slice());
+
+export const journeys = {
+  async 'the coin opened directly: tap the stage, watch it fly, read the result, mute, go back'({ page, context, baseUrl, shot }) {
+    await context.addInitScript(countAudioPlays);
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${baseUrl}/games/42/playground/coin`);
+    await page.getByTestId('coin-scene').waitFor({ timeout: 30_000 });
+    const title = await page.title();
+    assert(title === 'شیر یا خط | توورکا', `page title, got ${JSON.stringify(title)}`);
+    await page.getByText('سکه بنداز', { exact: true }).waitFor();
+    const restShare = await waitForCoin(page);
+    await shot('coin-idle');
+    assert(scripts.some((p) => p.includes('/Coin-')), `the coin's 3D chunk loads on this route: ${scripts.join(', ')}`);
+
+    await page.getByTestId('coin-stage-tap').click();
+    await page.getByText('در حال چرخش...', { exact: true }).waitFor({ timeout: 2_000 });
+    await page.waitForTimeout(250);
+    await shot('coin-mid-flight');
+    const word = page.getByTestId('coin-result-word');
+    await page.getByText('دوباره بنداز', { exact: true }).waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(600);
+    const result = await word.innerText();
+    assert(['شیر', 'خط'].includes(result), `the result word, got ${JSON.stringify(result)}`);
+    const revealShare = await goldShare(page);
+    assert(revealShare > restShare, `the revealed coin faces the viewer, larger (${restShare} → ${revealShare})`);
+    await shot('coin-revealed');
+    const heard = await plays(page);
+    assert(heard.join(',') === 'press.wav,reveal.wav', `throw then land clip, heard ${JSON.stringify(heard)}`);
+
+    await page.getByLabel('بی‌صدا کردن ابزارها', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'دوباره بنداز' }).click();
+    await page.getByText('دوباره بنداز', { exact: true }).waitFor({ timeout: 5_000 });
+    const after = await plays(page);
+    assert(after.length === heard.length, `no clip with the sound off, heard ${JSON.stringify(after)}`);
+
+    await page.getByLabel('بازگشت', { exact: true }).first().click();
+    await page.waitForURL(/\/games\/42\/playground$/, { timeout: 10_000 });
+  },
+
+  async 'the coin without its face pictures still shows and tosses'({ page, context, baseUrl, shot, errors }) {
+    await context.route(/coin(-back-face)?(\.[0-9a-f]+)?\.png/, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(`${baseUrl}/games/42/playground/coin`);
+    await page.getByTestId('coin-scene').waitFor({ timeout: 30_000 });
+    await waitForCoin(page);
+    await page.getByTestId('coin-stage-tap').click();
+    await page.getByText('دوباره بنداز', { exact: true }).waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(600);
+    await shot('coin-plain-faces');
+    assert(['شیر', 'خط'].includes(await page.getByTestId('coin-result-word').innerText()), 'a result without pictures');
+    assert(!(await page.getByText(/خطا|error/i).count()), 'nothing is shown to the user');
+    // Failed picture requests are the point of this journey.
+    errors.splice(0, errors.length, ...errors.filter((e) => !/404|coin/i.test(e)));
+  },
+};

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { ToolScreenLayout, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
+import {
+  buildCoinTossConfig,
+  COIN_LANDING_TIME_MS,
+  COIN_STRINGS,
+  COIN_TOTAL_SEQUENCE_MS,
+  flipCoin,
+  type CoinFace,
+  type CoinTossConfig,
+} from './coin-constants';
+import { CoinFlipButton, CoinHintBadge, CoinResult } from './CoinPieces';
+import { CoinScene } from './CoinScene';
+
+export type CoinFlipPhase = 'idle' | 'flipping' | 'revealed';
+
+const BUTTON_LABELS: Record<CoinFlipPhase, string> = {
+  idle: COIN_STRINGS.flip,
+  flipping: COIN_STRINGS.flipping,
+  revealed: COIN_STRINGS.flipAgain,
+};
+
+export interface CoinFlipScreenProps {
+  fallbackHref?: string;
+  onBack?: () => void;
+}
+
+/** The coin tool: tap the stage, press the button or shake, and the coin shows "شیر" or "خط". */
+export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
+  const [phase, setPhase] = useState<CoinFlipPhase>('idle');
+  const [result, setResult] = useState<CoinFace | null>(null);
+  const [config, setConfig] = useState<CoinTossConfig | null>(null);
+  const [flipStartTime, setFlipStartTime] = useState(0);
+  const [flipToken, setFlipToken] = useState(0);
+  const inFlight = useRef(false);
+  const phaseRef = useRef<CoinFlipPhase>('idle');
+  const timers = useRef<{ land: ReturnType<typeof setTimeout> | null; reveal: ReturnType<typeof setTimeout> | null }>({
+    land: null,
+    reveal: null,
+  });
+  const { playCoinThrow, playCoinLand } = useToolSounds();
+  const { triggerThrowHaptic, triggerLandHaptic } = useToolHaptics();
+  const shakeEnabled = useToolShakeEnabled();
+
+  const changePhase = useCallback((next: CoinFlipPhase) => {
+    phaseRef.current = next;
+    setPhase(next);
+  }, []);
+
+  const cancel = useCallback(() => {
+    inFlight.current = false;
+    if (timers.current.land) clearTimeout(timers.current.land);
+    if (timers.current.reveal) clearTimeout(timers.current.reveal);
+    timers.current = { land: null, reveal: null };
+  }, []);
+
+  // The latest sounds and haptics, so a timer set before a switch changed obeys the switch.
+  const feedback = useRef({ playCoinLand, triggerLandHaptic });
+  useEffect(() => {
+    feedback.current = { playCoinLand, triggerLandHaptic };
+  });
+
+  const toss = useCallback(() => {
+    // The flag is set before anything is drawn, so two triggers in one frame toss once.
+    if (inFlight.current || phaseRef.current === 'flipping') return;
+    cancel();
+    inFlight.current = true;
+    const face = flipCoin();
+    setResult(face);
+    setConfig(buildCoinTossConfig(face));
+    playCoinThrow();
+    void triggerThrowHaptic();
+    setFlipStartTime(Date.now());
+    changePhase('flipping');
+    setFlipToken((token) => token + 1);
+    timers.current.land = setTimeout(() => {
+      timers.current.land = null;
+      feedback.current.playCoinLand();
+      void feedback.current.triggerLandHaptic();
+    }, COIN_LANDING_TIME_MS);
+    timers.current.reveal = setTimeout(() => {
+      timers.current.reveal = null;
+      inFlight.current = false;
+      changePhase('revealed');
+    }, COIN_TOTAL_SEQUENCE_MS);
+  }, [cancel, changePhase, playCoinThrow, triggerThrowHaptic]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') return;
+      // Never half-finished on return: the toss jumps to its result and its land sound is dropped.
+      cancel();
+      if (phaseRef.current === 'flipping') changePhase('revealed');
+    });
+    return () => {
+      subscription.remove();
+      cancel();
+    };
+  }, [cancel, changePhase]);
+
+  const shakeSupported = useToolShakeGesture(toss, shakeEnabled);
+  const label = BUTTON_LABELS[phase];
+
+  return (
+    <ToolScreenLayout
+      backgroundTone="coin"
+      title={COIN_STRINGS.title}
+      fallbackHref={fallbackHref}
+      onBack={onBack}
+      stage={<CoinScene isFlipping={phase === 'flipping'} flipStartTime={flipStartTime} config={config} onFlip={toss} />}
+      stageHeightRatio={0.75}
+      stageMaxHeight={600}
+      hint={<CoinHintBadge showShake={shakeSupported && shakeEnabled} />}
+      shakeSupported={shakeSupported}
+      result={<CoinResult visible={phase === 'revealed'} result={result} />}
+      primaryAction={
+        <CoinFlipButton
+          label={label}
+          onPress={toss}
+          disabled={phase === 'flipping'}
+          flipToken={flipToken}
+          accessibilityLabel={label}
+        />
+      }
+    />
+  );
+}
