@@ -39,7 +39,14 @@ export function useMyGamesUndo(useApiOverride?: boolean | null): MyGamesUndo {
     timerRef.current = null;
   }, []);
 
-  useEffect(() => stopTimer, [stopTimer]);
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      stopTimer();
+    };
+  }, [stopTimer]);
 
   const toggle = useCallback(
     (membership: MyGamesMembership, gameId: string, value: boolean) =>
@@ -56,6 +63,8 @@ export function useMyGamesUndo(useApiOverride?: boolean | null): MyGamesUndo {
         // The change has rolled back and shown its toast; the offered entry stays as it was.
         return;
       }
+      // The page went away while the change ran: nothing is left to offer it on.
+      if (!mountedRef.current) return;
       const entry: MyGamesUndoEntry = { game, membership };
       setRemoved(entry);
       stopTimer();
