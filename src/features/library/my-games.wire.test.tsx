@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
 import { createAppQueryClient } from '@/api/query-client';
+import { watchHistoryApi } from '@/api/watch-history-api';
 import { queryKeys } from '@/api/query-keys';
 import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
@@ -103,6 +104,14 @@ describe('reads', () => {
     await fault('/watch-history', 'GET', { status: 500 });
     const { result } = await overviewRead();
     expect(result.current.data!.recent.map((s) => s.game.id)).toEqual([MAFIA]);
+  });
+
+  it('a new watch leads the history and becomes the last seen game', async () => {
+    const mansionLesson = '475cafa5-0a8e-59c2-90e1-d57a9fd6e01f';
+    await watchHistoryApi.updateProgress(mansionLesson, { progress: 50 });
+    const { result } = await overviewRead();
+    expect(result.current.data!.lastSeen).toMatchObject({ game: { id: MANSION, isFavorite: true }, progress: 50, watchedMinutes: 4 });
+    expect(result.current.data!.recent.map((s) => s.game.id)).toEqual([MANSION, MAFIA]);
   });
 
   it('sends nothing while the sign-in is loading, and reads once it is done', async () => {
