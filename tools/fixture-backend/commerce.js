@@ -20,12 +20,6 @@ function commerceOf(state, user) {
         record.purchases.push(purchaseRecord(user, game, gamePrice(game), Date.now() - 7 * DAY_MS));
       }
     }
-    // The library's seed may own catalogue games too.
-    const libraryOwned = (state.loadData('library.json').seeds[user.phoneNumber] || {}).purchased || [];
-    for (const slug of libraryOwned) {
-      const game = state.loadData('catalogue.json').games.find((g) => g.slug === slug);
-      if (game) record.purchases.push(purchaseRecord(user, game, gamePrice(game), Date.now() - 3 * DAY_MS));
-    }
     records.set(user, record);
   }
   return record;

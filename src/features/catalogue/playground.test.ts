@@ -7,25 +7,9 @@ import {
   playgroundAccents,
   withoutDismissedPlaygrounds,
 } from './playground';
+import { bareLibraryGame } from './library-game';
 
-const BARE_CARD: Omit<LibraryGame, 'id'> = {
-  title: '',
-  category: 'بازی',
-  categoryLabel: 'بازی',
-  icon: 'cards-playing-outline',
-  iconColor: '#FC7C1A',
-  playersLabel: '',
-  durationLabel: '',
-  toolsLabel: '',
-  isPremium: false,
-  subscriptionAvailable: false,
-  tags: [],
-  accessType: 'subscription',
-  accessStatus: 'active',
-  isFavorite: false,
-  isSaved: false,
-};
-const card = (id: string): LibraryGame => ({ ...BARE_CARD, id });
+const card = (id: string): LibraryGame => bareLibraryGame({ id, title: '' });
 
 const session = (id: string, fields: Partial<RecentPlaygroundSession> = {}): RecentPlaygroundSession => ({
   game: card(id),

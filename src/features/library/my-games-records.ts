@@ -5,7 +5,14 @@ import type { WatchHistoryEntry } from '@/api/watch-history-api';
 import type { AppIconName } from '@/components/ui/icons';
 import { toResponsiveImageAsset } from '@/components/ui/media';
 import { colors, gameActionColors } from '@/components/ui/theme';
-import { resolveGameCardAccess, type LibraryGame, type RecentPlaygroundSession } from '@/features/catalogue';
+import {
+  bareLibraryGame,
+  LIBRARY_GAME_CATEGORY,
+  LIBRARY_GAME_TOOLS_LABEL,
+  resolveGameCardAccess,
+  type LibraryGame,
+  type RecentPlaygroundSession,
+} from '@/features/catalogue';
 import { clamp } from '@/utils/clamp';
 import { isFiniteNumber, isRecord } from '@/utils/guards';
 import { formatFaMinutes, formatPlayerRange } from '@/utils/persian-format';
@@ -104,9 +111,9 @@ export interface MyGamesOverview {
   all: MyGamesSectionPage;
 }
 
-const BACKEND_CATEGORY = 'بازی';
+const BACKEND_CATEGORY = LIBRARY_GAME_CATEGORY;
 const BACKEND_ICON: AppIconName = 'cards-playing-outline';
-const UNKNOWN_TOOLS_LABEL = 'بدون اطلاعات';
+const UNKNOWN_TOOLS_LABEL = LIBRARY_GAME_TOOLS_LABEL;
 const UNKNOWN_DURATION_LABEL = 'مدت نامشخص';
 
 const textOf = (value: unknown): string | undefined =>
@@ -202,27 +209,13 @@ export function toMyGamesSectionData(page: MyGamesBackendPage): MyGamesSectionPa
 function minimalCard(game: Record<string, unknown>, id: string, title: string): LibraryGame {
   const slug = textOf(game.slug);
   const thumbnail = resolveApiUrl(textOf(game.thumbnail));
-  return {
+  return bareLibraryGame({
     id,
     title,
     ...(slug !== undefined ? { slug } : {}),
-    category: BACKEND_CATEGORY,
-    categoryLabel: BACKEND_CATEGORY,
-    icon: BACKEND_ICON,
-    iconColor: colors.orangePrimary,
-    playersLabel: '',
-    durationLabel: '',
-    toolsLabel: UNKNOWN_TOOLS_LABEL,
     ...(thumbnail ? { thumbnailUrl: thumbnail } : {}),
     imageAsset: toResponsiveImageAsset({ originalUrl: thumbnail, blurhash: game.thumbnailBlurhash }),
-    isPremium: false,
-    subscriptionAvailable: false,
-    tags: [],
-    accessType: 'subscription',
-    accessStatus: 'active',
-    isFavorite: false,
-    isSaved: false,
-  };
+  });
 }
 
 // Entries without a readable time sort after every dated one, keeping their order.
