@@ -5,6 +5,7 @@
  * own these shapes and extend them.
  */
 import type { GameAccessTier, GameDetail as GameDetailRecord, GameEntitlement } from '@/api/games-api';
+import type { AppIconName } from '@/components/ui/icons';
 import type { ResponsiveImageAsset } from '@/components/ui/media';
 
 /** The backend's `accessTier` of a game. */
@@ -166,37 +167,50 @@ export interface AiSearchFilterOptions {
 export type { SearchFilterCategory, SearchFilterOptions, SearchFilterTag } from '@/api/search-api';
 
 /**
- * The library's card of a game. The playground builders read only its id;
- * the library shelves and the home's recent-playground entry fill the rest.
+ * The library's card of one game: the shelves, the recent-playground rails
+ * and the activity lists. Builders fill every field not marked optional; a
+ * missing yes/no counts as no.
  */
 export interface LibraryGame {
   id: string;
-  title?: string;
+  title: string;
   slug?: string;
-  category?: string;
-  categoryLabel?: string;
-  icon?: string;
-  iconColor?: string;
-  playersLabel?: string;
-  durationLabel?: string;
-  toolsLabel?: string;
+  /** Category key; "بازی" for games from the backend. */
+  category: string;
+  categoryLabel: string;
+  /** Icon for a card without a picture. */
+  icon: AppIconName;
+  iconColor: string;
+  /** Player range in Persian digits; may be empty. */
+  playersLabel: string;
+  /** Play time in Persian; may be empty. */
+  durationLabel: string;
+  toolsLabel: string;
+  /** Absolute URL of the thumbnail. */
   thumbnailUrl?: string;
   imageAsset?: ResponsiveImageAsset | null;
-  /** A picture packaged with the app, for sample data. */
-  artwork?: number | string;
+  /** A picture packaged with the app that a card may show instead of the thumbnail. */
+  artwork?: number;
+  /** Average rating as decimal text. */
   ratingLabel?: string;
-  isPremium?: boolean;
+  isPremium: boolean;
+  cardAccessType?: 'free' | 'paid';
   coinsCost?: number;
-  subscriptionAvailable?: boolean;
+  /** A paid game that a subscription also unlocks. */
+  subscriptionAvailable: boolean;
+  /** How the user holds the game. */
   ownershipType?: 'coins' | 'subscription';
-  accessType?: 'permanent' | 'subscription';
-  accessStatus?: 'active' | 'expired';
-  isFavorite?: boolean;
-  isSaved?: boolean;
   minPlayers?: number;
   maxPlayers?: number;
   viewCount?: number;
-  tags?: string[];
+  flagSvgUrl?: string;
+  tags: string[];
+  /** "permanent" when the user owns the game. */
+  accessType: 'permanent' | 'subscription';
+  /** "active" while the user has access. */
+  accessStatus: 'active' | 'expired';
+  isFavorite: boolean;
+  isSaved: boolean;
 }
 
 /** A recently watched game of the library overview. */

@@ -63,6 +63,8 @@ export {
 } from './game-card';
 export type { CardDiscount, CardTag, GameCardFallbackArtwork, GameCardItem } from './game-card';
 
+export { bareLibraryGame, LIBRARY_GAME_CATEGORY, LIBRARY_GAME_TOOLS_LABEL } from './library-game';
+
 export { fnv1a32, mulberry32, seededShuffle } from './seeded-shuffle';
 
 export {

@@ -1,15 +1,18 @@
 import { colors } from '@/components/ui/theme';
 
-import type { RecentPlaygroundSession } from './backend-records';
+import type { LibraryGame, RecentPlaygroundSession } from './backend-records';
 import {
   buildLastSeenPlaygrounds,
   buildPlaygrounds,
   playgroundAccents,
   withoutDismissedPlaygrounds,
 } from './playground';
+import { bareLibraryGame } from './library-game';
+
+const card = (id: string): LibraryGame => bareLibraryGame({ id, title: '' });
 
 const session = (id: string, fields: Partial<RecentPlaygroundSession> = {}): RecentPlaygroundSession => ({
-  game: { id },
+  game: card(id),
   progress: 50,
   watchedMinutes: 4,
   watchedAt: '2024-05-01T10:00:00Z',
@@ -46,7 +49,7 @@ describe('buildLastSeenPlaygrounds', () => {
       playgroundAccents[2],
       playgroundAccents[0],
     ]);
-    expect(entries[0].game).toEqual({ id: 'a' });
+    expect(entries[0].game).toEqual(card('a'));
     expect(entries[0].watchedMinutes).toBe(4);
   });
 
@@ -79,7 +82,7 @@ describe('buildLastSeenPlaygrounds', () => {
 
 describe('buildPlaygrounds', () => {
   it('builds five sample cards from the first games', () => {
-    const games = ['g1', 'g2', 'g3', 'g4', 'g5', 'g6', 'g7'].map((id) => ({ id }));
+    const games = ['g1', 'g2', 'g3', 'g4', 'g5', 'g6', 'g7'].map(card);
     const entries = buildPlaygrounds(games);
     expect(entries.map((entry) => entry.watchedMinutes)).toEqual([3, 7, 2, 11, 5]);
     expect(entries.map((entry) => Number(entry.progress.toFixed(2)))).toEqual([0.25, 0.58, 0.17, 0.92, 0.42]);
@@ -90,7 +93,7 @@ describe('buildPlaygrounds', () => {
 
 describe('withoutDismissedPlaygrounds', () => {
   it('drops dismissed entries and hands back the same list when nothing is dismissed', () => {
-    const entries = buildPlaygrounds([{ id: 'a' }, { id: 'b' }]);
+    const entries = buildPlaygrounds([card('a'), card('b')]);
     expect(withoutDismissedPlaygrounds(entries, ['mock:a'])).toEqual([entries[1]]);
     expect(withoutDismissedPlaygrounds(entries, [])).toBe(entries);
   });

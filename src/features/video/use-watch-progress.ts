@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { markHomeRecentActivityStale } from '@/api/query-client';
-import { watchHistoryApi } from '@/features/library';
+import { watchHistoryApi } from '@/api/watch-history-api';
 import { useAuthStatus, useAuthStore, useAuthUser } from '@/store/auth-store';
 import { clamp } from '@/utils/clamp';
 

@@ -223,4 +223,4 @@ function register(api, { state, fail }) {
   });
 }
 
-module.exports = { register };
+module.exports = { register, homeOf, findVideo };

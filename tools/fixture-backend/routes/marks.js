@@ -1,6 +1,6 @@
 // A signed-in user's favourite and saved marks on games. Adding a mark the user already has, or
 // removing one that is not there, answers 409 as the backend does.
-const { findGame: findGameIn } = require('../find-game');
+const { findAnyGame } = require('../commerce');
 const { membershipOf } = require('../memberships');
 
 const KINDS = [
@@ -9,7 +9,8 @@ const KINDS = [
 ];
 
 function register(api, { state, fail }) {
-  const findGame = (key) => findGameIn(state, fail, key);
+  // A game page's game or a catalogue game, so a mark set on either shows on the library's shelves.
+  const findGame = (key) => findAnyGame(state, key) || fail(404, 'Game not found', 'games.not_found');
 
   const marksOf = (user, kind) => {
     if (!user) fail(401, 'Unauthorized', 'auth.unauthorized');

@@ -1,6 +1,6 @@
 /** The sections' sample data: the built-in sample homepage run through the adapter, and card variants. */
 import type { GameCardItem, PlaygroundEntry } from '@/features/catalogue';
-import { playgroundAccents } from '@/features/catalogue';
+import { bareLibraryGame, playgroundAccents } from '@/features/catalogue';
 
 import { adaptHomepage } from '../homepage-adapter';
 import type { QuickJourney } from '../homepage-api';
@@ -34,7 +34,7 @@ export function playgroundOf(fields: Partial<PlaygroundEntry> = {}, game: Partia
   return {
     id: 'p1',
     dismissKey: 'p1:2026',
-    game: { id: 'g9', title: 'کودتا', imageAsset: null, ...game },
+    game: { ...bareLibraryGame({ id: 'g9', title: 'کودتا', imageAsset: null }), ...game },
     watchedMinutes: 12,
     progress: 0.35,
     accent: playgroundAccents[0],

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { CreatorCardItem, GameCardFallbackArtwork, GameCardItem, PlaygroundEntry } from '@/features/catalogue';
-import { playgroundAccents } from '@/features/catalogue';
+import { bareLibraryGame, playgroundAccents } from '@/features/catalogue';
 import { PUNISHMENT_WHEEL_BANNER, wallCardPicture, type HomeBanner, type QuickJourney } from '@/features/home';
 
 // Each sample card falls back to one of the packaged wall cards.
@@ -109,7 +109,7 @@ export const HOME_SECTION_JOURNEYS: readonly QuickJourney[] = [
 export const HOME_SECTION_PLAYGROUND: PlaygroundEntry = {
   id: 'lab-p1',
   dismissKey: 'lab-p1',
-  game: { id: '2', title: 'کودتا در دربار' },
+  game: bareLibraryGame({ id: '2', title: 'کودتا در دربار' }),
   watchedMinutes: 12,
   progress: 0.35,
   accent: playgroundAccents[0],
