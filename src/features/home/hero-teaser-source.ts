@@ -12,6 +12,10 @@ import {
   type VideoSource,
 } from '@/features/video';
 
+import { heroTeaserSourceKey } from './hero-teaser-key';
+
+export { heroTeaserSourceKey };
+
 export interface HeroTeaserSource {
   source: VideoSource | null;
   sourceKey: string;
@@ -20,16 +24,6 @@ export interface HeroTeaserSource {
 }
 
 const TEASER_OPTIONS = { ...HERO_TEASER_PLAYBACK, background: true } as const;
-
-/**
- * The player reloads when this key changes. It carries a revision of the sign-in header rather than
- * the header itself, so the bearer token never ends up in a key that may be logged or cached.
- */
-export function heroTeaserSourceKey(source: VideoSource | null | undefined, revision = 0, authRevision = 0): string {
-  if (!source) return '';
-  const auth = source.headers?.Authorization ? `auth-${authRevision}` : 'guest';
-  return [source.contentType, source.uri, revision, auth].join(':');
-}
 
 /** Counts the changes of a header value: a revision that moves exactly when the header does. */
 function useHeaderRevision(value: string | undefined): number {
