@@ -88,7 +88,7 @@ function Layout() {
 
 function open() {
   const rendered = renderRouter(
-    { _layout: Layout, 'games/[id]': Preview, other: () => <Text>other</Text>, '(auth)/login': () => <Text>login</Text> },
+    { _layout: Layout, 'games/[id]': Preview, referral: () => <Text>referral</Text>, '(auth)/login': () => <Text>login</Text> },
     { initialUrl: '/games/game-7' },
   );
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -170,7 +170,7 @@ describe('the hero teaser preview', () => {
     await until(() => player().play.mock.calls.length > 0, 'played once revealed');
 
     const pausesBefore = player().pause.mock.calls.length;
-    act(() => router.push('/other'));
+    act(() => router.push('/referral'));
     await until(() => player().pause.mock.calls.length > pausesBefore, 'paused on blur');
   });
 
