@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, useEffect } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 
 import { getHeroCardWidth } from './hero-geometry';
@@ -8,7 +8,10 @@ import { useHeroSlider, type HeroSliderHandle } from './use-hero-slider';
 const seen: { handle?: HeroSliderHandle; settled: number[] } = { settled: [] };
 
 function Probe() {
-  seen.handle = useHeroSlider(3, { onSettledIndex: (index) => seen.settled.push(index) });
+  const slider = useHeroSlider(3, { onSettledIndex: (index) => seen.settled.push(index) });
+  useEffect(() => {
+    seen.handle = slider;
+  });
   return null;
 }
 
