@@ -140,3 +140,25 @@ export {
 export { HomeAskCard } from './HomeAskCard';
 export type { HomeAskCardProps } from './HomeAskCard';
 export { getHomeHeaderAvatarAsset, type AvatarFields, type HomeHeaderAvatarInput } from './home-header-avatar';
+
+// The looping carousels: the hero with its teaser preview, and the treasure section.
+export { createPressTracker, PRESS_DRAG_COOLDOWN_MS, PRESS_MAX_TRAVEL } from './press-tracker';
+export type { PressGuard, PressTracker } from './press-tracker';
+export { HERO_ACTIVATION_DISTANCE, HERO_VERTICAL_FAILURE_DISTANCE, useHeroSlider } from './use-hero-slider';
+export type { HeroSliderGestureOptions, HeroSliderHandle, HeroSliderOptions } from './use-hero-slider';
+export { CarouselBleedClip, HeroGameSlider, HeroGameSliderSkeleton } from './HeroGameSlider';
+export type { HeroGameSliderProps } from './HeroGameSlider';
+export { HeroSliderCard, HeroSliderSlide, NATIVE_RTL_START_OFFSET } from './HeroSliderSlide';
+export { HeroSliderCaption, HeroSliderCaptionGradient } from './HeroSliderCaption';
+export { HeroSliderBackground } from './HeroSliderBackground';
+export {
+  HeroSliderPreviewVideo,
+  pauseVideoPlayerSafely,
+  playVideoPlayerSafely,
+  useHeroPreviewOpacity,
+} from './HeroSliderPreviewVideo';
+export { heroTeaserSourceKey, useHeroTeaserSource } from './hero-teaser-source';
+export type { HeroTeaserSource } from './hero-teaser-source';
+export { HomeTreasureCarousel, HomeTreasureCarouselSkeleton } from './HomeTreasureCarousel';
+export type { HomeTreasureCarouselProps } from './HomeTreasureCarousel';
+export type { TreasureSlideRecord } from './treasure-slides';

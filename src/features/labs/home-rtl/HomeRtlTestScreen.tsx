@@ -9,11 +9,15 @@ import {
   GameCreatorsSectionSkeleton,
   GameGridSliderSection,
   GameGridSliderSectionSkeleton,
+  HeroGameSlider,
+  HeroGameSliderSkeleton,
   HomeAskCard,
   HomeMoodSection,
   HomeMoodSectionSkeleton,
   HomePromoBanner,
   HomePromoBannerSkeleton,
+  HomeTreasureCarousel,
+  HomeTreasureCarouselSkeleton,
   PlaygroundCard,
   SectionTitleRow,
 } from '@/features/home';
@@ -22,8 +26,10 @@ import {
   HOME_RTL_CARDS,
   HOME_SECTION_BANNER,
   HOME_SECTION_CREATORS,
+  HOME_SECTION_HERO,
   HOME_SECTION_JOURNEYS,
   HOME_SECTION_PLAYGROUND,
+  HOME_SECTION_TREASURES,
   HOME_SECTION_VARIANT_CARDS,
 } from './home-rtl-samples';
 
@@ -63,6 +69,9 @@ export function HomeRtlTestScreen() {
           <AppText variant="h3" style={styles.rtl}>
             بخش‌های خانه
           </AppText>
+          <View testID="home-rtl-hero">
+            <HeroGameSlider games={HOME_SECTION_HERO} bleed={0} />
+          </View>
           <GameGridSliderSection testID="home-rtl-variants" games={HOME_SECTION_VARIANT_CARDS} title="گونه‌های کارت" />
           <HomeMoodSection journeys={HOME_SECTION_JOURNEYS} onMoodPress={noop} />
           <PlaygroundCard variant="home" entry={HOME_SECTION_PLAYGROUND} onPress={noop} onClose={noop} />
@@ -79,12 +88,15 @@ export function HomeRtlTestScreen() {
               </AppText>
             ) : null}
           </View>
+          <HomeTreasureCarousel games={HOME_SECTION_TREASURES} />
           <GameCreatorsSection creators={HOME_SECTION_CREATORS} title="بازی‌سازها" showTitleArrow onCreatorPress={noop} />
 
           <AppText variant="h3" style={styles.rtl}>
             جای‌نگهدارها
           </AppText>
           <View testID="home-rtl-skeletons" style={styles.sections}>
+            <HeroGameSliderSkeleton />
+            <HomeTreasureCarouselSkeleton />
             <HomeMoodSectionSkeleton />
             <HomePromoBannerSkeleton />
             <GameGridSliderSectionSkeleton />

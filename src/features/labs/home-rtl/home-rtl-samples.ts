@@ -2,7 +2,15 @@ import { Asset } from 'expo-asset';
 
 import type { CreatorCardItem, GameCardFallbackArtwork, GameCardItem, PlaygroundEntry } from '@/features/catalogue';
 import { bareLibraryGame, playgroundAccents } from '@/features/catalogue';
-import { PUNISHMENT_WHEEL_BANNER, wallCardPicture, type HomeBanner, type QuickJourney } from '@/features/home';
+import { toResponsiveImageAsset } from '@/components/ui';
+import {
+  PUNISHMENT_WHEEL_BANNER,
+  wallCardPicture,
+  type HeroSlide,
+  type HomeBanner,
+  type HomeTreasureItem,
+  type QuickJourney,
+} from '@/features/home';
 
 // Each sample card falls back to one of the packaged wall cards.
 const wallCard = (index: number) => `game/games-wall-cards/game-0${index}.png` as GameCardFallbackArtwork;
@@ -120,3 +128,20 @@ export const HOME_SECTION_BANNER: HomeBanner = {
   title: 'چرخ مجازات',
   imageUrl: Asset.fromModule(PUNISHMENT_WHEEL_BANNER).uri,
 };
+
+// The hero ring in the lab: packaged wall cards only, so it draws the same offline.
+export const HOME_SECTION_HERO: readonly HeroSlide[] = [
+  { id: 'lab-hero-1', gameId: 'lab-hero-1', title: 'مافیا', caption: 'شب‌های شهر با نقش‌های پنهان', artwork: null, fallbackArtwork: wallCard(1) },
+  { id: 'lab-hero-2', gameId: 'lab-hero-2', title: 'اسم و فامیل', caption: 'رقابت سریع با حروف الفبا', artwork: null, fallbackArtwork: wallCard(4) },
+  { id: 'lab-hero-3', gameId: 'lab-hero-3', title: 'پانتومیم', caption: 'بدون حرف، فقط با حرکت', artwork: null, fallbackArtwork: wallCard(6) },
+];
+
+const TREASURE_TITLES = ['جنگ کلمات', 'حدس تصویر', 'شب مافیا', 'دورهمی', 'چالش خنده'];
+export const HOME_SECTION_TREASURES: readonly HomeTreasureItem[] = TREASURE_TITLES.map((title, i) => ({
+  id: `lab-treasure-${i + 1}`,
+  title,
+  artwork: toResponsiveImageAsset({ originalUrl: wallCardUri((i % 7) + 1) }),
+  targetUrl: '',
+  targetType: null,
+  targetId: null,
+}));
