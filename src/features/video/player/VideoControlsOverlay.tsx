@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -107,7 +107,9 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
   const burstReset = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Timers read the newest state, not the state of the render that started them.
   const latest = useRef({ isPlaying, isBuffering, scrubPreview, onSkip });
-  latest.current = { isPlaying, isBuffering, scrubPreview, onSkip };
+  useLayoutEffect(() => {
+    latest.current = { isPlaying, isBuffering, scrubPreview, onSkip };
+  });
 
   const cancelAutoHide = useCallback(() => {
     if (autoHide.current) clearTimeout(autoHide.current);
@@ -191,7 +193,9 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
       burstSeconds.set(next.seconds);
       scheduleOnRN(commitBurstSeek, burstSideName(next.side), next.seconds);
     };
+    // The recognisers' callbacks run on the animation thread, never during render.
     const single = Gesture.Tap()
+      // eslint-disable-next-line react-hooks/refs
       .onEnd((event, success) => {
         if (!success) return;
         if (hero) {
@@ -217,6 +221,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
       .onBegin(() => {
         revealedOnTap.set(false);
       })
+      // eslint-disable-next-line react-hooks/refs
       .onEnd((_event, success) => {
         if (!success) return;
         if (shouldRevealOnTap(burstSide.get(), opacity.get())) {
@@ -228,6 +233,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
     const double = Gesture.Tap()
       .numberOfTaps(2)
       .maxDelay(DOUBLE_TAP_WINDOW_MS)
+      // eslint-disable-next-line react-hooks/refs
       .onEnd((event, success) => {
         if (success) advance(event.x);
       })

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -75,31 +75,21 @@ export function VideoScrubber({
     scrubProgress.set(withTiming(positionRatio, { duration: PROGRESS_GLIDE_MS, easing: Easing.linear }));
   }, [positionRatio, scrubbingUi, scrubProgress]);
 
-  const beginScrub = useCallback(
-    (seconds: number) => {
-      setScrubbingUi(true);
-      setScrubTime(seconds);
-      onScrubStart();
-    },
-    [onScrubStart],
-  );
-  const moveScrub = useCallback(
-    (seconds: number) => {
-      setScrubTime(seconds);
-      onScrubMove(seconds);
-    },
-    [onScrubMove],
-  );
-  const endScrub = useCallback(
-    (seconds: number) => {
-      setScrubbingUi(false);
-      onScrubEnd(seconds);
-    },
-    [onScrubEnd],
-  );
+  const beginScrub = (seconds: number) => {
+    setScrubbingUi(true);
+    setScrubTime(seconds);
+    onScrubStart();
+  };
+  const moveScrub = (seconds: number) => {
+    setScrubTime(seconds);
+    onScrubMove(seconds);
+  };
+  const endScrub = (seconds: number) => {
+    setScrubbingUi(false);
+    onScrubEnd(seconds);
+  };
 
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
+  const pan = Gesture.Pan()
       .minDistance(0)
       .onBegin((event) => {
         if (d <= 0) return;
@@ -128,8 +118,7 @@ export function VideoScrubber({
         scheduleOnRN(endScrub, ratioAt(event.x, trackWidth.get()) * d);
       })
       .withTestId(`${testID}-tap`);
-    return Gesture.Race(pan, tap);
-  }, [d, beginScrub, moveScrub, endScrub, scrubbing, grip, scrubProgress, trackWidth, testID]);
+  const gesture = Gesture.Race(pan, tap);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
