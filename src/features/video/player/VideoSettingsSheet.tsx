@@ -54,7 +54,7 @@ function SettingsHeader({ page, onBack, onClose }: { page: SettingsPage; onBack:
           <AppIcon name="arrow-right" size={22} color={colors.text} />
         </Pressable>
       )}
-      <AppText variant="h5" numberOfLines={1} style={styles.headerTitle}>
+      <AppText variant="h5" numberOfLines={1} style={styles.headerTitle} testID="video-settings-title">
         {PAGE_TITLES[page]}
       </AppText>
       <SheetCloseButton onPress={onClose} accessibilityLabel="بستن تنظیمات پخش" testID="video-settings-close" />
