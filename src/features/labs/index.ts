@@ -10,3 +10,4 @@ export { LoadingPreviewScreen } from './loading/LoadingPreviewScreen';
 export { LoginRewardPreviewRoute } from './login-reward/LoginRewardPreviewRoute';
 export { ToastPreviewScreen } from './toast-preview/ToastPreviewScreen';
 export { HomeRtlTestScreen } from './home-rtl/HomeRtlTestScreen';
+export { VideoPlayerLabScreen } from './video-player/VideoPlayerLabScreen';
