@@ -11,3 +11,4 @@ export { LoginRewardPreviewRoute } from './login-reward/LoginRewardPreviewRoute'
 export { ToastPreviewScreen } from './toast-preview/ToastPreviewScreen';
 export { HomeRtlTestScreen } from './home-rtl/HomeRtlTestScreen';
 export { SheetLabScreen } from './sheet-lab/SheetLabScreen';
+export { VideoPlayerLabScreen } from './video-player/VideoPlayerLabScreen';

@@ -33,7 +33,7 @@ export const TEST_STACK_ENTRIES: readonly TestStackEntry[] = [
   { name: 'sheet', options: { title: 'آزمایشگاه شیت' }, landed: true },
   { name: 'pwa-install', options: { title: 'نصب نسخهٔ وب' }, landed: false },
   { name: 'toast-preview', options: { title: 'پیام‌های شناور' }, landed: true },
-  { name: 'video-player', options: { title: 'پخش‌کننده ویدیو' }, landed: false },
+  { name: 'video-player', options: { title: 'پخش‌کننده ویدیو' }, landed: true },
   { name: 'sponsored-game/index', options: { title: 'بازی حمایت‌شده' }, landed: false },
   { name: 'sponsored-game/[id]', options: HIDDEN, landed: false },
   { name: 'playground', options: HIDDEN, landed: false },

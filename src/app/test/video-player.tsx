@@ -1,0 +1,5 @@
+import { VideoPlayerLabScreen } from '@/features/labs';
+
+export default function VideoPlayerRoute() {
+  return <VideoPlayerLabScreen />;
+}
