@@ -64,3 +64,6 @@ export {
   replyConnectorPaths,
 } from './comment-layout';
 export type { CommentThreadActions, CommentViewRecord } from './comment-thread-types';
+export { CommentThread } from './CommentThread';
+export { GameProductComments } from './GameProductComments';
+export type { CommentsLoadState, GameProductCommentsProps } from './GameProductComments';
