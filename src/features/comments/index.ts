@@ -47,3 +47,23 @@ export type {
 } from './CommentComposer';
 export { CommentActionLabel } from './CommentActionLabel';
 export { CommentReplyIcon, CommentSendIcon, LikeFilledIcon, LikeOutlineIcon } from './comment-icons';
+
+export {
+  COMMENT_AVATAR_CENTER,
+  COMMENT_AVATAR_GAP,
+  COMMENT_AVATAR_SIZE,
+  COMMENT_AVATAR_TOP,
+  COMMENT_CONNECTOR_AVATAR_GAP,
+  COMMENT_CONNECTOR_RADIUS,
+  COMMENT_CONNECTOR_STROKE,
+  COMMENT_HEADER_HEIGHT,
+  COMMENT_REPLY_INDENT,
+  COMMENT_REPLY_ROW_GAP,
+  commentTimeLabel,
+  REPLY_CONNECTOR_MIN_HEIGHT,
+  replyConnectorPaths,
+} from './comment-layout';
+export type { CommentThreadActions, CommentViewRecord } from './comment-thread-types';
+export { CommentThread } from './CommentThread';
+export { GameProductComments } from './GameProductComments';
+export type { CommentsLoadState, GameProductCommentsProps } from './GameProductComments';

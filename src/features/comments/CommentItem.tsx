@@ -1,0 +1,252 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  AppIcon,
+  AppText,
+  DeleteButton,
+  ModerationBadge,
+  moderationTones,
+  PressableScale,
+  ResponsiveImage,
+} from '@/components/ui';
+import { colors, fonts } from '@/components/ui/theme';
+
+import { CommentActionLabel } from './CommentActionLabel';
+import { CommentLikeButton } from './CommentLikeButton';
+import { CommentReplyIcon } from './comment-icons';
+import {
+  COMMENT_AVATAR_GAP,
+  COMMENT_AVATAR_SIZE,
+  COMMENT_AVATAR_TOP,
+  COMMENT_CONNECTOR_AVATAR_GAP,
+  COMMENT_CONNECTOR_STROKE,
+  COMMENT_HEADER_HEIGHT,
+  commentTimeLabel,
+} from './comment-layout';
+import { isPublicComment, ownModerationState } from './comment-rules';
+import type { CommentViewRecord } from './comment-thread-types';
+
+export const COMMENT_REVIEW_NOTES = {
+  pending: 'بعد از تأیید، برای همه نمایش داده می‌شود.',
+  rejected: 'این نظر منتشر نشد و فقط برای خودت نمایش داده می‌شود. می‌توانی حذفش کنی.',
+} as const;
+export const COMMENT_REPLY_LABEL = 'جواب دادن';
+const CONNECTOR_OPACITY = 0.6;
+const LINK_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+const REPLY_HIT = { top: 10, bottom: 10, left: 8, right: 8 };
+
+export function CommentAvatar({ uri }: { uri?: string | null }) {
+  if (!uri) {
+    return (
+      <View style={[styles.avatar, styles.avatarEmpty]}>
+        <AppIcon name="account" size={16} color={colors.textMuted} />
+      </View>
+    );
+  }
+  return <ResponsiveImage asset={{ originalUrl: uri }} contentFit="cover" style={styles.avatar} />;
+}
+
+export function CreatorLink({
+  creatorId,
+  authorName,
+  testID,
+  children,
+}: {
+  creatorId?: string | null;
+  authorName: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const router = useRouter();
+  if (!creatorId) return <>{children}</>;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={`صفحه سازنده ${authorName}`}
+      hitSlop={LINK_HIT}
+      style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+      onPress={() => router.push({ pathname: '/creators/[id]', params: { id: creatorId } } as never)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Which label the delete action reads, by whose comment it is. */
+export function commentDeleteLabel(comment: Pick<CommentViewRecord, 'isOwn' | 'parentId' | 'author'>): string {
+  if (comment.isOwn === true) return comment.parentId ? 'حذف پاسخ من' : 'حذف کامنت من';
+  return `حذف کامنت ${comment.author}`;
+}
+
+function ReplyAction({
+  id,
+  author,
+  isReplying,
+  onPress,
+}: {
+  id: string;
+  author: string;
+  isReplying: boolean;
+  onPress: () => void;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <PressableScale
+      testID={`game-comment-reply-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`پاسخ به کامنت ${author}`}
+      accessibilityState={{ expanded: isReplying }}
+      hitSlop={REPLY_HIT}
+      scaleTo={0.95}
+      springOnRelease={false}
+      style={[styles.reply, pressed && styles.replyPressed]}
+      contentStyle={styles.replyContent}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+    >
+      <CommentReplyIcon />
+      <CommentActionLabel>{COMMENT_REPLY_LABEL}</CommentActionLabel>
+    </PressableScale>
+  );
+}
+
+export interface CommentItemProps {
+  comment: CommentViewRecord;
+  fallbackAvatarUrl?: string | null;
+  showTrunk?: boolean;
+  isReplying?: boolean;
+  onReply?: (comment: CommentViewRecord) => void;
+  onLike?: (comment: CommentViewRecord) => void;
+  onDelete?: () => void;
+  isDeletePending?: boolean;
+}
+
+export function CommentItem({
+  comment,
+  fallbackAvatarUrl,
+  showTrunk = false,
+  isReplying = false,
+  onReply,
+  onLike,
+  onDelete,
+  isDeletePending = false,
+}: CommentItemProps) {
+  const { id, author } = comment;
+  // Worked out when a new record arrives; it does not tick by itself.
+  const timeLabel = useMemo(() => commentTimeLabel(comment), [comment]);
+  const isPublic = isPublicComment(comment);
+  const tone = ownModerationState(comment);
+
+  return (
+    <View testID={`game-comment-card-${id}`} style={styles.row}>
+      <View style={styles.avatarColumn}>
+        <CreatorLink creatorId={comment.creatorId} authorName={author} testID={`game-comment-creator-avatar-${id}`}>
+          <CommentAvatar uri={comment.avatarUrl || fallbackAvatarUrl} />
+        </CreatorLink>
+        {showTrunk ? <View testID={`game-comment-trunk-${id}`} style={styles.trunk} /> : null}
+      </View>
+      <View style={styles.textColumn}>
+        <View style={styles.header}>
+          <View style={styles.nameBox}>
+            <CreatorLink creatorId={comment.creatorId} authorName={author} testID={`game-comment-creator-name-${id}`}>
+              <AppText numberOfLines={1} style={styles.name}>
+                {author}
+              </AppText>
+            </CreatorLink>
+          </View>
+          <AppText variant="body12" numberOfLines={1} style={styles.time}>
+            {timeLabel}
+          </AppText>
+          <View style={styles.spacer} />
+          {tone ? <ModerationBadge tone={tone} testID={`game-comment-${tone}-${id}`} /> : null}
+          {onDelete ? (
+            <DeleteButton
+              testID={`game-comment-delete-${id}`}
+              accessibilityLabel={commentDeleteLabel(comment)}
+              size={COMMENT_HEADER_HEIGHT}
+              iconSize={15}
+              borderRadius={8}
+              hitSlop={8}
+              disabled={isDeletePending}
+              onPress={onDelete}
+            />
+          ) : null}
+        </View>
+        <AppText selectable style={styles.body}>
+          {comment.body}
+        </AppText>
+        <View style={styles.footer}>
+          {tone ? (
+            <View testID={`game-comment-review-note-${id}`} style={styles.note}>
+              <AppIcon name={moderationTones[tone].icon} size={14} color={moderationTones[tone].color} />
+              <AppText variant="body11" style={styles.noteText}>
+                {COMMENT_REVIEW_NOTES[tone]}
+              </AppText>
+            </View>
+          ) : (
+            <>
+              <CommentLikeButton
+                testID={`game-comment-like-${id}`}
+                count={comment.likesCount}
+                liked={comment.likedByViewer}
+                authorName={author}
+                disabled={!isPublic}
+                onPress={onLike ? () => onLike(comment) : undefined}
+              />
+              {isPublic && onReply ? (
+                <ReplyAction author={author} id={id} isReplying={isReplying} onPress={() => onReply(comment)} />
+              ) : null}
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', gap: COMMENT_AVATAR_GAP },
+  avatarColumn: { width: COMMENT_AVATAR_SIZE, paddingTop: COMMENT_AVATAR_TOP, alignItems: 'center' },
+  avatar: {
+    width: COMMENT_AVATAR_SIZE,
+    height: COMMENT_AVATAR_SIZE,
+    borderRadius: COMMENT_AVATAR_SIZE / 2,
+    flexShrink: 0,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceAlt,
+  },
+  avatarEmpty: { alignItems: 'center', justifyContent: 'center' },
+  trunk: {
+    flex: 1,
+    width: COMMENT_CONNECTOR_STROKE,
+    marginTop: COMMENT_CONNECTOR_AVATAR_GAP,
+    backgroundColor: colors.muted,
+    opacity: CONNECTOR_OPACITY,
+  },
+  link: { flexShrink: 1 },
+  linkPressed: { opacity: 0.7 },
+  textColumn: { flex: 1, minWidth: 0, gap: 4 },
+  header: { height: COMMENT_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nameBox: { flexShrink: 1, minWidth: 0 },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 24, color: colors.darkGray },
+  time: { flexShrink: 0, color: colors.gray, opacity: 0.55 },
+  spacer: { flex: 1 },
+  body: {
+    width: '100%',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 24,
+    color: colors.gray,
+    writingDirection: 'rtl',
+  },
+  footer: { minHeight: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  note: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  noteText: { flex: 1, color: colors.textMuted },
+  reply: { minHeight: 28, borderRadius: 8 },
+  replyPressed: { opacity: 0.7 },
+  replyContent: { minHeight: 28, flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
