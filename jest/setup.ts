@@ -9,6 +9,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // expo-audio's native module does not exist under jest: players that record their calls.
 jest.mock('expo-audio', () => require('./expo-audio-mock'));
+// expo-video's native player likewise: an inert player and a plain view.
+jest.mock('expo-video', () => require('./expo-video-mock'));
 // TanStack Query tells its screens about new answers on a zero-delay timer, which on a busy machine can
 // fire between a test's act() scopes. Its notify hook runs each notice inside act while a test renders.
 jest.mock('@tanstack/react-query', () => {
