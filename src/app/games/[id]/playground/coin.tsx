@@ -1,3 +1,0 @@
-import { GamePlaygroundCoinRoute } from '@/features/tools/coin';
-
-export default GamePlaygroundCoinRoute;
