@@ -161,3 +161,23 @@ export async function storeSession(context, control, phoneNumber = '09121234567'
 export function assert(condition, message) {
   if (!condition) throw new Error(`assertion failed: ${message}`);
 }
+
+/**
+ * Presses the page's back button and answers the first history change it made ({ kind, path }),
+ * read where the router writes it, so a target page need not exist in the build.
+ */
+export async function backWithoutHistory(page) {
+  await page.evaluate(() => {
+    window.__historyLog = [];
+    for (const kind of ['pushState', 'replaceState']) {
+      const original = history[kind].bind(history);
+      history[kind] = (state, title, url) => {
+        window.__historyLog.push({ kind: kind === 'pushState' ? 'push' : 'replace', path: String(url) });
+        return original(state, title, url);
+      };
+    }
+  });
+  await page.getByLabel('بازگشت', { exact: true }).first().click();
+  await page.waitForFunction(() => window.__historyLog.length > 0, null, { timeout: 10_000 });
+  return page.evaluate(() => window.__historyLog[0]);
+}

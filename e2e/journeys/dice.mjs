@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, backWithoutHistory } from '../harness.mjs';
 
 const LABELS = {
   rollSingle: 'تاس بنداز',
@@ -10,23 +10,6 @@ const LABELS = {
 };
 
 const throwButton = (page, label) => page.getByRole('button', { name: label, exact: true });
-
-/** Presses back and answers the first history change it made. */
-async function backWithoutHistory(page) {
-  await page.evaluate(() => {
-    window.__historyLog = [];
-    for (const kind of ['pushState', 'replaceState']) {
-      const original = history[kind].bind(history);
-      history[kind] = (state, title, url) => {
-        window.__historyLog.push({ kind: kind === 'pushState' ? 'push' : 'replace', path: String(url) });
-        return original(state, title, url);
-      };
-    }
-  });
-  await page.getByLabel('بازگشت', { exact: true }).first().click();
-  await page.waitForFunction(() => window.__historyLog.length > 0, null, { timeout: 10_000 });
-  return page.evaluate(() => window.__historyLog[0]);
-}
 
 export const journeys = {
   async 'the dice opened directly, signed out: one die, then a pair'({ page, baseUrl, shot }) {

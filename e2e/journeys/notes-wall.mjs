@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, backWithoutHistory } from '../harness.mjs';
 
 const DEFAULT_NOTE = 'یادداشت‌های بازی و نکات مهم رو اینجا بنویس';
 
@@ -26,26 +26,6 @@ async function addNote(page, text) {
   await input.fill(text);
   await page.getByTestId('notes-composer-save').click();
   await page.getByTestId('notes-composer').waitFor({ state: 'detached' });
-}
-
-/**
- * Presses back and answers the first history change it made. The playground page may not
- * exist in this build yet, so the address is read where the router writes it.
- */
-async function backWithoutHistory(page) {
-  await page.evaluate(() => {
-    window.__historyLog = [];
-    for (const kind of ['pushState', 'replaceState']) {
-      const original = history[kind].bind(history);
-      history[kind] = (state, title, url) => {
-        window.__historyLog.push({ kind: kind === 'pushState' ? 'push' : 'replace', path: String(url) });
-        return original(state, title, url);
-      };
-    }
-  });
-  await page.getByLabel('بازگشت', { exact: true }).first().click();
-  await page.waitForFunction(() => window.__historyLog.length > 0, null, { timeout: 10_000 });
-  return page.evaluate(() => window.__historyLog[0]);
 }
 
 export const journeys = {
