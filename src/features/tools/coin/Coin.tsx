@@ -1,23 +1,8 @@
 /* eslint-disable react/no-unknown-property -- three.js elements take the renderer's props */
-import { useFrame, useThree } from '@react-three/fiber';
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  Color,
-  CylinderGeometry,
-  DataTexture,
-  DoubleSide,
-  LinearFilter,
-  LinearMipmapLinearFilter,
-  MeshBasicMaterial,
-  MeshPhysicalMaterial,
-  PlaneGeometry,
-  RGBAFormat,
-  SRGBColorSpace,
-  type Group,
-  type Mesh,
-  type Texture,
-} from 'three';
+import type * as Three from 'three';
 
+import type { PlaygroundRuntime } from '../kit';
 import {
   COIN_GROUND_SHADOW_OPACITY,
   COIN_GROUND_Y,
@@ -33,6 +18,7 @@ import { CoinFaceFallback } from './CoinFaceFallback';
 import { useCoinBackTexture, useCoinFrontTexture } from './use-coin-textures';
 
 export interface CoinProps {
+  runtime: PlaygroundRuntime;
   config: CoinTossConfig | null;
   isFlipping: boolean;
   flipStartTime: number;
@@ -40,78 +26,86 @@ export interface CoinProps {
 
 const SHADOW_Y = COIN_GROUND_Y + 0.005;
 const SHADOW_SIDE = COIN_RADIUS * 2.9;
-const GOLD = new Color().setRGB(COIN_GOLD[0] / 255, COIN_GOLD[1] / 255, COIN_GOLD[2] / 255, SRGBColorSpace);
-const GLOW = new Color(COIN_GOLD[0] / 255, COIN_GOLD[1] / 255, COIN_GOLD[2] / 255);
+type ThreeModule = typeof Three;
 
-function bytesTexture(pixels: Uint8Array, width: number, height: number, srgb: boolean) {
-  const texture = new DataTexture(pixels, width, height, RGBAFormat);
-  if (srgb) texture.colorSpace = SRGBColorSpace;
+function bytesTexture(THREE: ThreeModule, pixels: Uint8Array, width: number, height: number, srgb: boolean) {
+  const texture = new THREE.DataTexture(pixels, width, height, THREE.RGBAFormat);
+  if (srgb) texture.colorSpace = THREE.SRGBColorSpace;
   texture.generateMipmaps = true;
-  texture.minFilter = LinearMipmapLinearFilter;
-  texture.magFilter = LinearFilter;
+  texture.minFilter = THREE.LinearMipmapLinearFilter;
+  texture.magFilter = THREE.LinearFilter;
   texture.anisotropy = 4;
   texture.flipY = true;
   texture.needsUpdate = true;
   return texture;
 }
 
-function faceMaterial(map: Texture | null) {
-  return new MeshPhysicalMaterial({
+function faceMaterial(THREE: ThreeModule, map: Three.Texture | null) {
+  const [r, g, b] = COIN_GOLD.map((c) => c / 255);
+  return new THREE.MeshPhysicalMaterial({
     map,
     // Without its picture a face is plain gold.
-    color: map ? 0xffffff : GOLD,
+    color: map ? 0xffffff : new THREE.Color().setRGB(r, g, b, THREE.SRGBColorSpace),
     metalness: 0.35,
     roughness: 0.22,
     clearcoat: 0.6,
     clearcoatRoughness: 0.12,
-    emissive: GLOW,
+    emissive: new THREE.Color(r, g, b),
     emissiveIntensity: 0.06,
   });
 }
 
-function useFaceMaterial(map: Texture | null) {
-  const material = useMemo(() => faceMaterial(map), [map]);
+function useFaceMaterial(THREE: ThreeModule, map: Three.Texture | null) {
+  const material = useMemo(() => faceMaterial(THREE, map), [THREE, map]);
   useEffect(() => () => material.dispose(), [material]);
   return material;
 }
 
-function CoinBody({ config, isFlipping, flipStartTime, front, back }: CoinProps & { front: Texture | null; back: Texture | null }) {
-  const coin = useRef<Group>(null);
-  const shadow = useRef<Mesh<PlaneGeometry, MeshBasicMaterial>>(null);
+function CoinBody({
+  runtime,
+  config,
+  isFlipping,
+  flipStartTime,
+  front,
+  back,
+}: CoinProps & { front: Three.Texture | null; back: Three.Texture | null }) {
+  const { THREE, useFrame, useThree } = runtime;
+  const coin = useRef<Three.Group>(null);
+  const shadow = useRef<Three.Mesh<Three.PlaneGeometry, Three.MeshBasicMaterial>>(null);
   const invalidate = useThree((s) => s.invalidate);
 
   const parts = useMemo(() => {
-    const rimTexture = bytesTexture(createCoinRimPixels(), RIM_TEXTURE_SIZE.width, RIM_TEXTURE_SIZE.height, true);
-    const shadowTexture = bytesTexture(createCoinShadowPixels(), SHADOW_TEXTURE_SIZE, SHADOW_TEXTURE_SIZE, false);
+    const rimTexture = bytesTexture(THREE, createCoinRimPixels(), RIM_TEXTURE_SIZE.width, RIM_TEXTURE_SIZE.height, true);
+    const shadowTexture = bytesTexture(THREE, createCoinShadowPixels(), SHADOW_TEXTURE_SIZE, SHADOW_TEXTURE_SIZE, false);
     return {
-      geometry: new CylinderGeometry(COIN_RADIUS, COIN_RADIUS, COIN_THICKNESS, 56),
+      geometry: new THREE.CylinderGeometry(COIN_RADIUS, COIN_RADIUS, COIN_THICKNESS, 56),
       rimTexture,
-      rim: new MeshPhysicalMaterial({
+      rim: new THREE.MeshPhysicalMaterial({
         map: rimTexture,
         metalness: 0.55,
         roughness: 0.24,
         clearcoat: 0.65,
         clearcoatRoughness: 0.14,
       }),
-      shadowGeometry: new PlaneGeometry(SHADOW_SIDE, SHADOW_SIDE),
+      shadowGeometry: new THREE.PlaneGeometry(SHADOW_SIDE, SHADOW_SIDE),
       shadowTexture,
-      shadowMaterial: new MeshBasicMaterial({
+      shadowMaterial: new THREE.MeshBasicMaterial({
         map: shadowTexture,
         transparent: true,
         opacity: COIN_GROUND_SHADOW_OPACITY,
         depthWrite: false,
-        side: DoubleSide,
+        side: THREE.DoubleSide,
       }),
     };
-  }, []);
+  }, [THREE]);
   useEffect(
     () => () => {
       for (const part of Object.values(parts)) part.dispose();
     },
     [parts],
   );
-  const frontMaterial = useFaceMaterial(front);
-  const backMaterial = useFaceMaterial(back);
+  const frontMaterial = useFaceMaterial(THREE, front);
+  const backMaterial = useFaceMaterial(THREE, back);
   const materials = useMemo(() => [parts.rim, frontMaterial, backMaterial], [parts.rim, frontMaterial, backMaterial]);
 
   // A resting scene draws on demand: every change asks for the frame that shows it.
@@ -156,13 +150,13 @@ function CoinBody({ config, isFlipping, flipStartTime, front, back }: CoinProps 
 }
 
 function PicturedCoin(props: CoinProps) {
-  const front = useCoinFrontTexture();
-  const back = useCoinBackTexture();
+  const front = useCoinFrontTexture(props.runtime);
+  const back = useCoinBackTexture(props.runtime);
   return <CoinBody {...props} front={front} back={back} />;
 }
 
-/** The coin and its shadow, posed by the toss model on every drawn frame. */
-export default function Coin(props: CoinProps) {
+/** The coin and its shadow, posed by the toss model on every drawn frame; drawn with the canvas's three.js. */
+export function Coin(props: CoinProps) {
   return (
     <CoinFaceFallback fallback={<CoinBody {...props} front={null} back={null} />}>
       <PicturedCoin {...props} />

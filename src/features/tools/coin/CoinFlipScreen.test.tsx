@@ -15,7 +15,7 @@ jest.mock('../kit/PlaygroundCanvas', () => ({
     return <Box testID="playground-canvas" accessibilityValue={{ text: isAnimating ? 'always' : 'demand' }} />;
   },
 }));
-jest.mock('./Coin', () => ({ __esModule: true, default: () => null }));
+jest.mock('./Coin', () => ({ Coin: () => null }));
 
 type SampleListener = (sample: { x: number; y: number; z: number }) => void;
 const sampleListeners = new Set<SampleListener>();

@@ -1,12 +1,10 @@
 /* eslint-disable react/no-unknown-property -- three.js elements take the renderer's props */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaygroundCanvas, type PlaygroundCamera } from '../kit';
+import { Coin } from './Coin';
 import { COIN_STRINGS, type CoinTossConfig } from './coin-constants';
-
-// The coin brings three.js with it: it loads with the stage, never with the screen's module.
-const Coin = lazy(() => import('./Coin'));
 
 export const COIN_CAMERA: PlaygroundCamera = { position: [0, 1.1, 5.3], fov: 36 };
 
@@ -21,15 +19,22 @@ export interface CoinSceneProps {
 export function CoinScene({ isFlipping, flipStartTime, config, onFlip }: CoinSceneProps) {
   return (
     <View testID="coin-scene" style={styles.root}>
-      <PlaygroundCanvas isAnimating={isFlipping} camera={COIN_CAMERA} style={styles.canvas}>
+      {/* The coin draws with the canvas chunk's three.js, so this module never imports it. */}
+      <PlaygroundCanvas
+        isAnimating={isFlipping}
+        camera={COIN_CAMERA}
+        style={styles.canvas}
+        scene={(runtime) => (
+          <Suspense fallback={null}>
+            <Coin runtime={runtime} config={config} isFlipping={isFlipping} flipStartTime={flipStartTime} />
+          </Suspense>
+        )}
+      >
         <ambientLight intensity={1.5} color="#ffffff" />
         <directionalLight position={[2, 6, 4]} intensity={3.1} color="#ffffff" />
         <directionalLight position={[-3, 4, -2]} intensity={1.1} color="#ffd58a" />
         <pointLight position={[1.2, 2.4, 3]} intensity={2.2} color="#fff4d6" distance={8} decay={2} />
         <pointLight position={[-1.6, 0.6, -2.4]} intensity={1.3} color="#ffb84d" distance={9} decay={2} />
-        <Suspense fallback={null}>
-          <Coin config={config} isFlipping={isFlipping} flipStartTime={flipStartTime} />
-        </Suspense>
       </PlaygroundCanvas>
       {onFlip ? (
         <Pressable

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { SRGBColorSpace, type Texture } from 'three';
+import type * as Three from 'three';
 
 /** A packed image: the module number (or source) a `require` of the file answers. */
 export type CoinPictureSource = number | string | { uri: string; width?: number; height?: number };
@@ -20,8 +20,23 @@ export async function resolveCoinPicture(source: CoinPictureSource): Promise<Res
 }
 
 /** A face picture is colour, seen at a slant: sRGB and four-way anisotropic filtering. */
-export function faceTexture<T extends Texture>(texture: T): T {
-  texture.colorSpace = SRGBColorSpace;
+export function faceTexture<T extends Three.Texture>(THREE: typeof Three, texture: T): T {
+  texture.colorSpace = THREE.SRGBColorSpace;
   texture.anisotropy = 4;
   return texture;
+}
+
+/** The loader class a scene's `useLoader` caches by: one per three.js instance. */
+export type CoinTextureLoaderClass = new () => Three.Loader<Three.Texture, CoinPictureSource>;
+
+export function memoizeLoaderClass(make: (THREE: typeof Three) => CoinTextureLoaderClass) {
+  const made = new WeakMap<typeof Three, CoinTextureLoaderClass>();
+  return (THREE: typeof Three): CoinTextureLoaderClass => {
+    let loader = made.get(THREE);
+    if (!loader) {
+      loader = make(THREE);
+      made.set(THREE, loader);
+    }
+    return loader;
+  };
 }

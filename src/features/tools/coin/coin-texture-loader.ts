@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
-import { Loader, Texture } from 'three';
+import type * as Three from 'three';
 
-import { faceTexture, resolveCoinPicture, type CoinPictureSource } from './coin-asset';
+import { faceTexture, memoizeLoaderClass, resolveCoinPicture, type CoinPictureSource } from './coin-asset';
 
 interface NativeAssetModule {
   downloadAsync(url: string, md5Hash: string | null, type: string): Promise<string>;
@@ -25,17 +25,20 @@ export async function resolveNativeFileUri(asset: {
 }
 
 /** On the phone: expo-gl reads the pixels from the file itself, so the texture carries its URI. */
-export class CoinTextureLoader extends Loader<Texture, CoinPictureSource> {
-  load(source: CoinPictureSource, onLoad: (texture: Texture) => void, _onProgress?: unknown, onError?: (error: unknown) => void) {
-    (async () => {
-      const { asset, width, height } = await resolveCoinPicture(source);
-      const localUri = await resolveNativeFileUri(asset);
-      const texture = faceTexture(new Texture());
-      texture.image = { data: { localUri }, width, height };
-      (texture as Texture & { isDataTexture: boolean }).isDataTexture = true;
-      texture.flipY = true;
-      texture.needsUpdate = true;
-      return texture;
-    })().then(onLoad, (error: unknown) => onError?.(error));
-  }
-}
+export const coinTextureLoader = memoizeLoaderClass(
+  (THREE: typeof Three) =>
+    class CoinTextureLoader extends THREE.Loader<Three.Texture, CoinPictureSource> {
+      load(source: CoinPictureSource, onLoad: (texture: Three.Texture) => void, _onProgress?: unknown, onError?: (error: unknown) => void) {
+        (async () => {
+          const { asset, width, height } = await resolveCoinPicture(source);
+          const localUri = await resolveNativeFileUri(asset);
+          const texture = faceTexture(THREE, new THREE.Texture());
+          texture.image = { data: { localUri }, width, height };
+          (texture as Three.Texture & { isDataTexture: boolean }).isDataTexture = true;
+          texture.flipY = true;
+          texture.needsUpdate = true;
+          return texture;
+        })().then(onLoad, (error: unknown) => onError?.(error));
+      }
+    },
+);

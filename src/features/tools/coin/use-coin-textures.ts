@@ -1,24 +1,23 @@
-import { useLoader } from '@react-three/fiber';
 import type { Texture } from 'three';
 
+import type { PlaygroundRuntime } from '../kit';
 import type { CoinPictureSource } from './coin-asset';
-import { CoinTextureLoader } from './coin-texture-loader';
+import { coinTextureLoader } from './coin-texture-loader';
 
 const FRONT_PICTURE: CoinPictureSource = require('../../../../assets/home-page/coin.png');
 const BACK_PICTURE: CoinPictureSource = require('../../../../assets/game-tools/coin/coin-back-face.png');
 
-function useCoinTexture(source: CoinPictureSource): Texture {
+function useCoinTexture({ THREE, useLoader }: PlaygroundRuntime, source: CoinPictureSource): Texture {
   // The loader's cache shares one texture per picture across mounts; the loader sets its colour space.
-  const texture = useLoader(CoinTextureLoader as never, source as never) as unknown as Texture;
-  return texture;
+  return useLoader(coinTextureLoader(THREE) as never, source as never) as unknown as Texture;
 }
 
 /** The token coin picture; suspends until it is ready. */
-export function useCoinFrontTexture(): Texture {
-  return useCoinTexture(FRONT_PICTURE);
+export function useCoinFrontTexture(runtime: PlaygroundRuntime): Texture {
+  return useCoinTexture(runtime, FRONT_PICTURE);
 }
 
 /** The coin's own back picture; suspends until it is ready. */
-export function useCoinBackTexture(): Texture {
-  return useCoinTexture(BACK_PICTURE);
+export function useCoinBackTexture(runtime: PlaygroundRuntime): Texture {
+  return useCoinTexture(runtime, BACK_PICTURE);
 }

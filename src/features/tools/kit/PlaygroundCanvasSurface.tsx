@@ -1,4 +1,4 @@
-import { Canvas, useFrame, useThree } from '@react-three/fiber';
+import { Canvas, useFrame, useLoader, useThree } from '@react-three/fiber';
 import { StyleSheet } from 'react-native';
 import * as THREE from 'three';
 import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
@@ -11,7 +11,7 @@ import {
   type PlaygroundRuntime,
 } from './playground-canvas-settings';
 
-const RUNTIME: PlaygroundRuntime = { THREE, RoundedBoxGeometry, useFrame, useThree };
+const RUNTIME: PlaygroundRuntime = { THREE, RoundedBoxGeometry, useFrame, useThree, useLoader };
 
 /** On the web: the page's WebGL canvas. */
 export default function PlaygroundCanvasSurface({ children, isAnimating = false, camera, style, flat = false, scene }: PlaygroundCanvasProps) {

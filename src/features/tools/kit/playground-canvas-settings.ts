@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { useFrame, useThree } from '@react-three/fiber';
+import type { useFrame, useLoader, useThree } from '@react-three/fiber';
 import type * as Three from 'three';
 import type { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
 
@@ -38,10 +38,11 @@ export interface PlaygroundCanvasProps {
   scene?: (runtime: PlaygroundRuntime) => ReactNode;
 }
 
-/** What the surface's chunk hands its scene: three.js, its rounded box and the frame hooks. */
+/** What the surface's chunk hands its scene: three.js, its rounded box, the frame hooks and the loader hook. */
 export interface PlaygroundRuntime {
   THREE: typeof Three;
   RoundedBoxGeometry: typeof RoundedBoxGeometry;
   useFrame: typeof useFrame;
   useThree: typeof useThree;
+  useLoader: typeof useLoader;
 }

@@ -77,7 +77,9 @@ export const journeys = {
     await page.getByText('سکه بنداز', { exact: true }).waitFor();
     const restShare = await waitForCoin(page);
     await shot('coin-idle');
-    assert(scripts.some((p) => p.includes('/Coin-')), `the coin's 3D chunk loads on this route: ${scripts.join(', ')}`);
+    // three.js comes with the canvas's own chunk on this route, never with a chunk every route loads.
+    assert(scripts.some((p) => p.includes('/PlaygroundCanvasSurface-')), `the 3D chunk loads on this route: ${scripts.join(', ')}`);
+    assert(!scripts.some((p) => p.includes('__common')), `no shared chunk: ${scripts.join(', ')}`);
 
     await page.getByTestId('coin-stage-tap').click();
     await page.getByText('در حال چرخش...', { exact: true }).waitFor({ timeout: 2_000 });

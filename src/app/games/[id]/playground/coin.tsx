@@ -1,0 +1,3 @@
+import { GamePlaygroundCoinRoute } from '@/features/tools/coin';
+
+export default GamePlaygroundCoinRoute;
