@@ -12,3 +12,4 @@ export { ToastPreviewScreen } from './toast-preview/ToastPreviewScreen';
 export { HomeRtlTestScreen } from './home-rtl/HomeRtlTestScreen';
 export { SheetLabScreen } from './sheet-lab/SheetLabScreen';
 export { VideoPlayerLabScreen } from './video-player/VideoPlayerLabScreen';
+export { BuyButtonLabScreen } from './buy-button';

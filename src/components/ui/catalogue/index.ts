@@ -13,6 +13,8 @@ export {
 export type { StartGameButtonV2Depth, StartGameButtonV2Props } from './StartGameButtonV2';
 export { SubscriptionBoltIcon } from './SubscriptionBoltIcon';
 export type { SubscriptionBoltIconProps } from './SubscriptionBoltIcon';
+export { CoinArtwork } from './artwork/CoinArtwork';
+export type { CoinArtworkProps } from './artwork/CoinArtwork';
 export { CoinIcon } from './CoinIcon';
 export type { CoinIconProps } from './CoinIcon';
 export { CoinStack } from './CoinStack';

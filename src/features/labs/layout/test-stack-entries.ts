@@ -22,7 +22,7 @@ const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
 export const TEST_STACK_ENTRIES: readonly TestStackEntry[] = [
   { name: 'index', options: { title: 'زمین آزمایش' }, landed: true },
   { name: 'button-pattern', options: { title: 'دکمه‌ها' }, landed: true },
-  { name: 'buybutton', options: { title: 'دکمه‌های خرید' }, landed: false },
+  { name: 'buybutton', options: { title: 'دکمه‌های خرید' }, landed: true },
   { name: 'hero-slider', options: { title: 'اسلایدر هیرو' }, landed: false },
   { name: 'home-rtl', options: { title: 'چیدمان راست‌به‌چپ' }, landed: true },
   { name: 'gridtest', options: { title: 'شبکه کارت‌های بازی' }, landed: false },

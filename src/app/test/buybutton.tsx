@@ -1,0 +1,5 @@
+import { BuyButtonLabScreen } from '@/features/labs';
+
+export default function BuyButtonLabRoute() {
+  return <BuyButtonLabScreen />;
+}

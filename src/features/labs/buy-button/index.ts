@@ -1,0 +1,1 @@
+export { BuyButtonLabScreen, BUY_BUTTON_LAB_TEXT } from './BuyButtonLabScreen';
