@@ -37,14 +37,14 @@ describe('labels by phase', () => {
 });
 
 describe('getBuyButtonMotionTiming', () => {
-  it.each([
+  it.each<[string, boolean, number, number]>([
     ['impact-lock', false, 620, 420],
     ['magnetic-wallet', false, 620, 220],
     ['orbital-key', false, 760, 220],
     ['vault-door', false, 620, 220],
     ['receipt-stamp', false, 620, 220],
     ['no-such-demo', false, 620, 220],
-    ...ORDER.map((id) => [id, true, 100, 80] as const),
+    ...ORDER.map((id): [string, boolean, number, number] => [id, true, 100, 80]),
   ])('%s, reduced %s: travel %i, impact %i', (id, reduced, travelDuration, impactDuration) => {
     expect(getBuyButtonMotionTiming(id, reduced)).toEqual({ travelDuration, impactDuration });
   });
