@@ -24,10 +24,19 @@ export interface FlyingCoinProps {
   /** Runs on the UI thread each frame. */
   pose: (progress: number) => CoinPose & { flip?: number };
   testID?: string;
+  /** The coin's box; the showcase size unless given. */
+  width?: number;
+  height?: number;
 }
 
 /** A flying coin: placed at the panel's origin and moved only by its transform. */
-export function FlyingCoin({ progress, pose, testID }: FlyingCoinProps) {
+export function FlyingCoin({
+  progress,
+  pose,
+  testID,
+  width = BUY_BUTTON_COIN_SIZE,
+  height = BUY_BUTTON_COIN_BOX_HEIGHT,
+}: FlyingCoinProps) {
   const style = useAnimatedStyle(() => {
     const p = pose(progress.value);
     return {
@@ -42,13 +51,13 @@ export function FlyingCoin({ progress, pose, testID }: FlyingCoinProps) {
     };
   });
   return (
-    <Animated.View testID={testID} pointerEvents="none" style={[styles.coin, style]}>
-      <FittedCoin width={BUY_BUTTON_COIN_SIZE} height={BUY_BUTTON_COIN_BOX_HEIGHT} />
+    <Animated.View testID={testID} pointerEvents="none" style={[styles.coin, { width, height }, style]}>
+      <FittedCoin width={width} height={height} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   fit: { alignItems: 'center', justifyContent: 'center' },
-  coin: { position: 'absolute', left: 0, top: 0, width: BUY_BUTTON_COIN_SIZE, height: BUY_BUTTON_COIN_BOX_HEIGHT },
+  coin: { position: 'absolute', left: 0, top: 0 },
 });

@@ -8,12 +8,15 @@ import { colors, fonts, spacing } from '@/components/ui/theme';
 import { useGameFeedback } from '@/features/tools/kit';
 
 import { LAB_COLUMN_MAX_WIDTH } from '../LabScrollColumn';
+import { inlineBuyButtons } from './inline-buy-buttons';
 import { showcaseBuyButtons } from './showcase-buy-buttons';
 
 export const BUY_BUTTON_LAB_TEXT = {
   heading: 'پنج راه برای خریدی که حس می‌شود',
   intro: 'هر نمونه را لمس کن و ببین سکه چطور خرید را به یک لحظه‌ی کوچک و به‌یادماندنی تبدیل می‌کند.',
   demoChip: 'نمایشی؛ بدون پرداخت واقعی',
+  inlineHeading: 'حرکت، فقط داخل دکمه',
+  inlineText: 'پنج نسخه‌ی فشرده که سکه، قفل، پیشرفت و تأیید را بدون خروج از محدوده‌ی دکمه اجرا می‌کنند.',
   footnote: 'این صفحه فقط برای مقایسه‌ی حرکت‌هاست. نتیجه‌ی هر دکمه محلی است و هیچ خریدی ثبت نمی‌شود.',
 } as const;
 
@@ -67,6 +70,17 @@ export function BuyButtonLabScreen() {
         {showcaseBuyButtons.map(({ id, Component }, index) => (
           <Component key={id} index={index} feedback={feedback} />
         ))}
+        <View style={styles.inlineIntro}>
+          <AppText variant="h4" accessibilityRole="header" style={styles.heading}>
+            {BUY_BUTTON_LAB_TEXT.inlineHeading}
+          </AppText>
+          <AppText variant="body12" style={styles.introText}>
+            {BUY_BUTTON_LAB_TEXT.inlineText}
+          </AppText>
+        </View>
+        {inlineBuyButtons.map(({ id, Component }, index) => (
+          <Component key={`inline-${id}`} index={index} feedback={feedback} />
+        ))}
         <View style={styles.footnote}>
           <AppIcon name="shield-check-outline" size={17} color={colors.textMuted} />
           <AppText variant="body12" style={styles.footnoteText}>
@@ -82,6 +96,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   column: { width: '100%', maxWidth: LAB_COLUMN_MAX_WIDTH, alignSelf: 'center', gap: spacing.md },
   intro: { gap: spacing.sm },
+  inlineIntro: { gap: spacing.xs, paddingTop: spacing.md },
   heading: { color: colors.mediumBlack },
   introText: { color: colors.textSecondary },
   demoChip: {
