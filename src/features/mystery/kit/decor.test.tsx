@@ -15,6 +15,7 @@ import { Polaroid } from './Polaroid';
 import { polaroidNameMetrics } from './polaroid-layout';
 import { SealDivider } from './SealDivider';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/components/ui/theme/use-system-reduced-motion', () => require('./__fixtures__/reduced-motion-switch'));
 // The ornaments are hidden from assistive technology on purpose; the queries still need to reach them.
 configure({ defaultIncludeHiddenElements: true });
@@ -86,8 +87,8 @@ describe('CrimeTape', () => {
 
   it('turns the tape by its tilt', () => {
     render(<CrimeTape />);
-    const tape = screen.getByTestId('crime-tape').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(tape.props.style as never)).toMatchObject({
+    const [tape] = screen.getByTestId('crime-tape').children;
+    expect(typeof tape === 'string' ? null : StyleSheet.flatten(tape.props.style)).toMatchObject({
       height: 26,
       backgroundColor: mystery.tape,
       transform: [{ rotate: '-2.2deg' }],

@@ -11,6 +11,7 @@ import { sweepBandWidth, sweepTiming } from './light-sweep-timing';
 import { moteHash, moteSeed } from './mote-hash';
 import { Vignette } from './Vignette';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/components/ui/theme/use-system-reduced-motion', () => require('./__fixtures__/reduced-motion-switch'));
 // Every layer here is hidden from assistive technology on purpose; the queries still need to reach it.
 configure({ defaultIncludeHiddenElements: true });
