@@ -1,0 +1,4 @@
+// The murder mystery's face to the rest of the app. It loads only on the mystery's own routes.
+export * from './content';
+export * from './kit';
+export * from './theme';
