@@ -14,7 +14,7 @@ import { usePunishmentWheelGame, type PunishmentWheelGameArgs } from './use-puni
 import { WHEEL_SOUNDS } from './wheel-assets';
 import type { WheelOption } from './wheel-options';
 
-jest.mock('./wheel-spin-runner', () => require('./__fixtures__/fake-spin-runner').fakeRunnerModule);
+jest.mock('./wheel-spin-runner', () => jest.requireActual('./__fixtures__/fake-spin-runner').fakeRunnerModule);
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),
