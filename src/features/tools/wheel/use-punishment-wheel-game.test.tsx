@@ -9,6 +9,7 @@ import { toast } from '@/components/ui';
 
 import { audioPlayers, resetFakeAudio } from '../../../../jest/expo-audio-mock';
 import { FEEDBACK_SOUNDS, usePartyToolsStore } from '../kit';
+import { hapticLog } from '../kit/__fixtures__/haptic-log';
 import { fakeRunners } from './__fixtures__/fake-spin-runner';
 import { usePunishmentWheelGame, type PunishmentWheelGameArgs } from './use-punishment-wheel-game';
 import { WHEEL_SOUNDS } from './wheel-assets';
@@ -34,15 +35,6 @@ jest.mock('expo-keep-awake', () => ({
 const { ImpactFeedbackStyle: Impact, NotificationFeedbackType: Notification } = Haptics;
 const EDIT_REFUSED = 'بعد از تمام شدن چرخش می‌تونی گزینه‌ها رو ویرایش کنی.';
 
-function hapticLog(): string[] {
-  const calls: [number, string][] = [];
-  const order = (mock: jest.Mock, label: (args: unknown[]) => string) =>
-    mock.mock.calls.forEach((args, i) => calls.push([mock.mock.invocationCallOrder[i], label(args)]));
-  order(jest.mocked(Haptics.impactAsync), ([style]) => `impact ${style}`);
-  order(jest.mocked(Haptics.selectionAsync), () => 'selection');
-  order(jest.mocked(Haptics.notificationAsync), ([type]) => `notification ${type}`);
-  return calls.sort((a, b) => a[0] - b[0]).map(([, label]) => label);
-}
 const sounds = () => audioPlayers.filter((p) => p.playing).map((p) => ({ source: p.source, volume: p.volume }));
 const settle = () => act(async () => {});
 

@@ -22,6 +22,12 @@ const draws = (...values: number[]) => {
   };
 };
 
+// Slice counts within the editor's limits, any start rotation, four uniform draws.
+const counts = fc.integer({ min: 2, max: 16 });
+const starts = fc.double({ min: -1e5, max: 1e5, noNaN: true });
+const fourDraws = fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), { minLength: 4, maxLength: 4 });
+const buttonSpinInputs = [counts, starts, fourDraws] as const;
+
 describe('the button plan', () => {
   it('plans the worked example of four halves on 12 options', () => {
     const plan = planSpin(12, 0, draws(0.5, 0.5, 0.5, 0.5));
@@ -43,9 +49,7 @@ describe('the button plan', () => {
   it('turns forward by its whole turns and rests with the winner under the pointer', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 2, max: 16 }),
-        fc.double({ min: -1e5, max: 1e5, noNaN: true }),
-        fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), { minLength: 4, maxLength: 4 }),
+        ...buttonSpinInputs,
         (count, start, r) => {
           const plan = planSpin(count, start, draws(...r));
           const moved = plan.target - start;
@@ -61,9 +65,7 @@ describe('the button plan', () => {
   it('lands a reduced spin on the same angle by less than one turn', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 2, max: 16 }),
-        fc.double({ min: -1e5, max: 1e5, noNaN: true }),
-        fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), { minLength: 4, maxLength: 4 }),
+        ...buttonSpinInputs,
         (count, start, r) => {
           const full = planSpin(count, start, draws(...r));
           const reduced = planReducedSpin(count, start, draws(...r));
@@ -129,8 +131,8 @@ describe('the fling plan', () => {
   it('rests on a slice centre in its direction with the planned winner under the pointer', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 2, max: 16 }),
-        fc.double({ min: -1e5, max: 1e5, noNaN: true }),
+        counts,
+        starts,
         fc.double({ min: -5000, max: 5000, noNaN: true }),
         fc.double({ min: -720, max: 720, noNaN: true }),
         fc.boolean(),
