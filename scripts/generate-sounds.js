@@ -7,6 +7,7 @@ const { join, resolve } = require('node:path');
 
 const SAMPLE_RATE = 22050;
 const OUTPUT_DIR = resolve(__dirname, '..', 'assets', 'sounds');
+const WHEEL_OUTPUT_DIR = resolve(__dirname, '..', 'assets', 'game-tools', 'punishment-wheel', 'audio');
 
 /** A small linear congruential generator, so the noise is the same on every run. */
 function seededNoise(seed) {
@@ -108,6 +109,25 @@ function timerAlarm() {
   return buffer;
 }
 
+/** The wheel's win: a rising brass-like arpeggio, a held major chord and a sparkle, about 1.5 s. */
+function winFanfare() {
+  const buffer = samples(1.5);
+  const brass = [1, 0.55, 0.35, 0.2, 0.1];
+  const rise = [523.25, 659.25, 783.99];
+  rise.forEach((freq, i) => {
+    addTone(buffer, { at: i * 0.11, freq, length: 0.16, gain: 0.2, decay: 0.2, attack: 0.006, harmonics: brass });
+  });
+  for (const freq of [523.25, 659.25, 783.99, 1046.5]) {
+    addTone(buffer, { at: 0.36, freq, length: 1.14, gain: 0.12, decay: 0.55, attack: 0.01, harmonics: brass });
+  }
+  const sparkle = [2093, 2637.02, 3135.96, 4186.01];
+  sparkle.forEach((freq, i) => {
+    addTone(buffer, { at: 0.4 + i * 0.07, freq, length: 0.3, gain: 0.05, decay: 0.09, attack: 0.002 });
+  });
+  addNoise(buffer, { at: 0.36, length: 0.08, gain: 0.08, decay: 0.03, seed: 23, smoothing: 0.6 });
+  return buffer;
+}
+
 /** Float samples (about -1..1) as a mono 16-bit PCM WAV file. */
 function encodeWav(buffer) {
   const dataBytes = buffer.length * 2;
@@ -143,16 +163,26 @@ function renderFeedbackSounds() {
   };
 }
 
-function main(argv) {
-  const outIndex = argv.indexOf('--out');
-  const dir = outIndex >= 0 ? resolve(argv[outIndex + 1]) : OUTPUT_DIR;
+/** The punishment wheel's clips, by file name. */
+function renderWheelSounds() {
+  return { 'win_default.wav': encodeWav(winFanfare()) };
+}
+
+function writeClips(dir, clips) {
   mkdirSync(dir, { recursive: true });
-  for (const [file, bytes] of Object.entries(renderFeedbackSounds())) {
+  for (const [file, bytes] of Object.entries(clips)) {
     writeFileSync(join(dir, file), bytes);
     console.log(`${file}: ${bytes.length} bytes`);
   }
 }
 
+function main(argv) {
+  const outIndex = argv.indexOf('--out');
+  const out = outIndex >= 0 ? resolve(argv[outIndex + 1]) : null;
+  writeClips(out ?? OUTPUT_DIR, renderFeedbackSounds());
+  writeClips(out ? join(out, 'punishment-wheel') : WHEEL_OUTPUT_DIR, renderWheelSounds());
+}
+
 if (require.main === module) main(process.argv.slice(2));
 
-module.exports = { OUTPUT_DIR, SAMPLE_RATE, renderFeedbackSounds };
+module.exports = { OUTPUT_DIR, SAMPLE_RATE, WHEEL_OUTPUT_DIR, renderFeedbackSounds, renderWheelSounds };

@@ -4,6 +4,7 @@ import { Vibration } from 'react-native';
 
 import { audioPlayers, resetFakeAudio } from '../../../../jest/expo-audio-mock';
 
+import { hapticLog } from './__fixtures__/haptic-log';
 import { FEEDBACK_SOUNDS } from './feedback-sounds';
 import { useGameFeedback, type GameFeedback } from './game-feedback';
 import { usePartyToolsStore } from './party-tools-store';
@@ -16,18 +17,6 @@ jest.mock('expo-haptics', () => ({
 }));
 
 const { ImpactFeedbackStyle: Impact, NotificationFeedbackType: Notification } = Haptics;
-
-/** The haptics given, in order, as short labels. */
-function hapticLog(): string[] {
-  const calls: [number, string][] = [];
-  const order = (mock: jest.Mock, label: (args: unknown[]) => string) =>
-    mock.mock.calls.forEach((args, i) => calls.push([mock.mock.invocationCallOrder[i], label(args)]));
-  order(jest.mocked(Haptics.impactAsync), ([style]) => `impact ${style}`);
-  order(jest.mocked(Haptics.selectionAsync), () => 'selection');
-  order(jest.mocked(Haptics.notificationAsync), ([type]) => `notification ${type}`);
-  order(jest.mocked(Vibration.vibrate), ([pattern]) => `vibrate ${JSON.stringify(pattern)}`);
-  return calls.sort((a, b) => a[0] - b[0]).map(([, label]) => label);
-}
 
 function given(switches: { soundEnabled: boolean; hapticsEnabled: boolean }, haptics?: boolean) {
   act(() => {

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useAnimatedReaction, useReducedMotion, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { WheelOption } from './wheel-options';
+import { isBusyPhase, MIN_SPIN_OPTIONS, WheelSpinEngine, type WheelSpinPhase } from './wheel-spin-engine';
+import { sliceAtPointer, shouldReportLiveIndex, type RandomSource } from './wheel-spin-math';
+import { createSpinRunner } from './wheel-spin-runner';
+
+export interface UseWheelSpinArgs {
+  options: readonly WheelOption[];
+  onResult?: (winner: WheelOption) => void;
+  random?: RandomSource;
+}
+
+export interface WheelSpinState {
+  rotation: SharedValue<number>;
+  phase: WheelSpinPhase;
+  winner: WheelOption | null;
+  liveOption: WheelOption | null;
+  displayOptions: readonly WheelOption[];
+  busy: boolean;
+  canSpin: boolean;
+  spin(): void;
+  stop(): void;
+  beginGesture(rotationAtStart: number): void;
+  releaseGesture(rotationAtRelease: number, velocity: number, draggedDegrees: number): void;
+  cancelGesture(): void;
+  dismissResult(): void;
+}
+
+/** The wheel's spin engine for one view: rotation on the UI thread, phases and winner here. */
+export function useWheelSpin({ options, onResult, random }: UseWheelSpinArgs): WheelSpinState {
+  const rotation = useSharedValue(0);
+  const reducedMotion = useReducedMotion();
+  const [engine] = useState(
+    () => new WheelSpinEngine(createSpinRunner(rotation), { options, onResult, random, reducedMotion }),
+  );
+  useLayoutEffect(() => {
+    engine.update({ options, onResult, random, reducedMotion });
+  });
+  useEffect(() => () => engine.dispose(), [engine]);
+
+  const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
+  const busy = isBusyPhase(snapshot.phase);
+  const displayOptions = busy && snapshot.spinOptions ? snapshot.spinOptions : options;
+
+  // The live reaction watches the rotation on the UI thread and posts only slice changes.
+  const busyOnUi = useSharedValue(busy);
+  const countOnUi = useSharedValue(displayOptions.length);
+  const lastLiveUpdateAt = useSharedValue(0);
+  useEffect(() => {
+    busyOnUi.set(busy);
+    countOnUi.set(displayOptions.length);
+  }, [busy, busyOnUi, countOnUi, displayOptions.length]);
+  const setLiveIndex = useCallback((index: number) => engine.setLiveIndex(index), [engine]);
+  useAnimatedReaction(
+    () => {
+      const count = countOnUi.get();
+      return busyOnUi.get() && count > 0 ? sliceAtPointer(rotation.get(), count) : -1;
+    },
+    (value, previous) => {
+      const now = Date.now();
+      if (shouldReportLiveIndex(value, previous, now, lastLiveUpdateAt.get())) {
+        lastLiveUpdateAt.set(now);
+        scheduleOnRN(setLiveIndex, value);
+      }
+    },
+  );
+
+  const liveIndex = snapshot.liveIndex;
+  const liveOption = busy && liveIndex !== null ? (displayOptions[liveIndex] ?? null) : null;
+
+  return {
+    rotation,
+    phase: snapshot.phase,
+    winner: snapshot.winner,
+    liveOption,
+    displayOptions,
+    busy,
+    canSpin: !busy && options.length >= MIN_SPIN_OPTIONS,
+    spin: engine.spin,
+    stop: engine.stop,
+    beginGesture: engine.beginGesture,
+    releaseGesture: engine.releaseGesture,
+    cancelGesture: engine.cancelGesture,
+    dismissResult: engine.dismissResult,
+  };
+}

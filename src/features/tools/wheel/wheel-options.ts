@@ -1,0 +1,85 @@
+import { formatFaNumber } from '@/utils/persian-format';
+
+/** One slice of the wheel. `color`, when present, replaces the palette colour of its slice. */
+export interface WheelOption {
+  id: string;
+  label: string;
+  color?: string;
+}
+
+export const WHEEL_OPTION_LIMITS = { min: 2, soft: 12, max: 16 } as const;
+export const WHEEL_OPTION_LABEL_MAX_LENGTH = 40;
+
+export const DEFAULT_LABELS: readonly string[] = [
+  'یه امتیاز هدیه بگیر',
+  'با صدای ربات سلام کن',
+  'یه دور در امانی',
+  'یه لطیفه کوتاه بگو',
+  'یه نوبت اضافه بگیر',
+  'سه ثانیه فریز شو',
+  'نفر بعد رو تو انتخاب کن',
+  'یه آهنگ کوتاه زمزمه کن',
+  'یه فرصت دوباره بگیر',
+  'یه دور مجری بازی شو',
+  'همه برات دست بزنن',
+  'یه بیت شعر بخون',
+];
+
+/** Given, in this order, to options left blank when the editor saves. */
+export const FALLBACK_LABELS: readonly string[] = [
+  'یه تشویق بگیر',
+  'یه جمله خنده‌دار بگو',
+  'یه دور معاف شو',
+  'یه لطیفه کوتاه بگو',
+  'یه فرصت دوباره بگیر',
+];
+
+export const NUMBERED_OPTION_PREFIX = 'گزینه';
+
+export const WHEEL_IDLE_PROMPT = 'جایزه می‌بری یا چالش؟';
+
+// One counter for the whole run, so two options made in the same millisecond still differ.
+let optionCounter = 0;
+
+export function createWheelOption(label = ''): WheelOption {
+  optionCounter += 1;
+  return { id: `wheel-option-${Date.now()}-${optionCounter}`, label };
+}
+
+export function createDefaultWheelOptions(): WheelOption[] {
+  return DEFAULT_LABELS.map((label) => createWheelOption(label));
+}
+
+/** Empty once trimmed; a zero-width non-joiner is a letter here, not white space. */
+export function isBlankLabel(label: string): boolean {
+  return label.trim() === '';
+}
+
+/** Trims every label and gives each blank one a fallback or a numbered name no other option has. */
+export function fillBlankWheelLabels(options: readonly WheelOption[]): WheelOption[] {
+  const used = new Set<string>();
+  for (const option of options) {
+    const trimmed = option.label.trim();
+    if (trimmed !== '') used.add(trimmed);
+  }
+  let cursor = 0;
+  return options.map((option, index) => {
+    const trimmed = option.label.trim();
+    if (trimmed !== '') return trimmed === option.label ? option : { ...option, label: trimmed };
+    while (cursor < FALLBACK_LABELS.length && used.has(FALLBACK_LABELS[cursor])) cursor += 1;
+    let label: string;
+    if (cursor < FALLBACK_LABELS.length) {
+      label = FALLBACK_LABELS[cursor];
+      cursor += 1;
+    } else {
+      let number = index + 1;
+      label = `${NUMBERED_OPTION_PREFIX} ${formatFaNumber(number)}`;
+      while (used.has(label)) {
+        number += 1;
+        label = `${NUMBERED_OPTION_PREFIX} ${formatFaNumber(number)}`;
+      }
+    }
+    used.add(label);
+    return { ...option, label };
+  });
+}
