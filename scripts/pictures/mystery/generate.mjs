@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
+import * as cafeCase from './cafe-case.mjs';
 import * as covers from './covers.mjs';
 import * as decor from './decor.mjs';
 import * as desks from './desks.mjs';
@@ -27,7 +28,7 @@ export const MYSTERY_CDN_BASE = JSON.parse(readFileSync(join(here, 'cdn.json'), 
 export const MEDIA_DIR = join(root, 'tools/fixture-backend/media', FOLDER);
 export const TABLE_PATH = join(root, 'src/features/mystery/content/mystery-images.ts');
 
-const GROUPS = [covers, decor, desks, lettered];
+const GROUPS = [cafeCase, covers, decor, desks, lettered];
 const KEY_FORM = /^[a-z0-9/-]+\.webp$/;
 const WEBP_OPTIONS = { quality: 80, effort: 6, smartSubsample: true };
 
