@@ -33,8 +33,19 @@ export interface RecentTimerDurations {
 export function useRecentTimerDurations(getStorage: () => TextStorage = getPersistedStorage): RecentTimerDurations {
   const [list, setList] = useState<readonly number[]>([]);
   const listRef = useRef<readonly number[]>(list);
-  const added = useRef<number[]>([]);
+  // Additions made before the stored list came back, newest first.
+  const early = useRef<number[] | null>([]);
   const storageRef = useRef(getStorage);
+
+  const write = useCallback((next: readonly number[]) => {
+    try {
+      Promise.resolve(storageRef.current().setItem(RECENT_TIMER_DURATIONS_STORAGE_KEY, JSON.stringify(next))).catch(
+        ignore,
+      );
+    } catch {
+      // A failed write keeps the list in memory all the same.
+    }
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -46,29 +57,29 @@ export function useRecentTimerDurations(getStorage: () => TextStorage = getPersi
       )
       .then((stored) => {
         if (!alive) return;
-        // Additions made before the read finished stay first.
-        const merged = added.current.reduceRight<readonly number[]>((acc, ms) => withRecentDuration(acc, ms), stored);
-        listRef.current = added.current.length ? merged : stored;
-        setList(listRef.current);
+        const additions = early.current ?? [];
+        early.current = null;
+        // Joined on top of the stored list, and only then written, so no stored entry is lost.
+        const merged = additions.reduceRight<readonly number[]>((acc, ms) => withRecentDuration(acc, ms), stored);
+        listRef.current = merged;
+        setList(merged);
+        if (additions.length) write(merged);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [write]);
 
-  const addRecentDuration = useCallback((ms: number) => {
-    const next = withRecentDuration(listRef.current, ms);
-    added.current = [ms, ...added.current];
-    listRef.current = next;
-    setList(next);
-    try {
-      Promise.resolve(storageRef.current().setItem(RECENT_TIMER_DURATIONS_STORAGE_KEY, JSON.stringify(next))).catch(
-        ignore,
-      );
-    } catch {
-      // A failed write keeps the list in memory all the same.
-    }
-  }, []);
+  const addRecentDuration = useCallback(
+    (ms: number) => {
+      const next = withRecentDuration(listRef.current, ms);
+      listRef.current = next;
+      setList(next);
+      if (early.current) early.current = [ms, ...early.current];
+      else write(next);
+    },
+    [write],
+  );
 
   return { recentDurationsMs: list, addRecentDuration };
 }
