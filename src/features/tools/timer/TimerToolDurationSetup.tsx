@@ -77,6 +77,7 @@ function PresetTile({ minutes, selected, onPress, width }: { minutes: number; se
       testID={`timer-preset-${minutes}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${minutes} ${TIMER_TOOL_TEXTS.minutes}`}
       pressedStyle={styles.pressed}
       onPress={onPress}
