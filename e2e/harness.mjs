@@ -166,7 +166,7 @@ export function assert(condition, message) {
  * Presses the page's back button and answers the first history change it made ({ kind, path }),
  * read where the router writes it, so a target page need not exist in the build.
  */
-export async function backWithoutHistory(page) {
+export async function backWithoutHistory(page, label = 'بازگشت') {
   await page.evaluate(() => {
     window.__historyLog = [];
     for (const kind of ['pushState', 'replaceState']) {
@@ -177,7 +177,7 @@ export async function backWithoutHistory(page) {
       };
     }
   });
-  await page.getByLabel('بازگشت', { exact: true }).first().click();
+  await page.getByLabel(label, { exact: true }).first().click();
   await page.waitForFunction(() => window.__historyLog.length > 0, null, { timeout: 10_000 });
   return page.evaluate(() => window.__historyLog[0]);
 }

@@ -5,7 +5,7 @@ import { AppState, Vibration, View, type AppStateStatus } from 'react-native';
 import { audioPlayers, resetFakeAudio } from '../../../../jest/expo-audio-mock';
 
 import { TIMER_TOOL_STORAGE_KEY } from './clock-tool-storage';
-import { adjustTimer, pauseTimer, resetTimer, type TimerState } from './countdown';
+import { adjustTimer, pauseTimer, resetTimer, startTimer, type TimerState } from './countdown';
 import { usePartyToolsStore } from './party-tools-store';
 import { useTimerToolStore } from './timer-tool-store';
 import { TimerToolRuntime } from './TimerToolRuntime';
@@ -231,6 +231,18 @@ describe('TimerToolRuntime', () => {
     await update('a', (t) => adjustTimer(t, -10000, Date.now()));
     await advance(5000);
     expect(vibrations()).toBe(3);
+  });
+
+  it.each([
+    ['paused at 0:00 (a minus took it there) rings once', 0, 3],
+    ['paused in overtime stays silent', -4000, 0],
+  ])('started again when %s', async (_name, remainingWhenPausedMs, rings) => {
+    mountRuntime();
+    await setTimers({ a: { status: 'paused', durationMs: 60000, remainingWhenPausedMs } });
+    await update('a', (t) => startTimer(t, Date.now()));
+    expect(status('a')).toBe('overtime');
+    await advance(5000);
+    expect(vibrations()).toBe(rings);
   });
 
   it('mounts nothing while the countdowns have not loaded', async () => {

@@ -9,15 +9,20 @@ import { useTimerToolStore } from './timer-tool-store';
 
 const RING_LENGTH_MS = getAlarmScheduleMs().at(-1)! + TIMER_ENDING.alarmRepeatIntervalMs;
 
-const hasRunning = (timers: Record<string, TimerState>) => Object.values(timers).some((t) => t?.status === 'running');
+/** Paused with nothing left (a minus took it to 0:00): its end has not rung yet, so Start rings it. */
+const pausedAtEnd = (timer: TimerState | undefined) => timer?.status === 'paused' && timer.remainingWhenPausedMs === 0;
+// A countdown that can still ring: running, or paused at its end.
+const canRing = (timer: TimerState | undefined) => timer?.status === 'running' || pausedAtEnd(timer);
+const hasArmed = (timers: Record<string, TimerState>) => Object.values(timers).some(canRing);
 const hasOvertime = (timers: Record<string, TimerState>) =>
   Object.values(timers).some((t) => t?.status === 'overtime');
 
-/** A countdown that was running and now is in overtime, whatever operation took it there. */
+/**
+ * A countdown that has just reached its end, whatever operation took it there. One paused in
+ * overtime (a negative remainder) has rung already and stays silent when resumed.
+ */
 function turnedToOvertime(before: Record<string, TimerState>, after: Record<string, TimerState>): boolean {
-  return Object.entries(after).some(
-    ([key, timer]) => timer?.status === 'overtime' && before[key]?.status === 'running',
-  );
+  return Object.entries(after).some(([key, timer]) => timer?.status === 'overtime' && canRing(before[key]));
 }
 
 /**
@@ -27,14 +32,14 @@ function turnedToOvertime(before: Record<string, TimerState>, after: Record<stri
  */
 export function TimerToolRuntime() {
   const hydrated = useTimerToolStore((s) => s.hydrated);
-  const running = useTimerToolStore((s) => hasRunning(s.timers));
+  const armed = useTimerToolStore((s) => hasArmed(s.timers));
   // Held in a store, not component state: the countdown store's update that ends the last
   // running countdown and the start of the ring must be seen in the same render, or the
   // watcher would unmount between them and drop its alarm steps.
   const [ringState] = useState(() => createStore<{ ringing: boolean }>(() => ({ ringing: false })));
   const ringing = useStore(ringState, (s) => s.ringing);
   const setRinging = useCallback((value: boolean) => ringState.setState({ ringing: value }), [ringState]);
-  if (!((hydrated && running) || ringing)) return null;
+  if (!((hydrated && armed) || ringing)) return null;
   return <ActiveTimerToolRuntime onRingingChange={setRinging} />;
 }
 

@@ -1,0 +1,3 @@
+import { GamePlaygroundStopwatchRoute } from '@/features/tools/timer';
+
+export default GamePlaygroundStopwatchRoute;

@@ -1,0 +1,3 @@
+import { GamePlaygroundTimerRoute } from '@/features/tools/timer';
+
+export default GamePlaygroundTimerRoute;

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { ActionRow, Button } from '@/components/ui';
+import { colors } from '@/components/ui/theme';
+
+import { TIMER_TOOL_TEXTS } from './timer-tool-constants';
+import type { TimerToolEngine } from './timer-tool-engine';
+
+/** The two buttons that drive the shown clock; the engine gives their feedback. */
+export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
+  const { primaryLabel, primaryTone, onPrimaryPress, secondaryLabel, secondaryTone, secondaryDisabled, onSecondaryPress } =
+    engine;
+  return (
+    <ActionRow
+      style={styles.row}
+      primary={
+        <Button
+          testID="timer-primary"
+          label={primaryLabel}
+          variant={primaryTone}
+          contentColor={primaryTone === 'primary' ? colors.surface : undefined}
+          onPress={onPrimaryPress}
+          haptics={false}
+          height={40}
+          style={styles.button}
+        />
+      }
+      secondary={
+        <Button
+          testID="timer-secondary"
+          label={secondaryLabel}
+          variant={secondaryTone}
+          contentColor={secondaryLabel === TIMER_TOOL_TEXTS.restart ? colors.gray : undefined}
+          disabled={secondaryDisabled === true}
+          onPress={onSecondaryPress}
+          haptics={false}
+          height={40}
+          style={styles.button}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', justifyContent: 'center', marginTop: 24 },
+  button: { width: 132 },
+});

@@ -1,0 +1,242 @@
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+
+import { AppText, PressableOpacity } from '@/components/ui';
+
+import { toPersianDigits } from '@/utils/persian-format';
+
+import { TIMER_PRESET_MINUTES, TIMER_TOOL_COLORS, TIMER_TOOL_TEXTS } from './timer-tool-constants';
+import { formatMinutesSeconds } from './timer-tool-format';
+import { TimerToolMinusIcon, TimerToolPlusIcon } from './TimerToolIcons';
+
+export interface TimerToolDurationSetupProps {
+  minutes: number;
+  seconds: number;
+  onAdjustMinutes(delta: number): void;
+  onAdjustSeconds(delta: number): void;
+  onSelectPresetMinutes(minutes: number): void;
+  selectedPresetMinutes: number | null;
+  recentDurationsMs: readonly number[];
+  onSelectRecentDuration(ms: number): void;
+}
+
+const STEP_HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+const PRESET_TILE = 64;
+const PRESET_GAP = 12;
+
+interface StepperFieldProps {
+  label: string;
+  value: number;
+  onIncrement(): void;
+  onDecrement(): void;
+  testID: string;
+}
+
+function StepperField({ label, value, onIncrement, onDecrement, testID }: StepperFieldProps) {
+  return (
+    <View testID={testID} style={styles.stepper}>
+      <View style={styles.stepperRow}>
+        <PressableOpacity
+          testID={`${testID}-plus`}
+          accessibilityRole="button"
+          accessibilityLabel={`${TIMER_TOOL_TEXTS.increase}${label}`}
+          hitSlop={STEP_HIT_SLOP}
+          pressedStyle={styles.stepPressed}
+          onPress={onIncrement}
+          style={styles.stepButton}
+        >
+          <TimerToolPlusIcon size={16} />
+        </PressableOpacity>
+        <View style={styles.valueBox}>
+          <AppText variant="inputText" style={styles.white} testID={`${testID}-value`}>
+            {toPersianDigits(String(value).padStart(2, '0'))}
+          </AppText>
+        </View>
+        <PressableOpacity
+          testID={`${testID}-minus`}
+          accessibilityRole="button"
+          accessibilityLabel={`${TIMER_TOOL_TEXTS.decrease}${label}`}
+          hitSlop={STEP_HIT_SLOP}
+          pressedStyle={styles.stepPressed}
+          onPress={onDecrement}
+          style={styles.stepButton}
+        >
+          <TimerToolMinusIcon size={16} />
+        </PressableOpacity>
+      </View>
+      <AppText variant="h5" style={styles.white}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+function PresetTile({ minutes, selected, onPress, width }: { minutes: number; selected: boolean; onPress(): void; width: number }) {
+  return (
+    <PressableOpacity
+      testID={`timer-preset-${minutes}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={`${minutes} ${TIMER_TOOL_TEXTS.minutes}`}
+      pressedStyle={styles.pressed}
+      onPress={onPress}
+      style={[
+        styles.preset,
+        { width, borderColor: selected ? TIMER_TOOL_COLORS.presetLabel : TIMER_TOOL_COLORS.panelBorder },
+      ]}
+    >
+      <AppText variant="h3" style={styles.white}>
+        {String(minutes)}
+      </AppText>
+      <AppText variant="body12" style={styles.presetWord}>
+        {TIMER_TOOL_TEXTS.minutes}
+      </AppText>
+    </PressableOpacity>
+  );
+}
+
+function RecentChip({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <PressableOpacity
+      testID={`timer-recent-${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${TIMER_TOOL_TEXTS.chooseTime}${label}`}
+      pressedStyle={styles.pressed}
+      onPress={onPress}
+      style={styles.chip}
+    >
+      <AppText variant="h5" style={[styles.white, styles.ltr]}>
+        {label}
+      </AppText>
+    </PressableOpacity>
+  );
+}
+
+/** Tiles share out any spare width of the row evenly; a narrow row scrolls instead. */
+function presetWidth(rowWidth: number): number {
+  const count = TIMER_PRESET_MINUTES.length;
+  const content = count * PRESET_TILE + (count + 1) * PRESET_GAP;
+  if (rowWidth <= content) return PRESET_TILE;
+  return PRESET_TILE + (rowWidth - content) / count;
+}
+
+/** The idle countdown's duration: steppers, preset tiles and the recent custom durations. */
+export function TimerToolDurationSetup({
+  minutes,
+  seconds,
+  onAdjustMinutes,
+  onAdjustSeconds,
+  onSelectPresetMinutes,
+  selectedPresetMinutes,
+  recentDurationsMs,
+  onSelectRecentDuration,
+}: TimerToolDurationSetupProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const tileWidth = presetWidth(rowWidth);
+  return (
+    <View testID="timer-duration-setup" style={styles.column}>
+      <View style={styles.steppers}>
+        <StepperField
+          testID="timer-minutes"
+          label={TIMER_TOOL_TEXTS.minutes}
+          value={minutes}
+          onIncrement={() => onAdjustMinutes(1)}
+          onDecrement={() => onAdjustMinutes(-1)}
+        />
+        <StepperField
+          testID="timer-seconds"
+          label={TIMER_TOOL_TEXTS.seconds}
+          value={seconds}
+          onIncrement={() => onAdjustSeconds(1)}
+          onDecrement={() => onAdjustSeconds(-1)}
+        />
+      </View>
+      <AppText variant="h5" style={[styles.white, styles.title]}>
+        {TIMER_TOOL_TEXTS.presets}
+      </AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={onRowLayout}
+        style={styles.fullBleed}
+        contentContainerStyle={styles.rowContent}
+      >
+        {TIMER_PRESET_MINUTES.map((m) => (
+          <PresetTile
+            key={m}
+            minutes={m}
+            width={tileWidth}
+            selected={selectedPresetMinutes === m}
+            onPress={() => onSelectPresetMinutes(m)}
+          />
+        ))}
+      </ScrollView>
+      {recentDurationsMs.length > 0 ? (
+        <>
+          <AppText variant="h5" style={[styles.white, styles.title]}>
+            {TIMER_TOOL_TEXTS.recent}
+          </AppText>
+          <ScrollView
+            testID="timer-recent-row"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.fullBleed}
+            contentContainerStyle={styles.rowContent}
+          >
+            {recentDurationsMs.map((ms) => (
+              <RecentChip key={ms} label={formatMinutesSeconds(ms)} onPress={() => onSelectRecentDuration(ms)} />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', marginTop: 24, gap: 12 },
+  steppers: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 16 },
+  stepper: {
+    width: 163,
+    height: 92,
+    flexShrink: 1,
+    borderWidth: 1,
+    borderColor: TIMER_TOOL_COLORS.panelBorder,
+    backgroundColor: TIMER_TOOL_COLORS.panelBg,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  stepperRow: { flexDirection: 'row', alignItems: 'center' },
+  stepButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  valueBox: { width: 72, height: 30, alignItems: 'center', justifyContent: 'center' },
+  white: { color: TIMER_TOOL_COLORS.white },
+  ltr: { writingDirection: 'ltr' },
+  title: { paddingHorizontal: 20, marginTop: 8 },
+  fullBleed: { alignSelf: 'stretch', flexGrow: 0 },
+  rowContent: { paddingHorizontal: PRESET_GAP, gap: PRESET_GAP },
+  preset: {
+    height: PRESET_TILE,
+    borderWidth: 1,
+    borderRadius: 14,
+    backgroundColor: TIMER_TOOL_COLORS.panelBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  presetWord: { color: TIMER_TOOL_COLORS.presetLabel },
+  chip: {
+    width: 90,
+    height: 33,
+    borderWidth: 1,
+    borderRadius: 16.5,
+    borderColor: TIMER_TOOL_COLORS.panelBorder,
+    backgroundColor: TIMER_TOOL_COLORS.chipBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  stepPressed: { opacity: 0.7 },
+});

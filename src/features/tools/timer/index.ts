@@ -1,0 +1,3 @@
+export { TimerToolScreen, type TimerToolScreenProps } from './TimerToolScreen';
+export { GamePlaygroundTimerRoute } from './GamePlaygroundTimerRoute';
+export { GamePlaygroundStopwatchRoute } from './GamePlaygroundStopwatchRoute';
