@@ -20,7 +20,8 @@ export interface TimerToolDurationSetupProps {
   onSelectRecentDuration(ms: number): void;
 }
 
-const STEP_HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+// The 30-point steppers reach 44 points with their slop.
+const STEP_HIT_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
 const PRESET_TILE = 64;
 const PRESET_GAP = 12;
 
