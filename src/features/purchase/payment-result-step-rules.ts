@@ -59,7 +59,8 @@ export interface ResultReadState {
 
 export function resultConditions(authority: string | undefined, read: ResultReadState): ResultConditions {
   const has = Boolean(authority);
-  const checking = has && (read.result === undefined || (read.failed && read.fetching));
+  // "No result yet" means no read has ended: a first read that failed is unreachable, not checking.
+  const checking = has && ((read.result === undefined && !read.failed) || (read.failed && read.fetching));
   const unreachable = has && read.failed && !read.fetching;
   return {
     noAuthority: !has,
