@@ -22,6 +22,10 @@ export function GatewayChip({ method, selected, onPress }: GatewayChipProps) {
       accessibilityRole="radio"
       accessibilityLabel={method.label}
       accessibilityState={{ selected, checked: selected, disabled }}
+      // The web reads the ARIA props, not the state above.
+      aria-checked={selected}
+      aria-selected={selected}
+      aria-disabled={disabled}
       testID={`purchase-gateway-${method.id}`}
       style={[styles.chip, selected ? styles.chosen : styles.plain, disabled ? styles.unavailable : null]}
     >
