@@ -175,6 +175,8 @@ export function assert(condition, message) {
 /** The tab a click opens (the gateway's page): its page, once it has loaded. */
 export async function followNewTab(context, click) {
   const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), click()]);
+  // A tab the page opens gets a window of its own size; the journeys look at it as a phone.
+  await tab.setViewportSize(PHONE_VIEWPORT);
   await tab.waitForLoadState('domcontentloaded');
   return tab;
 }

@@ -93,6 +93,7 @@ export function DiscountCodeSheet({
           onChangeText={onChangeText}
           editable={!applied}
           error={error ?? undefined}
+          style={styles.code}
           testID="purchase-discount-input"
         />
       </View>
@@ -112,4 +113,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
   label: { color: colors.darkGray, fontFamily: fonts.semiBold },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
+  // Codes are Latin: their digits stay Latin too.
+  code: { fontFamily: fonts.englishNumbersRegular },
 });

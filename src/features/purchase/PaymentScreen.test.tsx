@@ -221,7 +221,7 @@ describe('the discount code', () => {
     expect(server.received('POST', '/api/payments/coupons/validate')[0].body).toEqual({ packageId: 'pkg-50', couponCode: 'OFF10' });
     expect(backend.quotes()[1].query.get('couponCode')).toBe('OFF10');
     expect(toastSuccess).toHaveBeenCalledWith('کد تخفیف اعمال شد.');
-    expect(textOf('purchase-coupon-applied')).toBe('کد OFF10 اعمال شد');
+    expect(screen.getByTestId('purchase-coupon-applied').props.accessibilityLabel).toBe('کد OFF10 اعمال شد');
     expect(textOf('purchase-quote-coupon-label')).toBe('تخفیف کد OFF10');
 
     // The field keeps the text as typed, locked while the code is in force.

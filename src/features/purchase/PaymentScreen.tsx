@@ -256,8 +256,8 @@ export function PaymentScreen() {
               وارد کردن کد تخفیف
             </AppText>
             {state.applied ? (
-              <AppText variant="body12" style={styles.success} testID="purchase-coupon-applied">
-                {`کد ${state.applied} اعمال شد`}
+              <AppText variant="body12" style={styles.success} testID="purchase-coupon-applied" accessibilityLabel={`کد ${state.applied} اعمال شد`}>
+                کد <AppText variant="body12" style={styles.code}>{state.applied}</AppText> اعمال شد
               </AppText>
             ) : (
               <AppText variant="body12" style={styles.grey}>
@@ -331,6 +331,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   couponTexts: { flex: 1, gap: 2 },
+  code: { fontFamily: fonts.englishNumbersRegular },
   couponTitle: { color: colors.darkGray, fontFamily: fonts.bold },
   pressed: { opacity: 0.7 },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.background },
