@@ -21,6 +21,16 @@ export const BUILDS = {
   test: { distDir: TEST_DIST_DIR, testEnvironment: true },
 };
 
+/**
+ * What the test build opens besides the sandbox: the gateway purchases, and the fixture's own gateway
+ * page on the loopback host (its second origin).
+ */
+export const TEST_BUILD_SETTINGS = {
+  EXPO_PUBLIC_PURCHASE_ENABLED: 'true',
+  EXPO_PUBLIC_PAID_CHECKOUT_ENABLED: 'true',
+  EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: '127.0.0.1',
+};
+
 /** The build a command asks for through EXPO_PUBLIC_TEST_ENVIRONMENT: exactly "true" makes the test build. */
 export function buildFromEnvironment(env = process.env) {
   return env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true' ? 'test' : 'shipped';
@@ -58,8 +68,8 @@ export const LOCAL_ARTWORK_BASE = '/admin-gallery/files';
 export function buildWeb(name = 'shipped') {
   const { distDir, testEnvironment } = buildOf(name);
   const env = { ...process.env, EXPO_PUBLIC_ARTWORK_BASE: process.env.EXPO_PUBLIC_ARTWORK_BASE ?? LOCAL_ARTWORK_BASE };
-  if (testEnvironment) env.EXPO_PUBLIC_TEST_ENVIRONMENT = 'true';
-  else delete env.EXPO_PUBLIC_TEST_ENVIRONMENT;
+  if (testEnvironment) Object.assign(env, { EXPO_PUBLIC_TEST_ENVIRONMENT: 'true' }, TEST_BUILD_SETTINGS);
+  else for (const name of ['EXPO_PUBLIC_TEST_ENVIRONMENT', ...Object.keys(TEST_BUILD_SETTINGS)]) delete env[name];
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -160,6 +170,15 @@ export async function storeSession(context, control, phoneNumber = '09121234567'
 
 export function assert(condition, message) {
   if (!condition) throw new Error(`assertion failed: ${message}`);
+}
+
+/** The tab a click opens (the gateway's page): its page, once it has loaded. */
+export async function followNewTab(context, click) {
+  const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), click()]);
+  // A tab the page opens gets a window of its own size; the journeys look at it as a phone.
+  await tab.setViewportSize(PHONE_VIEWPORT);
+  await tab.waitForLoadState('domcontentloaded');
+  return tab;
 }
 
 /**

@@ -3,8 +3,10 @@ import { CREATOR_PANEL_URL, PUBLIC_APP_URL } from './env';
 
 export { CREATOR_PANEL_URL, PUBLIC_APP_URL };
 
-export const PURCHASE_ENABLED = false;
-export const PAID_CHECKOUT_ENABLED = false;
+/** Gateway purchases: the payment and result steps of "/purchase". Exactly "true" opens them. */
+export const PURCHASE_ENABLED: boolean = process.env.EXPO_PUBLIC_PURCHASE_ENABLED === 'true';
+/** Paid cards on the selection and the payment step; the result step needs only the switch above. */
+export const PAID_CHECKOUT_ENABLED: boolean = process.env.EXPO_PUBLIC_PAID_CHECKOUT_ENABLED === 'true';
 /**
  * The developer sandbox under "/test". Written as this literal comparison so the bundler inlines it
  * and the shipped build (unset, or anything but exactly "true") carries a plain false.

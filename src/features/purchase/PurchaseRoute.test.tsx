@@ -65,8 +65,19 @@ describe('PurchaseRoute with purchases on', () => {
     expect(screen.getByTestId('purchase-mode-subscription').props.accessibilityState.selected).toBe(true);
   });
 
-  it('holds the not-found page where the result step will stand', () => {
-    open('/purchase?authority=X', { purchaseEnabled: true, paidCheckoutEnabled: true });
-    expect(screen.getByText('این صفحه پیدا نشد')).toBeTruthy();
+  it.each([
+    ['/purchase?authority=X', 'purchase-result-screen'],
+    ['/purchase?step=result', 'purchase-result-screen'],
+    ['/purchase?step=payment&authority=X', 'purchase-result-screen'],
+    ['/purchase?step=payment&planId=pkg-10', 'purchase-payment-screen'],
+    ['/purchase?step=Payment', 'purchase-selection-screen'],
+  ])('with both switches on shows %s as %s', async (url, testID) => {
+    open(url, { purchaseEnabled: true, paidCheckoutEnabled: true });
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+  });
+
+  it('with paid checkout off still shows the result of a payment', async () => {
+    open('/purchase?authority=X', { purchaseEnabled: true, paidCheckoutEnabled: false });
+    await waitFor(() => expect(screen.getByTestId('purchase-result-screen')).toBeTruthy());
   });
 });

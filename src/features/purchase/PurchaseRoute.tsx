@@ -1,14 +1,15 @@
 import { Redirect, Stack, useLocalSearchParams } from 'expo-router';
 
-import { NotFoundState } from '@/components/ui';
 import { PAID_CHECKOUT_ENABLED, PURCHASE_ENABLED } from '@/config/features';
 
+import { PaymentResultScreen } from './PaymentResultScreen';
+import { PaymentScreen } from './PaymentScreen';
 import { decidePurchaseRoute, type PurchaseSwitches } from './selection-rules';
 import { SubscriptionSelectionScreen } from './SubscriptionSelectionScreen';
 
 export type PurchaseRouteProps = Partial<PurchaseSwitches>;
 
-/** "/purchase": the plan selection, or where the build's switches send a payment link instead. */
+/** "/purchase": the plan selection, the payment step or the payment's result, as the build's switches allow. */
 export function PurchaseRoute({
   purchaseEnabled = PURCHASE_ENABLED,
   paidCheckoutEnabled = PAID_CHECKOUT_ENABLED,
@@ -25,9 +26,10 @@ export function PurchaseRoute({
       body = <Redirect href={{ pathname: '/purchase', params: decision.params }} />;
       break;
     case 'result':
+      body = <PaymentResultScreen />;
+      break;
     case 'payment':
-      // The payment and result steps come with the gateway checkout.
-      body = <NotFoundState title="این صفحه پیدا نشد" message="نشانی این صفحه درست نیست یا دیگر وجود ندارد." />;
+      body = <PaymentScreen />;
       break;
     default:
       body = <SubscriptionSelectionScreen initialMode={decision.mode} paidCheckoutEnabled={paidCheckoutEnabled} />;

@@ -77,3 +77,23 @@ export { SubscriptionPlanCardSkeleton } from './SubscriptionPlanCardSkeleton';
 export { SubscriptionPlanCard } from './SubscriptionPlanCard';
 export { SubscriptionModeSwitch } from './SubscriptionModeSwitch';
 export { PurchaseProfileBadge } from './PurchaseProfileBadge';
+export { PaymentScreen } from './PaymentScreen';
+export { PaymentResultScreen } from './PaymentResultScreen';
+export { QuoteBreakdown } from './QuoteBreakdown';
+export { SummaryRow } from './SummaryRow';
+export { PaymentCard } from './PaymentCard';
+export { SummarySkeleton } from './SummarySkeleton';
+export { GatewaySkeleton } from './GatewaySkeleton';
+export { GatewayMark } from './GatewayMark';
+export { DiscountCodeSheet } from './DiscountCodeSheet';
+export { FailedIllustration, SuccessIllustration, VerifyingIllustration } from './PaymentIllustrations';
+export {
+  PREFERRED_GATEWAY,
+  hasGatewayArtwork,
+  isQuoteExpiring,
+  isSelectable,
+  type CouponValidation,
+  type PaymentMethod,
+  type PaymentQuote,
+} from './payment-step-rules';
+export { claimPaymentCelebration, resolvePaymentCelebration } from './payment-result-step-rules';

@@ -1,0 +1,50 @@
+import { waitFor } from 'expo-router/testing-library';
+
+// Only the wall clock is faked: screens keep their real timers (animations, the cache's notices,
+// the poll), and a test moves "now" to reach a quote's expiry or the end of the poll.
+const REAL = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
+export function useFakeWallClock(): void {
+  jest.useFakeTimers({ doNotFake: [...REAL] });
+}
+
+/** Moves the wall clock forward. */
+export function advanceClock(ms: number): void {
+  jest.setSystemTime(Date.now() + ms);
+}
+
+/** Waits, in real time, for answers from the real server to arrive and be drawn. */
+export async function settle(condition: () => boolean, what: string, limitMs = 10_000): Promise<void> {
+  await waitFor(
+    () => {
+      if (!condition()) throw new Error(`${what} did not happen`);
+    },
+    { timeout: limitMs, interval: 20 },
+  );
+}
+
+/** A short real wait, for asserting that nothing more happens. */
+export async function idle(ms = 150): Promise<void> {
+  const until = performance.now() + ms;
+  await waitFor(
+    () => {
+      if (performance.now() < until) throw new Error('still waiting');
+    },
+    { timeout: ms + 5_000, interval: 20 },
+  );
+}
