@@ -33,7 +33,9 @@ export function PillSkeleton({ width }: { width: number }) {
   const pulse = useSkeletonPulse();
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="در حال بارگذاری"
       testID="wallet-pill-skeleton"
       style={[styles.pill, { width }, pulse]}
     />
