@@ -1,7 +1,7 @@
 // The feed drawn in each state of the homepage read: placeholders in the default order while loading,
 // error cards with one shared retry after a failed first load, and the recent card's close.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
 
 import { queryKeys } from '@/api/query-keys';
@@ -13,9 +13,14 @@ import { HOME_LOADING_FEED_SECTIONS } from '../homepage-adapter';
 import type { HomepageResponse } from '../homepage-api';
 import { HomeFeed, type HomeFeedProps } from './HomeFeed';
 
+jest.mock('@/components/ui/theme/use-system-reduced-motion', () => ({ useSystemReducedMotion: () => false }));
 jest.mock('@/features/game', () => ({ usePrefetchGameDetail: () => () => undefined }));
 // The search entry reads its facets from the backend; the feed's rows are what is tested here.
 jest.mock('../header/SearchEntryButton', () => ({ SearchEntryButton: () => null }));
+
+// The router's test kit swaps in Reanimated's plain mock, which has no reduced-motion query.
+const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
+reanimatedMock.useReducedMotion ??= () => false;
 
 let cache: QueryClient;
 beforeEach(() => {
@@ -37,7 +42,7 @@ function drawFeed(props: Partial<HomeFeedProps>) {
       <HomeFeed isPending={false} isError={false} onRetry={() => undefined} {...props} />
     </QueryClientProvider>
   );
-  return render(feed);
+  return renderRouter({ index: () => feed }, { initialUrl: '/' });
 }
 
 /** The rows' test ids in the order they are drawn. */
@@ -83,9 +88,11 @@ describe('the home feed', () => {
     cache.setQueryData(key, data);
     drawFeed({ data });
     await act(async () => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByLabelText(/^بستن /));
+    fireEvent.press(within(screen.getByTestId('home-recent-collapse')).getByLabelText(/^بستن /));
+    // Nothing leaves the cache until the row has folded away.
+    const slotItems = () => cache.getQueryData<HomepageResponse>(key)?.slots.find((slot) => slot.slotKey === 'recent-activity')?.items;
+    expect(slotItems()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1000));
-    const cached = cache.getQueryData<HomepageResponse>(key);
-    expect(cached?.slots.find((slot) => slot.slotKey === 'recent-activity')?.items).toEqual([]);
+    expect(slotItems()).toEqual([]);
   });
 });
