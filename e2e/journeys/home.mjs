@@ -40,6 +40,17 @@ async function scrollFeed(page, dy) {
   await page.waitForTimeout(600);
 }
 
+/** A finger pulling the feed down from near its top, as a phone's touch screen sends it. */
+async function pullDown(page, context) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 320 }] });
+  for (let y = 340; y <= 480; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export const journeys = {
   async 'a signed-in start lifts the cover onto the home as soon as its first screen is ready'({ page, context, baseUrl, control, shot }) {
     await storeSession(context, control);
@@ -98,6 +109,27 @@ export const journeys = {
     assert((await page.locator('[data-testid$="-error"]').count()) === 0, 'no error card after the retry');
     await page.waitForTimeout(800);
     await shot('recovered');
+  },
+
+  async 'pull-to-refresh shows the pill; a failed refetch keeps the sections and says so'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    await landOnHome(page, baseUrl);
+    await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+
+    const refetched = page.waitForResponse((r) => r.url().endsWith('/api/homepage'), { timeout: 10_000 });
+    await pullDown(page, context);
+    await page.getByTestId('refresh-pill').waitFor({ timeout: 5_000 });
+    await shot('refresh-pill');
+    assert((await refetched).status() === 200, 'the pull fetched the homepage again');
+    await page.getByTestId('refresh-pill').waitFor({ state: 'detached', timeout: 10_000 });
+
+    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', status: 500 });
+    await pullDown(page, context);
+    await page.getByText('به‌روزرسانی انجام نشد. اتصال اینترنت را بررسی کنید.').waitFor({ timeout: 20_000 });
+    assert((await page.locator('[data-testid$="-error"]').count()) === 0, 'the cached sections stay');
+    await page.getByTestId('home-row-featured-gallery').waitFor();
+    await shot('refresh-failed-toast');
   },
 
   async 'cached sections stay when a refetch fails'({ page, context, baseUrl, control, shot }) {
