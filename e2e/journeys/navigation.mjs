@@ -10,7 +10,7 @@ async function storeSession(context, control) {
 async function waitForTabs(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('startup-cover').waitFor({ timeout: 30_000 });
-  // With no home feed to settle the cover, it lifts at its 15 s time-out.
+  // The home feed settles the cover once its first screen is painted (at the latest after 15 s).
   await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
   await page.getByTestId('navigation-bar').waitFor({ timeout: 5_000 });
 }
@@ -49,8 +49,8 @@ export const journeys = {
     await shot('back-on-discover');
   },
 
-  // The tour itself starts once the home feed reports its first screen; until that screen exists
-  // this journey checks what a first sign-in leaves behind: the tour owed, the reward held back.
+  // What a first sign-in leaves behind: the tour owed, the reward held back while it runs
+  // (the home journeys follow the tour itself over the feed).
   async "a new user's first sign-in owes the tour and holds the welcome reward back"({ page, baseUrl, control, shot }) {
     const phone = '09351234567';
     await page.goto(baseUrl);

@@ -27,7 +27,7 @@ export const journeys = {
     await page.goto(baseUrl);
     await page.getByTestId('startup-cover').waitFor({ timeout: 30_000 });
     await shot('cover');
-    // With no home feed to settle the cover, it lifts at its 15 s time-out.
+    // The home feed settles the cover once its first screen is painted (at the latest after 15 s).
     await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
     await page.getByRole('tab', { name: /کشف/ }).waitFor({ timeout: 5_000 });
     assert(!page.url().includes('/login'), `stayed signed in, at ${page.url()}`);

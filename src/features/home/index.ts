@@ -162,3 +162,33 @@ export type { HeroTeaserSource } from './hero-teaser-source';
 export { HomeTreasureCarousel, HomeTreasureCarouselSkeleton } from './HomeTreasureCarousel';
 export type { HomeTreasureCarouselProps } from './HomeTreasureCarousel';
 export type { TreasureSlideRecord } from './treasure-slides';
+
+// The home tab: its screen, feed and rows, and the browse top bar with the wallet capsule.
+export { HomeLayout } from './feed/HomeLayout';
+export { HOME_REFRESH_FAILED_MESSAGE, HomeScreen } from './feed/HomeScreen';
+export { HomeFeed } from './feed/HomeFeed';
+export type { HomeFeedProps } from './feed/HomeFeed';
+export { HomeFeedRow } from './feed/HomeFeedRow';
+export type { HomeFeedRowProps } from './feed/HomeFeedRow';
+export { getHomeFeedSectionType, homeRowQuery, planHomeFeedRow } from './feed/home-feed-rows';
+export type { HomeRowContext, HomeRowPlan, HomeRowQuery } from './feed/home-feed-rows';
+export { openHomeRoute, openHomeTreasureTarget } from './feed/home-taps';
+export { DISMISS_RECENT_FAILED_MESSAGE, useDismissRecentActivity } from './feed/use-dismiss-recent-activity';
+export { toast } from '@/components/ui';
+export {
+  BROWSE_TOP_BAR_ROW_GAP,
+  browseTopBarContentInset,
+  estimateBrowseTopBarHeight,
+} from './header/browse-top-bar-layout';
+export { BrowseTopBar } from './header/BrowseTopBar';
+export type { BrowseTopBarProps } from './header/BrowseTopBar';
+export { SearchEntryButton } from './header/SearchEntryButton';
+export type { SearchEntryButtonProps } from './header/SearchEntryButton';
+export { HomeHeader, PillSkeleton } from './header/HomeHeader';
+export type { HomeHeaderProps } from './header/HomeHeader';
+export { HOME_WORDMARK_SIZE, HomeWordmark } from './header/HomeWordmark';
+export { openPurchase, SUBSCRIPTION_PURCHASE_HREF } from './header/open-purchase';
+export type { PurchaseHref } from './header/open-purchase';
+export { useProfileCommerce } from './header/use-profile-commerce';
+export type { ProfileCommerce } from './header/use-profile-commerce';
+export { isBareNumberText, NO_SUBSCRIPTION_LABEL, subscriptionValueText, tokenValueText } from './header/wallet-values';

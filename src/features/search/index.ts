@@ -67,3 +67,12 @@ export {
 export type { SearchController, SearchControllerOptions } from './use-search-controller';
 export { questionnaireStartRoute, useQuestionnaire } from './journey';
 export * from './filters';
+export {
+  resetSearchPlaceholderTyping,
+  SEARCH_FIELD_HEIGHT,
+  SEARCH_PLACEHOLDER,
+  SEARCH_PLACEHOLDER_CHAR_MS,
+  SEARCH_PLACEHOLDER_DELAY_MS,
+  SearchInput,
+} from './SearchInput';
+export type { SearchInputProps } from './SearchInput';

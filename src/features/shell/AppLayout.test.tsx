@@ -1,4 +1,5 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/store/auth-store';
@@ -14,6 +15,7 @@ jest.mock('@/components/ui/brand/branded-logo', () => ({
 const Blank = () => null;
 const routes = {
   '(app)/_layout': AppLayout,
+  '(app)/(home)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/(home)/index': () => <Text>home</Text>,
   '(app)/discover/index': Blank,
   '(app)/my-games/index': Blank,

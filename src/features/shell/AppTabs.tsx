@@ -25,12 +25,12 @@ function TabScene({ route, topInset, children }: { route: string; topInset: numb
   );
 }
 
-/** The four tabs of the app group under the floating bar; a tab folder without a layout of its own is routed as "<tab>/index". */
+/** The four tabs of the app group under the floating bar; a tab folder without a layout of its own is routed as "<tab>/index", one with a layout by its folder name. */
 export function AppTabs({ topInset }: { topInset: number }) {
   return (
     <Tabs
       backBehavior="history"
-      initialRouteName="(home)/index"
+      initialRouteName="(home)"
       tabBar={(props) => <NavigationBar {...props} />}
       screenLayout={({ route, children }) => (
         <TabScene route={route.name} topInset={topInset}>
@@ -50,7 +50,7 @@ export function AppTabs({ topInset }: { topInset: number }) {
       }}
     >
       <Tabs.Screen
-        name="(home)/index"
+        name="(home)"
         options={{ title: 'خانه', tabBarIcon: ({ color }: TabIconArgs) => <HouseTabIcon color={String(color)} /> }}
       />
       <Tabs.Screen

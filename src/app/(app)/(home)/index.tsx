@@ -1,3 +1,3 @@
-import { PendingScreen } from '@/features/shell';
+import { HomeScreen } from '@/features/home';
 
-export default PendingScreen;
+export default HomeScreen;

@@ -14,6 +14,7 @@ export { ScrollRevealHeader } from './ScrollRevealHeader';
 export type { ScrollRevealHeaderProps } from './ScrollRevealHeader';
 export { scrollFadeOpacity } from './scroll-fade-opacity';
 export { useScrollReveal } from './use-scroll-reveal';
+export { useGoHome } from './use-go-home';
 export type { ScrollReveal, ScrollRevealValues, UseScrollRevealOptions } from './use-scroll-reveal';
 export { SCROLL_REVEAL_FADE_DISTANCE, SCROLL_REVEAL_PROFILES } from './scroll-reveal';
 export type { ScrollRevealProfile, ScrollRevealProfileName } from './scroll-reveal';

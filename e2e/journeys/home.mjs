@@ -1,0 +1,199 @@
+// The home tab against the fixture backend: the start-up cover, the feed in the backend's order,
+// the wallet capsule, failures with and without a cached copy, and a new user's tour over the home.
+import { assert, storeSession } from '../harness.mjs';
+
+const SECTION_ROWS = [
+  'featured-gallery',
+  'quick-journeys',
+  'recent-activity',
+  'promo-banner',
+  'best-games',
+  'banner-rail',
+  'ai-game-finder',
+  'creator-promotion',
+  'second-best-games',
+];
+const PERSIAN_DIGITS = /^[۰-۹٬]+$/;
+
+async function landOnHome(page, baseUrl) {
+  const started = Date.now();
+  await page.goto(baseUrl);
+  await page.getByTestId('startup-cover').waitFor({ timeout: 30_000 });
+  await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
+  await page.getByTestId('home-feed').waitFor({ timeout: 5_000 });
+  return Date.now() - started;
+}
+
+/** The test ids of the feed's rows that are laid out, top to bottom. */
+async function rowOrder(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="home-row-"]')]
+      .map((el) => ({ id: el.getAttribute('data-testid'), top: el.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.id),
+  );
+}
+
+async function scrollFeed(page, dy) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(600);
+}
+
+/** A finger pulling the feed down from near its top, as a phone's touch screen sends it. */
+async function pullDown(page, context) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 320 }] });
+  for (let y = 340; y <= 480; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export const journeys = {
+  async 'a signed-in start lifts the cover onto the home as soon as its first screen is ready'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    const coverCaught = page.getByTestId('startup-cover').waitFor({ timeout: 30_000 }).then(() => shot('cover'));
+    const elapsed = await landOnHome(page, baseUrl);
+    await coverCaught;
+    // Far below the cover's 15 s time-out: the home settled it.
+    assert(elapsed < 12_000, `the cover lifted after ${elapsed} ms`);
+    await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(800);
+    await shot('home-top');
+
+    const subscription = (await page.getByTestId('wallet-subscription').innerText()).trim();
+    const tokens = (await page.getByTestId('wallet-tokens').innerText()).trim();
+    assert(/^[۰-۹]+ روز$/.test(subscription), `subscription days in Persian digits, got ${JSON.stringify(subscription)}`);
+    assert(PERSIAN_DIGITS.test(tokens), `token balance in Persian digits, got ${JSON.stringify(tokens)}`);
+
+    const seen = new Set();
+    for (let i = 0; i < 8; i += 1) {
+      for (const id of await rowOrder(page)) seen.add(id.replace(/^home-row-/, '').replace(/-(error|placeholder)$/, ''));
+      await scrollFeed(page, 700);
+      if (i === 2) await shot('home-middle');
+    }
+    await shot('home-end');
+    const order = SECTION_ROWS.filter((key) => seen.has(key));
+    const seenOrder = [...seen].filter((key) => SECTION_ROWS.includes(key));
+    assert(JSON.stringify(seenOrder) === JSON.stringify(order), `sections in the backend's order, got ${seenOrder.join(', ')}`);
+    assert(seenOrder.length >= 8, `every section drawn, got ${seenOrder.join(', ')}`);
+  },
+
+  async 'the wallet capsule and the avatar open their pages'({ page, context, baseUrl, control }) {
+    await storeSession(context, control);
+    await landOnHome(page, baseUrl);
+    await page.getByTestId('wallet-subscription').click();
+    await page.waitForURL(/\/purchase\?mode=subscription/, { timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId('wallet-tokens').click();
+    await page.waitForURL((url) => url.pathname === '/purchase' && !url.search.includes('mode'), { timeout: 10_000 });
+  },
+
+  async 'a failed first load shows the error cards and the question card, and a retry recovers'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', status: 500 });
+    await landOnHome(page, baseUrl);
+    await page.getByTestId('home-row-featured-gallery-error').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-row-ai-game-finder').waitFor();
+    await page.waitForTimeout(500);
+    await shot('error-cards');
+    await scrollFeed(page, 900);
+    await shot('error-cards-lower');
+    await scrollFeed(page, -2000);
+
+    await control('DELETE', '/__fixture/faults');
+    await page.getByTestId('home-row-featured-gallery-error').getByText('تلاش دوباره').click();
+    await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 15_000 });
+    assert((await page.locator('[data-testid$="-error"]').count()) === 0, 'no error card after the retry');
+    await page.waitForTimeout(800);
+    await shot('recovered');
+  },
+
+  async 'pull-to-refresh shows the pill; a failed refetch keeps the sections and says so'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    await landOnHome(page, baseUrl);
+    await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+
+    const refetched = page.waitForResponse((r) => r.url().endsWith('/api/homepage'), { timeout: 10_000 });
+    await pullDown(page, context);
+    await page.getByTestId('refresh-pill').waitFor({ timeout: 5_000 });
+    await shot('refresh-pill');
+    assert((await refetched).status() === 200, 'the pull fetched the homepage again');
+    await page.getByTestId('refresh-pill').waitFor({ state: 'detached', timeout: 10_000 });
+
+    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', status: 500 });
+    await pullDown(page, context);
+    await page.getByText('به‌روزرسانی انجام نشد. اتصال اینترنت را بررسی کنید.').waitFor({ timeout: 20_000 });
+    assert((await page.locator('[data-testid$="-error"]').count()) === 0, 'the cached sections stay');
+    await page.getByTestId('home-row-featured-gallery').waitFor();
+    await shot('refresh-failed-toast');
+  },
+
+  async 'cached sections stay when a refetch fails'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    // On the second load the clock runs three minutes ahead, so the persisted home is stale and fetched again.
+    await context.addInitScript(() => {
+      const shift = Number(window.sessionStorage.getItem('e2e-clock-shift') || 0);
+      if (shift) {
+        const realNow = Date.now.bind(Date);
+        Date.now = () => realNow() + shift;
+      }
+    });
+    await landOnHome(page, baseUrl);
+    await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1500); // the persister writes on a short throttle
+
+    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', status: 500 });
+    await page.evaluate(() => window.sessionStorage.setItem('e2e-clock-shift', String(3 * 60_000)));
+    const refetched = page.waitForResponse((r) => r.url().endsWith('/api/homepage') && r.status() === 500, { timeout: 30_000 });
+    await page.reload();
+    await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
+    await refetched;
+    await page.waitForTimeout(4000); // the read's retries
+    await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 5_000 });
+    assert((await page.locator('[data-testid$="-error"]').count()) === 0, 'no error card over cached data');
+    await shot('cached-after-failed-refetch');
+  },
+
+  async "a new user's first sign-in runs the tour over the home, then shows the welcome reward"({ page, baseUrl, control, shot }) {
+    const phone = '09351234568';
+    await page.goto(baseUrl);
+    await page.waitForURL(/\/login/, { timeout: 30_000 });
+    await page.getByTestId('login-phone-input').fill(phone);
+    await page.getByTestId('login-send-otp').click();
+    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
+    const { otp } = await control('GET', `/__fixture/otp?phone=${phone}`);
+    await page.getByTestId('login-otp-field').focus();
+    await page.keyboard.type(otp, { delay: 60 });
+
+    await page.getByTestId('onboarding-card').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await shot('tour-step-1');
+    assert((await page.getByTestId('new-user-reward-close').count()) === 0, 'the reward waits for the tour');
+
+    const next = page.getByTestId('onboarding-card').getByRole('button', { name: 'بعدی' });
+    await next.click();
+    await page.waitForTimeout(900);
+    const hero = await page.getByTestId('home-hero').first().boundingBox();
+    const hole = await page.getByTestId('onboarding-spotlight').boundingBox();
+    assert(hero && hole, 'the hero and the spotlight are laid out');
+    assert(Math.abs(hole.y - hero.y) < 40 && Math.abs(hole.height - hero.height) < 60, `the second step points at the hero (${JSON.stringify({ hero, hole })})`);
+    await shot('tour-step-hero');
+
+    await next.click();
+    await page.waitForTimeout(900);
+    const capsule = await page.getByTestId('home-wallet-capsule').boundingBox();
+    const hole3 = await page.getByTestId('onboarding-spotlight').boundingBox();
+    assert(capsule && hole3, 'the capsule and the spotlight are laid out');
+    assert(Math.abs(hole3.x - capsule.x) < 20 && Math.abs(hole3.y - capsule.y) < 20, `the third step points at the wallet capsule (${JSON.stringify({ capsule, hole3 })})`);
+    await shot('tour-step-wallet');
+
+    await page.getByTestId('onboarding-card').getByRole('button', { name: 'شروع' }).click();
+    await page.getByTestId('new-user-reward-close').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await shot('welcome-reward');
+  },
+};

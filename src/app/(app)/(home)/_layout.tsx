@@ -1,0 +1,3 @@
+import { HomeLayout } from '@/features/home';
+
+export default HomeLayout;

@@ -1,0 +1,201 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { DismissCollapse, SectionErrorState } from '@/components/ui';
+import { spacing } from '@/components/ui/theme';
+import type { LibraryGame, PlaygroundEntry } from '@/features/catalogue';
+import { usePrefetchGameDetail } from '@/features/game';
+import { SpotlightTarget, useScopedOnboardingStore } from '@/features/onboarding';
+import { useStartupPhase } from '@/features/shell';
+
+import { GameCreatorsSection, GameCreatorsSectionSkeleton } from '../GameCreatorsSection';
+import { GameGridSliderSection } from '../GameGridSliderSection';
+import { HeroGameSlider, HeroGameSliderSkeleton } from '../HeroGameSlider';
+import { getHeroReservedHeight } from '../hero-geometry';
+import { HomeAskCard } from '../HomeAskCard';
+import type { HomeFeedModel, HomeFeedSection } from '../homepage-adapter';
+import { resolveHomeBannerRoute } from '../homepage-adapter';
+import { HomeMoodSection, HomeMoodSectionSkeleton } from '../HomeMoodSection';
+import { HomePromoBanner, HomePromoBannerSkeleton } from '../HomePromoBanner';
+import { HomeTreasureCarousel, HomeTreasureCarouselSkeleton } from '../HomeTreasureCarousel';
+import { PlaygroundCard } from '../PlaygroundCard';
+import { GameGridSliderSectionSkeleton } from '../SectionTitleRow';
+import { planHomeFeedRow, type HomeRowQuery } from './home-feed-rows';
+import { openAiSearch, openGame, openHomeRoute, openHomeTreasureTarget } from './home-taps';
+
+const ROW_GAP = 24;
+const HERO_RESERVED_EXTRA = 28;
+
+export interface HomeFeedRowProps {
+  section: HomeFeedSection;
+  query: HomeRowQuery;
+  playground?: PlaygroundEntry<LibraryGame> | null;
+  onDismissPlayground?: () => void;
+  onAskCardRevealRequest?: (distance: number) => void;
+}
+
+function HeroReservedBlock() {
+  const { width } = useWindowDimensions();
+  return <View style={{ height: getHeroReservedHeight(width - 2 * spacing.md) + HERO_RESERVED_EXTRA }} testID="home-hero-reserved" />;
+}
+
+function HeroRow({ view }: { view: HomeFeedModel }) {
+  const tourActive = useScopedOnboardingStore((s) => s.active);
+  const preview = useScopedOnboardingStore((s) => s.isPreview);
+  return (
+    <SpotlightTarget id="home-hero" radius={12}>
+      <HeroGameSlider
+        games={view.hero}
+        onGamePress={preview ? undefined : (slide) => {
+          if (!tourActive) openGame(slide.gameId);
+        }}
+      />
+    </SpotlightTarget>
+  );
+}
+
+/** While a model exists, the hero's games are fetched ahead of a tap (not in the sandbox). */
+function useHeroGamesPrefetch(view: HomeFeedModel | null) {
+  const preview = useScopedOnboardingStore((s) => s.isPreview);
+  const prefetch = usePrefetchGameDetail();
+  const hero = view?.hero;
+  useEffect(() => {
+    if (preview || !hero) return;
+    for (const slide of hero) if (slide.gameId) prefetch(slide.gameId);
+  }, [hero, prefetch, preview]);
+}
+
+function RecentActivityRow({ entry, onDismiss }: { entry: PlaygroundEntry<LibraryGame>; onDismiss?: () => void }) {
+  const [collapsing, setCollapsing] = useState(false);
+  const onDismissed = useCallback(() => {
+    setCollapsing(false);
+    onDismiss?.();
+  }, [onDismiss]);
+  return (
+    <DismissCollapse dismissed={collapsing} onDismissed={onDismissed} testID="home-recent-collapse">
+      <View style={styles.block}>
+        <PlaygroundCard
+          entry={entry}
+          variant="home"
+          onPress={() => openGame(entry.game.id)}
+          onClose={() => setCollapsing(true)}
+        />
+      </View>
+    </DismissCollapse>
+  );
+}
+
+function SectionContent({ section, view, playground, onDismissPlayground, onAskCardRevealRequest }: Omit<HomeFeedRowProps, 'query'> & { view: HomeFeedModel | null }) {
+  if (section === 'ai-game-finder') return <HomeAskCard onRevealRequest={onAskCardRevealRequest} onSubmit={openAiSearch} />;
+  if (view === null) return null;
+  switch (section) {
+    case 'featured-gallery':
+      return <HeroRow view={view} />;
+    case 'quick-journeys':
+      return (
+        <HomeMoodSection
+          title={view.quickJourneysTitle}
+          journeys={view.quickJourneys}
+          onMoodPress={(journey) => openHomeRoute(journey.startUrl)}
+        />
+      );
+    case 'promo-banner':
+      return <HomePromoBanner banner={view.promo} onPress={(banner) => openHomeRoute(resolveHomeBannerRoute(banner))} />;
+    case 'best-games':
+    case 'second-best-games': {
+      const first = section === 'best-games';
+      const route = first ? view.firstGamesRoute : view.secondGamesRoute;
+      return (
+        <GameGridSliderSection
+          games={first ? view.firstGames : view.secondGames}
+          title={first ? view.firstTitle : view.secondTitle}
+          onGamePress={(game) => openGame(game.id)}
+          onSeeAllPress={route ? () => openHomeRoute(route) : undefined}
+          testID={`home-rail-${section}`}
+        />
+      );
+    }
+    case 'banner-rail':
+      return <HomeTreasureCarousel games={view.treasure} title={view.treasureTitle} onGamePress={openHomeTreasureTarget} />;
+    case 'creator-promotion':
+      return (
+        <GameCreatorsSection
+          creators={view.creators}
+          title={view.creatorsTitle}
+          showTitleArrow
+          onCreatorPress={(creator) => openHomeRoute(creator.profileUrl)}
+          onTitlePress={() => openHomeRoute('/creators')}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+function Placeholder({ section }: { section: HomeFeedSection }) {
+  switch (section) {
+    case 'featured-gallery':
+      return <HeroGameSliderSkeleton />;
+    case 'quick-journeys':
+      return <HomeMoodSectionSkeleton />;
+    case 'promo-banner':
+      return <HomePromoBannerSkeleton />;
+    case 'banner-rail':
+      return <HomeTreasureCarouselSkeleton />;
+    case 'creator-promotion':
+      return <GameCreatorsSectionSkeleton />;
+    case 'best-games':
+    case 'second-best-games':
+      return <GameGridSliderSectionSkeleton />;
+    default:
+      return null;
+  }
+}
+
+/** One section of the home feed: its placeholder, its error card or the section itself, and where its taps lead. */
+export const HomeFeedRow = memo(function HomeFeedRow({ section, query, playground, onDismissPlayground, onAskCardRevealRequest }: HomeFeedRowProps) {
+  const revealed = useStartupPhase() === 'revealed';
+  useHeroGamesPrefetch(section === 'featured-gallery' ? query.view : null);
+  const plan = planHomeFeedRow(section, query, { revealed, hasPlayground: playground != null });
+  switch (plan.kind) {
+    case 'nothing':
+      return null;
+    case 'reserved':
+      return (
+        <View style={styles.block}>
+          <HeroReservedBlock />
+        </View>
+      );
+    case 'placeholder':
+      return (
+        <View style={styles.block} testID={`home-row-${section}-placeholder`}>
+          <Placeholder section={section} />
+        </View>
+      );
+    case 'error':
+      return (
+        <View style={styles.block}>
+          <SectionErrorState title={plan.title} onRetry={query.onRetry} testID={`home-row-${section}-error`} />
+        </View>
+      );
+    case 'section':
+      if (section === 'recent-activity' && playground) {
+        return <RecentActivityRow entry={playground} onDismiss={onDismissPlayground} />;
+      }
+      return (
+        <View style={styles.block} testID={`home-row-${section}`}>
+          <SectionContent
+            section={section}
+            view={query.view}
+            playground={playground}
+            onDismissPlayground={onDismissPlayground}
+            onAskCardRevealRequest={onAskCardRevealRequest}
+          />
+        </View>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  block: { marginBottom: ROW_GAP, marginHorizontal: spacing.md },
+});

@@ -1,0 +1,219 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { AppIcon, AppText, CoinIcon, PressableScale, ResponsiveImage, surfaceShadow, useSkeletonPulse } from '@/components/ui';
+import { useGoHome } from '@/components/ui/header';
+import { colors, fonts, spacing } from '@/components/ui/theme';
+import { SpotlightTarget } from '@/features/onboarding';
+import { useAuthAvatarRevision, useAuthStatus, useAuthUser } from '@/store/auth-store';
+import { useProfileUser } from '@/store/profile-store';
+
+import { getHomeHeaderAvatarAsset } from '../home-header-avatar';
+import type { HomepageViewer } from '../homepage-api';
+import { HomeWordmark } from './HomeWordmark';
+import { openPurchase, SUBSCRIPTION_PURCHASE_HREF, type PurchaseHref } from './open-purchase';
+import { useProfileCommerce } from './use-profile-commerce';
+import { isBareNumberText, subscriptionValueText, tokenValueText } from './wallet-values';
+
+export const HOME_HEADER_ROW_HEIGHT = 32;
+const CAPSULE_SHADOW = '0 2px 20px 0 rgba(0, 0, 0, 0.10)';
+const SEGMENT_MIN_WIDTH = 60;
+const ICON_SIZE = 18;
+const AVATAR_SIZE = 32;
+const SUBSCRIPTION_BACKGROUND = 'rgba(164, 118, 243, 0.20)';
+const TOKEN_BACKGROUND = 'rgba(255, 128, 0, 0.20)';
+const AVATAR_BACKGROUND = 'rgba(167, 102, 255, 0.22)';
+const PILL_COLOR = 'rgba(252, 124, 26, 0.28)';
+const NUMBER_DROP = 2;
+const WORDMARK_HIT_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
+export function PillSkeleton({ width }: { width: number }) {
+  const pulse = useSkeletonPulse();
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="در حال بارگذاری"
+      testID="wallet-pill-skeleton"
+      style={[styles.pill, { width }, pulse]}
+    />
+  );
+}
+
+interface CapsuleSegmentProps {
+  href: PurchaseHref;
+  accessibilityLabel: string;
+  background: string;
+  color: string;
+  minWidth: number;
+  loading: boolean;
+  skeletonWidth: number;
+  value: string;
+  icon: ReactNode;
+  testID: string;
+}
+
+function CapsuleSegment({ href, accessibilityLabel, background, color, minWidth, loading, skeletonWidth, value, icon, testID }: CapsuleSegmentProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={() => openPurchase(href)}
+      style={({ pressed }) => [styles.segment, { backgroundColor: background, minWidth }, pressed && styles.pressed]}
+    >
+      {loading ? (
+        <PillSkeleton width={skeletonWidth} />
+      ) : (
+        <AppText
+          variant="body12"
+          numberOfLines={1}
+          style={[styles.value, { color }, isBareNumberText(value) && styles.numberValue]}
+        >
+          {value}
+        </AppText>
+      )}
+      {icon}
+    </Pressable>
+  );
+}
+
+/** Subscription days and token balance; each half opens the purchase page. */
+function WalletCapsule() {
+  const status = useAuthStatus();
+  const signedIn = status === 'authenticated';
+  const commerce = useProfileCommerce();
+  return (
+    <SpotlightTarget id="home-wallet-capsule" radius={16} style={[styles.capsuleShadow, surfaceShadow(CAPSULE_SHADOW, 4)]}>
+      <View style={styles.capsule} testID="home-wallet-capsule">
+        <CapsuleSegment
+          testID="wallet-subscription"
+          href={SUBSCRIPTION_PURCHASE_HREF}
+          accessibilityLabel="خرید اشتراک"
+          background={SUBSCRIPTION_BACKGROUND}
+          color={colors.subscription}
+          minWidth={SEGMENT_MIN_WIDTH}
+          loading={signedIn && commerce.subscriptionLoading}
+          skeletonWidth={36}
+          value={subscriptionValueText(signedIn, commerce.subscription)}
+          icon={<AppIcon name="lightning-fill" size={ICON_SIZE} color={colors.subscription} />}
+        />
+        <CapsuleSegment
+          testID="wallet-tokens"
+          href="/purchase"
+          accessibilityLabel="خرید توکن"
+          background={TOKEN_BACKGROUND}
+          color={colors.orangePrimary}
+          minWidth={SEGMENT_MIN_WIDTH}
+          loading={signedIn && commerce.balanceLoading}
+          skeletonWidth={16}
+          value={tokenValueText(signedIn, commerce.balance)}
+          icon={<CoinIcon size={ICON_SIZE} />}
+        />
+      </View>
+    </SpotlightTarget>
+  );
+}
+
+function HeaderAvatar({ viewer }: { viewer?: HomepageViewer | null }) {
+  const router = useRouter();
+  const user = useAuthUser();
+  const profileUser = useProfileUser();
+  const revision = useAuthAvatarRevision();
+  const asset = getHomeHeaderAvatarAsset({ profileUser, user, viewer });
+  const recyclingKey = `${asset?.optimizedUrl || asset?.originalUrl || 'avatar'}#${revision}`;
+  return (
+    <PressableScale
+      accessibilityRole="link"
+      accessibilityLabel="پروفایل"
+      testID="home-header-avatar"
+      scaleTo={0.95}
+      hitSlop={8}
+      onPress={() => router.push('/profile')}
+      style={[styles.avatar, surfaceShadow(CAPSULE_SHADOW, 4)]}
+      contentStyle={styles.avatarContent}
+    >
+      {asset ? (
+        <ResponsiveImage
+          asset={asset}
+          style={styles.avatarImage}
+          priority="high"
+          cachePolicy="none"
+          recyclingKey={recyclingKey}
+          accessible={false}
+        />
+      ) : (
+        <AppIcon name="profile-fill" size={24} color={colors.gray} />
+      )}
+    </PressableScale>
+  );
+}
+
+export interface HomeHeaderProps {
+  viewer?: HomepageViewer | null;
+}
+
+/** The browse tabs' header row: the wordmark at the start edge, the wallet capsule and the avatar at the end. */
+export function HomeHeader({ viewer }: HomeHeaderProps) {
+  const goHome = useGoHome();
+  return (
+    <View style={styles.row} testID="home-header">
+      <PressableScale
+        accessibilityRole="link"
+        accessibilityLabel="توورکا، رفتن به خانه"
+        testID="home-header-logo"
+        scaleTo={0.94}
+        springOnRelease={false}
+        hitSlop={WORDMARK_HIT_SLOP}
+        onPress={goHome}
+      >
+        <HomeWordmark />
+      </PressableScale>
+      <View style={styles.end}>
+        <WalletCapsule />
+        <HeaderAvatar viewer={viewer} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: HOME_HEADER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  capsuleShadow: { borderRadius: 16 },
+  capsule: { height: 32, borderRadius: 16, overflow: 'hidden', flexDirection: 'row', backgroundColor: colors.surface },
+  segment: {
+    height: 32,
+    paddingHorizontal: spacing.sm,
+    gap: spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  value: { fontFamily: fonts.semiBold, writingDirection: 'rtl' },
+  numberValue: { transform: [{ translateY: NUMBER_DROP }] },
+  pill: { height: 10, borderRadius: 999, backgroundColor: PILL_COLOR },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: AVATAR_BACKGROUND,
+  },
+  avatarContent: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+});
