@@ -147,7 +147,7 @@ export function CapturePreviewSheet({ image, title, onClose }: CapturePreviewShe
         </View>
       }
     >
-      <View style={styles.content} onLayout={onContentLayout}>
+      <View style={styles.content} onLayout={onContentLayout} testID="capture-preview-content">
         {notice ? (
           <InlineNotice
             key={notice.message}
