@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon, AppText, CountStepper, PressableOpacity, PressableScale } from '@/components/ui';
@@ -13,6 +13,7 @@ import {
   spokenName,
   type RankedLeaderboardEntry,
 } from './leaderboard-model';
+import { ROW_ENTER_MS } from './row-motion';
 import { useCountUp } from './use-count-up';
 
 export const ROW_HEIGHT = 42;
@@ -67,6 +68,23 @@ export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(fu
   // Read by a plus or minus pressed right after a keystroke, before the state has been drawn.
   const typedNow = useRef('');
   const shownScore = useCountUp(entry.score, ROW_SCORE_COUNT_MS);
+  const nameRef = useRef<TextInput>(null);
+
+  // Once, when the row first shows: a browser hands focus back to the pressed add button otherwise.
+  const focusOnShow = useRef(autoFocus);
+  useEffect(() => {
+    if (!focusOnShow.current) return undefined;
+    const focus = () => {
+      if (!nameRef.current?.isFocused()) nameRef.current?.focus();
+    };
+    const frame = requestAnimationFrame(focus);
+    // A row still fading in may not take focus yet; try again once it is shown.
+    const again = setTimeout(focus, ROW_ENTER_MS + 40);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(again);
+    };
+  }, []);
 
   const name = spokenName(entry.name, 'این شرکت‌کننده');
   const stepText = formatLeaderboardNumber(step);
@@ -128,6 +146,7 @@ export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(fu
         <ProfileAvatar source={avatar.source} size={AVATAR_SIZE} cachePolicy="memory-disk" testID={`leaderboard-avatar-${entry.id}-${avatar.id}`} />
       </PressableScale>
       <TextInput
+        ref={nameRef}
         value={entry.name}
         onChangeText={onRename}
         onFocus={onStartEditing}

@@ -157,11 +157,12 @@ export function Contender({ entry, slot, onAvatarPress }: ContenderProps) {
         entering={entering}
         exiting={exiting}
         pointerEvents="none"
-        style={[styles.overlay, { top: GLOW_TOP, zIndex: 1 }, glowStyle]}
+        style={[styles.overlay, { top: GLOW_TOP, zIndex: 1 }]}
       >
-        <View style={styles.glow}>
+        {/* The fades own the outer opacity; the slot's glow strength lives on this inner layer. */}
+        <Animated.View style={[styles.glow, glowStyle]}>
           <RadialGradientSurface layers={GLOW_LAYERS} baseColor="transparent" />
-        </View>
+        </Animated.View>
       </Animated.View>
       <Animated.View
         entering={entering}

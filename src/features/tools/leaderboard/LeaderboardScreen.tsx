@@ -12,9 +12,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, {
-  FadeIn,
-  FadeOut,
-  LinearTransition,
   ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
@@ -60,6 +57,7 @@ import {
 } from './leaderboard-model';
 import { LeaderboardEntryRow } from './LeaderboardEntryRow';
 import { LeaderboardPodium } from './LeaderboardPodium';
+import { rowEntering, rowExiting, rowLayout } from './row-motion';
 import { SETTLE_DELAY_MS, useSettledOrder } from './use-settled-order';
 
 export const LEADERBOARD_TITLE = 'رده‌بندی';
@@ -83,9 +81,6 @@ const FLASH_IN_MS = 90;
 const FLASH_OUT_MS = 280;
 const ADD_GLOW = 'rgba(255, 184, 119, 0.77)';
 
-const rowLayout = LinearTransition.springify().damping(20).stiffness(110).mass(1).reduceMotion(ReduceMotion.System);
-const rowEntering = FadeIn.duration(280).withInitialValues({ transform: [{ translateY: 12 }] }).reduceMotion(ReduceMotion.System);
-const rowExiting = FadeOut.duration(180).reduceMotion(ReduceMotion.System);
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -153,7 +148,6 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
       const current = usePartyToolsStore.getState().leaderboards[boardId] ?? seed;
       const next = operation(current);
       if (next !== current) setLeaderboard(boardId, next);
-      return { current, next };
     },
     [boardId, seed, setLeaderboard],
   );
@@ -197,12 +191,15 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
   };
 
   const addPlayer = () => {
-    const { current, next } = apply((b) => addEntry(b));
+    const current = usePartyToolsStore.getState().leaderboards[boardId] ?? seed;
+    const next = addEntry(current);
     const added = next !== current ? next.entries[next.entries.length - 1] : undefined;
     if (!added) return;
+    // Marked before the store redraws the list, so the new row mounts already focused and frozen last.
     setFocusOnShowId(added.id);
     setEditingId(added.id);
     lastEditedId.current = added.id;
+    setLeaderboard(boardId, next);
   };
 
   const openAvatar = (entryId: string) => {
