@@ -13,7 +13,7 @@ import {
   spokenName,
   type RankedLeaderboardEntry,
 } from './leaderboard-model';
-import { ROW_ENTER_MS } from './row-motion';
+import { ROW_ENTER_MS } from './leaderboard-motion';
 import { useCountUp } from './use-count-up';
 
 export const ROW_HEIGHT = 42;

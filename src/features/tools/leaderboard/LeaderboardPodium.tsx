@@ -3,11 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
-  FadeIn,
-  FadeOut,
   interpolate,
   interpolateColor,
-  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -46,13 +43,12 @@ import {
   SLOT_COLOR,
   SLOT_INPUT,
 } from './podium-geometry';
+import { contenderEntering, contenderExiting } from './leaderboard-motion';
 import { useCountUp, useReduceMotion } from './use-count-up';
 
 const CROWN = require('../../../../assets/game-tools/leaderboard/leaderboard-crown.png');
 
 const PLACE_SPRING = { damping: 18, stiffness: 85, mass: 1.1 } as const;
-const ENTER_MS = 360;
-const EXIT_MS = 220;
 const SCORE_COUNT_MS = 620;
 const DISC_PRESS_SCALE = 0.96;
 const DISC_RIM = 1.5;
@@ -73,8 +69,8 @@ const GLOW_LAYERS = [
   },
 ] as const;
 
-const entering = FadeIn.duration(ENTER_MS).reduceMotion(ReduceMotion.System);
-const exiting = FadeOut.duration(EXIT_MS).reduceMotion(ReduceMotion.System);
+const entering = contenderEntering;
+const exiting = contenderExiting;
 
 export interface CentredOverlayProps {
   top?: number;

@@ -57,7 +57,7 @@ import {
 } from './leaderboard-model';
 import { LeaderboardEntryRow } from './LeaderboardEntryRow';
 import { LeaderboardPodium } from './LeaderboardPodium';
-import { rowEntering, rowExiting, rowLayout } from './row-motion';
+import { rowEntering, rowExiting, rowLayout } from './leaderboard-motion';
 import { SETTLE_DELAY_MS, useSettledOrder } from './use-settled-order';
 
 export const LEADERBOARD_TITLE = 'رده‌بندی';
@@ -331,7 +331,7 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
                     variant="secondary"
                     height={48}
                     borderRadius={8}
-                    iconNode={<AppIcon name="plus" size={22} color={colors.orangePrimary} />}
+                    iconNode={<AppIcon name="plus" size={22} color={full ? colors.hint : colors.orangePrimary} />}
                     contentColor={full ? colors.hint : palette.orangeOnboarding}
                     glowColor={ADD_GLOW}
                     disabled={full}
