@@ -4,7 +4,9 @@ import type { CapturedImage, CaptureResult } from './capture-types';
 export async function saveCapturedImage(image: CapturedImage): Promise<CaptureResult> {
   let library: typeof import('expo-media-library/legacy');
   try {
-    library = await import('expo-media-library/legacy');
+    // Loaded on the first save, not with the screen; a build without the module answers "unavailable".
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    library = require('expo-media-library/legacy');
   } catch {
     return { ok: false, reason: 'unavailable' };
   }
