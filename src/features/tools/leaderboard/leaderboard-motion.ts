@@ -1,4 +1,4 @@
-import { FadeIn, FadeOut, LinearTransition, ReduceMotion } from 'react-native-reanimated';
+import { FadeIn, FadeInDown, FadeOut, LinearTransition, ReduceMotion } from 'react-native-reanimated';
 
 export const ROW_ENTER_MS = 280;
 const CONTENDER_ENTER_MS = 360;
@@ -6,8 +6,9 @@ const CONTENDER_EXIT_MS = 220;
 
 /** Rows spring to their new places, fade in rising a little, and fade out when removed. */
 export const rowLayout = LinearTransition.springify().damping(20).stiffness(110).mass(1).reduceMotion(ReduceMotion.System);
-export const rowEntering = FadeIn.duration(ROW_ENTER_MS)
-  .withInitialValues({ transform: [{ translateY: 12 }] })
+// FadeInDown animates the rise back to 0; only its starting distance is made shorter.
+export const rowEntering = FadeInDown.duration(ROW_ENTER_MS)
+  .withInitialValues({ opacity: 0, transform: [{ translateY: 12 }] })
   .reduceMotion(ReduceMotion.System);
 export const rowExiting = FadeOut.duration(180).reduceMotion(ReduceMotion.System);
 
