@@ -15,6 +15,7 @@ import { canShareImages, shareCapturedImage } from './capture/image-share';
 import { saveCapturedImage } from './capture/photo-library';
 import { GamePlaygroundLeaderboardRoute } from './GamePlaygroundLeaderboardRoute';
 import { LEADERBOARD_TEXTS } from './LeaderboardScreen';
+import { LEADERBOARD_AVATARS } from './leaderboard-avatars';
 import { SEED_ENTRY_NAMES } from './leaderboard-model';
 
 // The router's test set-up swaps in Reanimated's mock, which has no reduce-motion hook.
@@ -152,6 +153,38 @@ describe('editing', () => {
     );
     expect(screen.getByText(LEADERBOARD_TEXTS.limit)).toBeTruthy();
     expect(screen.getByTestId('leaderboard-add-entry').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('avatars and removals', () => {
+  it('keeps choose disabled for the avatar shown, and stores another one chosen from a podium disc', async () => {
+    renderScreen({ [BOARD_ID]: board([['a', 'سارا', 3], ['b', 'علی', 1]]) });
+    await settle();
+    fireEvent.press(screen.getByTestId('leaderboard-podium-disc-b'));
+    enterSheet('avatar-picker-sheet');
+    await settle();
+    const submit = () => screen.getByTestId('avatar-picker-submit');
+    const second = LEADERBOARD_AVATARS[1];
+    fireEvent.press(screen.getByTestId(`avatar-option-${second.id}`));
+    expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+    const sixth = LEADERBOARD_AVATARS[5];
+    fireEvent.press(screen.getByTestId(`avatar-option-${sixth.id}`));
+    fireEvent.press(submit());
+    await settle();
+    expect(stored()!.entries[1].avatarId).toBe(sixth.id);
+    expect(screen.getByTestId(`leaderboard-avatar-b-${sixth.id}`)).toBeTruthy();
+  });
+
+  it('removes every player down to an empty board that is not seeded again', async () => {
+    renderScreen({ [BOARD_ID]: board([['a', 'سارا', 3], ['b', 'علی', 1]]) });
+    await settle();
+    fireEvent.press(screen.getByTestId('leaderboard-remove-a'));
+    fireEvent.press(screen.getByTestId('leaderboard-remove-b'));
+    await settle();
+    expect(stored()!.entries).toEqual([]);
+    expect(screen.queryByTestId(/^leaderboard-row-/)).toBeNull();
+    expect(screen.getByTestId('leaderboard-podium').props.accessibilityLabel).toBe('سکوی برترها هنوز خالی است');
+    expect(screen.getByTestId('leaderboard-add-entry').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
 
