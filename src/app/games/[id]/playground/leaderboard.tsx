@@ -1,0 +1,3 @@
+import { GamePlaygroundLeaderboardRoute } from '@/features/tools/leaderboard';
+
+export default GamePlaygroundLeaderboardRoute;

@@ -1,0 +1,223 @@
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppIcon, AppText, CountStepper, PressableOpacity, PressableScale } from '@/components/ui';
+import { colors, fonts } from '@/components/ui/theme';
+import { ProfileAvatar } from '@/features/profile';
+
+import { avatarForEntry } from './leaderboard-avatars';
+import {
+  clampScore,
+  formatLeaderboardNumber,
+  normalizeScoreInput,
+  spokenName,
+  type RankedLeaderboardEntry,
+} from './leaderboard-model';
+import { ROW_ENTER_MS } from './leaderboard-motion';
+import { useCountUp } from './use-count-up';
+
+export const ROW_HEIGHT = 42;
+export const NAME_MAX_LENGTH = 24;
+const ROW_SCORE_COUNT_MS = 460;
+const AVATAR_SIZE = 30;
+
+export const ROW_COLORS = {
+  background: '#192848',
+  border: colors.darkGray,
+  editingBackground: '#2D447C',
+  editingBorder: '#FFFFFF',
+} as const;
+
+export interface LeaderboardEntryRowProps {
+  entry: RankedLeaderboardEntry;
+  position?: number;
+  step: number;
+  editing: boolean;
+  autoFocus?: boolean;
+  onStartEditing: () => void;
+  onStopEditing: () => void;
+  onRename: (name: string) => void;
+  onAdjust: (delta: number) => void;
+  onSetScore: (value: number) => void;
+  onAvatarPress: () => void;
+  onRemove: () => void;
+}
+
+const typedValue = (text: string) => (text === '' ? 0 : Number(text));
+
+/** One player's row: place, avatar, name and a score stepper that can also be typed into. */
+export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(function LeaderboardEntryRow(
+  {
+    entry,
+    position = entry.rank,
+    step,
+    editing,
+    autoFocus = false,
+    onStartEditing,
+    onStopEditing,
+    onRename,
+    onAdjust,
+    onSetScore,
+    onAvatarPress,
+    onRemove,
+  },
+  ref,
+) {
+  const [typing, setTyping] = useState(false);
+  const [typed, setTyped] = useState('');
+  // Read by a plus or minus pressed right after a keystroke, before the state has been drawn.
+  const typedNow = useRef('');
+  const shownScore = useCountUp(entry.score, ROW_SCORE_COUNT_MS);
+  const nameRef = useRef<TextInput>(null);
+
+  // Once, when the row first shows: a browser hands focus back to the pressed add button otherwise.
+  const focusOnShow = useRef(autoFocus);
+  useEffect(() => {
+    if (!focusOnShow.current) return undefined;
+    const focus = () => {
+      if (!nameRef.current?.isFocused()) nameRef.current?.focus();
+    };
+    const frame = requestAnimationFrame(focus);
+    // A row still fading in may not take focus yet; try again once it is shown.
+    const again = setTimeout(focus, ROW_ENTER_MS + 40);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(again);
+    };
+  }, []);
+
+  const name = spokenName(entry.name, 'این شرکت‌کننده');
+  const stepText = formatLeaderboardNumber(step);
+  const avatar = avatarForEntry(entry.id, entry.avatarId, entry.createdIndex);
+
+  const setTypedText = (text: string) => {
+    typedNow.current = text;
+    setTyped(text);
+  };
+
+  const onScoreFocus = () => {
+    setTypedText(String(entry.score));
+    setTyping(true);
+    onStartEditing();
+  };
+  const onScoreChange = (text: string) => {
+    const digits = normalizeScoreInput(text);
+    setTypedText(digits);
+    onSetScore(typedValue(digits));
+  };
+  const onScoreBlur = () => {
+    onSetScore(typedValue(typedNow.current));
+    setTyping(false);
+    onStopEditing();
+  };
+  const step_ = (direction: 1 | -1) => {
+    if (!typing) {
+      onAdjust(direction * step);
+      return;
+    }
+    const value = clampScore(typedValue(typedNow.current) + direction * step);
+    setTypedText(String(value));
+    onSetScore(value);
+  };
+
+  const lowered = typing ? typedValue(typed) : entry.score;
+
+  return (
+    <View
+      ref={ref}
+      testID={`leaderboard-row-${entry.id}`}
+      style={[
+        styles.row,
+        editing
+          ? { backgroundColor: ROW_COLORS.editingBackground, borderColor: ROW_COLORS.editingBorder }
+          : { backgroundColor: ROW_COLORS.background, borderColor: ROW_COLORS.border },
+      ]}
+    >
+      <AppText style={styles.position}>{`${formatLeaderboardNumber(position)}.`}</AppText>
+      <PressableScale
+        scaleTo={0.94}
+        hitSlop={9}
+        onPress={onAvatarPress}
+        accessibilityRole="button"
+        accessibilityLabel={`تغییر آواتار ${name}`}
+        testID={`leaderboard-avatar-${entry.id}`}
+        contentStyle={styles.avatar}
+      >
+        <ProfileAvatar source={avatar.source} size={AVATAR_SIZE} cachePolicy="memory-disk" testID={`leaderboard-avatar-${entry.id}-${avatar.id}`} />
+      </PressableScale>
+      <TextInput
+        ref={nameRef}
+        value={entry.name}
+        onChangeText={onRename}
+        onFocus={onStartEditing}
+        onBlur={onStopEditing}
+        autoFocus={autoFocus}
+        placeholder="نام بازیکن"
+        placeholderTextColor="rgba(255, 255, 255, 0.5)"
+        maxLength={NAME_MAX_LENGTH}
+        returnKeyType="done"
+        accessibilityLabel={`نام شرکت‌کننده ${formatLeaderboardNumber(position)}`}
+        testID={`leaderboard-name-${entry.id}`}
+        style={styles.name}
+      />
+      <CountStepper
+        value={typing ? typed : formatLeaderboardNumber(shownScore)}
+        valueAccessibilityLabel={`امتیاز ${name}: ${formatLeaderboardNumber(entry.score)}`}
+        onIncrement={() => step_(1)}
+        onDecrement={() => step_(-1)}
+        incrementLabel={`افزودن ${stepText} امتیاز به ${name}`}
+        decrementLabel={`کاهش ${stepText} امتیاز از ${name}`}
+        decrementDisabled={lowered <= 0}
+        testID={`leaderboard-score-${entry.id}`}
+        onValueChangeText={onScoreChange}
+        onValueFocus={onScoreFocus}
+        onValueBlur={onScoreBlur}
+      />
+      <PressableOpacity
+        onPress={onRemove}
+        hitSlop={10}
+        pressedStyle={{ opacity: 0.6 }}
+        accessibilityRole="button"
+        accessibilityLabel={`حذف ${name}`}
+        testID={`leaderboard-remove-${entry.id}`}
+        style={styles.remove}
+      >
+        <AppIcon name="close-x" size={16} color={colors.dangerRed} />
+      </PressableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    borderRadius: 8,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 6,
+  },
+  position: { fontSize: 12, lineHeight: 18, color: 'rgba(255, 255, 255, 0.75)', minWidth: 18, textAlign: 'center' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    height: ROW_HEIGHT - 2,
+    paddingVertical: 0,
+    color: '#FFFFFF',
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  remove: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});

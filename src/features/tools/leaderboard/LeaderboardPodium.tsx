@@ -1,0 +1,262 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { AppText, PressableScale, RadialGradientSurface, surfaceShadow } from '@/components/ui';
+import { fonts } from '@/components/ui/theme';
+import { ProfileAvatar } from '@/features/profile';
+
+import { avatarForEntry, type LeaderboardAvatar } from './leaderboard-avatars';
+import { formatLeaderboardNumber, podiumSlots, spokenName, type RankedLeaderboardEntry } from './leaderboard-model';
+import {
+  CAPTION_DX,
+  CAPTION_HEIGHT,
+  CAPTION_NAME_FONT_SIZE,
+  CAPTION_NAME_LINE_HEIGHT,
+  CAPTION_SCORE_FONT_SIZE,
+  CAPTION_SCORE_LINE_HEIGHT,
+  CAPTION_TOP,
+  CAPTION_WIDTH,
+  CIRCLE_DX,
+  CIRCLE_SCALE,
+  CIRCLE_SIZE,
+  CIRCLE_TOP,
+  CROWN_HEIGHT,
+  CROWN_TOP,
+  CROWN_WIDTH,
+  GLOW_OPACITY,
+  GLOW_SIZE,
+  GLOW_TOP,
+  PODIUM_HEIGHT,
+  PODIUM_WIDTH,
+  podiumLabel,
+  RANK_WORD_COLOR,
+  RANK_WORDS,
+  SLOT_COLOR,
+  SLOT_INPUT,
+} from './podium-geometry';
+import { contenderEntering, contenderExiting } from './leaderboard-motion';
+import { useCountUp, useReduceMotion } from './use-count-up';
+
+const CROWN = require('../../../../assets/game-tools/leaderboard/leaderboard-crown.png');
+
+const PLACE_SPRING = { damping: 18, stiffness: 85, mass: 1.1 } as const;
+const SCORE_COUNT_MS = 620;
+const DISC_PRESS_SCALE = 0.96;
+const DISC_RIM = 1.5;
+const AVATAR_INSET = 8;
+const DISC_SHADOW = surfaceShadow('0px 6px 14px rgba(0, 0, 0, 0.35)', 6);
+
+const GLOW_LAYERS = [
+  {
+    cx: 0.5,
+    cy: 0.5,
+    rx: 0.5,
+    ry: 0.5,
+    stops: [
+      { offset: 0, color: '#FFE9C8', opacity: 0.55 },
+      { offset: 0.4, color: '#FFD9A8', opacity: 0.2 },
+      { offset: 1, color: '#FFCE93', opacity: 0 },
+    ],
+  },
+] as const;
+
+const entering = contenderEntering;
+const exiting = contenderExiting;
+
+export interface CentredOverlayProps {
+  top?: number;
+  zIndex: number;
+  interactive?: boolean;
+  children: ReactNode;
+}
+
+/** A layer as wide as the podium at `top`, centring its content; touches reach the content only when interactive. */
+export function CentredOverlay({ top = 0, zIndex, interactive = false, children }: CentredOverlayProps) {
+  return (
+    <View pointerEvents={interactive ? 'box-none' : 'none'} style={[styles.overlay, { top, zIndex }]}>
+      {children}
+    </View>
+  );
+}
+
+export interface PlinthDiscProps {
+  avatar: LeaderboardAvatar;
+}
+
+/** The round navy plinth with its light rim and sheen, holding the avatar. */
+export function PlinthDisc({ avatar }: PlinthDiscProps) {
+  return (
+    <View style={[styles.disc, DISC_SHADOW]}>
+      <LinearGradient colors={['#2D447C', '#12203C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.discFace} />
+      <LinearGradient
+        colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.16)']}
+        start={{ x: 0.5, y: 0.55 }}
+        end={{ x: 0.5, y: 1 }}
+        style={styles.discFace}
+      />
+      <ProfileAvatar source={avatar.source} size={CIRCLE_SIZE - AVATAR_INSET} cachePolicy="memory-disk" testID={`podium-avatar-${avatar.id}`} />
+    </View>
+  );
+}
+
+export interface ContenderProps {
+  entry: RankedLeaderboardEntry;
+  slot: number;
+  onAvatarPress: () => void;
+}
+
+/** One player on the podium: glow, disc and caption glide together between the slots. */
+export function Contender({ entry, slot, onAvatarPress }: ContenderProps) {
+  const reduceMotion = useReduceMotion();
+  const place = useSharedValue(slot);
+  useEffect(() => {
+    place.value = reduceMotion ? slot : withSpring(slot, PLACE_SPRING);
+  }, [place, slot, reduceMotion]);
+
+  const glowStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(place.value, SLOT_INPUT, GLOW_OPACITY),
+    transform: [
+      { translateX: interpolate(place.value, SLOT_INPUT, CIRCLE_DX) },
+      { translateY: interpolate(place.value, SLOT_INPUT, CIRCLE_TOP) - CIRCLE_TOP[0] },
+    ],
+  }));
+  const discStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: interpolate(place.value, SLOT_INPUT, CIRCLE_DX) },
+      { translateY: interpolate(place.value, SLOT_INPUT, CIRCLE_TOP) - CIRCLE_TOP[0] },
+      { scale: interpolate(place.value, SLOT_INPUT, CIRCLE_SCALE) },
+    ],
+  }));
+  const captionStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: interpolate(place.value, SLOT_INPUT, CAPTION_DX) },
+      { translateY: interpolate(place.value, SLOT_INPUT, CAPTION_TOP) },
+    ],
+  }));
+  const scoreColour = useAnimatedStyle(() => ({ color: interpolateColor(place.value, SLOT_INPUT, SLOT_COLOR) }));
+
+  const score = useCountUp(entry.score, SCORE_COUNT_MS);
+  const avatar = avatarForEntry(entry.id, entry.avatarId, entry.createdIndex);
+
+  return (
+    <>
+      <Animated.View
+        entering={entering}
+        exiting={exiting}
+        pointerEvents="none"
+        style={[styles.overlay, { top: GLOW_TOP, zIndex: 1 }]}
+      >
+        {/* The fades own the outer opacity; the slot's glow strength lives on this inner layer. */}
+        <Animated.View style={[styles.glow, glowStyle]}>
+          <RadialGradientSurface layers={GLOW_LAYERS} baseColor="transparent" />
+        </Animated.View>
+      </Animated.View>
+      <Animated.View
+        entering={entering}
+        exiting={exiting}
+        pointerEvents="box-none"
+        style={[styles.overlay, { top: CIRCLE_TOP[0], zIndex: 4 - slot }, discStyle]}
+      >
+        <PressableScale
+          scaleTo={DISC_PRESS_SCALE}
+          onPress={onAvatarPress}
+          accessibilityRole="button"
+          accessibilityLabel={`تغییر آواتار ${spokenName(entry.name, 'بازیکن')}`}
+          testID={`leaderboard-podium-disc-${entry.id}`}
+        >
+          <PlinthDisc avatar={avatar} />
+        </PressableScale>
+      </Animated.View>
+      <Animated.View
+        entering={entering}
+        exiting={exiting}
+        pointerEvents="none"
+        style={[styles.overlay, { top: 0, zIndex: 5 }, captionStyle]}
+      >
+        <View style={styles.caption} testID={`leaderboard-podium-caption-${entry.id}`}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.captionName}>
+            {entry.name.trim() || '\u2014'}
+          </AppText>
+          <Animated.Text style={[styles.captionScore, scoreColour]}>{formatLeaderboardNumber(score)}</Animated.Text>
+        </View>
+      </Animated.View>
+    </>
+  );
+}
+
+export interface LeaderboardPodiumProps {
+  ranked: readonly RankedLeaderboardEntry[];
+  onAvatarPress: (entryId: string) => void;
+}
+
+/** The top three: the leader large in the centre under the crown, second on the right, third on the left. */
+export function LeaderboardPodium({ ranked, onAvatarPress }: LeaderboardPodiumProps) {
+  const slots = podiumSlots(ranked);
+  return (
+    <View
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={podiumLabel(ranked)}
+      testID="leaderboard-podium"
+      style={styles.podium}
+    >
+      {RANK_WORDS.map((word) => (
+        <CentredOverlay key={word.label} top={word.top} zIndex={2}>
+          <AppText variant="h4" style={[styles.rankWord, { transform: [{ translateX: word.dx }] }]}>
+            {word.label}
+          </AppText>
+        </CentredOverlay>
+      ))}
+      {slots.map((entry, slot) =>
+        entry ? <Contender key={entry.id} entry={entry} slot={slot} onAvatarPress={() => onAvatarPress(entry.id)} /> : null,
+      )}
+      <CentredOverlay top={CROWN_TOP} zIndex={6}>
+        <Image source={CROWN} style={styles.crown} contentFit="contain" accessible={false} />
+      </CentredOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  podium: { width: PODIUM_WIDTH, height: PODIUM_HEIGHT, alignSelf: 'center' },
+  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  glow: { width: GLOW_SIZE, height: GLOW_SIZE, borderRadius: GLOW_SIZE / 2, overflow: 'hidden' },
+  disc: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    borderWidth: DISC_RIM,
+    borderColor: 'rgba(255, 255, 255, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#12203C',
+  },
+  discFace: { ...StyleSheet.absoluteFill, borderRadius: CIRCLE_SIZE / 2 },
+  caption: { width: CAPTION_WIDTH, height: CAPTION_HEIGHT, alignItems: 'center' },
+  captionName: {
+    width: CAPTION_WIDTH,
+    fontSize: CAPTION_NAME_FONT_SIZE,
+    lineHeight: CAPTION_NAME_LINE_HEIGHT,
+    fontFamily: fonts.semiBold,
+    color: '#FFFFFF',
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  captionScore: {
+    fontSize: CAPTION_SCORE_FONT_SIZE,
+    lineHeight: CAPTION_SCORE_LINE_HEIGHT,
+    fontFamily: fonts.extraBold,
+    textAlign: 'center',
+  },
+  rankWord: { color: RANK_WORD_COLOR, fontFamily: fonts.semiBold, textAlign: 'center' },
+  crown: { width: CROWN_WIDTH, height: CROWN_HEIGHT },
+});
