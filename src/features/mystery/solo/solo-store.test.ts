@@ -2,7 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { memoryStorage } from './__fixtures__/memory-storage';
 import { EMPTY_SOLO_PROGRESS, soloStage } from './solo-rules';
-import { createSoloStore, progressOf, SOLO_STORE_KEY, soloStore, useSoloHydrated, useSoloProgress, type SoloStore } from './solo-store';
+import {
+  createSoloStore,
+  progressOf,
+  SOLO_STORE_KEY,
+  soloStore,
+  useSoloHydrated,
+  useSoloProgress,
+  useSoloStore,
+  type SoloStore,
+} from './solo-store';
 
 const CASE = 'symphony-of-blood-and-snow';
 const RIGHT = { killer: 'martin', motive: 'revenge', method: 'string-clip' } as const;
@@ -233,8 +242,10 @@ describe('the readers', () => {
 
   it('tell the caller again when its case changes', () => {
     const { result } = renderHook(() => useSoloProgress(CASE));
-    act(() => soloStore.getState().markWatched(CASE, 'intro'));
+    const { result: map } = renderHook(() => useSoloStore((s) => s.progress));
+    act(() => useSoloStore.getState().markWatched(CASE, 'intro'));
     expect(result.current.watched).toEqual({ intro: true });
+    expect(map.current[CASE]).toBe(result.current);
     act(() => soloStore.getState().reset(CASE));
     expect(result.current).toBe(EMPTY_SOLO_PROGRESS);
   });
