@@ -2,3 +2,4 @@
 export * from './content';
 export * from './kit';
 export * from './theme';
+export * from './solo';
