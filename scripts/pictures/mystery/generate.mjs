@@ -18,6 +18,7 @@ import * as decor from './decor.mjs';
 import * as desks from './desks.mjs';
 import { openHtmlRenderer } from './html.mjs';
 import * as lettered from './lettered.mjs';
+import * as mansionCase from './mansion-case.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../../..');
@@ -28,7 +29,7 @@ export const MYSTERY_CDN_BASE = JSON.parse(readFileSync(join(here, 'cdn.json'), 
 export const MEDIA_DIR = join(root, 'tools/fixture-backend/media', FOLDER);
 export const TABLE_PATH = join(root, 'src/features/mystery/content/mystery-images.ts');
 
-const GROUPS = [cafeCase, covers, decor, desks, lettered];
+const GROUPS = [cafeCase, covers, decor, desks, lettered, mansionCase];
 const KEY_FORM = /^[a-z0-9/-]+\.webp$/;
 const WEBP_OPTIONS = { quality: 80, effort: 6, smartSubsample: true };
 
