@@ -151,10 +151,12 @@ const CLUES = {
   'key-hook': (code) =>
     cluePhoto(
       'clue-key-hook',
-      `${night(PASTEL.butter)}<rect width="${CW}" height="${CH}" fill="#E4DCCB" opacity="0.2"/>`,
-      `<g filter="url(#shadow)"><rect x="200" y="120" width="320" height="90" rx="8" fill="#6B4A30"/>${[0, 1, 2, 3].map((i) => `<path d="M${250 + i * 70} 200 v40 q0 16 14 10" stroke="${BRASS}" stroke-width="8" fill="none"/>`).join('')}</g>
-      ${key(268, 290, 60, 90, '#8A8F96')}${key(408, 290, 60, 90, '#8A8F96')}${key(478, 290, 60, 90, BRASS)}
-      <path d="M300 250 q-30 40 -10 90 q20 40 60 30" fill="#FFFFFF" opacity="0.55"/><path d="M300 250 q-40 60 -20 120" stroke="#FFFFFF" stroke-width="12" opacity="0.35" fill="none"/>`,
+      `${night(PASTEL.butter)}<rect width="${CW}" height="${CH}" fill="#E4DCCB" opacity="0.16"/>`,
+      `<path d="M300 206 q-40 20 -44 70 q-2 40 30 70 q34 24 62 -4 q30 -40 4 -96 q-20 -44 -52 -40 Z" fill="#FFFFFF" opacity="0.28"/>
+      ${[0, 1, 2, 3].map((i) => `<ellipse cx="${262 + i * 22}" cy="${214 - (i % 2) * 10}" rx="9" ry="22" fill="#FFFFFF" opacity="0.32" transform="rotate(${-20 + i * 12} ${262 + i * 22} ${214 - (i % 2) * 10})"/>`).join('')}
+      <g filter="url(#shadow)"><rect x="160" y="120" width="400" height="80" rx="8" fill="#6B4A30"/>${[0, 1, 2, 3].map((i) => `<path d="M${220 + i * 90} 196 v34 q0 16 14 10" stroke="${BRASS}" stroke-width="8" fill="none"/>`).join('')}
+      <rect x="286" y="140" width="48" height="26" rx="4" fill="${C.paper}"/><path d="M296 153 h28" stroke="${C.paperInk}" stroke-width="4"/></g>
+      ${[0, 2, 3].map((i) => key(234 + i * 90, 284, 70, 90, i === 3 ? BRASS : '#8A8F96')).join('')}`,
       code,
     ),
   bottle: (code) =>
@@ -250,7 +252,9 @@ function scene(w, h) {
     <path d="M${round(w * 0.52)} ${round(h * 0.6)} q${round(w * 0.06)} ${round(h * 0.04)} ${round(w * 0.1)} ${round(h * 0.14)}" stroke="#D8A988" stroke-width="${round(h * 0.03)}" fill="none" stroke-linecap="round"/>
     <rect x="${round(w * 0.6)}" y="${round(h * 0.72)}" width="${round(w * 0.04)}" height="${round(h * 0.05)}" fill="${C.paper}" transform="rotate(-14 ${round(w * 0.62)} ${round(h * 0.74)})"/></g>
     <g fill="${GLASS}" opacity="0.7"><path d="M${round(w * 0.3)} ${round(h * 0.86)} l20 -14 l10 20 Z"/><path d="M${round(w * 0.33)} ${round(h * 0.9)} l26 -4 l-6 18 Z"/></g>
-    ${candle(round(w * 0.8), round(h * 0.62), round(h * 0.08))}
+    <g filter="url(#shadow)"><ellipse cx="${round(w * 0.72)}" cy="${round(h * 0.7)}" rx="${round(w * 0.07)}" ry="${round(h * 0.025)}" fill="#5A3A26"/><rect x="${round(w * 0.715)}" y="${round(h * 0.7)}" width="${round(w * 0.01)}" height="${round(h * 0.2)}" fill="#3A2418"/>
+    <path d="M${round(w * 0.7)} ${round(h * 0.57)} h${round(w * 0.016)} v${round(h * 0.03)} q${round(w * 0.03)} ${round(h * 0.02)} ${round(w * 0.03)} ${round(h * 0.06)} q0 ${round(h * 0.03)} ${round(-w * 0.038)} ${round(h * 0.03)} q${round(-w * 0.038)} 0 ${round(-w * 0.038)} ${round(-h * 0.03)} q0 ${round(-h * 0.04)} ${round(w * 0.03)} ${round(-h * 0.06)} Z" fill="${WHISKY}" opacity="0.8"/></g>
+    ${candle(round(w * 0.76), round(h * 0.69), round(h * 0.06))}
     <rect x="0" y="${round(h * 0.66)}" width="${w}" height="${round(h * 0.05)}" fill="${C.tape}" transform="rotate(-3 ${round(w / 2)} ${round(h * 0.68)})" opacity="0.85"/>
     ${vignette(w, h)}`,
   );
@@ -300,7 +304,9 @@ const ROOMS = {
   study: (w, h) => `<rect width="${w}" height="${h}" fill="#231C1A"/><rect x="${round(w * 0.56)}" y="${round(h * 0.3)}" width="${round(w * 0.34)}" height="${round(h * 0.42)}" fill="#3A3030"/><rect x="${round(w * 0.62)}" y="${round(h * 0.44)}" width="${round(w * 0.22)}" height="${round(h * 0.28)}" fill="#120C0A"/>
     <path d="M${round(w * 0.66)} ${round(h * 0.72)} q20 -50 30 -10 q16 -40 30 0 Z" fill="${C.primary}" opacity="0.85"/><rect y="${round(h * 0.72)}" width="${w}" height="${round(h * 0.28)}" fill="#2E2420"/>
     <g filter="url(#shadow)"><rect x="${round(w * 0.08)}" y="${round(h * 0.56)}" width="${round(w * 0.4)}" height="${round(h * 0.08)}" fill="#5A3A26"/><rect x="${round(w * 0.1)}" y="${round(h * 0.64)}" width="${round(w * 0.04)}" height="${round(h * 0.2)}" fill="#4A2E1E"/><rect x="${round(w * 0.42)}" y="${round(h * 0.64)}" width="${round(w * 0.04)}" height="${round(h * 0.2)}" fill="#4A2E1E"/></g>
-    <rect x="${round(w * 0.1)}" y="${round(h * 0.1)}" width="${round(w * 0.26)}" height="${round(h * 0.34)}" fill="#1E2A36"/>${snow(w, round(h * 0.44), 'room-study', 20)}`,
+    <defs><clipPath id="study-pane"><rect x="${round(w * 0.1)}" y="${round(h * 0.1)}" width="${round(w * 0.26)}" height="${round(h * 0.34)}"/></clipPath></defs>
+    <rect x="${round(w * 0.1)}" y="${round(h * 0.1)}" width="${round(w * 0.26)}" height="${round(h * 0.34)}" fill="#1E2A36"/><g clip-path="url(#study-pane)">${snow(w, h, 'room-study', 60)}</g>
+    <rect x="${round(w * 0.1)}" y="${round(h * 0.1)}" width="${round(w * 0.26)}" height="${round(h * 0.34)}" fill="none" stroke="#3A2A20" stroke-width="8"/>`,
   cellar: (w, h) => `<rect width="${w}" height="${h}" fill="#1B1A1C"/>${[0, 1, 2, 3, 4].map((i) => `<path d="M0 ${round(h * (0.1 + i * 0.14))} h${w}" stroke="#2A2826" stroke-width="4"/>`).join('')}
     ${[0, 1].map((i) => `<g filter="url(#shadow)"><ellipse cx="${round(w * (0.2 + i * 0.22))}" cy="${round(h * 0.7)}" rx="${round(w * 0.1)}" ry="${round(h * 0.16)}" fill="#5A3A26"/><path d="M${round(w * (0.1 + i * 0.22))} ${round(h * 0.64)} h${round(w * 0.2)} M${round(w * (0.1 + i * 0.22))} ${round(h * 0.76)} h${round(w * 0.2)}" stroke="#8A8F96" stroke-width="5"/></g>`).join('')}
     <g filter="url(#shadow)"><rect x="${round(w * 0.7)}" y="${round(h * 0.2)}" width="${round(w * 0.18)}" height="${round(h * 0.3)}" rx="6" fill="#5A5F66"/><rect x="${round(w * 0.77)}" y="${round(h * 0.3)}" width="${round(w * 0.04)}" height="${round(h * 0.14)}" fill="#B22F2F"/></g>`,
