@@ -60,13 +60,13 @@ function backdrop(kind, tone, seed) {
 const svgClip = (id, x, y, w, h, body) =>
   `<defs><clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
 
-function hairBack(p) {
+export function hairBack(p) {
   if (p.hairStyle === 'long') return `<path d="M150 250 C136 120 344 120 330 250 L350 450 Q240 480 130 450 Z" fill="${p.hair}"/>`;
   if (p.hairStyle === 'wavy') return `<path d="M158 280 C138 126 342 126 322 280 Q330 320 314 330 L166 330 Q150 320 158 280 Z" fill="${p.hair}"/>`;
   return '';
 }
 
-function hairFront(p) {
+export function hairFront(p) {
   const { hair } = p;
   switch (p.hairStyle) {
     case 'short':
@@ -85,7 +85,7 @@ function hairFront(p) {
   }
 }
 
-function face(p) {
+export function face(p) {
   const { cx, cy } = HEAD;
   const ink = '#2A1C18';
   const old = p.age >= 50;
@@ -108,7 +108,7 @@ function face(p) {
   return `${cheeks}${lines}${eyes}${brows}${nose}${beard}${mouth}${moustache}${glasses}`;
 }
 
-function body(p) {
+export function body(p) {
   const torso = `<path d="M30 ${PH} C50 470 140 418 240 418 C340 418 430 470 450 ${PH} Z" fill="${p.coat}"/>`;
   const neck = `<path d="M208 340 L208 410 Q240 432 272 410 L272 340 Z" fill="${shade(p.skin, -0.12)}"/>`;
   let front = '';
@@ -167,7 +167,7 @@ function portrait(role) {
 
 // ——— Clue photographs (720 × 540), each with a numbered evidence tent. ———
 
-const tent = (left, top, code) =>
+export const tent = (left, top, code) =>
   `<div class="abs" style="left:${left}px;top:${top}px;width:120px;height:74px;background:${C.tape};color:${C.tapeInk};border-radius:6px;box-shadow:0 6px 14px rgba(0,0,0,.55);display:flex;align-items:center;justify-content:center;font-weight:800;font-size:34px;transform:rotate(-4deg)">${code}</div>`;
 
 function wrappedCube(x, y, s, rotate, { ink = false, refolded = false } = {}) {

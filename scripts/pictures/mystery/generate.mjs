@@ -18,6 +18,7 @@ import * as decor from './decor.mjs';
 import * as desks from './desks.mjs';
 import { openHtmlRenderer } from './html.mjs';
 import * as lettered from './lettered.mjs';
+import * as mansionCase from './mansion-case.mjs';
 import * as symphony from './symphony/index.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -29,7 +30,7 @@ export const MYSTERY_CDN_BASE = JSON.parse(readFileSync(join(here, 'cdn.json'), 
 export const MEDIA_DIR = join(root, 'tools/fixture-backend/media', FOLDER);
 export const TABLE_PATH = join(root, 'src/features/mystery/content/mystery-images.ts');
 
-const GROUPS = [cafeCase, covers, decor, desks, lettered, symphony];
+const GROUPS = [cafeCase, covers, decor, desks, lettered, mansionCase, symphony];
 const KEY_FORM = /^[a-z0-9/-]+\.webp$/;
 const WEBP_OPTIONS = { quality: 80, effort: 6, smartSubsample: true };
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { ARTWORK_GROUPS, MANSION_STORY, MANSION_TOP_LEVEL, groupOf } from './__fixtures__/artwork-groups';
+import { ARTWORK_GROUPS, groupOf } from './__fixtures__/artwork-groups';
 import { mysteryImages } from './mystery-images';
 
 const ROOT = join(__dirname, '../../../..');
@@ -40,14 +40,7 @@ describe('mysteryImages', () => {
       for (const key of inGroup) {
         expect([key, table[key].width, table[key].height]).toEqual([key, ...(expected.get(key) ?? [0, 0])]);
       }
-      // The mansion edition's pictures land with its content.
-      const awaited =
-        group === '' && !('mansion-scene.webp' in table)
-          ? MANSION_TOP_LEVEL
-          : group === 'story/' && !('story/twist-mansion.webp' in table)
-            ? MANSION_STORY
-            : [];
-      expect([...expected.keys()].filter((k) => !inGroup.includes(k))).toEqual(awaited);
+      expect([...expected.keys()].filter((k) => !inGroup.includes(k))).toEqual([]);
     }
   });
 

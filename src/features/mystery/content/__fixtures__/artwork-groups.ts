@@ -71,12 +71,6 @@ export const ARTWORK_GROUPS: Readonly<Record<string, ReadonlyMap<string, Size>>>
   ]),
 };
 
-/** The top-level pictures that come with the mansion edition's content, all at once. */
-export const MANSION_TOP_LEVEL = [...range(1, 6).map((n) => `mansion-role-0${n}.webp`), 'mansion-scene.webp'];
-
-/** The mansion's clue photographs, message cards and twist, which come with its content too. */
-export const MANSION_STORY = [...ARTWORK_GROUPS['story/'].keys()].filter((key) => key.includes('-mansion'));
-
 /** The group of a key: its folder with the trailing "/", or "" at the top level. */
 export const groupOf = (key: string) => {
   const folders = Object.keys(ARTWORK_GROUPS).filter((g) => g !== '' && key.startsWith(g));
