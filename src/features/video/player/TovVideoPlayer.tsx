@@ -173,6 +173,95 @@ export function TovVideoPlayer(props: TovVideoPlayerProps) {
 
   useEffect(() => () => player.release(), [player]);
 
+  // The platform player's events, heard before anything asks the player to play.
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => {
+        if (Number.isFinite(duration) && duration > 0) {
+          durationRef.current = duration;
+          setDurationSeconds(duration);
+        }
+        const snapshot = pendingSnapshot.current;
+        if (snapshot) {
+          pendingSnapshot.current = null;
+          startApplied.current = true;
+          restoreVideoPlaybackSnapshot(player, snapshot);
+          setPositionSeconds(Math.max(0, snapshot.positionSeconds));
+          setIsMuted(snapshot.isMuted);
+          setPlaybackRate(snapshot.playbackRate);
+          return;
+        }
+        const start = latest.current.startPositionSeconds;
+        if (!startApplied.current && typeof start === 'number' && start > 0) {
+          startApplied.current = true;
+          seekPlayer(player, start);
+          setPositionSeconds(start);
+        }
+      }),
+      player.addListener('statusChange', ({ status }) => {
+        setIsBuffering(status === 'loading');
+        if (status === 'readyToPlay') setErrorText(null);
+        if (status !== 'error') return;
+        setErrorText(PLAYBACK_ERROR_TEXT);
+        if (errorReported.current) return;
+        errorReported.current = true;
+        const snapshot = pendingSnapshot.current;
+        const time = player.currentTime;
+        latest.current.onSourceError?.(
+          time === 0 ? (snapshot?.positionSeconds ?? 0) : time,
+          snapshot ? snapshot.isPlaying : playIntent.current,
+        );
+      }),
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+        if (previewActiveRef.current) {
+          const loopSeconds = latest.current.previewLoopSeconds ?? 0;
+          if (currentTime < loopSeconds) previewRestart.current = false;
+          else if (!previewRestart.current) {
+            previewRestart.current = true;
+            latest.current.onPreviewLoopRestart?.();
+            seekPlayer(player, 0);
+          }
+          return;
+        }
+        if (typeof bufferedPosition === 'number' && Number.isFinite(bufferedPosition)) setBufferedSeconds(bufferedPosition);
+        const seek = pendingSeek.current;
+        if (seek) {
+          const far = Math.abs(currentTime - seek.target) > SEEK_SETTLE_TOLERANCE_SECONDS;
+          if (far && Date.now() < seek.expiresAt) return;
+          pendingSeek.current = null;
+        }
+        positionRef.current = currentTime;
+        setPositionSeconds(currentTime);
+        latest.current.onProgress?.(currentTime, durationRef.current);
+      }),
+      player.addListener('playingChange', ({ isPlaying: playing }) => {
+        if (previewActiveRef.current) {
+          if (playing || !previewRestart.current) latest.current.onPreviewPlayingChange?.(playing);
+          return;
+        }
+        if (playing) {
+          playIntent.current = true;
+          claimRef.current();
+        }
+        setIsPlaying(playing);
+        latest.current.onPlayingChange?.(playing);
+      }),
+      player.addListener('mutedChange', ({ muted }) => setIsMuted(muted)),
+      player.addListener('videoTrackChange', ({ height }) => {
+        const label = typeof height === 'number' && height > 0 ? `${Math.round(height)}p` : null;
+        setQualityLabel(label);
+        latest.current.onAdaptiveQualityChange?.(label);
+      }),
+      player.addListener('playToEnd', () => {
+        if (previewActiveRef.current || ended.current) return;
+        ended.current = true;
+        latest.current.onComplete?.();
+      }),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, [player, latest, previewActiveRef, positionRef, durationRef, claimRef]);
+
+
   // A new video, a new declared duration or a new `autoPlay`.
   const lastVideoId = useRef<string | null>(null);
   useEffect(() => {
@@ -296,94 +385,6 @@ export function TovVideoPlayer(props: TovVideoPlayerProps) {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoPlay, loadIdentity, player]);
-
-  // The platform player's events.
-  useEffect(() => {
-    const subscriptions = [
-      player.addListener('sourceLoad', ({ duration }) => {
-        if (Number.isFinite(duration) && duration > 0) {
-          durationRef.current = duration;
-          setDurationSeconds(duration);
-        }
-        const snapshot = pendingSnapshot.current;
-        if (snapshot) {
-          pendingSnapshot.current = null;
-          startApplied.current = true;
-          restoreVideoPlaybackSnapshot(player, snapshot);
-          setPositionSeconds(Math.max(0, snapshot.positionSeconds));
-          setIsMuted(snapshot.isMuted);
-          setPlaybackRate(snapshot.playbackRate);
-          return;
-        }
-        const start = latest.current.startPositionSeconds;
-        if (!startApplied.current && typeof start === 'number' && start > 0) {
-          startApplied.current = true;
-          seekPlayer(player, start);
-          setPositionSeconds(start);
-        }
-      }),
-      player.addListener('statusChange', ({ status }) => {
-        setIsBuffering(status === 'loading');
-        if (status === 'readyToPlay') setErrorText(null);
-        if (status !== 'error') return;
-        setErrorText(PLAYBACK_ERROR_TEXT);
-        if (errorReported.current) return;
-        errorReported.current = true;
-        const snapshot = pendingSnapshot.current;
-        const time = player.currentTime;
-        latest.current.onSourceError?.(
-          time === 0 ? (snapshot?.positionSeconds ?? 0) : time,
-          snapshot ? snapshot.isPlaying : playIntent.current,
-        );
-      }),
-      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
-        if (previewActiveRef.current) {
-          const loopSeconds = latest.current.previewLoopSeconds ?? 0;
-          if (currentTime < loopSeconds) previewRestart.current = false;
-          else if (!previewRestart.current) {
-            previewRestart.current = true;
-            latest.current.onPreviewLoopRestart?.();
-            seekPlayer(player, 0);
-          }
-          return;
-        }
-        if (typeof bufferedPosition === 'number' && Number.isFinite(bufferedPosition)) setBufferedSeconds(bufferedPosition);
-        const seek = pendingSeek.current;
-        if (seek) {
-          const far = Math.abs(currentTime - seek.target) > SEEK_SETTLE_TOLERANCE_SECONDS;
-          if (far && Date.now() < seek.expiresAt) return;
-          pendingSeek.current = null;
-        }
-        positionRef.current = currentTime;
-        setPositionSeconds(currentTime);
-        latest.current.onProgress?.(currentTime, durationRef.current);
-      }),
-      player.addListener('playingChange', ({ isPlaying: playing }) => {
-        if (previewActiveRef.current) {
-          if (playing || !previewRestart.current) latest.current.onPreviewPlayingChange?.(playing);
-          return;
-        }
-        if (playing) {
-          playIntent.current = true;
-          claimRef.current();
-        }
-        setIsPlaying(playing);
-        latest.current.onPlayingChange?.(playing);
-      }),
-      player.addListener('mutedChange', ({ muted }) => setIsMuted(muted)),
-      player.addListener('videoTrackChange', ({ height }) => {
-        const label = typeof height === 'number' && height > 0 ? `${Math.round(height)}p` : null;
-        setQualityLabel(label);
-        latest.current.onAdaptiveQualityChange?.(label);
-      }),
-      player.addListener('playToEnd', () => {
-        if (previewActiveRef.current || ended.current) return;
-        ended.current = true;
-        latest.current.onComplete?.();
-      }),
-    ];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, [player, latest, previewActiveRef, positionRef, durationRef, claimRef]);
 
   const togglePlay = useCallback(() => {
     setStarted(true);
