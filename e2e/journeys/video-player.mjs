@@ -76,12 +76,14 @@ export const journeys = {
     await page.goto(`${baseUrl}/test/video-player`);
     await page.getByTestId('video-player-lab').waitFor({ timeout: 30_000 });
     await page.getByTestId('game-video-player').scrollIntoViewIfNeeded();
-    // Every player of the lab reads the same master, which now fails: the HLS player shows its error panel.
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-initial-play').click();
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-error-panel').waitFor({ timeout: 15_000 });
+    // Every player of the lab reads the same master, which now fails: the HLS player shows its error panel
+    // within seconds, as hls.js retries only briefly.
+    await page.getByTestId('video-player-lab-hls').getByTestId('video-error-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('video-player-lab-hls').scrollIntoViewIfNeeded();
     await shot('hls-error');
     await control('DELETE', '/__fixture/faults');
     await page.getByTestId('video-player-lab-hls').getByText('تلاش دوباره').click();
+    await page.getByTestId('video-player-lab-hls').getByTestId('video-initial-play').click();
     await waitForTime(page, 'video-player-lab-hls', 1);
     await page.getByTestId('video-player-lab-hls').getByTestId('video-controls-play').click({ force: true });
 

@@ -98,6 +98,10 @@ function clipVideo(id: string, title: string, file: string, contentType: 'hls' |
     isUnavailable: false,
   };
 }
+const CLIP_SECTIONS: VideoSection[] = [
+  { id: 'clip-start', name: 'شروع', startTimeSeconds: 0 },
+  { id: 'clip-middle', name: 'نیمه‌ی دوم', startTimeSeconds: 6 },
+];
 const HLS_CLIP = clipVideo('lab-hls', 'کلیپ آزمایشی HLS', 'master.m3u8', 'hls');
 const MP4_CLIP = clipVideo('lab-mp4', 'کلیپ آزمایشی MP4', '480p.mp4', 'progressive');
 const TEASER = { id: 'lab-teaser', title: 'تیزر آزمایشی', durationSeconds: 12, thumbnailUrl: clip('poster.jpg') };
@@ -110,7 +114,7 @@ export function VideoPlayerLabScreen() {
       <AppText variant="body12" style={styles.caption}>
         پخش HLS
       </AppText>
-      <TovVideoPlayer video={HLS_CLIP} sections={SAMPLE_SECTIONS.slice(0, 2)} testID="video-player-lab-hls" />
+      <TovVideoPlayer video={HLS_CLIP} sections={CLIP_SECTIONS} testID="video-player-lab-hls" />
       <AppText variant="body12" style={styles.caption}>
         پخش فایل MP4
       </AppText>

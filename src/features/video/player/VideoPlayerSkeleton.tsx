@@ -42,6 +42,7 @@ export function VideoPlayerSkeleton({ aspect = '16/9' }: { aspect?: string }) {
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="در حال بارگذاری ویدیو"
       style={[styles.block, { aspectRatio: ratioOf(aspect) }, pulse]}
