@@ -161,6 +161,15 @@ describe('TovVideoPlayer seeking and ending', () => {
     expect(onComplete).toHaveBeenCalledTimes(reportEnd ? 1 : 0);
   });
 
+  it('plays once loaded when play is pressed while the source still loads', async () => {
+    const { player } = renderPlayer();
+    fireEvent.press(screen.getByTestId('video-initial-play'));
+    // The platform refuses to play an empty player.
+    player.playing = false;
+    await finishLoad(player);
+    expect(player.playing).toBe(true);
+  });
+
   it('resumes where it paused when play is pressed before the end', async () => {
     const { player } = renderPlayer({ autoPlay: true });
     await finishLoad(player);

@@ -394,11 +394,16 @@ export function TovVideoPlayer(props: TovVideoPlayerProps) {
       if (!player.playing) player.play();
       return;
     }
+    // A press while a load is under way decides how that load ends, or the load's own snapshot
+    // would undo it.
+    const snapshot = pendingSnapshot.current;
     if (player.playing) {
       playIntent.current = false;
+      if (snapshot) snapshot.isPlaying = false;
       player.pause();
       return;
     }
+    if (snapshot) snapshot.isPlaying = true;
     const duration = durationRef.current;
     if (ended.current || (duration > 0 && player.currentTime >= duration - END_MARGIN_SECONDS)) {
       seekPlayer(player, 0);
