@@ -10,6 +10,7 @@ const { createState } = require('./state');
 const { createGatewayHandler } = require('./gateway');
 const { serveMysteryMedia } = require('./mystery-media');
 const { paymentsWorld, resetPayments } = require('./commerce');
+const { parseVideoMediaPath, sendRangedFile, VIDEO_MIME, videoMediaFile } = require('./video-media');
 
 /** Larger request bodies are refused with 413 before they are read. */
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -167,9 +168,13 @@ function sendJson(res, status, body, headers = {}) {
 }
 
 /** A media file a route answered with `{ file }`. */
-function sendMediaFile(res, file, requestId) {
+function sendMediaFile(req, res, file, requestId) {
   if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
     return sendJson(res, 404, { message: 'Not found', statusCode: 404, requestId }, { 'x-request-id': requestId });
+  }
+  // Video files go out in byte ranges, as a media host sends them.
+  if (VIDEO_MIME[path.extname(file).toLowerCase()] && path.extname(file).toLowerCase() !== '.jpg') {
+    return sendRangedFile(req, res, file, { 'x-request-id': requestId });
   }
   res.writeHead(200, {
     'Content-Type': MIME[path.extname(file).toLowerCase()] || 'application/octet-stream',
@@ -341,6 +346,10 @@ function createFixtureServer(options = {}) {
   for (const mod of ROUTE_MODULES) mod.register(api, { state, fail, FixtureError });
   const serveStatic = createStaticSite(options.distDir);
   const faults = [];
+  // Every media request, with whether it carried a bearer header; read by tests at /__fixture/media-requests.
+  const mediaRequests = [];
+  const noteMedia = (origin, pathname, req) =>
+    mediaRequests.push({ origin, path: pathname, authorization: typeof req.headers.authorization === 'string' });
 
   const takeFault = (method, pathname) => {
     const i = faults.findIndex(
@@ -414,6 +423,13 @@ function createFixtureServer(options = {}) {
       faults.length = 0;
       return sendJson(res, 200, { faults: 0 });
     }
+    if (pathname === '/__fixture/media-requests' && method === 'GET') {
+      return sendJson(res, 200, { requests: mediaRequests });
+    }
+    if (pathname === '/__fixture/media-requests' && method === 'DELETE') {
+      mediaRequests.length = 0;
+      return sendJson(res, 200, { requests: [] });
+    }
     if (pathname === '/__fixture/otp' && method === 'GET') {
       const otp = state.lastOtp(query.get('phone'));
       return otp ? sendJson(res, 200, { otp }) : sendJson(res, 404, { message: 'No code was sent' });
@@ -432,6 +448,7 @@ function createFixtureServer(options = {}) {
     }
     if (pathname === '/__fixture/reset' && method === 'POST') {
       faults.length = 0;
+      mediaRequests.length = 0;
       resetPayments(state);
       state.reset();
       return sendJson(res, 200, { ok: true });
@@ -443,6 +460,7 @@ function createFixtureServer(options = {}) {
     const apiPath = url.pathname.slice('/api'.length) || '/';
     const requestId = requestIdOf(req);
     const method = req.method === 'HEAD' ? 'GET' : req.method;
+    if (apiPath.startsWith('/media/')) noteMedia('api', apiPath, req);
     const fault = takeFault(method, apiPath);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
@@ -480,7 +498,7 @@ function createFixtureServer(options = {}) {
     try {
       const result = await hit.route.handler(ctx);
       // A handler answers a picture or another file with { file } (an absolute path).
-      if (result && typeof result.file === 'string') return sendMediaFile(res, result.file, requestId);
+      if (result && typeof result.file === 'string') return sendMediaFile(req, res, result.file, requestId);
       // A route may answer a file of its own: `{ raw, contentType }`.
       if (result && typeof result.raw === 'string' && typeof result.contentType === 'string') {
         res.writeHead(200, { 'Content-Type': result.contentType, 'Cache-Control': 'max-age=3600' });
@@ -506,9 +524,53 @@ function createFixtureServer(options = {}) {
   // The payment gateway's page lives on an origin of its own, as a real gateway does; the same
   // origin stands in for the storage CDN of the mystery's pictures.
   const gatewayHandler = createGatewayHandler(state);
-  const gatewayServer = http.createServer((req, res) => {
+  const gatewayServer = http.createServer(async (req, res) => {
+    if (await serveCrossOriginVideo(req, res)) return;
     if (!serveMysteryMedia(req, res)) gatewayHandler(req, res);
   });
+
+  // The same video files on this other origin, with CORS, as a CDN would serve them; faults apply
+  // to their "/media/videos/…" paths here too.
+  async function serveCrossOriginVideo(req, res) {
+    let pathname;
+    try {
+      pathname = new URL(req.url, 'http://cdn.invalid').pathname;
+    } catch {
+      return false;
+    }
+    const parsed = parseVideoMediaPath(pathname);
+    if (!parsed) return false;
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+      'Access-Control-Expose-Headers': 'Content-Range, Content-Length, Accept-Ranges',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return true;
+    }
+    noteMedia('cdn', pathname, req);
+    const fault = takeFault(req.method === 'HEAD' ? 'GET' : req.method, pathname);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault?.status) {
+      res.writeHead(fault.status, cors);
+      res.end();
+      return true;
+    }
+    const file = videoMediaFile(parsed.rendition, parsed.name);
+    if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      res.writeHead(file ? 405 : 404, cors);
+      res.end();
+      return true;
+    }
+    sendRangedFile(req, res, file, cors);
+    return true;
+  }
   const listen = (target, port) =>
     new Promise((done) => target.listen(port, host, () => done(target.address().port)));
   const stop = (target) =>
@@ -525,6 +587,8 @@ function createFixtureServer(options = {}) {
         url,
         port,
         gatewayUrl: state.gatewayOrigin,
+        // The video files' other origin (CORS), the same server as the gateway.
+        mediaUrl: state.gatewayOrigin,
         state,
         server,
         close: () => Promise.all([stop(server), stop(gatewayServer)]).then(() => undefined),

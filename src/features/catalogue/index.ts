@@ -163,3 +163,7 @@ export type {
   GameSliderRouteInput,
   PunishmentWheelSource,
 } from './target-routes';
+
+// The game page's layout constants and the geometry of its head, shared with the video player.
+export * from './game-product-metrics';
+export { useGameProductHeaderGeometry } from './use-game-product-header-geometry';

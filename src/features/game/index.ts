@@ -52,7 +52,7 @@ export {
 export type { CommentLikeTarget, GameProductComment } from './product-comments';
 
 export * from './game-product-metrics';
-export { useGameProductHeaderGeometry } from './use-game-product-header-geometry';
+export { useGameProductHeaderGeometry } from '@/features/catalogue';
 export { COMPOSER_KEYBOARD_GAP, useCommentComposerKeyboard } from './use-comment-composer-keyboard';
 export type { CommentComposerKeyboard, MeasurableView, ScrollableView } from './use-comment-composer-keyboard';
 export { GameNotFound } from './GameNotFound';

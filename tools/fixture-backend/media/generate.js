@@ -1,7 +1,8 @@
 // Draws the fixture backend's reaction pictures as SVG frames and has Debian's ffmpeg render them:
-// one PNG still and one animated GIF per mood, with frame delays chosen here. The output is committed,
-// so tests and CI never need ffmpeg; run this again only to change the pictures.
-//   apt-get install -y ffmpeg && node tools/fixture-backend/media/generate.js
+// one PNG still and one animated GIF per mood, with frame delays chosen here. It also makes the game
+// videos' stand-in clip (videos/): a test pattern with a tone, as an HLS ladder and as MP4 files.
+// The output is committed, so tests and CI never need ffmpeg; run this again only to change the media.
+//   apt-get install -y ffmpeg && node tools/fixture-backend/media/generate.js [reactions|videos]
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -108,6 +109,74 @@ function generate() {
   fs.writeFileSync(path.join(OUT_DIR, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
 }
 
-if (require.main === module) generate();
+const VIDEO_DIR = path.join(__dirname, 'videos');
+const VIDEO_SECONDS = 12;
+const VIDEO_FPS = 25;
+const SEGMENT_SECONDS = 2;
+// One rung per rendition: frame size and video bit rate; each carries the same mono tone.
+const RENDITIONS = [
+  { height: 240, width: 426, kbps: 60 },
+  { height: 360, width: 640, kbps: 90 },
+  { height: 480, width: 854, kbps: 130 },
+  { height: 720, width: 1280, kbps: 200 },
+];
+const MP4_HEIGHTS = [360, 480, 720];
+const AUDIO_KBPS = 32;
+// H.264 Main at level 3.1 and AAC-LC, as the master playlist announces them.
+const CODECS = 'avc1.4d401f,mp4a.40.2';
 
-module.exports = { MOODS, OUT_DIR };
+// A moving pattern (its clock shows the position) and a 440 Hz tone, drawn by ffmpeg itself.
+const VIDEO_INPUTS = [
+  '-f', 'lavfi', '-i', `testsrc2=size=1280x720:rate=${VIDEO_FPS}:duration=${VIDEO_SECONDS}`,
+  '-f', 'lavfi', '-i', `sine=frequency=440:sample_rate=44100:duration=${VIDEO_SECONDS}`,
+];
+
+function encodeArgs({ width, height, kbps }) {
+  const gop = VIDEO_FPS * SEGMENT_SECONDS;
+  return [
+    ...BITEXACT,
+    '-vf', `scale=${width}:${height}`,
+    // One thread keeps x264's output the same from run to run.
+    '-c:v', 'libx264', '-threads', '1', '-preset', 'veryfast', '-profile:v', 'main', '-level', '3.1', '-pix_fmt', 'yuv420p',
+    '-b:v', `${kbps}k`, '-maxrate', `${Math.round(kbps * 1.5)}k`, '-bufsize', `${kbps * 2}k`,
+    '-g', String(gop), '-keyint_min', String(gop), '-sc_threshold', '0',
+    '-c:a', 'aac', '-b:a', `${AUDIO_KBPS}k`, '-ac', '1',
+  ];
+}
+
+function generateVideos() {
+  fs.rmSync(VIDEO_DIR, { recursive: true, force: true });
+  fs.mkdirSync(VIDEO_DIR, { recursive: true });
+  const master = ['#EXTM3U', '#EXT-X-VERSION:7', '#EXT-X-INDEPENDENT-SEGMENTS'];
+  for (const rung of RENDITIONS) {
+    const name = `${rung.height}p`;
+    const dir = path.join(VIDEO_DIR, name);
+    fs.mkdirSync(dir);
+    ffmpeg([
+      ...VIDEO_INPUTS, ...encodeArgs(rung),
+      // Fragmented MP4 segments: Chromium's Media Source and ExoPlayer both take them, and no
+      // ".ts" file sits where the TypeScript tools look.
+      '-f', 'hls', '-hls_time', String(SEGMENT_SECONDS), '-hls_playlist_type', 'vod', '-hls_flags', 'independent_segments',
+      '-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', `${name}_init.mp4`,
+      '-hls_segment_filename', path.join(dir, `${name}_%03d.m4s`),
+      path.join(dir, `${name}.m3u8`),
+    ]);
+    const bandwidth = (rung.kbps * 1.5 + AUDIO_KBPS) * 1000;
+    master.push(`#EXT-X-STREAM-INF:BANDWIDTH=${bandwidth},RESOLUTION=${rung.width}x${rung.height},CODECS="${CODECS}"`);
+    master.push(`${name}/${name}.m3u8`);
+    if (MP4_HEIGHTS.includes(rung.height)) {
+      ffmpeg([...VIDEO_INPUTS, ...encodeArgs(rung), '-movflags', '+faststart', path.join(VIDEO_DIR, `${name}.mp4`)]);
+    }
+  }
+  fs.writeFileSync(path.join(VIDEO_DIR, 'master.m3u8'), `${master.join('\n')}\n`);
+  ffmpeg([...VIDEO_INPUTS.slice(0, 4), ...BITEXACT, '-ss', '1', '-frames:v', '1', '-vf', 'scale=640:360', '-q:v', '6',
+    path.join(VIDEO_DIR, 'poster.jpg')]);
+}
+
+if (require.main === module) {
+  const only = process.argv[2];
+  if (!only || only === 'reactions') generate();
+  if (!only || only === 'videos') generateVideos();
+}
+
+module.exports = { MOODS, OUT_DIR, VIDEO_DIR, RENDITIONS, MP4_HEIGHTS };

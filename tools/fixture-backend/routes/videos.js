@@ -2,6 +2,7 @@
 // Videos are those of data/games.json; data/videos.json adds statuses, renditions and sections.
 // Media addresses name /media/videos/<id>/…, the files the player serves.
 const { entitlementOf, isVideoOpen, TEASER_TYPES } = require('./games');
+const { videoMediaFile } = require('../video-media');
 
 // Per-user views beside each user record, so a fixture reset starts them afresh.
 const viewsByUser = new WeakMap();
@@ -83,6 +84,18 @@ function register(api, { state, fail }) {
   api.get('/videos/:id/sections', ({ params, user }) => {
     const { video, extra } = readable(params.id, user);
     return { sections: (extra.sections || []).map((section) => ({ ...section, videoId: video.id })) };
+  });
+
+  // The files themselves: every video plays the one stand-in clip (master, renditions, MP4s, poster).
+  api.get('/media/videos/:id/:file', ({ params }) => {
+    const file = videoMediaFile(null, params.file);
+    if (!file) fail(404, 'Not found', 'media.not_found');
+    return { file };
+  });
+  api.get('/media/videos/:id/:rendition/:file', ({ params }) => {
+    const file = videoMediaFile(params.rendition, params.file);
+    if (!file) fail(404, 'Not found', 'media.not_found');
+    return { file };
   });
 
   // Counted once per signed-in user and video; a guest's view is not counted.

@@ -1,11 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resolveApiUrl } from '@/api/http';
 import type { VideoSection } from '@/api/videos-api';
-import { AppText } from '@/components/ui';
+import { AppText, Button } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
-import { AUTO_QUALITY_OPTION, type VideoQualitySelection } from '@/features/video';
-import { VideoChaptersSheet, VideoControlsOverlay, VideoSettingsSheet } from '@/features/video/player';
+import { AUTO_QUALITY_OPTION, type PlayableVideo, type VideoQualitySelection } from '@/features/video';
+import {
+  GameVideoPlayer,
+  TovVideoPlayer,
+  VideoChaptersSheet,
+  VideoControlsOverlay,
+  VideoNotFoundSheet,
+  VideoPlayerSkeleton,
+  VideoSettingsSheet,
+} from '@/features/video/player';
 
 import { LabScrollColumn } from '../LabScrollColumn';
 
@@ -76,10 +85,50 @@ function ControlsSample({ variant, testID }: { variant: 'default' | 'hero'; test
   );
 }
 
-/** "/test/video-player": the player's controls in the inline and hero looks, on a still frame. */
+// The fixture backend's stand-in clip: any video id under /media/videos plays it.
+const clip = (file: string) => resolveApiUrl(`/media/videos/lab-clip/${file}`) ?? '';
+function clipVideo(id: string, title: string, file: string, contentType: 'hls' | 'progressive'): PlayableVideo {
+  return {
+    id,
+    title,
+    durationSeconds: 12,
+    posterUri: clip('poster.jpg'),
+    source: { kind: 'remote', uri: clip(file), contentType },
+    isProcessing: false,
+    isUnavailable: false,
+  };
+}
+const CLIP_SECTIONS: VideoSection[] = [
+  { id: 'clip-start', name: 'شروع', startTimeSeconds: 0 },
+  { id: 'clip-middle', name: 'نیمه‌ی دوم', startTimeSeconds: 6 },
+];
+const HLS_CLIP = clipVideo('lab-hls', 'کلیپ آزمایشی HLS', 'master.m3u8', 'hls');
+const MP4_CLIP = clipVideo('lab-mp4', 'کلیپ آزمایشی MP4', '480p.mp4', 'progressive');
+const TEASER = { id: 'lab-teaser', title: 'تیزر آزمایشی', durationSeconds: 12, thumbnailUrl: clip('poster.jpg') };
+
+/** "/test/video-player": real playback of the fixture clip, the game video frame, and the controls on a still frame. */
 export function VideoPlayerLabScreen() {
+  const [notFoundOpen, setNotFoundOpen] = useState(false);
   return (
     <LabScrollColumn testID="video-player-lab" gap={16}>
+      <AppText variant="body12" style={styles.caption}>
+        پخش HLS
+      </AppText>
+      <TovVideoPlayer video={HLS_CLIP} sections={CLIP_SECTIONS} testID="video-player-lab-hls" />
+      <AppText variant="body12" style={styles.caption}>
+        پخش فایل MP4
+      </AppText>
+      <TovVideoPlayer video={MP4_CLIP} testID="video-player-lab-mp4" />
+      <AppText variant="body12" style={styles.caption}>
+        قاب ویدیوی بازی با پیش‌نمایش
+      </AppText>
+      <GameVideoPlayer video={TEASER} playable={HLS_CLIP} previewLoopSeconds={7} preload onComplete={() => undefined} />
+      <AppText variant="body12" style={styles.caption}>
+        اسکلت پخش‌کننده
+      </AppText>
+      <VideoPlayerSkeleton />
+      <Button label="ویدیو پیدا نشد" variant="inherit" onPress={() => setNotFoundOpen(true)} testID="video-player-lab-not-found" />
+      <VideoNotFoundSheet visible={notFoundOpen} onClose={() => setNotFoundOpen(false)} />
       <AppText variant="body12" style={styles.caption}>
         کنترل‌های معمولی
       </AppText>

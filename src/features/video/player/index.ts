@@ -1,4 +1,4 @@
-// The player kit: the controls over a playing video, the scrubber with its storyboard preview, the chapter
+// The player kit: TovVideoPlayer and the game video frame, fullscreen, the controls over a playing video, the scrubber with its storyboard preview, the chapter
 // chips, the quality notice and the settings and chapters sheets. Loaded only by screens that play video.
 export { VideoControlsOverlay, CHROME_HIDE_TIMING, CHROME_SHOW_TIMING } from './VideoControlsOverlay';
 export type { VideoControlsContentInset, VideoControlsOverlayProps } from './VideoControlsOverlay';
@@ -18,3 +18,15 @@ export type { SettingsPresentation } from './settings-rules';
 export { VideoChaptersSheet } from './VideoChaptersSheet';
 export { VideoSheetHeader } from './VideoSheetHeader';
 export { VideoStatePanel } from '../VideoStatePanel';
+export { TovVideoPlayer, END_MARGIN_SECONDS, PLAYBACK_ERROR_TEXT, SEEK_SETTLE_EXPIRY_MS, SEEK_SETTLE_TOLERANCE_SECONDS } from './TovVideoPlayer';
+export type { TovVideoPlayerProps } from './TovVideoPlayer';
+export { GameVideoPlayer, COMPLETION_REARM_MARGIN_SECONDS, createTeaserCompletion, gameVideoErrorLook } from './GameVideoPlayer';
+export type { GameVideoPlayerProps, GameVideoPlayerVideo, TeaserCompletion } from './GameVideoPlayer';
+export { VideoFullscreenOverlay } from './fullscreen/VideoFullscreenOverlay';
+export type { PlaybackOverlayRun, VideoFullscreenOverlayProps } from './fullscreen/VideoFullscreenOverlay';
+export { ROTATION_TIMEOUT_MS, useFullscreenOrientation } from './fullscreen/use-fullscreen-orientation';
+export type { FullscreenOrientation } from './fullscreen/use-fullscreen-orientation';
+export { VideoPlayerSkeleton } from './VideoPlayerSkeleton';
+export { VIDEO_NOT_FOUND_TITLE, VideoNotFoundSheet } from './VideoNotFoundSheet';
+export type { VideoNotFoundSheetProps } from './VideoNotFoundSheet';
+export type { PlatformPlayerEvents, PlatformVideoPlayer } from './platform/player-types';
