@@ -133,7 +133,7 @@ export function PunishmentWheelScreen({
           placeholder={WHEEL_IDLE_PROMPT}
           offsetY={promo ? 0 : undefined}
         />
-        <View style={styles.area} onLayout={onAreaLayout}>
+        <View testID="wheel-area" style={styles.area} onLayout={onAreaLayout}>
           {wheelWidth > 0 ? (
             <>
               <WheelStage
