@@ -182,7 +182,8 @@ export function PunishmentWheelScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#170000' },
+  // The sash's band and a turning frame reach past the screen; a browser would widen the page for them.
+  screen: { flex: 1, backgroundColor: '#170000', overflow: 'hidden' },
   column: { flex: 1 },
   hintRow: { alignItems: 'center', marginTop: 10 },
   hint: { backgroundColor: colors.purple, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
