@@ -1,13 +1,12 @@
-import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { toast } from '@/components/ui';
 
 import './__fixtures__/router-reanimated';
 import { fakeRunners } from './__fixtures__/fake-spin-runner';
+import { stubWheelPlatform } from './__fixtures__/wheel-platform';
 import { PlaygroundWheelCard, PunishmentWheelCard, type PunishmentWheelCardProps } from './PunishmentWheelCard';
 import { WHEEL_ASPECT } from './wheel-face';
 import type { WheelOption } from './wheel-options';
@@ -48,11 +47,7 @@ const flatHeight = (style: unknown) => Object.assign({}, ...[style].flat(3)).hei
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  jest.spyOn(Asset, 'loadAsync').mockResolvedValue([]);
-  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-  jest.spyOn(toast, 'info').mockImplementation(() => {});
+  stubWheelPlatform();
   mockHeld.clear();
 });
 

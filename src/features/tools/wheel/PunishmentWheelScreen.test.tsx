@@ -1,14 +1,11 @@
-import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import './__fixtures__/router-reanimated';
 
-import { toast } from '@/components/ui';
-
 import { fakeRunners } from './__fixtures__/fake-spin-runner';
+import { stubWheelPlatform } from './__fixtures__/wheel-platform';
 import { PunishmentWheelScreen } from './PunishmentWheelScreen';
 import { LegacyPlaygroundWheelRoute, PunishmentWheelRoute } from './PunishmentWheelRoute';
 import { wheelBetStore } from './wheel-bet-store';
@@ -58,11 +55,7 @@ async function spinToResult() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  jest.spyOn(Asset, 'loadAsync').mockResolvedValue([]);
-  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-  jest.spyOn(toast, 'info').mockImplementation(() => {});
+  stubWheelPlatform();
   act(() => {
     wheelBetStore.setState({ bet: null });
     useWheelOptionsStore.setState({ byWheelId: {} });
