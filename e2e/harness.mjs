@@ -200,3 +200,34 @@ export async function backWithoutHistory(page, label = 'بازگشت') {
   await page.waitForFunction(() => window.__historyLog.length > 0, null, { timeout: 10_000 });
   return page.evaluate(() => window.__historyLog[0]);
 }
+
+/** Counts clip plays: Web Audio starts (named by the clip file they were decoded from) and media plays. */
+export function countAudioPlays() {
+  const names = new WeakMap();
+  const fileOf = (url) => String(url).split('/').pop().split('?')[0].replace(/\.[0-9a-f]{32}(?=\.)/, '');
+  window.__audioPlays = [];
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function () {
+    const bytes = await arrayBuffer.call(this);
+    names.set(bytes, fileOf(this.url));
+    return bytes;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
+    const name = names.get(bytes);
+    return decode.call(this, bytes, ...rest).then((buffer) => {
+      if (name) names.set(buffer, name);
+      return buffer;
+    });
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    window.__audioPlays.push(names.get(this.buffer) ?? 'unknown');
+    return start.apply(this, args);
+  };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__audioPlays.push(fileOf(this.currentSrc || this.src));
+    return play.call(this);
+  };
+}

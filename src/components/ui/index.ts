@@ -365,6 +365,7 @@ export {
   BrandedPulseLogo,
   BRAND_DOMAIN,
   BRAND_SIGNATURE_METRICS,
+  BrandMark,
   BrandSignature,
   getBrandedLoadingLogo,
   preloadBrandedLoadingLogo,

@@ -17,7 +17,7 @@ export interface BrandSignatureProps {
 }
 
 /** The product's monochrome mark: a tilted die. */
-function BrandMark({ size, color }: { size: number; color: string }) {
+export function BrandMark({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 512 512">
       <G rotation={-12} origin="256, 256">

@@ -91,3 +91,41 @@ export {
   type PunishmentWheelGameArgs,
   type PunishmentWheelGameState,
 } from './use-punishment-wheel-game';
+export {
+  getPunishmentWheelId,
+  getPunishmentWheelRoute,
+  legacyPlaygroundWheelTarget,
+  parsePunishmentWheelSource,
+  planPunishmentWheelRoute,
+  PUNISHMENT_WHEEL_PAGE_TITLE,
+  PUNISHMENT_WHEEL_PATH,
+  PUNISHMENT_WHEEL_SOURCES,
+  gamePlaygroundWheelId,
+  STANDALONE_WHEEL_ID,
+  type PunishmentWheelSource,
+} from './punishment-wheel-routes';
+export { LegacyPlaygroundWheelRoute, PunishmentWheelRoute } from './PunishmentWheelRoute';
+export { PunishmentWheelScreen, type PunishmentWheelScreenProps } from './PunishmentWheelScreen';
+export {
+  DEFAULT_WHEEL_CARD_KEEP_AWAKE_TAG,
+  PlaygroundWheelCard,
+  PunishmentWheelCard,
+  type PunishmentWheelCardProps,
+} from './PunishmentWheelCard';
+export { WheelBetPin, type WheelBetPinProps } from './WheelBetPin';
+export {
+  useClearWheelBet,
+  useStartWheelBet,
+  useWheelBet,
+  WHEEL_BET_READY_TEXT,
+  wheelBetStore,
+  type WheelBet,
+} from './wheel-bet-store';
+export { WheelStage, type WheelStageProps } from './WheelStage';
+export { PunishmentWheelBorder } from './PunishmentWheelBorder';
+export { WHEEL_BORDER, pegContacts, pegInterval, pointerKick, warmRingOpacity, borderCoordinates } from './wheel-border';
+export { EnterFullscreenIcon, WheelTitleIcon } from './WheelIcons';
+export { WheelBackground } from './WheelBackground';
+export { WheelResultTitle } from './WheelResultTitle';
+export { WheelConfetti, WheelSpinButton, WheelWinBanner } from './WheelPieces';
+export { WHEEL_TEXTS } from './wheel-texts';

@@ -1,0 +1,3 @@
+import { LegacyPlaygroundWheelRoute } from '@/features/tools/wheel';
+
+export default LegacyPlaygroundWheelRoute;

@@ -1,0 +1,3 @@
+import { PunishmentWheelRoute } from '@/features/tools/wheel';
+
+export default PunishmentWheelRoute;
