@@ -1,5 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
 import { http, HttpError } from './http';
+import { usablePathSegment } from '@/utils/path-segment';
 
 /** How a game is sold. */
 export type GameAccessTier = 'FREE' | 'COIN' | 'SUBSCRIPTION' | 'SUBSCRIPTION_AND_COIN';
@@ -121,9 +122,7 @@ export interface RelatedGamesBody {
  * parsers resolve away even when escaped as "%2E".
  */
 export function gamePathSegment(id: string): string | null {
-  const text = String(id);
-  if (text === '' || text === '.' || text === '..') return null;
-  return encodeURIComponent(text);
+  return usablePathSegment(id);
 }
 
 /** No game has such an id; it is answered as the backend would, without a request. */

@@ -1,4 +1,5 @@
 import { http, HttpError } from './http';
+import { usablePathSegment } from '@/utils/path-segment';
 
 export interface QuestionnaireOption {
   id: string;
@@ -46,10 +47,7 @@ export interface QuestionnaireSubmitResult {
 
 /** The code as the backend names it: trimmed and lower-cased. */
 export function questionnaireCodeSegment(code: string): string | null {
-  const text = String(code).trim().toLowerCase();
-  // "." and ".." are resolved away by URL parsers even when escaped.
-  if (text === '' || text === '.' || text === '..') return null;
-  return encodeURIComponent(text);
+  return usablePathSegment(String(code).trim().toLowerCase());
 }
 
 export const questionnaireApi = {

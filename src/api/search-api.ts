@@ -1,13 +1,12 @@
 import { resolveCategoryLabel, resolveTagLabel } from '@/utils/catalogue-labels';
 import { isRecord } from '@/utils/guards';
-import { encodePathSegment } from '@/utils/path-segment';
+import { encodePathSegment, isUnusablePathSegment } from '@/utils/path-segment';
 import { normalizeSearchText } from '@/utils/persian-format';
 
 import { noStoreRequestOptions } from './api-client';
 import { http, HttpError } from './http';
 
 // URL parsers resolve "." and ".." away even when escaped, so such a slug names no category.
-const isDotSegment = (slug: string) => slug === '' || slug === '.' || slug === '..';
 
 /** The filter part of a search or facet request; an absent field is never sent. */
 export interface SearchFilterParams {
@@ -169,7 +168,7 @@ export const searchApi = {
   getGamesFilters: () => http.get<unknown>('/games/filters', anonymous),
   getTagCategories: () => http.get<unknown>('/tag-categories', anonymous),
   getTagCategory: (slug: string) =>
-    isDotSegment(slug)
+    isUnusablePathSegment(slug)
       ? Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }))
       : http.get<unknown>(`/tag-categories/${encodePathSegment(slug)}`, anonymous),
 };

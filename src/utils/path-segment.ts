@@ -2,3 +2,14 @@
 export function encodePathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
+
+/** Empty, "." or "..": no id can be one, since URL parsers resolve dot segments away even when escaped. */
+export function isUnusablePathSegment(text: string): boolean {
+  return text === '' || text === '.' || text === '..';
+}
+
+/** The id as one encoded segment, or null for a text that cannot be one. */
+export function usablePathSegment(id: string | number): string | null {
+  const text = String(id);
+  return isUnusablePathSegment(text) ? null : encodeURIComponent(text);
+}

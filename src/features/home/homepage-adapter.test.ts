@@ -231,6 +231,8 @@ describe('target routes', () => {
     ['a climbing segment falls back to the code', { startUrl: '/questionnaires/..', code: 'q' }, '/questionnaires/q'],
     ['an outside address with nothing else leads nowhere', { startUrl: 'https://evil.test', code: '' }, null],
     ['a second segment falls back to the code', { startUrl: '/questionnaires/a/b', code: 'a' }, '/questionnaires/a'],
+    ['a dot code leads nowhere', { code: '.' }, null],
+    ['a climbing code leads nowhere', { startUrl: '/games/1', code: '..' }, null],
   ])('mood card: %s', (_name, journey, expected) => {
     expect(resolveQuickJourneyRoute(journey)).toBe(expected);
   });

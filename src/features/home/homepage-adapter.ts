@@ -27,6 +27,7 @@ import {
   type LibraryGame,
   type PlaygroundEntry,
 } from '@/features/catalogue';
+import { usablePathSegment } from '@/utils/path-segment';
 import { formatFaNumber } from '@/utils/persian-format';
 
 import type {
@@ -285,8 +286,8 @@ export function resolveQuickJourneyRoute(journey: Pick<QuickJourney, 'startUrl' 
     // Rules out "." and "..", which a segment of these characters can only spell with a dot.
     if (QUESTIONNAIRE_SEGMENT.test(segment)) return url;
   }
-  const code = cleanText(record.code);
-  return code ? `${QUESTIONNAIRE_ROUTE_PREFIX}${encodeURIComponent(code)}` : null;
+  const code = usablePathSegment(cleanText(record.code) ?? '');
+  return code ? `${QUESTIONNAIRE_ROUTE_PREFIX}${code}` : null;
 }
 
 /**

@@ -1,0 +1,18 @@
+import { encodePathSegment, usablePathSegment } from './path-segment';
+
+describe('path segments', () => {
+  it.each([
+    ['7', '7'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['...', '...'],
+    ['', null],
+    ['.', null],
+    ['..', null],
+  ])('%j is the segment %j', (id, segment) => {
+    expect(usablePathSegment(id)).toBe(segment);
+  });
+
+  it('encodes every reserved character', () => {
+    expect(encodePathSegment('x y/%')).toBe('x%20y%2F%25');
+  });
+});
