@@ -9,6 +9,7 @@ const { drawArtwork } = require('./artwork');
 const { createState } = require('./state');
 const { createGatewayHandler } = require('./gateway');
 const { serveMysteryMedia } = require('./mystery-media');
+const { serveRuleSelectionMedia } = require('./rule-selection-media');
 const { paymentsWorld, resetPayments } = require('./commerce');
 
 /** Larger request bodies are refused with 413 before they are read. */
@@ -507,7 +508,7 @@ function createFixtureServer(options = {}) {
   // origin stands in for the storage CDN of the mystery's pictures.
   const gatewayHandler = createGatewayHandler(state);
   const gatewayServer = http.createServer((req, res) => {
-    if (!serveMysteryMedia(req, res)) gatewayHandler(req, res);
+    if (!serveMysteryMedia(req, res) && !serveRuleSelectionMedia(req, res)) gatewayHandler(req, res);
   });
   const listen = (target, port) =>
     new Promise((done) => target.listen(port, host, () => done(target.address().port)));
