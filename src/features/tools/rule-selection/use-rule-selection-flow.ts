@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useGameFeedback, usePartyToolKeepAwake, type GameFeedback } from '../kit';
 import {
@@ -56,6 +56,19 @@ export interface RuleSelectionFlow {
 interface Models {
   roles: RuleSelectionState;
   spy: SpyGameState;
+}
+
+const INITIAL_MODELS: Models = { roles: initialRuleSelectionState, spy: initialSpyGameState };
+
+/** The latest models, ahead of the next render. */
+class ModelsHolder {
+  private models: Models = INITIAL_MODELS;
+  read(): Models {
+    return this.models;
+  }
+  write(next: Models): void {
+    this.models = next;
+  }
 }
 
 export function isRuleSelectionUnderWay(roles: RuleSelectionState, spy: SpyGameState): boolean {
@@ -180,35 +193,23 @@ export function createRuleSelectionActions(
 /** Both games of the rule selection screen, alive while it is open, with feedback and keep-awake. */
 export function useRuleSelectionFlow(random?: RandomSource): RuleSelectionFlow {
   const feedback = useGameFeedback();
-  const initial: Models = { roles: initialRuleSelectionState, spy: initialSpyGameState };
-  const [models, setModels] = useState<Models>(initial);
-  const current = useRef<Models>(models);
-  const feedbackRef = useRef(feedback);
-  feedbackRef.current = feedback;
-  const randomRef = useRef(random);
-  randomRef.current = random;
+  const [models, setModels] = useState<Models>(INITIAL_MODELS);
+  // The operations read and write this holder, so two presses in one frame see each other's result.
+  const [holder] = useState(() => new ModelsHolder());
 
-  const actions = useMemo(() => {
-    // Feedback and the source are read at call time, so the actions keep one identity.
-    const liveFeedback: GameFeedback = {
-      press: () => feedbackRef.current.press(),
-      tick: (o) => feedbackRef.current.tick(o),
-      impact: () => feedbackRef.current.impact(),
-      reveal: () => feedbackRef.current.reveal(),
-      result: (big) => feedbackRef.current.result(big),
-      alarm: (o) => feedbackRef.current.alarm(o),
-      stopAlarm: () => feedbackRef.current.stopAlarm(),
-    };
-    return createRuleSelectionActions(
-      () => current.current,
-      (next) => {
-        current.current = next;
-        setModels(next);
-      },
-      liveFeedback,
-      () => (randomRef.current ?? Math.random)(),
-    );
-  }, []);
+  const actions = useMemo(
+    () =>
+      createRuleSelectionActions(
+        () => holder.read(),
+        (next) => {
+          holder.write(next);
+          setModels(next);
+        },
+        feedback,
+        random,
+      ),
+    [holder, feedback, random],
+  );
 
   usePartyToolKeepAwake(isRuleSelectionUnderWay(models.roles, models.spy), RULE_SELECTION_KEEP_AWAKE_TAG);
   return { state: models.roles, spyState: models.spy, actions };
