@@ -132,7 +132,7 @@ function winFanfare() {
 
 /**
  * The rule selection stage's background: four bars of a light plucked tune over a soft bass,
- * 4 s at 120 bpm. Tails that pass the end are folded back onto the start, so the loop has no seam.
+ * 8 s at 120 bpm. Tails that pass the end are folded back onto the start, so the loop has no seam.
  */
 function stageLoop() {
   const beat = 0.5;
