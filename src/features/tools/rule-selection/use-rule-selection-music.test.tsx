@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { setAudioModeAsync } from 'expo-audio';
 import { AppState, Text } from 'react-native';
@@ -49,7 +49,7 @@ describe('the rule selection music', () => {
     expect(player.source).toEqual({ uri: RULE_SELECTION_MUSIC_URL });
     expect([(player as unknown as { loop: boolean }).loop, player.volume, player.playing]).toEqual([true, 0.4, true]);
 
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await settle();
     expect([player.playing, player.removed]).toEqual([false, true]);
 
@@ -100,7 +100,7 @@ describe('the rule selection music', () => {
     jest.mocked(setAudioModeAsync).mockImplementationOnce(() => new Promise<void>((done) => (finish = done)));
     renderMusic();
     await settle();
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await settle();
     await act(async () => finish());
     expect(audioPlayers).toHaveLength(0);
