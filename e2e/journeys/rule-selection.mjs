@@ -40,7 +40,7 @@ async function playSpyRound(page, shot) {
     if ((await page.getByTestId('spy-role-reveal-spy').count()) === 1) {
       spies += 1;
       if (shot) {
-        await page.clock.runFor(600); // the picture fades in
+        await page.clock.runFor(1_500); // the picture fades in
         await shot('rule-selection-spy-role');
       }
     }
@@ -57,6 +57,10 @@ export const journeys = {
     shot,
   }) {
     await countMusic(page);
+    const track = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/mobile/rule-selection/stage-loop.wav')) track.push(response.status());
+    });
     await openRuleSelection(page, baseUrl);
     assert((await page.title()) === 'پخش نقش | توورکا', `page title, got ${await page.title()}`);
     await page.waitForTimeout(800);
@@ -69,6 +73,8 @@ export const journeys = {
     await page.getByText('پزشک', { exact: true }).waitFor();
     await page.waitForFunction(() => window.__music.plays > 0, null, { timeout: 10_000 }).catch(() => {});
     assert((await music(page)).plays >= 1, 'the music starts after the first tap');
+    await page.waitForTimeout(500);
+    assert(track.some((status) => status === 200 || status === 206), `the track streams, answers ${track}`);
 
     await page.getByTestId('rule-selection-start').click();
     await page.getByTestId('rule-selection-cloche-2').waitFor();
