@@ -31,30 +31,12 @@ describe('runWhenAudioAllowed on the web', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('runs at once once an earlier wait has seen a gesture', () => {
+  it('runs at once after the page has had a gesture', () => {
     const { runWhenAudioAllowed } = load();
-    runWhenAudioAllowed(() => {});
     fire('pointerdown');
     const callback = jest.fn();
     runWhenAudioAllowed(callback);
     expect(callback).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs at once when the page was tapped before this screen opened', () => {
-    const { runWhenAudioAllowed } = load();
-    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-    Object.defineProperty(globalThis, 'navigator', {
-      value: { userActivation: { hasBeenActive: true } },
-      configurable: true,
-    });
-    try {
-      const callback = jest.fn();
-      runWhenAudioAllowed(callback);
-      expect(callback).toHaveBeenCalledTimes(1);
-    } finally {
-      if (original) Object.defineProperty(globalThis, 'navigator', original);
-      else delete (globalThis as { navigator?: unknown }).navigator;
-    }
   });
 
   it('never runs a cancelled wait', () => {

@@ -2,31 +2,30 @@
 const GESTURE_EVENTS = ['pointerdown', 'touchend', 'keydown'] as const;
 let gestured = false;
 
-/** Sticky user activation: a tap anywhere earlier on the page (say, on the tile that led here) counts. */
-function pageHasBeenActive(): boolean {
-  if (gestured) return true;
-  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive?: boolean } } | undefined)
-    ?.userActivation;
-  return activation?.hasBeenActive === true;
+function noteGesture(): void {
+  gestured = true;
+}
+if (typeof window !== 'undefined') {
+  for (const type of GESTURE_EVENTS) window.addEventListener(type, noteGesture, { capture: true, passive: true });
 }
 
 /** Runs the callback once the page has had a tap or a key; the cancel stops a wait still pending. */
 export function runWhenAudioAllowed(callback: () => void): () => void {
-  if (typeof window === 'undefined' || pageHasBeenActive()) {
+  if (gestured || typeof window === 'undefined') {
     callback();
     return () => {};
   }
   let done = false;
-  const remove = () => {
-    for (const type of GESTURE_EVENTS) window.removeEventListener(type, run, { capture: true });
-  };
-  function run() {
+  const run = () => {
     if (done) return;
     done = true;
     gestured = true;
     remove();
     callback();
-  }
+  };
+  const remove = () => {
+    for (const type of GESTURE_EVENTS) window.removeEventListener(type, run, { capture: true });
+  };
   for (const type of GESTURE_EVENTS) window.addEventListener(type, run, { capture: true, passive: true });
   return () => {
     done = true;
