@@ -8,6 +8,8 @@ const { join, resolve } = require('node:path');
 const SAMPLE_RATE = 22050;
 const OUTPUT_DIR = resolve(__dirname, '..', 'assets', 'sounds');
 const WHEEL_OUTPUT_DIR = resolve(__dirname, '..', 'assets', 'game-tools', 'punishment-wheel', 'audio');
+// The rule selection track streams from the storage CDN; the fixture backend stands in for it.
+const RULE_SELECTION_OUTPUT_DIR = resolve(__dirname, '..', 'tools', 'fixture-backend', 'media', 'rule-selection');
 
 /** A small linear congruential generator, so the noise is the same on every run. */
 function seededNoise(seed) {
@@ -128,6 +130,31 @@ function winFanfare() {
   return buffer;
 }
 
+/**
+ * The rule selection stage's background: four bars of a light plucked tune over a soft bass,
+ * 8 s at 120 bpm. Tails that pass the end are folded back onto the start, so the loop has no seam.
+ */
+function stageLoop() {
+  const beat = 0.5;
+  const loop = samples(16 * beat);
+  const long = samples(16 * beat + 1);
+  const pluck = [1, 0.4, 0.2, 0.08];
+  const bass = [196.0, 164.81, 174.61, 146.83];
+  bass.forEach((freq, bar) => {
+    for (const step of [0, 2]) {
+      addTone(long, { at: (bar * 4 + step) * beat, freq: freq / 2, length: 0.9, gain: 0.16, decay: 0.35, attack: 0.01, harmonics: [1, 0.3] });
+    }
+  });
+  const tune = [392.0, 493.88, 587.33, 493.88, 329.63, 392.0, 493.88, 392.0, 349.23, 440.0, 523.25, 440.0, 293.66, 369.99, 440.0, 587.33];
+  tune.forEach((freq, i) => {
+    addTone(long, { at: i * beat, freq, length: 0.6, gain: 0.1, decay: 0.18, attack: 0.003, harmonics: pluck });
+    addTone(long, { at: i * beat + beat / 2, freq: freq * 2, length: 0.3, gain: 0.03, decay: 0.08, attack: 0.002 });
+  });
+  for (let i = 0; i < 16; i += 1) addNoise(long, { at: i * beat + beat / 2, length: 0.05, gain: 0.03, decay: 0.015, seed: 31 + i, smoothing: 0.8 });
+  for (let i = 0; i < long.length; i += 1) loop[i % loop.length] += long[i];
+  return loop;
+}
+
 /** Float samples (about -1..1) as a mono 16-bit PCM WAV file. */
 function encodeWav(buffer) {
   const dataBytes = buffer.length * 2;
@@ -168,6 +195,11 @@ function renderWheelSounds() {
   return { 'win_default.wav': encodeWav(winFanfare()) };
 }
 
+/** The rule selection background track, by file name. */
+function renderRuleSelectionSounds() {
+  return { 'stage-loop.wav': encodeWav(stageLoop()) };
+}
+
 function writeClips(dir, clips) {
   mkdirSync(dir, { recursive: true });
   for (const [file, bytes] of Object.entries(clips)) {
@@ -181,8 +213,17 @@ function main(argv) {
   const out = outIndex >= 0 ? resolve(argv[outIndex + 1]) : null;
   writeClips(out ?? OUTPUT_DIR, renderFeedbackSounds());
   writeClips(out ? join(out, 'punishment-wheel') : WHEEL_OUTPUT_DIR, renderWheelSounds());
+  writeClips(out ? join(out, 'rule-selection') : RULE_SELECTION_OUTPUT_DIR, renderRuleSelectionSounds());
 }
 
 if (require.main === module) main(process.argv.slice(2));
 
-module.exports = { OUTPUT_DIR, SAMPLE_RATE, WHEEL_OUTPUT_DIR, renderFeedbackSounds, renderWheelSounds };
+module.exports = {
+  OUTPUT_DIR,
+  RULE_SELECTION_OUTPUT_DIR,
+  SAMPLE_RATE,
+  WHEEL_OUTPUT_DIR,
+  renderFeedbackSounds,
+  renderRuleSelectionSounds,
+  renderWheelSounds,
+};

@@ -9,6 +9,7 @@ const { drawArtwork } = require('./artwork');
 const { createState } = require('./state');
 const { createGatewayHandler } = require('./gateway');
 const { serveMysteryMedia } = require('./mystery-media');
+const { serveRuleSelectionMedia } = require('./rule-selection-media');
 const { paymentsWorld, resetPayments } = require('./commerce');
 const { parseVideoMediaPath, sendRangedFile, VIDEO_MIME, videoMediaFile } = require('./video-media');
 
@@ -526,7 +527,7 @@ function createFixtureServer(options = {}) {
   const gatewayHandler = createGatewayHandler(state);
   const gatewayServer = http.createServer(async (req, res) => {
     if (await serveCrossOriginVideo(req, res)) return;
-    if (!serveMysteryMedia(req, res)) gatewayHandler(req, res);
+    if (!serveMysteryMedia(req, res) && !serveRuleSelectionMedia(req, res)) gatewayHandler(req, res);
   });
 
   // The same video files on this other origin, with CORS, as a CDN would serve them; faults apply

@@ -1,3 +1,4 @@
 export { TimerToolScreen, type TimerToolScreenProps } from './TimerToolScreen';
 export { GamePlaygroundTimerRoute } from './GamePlaygroundTimerRoute';
 export { GamePlaygroundStopwatchRoute } from './GamePlaygroundStopwatchRoute';
+export { createInitialTimerToolState, parseTimerLaunchParams, type TimerLaunchParams } from './timer-launch';

@@ -1,0 +1,3 @@
+import { GamePlaygroundRuleSelectionRoute } from '@/features/tools/rule-selection';
+
+export default GamePlaygroundRuleSelectionRoute;

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { PressableScale } from '@/components/ui';
+import { typography } from '@/components/ui/theme';
+
+import { RolePlusIcon } from './RoleIcons';
+import { ROLE_NAME_MAX_LENGTH } from './role-dealing-model';
+import { RULE_SELECTION_COLORS as C, RULE_SELECTION_TEXTS as T } from './rule-selection-constants';
+
+export interface RoleEntryInputProps {
+  value: string;
+  onChangeText(text: string): void;
+  onSubmit(): void;
+  canSubmit: boolean;
+  placeholder?: string;
+  disabled?: boolean;
+}
+
+const ADD_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The one-line role name field with its add button. */
+export function RoleEntryInput({
+  value,
+  onChangeText,
+  onSubmit,
+  canSubmit,
+  placeholder = T.placeholder,
+  disabled = false,
+}: RoleEntryInputProps) {
+  const [focused, setFocused] = useState(false);
+  const enabled = canSubmit && !disabled;
+  return (
+    <View style={[styles.row, disabled && styles.dimmed]}>
+      <View style={[styles.box, { borderColor: focused ? 'rgba(255,255,255,0.7)' : C.rowBorder }]}>
+        <TextInput
+          testID="rule-selection-role-input"
+          accessibilityLabel={T.inputLabel}
+          value={value}
+          onChangeText={onChangeText}
+          // The flow refuses a blank or a full deal, so the done key may always submit.
+          onSubmitEditing={onSubmit}
+          submitBehavior="submit"
+          returnKeyType="done"
+          maxLength={ROLE_NAME_MAX_LENGTH}
+          editable={!disabled}
+          placeholder={placeholder}
+          placeholderTextColor={C.hint}
+          cursorColor={C.white}
+          selectionColor={C.white}
+          autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.field}
+        />
+      </View>
+      <PressableScale
+        testID="rule-selection-add-role"
+        accessibilityRole="button"
+        accessibilityLabel={T.addRole}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onSubmit}
+        scaleTo={0.88}
+        hitSlop={ADD_HIT_SLOP}
+        style={[styles.add, { opacity: enabled ? 1 : 0.55 }]}
+        contentStyle={styles.center}
+      >
+        <RolePlusIcon color={C.white} size={16} />
+      </PressableScale>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dimmed: { opacity: 0.6 },
+  box: {
+    flex: 1,
+    height: 42,
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: C.inputSurface,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  field: {
+    ...typography.inputText,
+    color: C.white,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    padding: 0,
+    outlineWidth: 0,
+  },
+  add: {
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: C.addBorder,
+    backgroundColor: C.addSurface,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

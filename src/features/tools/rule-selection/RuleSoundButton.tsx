@@ -1,0 +1,71 @@
+import * as Haptics from 'expo-haptics';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { ReduceMotion, ZoomIn } from 'react-native-reanimated';
+
+import { PressableScale } from '@/components/ui';
+import { colors } from '@/components/ui/theme';
+
+import { useGameFeedback, usePartyToolsStore, useToolSoundEnabled } from '../kit';
+import { RoleSoundHighIcon, RoleSoundOffIcon } from './RoleIcons';
+import { RULE_SELECTION_TEXTS as T } from './rule-selection-constants';
+
+const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+const ICON_ENTER = ZoomIn.duration(180).reduceMotion(ReduceMotion.System);
+const ignore = () => {};
+
+/** Mutes and unmutes every table tool; the switch lives in the tools' store. */
+export function RuleSoundButton() {
+  const soundOn = useToolSoundEnabled();
+  const setSoundEnabled = usePartyToolsStore((s) => s.setSoundEnabled);
+  const feedback = useGameFeedback();
+  const lastSeen = useRef(soundOn);
+
+  useEffect(() => {
+    // Turned on, here or elsewhere, while the button is shown: the press sound says it is back.
+    if (soundOn && !lastSeen.current) feedback.press();
+    lastSeen.current = soundOn;
+  }, [soundOn, feedback]);
+
+  const toggle = () => {
+    if (soundOn) {
+      try {
+        Promise.resolve(Haptics.selectionAsync()).catch(ignore);
+      } catch {
+        // No haptic engine here.
+      }
+    }
+    setSoundEnabled(!soundOn);
+  };
+
+  return (
+    <PressableScale
+      testID="rule-selection-sound"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: soundOn }}
+      accessibilityLabel={soundOn ? T.mute : T.unmute}
+      onPress={toggle}
+      scaleTo={0.9}
+      hitSlop={HIT_SLOP}
+      style={styles.button}
+      contentStyle={styles.center}
+    >
+      <Animated.View key={soundOn ? 'on' : 'off'} entering={ICON_ENTER}>
+        {soundOn ? <RoleSoundHighIcon color={colors.gray} /> : <RoleSoundOffIcon color={colors.muted} />}
+      </Animated.View>
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 35,
+    height: 34,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.stroke,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

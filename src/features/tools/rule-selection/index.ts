@@ -1,0 +1,2 @@
+export { GamePlaygroundRuleSelectionRoute } from './GamePlaygroundRuleSelectionRoute';
+export { RuleSelectionScreen, type RuleSelectionScreenProps } from './RuleSelectionScreen';
