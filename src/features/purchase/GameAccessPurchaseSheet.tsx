@@ -111,6 +111,7 @@ export function GameAccessPurchaseSheet({
             transition={0}
             accessibilityIgnoresInvertColors
             style={styles.picture}
+            testID="game-access-purchase-picture"
           />
         </View>
         <View style={styles.texts}>

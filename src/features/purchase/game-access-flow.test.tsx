@@ -99,7 +99,7 @@ describe('GameAccessPurchaseSheet', () => {
     renderSheet('locked-content', BOTH);
     const window = screen.getByTestId('game-access-purchase-illustration');
     expect(StyleSheet.flatten(window.props.style)).toMatchObject({ width: 162, height: 173, overflow: 'hidden' });
-    const picture = StyleSheet.flatten(window.children[0] && (window.children[0] as { props: { style: unknown } }).props.style);
+    const picture = StyleSheet.flatten(screen.getByTestId('game-access-purchase-picture').props.style);
     expect(picture.width).toBe(162);
     expect(picture.height).toBeCloseTo(173 * 1.6612);
     expect(picture.top).toBeCloseTo(-173 * 0.304);
