@@ -17,6 +17,7 @@ import * as defaultAvatars from './sets/default-avatars.mjs';
 import * as gallery from './sets/gallery-posters.mjs';
 import * as gameCovers from './sets/game-covers.mjs';
 import * as packagedCards from './sets/packaged-cards.mjs';
+import * as purchaseArt from './sets/purchase-art.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const MEDIA_DIR = join(root, 'tools/fixture-backend/media');
@@ -26,7 +27,7 @@ const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars];
 /** Pictures shipped inside the app rather than served by the fixture backend. */
 export const ASSETS_DIR = join(root, 'assets');
-const PACKAGED_SETS = [packagedCards];
+const PACKAGED_SETS = [packagedCards, purchaseArt];
 const ALL_NAMES = [...SETS, ...PACKAGED_SETS].map((set) => set.FOLDER);
 
 export async function generatePackaged(folders = ALL_NAMES, assetsDir = ASSETS_DIR) {

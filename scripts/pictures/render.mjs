@@ -76,8 +76,9 @@ export function shade(hex, amount) {
 
 export const round = (value) => Math.round(value * 10) / 10;
 
-/** Renders `svg` at `width` into one PNG at `rootDir/<path>` (the pictures packaged with the app). */
+/** Renders `svg` at `width` into one PNG (or, for a ".webp" path, WebP) at `rootDir/<path>` (the pictures packaged with the app). */
 export async function renderPackagedPicture({ svg, width, rootDir, path }) {
-  write(join(rootDir, path), await sharp(rasterize(svg, width)).png(PNG_OPTIONS).toBuffer());
+  const image = sharp(rasterize(svg, width));
+  write(join(rootDir, path), await (path.endsWith('.webp') ? image.webp(WEBP_OPTIONS) : image.png(PNG_OPTIONS)).toBuffer());
   return path;
 }

@@ -97,3 +97,35 @@ export {
   type PaymentQuote,
 } from './payment-step-rules';
 export { claimPaymentCelebration, resolvePaymentCelebration } from './payment-result-step-rules';
+export {
+  ALREADY_OWNED_MESSAGE,
+  COMMENT_SHEET_TITLE,
+  GAME_ACCESS_ACTION_METRICS,
+  LOCKED_CONTENT_SHEET_TITLE,
+  NO_OFFER_BODY,
+  TOKEN_SHEET_DELAY_MS,
+  coinButtonAccessibilityLabel,
+  gamePagePath,
+  gamePlaygroundPath,
+  resolveGameAccessSheetText,
+  resolveGamePurchaseStep,
+  resolveGamePurchaseView,
+  resolveGameUnlockSash,
+  tokenUnlockLabel,
+  type GameAccessOffers,
+  type GameAccessProduct,
+  type GameAccessSheetReason,
+  type GamePurchaseStep,
+  type GamePurchaseView,
+} from './game-access-rules';
+export { prefetchTokenPurchaseArtwork, tokenPurchaseArtwork } from './game-access-artwork';
+export { CoinPurchaseButton, type CoinPurchaseButtonProps } from './CoinPurchaseButton';
+export { SubscriptionPurchaseButton } from './SubscriptionPurchaseButton';
+export type { PurchaseButtonProps } from './purchase-button-props';
+export { GameAccessPurchaseSheet, type GameAccessPurchaseSheetProps } from './GameAccessPurchaseSheet';
+export { GamePurchaseSheet, type GamePurchaseSheetProps } from './GamePurchaseSheet';
+export {
+  useGameAccessPurchaseFlow,
+  type GameAccessPurchaseFlow,
+  type GameAccessPurchaseFlowInput,
+} from './use-game-access-purchase-flow';

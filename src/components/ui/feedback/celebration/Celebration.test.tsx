@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CelebrationContent } from './celebration-constants';
 import { CelebrationOverlay } from './CelebrationOverlay';
@@ -116,6 +116,13 @@ describe('a celebration on a screen', () => {
     expect(announce).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('celebration-overlay')).toBeNull();
+  });
+});
+
+describe('CelebrationOverlay', () => {
+  it('clips the tilted sash to its layer, so a web page never grows sideways', () => {
+    render(<CelebrationOverlay content={CONTENT} />);
+    expect(StyleSheet.flatten(screen.getByTestId('celebration-overlay').props.style)).toMatchObject({ overflow: 'hidden' });
   });
 });
 

@@ -42,5 +42,6 @@ export function CelebrationOverlay({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 24 },
+  // Clipped: the tilted sash is wider than the screen and would widen a web page sideways.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 24, overflow: 'hidden' },
 });
