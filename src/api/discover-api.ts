@@ -1,5 +1,4 @@
-import { encodePathSegment } from '@/utils/path-segment';
-
+import { gamePathSegment, notAGameId } from './games-api';
 import { http } from './http';
 
 /** One section of the discover page as the backend sends it (the home page's slot record). */
@@ -36,6 +35,16 @@ export const DISCOVER_FEED_PAGE_LIMIT = 12;
 // Every discover read is public: no bearer token, no renewal, no replay.
 const PUBLIC = { requireAuth: false } as const;
 
+// The slug is one escaped segment; an empty or dot-only slug names no feed and is not sent.
+function feedPage(prefix: string, slug: string, suffix: string, page: number): Promise<GameFeedPageRecord> {
+  const segment = gamePathSegment(slug);
+  if (segment === null) return notAGameId();
+  return http.get<GameFeedPageRecord>(`${prefix}${segment}${suffix}`, {
+    ...PUBLIC,
+    params: { page, limit: DISCOVER_FEED_PAGE_LIMIT },
+  });
+}
+
 const section = (slotKey: string) => () => http.get<DiscoverSectionAnswer>(`/discover/${slotKey}`, PUBLIC);
 
 export const discoverApi = {
@@ -49,16 +58,8 @@ export const discoverApi = {
   getSecondGameSlider: section('second-game-slider'),
   getThirdGameSlider: section('third-game-slider'),
   getCreatorPromotion: section('creator-promotion'),
-  getCategoryGames: (slug: string, page = 1) =>
-    http.get<GameFeedPageRecord>(`/categories/${encodePathSegment(slug)}`, {
-      ...PUBLIC,
-      params: { page, limit: DISCOVER_FEED_PAGE_LIMIT },
-    }),
-  getHomepageSectionGames: (slug: string, page = 1) =>
-    http.get<GameFeedPageRecord>(`/homepage/sections/${encodePathSegment(slug)}/games`, {
-      ...PUBLIC,
-      params: { page, limit: DISCOVER_FEED_PAGE_LIMIT },
-    }),
+  getCategoryGames: (slug: string, page = 1) => feedPage('/categories/', slug, '', page),
+  getHomepageSectionGames: (slug: string, page = 1) => feedPage('/homepage/sections/', slug, '/games', page),
 };
 
 export type DiscoverSectionFetch = () => Promise<DiscoverSectionAnswer>;
