@@ -2,8 +2,7 @@
 // The discover screen against the fixture backend: the search hand-over, the nine rows in order,
 // a failing section and its retry, and the refresh pill's outcome.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Text } from 'react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { getRefreshPillState } from '@/components/ui/feedback/refresh-pill/refresh-pill-state';
@@ -72,8 +71,9 @@ async function pull() {
 
 describe('the discover route', () => {
   it('replaces itself with "/search" for mode "search"', async () => {
-    renderDiscover('/discover?mode=search');
-    await waitFor(() => expect(screen).toHavePathname('/search'));
+    const view = renderDiscover('/discover?mode=search');
+    await waitFor(() => expect(view.getPathname()).toBe('/search'));
+    expect(view.getSearchParams()).toEqual({});
     expect(screen.getByText('search')).toBeTruthy();
   });
 
