@@ -37,18 +37,21 @@ async function sectionsSettled(page) {
 }
 
 const listScroll = (page, top) =>
-  page.getByTestId('discover-list').evaluate((list, y) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-    if (y !== undefined) scroller.scrollTo({ top: y });
+  page.getByTestId('discover-screen').evaluate((list, y) => {
+    // The list's own vertical scroller: the tallest scrolling box (rails scroll sideways).
+    const scroller = [list, ...list.querySelectorAll('*')]
+      .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1)
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (y !== undefined) scroller.scrollTop = y;
     return scroller.scrollTop;
   }, top);
 
 /** The rows laid out, top to bottom, over the whole list. */
 async function rowOrder(page) {
   const seen = new Map();
-  for (let y = 0; y < 6000; y += 500) {
+  for (let y = 0; y < 20_000; y += 500) {
     const at = await listScroll(page, y);
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(400);
     const rows = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="discover-section-"]')].map((el) => [el.getAttribute('data-testid'), el.getBoundingClientRect().top]),
     );
@@ -128,7 +131,8 @@ export const journeys = {
   },
 
   async 'a section that fails shows its error card and its retry fills it in place'({ page, context, baseUrl, control, shot }) {
-    await control('POST', '/__fixture/faults', { path: '/discover', status: 500, times: 2 });
+    // The bootstrap fails throughout (the sign-in warm-up and the tab's own read), and one section once.
+    await control('POST', '/__fixture/faults', { path: '/discover', status: 500, times: 20 });
     await control('POST', '/__fixture/faults', { path: '/discover/middle-banners', status: 500, times: 1 });
     await openDiscover(page, context, control, baseUrl);
     const error = page.getByTestId('discover-section-middle-banners').getByText('بارگذاری این بخش انجام نشد.');
@@ -152,6 +156,7 @@ export const journeys = {
   async 'the scroll position survives a visit to another tab'({ page, context, baseUrl, control, shot }) {
     await openDiscover(page, context, control, baseUrl);
     await sectionsSettled(page);
+    await page.waitForTimeout(800);
     await listScroll(page, 1400);
     await page.waitForTimeout(600);
     const kept = await listScroll(page);
