@@ -55,6 +55,8 @@ export function TreasureCard({ banner, featured = false, onPress }: TreasureCard
         cachePolicy="memory-disk"
         recyclingKey={banner.id}
         transition={0}
+        // The card's own colour shows round a contained picture, so the image box stays clear.
+        loadingSkeleton={false}
         accessibilityIgnoresInvertColors
         style={StyleSheet.absoluteFill}
       />
