@@ -132,20 +132,23 @@ describe('press scaling', () => {
 
 describe('secret treasures', () => {
   it.each([
-    [1, ['featured']],
-    [2, ['featured', 'compact-full']],
-    [5, ['featured', 'compact', 'compact']],
-  ])('%i banners draw %j', (count, shapes) => {
+    [1, 0],
+    [2, 1],
+    [5, 2],
+  ])('%i banners: the featured card across the width and %i compact cards sharing one line', (count, compact) => {
     const banners = Array.from({ length: count }, (_, index) => treasure(String(index)));
     render(<SecretTreasuresSection banners={banners} onBannerPress={() => undefined} />);
-    const cards = screen.getAllByRole('button');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(banners.slice(0, 3).map((b) => b.title));
-    const drawn = cards.map((card, index) => {
-      const style = StyleSheet.flatten(card.props.style);
-      if (index === 0) return style.width === '100%' ? 'featured' : 'other';
-      return cards.length === 2 ? 'compact-full' : 'compact';
-    });
-    expect(drawn).toEqual(shapes);
+    const [featured, ...rest] = screen.getAllByRole('button');
+    expect([featured, ...rest].map((card) => card.props.accessibilityLabel)).toEqual(banners.slice(0, 3).map((b) => b.title));
+    expect(StyleSheet.flatten(featured.props.style).width).toBe('100%');
+    expect(rest).toHaveLength(compact);
+    for (const card of rest) {
+      expect(StyleSheet.flatten(card.props.style).flex).toBe(1);
+      // Equal shares of one line: a lone compact card takes all of it.
+      let line = card.parent;
+      while (line && !(typeof line.type === 'string' && StyleSheet.flatten(line.props.style)?.flexDirection === 'row')) line = line.parent;
+      expect(within(line!).getAllByRole('button')).toHaveLength(compact);
+    }
     // Only the featured card carries the description.
     expect(screen.queryAllByText('توضیح')).toHaveLength(1);
   });
