@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import * as mystery from './mystery/generate.mjs';
 import { renderPackagedPicture, renderPicture } from './render.mjs';
 import * as banners from './sets/banners.mjs';
+import * as categoryCovers from './sets/category-covers.mjs';
 import * as creatorAvatars from './sets/creator-avatars.mjs';
 import * as defaultAvatars from './sets/default-avatars.mjs';
 import * as gallery from './sets/gallery-posters.mjs';
@@ -24,7 +25,7 @@ export const MEDIA_DIR = join(root, 'tools/fixture-backend/media');
 export const RECORDS_PATH = join(root, 'tools/fixture-backend/data/pictures.json');
 const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 
-export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars];
+export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars, categoryCovers];
 /** Pictures shipped inside the app rather than served by the fixture backend. */
 export const ASSETS_DIR = join(root, 'assets');
 const PACKAGED_SETS = [packagedCards, purchaseArt];

@@ -1,6 +1,6 @@
 // A game's page reads: detail, related games and the signed-in viewer's entitlement, from data/games.json.
 // Access follows the viewer: owners listed per game, and the viewer's subscription.
-const { gameCard, originOf } = require('../catalogue');
+const { catalogueData, gameCard, originOf } = require('../catalogue');
 const { commerceOf } = require('../commerce');
 const { relatedCatalogueGames } = require('../search-catalogue');
 const { membershipOf } = require('../memberships');
@@ -30,10 +30,25 @@ const isVideoOpen = (video, access) => TEASER_TYPES.has(video.type) || video.fre
 function register(api, { state, fail }) {
   const games = () => state.loadData('games.json').games;
 
-  // By id (any letter case) or by slug; a game without a slug is found by id only.
-  const findGame = (key) => {
+  // A catalogue game (home and discover cards) in the game page's shape: its card with rules and videos.
+  const catalogueDetail = (key, origin) => {
     const lower = String(key).toLowerCase();
-    const game = games().find((g) => g.id.toLowerCase() === lower || (g.slug && g.slug === key));
+    const game = catalogueData(state).catalogue.games.find((g) => g.id.toLowerCase() === lower || g.slug === key);
+    if (!game) return null;
+    const card = gameCard(state, game, origin);
+    const tags = card.tags.map(({ tag }) => ({ name: tag.name, slug: tag.slug, tagGroup: { slug: tag.category.slug } }));
+    const creator = card.creator && {
+      id: card.creator.id,
+      username: card.creator.username,
+      profile: { displayName: card.creator.displayName, avatar: card.creator.avatar, avatarOptimizedUrl: card.creator.avatarOptimizedUrl },
+    };
+    return { ...card, shortDescription: null, rules: null, tags, materials: [], materialsText: null, files: [], videos: game.videos, creator };
+  };
+
+  // By id (any letter case) or by slug; a game without a slug is found by id only. Then the catalogue's games.
+  const findGame = (key, origin = 'http://127.0.0.1') => {
+    const lower = String(key).toLowerCase();
+    const game = games().find((g) => g.id.toLowerCase() === lower || (g.slug && g.slug === key)) ?? catalogueDetail(key, origin);
     if (!game) fail(404, 'Game not found', 'games.not_found');
     return game;
   };
@@ -62,7 +77,7 @@ function register(api, { state, fail }) {
     return card;
   };
 
-  api.get('/games/:id', ({ params, user }) => detailOf(findGame(params.id), user));
+  api.get('/games/:id', ({ params, user, headers }) => detailOf(findGame(params.id, originOf(headers)), user));
 
   api.get('/games/:id/related', ({ params, headers }) => {
     // A game of the catalogue (the search results) has the games that share its tags.

@@ -1,3 +1,3 @@
-import { PendingScreen } from '@/features/shell';
+import { DiscoverScreen } from '@/features/discover';
 
-export default PendingScreen;
+export default DiscoverScreen;

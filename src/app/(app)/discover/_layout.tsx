@@ -1,0 +1,3 @@
+import { DiscoverLayout } from '@/features/discover';
+
+export default DiscoverLayout;

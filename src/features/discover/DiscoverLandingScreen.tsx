@@ -1,0 +1,85 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppFlashList, PillRefreshControl, useScrollReveal } from '@/components/ui';
+import {
+  BrowseTopBar,
+  browseTopBarContentInset,
+  estimateBrowseTopBarHeight,
+  GameCreatorsSectionSkeleton,
+  GameGridSliderSectionSkeleton,
+} from '@/features/home';
+
+import { useDiscoverBootstrap, useRefreshDiscover, type DiscoverBootstrapRead } from './discover-reads';
+import { DISCOVER_ROWS, getDiscoverCellType, type DiscoverCellType } from './discover-row-plan';
+import type { DiscoverSlotKey } from './discover-sections';
+import { DiscoverSection } from './DiscoverSection';
+import { DiscoverQuickPicksGridSkeleton, DiscoverQuickPicksRowSkeleton } from './rows/QuickPicks';
+import { NewGameSectionSkeleton } from './rows/NewGames';
+import { SecretTreasuresSectionSkeleton } from './rows/SecretTreasures';
+
+export const DISCOVER_RESTORATION_KEY = 'discover-landing';
+const ROW_SPACING = 20;
+const LIST_BOTTOM_PADDING = 144;
+
+const SKELETONS: Record<DiscoverCellType, () => ReactElement> = {
+  'category-row': () => <DiscoverQuickPicksRowSkeleton />,
+  banner: () => <NewGameSectionSkeleton />,
+  'category-grid': () => <DiscoverQuickPicksGridSkeleton />,
+  'game-slider': () => <GameGridSliderSectionSkeleton />,
+  'treasure-banner': () => <SecretTreasuresSectionSkeleton />,
+  creator: () => <GameCreatorsSectionSkeleton />,
+};
+
+const LAST_INDEX = DISCOVER_ROWS.length - 1;
+
+/** The discover tab: nine fixed sections under the browse top bar, each loading and failing on its own. */
+export function DiscoverLandingScreen() {
+  const refresh = useRefreshDiscover();
+  const { status, data, isError, refetch } = useDiscoverBootstrap();
+  const bootstrap = useMemo<DiscoverBootstrapRead>(
+    () => ({ status, data, isError, refetch }),
+    [status, data, isError, refetch],
+  );
+  const reveal = useScrollReveal({ profile: 'quick', initialHeaderHeight: estimateBrowseTopBarHeight() });
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: { slotKey: DiscoverSlotKey; cellType: DiscoverCellType }; index: number }) => (
+      <DiscoverSection
+        slotKey={item.slotKey}
+        skeleton={SKELETONS[item.cellType]()}
+        spacing={index === LAST_INDEX ? 0 : ROW_SPACING}
+        bootstrap={bootstrap}
+      />
+    ),
+    [bootstrap],
+  );
+
+  return (
+    <View style={styles.fill} testID="discover-screen">
+      <AppFlashList
+        testID="discover-list"
+        data={DISCOVER_ROWS}
+        extraData={bootstrap}
+        keyExtractor={(item) => item.slotKey}
+        getItemType={(item) => getDiscoverCellType(item.slotKey)}
+        renderItem={renderItem}
+        restorationKey={DISCOVER_RESTORATION_KEY}
+        restorationReady={status !== 'pending'}
+        showsVerticalScrollIndicator={false}
+        onScroll={reveal.onScroll}
+        scrollEventThrottle={reveal.scrollEventThrottle}
+        refreshControl={<PillRefreshControl onRefresh={refresh} />}
+        contentContainerStyle={{
+          paddingTop: browseTopBarContentInset(reveal.headerHeight, ROW_SPACING),
+          paddingBottom: LIST_BOTTOM_PADDING,
+        }}
+      />
+      <BrowseTopBar reveal={reveal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,121 @@
+/** @jest-environment node */
+// The discover screen against the fixture backend: the search hand-over, the nine rows in order,
+// a failing section and its retry, and the refresh pill's outcome.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { RefreshControl, Text } from 'react-native';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { getRefreshPillState } from '@/components/ui/feedback/refresh-pill/refresh-pill-state';
+
+import { setUpDiscoverBackend } from './__fixtures__/discover-backend';
+import { useDiscoverConfigStore } from './discover-config-store';
+import { DISCOVER_ROWS } from './discover-row-plan';
+import { DiscoverScreen } from './DiscoverScreen';
+
+jest.mock('@/lib/storage/secure-store', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  secureStore: require('@/store/__fixtures__/session-harness').secureMemory.store,
+}));
+jest.mock('@/features/game', () => ({ usePrefetchGameDetail: () => () => undefined }));
+// The search entry reads its facets from the backend; the tab's rows are what is tested here.
+jest.mock('@/features/home/header/SearchEntryButton', () => ({ SearchEntryButton: () => null }));
+
+const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
+reanimatedMock.useReducedMotion ??= () => false;
+
+const backend = setUpDiscoverBackend();
+let client: QueryClient;
+
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  client = (require('@/api/query-client') as typeof import('@/api/query-client')).createAppQueryClient();
+  useDiscoverConfigStore.setState({ useApi: true });
+});
+afterEach(() => {
+  cleanup();
+  client.clear();
+});
+
+function renderDiscover(initialUrl = '/discover') {
+  return renderRouter(
+    {
+      'discover/index': () => (
+        <QueryClientProvider client={client}>
+          <DiscoverScreen />
+        </QueryClientProvider>
+      ),
+      search: () => <Text>search</Text>,
+    },
+    { initialUrl },
+  );
+}
+
+/** The rows' slot keys in the order they are drawn. */
+function drawnRows(): string[] {
+  return screen.root
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && node.props.testID.startsWith('discover-section-'))
+    .map((node) => (node.props.testID as string).slice('discover-section-'.length));
+}
+
+const rowsFilled = () => drawnRows().length === 9 && skeletons().length === 0 && screen.queryAllByText('تلاش دوباره').length === 0;
+
+const skeletons = () => screen.queryAllByTestId(/skeleton$/, { includeHiddenElements: true });
+
+/** Pulls the list and waits until the pill lets go. */
+async function pull() {
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  act(() => control.props.onRefresh());
+  expect(getRefreshPillState().holds).toBe(1);
+  await waitFor(() => expect(control.props.refreshing).toBe(false), { timeout: 4000 });
+}
+
+describe('the discover route', () => {
+  it('replaces itself with "/search" for mode "search"', async () => {
+    const view = renderDiscover('/discover?mode=search');
+    await waitFor(() => expect(view.getPathname()).toBe('/search'));
+    expect(view.getSearchParams()).toEqual({});
+    expect(screen.getByText('search')).toBeTruthy();
+  });
+
+  it('shows the landing page for any other mode, its nine rows in the screen order', async () => {
+    renderDiscover('/discover?mode=browse');
+    expect(screen.getByTestId('discover-screen')).toBeTruthy();
+    await waitFor(() => expect(skeletons()).toHaveLength(0));
+    expect(drawnRows()).toEqual(DISCOVER_ROWS.map((row) => row.slotKey));
+    // The blank name of the last banner rail reads as its default, as every card's eyebrow.
+    expect(screen.getAllByText('پیشنهاد ویژه')).toHaveLength(4);
+    expect(backend.sectionRequests()).toEqual([]);
+  });
+});
+
+describe('sections and refresh', () => {
+  it('shows one error card for a failing section, and its retry fills the row in place', async () => {
+    await backend.fault({ path: '/discover', status: 500, times: 2 });
+    await backend.fault({ path: '/discover/middle-banners', status: 500, times: 1 });
+    renderDiscover();
+    await waitFor(() => expect(screen.getAllByText('بارگذاری این بخش انجام نشد.')).toHaveLength(1), { timeout: 4000 });
+    const row = screen.getByTestId('discover-section-middle-banners');
+    await waitFor(() => expect(drawnRows()).toHaveLength(9));
+
+    fireEvent.press(within(row).getByText('تلاش دوباره'));
+    await waitFor(() => expect(screen.getByTestId('secret-treasures')).toBeTruthy());
+    expect(drawnRows()).toEqual(DISCOVER_ROWS.map((r) => r.slotKey));
+  });
+
+  it('ends the pill with its tick when the refetches answer, and with its error while "/discover" fails', async () => {
+    renderDiscover();
+    await waitFor(() => expect(rowsFilled()).toBe(true));
+
+    await pull();
+    expect(getRefreshPillState()).toMatchObject({ sawSuccess: true, sawError: false });
+
+    await backend.fault({ path: '/discover', status: 500, times: 2 });
+    await pull();
+    expect(getRefreshPillState()).toMatchObject({ sawError: true });
+    // The sections keep what they showed, then their own reads fill them again.
+    expect(drawnRows()).toEqual(DISCOVER_ROWS.map((r) => r.slotKey));
+    expect(skeletons()).toHaveLength(0);
+    await waitFor(() => expect(backend.sectionRequests()).toHaveLength(9));
+    await waitFor(() => expect(rowsFilled()).toBe(true));
+  });
+});

@@ -1,0 +1,20 @@
+import { Redirect, Stack, useLocalSearchParams, type Href } from 'expo-router';
+
+import { firstParam } from '@/utils/route-params';
+
+import { DiscoverLandingScreen } from './DiscoverLandingScreen';
+
+const SEARCH_ROUTE = '/search' as Href;
+
+/** The discover route; `mode` "search" hands over to the search screen. */
+export function DiscoverScreen() {
+  const { mode } = useLocalSearchParams<{ mode?: string | string[] }>();
+  // The search route lands with its own screen; until then typed routes do not know it.
+  if (firstParam(mode) === 'search') return <Redirect href={SEARCH_ROUTE} />;
+  return <DiscoverLandingScreen />;
+}
+
+/** The discover tab's stack, with page headers hidden. */
+export function DiscoverLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
