@@ -227,3 +227,17 @@ describe('questions and shortcuts', () => {
     expect(result.ok && result.room.releasedIds).toContain('mansion-burnt-letter');
   });
 });
+
+describe('the room log', () => {
+  it('keeps the newest 30 events', () => {
+    let room = investigating(2);
+    for (let i = 0; i < 35; i += 1) {
+      room = run(room, cafe, 'm0', { type: 'propose', characterId: 'cafe-critic', locationId: i % 2 ? 'counter' : 'table' });
+      const id = room.proposal?.id as string;
+      room = run(room, cafe, 'm0', { type: 'placement-vote', proposalId: id, approve: true });
+      room = run(room, cafe, 'm1', { type: 'placement-vote', proposalId: id, approve: true });
+    }
+    expect(room.events).toHaveLength(30);
+    expect(room.events[0].id).toBe(String(room.revision));
+  });
+});
