@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { cafe, lobby, mansion, run, started, T0 } from './__fixtures__/rooms';
 import type { CooperativeCase } from './cooperative-case';
