@@ -3,3 +3,4 @@ export * from './content';
 export * from './kit';
 export * from './theme';
 export * from './solo';
+export * from './cooperative';
