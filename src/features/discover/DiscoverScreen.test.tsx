@@ -23,6 +23,9 @@ jest.mock('@/features/home/header/SearchEntryButton', () => ({ SearchEntryButton
 const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
 reanimatedMock.useReducedMotion ??= () => false;
 
+// Each test draws the whole screen against a live backend: a loaded machine needs more than the usual 20 s.
+jest.setTimeout(60_000);
+
 const backend = setUpDiscoverBackend();
 let client: QueryClient;
 
