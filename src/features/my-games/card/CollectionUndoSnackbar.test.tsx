@@ -5,7 +5,7 @@ import { mockGames, toMockLibraryGame, type MyGamesUndoEntry } from '@/features/
 import { CollectionUndoSnackbar, UNDO_SNACKBAR_EXIT_MS } from './CollectionUndoSnackbar';
 
 const entry = (index: number, membership: MyGamesUndoEntry['membership']): MyGamesUndoEntry => ({
-  game: toMockLibraryGame(mockGames[index]),
+  game: toMockLibraryGame(mockGames[index], { accessType: 'permanent', accessStatus: 'active', isFavorite: false, isSaved: false }),
   membership,
 });
 

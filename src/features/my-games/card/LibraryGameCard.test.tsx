@@ -5,7 +5,8 @@ import { mockGames, toMockLibraryGame, type LibraryGame, type MyGamesMembership 
 import { LibraryGameCard } from './LibraryGameCard';
 import { libraryCardButtonLabel, libraryFavoriteIcon, libraryPlaceholderIconSize } from './library-card-rules';
 
-const sample = (fields: Partial<LibraryGame> = {}): LibraryGame => ({ ...toMockLibraryGame(mockGames[0]), ...fields });
+const BASE = { accessType: 'permanent', accessStatus: 'active', isFavorite: false, isSaved: false } as const;
+const sample = (fields: Partial<LibraryGame> = {}): LibraryGame => ({ ...toMockLibraryGame(mockGames[0], BASE), ...fields });
 
 describe('which button removes and which toggles', () => {
   // The collection's removable membership, and whether each press removed (r) or toggled (t).
