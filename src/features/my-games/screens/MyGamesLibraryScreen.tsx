@@ -1,8 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppFlashList, DismissCollapse, PillRefreshControl, SectionErrorState, useScrollReveal } from '@/components/ui';
+import { AppFlashList, PillRefreshControl, SectionErrorState, useScrollReveal } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { buildLastSeenPlaygrounds, buildPlaygrounds, withoutDismissedPlaygrounds, type PlaygroundEntry } from '@/features/catalogue';
 import { BrowseTopBar, estimateBrowseTopBarHeight } from '@/features/home';
@@ -18,9 +18,9 @@ import {
 } from '@/features/library';
 import { useQueryUserScope } from '@/store/auth-store';
 
-import { PlaygroundSlider } from '../rail/PlaygroundSlider';
 import { PlaygroundSliderSkeleton } from '../rail/PlaygroundSliderSkeleton';
-import { MY_GAMES_SHELVES, myGamesShelfMeta, RAIL_COLLAPSED_HEIGHT } from '../shelves/my-games-shelf-meta';
+import { RecentPlaygroundRail } from '../rail/RecentPlaygroundRail';
+import { MY_GAMES_SHELVES, myGamesShelfMeta } from '../shelves/my-games-shelf-meta';
 import { MyGamesSection } from '../shelves/MyGamesSection';
 import { MyGamesSectionSkeleton } from '../shelves/MyGamesSectionSkeleton';
 import { libraryHeaderBlock, shelfTopMargin } from './library-screen-rules';
@@ -45,7 +45,6 @@ export function MyGamesLibraryScreen() {
   const dismissed = usePlaygroundDismissals(scope);
   const hydrated = usePlaygroundDismissalsHydrated();
   const dismiss = useDismissPlayground();
-  const [pendingKey, setPendingKey] = useState<string | null>(null);
   const reveal = useScrollReveal({ profile: 'page', initialHeaderHeight: estimateBrowseTopBarHeight(false) });
 
   const { data, isPending, isError, refetch, useApi } = overview;
@@ -69,23 +68,9 @@ export function MyGamesLibraryScreen() {
     [router],
   );
 
-  const onDismiss = useCallback(
-    (entry: PlaygroundEntry) => {
-      if (entries.length > 1) dismiss(scope, entry.dismissKey);
-      else setPendingKey(entry.dismissKey);
-    },
-    [dismiss, entries.length, scope],
-  );
-
-  const onCollapsed = useCallback(() => {
-    setPendingKey((key) => {
-      if (key !== null && entries.some((entry) => entry.dismissKey === key)) dismiss(scope, key);
-      return null;
-    });
-  }, [dismiss, entries, scope]);
+  const onDismissed = useCallback((key: string) => dismiss(scope, key), [dismiss, scope]);
 
   const block = libraryHeaderBlock({ isError, isPending, dismissalsHydrated: hydrated, entryCount: entries.length });
-  const collapsing = pendingKey !== null && entries.some((entry) => entry.dismissKey === pendingKey);
 
   const header =
     block === 'error' ? (
@@ -97,16 +82,7 @@ export function MyGamesLibraryScreen() {
         <PlaygroundSliderSkeleton />
       </View>
     ) : block === 'rail' ? (
-      <DismissCollapse
-        dismissed={collapsing}
-        onDismissed={onCollapsed}
-        collapsedHeight={RAIL_COLLAPSED_HEIGHT}
-        testID="my-games-rail-collapse"
-      >
-        <View style={styles.railFrame}>
-          <PlaygroundSlider entries={entries} onOpen={openGame} onDismiss={onDismiss} />
-        </View>
-      </DismissCollapse>
+      <RecentPlaygroundRail entries={entries} onOpen={openGame} onDismissed={onDismissed} />
     ) : null;
 
   const renderItem = useCallback(

@@ -12,8 +12,6 @@ export interface MyGamesShelfMeta {
 }
 
 export const MY_GAMES_SHELVES: readonly MyGamesCollection[] = ['favorites', 'purchased', 'saved', 'all'];
-export const SHELF_TOP_MARGIN = 24;
-export const RAIL_COLLAPSED_HEIGHT = 24;
 
 export const myGamesShelfMeta: Readonly<Record<MyGamesCollection, MyGamesShelfMeta>> = {
   favorites: {
