@@ -51,3 +51,25 @@ export { MY_GAMES_UNDO_WINDOW_MS, useMyGamesUndo } from './use-my-games-undo';
 export type { MyGamesUndo, MyGamesUndoEntry } from './use-my-games-undo';
 export { watchHistoryApi } from '@/api/watch-history-api';
 export type { WatchHistoryEntry, WatchHistoryPage, WatchHistoryUpdate, WatchProgressBody } from '@/api/watch-history-api';
+export {
+  addPlaygroundDismissal,
+  MAX_PLAYGROUND_DISMISSALS_PER_USER,
+  PLAYGROUND_DISMISSALS_STORE_KEY,
+  useDismissPlayground,
+  usePlaygroundDismissals,
+  usePlaygroundDismissalsHydrated,
+  usePlaygroundDismissalStore,
+} from './rail/playground-dismissal-store';
+export type { PlaygroundDismissalMap } from './rail/playground-dismissal-store';
+export {
+  detectRailOffsetMode,
+  getPlaygroundRailLayout,
+  PLAYGROUND_RAIL_GAP,
+  PLAYGROUND_RAIL_RIGHT_INSET,
+  PLAYGROUND_RESTING_OPACITY,
+  PLAYGROUND_RESTING_SCALE,
+  PLAYGROUND_SLIDER_HEIGHT,
+  playgroundSlideStyle,
+  railTravel,
+} from './rail/playground-rail-layout';
+export type { PlaygroundRailLayout, RailOffsetMode } from './rail/playground-rail-layout';

@@ -136,9 +136,11 @@ describe('reads', () => {
       await act(() => result.current.fetchNextPage().then(() => undefined));
     }
     const pages = result.current.data!.pages;
-    expect(pages.map((p) => p.meta.page)).toEqual([1, 2, 3]);
+    // The fixture's whole library runs past one page of 12.
+    expect(everything.length).toBeGreaterThan(12);
+    const pageCount = Math.ceil(everything.length / 4);
+    expect(pages.map((p) => p.meta.page)).toEqual(Array.from({ length: pageCount }, (_, i) => i + 1));
     expect(pages.flatMap((p) => ids(p))).toEqual(everything);
-    expect(everything).toHaveLength(10);
   });
 
   it('an unknown collection fails the read with the 404', async () => {

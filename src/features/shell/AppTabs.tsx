@@ -58,7 +58,7 @@ export function AppTabs({ topInset }: { topInset: number }) {
         options={{ title: 'کشف', tabBarIcon: ({ color }: TabIconArgs) => <TelescopeTabIcon color={String(color)} /> }}
       />
       <Tabs.Screen
-        name="my-games/index"
+        name="my-games"
         options={{
           title: 'بازی‌های من',
           tabBarIcon: ({ color, focused }: TabIconArgs) => <ChestTabIcon color={String(color)} open={focused} />,

@@ -1,3 +1,5 @@
-import { PendingScreen } from '@/features/shell';
+import { MyGamesLibraryScreen } from '@/features/my-games';
 
-export default PendingScreen;
+export default function MyGamesScreen() {
+  return <MyGamesLibraryScreen />;
+}

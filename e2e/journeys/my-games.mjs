@@ -1,0 +1,77 @@
+import { assert } from '../harness.mjs';
+
+const SARA = '09121234567';
+const EMPTY = '09127654321';
+const SHELVES = ['favorites', 'purchased', 'saved', 'all'];
+
+async function signIn(context, control, phoneNumber = SARA) {
+  const tokens = await control('POST', '/__fixture/session', { phoneNumber });
+  await context.addInitScript((record) => {
+    window.sessionStorage.setItem('tovreka.auth', JSON.stringify({ state: record, version: 1 }));
+  }, tokens);
+}
+
+async function shelfOrder(page) {
+  const tops = [];
+  for (const shelf of SHELVES) {
+    const box = await page.getByTestId(`my-games-shelf-${shelf}`).boundingBox();
+    tops.push(box ? box.y : Number.NaN);
+  }
+  return tops;
+}
+
+export const journeys = {
+  async 'the library shows the rail and four shelves in order, and a see-all opens its collection'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(context, control);
+    await page.goto(`${baseUrl}/my-games`);
+    await page.getByTestId('playground-slider').waitFor({ timeout: 30_000 });
+    await page.getByTestId('my-games-shelf-all').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await shot('library');
+    const tops = await shelfOrder(page);
+    assert(tops.every((top, i) => i === 0 || top > tops[i - 1]), `shelves out of order: ${tops}`);
+    await page.getByTestId('my-games-shelf-saved-see-all').click();
+    await page.getByTestId('my-games-collection').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await shot('saved-collection');
+  },
+
+  async 'an unknown collection shows the not-found page; wishlist lands on the saved page'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(context, control);
+    await page.goto(`${baseUrl}/my-games/nothing-here`);
+    await page.getByText('این قفسه پیدا نشد').waitFor({ timeout: 30_000 });
+    await shot('not-found');
+    await page.goto(`${baseUrl}/my-games/wishlist`);
+    await page.waitForURL(/\/my-games\/saved$/, { timeout: 10_000 });
+    await page.getByTestId('my-games-collection').waitFor({ timeout: 10_000 });
+  },
+
+  async 'an empty library shows four empty shelves whose buttons open the discover tab'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(context, control, EMPTY);
+    await page.goto(`${baseUrl}/my-games`);
+    await page.getByTestId('my-games-shelf-all-empty').waitFor({ timeout: 30_000 });
+    for (const shelf of SHELVES) await page.getByTestId(`my-games-shelf-${shelf}-empty`).waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400);
+    await shot('empty-library');
+    await page.getByTestId('my-games-discover-button').first().click();
+    await page.waitForURL(/\/discover$/, { timeout: 10_000 });
+  },
+};

@@ -1,0 +1,3 @@
+import { CollectionRoute } from '@/features/my-games';
+
+export default CollectionRoute;

@@ -1,0 +1,3 @@
+import { MyGamesLayout } from '@/features/my-games';
+
+export default MyGamesLayout;

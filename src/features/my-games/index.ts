@@ -1,0 +1,21 @@
+// The library tab: its stack, the library screen with the rail and shelves, and the collection pages.
+export { LIBRARY_SHELF_CARD_HEIGHT, LIBRARY_SHELF_CARD_WIDTH } from './card/library-card-rules';
+export { LibraryGameCard } from './card/LibraryGameCard';
+export type { LibraryGameCardProps } from './card/LibraryGameCard';
+export { CollectionUndoSnackbar } from './card/CollectionUndoSnackbar';
+export type { CollectionUndoSnackbarProps } from './card/CollectionUndoSnackbar';
+export { PlaygroundSlider } from './rail/PlaygroundSlider';
+export type { PlaygroundSliderProps } from './rail/PlaygroundSlider';
+export { PlaygroundSliderSkeleton } from './rail/PlaygroundSliderSkeleton';
+export { myGamesShelfMeta } from './shelves/my-games-shelf-meta';
+export type { MyGamesShelfMeta } from './shelves/my-games-shelf-meta';
+export { DiscoverGamesButton } from './shelves/DiscoverGamesButton';
+export { MyGamesSection } from './shelves/MyGamesSection';
+export type { MyGamesSectionProps } from './shelves/MyGamesSection';
+export { MyGamesSectionSkeleton } from './shelves/MyGamesSectionSkeleton';
+export { MyGamesSectionArrow, MyGamesSectionIcon } from './shelves/MyGamesSectionIcon';
+export { MyGamesLayout } from './screens/MyGamesLayout';
+export { MyGamesLibraryScreen } from './screens/MyGamesLibraryScreen';
+export { ListGap, MyGamesCollectionScreen, MyGamesNotFound } from './screens/MyGamesCollectionScreen';
+export type { MyGamesCollectionScreenProps } from './screens/MyGamesCollectionScreen';
+export { CollectionRoute } from './screens/CollectionRoute';

@@ -1,0 +1,125 @@
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/ui';
+import { colors, fonts } from '@/components/ui/theme';
+
+import { LibraryGameCard } from '../card/LibraryGameCard';
+import { LIBRARY_SHELF_CARD_HEIGHT, LIBRARY_SHELF_CARD_WIDTH } from '../card/library-card-rules';
+import type { LibraryGame, MyGamesCollection } from '@/features/library';
+import { DiscoverGamesButton } from './DiscoverGamesButton';
+import { myGamesShelfMeta } from './my-games-shelf-meta';
+import { MyGamesSectionArrow, MyGamesSectionIcon } from './MyGamesSectionIcon';
+
+export const SHELF_CARD_GAP = 16;
+export const SHELF_SNAP_INTERVAL = LIBRARY_SHELF_CARD_WIDTH + SHELF_CARD_GAP;
+export const SHELF_STRIP_HEIGHT = LIBRARY_SHELF_CARD_HEIGHT + 16;
+const DRAW_DISTANCE = 280;
+
+export interface MyGamesSectionProps {
+  shelf: MyGamesCollection;
+  games: readonly LibraryGame[];
+  onSeeAll: () => void;
+  onToggleFavorite: (game: LibraryGame) => void;
+  onToggleSaved: (game: LibraryGame) => void;
+  onDiscover?: () => void;
+}
+
+function ShelfCardSeparator() {
+  return <View style={styles.separator} />;
+}
+
+/** One shelf of the library: its header, then a strip of its games or its empty state. */
+export function MyGamesSection({ shelf, games, onSeeAll, onToggleFavorite, onToggleSaved, onDiscover }: MyGamesSectionProps) {
+  const meta = myGamesShelfMeta[shelf];
+  const hasGames = games.length > 0;
+  const heading = (
+    <>
+      <MyGamesSectionIcon shelf={shelf} />
+      <AppText variant="h5" naturalLineHeight accessibilityRole="header" style={[styles.title, { color: meta.iconColor }]}>
+        {meta.title}
+      </AppText>
+    </>
+  );
+  return (
+    <LinearGradient
+      testID={`my-games-shelf-${shelf}`}
+      colors={[meta.gradient[0], meta.gradient[1]]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.block}
+    >
+      {hasGames ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`مشاهده همه ${meta.title}`}
+          testID={`my-games-shelf-${shelf}-see-all`}
+          hitSlop={8}
+          onPress={onSeeAll}
+          style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
+        >
+          {heading}
+          <View style={styles.arrowBox}>
+            <MyGamesSectionArrow color={meta.iconColor} />
+          </View>
+        </Pressable>
+      ) : (
+        <View style={styles.header}>{heading}</View>
+      )}
+      {hasGames ? (
+        <View style={styles.strip}>
+          <FlashList
+            horizontal
+            data={games as LibraryGame[]}
+            keyExtractor={(game) => game.id}
+            renderItem={({ item }) => (
+              <LibraryGameCard
+                game={item}
+                variant="shelf"
+                onToggleFavorite={() => onToggleFavorite(item)}
+                onToggleSaved={() => onToggleSaved(item)}
+              />
+            )}
+            ItemSeparatorComponent={ShelfCardSeparator}
+            contentContainerStyle={styles.stripContent}
+            showsHorizontalScrollIndicator={false}
+            decelerationRate="fast"
+            snapToInterval={SHELF_SNAP_INTERVAL}
+            snapToAlignment="start"
+            disableIntervalMomentum
+            drawDistance={DRAW_DISTANCE}
+          />
+        </View>
+      ) : (
+        <View style={styles.empty} testID={`my-games-shelf-${shelf}-empty`}>
+          <View style={styles.emptyIcon}>
+            <MyGamesSectionIcon shelf={shelf} />
+          </View>
+          <AppText variant="h5" style={[styles.emptyTitle, { color: meta.iconColor }]}>
+            {meta.emptyTitle}
+          </AppText>
+          <AppText variant="helperText" style={styles.emptyDescription}>
+            {meta.emptyDescription}
+          </AppText>
+          {onDiscover ? <DiscoverGamesButton onPress={onDiscover} /> : null}
+        </View>
+      )}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', overflow: 'hidden', paddingVertical: 32, gap: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: 32 },
+  pressed: { opacity: 0.7 },
+  title: { flex: 1, fontFamily: fonts.semiBold, textAlign: 'right' },
+  arrowBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: SHELF_STRIP_HEIGHT },
+  stripContent: { paddingHorizontal: 16, paddingVertical: 8 },
+  separator: { width: SHELF_CARD_GAP },
+  empty: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  emptyIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
+  emptyTitle: { fontFamily: fonts.bold, textAlign: 'center' },
+  emptyDescription: { color: colors.gray, textAlign: 'center', maxWidth: 300, marginBottom: 8 },
+});
