@@ -48,7 +48,9 @@ function register(api, { state, fail }) {
       for (const field of VIDEO_INTERNAL_FIELDS) delete shown[field];
       return shown;
     });
-    detail.files = game.files && game.files.map((file) => ({ ...file, canDownload: access }));
+    detail.files =
+      game.files &&
+      game.files.map(({ downloadLocked, ...file }) => ({ ...file, canDownload: access && downloadLocked !== true }));
     detail.isFavorited = Boolean(user) && membershipOf(user).favorites.has(game.id);
     detail.hasAccess = access;
     detail.ownsGame = owns;
