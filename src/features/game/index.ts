@@ -62,8 +62,6 @@ export type { GameProductErrorProps } from './GameProductError';
 export { CONTENT_BADGE_TONES, ContentBadge, LOCK_BADGE_BASE, LOCKED_CONTENT_DESCRIPTION } from './ContentBadge';
 export type { ContentBadgeProps, ContentBadgeTone } from './ContentBadge';
 export { LockBadge } from './LockBadge';
-export { VIDEO_MISSING_HINT, VIDEO_MISSING_TITLE, VideoMissingOverlay } from './VideoMissingOverlay';
-export type { VideoMissingOverlayProps } from './VideoMissingOverlay';
 export type { LockBadgeProps } from './LockBadge';
 export { LockGlyph } from './LockGlyph';
 export { RulesSectionIcon } from './RulesSectionIcon';

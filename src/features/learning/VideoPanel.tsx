@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
-import { lessonPosterCandidates, VideoMissingOverlay } from '@/features/game';
+import { lessonPosterCandidates } from '@/features/game';
 import type { GameVideo } from '@/features/game';
 import { useRemoteVideoPlayback, useWatchProgress, useWatchProgressStore, VideoStatePanel } from '@/features/video';
 import { TovVideoPlayer } from '@/features/video/player';
@@ -11,6 +11,7 @@ import { TovVideoPlayer } from '@/features/video/player';
 import { useGameProgressStore } from './game-progress-store';
 import { lessonStartPosition, VIDEO_UNAVAILABLE_MESSAGE, videoPanelState } from './learning-rules';
 import { EmptyPanel, LockedPanel, VideoPosterFrame } from './LockedContent';
+import { VideoMissingOverlay } from './VideoMissingOverlay';
 
 export const LOGIN_PANEL = {
   icon: 'lock-keyhole-unlocked-outline',

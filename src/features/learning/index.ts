@@ -16,3 +16,4 @@ export { LessonTabs } from './LessonTabs';
 export { EmptyPanel, LessonHeading, LockedPanel, LockedRow, LockedTitle, VideoPosterFrame } from './LockedContent';
 export { RulesAccordionCard } from './RulesAccordionCard';
 export { VideoPanel } from './VideoPanel';
+export { VIDEO_MISSING_HINT, VIDEO_MISSING_TITLE, VideoMissingOverlay } from './VideoMissingOverlay';

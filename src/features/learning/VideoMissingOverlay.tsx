@@ -6,7 +6,7 @@ import { AppIcon, AppText } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { VideoNotFoundSheet } from '@/features/video/player';
 
-import { ContentBadge, LOCK_BADGE_BASE } from './ContentBadge';
+import { ContentBadge, LOCK_BADGE_BASE } from '@/features/game';
 
 export const VIDEO_MISSING_TITLE = 'این ویدیو پیدا نشد';
 export const VIDEO_MISSING_HINT = 'برای دیدن دلیلش بزنید';
