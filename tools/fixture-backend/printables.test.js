@@ -59,4 +59,18 @@ describe('printable files', () => {
     ]);
     expect(files.every((f) => !('downloadLocked' in f) && f.downloadUrl.endsWith('/download'))).toBe(true);
   });
+
+  it('gives the owner three pantomime lessons, the second untitled and the third locked by the backend', async () => {
+    const headers = { Authorization: `Bearer ${owner}` };
+    const detail = await axios.get(`${backend.url}/api/games/${PANTOMIME}`, { headers });
+    const lessons = detail.data.videos.filter((v) => v.type === 'TUTORIAL');
+    expect(lessons.map((v) => [v.title, v.isLocked])).toEqual([
+      ['آماده‌سازی کارت‌ها', false],
+      ['', false],
+      ['امتیازدهی پیشرفته', true],
+    ]);
+    expect(lessons.every((v) => !('backendLocked' in v))).toBe(true);
+    expect((await get(`/videos/${lessons[2].id}`, owner)).status).toBe(403);
+    expect(detail.data.rules).toBeTruthy();
+  });
 });
