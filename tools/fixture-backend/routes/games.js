@@ -6,7 +6,7 @@ const { relatedCatalogueGames } = require('../search-catalogue');
 const { membershipOf } = require('../memberships');
 
 const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished'];
-const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing'];
+const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing', 'backendLocked'];
 const TEASER_TYPES = new Set(['PROMOTIONAL', 'INTRODUCTION']);
 
 // Without a tier, a game with no token price is free.
@@ -24,8 +24,9 @@ function entitlementOf(state, game, user) {
   return { access: free || owns || bySubscription, owns };
 }
 
-/** Teasers and free-preview lessons play for everyone; other lessons need access to the game. */
-const isVideoOpen = (video, access) => TEASER_TYPES.has(video.type) || video.freePreview === true || access;
+/** Teasers and free-preview lessons play for everyone; other lessons need access; a `backendLocked` one plays for no one. */
+const isVideoOpen = (video, access) =>
+  video.backendLocked !== true && (TEASER_TYPES.has(video.type) || video.freePreview === true || access);
 
 function register(api, { state, fail }) {
   const games = () => state.loadData('games.json').games;
@@ -63,7 +64,9 @@ function register(api, { state, fail }) {
       for (const field of VIDEO_INTERNAL_FIELDS) delete shown[field];
       return shown;
     });
-    detail.files = game.files && game.files.map((file) => ({ ...file, canDownload: access }));
+    detail.files =
+      game.files &&
+      game.files.map(({ downloadLocked, ...file }) => ({ ...file, canDownload: access && downloadLocked !== true }));
     detail.isFavorited = Boolean(user) && membershipOf(user).favorites.has(game.id);
     detail.hasAccess = access;
     detail.ownsGame = owns;

@@ -1,0 +1,49 @@
+import { downloadHeaders, downloadTarget, reasonFromErrorMessage, sanitizeFileName } from './download-rules';
+
+const API = 'https://api.tovreka.test/api';
+const CLIENT = { 'x-app-client': 'tovreka-mobile' };
+
+describe('sanitizeFileName', () => {
+  it.each([
+    ['rules/sheet 1/2.pdf', 'rules-sheet 1-2.pdf'],
+    ['a\\b\\c.png', 'a-b-c.png'],
+    ['   ', 'file'],
+    ['', 'file'],
+    ['.', 'file'],
+    ['..', 'file'],
+    ['  .. ', 'file'],
+    ['/..', '-..'],
+    ['  card.pdf  ', 'card.pdf'],
+  ])('%j → %j', (name, saved) => {
+    expect(sanitizeFileName(name)).toBe(saved);
+  });
+});
+
+describe('reasonFromErrorMessage', () => {
+  it.each([
+    ['UnableToDownload: status 401', 'unauthorized'],
+    ['status 403', 'forbidden'],
+    ['answered 403 then 401', 'unauthorized'],
+    ['network down', 'failed'],
+    ['', 'failed'],
+  ])('%j → %s', (message, reason) => {
+    expect(reasonFromErrorMessage(message)).toBe(reason);
+  });
+});
+
+describe('header rule by URL', () => {
+  it.each([
+    ['the API origin', 'https://api.tovreka.test/api/games/1/files/2', 'api', true],
+    ['another https host', 'https://cdn.example.com/f.pdf', 'public', false],
+    ['an http host', 'http://cdn.example.com/f.pdf', 'refused', false],
+    ['file:', 'file:///etc/passwd', 'refused', false],
+    ['javascript:', 'javascript:alert(1)', 'refused', false],
+    ['empty', '', 'refused', false],
+  ] as const)('%s', (_name, url, target, bearer) => {
+    expect(downloadTarget(url, API)).toBe(target);
+    const withToken = downloadHeaders(target, 'tok', CLIENT);
+    expect(withToken.Authorization).toBe(bearer ? 'Bearer tok' : undefined);
+    expect(withToken['x-app-client']).toBe('tovreka-mobile');
+    expect(downloadHeaders(target, null, CLIENT)).toEqual(CLIENT);
+  });
+});
