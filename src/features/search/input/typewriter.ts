@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { useSystemReducedMotion } from '@/components/ui/theme';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 export interface TypewriterTiming {
   startDelayMs: number;
@@ -43,14 +42,23 @@ export interface TypewriterOptions {
 export function useTypewriterPlaceholder(text: string, options?: TypewriterOptions): string {
   const enabled = options?.enabled ?? true;
   const ready = options?.ready ?? true;
-  const reduced = useSystemReducedMotion();
-  // Decided once, on the field's first drawing.
-  const animates = useRef<boolean | null>(null);
-  if (animates.current === null) animates.current = enabled && !typingStarted && !reduced;
+  // Decided once per field: null until the platform has said whether motion is reduced.
+  const [animates, setAnimates] = useState<boolean | null>(() => (enabled && !typingStarted ? null : false));
   const [frame, setFrame] = useState<string | null>(null);
 
   useEffect(() => {
-    if (!animates.current || !ready) return undefined;
+    if (animates !== null) return undefined;
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((reduced) => live && setAnimates(!reduced && !typingStarted))
+      .catch(() => live && setAnimates(false));
+    return () => {
+      live = false;
+    };
+  }, [animates]);
+
+  useEffect(() => {
+    if (animates !== true || !ready) return undefined;
     typingStarted = true;
     const startedAt = Date.now();
     const total = typewriterChars(text).length;
@@ -69,7 +77,7 @@ export function useTypewriterPlaceholder(text: string, options?: TypewriterOptio
       clearInterval(timer);
       setFrame(null);
     };
-  }, [ready, text]);
+  }, [animates, ready, text]);
 
   return frame ?? text;
 }
