@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 
-import { resetSearchPlaceholderTyping, SearchInput } from '../SearchInput';
+import { resetSearchPlaceholderTyping, SearchInput, type SearchInputProps } from '../SearchInput';
 import { hasTypewriterStarted } from './typewriter';
 
 const FULL = 'جستجو بازی';
@@ -96,15 +96,15 @@ describe('SearchInput', () => {
   });
 
   it.each([
-    ['no toggle handler', { showFilterButton: true }, false, false],
-    ['hidden', { showFilterButton: false, onToggleFilters: () => {} }, false, false],
-    ['open sheet, no count', { showFilters: true, onToggleFilters: () => {} }, true, false],
-    ['a count', { activeFiltersCount: 2, onToggleFilters: () => {} }, true, true],
-  ])('filter button: %s', async (_name, props, highlighted, badge) => {
+    ['no toggle handler', { showFilterButton: true }, false, false, false],
+    ['hidden', { showFilterButton: false, onToggleFilters: () => {} }, false, false, false],
+    ['open sheet, no count', { showFilters: true, onToggleFilters: () => {} }, true, true, false],
+    ['a count', { activeFiltersCount: 2, onToggleFilters: () => {} }, true, true, true],
+  ])('filter button: %s', async (_name, props: SearchInputProps, shown, highlighted, badge) => {
     render(<SearchInput {...props} />);
     await settle();
     const button = screen.queryByLabelText('فیلتر بازی‌ها');
-    if (!('onToggleFilters' in props) || props.showFilterButton === false) {
+    if (!shown) {
       expect(button).toBeNull();
       return;
     }
