@@ -202,7 +202,7 @@ export const SearchInput = forwardRef<View, SearchInputProps>(function SearchInp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, width: '100%' },
-  entry: { flex: 1, minHeight: SEARCH_FIELD_HEIGHT },
+  entry: { flex: 1, minWidth: 0, minHeight: SEARCH_FIELD_HEIGHT },
   frame: {
     height: SEARCH_FIELD_HEIGHT,
     borderRadius: radius.md,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing.sm,
   },
-  text: { flex: 1, writingDirection: 'rtl', textAlign: 'right' },
+  text: { flex: 1, minWidth: 0, writingDirection: 'rtl', textAlign: 'right' },
   input: { height: SEARCH_FIELD_HEIGHT - 2, paddingVertical: 0 },
   idleText: { fontFamily: fonts.medium, fontSize: 13, color: colors.gray },
   activeText: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGray },

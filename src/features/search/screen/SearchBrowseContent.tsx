@@ -114,14 +114,16 @@ export const DiscoverBrowseSections = memo(function DiscoverBrowseSections({
                 onPress={() => onSelectCategory(category)}
                 style={styles.tile}
               >
-                <ResponsiveImage
-                  asset={categoryTileAsset(category, position, remoteCategoryArt)}
-                  contentFit="cover"
-                  cachePolicy="memory-disk"
-                  transition={0}
-                  recyclingKey={category.id}
-                  style={styles.tileImage}
-                />
+                <View style={styles.tileFrame}>
+                  <ResponsiveImage
+                    asset={categoryTileAsset(category, position, remoteCategoryArt)}
+                    contentFit="cover"
+                    cachePolicy="memory-disk"
+                    transition={0}
+                    recyclingKey={category.id}
+                    style={styles.tileImage}
+                  />
+                </View>
               </PressableScale>
             ))}
           </View>
@@ -208,7 +210,8 @@ const styles = StyleSheet.create({
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
-  tile: { flexBasis: '47%', flexGrow: 1, aspectRatio: 721 / 325, borderRadius: 8, overflow: 'hidden' },
+  tile: { flexBasis: '47%', flexGrow: 1 },
+  tileFrame: { width: '100%', aspectRatio: 721 / 325, borderRadius: 8, overflow: 'hidden' },
   tileImage: { width: '100%', height: '100%', borderRadius: 8 },
   dim: { opacity: 0.6 },
   });
