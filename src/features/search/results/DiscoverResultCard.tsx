@@ -136,7 +136,7 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
 }
 
 const styles = StyleSheet.create({
-  ribbonLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end', paddingRight: 12 },
+  ribbonLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-start', paddingStart: 12 },
   ribbon: {
     height: 36,
     paddingTop: 12,
