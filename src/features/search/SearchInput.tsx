@@ -1,86 +1,199 @@
-import { forwardRef, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 
-import { AppIcon, AppText } from '@/components/ui';
-import { colors, fonts, radius, spacing, useSystemReducedMotion } from '@/components/ui/theme';
+import { AppIcon, SheetCloseButton } from '@/components/ui';
+import { colors, fonts, radius, spacing } from '@/components/ui/theme';
+
+import {
+  resetTypewriterRun,
+  searchPlaceholderTypewriter,
+  typewriterChars,
+  typewriterFrame,
+  useTypewriterPlaceholder,
+} from './input/typewriter';
+
+export { searchPlaceholderTypewriter, typewriterChars, typewriterFrame, useTypewriterPlaceholder };
 
 export const SEARCH_PLACEHOLDER = 'جستجو بازی';
-export const SEARCH_PLACEHOLDER_DELAY_MS = 500;
-export const SEARCH_PLACEHOLDER_CHAR_MS = 130;
+export const SEARCH_GAMES_PLACEHOLDER = SEARCH_PLACEHOLDER;
+export const SEARCH_PLACEHOLDER_DELAY_MS = searchPlaceholderTypewriter.startDelayMs;
+export const SEARCH_PLACEHOLDER_CHAR_MS = searchPlaceholderTypewriter.charMs;
 export const SEARCH_FIELD_HEIGHT = 44;
-
-// The placeholder types itself in once per application run, on whichever field shows first.
-let placeholderTyped = false;
 
 /** Forgets that the placeholder has been typed (tests start each case from a fresh run). */
 export function resetSearchPlaceholderTyping(): void {
-  placeholderTyped = false;
+  resetTypewriterRun();
 }
 
-function useTypedPlaceholder(ready: boolean): string {
-  const reduced = useSystemReducedMotion();
-  const [shown, setShown] = useState<number | null>(null);
-  useEffect(() => {
-    if (!ready || reduced || placeholderTyped) return undefined;
-    placeholderTyped = true;
-    let count = 0;
-    let timer: ReturnType<typeof setTimeout>;
-    const step = () => {
-      count += 1;
-      setShown(count);
-      if (count < SEARCH_PLACEHOLDER.length) timer = setTimeout(step, SEARCH_PLACEHOLDER_CHAR_MS);
-      else timer = setTimeout(() => setShown(null), 0);
-    };
-    timer = setTimeout(step, SEARCH_PLACEHOLDER_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      setShown(null);
-    };
-  }, [ready, reduced]);
-  return shown === null ? SEARCH_PLACEHOLDER : SEARCH_PLACEHOLDER.slice(0, shown);
+export interface SearchFieldFrameProps {
+  children?: ReactNode;
+  active?: boolean;
+  focused?: boolean;
+  onIconPress?: () => void;
+}
+
+/** The bordered frame with the search glyph that both field modes draw. */
+export function SearchFieldFrame({ children, active = false, focused = false, onIconPress }: SearchFieldFrameProps) {
+  const glyph = <AppIcon name="magnify" size={18} color={active ? colors.primary : colors.muted} />;
+  return (
+    <View style={[styles.frame, { borderColor: focused ? colors.orangeSoft : colors.stroke }]}>
+      {onIconPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="جستجو" hitSlop={8} onPress={onIconPress} testID="search-input-submit">
+          {glyph}
+        </Pressable>
+      ) : (
+        glyph
+      )}
+      {children}
+    </View>
+  );
 }
 
 export interface SearchInputProps {
-  mode: 'entry';
-  onPress?: () => void;
+  mode?: 'entry' | 'input';
+  value?: string;
+  onChangeText?: (text: string) => void;
   onToggleFilters?: () => void;
   showFilters?: boolean;
+  activeFiltersCount?: number;
+  placeholder?: string;
   placeholderReady?: boolean;
   showFilterButton?: boolean;
+  autoFocus?: boolean;
+  autoCorrect?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: (text: string) => void;
+  onPress?: () => void;
   testID?: string;
 }
 
-/** The search field as an entry: a tappable frame with the typing placeholder, and the filter button beside it. */
+/** The catalogue's search field: a button that opens search ("entry"), or the live field ("input"). */
 export const SearchInput = forwardRef<View, SearchInputProps>(function SearchInput(
-  { onPress, onToggleFilters, showFilters = false, placeholderReady = true, showFilterButton = true, testID = 'search-entry' },
+  {
+    mode = 'input',
+    value = '',
+    onChangeText,
+    onToggleFilters,
+    showFilters = false,
+    activeFiltersCount = 0,
+    placeholder,
+    placeholderReady = true,
+    showFilterButton = true,
+    autoFocus = false,
+    autoCorrect,
+    onFocus,
+    onBlur,
+    onSubmitEditing,
+    onPress,
+    testID = mode === 'entry' ? 'search-entry' : 'search-input',
+  },
   ref,
 ) {
-  const placeholder = useTypedPlaceholder(placeholderReady);
-  return (
-    <View style={styles.row}>
+  const fullPlaceholder = placeholder ?? SEARCH_PLACEHOLDER;
+  const shownPlaceholder = useTypewriterPlaceholder(fullPlaceholder, {
+    enabled: placeholder === undefined,
+    ready: placeholderReady,
+  });
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const hasText = value !== '';
+  const active = focused || value.trim() !== '';
+  const highlighted = showFilters || activeFiltersCount > 0;
+
+  useEffect(() => {
+    if (!autoFocus || mode !== 'input') return undefined;
+    const frame = requestAnimationFrame(() => inputRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus, mode]);
+
+  const submit = (event?: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    onSubmitEditing?.(event?.nativeEvent?.text ?? value);
+    Keyboard.dismiss();
+  };
+
+  const field =
+    mode === 'entry' ? (
       <Pressable
         ref={ref}
         accessibilityRole="button"
         accessibilityLabel="باز کردن جستجوی بازی‌ها"
         testID={testID}
         onPress={onPress}
-        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+        hitSlop={{ top: 4, bottom: 4, left: 0, right: 0 }}
+        style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       >
-        <AppIcon name="magnify" size={20} color={colors.gray} />
-        <AppText variant="body" numberOfLines={1} style={styles.placeholder} testID={`${testID}-placeholder`}>
-          {placeholder}
-        </AppText>
+        <SearchFieldFrame active={value.trim() !== ''}>
+          <Text
+            numberOfLines={1}
+            accessibilityLabel={fullPlaceholder}
+            style={[styles.text, styles.idleText]}
+            testID={`${testID}-placeholder`}
+          >
+            {shownPlaceholder}
+          </Text>
+        </SearchFieldFrame>
       </Pressable>
+    ) : (
+      <View ref={ref} style={styles.entry}>
+        <SearchFieldFrame active={active} focused={focused} onIconPress={() => submit()}>
+          <TextInput
+            ref={inputRef}
+            testID={testID}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={shownPlaceholder}
+            placeholderTextColor={colors.muted}
+            accessibilityLabel={fullPlaceholder}
+            autoCorrect={autoCorrect}
+            returnKeyType="search"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={submit}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
+            style={[styles.text, styles.input, active ? styles.activeText : styles.idleText]}
+          />
+          {hasText ? (
+            <SheetCloseButton
+              borderless
+              testID="search-input-clear"
+              accessibilityLabel="پاک کردن جستجو"
+              onPress={() => onChangeText?.('')}
+            />
+          ) : null}
+        </SearchFieldFrame>
+      </View>
+    );
+
+  return (
+    <View style={styles.row}>
+      {field}
       {showFilterButton && onToggleFilters ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="فیلتر بازی‌ها"
-          accessibilityState={{ selected: showFilters }}
+          accessibilityState={{ selected: highlighted }}
           testID={`${testID}-filters`}
+          hitSlop={4}
           onPress={onToggleFilters}
-          style={({ pressed }) => [styles.filterButton, showFilters && styles.filterSelected, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.filterButton,
+            { borderColor: highlighted ? colors.primary : colors.stroke },
+            pressed && styles.filterPressed,
+          ]}
         >
-          <AppIcon name="tune-variant" size={22} color={showFilters ? colors.surface : colors.text} />
+          <AppIcon name="tune-variant" size={18} color={highlighted ? colors.primary : colors.gray} />
+          {activeFiltersCount > 0 ? (
+            <View style={styles.badge} testID={`${testID}-filters-badge`}>
+              <Text style={styles.badgeText}>{String(activeFiltersCount)}</Text>
+            </View>
+          ) : null}
         </Pressable>
       ) : null}
     </View>
@@ -88,30 +201,45 @@ export const SearchInput = forwardRef<View, SearchInputProps>(function SearchInp
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: {
-    flex: 1,
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, width: '100%' },
+  entry: { flex: 1, minWidth: 0, minHeight: SEARCH_FIELD_HEIGHT },
+  frame: {
     height: SEARCH_FIELD_HEIGHT,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.stroke,
     paddingHorizontal: spacing.md - spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     gap: spacing.sm,
   },
-  placeholder: { flex: 1, color: colors.gray, fontFamily: fonts.regular, writingDirection: 'rtl', textAlign: 'right' },
+  text: { flex: 1, minWidth: 0, writingDirection: 'rtl', textAlign: 'right' },
+  input: { height: SEARCH_FIELD_HEIGHT - 2, paddingVertical: 0 },
+  idleText: { fontFamily: fonts.medium, fontSize: 13, color: colors.gray },
+  activeText: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGray },
   filterButton: {
     width: SEARCH_FIELD_HEIGHT,
     height: SEARCH_FIELD_HEIGHT,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.stroke,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  filterPressed: { transform: [{ scale: 0.95 }] },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    height: 16,
+    minWidth: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.bold, fontSize: 10, color: colors.surface, fontVariant: ['tabular-nums'] },
   pressed: { opacity: 0.8 },
 });

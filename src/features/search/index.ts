@@ -76,3 +76,19 @@ export {
   SearchInput,
 } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
+export {
+  SearchFieldFrame,
+  SEARCH_GAMES_PLACEHOLDER,
+  searchPlaceholderTypewriter,
+  typewriterChars,
+  typewriterFrame,
+  useTypewriterPlaceholder,
+} from './SearchInput';
+export type { SearchFieldFrameProps } from './SearchInput';
+export { SearchRouteScreen } from './screen/SearchRoute';
+export { SearchScreen } from './screen/SearchScreen';
+export type { SearchScreenProps, WheelBetPinSlot } from './screen/SearchScreen';
+export { DiscoverResultCard, RESULT_CARD_GAP, RESULT_CARD_HEIGHT } from './results/DiscoverResultCard';
+export type { DiscoverResultCardProps } from './results/DiscoverResultCard';
+export { SearchEmptyState, SearchErrorState, SearchLoadingState } from './results/SearchStates';
+export type { SearchEmptyStateProps, SearchErrorStateProps, SearchLoadingStateProps, SearchStateVariant } from './results/SearchStates';

@@ -1,0 +1,171 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CoinIcon, GameRowCard, GameTag, GAME_ROW_CARD_GAP, GAME_ROW_CARD_HEIGHT, PlayerCountIcon, SubscriptionBoltIcon } from '@/components/ui/catalogue';
+import { ResponsiveImage } from '@/components/ui/media';
+import { colors, fonts } from '@/components/ui/theme';
+import type { GameCardItem } from '@/features/catalogue';
+import { formatFaNumber, formatViewCount } from '@/utils/persian-format';
+
+import { resolveResultCardLines, resolveResultRibbon, type ResultRibbonTone } from './result-card-rules';
+import { gameFallbackPicture } from './result-artwork';
+
+export const RESULT_CARD_HEIGHT = GAME_ROW_CARD_HEIGHT;
+export const RESULT_CARD_GAP = GAME_ROW_CARD_GAP;
+const TITLE_ROW_HEIGHT = 19;
+
+const RIBBON_PADDING: Record<ResultRibbonTone, number> = { free: 2, discount: 6 };
+
+export interface StatusRibbonProps {
+  tone: ResultRibbonTone;
+  label: string;
+  accessibilityLabel: string;
+  writingDirection: 'rtl' | 'ltr';
+}
+
+export function StatusRibbon({ tone, label, accessibilityLabel, writingDirection }: StatusRibbonProps) {
+  return (
+    <View pointerEvents="none" style={styles.ribbonLayer}>
+      <View
+        accessible
+        accessibilityLabel={accessibilityLabel}
+        testID={`result-ribbon-${tone}`}
+        style={[
+          styles.ribbon,
+          { paddingHorizontal: RIBBON_PADDING[tone], backgroundColor: tone === 'free' ? colors.successGreen : colors.dangerRed },
+        ]}
+      >
+        <Text style={[styles.ribbonText, { writingDirection }]}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function ResultStatusRibbon({ game }: { game: GameCardItem }) {
+  const ribbon = resolveResultRibbon(game);
+  return ribbon ? <StatusRibbon {...ribbon} /> : null;
+}
+
+export interface DiscoverResultCardProps {
+  game: GameCardItem;
+  onPress?: () => void;
+  onPressIn?: () => void;
+}
+
+/** One game of the search and AI search lists, as a row card. */
+export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultCardProps) {
+  const lines = resolveResultCardLines(game);
+  const fallback = game.artwork ? undefined : gameFallbackPicture(game.fallbackArtwork);
+  const cost = game.coinsCost;
+  const struck = typeof cost === 'number' && typeof game.originalCoinsCost === 'number' && game.originalCoinsCost > cost;
+  return (
+    <GameRowCard
+      testID={`result-card-${game.id}`}
+      accessibilityLabel={`مشاهده بازی ${game.title}`}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      expandToFitContent
+      overlay={<ResultStatusRibbon game={game} />}
+      thumbnail={
+        <>
+          <ResponsiveImage
+            asset={game.artwork}
+            {...(fallback !== undefined ? { source: fallback } : null)}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            transition={0}
+            recyclingKey={game.id}
+            style={StyleSheet.absoluteFill}
+          />
+          {typeof game.viewCount === 'number' ? (
+            <View style={styles.views} testID="result-card-views">
+              <Text style={styles.viewsText}>{formatViewCount(game.viewCount)}</Text>
+            </View>
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.content}>
+        <View style={styles.upper}>
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={styles.title}>
+              {game.title}
+            </Text>
+            {lines.includes('players') ? (
+              <View style={styles.meta}>
+                <PlayerCountIcon size={12} color={colors.gray} />
+                <Text style={styles.metaText}>{game.playersLabel}</Text>
+              </View>
+            ) : null}
+            {lines.includes('duration') ? (
+              <View style={styles.meta}>
+                <Text style={styles.metaText}>{game.durationLabel}</Text>
+              </View>
+            ) : null}
+          </View>
+          {lines.includes('access') ? (
+            <View style={styles.price} testID="result-card-price">
+              {game.subscriptionAvailable ? (
+                <View style={styles.subscription} accessible accessibilityLabel="دسترسی با اشتراک">
+                  <SubscriptionBoltIcon height={12} color={colors.surface} />
+                </View>
+              ) : null}
+              {typeof cost === 'number' ? (
+                <View style={[styles.pill, { minWidth: struck ? 58 : 44 }]} accessible accessibilityLabel={`${formatFaNumber(cost)} توکن`}>
+                  {struck ? (
+                    <Text style={styles.struck} accessibilityLabel={`قیمت پیشین ${formatFaNumber(game.originalCoinsCost)} توکن`}>
+                      {formatFaNumber(game.originalCoinsCost)}
+                    </Text>
+                  ) : null}
+                  <Text style={styles.cost}>{formatFaNumber(cost)}</Text>
+                  <CoinIcon size={16} />
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {lines.includes('tags') ? (
+          <View style={styles.tags} testID="result-card-tags">
+            {game.tags.map((tag, index) => (
+              <GameTag key={`${tag}-${index}`} label={tag} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </GameRowCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  ribbonLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-start', paddingStart: 12 },
+  ribbon: {
+    height: 36,
+    paddingTop: 12,
+    paddingBottom: 6,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  ribbonText: { fontFamily: fonts.bold, fontSize: 12, color: colors.surface, textAlign: 'center' },
+  views: {
+    position: 'absolute',
+    bottom: 4,
+    left: 4,
+    paddingHorizontal: 5,
+    borderRadius: 8,
+    backgroundColor: 'rgba(26, 26, 26, 0.55)',
+  },
+  viewsText: { fontFamily: fonts.medium, fontSize: 10, color: colors.surface },
+  content: { width: '100%', minHeight: 83, justifyContent: 'center', gap: 4 },
+  upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  texts: { flex: 1, gap: 4 },
+  title: { height: TITLE_ROW_HEIGHT, fontFamily: fonts.bold, fontSize: 14, color: colors.darkGray, textAlign: 'right', writingDirection: 'rtl' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  metaText: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray, writingDirection: 'rtl' },
+  price: { height: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  subscription: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.subscription, alignItems: 'center', justifyContent: 'center' },
+  pill: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingHorizontal: 6, borderRadius: 12, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.stroke },
+  struck: { fontFamily: fonts.medium, fontSize: 11, color: colors.muted, textDecorationLine: 'line-through' },
+  cost: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+});

@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SearchFilterOptions } from '@/api/search-api';
+import { GameTag } from '@/components/ui/catalogue';
+import { FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui/filters';
+import { getDifficultyCategory, getPlayerSliderValue, type DiscoverFilterChip, type DiscoverFilters } from '@/features/catalogue';
+
+import { DifficultyFilterOption } from '../filters/DifficultyFilterOption';
+import { buildDifficultyOptions } from '../filters/filter-option-rules';
+import { PlayerCountFilterOption } from '../filters/PlayerCountFilterOption';
+import type { SearchSort } from '../search-state';
+import {
+  appliedDifficulty,
+  hasPlayerFilter,
+  pendingPlayerCount,
+  SEARCH_SORT_OPTIONS,
+  TOOLBAR_CHIP_LABELS,
+  toolbarChips,
+  toolbarTokens,
+  withDifficultySelection,
+  type ToolbarChipKey,
+} from './toolbar-rules';
+
+export type PlayerFilterField = 'players' | 'minPlayers' | 'maxPlayers';
+
+export interface DiscoverResultToolbarProps {
+  filters: DiscoverFilters;
+  summaryTokens?: readonly DiscoverFilterChip[];
+  facets?: SearchFilterOptions;
+  sort: SearchSort;
+  onSortChange: (sort: SearchSort) => void;
+  onUpdateFilter: {
+    (field: PlayerFilterField, value: number | null): void;
+    (field: 'tagIds', value: string[]): void;
+  };
+  onRemoveFilter: (token: DiscoverFilterChip) => void;
+}
+
+const NO_TOKENS: readonly DiscoverFilterChip[] = [];
+
+/** Sort, player and difficulty chips with their small sheets, and the removable chips of what is applied. */
+export function DiscoverResultToolbar({
+  filters,
+  summaryTokens = NO_TOKENS,
+  facets,
+  sort,
+  onSortChange,
+  onUpdateFilter,
+  onRemoveFilter,
+}: DiscoverResultToolbarProps) {
+  const [open, setOpen] = useState<ToolbarChipKey | null>(null);
+  const [pendingSort, setPendingSort] = useState<SearchSort>(sort);
+  const [pendingPlayers, setPendingPlayers] = useState<number | null>(null);
+  const [pendingDifficulty, setPendingDifficulty] = useState<string[]>([]);
+  const chips = toolbarChips(filters, sort, facets);
+  const tokens = toolbarTokens(filters, facets, summaryTokens);
+  const applied = appliedDifficulty(filters, facets);
+  const playersSet = hasPlayerFilter(filters);
+  const close = () => setOpen(null);
+
+  const openChip = (key: ToolbarChipKey) => {
+    setPendingSort(sort);
+    setPendingPlayers(pendingPlayerCount(filters));
+    setPendingDifficulty(applied);
+    setOpen(key);
+  };
+
+  return (
+    <View style={styles.toolbar} testID="search-toolbar">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.edge} contentContainerStyle={styles.chipRow}>
+        {chips.map((chip) => (
+          <FilterToolbarChip
+            key={chip.key}
+            testID={`search-toolbar-${chip.key}`}
+            label={chip.label}
+            selected={chip.selected}
+            onPress={() => openChip(chip.key)}
+          />
+        ))}
+      </ScrollView>
+      {tokens.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.edge, styles.tokenScroll]}
+          contentContainerStyle={styles.tokenRow}
+          testID="search-tokens"
+        >
+          {tokens.map((token) => (
+            <Pressable
+              key={token.id}
+              accessibilityRole="button"
+              accessibilityLabel={`حذف فیلتر ${token.label}`}
+              testID={`search-token-${token.id}`}
+              onPress={() => onRemoveFilter(token)}
+            >
+              <GameTag label={token.label} variant="applied-filter" selected removable />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+
+      <FilterChipSheet visible={open === 'sort'} title={TOOLBAR_CHIP_LABELS.sort} variant="sort" onApply={close} onClose={close}>
+        <SortOptionList
+          options={SEARCH_SORT_OPTIONS}
+          value={pendingSort}
+          onSelect={(value) => {
+            const next = value as SearchSort;
+            setPendingSort(next);
+            onSortChange(next);
+            close();
+          }}
+        />
+      </FilterChipSheet>
+
+      <FilterChipSheet
+        visible={open === 'players'}
+        title={TOOLBAR_CHIP_LABELS.players}
+        applyLabel="انتخاب"
+        onApply={() => {
+          if (pendingPlayers !== null) onUpdateFilter('players', pendingPlayers);
+          close();
+        }}
+        onClear={
+          playersSet
+            ? () => {
+                onUpdateFilter('players', null);
+                onUpdateFilter('minPlayers', null);
+                onUpdateFilter('maxPlayers', null);
+                close();
+              }
+            : undefined
+        }
+        clearLabel="حذف فیلتر"
+        cancelLabel="انصراف"
+        onClose={close}
+      >
+        <PlayerCountFilterOption value={pendingPlayers ?? getPlayerSliderValue(filters)} onChange={setPendingPlayers} />
+      </FilterChipSheet>
+
+      {getDifficultyCategory(facets) ? (
+        <FilterChipSheet
+          visible={open === 'difficulty'}
+          title={TOOLBAR_CHIP_LABELS.difficulty}
+          applyLabel="انتخاب"
+          onApply={() => {
+            onUpdateFilter('tagIds', withDifficultySelection(filters, facets, pendingDifficulty));
+            close();
+          }}
+          onClear={
+            applied.length > 0
+              ? () => {
+                  onUpdateFilter('tagIds', withDifficultySelection(filters, facets, []));
+                  close();
+                }
+              : undefined
+          }
+          clearLabel="حذف فیلتر"
+          cancelLabel="انصراف"
+          onClose={close}
+        >
+          <DifficultyFilterOption
+            options={buildDifficultyOptions(getDifficultyCategory(facets)?.tags ?? [])}
+            value={pendingDifficulty}
+            onChange={setPendingDifficulty}
+            multiSelect={false}
+          />
+        </FilterChipSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { gap: 24 },
+  edge: { marginHorizontal: -16 },
+  chipRow: { paddingHorizontal: 16, gap: 12, alignItems: 'center' },
+  tokenScroll: { marginVertical: -12 },
+  tokenRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import type { GameCardItem } from '@/features/catalogue';
+import { formatFaNumber } from '@/utils/persian-format';
+
+export type ResultRibbonTone = 'free' | 'discount';
+
+export interface ResultRibbon {
+  tone: ResultRibbonTone;
+  label: string;
+  accessibilityLabel: string;
+  writingDirection: 'rtl' | 'ltr';
+}
+
+type RibbonInput = Pick<GameCardItem, 'accessType' | 'discountPercent'>;
+
+/** The status tab over a result card: free wins over a discount; no tab without a positive discount. */
+export function resolveResultRibbon(game: RibbonInput): ResultRibbon | null {
+  if (game.accessType === 'free') {
+    return { tone: 'free', label: 'رایگان', accessibilityLabel: 'بازی رایگان', writingDirection: 'rtl' };
+  }
+  const percent = game.discountPercent;
+  if (typeof percent !== 'number' || !Number.isFinite(percent) || percent <= 0) return null;
+  const digits = formatFaNumber(percent);
+  return {
+    tone: 'discount',
+    label: `${digits}%-`,
+    accessibilityLabel: `تخفیف ${digits} درصد`,
+    writingDirection: 'ltr',
+  };
+}
+
+export type ResultCardLine = 'title' | 'players' | 'duration' | 'access' | 'tags';
+
+/** Which lines a result card draws; the same rule as the home game card. */
+export function resolveResultCardLines(game: GameCardItem): ResultCardLine[] {
+  const lines: ResultCardLine[] = ['title'];
+  if (typeof game.playersLabel === 'string' && game.playersLabel.trim() !== '') lines.push('players');
+  if (typeof game.durationLabel === 'string' && game.durationLabel.trim() !== '') lines.push('duration');
+  if (game.accessType === 'paid' && (typeof game.coinsCost === 'number' || game.subscriptionAvailable === true)) {
+    lines.push('access');
+  }
+  if (Array.isArray(game.tags) && game.tags.length > 0) lines.push('tags');
+  return lines;
+}

@@ -1,0 +1,217 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CatalogueCategory } from '@/api/categories-api';
+import type { SearchFilterOptions, SearchSuggestion } from '@/api/search-api';
+import { AppIcon } from '@/components/ui';
+import { GameTag } from '@/components/ui/catalogue';
+import { remoteCategoryArt, ResponsiveImage } from '@/components/ui/media';
+import { PressableScale } from '@/components/ui/pressables';
+import { colors, fonts } from '@/components/ui/theme';
+
+import { browseTagGroups, categoryTileAsset, visibleBrowseCategories } from './browse-rules';
+
+function BlockTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+}
+
+export interface RecentSearchListProps {
+  queries: readonly string[];
+  onSelect: (text: string) => void;
+  onRemove: (text: string) => void;
+  testID?: string;
+}
+
+export const RecentSearchList = memo(function RecentSearchList({ queries, onSelect, onRemove, testID = 'search-recent' }: RecentSearchListProps) {
+  if (queries.length === 0) return null;
+  return (
+    <View testID={testID} style={styles.block}>
+      <BlockTitle title="جستجوهای اخیر" />
+      <View style={styles.recentRows}>
+        {queries.map((text) => (
+          <View key={text} style={styles.recentRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`جستجوی دوباره ${text}`}
+              onPress={() => onSelect(text)}
+              style={({ pressed }) => [styles.recentText, pressed && styles.dim]}
+            >
+              <Text numberOfLines={1} style={styles.recentLabel}>
+                {text}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`حذف ${text} از جستجوهای اخیر`}
+              hitSlop={16}
+              onPress={() => onRemove(text)}
+              style={({ pressed }) => [styles.recentRemove, pressed && styles.dim]}
+            >
+              <AppIcon name="close" size={12} color={colors.gray} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+export interface SearchChip {
+  key: string;
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+}
+
+export function SearchChipSection({ title, chips, testID }: { title: string; chips: readonly SearchChip[]; testID?: string }) {
+  if (chips.length === 0) return null;
+  return (
+    <View testID={testID} style={styles.block}>
+      <BlockTitle title={title} />
+      <View style={styles.chips}>
+        {chips.map((chip) => (
+          <Pressable key={chip.key} accessibilityRole="button" accessibilityLabel={chip.accessibilityLabel} onPress={chip.onPress}>
+            <GameTag label={chip.label} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface DiscoverBrowseSectionsProps {
+  categories: readonly CatalogueCategory[] | undefined;
+  facets: SearchFilterOptions | undefined;
+  onSelectCategory: (category: CatalogueCategory) => void;
+  onSelectTag: (tagId: string) => void;
+}
+
+export const DiscoverBrowseSections = memo(function DiscoverBrowseSections({
+  categories,
+  facets,
+  onSelectCategory,
+  onSelectTag,
+}: DiscoverBrowseSectionsProps) {
+  const shown = visibleBrowseCategories(categories);
+  const groups = browseTagGroups(facets);
+  return (
+    <>
+      {shown.length > 0 ? (
+        <View testID="search-categories" style={styles.block}>
+          <BlockTitle title="دسته‌بندی" />
+          <View style={styles.tiles}>
+            {shown.map((category, position) => (
+              <PressableScale
+                key={category.id}
+                testID={`search-category-${category.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={`مشاهده دسته‌بندی ${category.name ?? ''}`}
+                scaleTo={0.985}
+                onPress={() => onSelectCategory(category)}
+                style={styles.tile}
+              >
+                <View style={styles.tileFrame}>
+                  <ResponsiveImage
+                    asset={categoryTileAsset(category, position, remoteCategoryArt)}
+                    contentFit="cover"
+                    cachePolicy="memory-disk"
+                    transition={0}
+                    recyclingKey={category.id}
+                    style={styles.tileImage}
+                  />
+                </View>
+              </PressableScale>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {groups.map((group, index) => (
+        <SearchChipSection
+          key={group.id ?? group.slug ?? String(index)}
+          testID={`search-tag-group-${group.slug}`}
+          title={group.name ?? ''}
+          chips={group.tags.map((tag) => ({
+            key: tag.id,
+            label: tag.name,
+            accessibilityLabel: `فیلتر بر اساس ${tag.name}`,
+            onPress: () => onSelectTag(tag.id),
+          }))}
+        />
+      ))}
+    </>
+  );
+});
+
+export interface SearchBrowseContentProps {
+  categories: readonly CatalogueCategory[] | undefined;
+  facets: SearchFilterOptions | undefined;
+  recentSearches: readonly string[];
+  popularSuggestions: readonly SearchSuggestion[];
+  onSelectCategory: (category: CatalogueCategory) => void;
+  onSelectTag: (tagId: string) => void;
+  onSelectRecentSearch: (text: string) => void;
+  onRemoveRecentSearch: (text: string) => void;
+  onSelectSuggestion: (suggestion: SearchSuggestion) => void;
+}
+
+/** What search offers before anything is searched: recent and popular searches, categories and tag groups. */
+export function SearchBrowseContent(props: SearchBrowseContentProps) {
+  const { popularSuggestions, onSelectSuggestion } = props;
+  return (
+    <View style={styles.column} testID="search-browse">
+      <RecentSearchList queries={props.recentSearches} onSelect={props.onSelectRecentSearch} onRemove={props.onRemoveRecentSearch} />
+      <SearchChipSection
+        testID="search-popular"
+        title="جستجوهای پرطرفدار"
+        chips={popularSuggestions.map((suggestion) => ({
+          key: `${suggestion.type}:${suggestion.text}`,
+          label: suggestion.text,
+          accessibilityLabel: `جستجوی ${suggestion.text}`,
+          onPress: () => onSelectSuggestion(suggestion),
+        }))}
+      />
+      <DiscoverBrowseSections
+        categories={props.categories}
+        facets={props.facets}
+        onSelectCategory={props.onSelectCategory}
+        onSelectTag={props.onSelectTag}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 20, paddingBottom: 24 },
+  block: { gap: 10 },
+  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkGray, textAlign: 'right', writingDirection: 'rtl' },
+  recentRows: { gap: 4 },
+  recentRow: {
+    height: 36,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  recentText: { flex: 1, height: '100%', justifyContent: 'center' },
+  recentLabel: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray, textAlign: 'right', writingDirection: 'rtl' },
+  recentRemove: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  tile: { flexBasis: '47%', flexGrow: 1 },
+  tileFrame: { width: '100%', aspectRatio: 721 / 325, borderRadius: 8, overflow: 'hidden' },
+  tileImage: { width: '100%', height: '100%', borderRadius: 8 },
+  dim: { opacity: 0.6 },
+  });
