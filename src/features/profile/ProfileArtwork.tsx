@@ -45,14 +45,14 @@ export function CreatorPromotionArtwork() {
       <Circle cx={124} cy={96} r={9} fill="#FC7C1A" />
       <Circle cx={136} cy={84} r={10} fill="#FFB57A" />
       <Circle cx={136} cy={84} r={6.5} fill="#FC7C1A" />
-      <SvgText x={334} y={62} fill="#FFFFFF" fontSize={20} fontFamily={fonts.bold} textAnchor="end">
+      <SvgText x={250} y={62} fill="#FFFFFF" fontSize={17} fontFamily={fonts.bold} textAnchor="middle">
         با آموزش بازی درآمد داشته باش
       </SvgText>
-      <SvgText x={334} y={90} fill="#FCF3FF" fontSize={13} fontFamily={fonts.regular} textAnchor="end">
+      <SvgText x={250} y={88} fill="#FCF3FF" fontSize={13} fontFamily={fonts.regular} textAnchor="middle">
         بازی بساز، یاد بده و توکن بگیر
       </SvgText>
-      <Rect x={238} y={102} width={96} height={22} rx={11} fill="#FC7C1A" />
-      <SvgText x={286} y={117} fill="#FFFFFF" fontSize={11} fontFamily={fonts.bold} textAnchor="middle">
+      <Rect x={202} y={102} width={96} height={22} rx={11} fill="#FC7C1A" />
+      <SvgText x={250} y={117} fill="#FFFFFF" fontSize={11} fontFamily={fonts.bold} textAnchor="middle">
         پنل سازندگان
       </SvgText>
     </Svg>

@@ -1,5 +1,5 @@
 import { Link, type Href } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppText } from '@/components/ui';
@@ -19,16 +19,17 @@ export type ProfileMenuRowProps = {
 
 export function ProfileMenuRow({ icon, title, href, onPress, tone = 'default', accessibilityLabel, testID }: ProfileMenuRowProps) {
   const danger = tone === 'danger';
+  // A router link hands its child a plain style, so the pressed look is kept here rather than in a style function.
+  const [pressed, setPressed] = useState(false);
   const row = (
     <Pressable
       accessibilityRole={href ? 'link' : 'button'}
       accessibilityLabel={accessibilityLabel || title}
       onPress={href ? undefined : onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       testID={testID}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: danger ? colors.lightRed : pressed ? colors.surfaceAlt : colors.surface },
-      ]}
+      style={[styles.row, { backgroundColor: danger ? colors.lightRed : pressed ? colors.surfaceAlt : colors.surface }]}
     >
       <View style={styles.icon}>{icon}</View>
       <AppText variant="body12" numberOfLines={1} style={[styles.title, { color: danger ? SIGN_OUT_RED : colors.gray }]}>
