@@ -29,7 +29,7 @@ export function ProfileMenuRow({ icon, title, href, onPress, tone = 'default', a
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       testID={testID}
-      style={[styles.row, { backgroundColor: danger ? colors.lightRed : pressed ? colors.surfaceAlt : colors.surface }]}
+      style={StyleSheet.flatten([styles.row, { backgroundColor: danger ? colors.lightRed : pressed ? colors.surfaceAlt : colors.surface }])}
     >
       <View style={styles.icon}>{icon}</View>
       <AppText variant="body12" numberOfLines={1} style={[styles.title, { color: danger ? SIGN_OUT_RED : colors.gray }]}>
