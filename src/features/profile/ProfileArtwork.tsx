@@ -45,7 +45,7 @@ export function CreatorPromotionArtwork() {
       <Circle cx={124} cy={96} r={9} fill="#FC7C1A" />
       <Circle cx={136} cy={84} r={10} fill="#FFB57A" />
       <Circle cx={136} cy={84} r={6.5} fill="#FC7C1A" />
-      <SvgText x={250} y={62} fill="#FFFFFF" fontSize={17} fontFamily={fonts.bold} textAnchor="middle">
+      <SvgText x={246} y={62} fill="#FFFFFF" fontSize={15} fontFamily={fonts.bold} textAnchor="middle">
         با آموزش بازی درآمد داشته باش
       </SvgText>
       <SvgText x={250} y={88} fill="#FCF3FF" fontSize={13} fontFamily={fonts.regular} textAnchor="middle">
