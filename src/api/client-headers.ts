@@ -22,13 +22,14 @@ function nonEmpty(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Application version from the build configuration, or undefined when it names none. */
+export function getConfiguredAppVersion(): string | undefined {
+  return nonEmpty(Constants.expoConfig?.version) ?? nonEmpty(Application.nativeApplicationVersion);
+}
+
 /** Application version from the build configuration. */
 export function getAppVersion(): string {
-  return (
-    nonEmpty(Constants.expoConfig?.version) ??
-    nonEmpty(Application.nativeApplicationVersion) ??
-    FALLBACK_APP_VERSION
-  );
+  return getConfiguredAppVersion() ?? FALLBACK_APP_VERSION;
 }
 
 /** Android version code from the build configuration, as text. */

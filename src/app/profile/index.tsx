@@ -1,3 +1,3 @@
-import { PendingScreen } from '@/features/shell';
+import { ProfileScreen } from '@/features/profile';
 
-export default PendingScreen;
+export default ProfileScreen;

@@ -34,6 +34,7 @@ const routes = {
   ),
   'profile/edit': EditProfileScreen,
   'profile/index': () => <Text>profile home</Text>,
+  'profile/referral': () => <Text>referral page</Text>,
 };
 
 async function start(user: MobileUser, { first = false } = {}) {

@@ -5,6 +5,7 @@ import { AppStackHeader, COLLAPSIBLE_STACK_HEADER_OPTIONS } from '@/features/she
 
 export const PROFILE_HOME_TITLE = 'پروفایل';
 export const PROFILE_EDIT_TITLE = 'اکانت';
+export const PROFILE_REFERRAL_TITLE = 'دعوت از دوستان';
 
 /** The profile's stack: every page has the app's header with a back button and slides in from the left. */
 export function ProfileLayout() {
@@ -18,9 +19,12 @@ export function ProfileLayout() {
         animation: 'slide_from_left',
       }}
     >
-      {/* Until its screen is built the profile home shows the pending page, which draws its own header. */}
-      <Stack.Screen name="index" options={{ title: PROFILE_HOME_TITLE, headerShown: false }} />
+      <Stack.Screen name="index" options={{ title: PROFILE_HOME_TITLE, ...COLLAPSIBLE_STACK_HEADER_OPTIONS }} />
       <Stack.Screen name="edit" options={{ title: PROFILE_EDIT_TITLE, ...COLLAPSIBLE_STACK_HEADER_OPTIONS }} />
+      <Stack.Screen
+        name="referral"
+        options={{ title: PROFILE_REFERRAL_TITLE, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, contentStyle: { backgroundColor: 'transparent' } }}
+      />
     </Stack>
   );
 }

@@ -1,0 +1,115 @@
+import { assert, followNewTab } from '../harness.mjs';
+
+const SARA = '09121234567';
+
+async function signIn(context, control) {
+  const tokens = await control('POST', '/__fixture/session', { phoneNumber: SARA });
+  await context.addInitScript((record) => {
+    // The creators' panel tab is another origin, where the app's storage is not ours to touch.
+    if (window.location.pathname.startsWith('/__') || !window.location.origin.startsWith('http://')) return;
+    window.sessionStorage.setItem('tovreka.auth', JSON.stringify({ state: record, version: 1 }));
+  }, tokens);
+}
+
+async function openProfile(page, baseUrl) {
+  await page.goto(`${baseUrl}/profile`);
+  await page.getByTestId('profile-menu-stack').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(700); // the entries fade in
+}
+
+export const journeys = {
+  async 'the profile shows who you are, the wallet, the banner, the menu and the version'({ page, context, control, baseUrl, shot }) {
+    await signIn(context, control);
+    await openProfile(page, baseUrl);
+    assert((await page.getByTestId('profile-phone').innerText()).includes(SARA), 'the phone number is shown');
+    assert(/[۰-۹]/.test(await page.getByTestId('profile-token-value').innerText()), 'the balance is in Persian digits');
+    await page.getByTestId('creator-promotion-banner').waitFor();
+    assert((await page.getByTestId('profile-version').innerText()).startsWith('نسخه'), 'the version line');
+    await shot('profile-home');
+    await page.getByTestId('profile-subscription-button').click();
+    await page.waitForURL(/\/purchase\?mode=subscription/, { timeout: 15_000 });
+  },
+
+  async 'a failed wallet read with nothing cached shows 0 tokens and the retry row, and retry recovers'({ page, context, control, baseUrl, shot }) {
+    await signIn(context, control);
+    await control('POST', '/__fixture/faults', { path: '/wallet/balance', method: 'GET', status: 500 });
+    await page.goto(`${baseUrl}/profile`);
+    await page.getByTestId('profile-commerce-retry').waitFor({ timeout: 30_000 });
+    assert((await page.getByTestId('profile-token-value').innerText()) === '۰', 'no tokens are shown');
+    assert((await page.getByTestId('profile-subscription-value').innerText()) === 'بدون اشتراک', 'no subscription');
+    await shot('profile-wallet-failed');
+    await control('DELETE', '/__fixture/faults');
+    await page.getByTestId('profile-commerce-retry').click();
+    await page.getByTestId('profile-commerce-retry').waitFor({ state: 'detached', timeout: 15_000 });
+  },
+
+  async 'the banner opens the panel sheet and its button opens the panel in a new page; sign-out lands on sign-in'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(context, control);
+    await openProfile(page, baseUrl);
+    await page.getByTestId('creator-promotion-banner').click();
+    await page.getByTestId('creator-panel-sheet-confirm').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(800);
+    await shot('creator-panel-sheet');
+    // The panel's address is outside; answer it here so the journey needs no network.
+    await context.route('https://panel.tovreka.ir/**', (route) => route.fulfill({ status: 200, body: 'panel' }));
+    const tab = await followNewTab(context, () => page.getByTestId('creator-panel-sheet-confirm').click());
+    assert(tab.url().startsWith('https://panel.tovreka.ir'), `the panel opens at its address, got ${tab.url()}`);
+    await tab.close();
+    await page.waitForTimeout(800);
+
+    await page.getByTestId('profile-logout-trigger').click();
+    await page.getByTestId('profile-logout-confirm-button').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(800);
+    await shot('logout-sheet');
+    await page.getByTestId('profile-logout-confirm-button').click();
+    await page.waitForURL(/\/login/, { timeout: 15_000 });
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    assert(!(await page.getByTestId('profile-menu-stack').isVisible().catch(() => false)), 'back does not return to the profile');
+  },
+
+  async 'the invite page shows the reward, the count and the code, and shares the link'({ page, context, control, baseUrl, shot }) {
+    await signIn(context, control);
+    await context.addInitScript(() => {
+      window.__shared = [];
+      navigator.share = (data) => {
+        window.__shared.push(data);
+        return Promise.resolve();
+      };
+    });
+    await page.goto(`${baseUrl}/profile/referral`);
+    await page.getByTestId('referral-copy-code').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await shot('referral');
+    await page.getByTestId('referral-share-button').click();
+    await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 5_000 });
+    const shared = await page.evaluate(() => window.__shared[0]);
+    assert(/\/referral\?ref=/.test(shared.text), `the message carries the link: ${shared.text}`);
+  },
+
+  async 'a missing summary falls back to the code with a count of ۰; a failed read shows the danger notice'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(context, control);
+    await control('POST', '/__fixture/faults', { path: '/me/referral', method: 'GET', status: 404 });
+    await page.goto(`${baseUrl}/profile/referral`);
+    await page.getByTestId('referral-copy-code').waitFor({ timeout: 30_000 });
+    await page.getByText('۰', { exact: true }).first().waitFor({ timeout: 5_000 });
+    await shot('referral-fallback');
+    await control('DELETE', '/__fixture/faults');
+    await control('POST', '/__fixture/faults', { path: '/me/referral', method: 'GET', status: 500 });
+    await page.reload();
+    await page.getByText('اطلاعات دعوت دریافت نشد. دوباره تلاش کن.').waitFor({ timeout: 30_000 });
+    await shot('referral-failed');
+  },
+};

@@ -1,0 +1,3 @@
+import { ReferralScreen } from '@/features/profile';
+
+export default ReferralScreen;

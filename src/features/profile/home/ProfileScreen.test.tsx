@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Linking, Text } from 'react-native';
+
+import type { TestServer } from '@/api/__fixtures__/test-server';
+import { advance, enterSheet } from '@/components/ui/overlays/sheet/__fixtures__/sheet-harness';
+import { useAuthStore } from '@/store/auth-store';
+import { useProfileStore } from '@/store/profile-store';
+
+import { installSheetClocks, Providers, startProfileBackend, testUser, waitForWire } from '../__fixtures__/profile-harness';
+import { PANEL_UNAVAILABLE_MESSAGE } from '../profile-home-rules';
+import { ProfileLayout } from '../ProfileLayout';
+import { ProfileScreen } from './ProfileScreen';
+
+// The router's test kit swaps in Reanimated's plain mock, which has no reduced-motion query.
+const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
+reanimatedMock.useReducedMotion ??= () => false;
+
+let server: TestServer;
+
+const routes = {
+  index: () => <Text>home</Text>,
+  '(auth)/login': () => <Text>sign-in page</Text>,
+  'profile/_layout': () => (
+    <Providers>
+      <ProfileLayout />
+    </Providers>
+  ),
+  'profile/index': ProfileScreen,
+  'profile/edit': () => <Text>edit page</Text>,
+  'profile/referral': () => <Text>referral page</Text>,
+};
+
+async function start({ walletDelayMs = 0 } = {}) {
+  useProfileStore.getState().clear();
+  server = await startProfileBackend(testUser());
+  server.route('GET', '/api/users/me', { body: testUser() });
+  server.route('GET', '/api/wallet/balance', { body: { balance: 1250 }, delayMs: walletDelayMs });
+  server.route('GET', '/api/subscriptions/my-subscription', { body: { hasSubscription: true, daysRemaining: 12 } });
+  server.route('POST', '/api/auth/logout', { body: {} });
+  renderRouter(routes, { initialUrl: '/profile' });
+  installSheetClocks();
+}
+
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const loaded = () => waitForWire(() => screen.queryByTestId('profile-menu-stack') !== null, 'the loaded profile');
+
+describe('ProfileScreen', () => {
+  it('shows the skeleton only while nothing is known, then the balance and subscription', async () => {
+    await start({ walletDelayMs: 300 });
+    expect(screen.getByTestId('profile-loading-skeleton', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('profile-logout-trigger')).toBeNull();
+    await loaded();
+    expect(screen.queryByTestId('profile-loading-skeleton', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('profile-token-value').props.children).toBe('۱٬۲۵۰');
+    expect(screen.getByTestId('profile-subscription-value').props.children).toBe('۱۲ روز');
+    expect(screen.getByText('تمدید اشتراک')).toBeTruthy();
+  });
+
+  it('signs out once, only after the sheet has closed, although the close handling is reached twice', async () => {
+    await start();
+    await loaded();
+    fireEvent.press(screen.getByTestId('profile-logout-trigger'));
+    enterSheet('profile-logout-confirmation-sheet');
+    fireEvent.press(screen.getByTestId('profile-logout-confirm-button'));
+    // While closing: still signed in, and the sheet cannot be dismissed.
+    expect(useAuthStore.getState().status).toBe('authenticated');
+    expect(server.received('POST', '/api/auth/logout')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('profile-logout-close-button'));
+    advance(600);
+    await waitForWire(() => screen.queryByText('sign-in page') !== null, 'the sign-in route');
+    await waitForWire(() => server.received('POST', '/api/auth/logout').length > 0, 'the revoke call');
+    advance(600);
+    await waitForWire(() => true);
+    expect(server.received('POST', '/api/auth/logout')).toHaveLength(1);
+    expect(useAuthStore.getState().status).not.toBe('authenticated');
+  });
+
+  it('leaves the account alone when the sign-out is cancelled', async () => {
+    await start();
+    await loaded();
+    fireEvent.press(screen.getByTestId('profile-logout-trigger'));
+    enterSheet('profile-logout-confirmation-sheet');
+    fireEvent.press(screen.getByTestId('profile-logout-cancel-button'));
+    advance(600);
+    await waitForWire(() => true);
+    expect(useAuthStore.getState().status).toBe('authenticated');
+    expect(server.received('POST', '/api/auth/logout')).toHaveLength(0);
+    expect(screen.getByTestId('profile-menu-stack')).toBeTruthy();
+  });
+
+  it('opens the panel at its bare address', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await start();
+    await loaded();
+    fireEvent.press(screen.getByTestId('creator-promotion-banner'));
+    enterSheet('creator-panel-sheet');
+    expect(screen.getByTestId('creator-panel-host').props.children).toBe('panel.tovreka.ir');
+    fireEvent.press(screen.getByTestId('creator-panel-sheet-confirm'));
+    await waitForWire(() => canOpen.mock.calls.length === 1, 'the question to the platform');
+    await waitForWire(() => openURL.mock.calls.length === 1, 'the panel opening');
+    expect(openURL).toHaveBeenCalledWith('https://panel.tovreka.ir');
+    expect(screen.queryByText(PANEL_UNAVAILABLE_MESSAGE)).toBeNull();
+  });
+  it.each([
+    ['cannot be opened', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
+    [
+      'fails while opening',
+      () => {
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+      },
+    ],
+  ])('shows the message under the banner when the panel address %s, and the banner clears it', async (_case, arrange) => {
+    arrange();
+    await start();
+    await loaded();
+    fireEvent.press(screen.getByTestId('creator-promotion-banner'));
+    enterSheet('creator-panel-sheet');
+    fireEvent.press(screen.getByTestId('creator-panel-sheet-confirm'));
+    await waitForWire(() => screen.queryByText(PANEL_UNAVAILABLE_MESSAGE) !== null, 'the panel message');
+    advance(600);
+    fireEvent.press(screen.getByTestId('creator-promotion-banner'));
+    expect(screen.queryByText(PANEL_UNAVAILABLE_MESSAGE)).toBeNull();
+  });
+
+});
