@@ -23,10 +23,12 @@ const routesWith = (testEnvironmentEnabled: boolean) => ({
   'test/_layout': () => <TestExperienceLayout testEnvironmentEnabled={testEnvironmentEnabled} />,
   'test/index': lab('sandbox index'),
   'test/button-pattern': lab('button lab'),
+  'test/buybutton': lab('buy-button lab'),
   'test/home-rtl': lab('home lab'),
   'test/toast-preview': lab('toast lab'),
   'test/login-reward': lab('reward lab'),
   'test/sheet': lab('sheet lab'),
+  'test/video-player': lab('video lab'),
 });
 
 beforeEach(() => {
