@@ -1,6 +1,7 @@
 import type { MysteryRole } from '../edition';
 import { validateEdition } from '../edition-readers';
 import { mysteryImages, type MysteryArtworkKey } from '../mystery-images';
+import { LOST_NON_JOINER, NOT_PERSIAN, codePoints, shortTexts, writtenTexts } from '../__fixtures__/edition-texts';
 import { cafeEdition as cafe } from './cafe';
 
 const ZWNJ = '\u200c';
@@ -99,80 +100,7 @@ describe('cafeEdition', () => {
   });
 });
 
-// Every written text with the range of code points its form allows ("about" n is n ± 20 %).
-type Text = [where: string, text: string, min: number, max: number];
-const about = (n: number) => [Math.round(n * 0.8), Math.round(n * 1.2)] as const;
-
-function writtenTexts(): Text[] {
-  const t: Text[] = [];
-  const add = (where: string, text: string | undefined, min: number, max: number) => t.push([where, text ?? '', min, max]);
-  add('victim.description', cafe.victim.description, 90, 110);
-  add('incident.title', cafe.incident.title, 19, 27);
-  add('incident.text', cafe.incident.text, 220, 300);
-  cafe.phases.forEach((p) => add(`phase ${p.id} guide`, p.guide, 20, 145));
-  cafe.questionPrompts.forEach((q, i) => add(`question prompt ${i + 1}`, q, 35, 60));
-  cafe.phases.forEach((p) => add(`narration ${p.id}`, cafe.narration[p.id], 70, 230));
-  cafe.hotSeatQuestions.forEach((q, i) => add(`hot seat ${i + 1}`, q, 25, 60));
-  add('twist.title', cafe.twist?.title, 20, 25);
-  add('twist.text', cafe.twist?.text, ...about(180));
-  for (const r of cafe.roles) {
-    add(`${r.id} home`, r.home, 28, 51);
-    add(`${r.id} publicLine`, r.publicLine, 40, 75);
-    add(`${r.id} personality`, r.personality, 40, 75);
-    add(`${r.id} objective`, r.objective, 60, 100);
-    add(`${r.id} readAloud`, r.readAloud, 230, 355);
-    add(`${r.id} backstory`, r.backstory, 60, 150);
-    if (r.backstoryMore !== undefined) add(`${r.id} backstoryMore`, r.backstoryMore, 90, 130);
-    r.truthWhereabouts.forEach((s) => add(`${r.id} at ${s.time}`, s.text, 18, 130));
-    add(`${r.id} claimedStory`, r.claimedStory, 33, 87);
-    add(`${r.id} corroboration`, r.corroboration, 29, 66);
-    add(`${r.id} observed`, r.observed, 49, 103);
-    for (const rel of r.relationships) {
-      add(`${r.id} on ${rel.characterId}`, rel.note, 26, 71);
-      add(`${r.id} asks ${rel.characterId}`, rel.askThem, 18, 49);
-    }
-    add(`${r.id} secret`, r.secret, 9, 125);
-    add(`${r.id} uniqueKnowledge`, r.uniqueKnowledge, 53, 124);
-    add(`${r.id} whenToShare`, r.whenToShare, 19, 85);
-    r.missions.forEach((m) => add(`${r.id} mission ${m.id}`, m.text, 34, 90));
-    r.lines.forEach((line, i) => add(`${r.id} line ${i + 1}`, line, 26, 60));
-    add(`${r.id} twist title`, r.twist.title, 9, 29);
-    add(`${r.id} twist text`, r.twist.text, 130, 195);
-    add(`${r.id} twist mission`, r.twist.mission.text, 60, 100);
-    r.detective?.prompts.forEach((p, i) => add(`${r.id} prompt ${i + 1}`, p, 37, 61));
-    if (r.killer) {
-      add(`${r.id} act`, r.killer.act, ...about(110));
-      add(`${r.id} motive`, r.killer.motive, 43, 93);
-      add(`${r.id} coverStory`, r.killer.coverStory, 63, 72);
-      r.killer.defenses.forEach((d, i) => add(`${r.id} defence ${i + 1}`, d, 46, 66));
-      add(`${r.id} lyingRules`, r.killer.lyingRules, 100, 120);
-    }
-  }
-  for (const e of cafe.evidence) {
-    add(`${e.id} title`, e.title, 13, 25);
-    add(`${e.id} summary`, e.summary, 50, 80);
-    add(`${e.id} detail`, e.detail, 75, 160);
-    add(`${e.id} ask`, e.ask, 40, 80);
-  }
-  add('solution motive', cafe.solution.motive, 110, 145);
-  add('solution confession', cafe.solution.confession, ...about(100));
-  cafe.solution.reconstruction.forEach((s) => add(`reconstruction ${s.time}`, s.text, 30, 80));
-  cafe.solution.clueExplanations.forEach((c) => add(`explanation of ${c.evidenceId}`, c.text, 50, 85));
-  return t;
-}
-
-/** Short visible texts without a length of their own. */
-const shortTexts = (): string[] => [
-  cafe.victim.name,
-  cafe.incident.place,
-  cafe.incident.time,
-  ...cafe.phases.map((p) => p.title),
-  ...cafe.roles.flatMap((r) => [r.name, r.occupation]),
-  ...cafe.evidence.map((e) => e.code),
-];
-
-const codePoints = (text: string) => [...text].length;
-const TEXTS = writtenTexts();
+const TEXTS = writtenTexts(cafe);
 
 describe('cafeEdition texts', () => {
   it('writes some 245 texts of about 17,000 characters', () => {
@@ -188,13 +116,12 @@ describe('cafeEdition texts', () => {
   });
 
   it('writes in Persian: no Latin letters, no ASCII digits, no Arabic forms of ی and ک', () => {
-    const offending = [...TEXTS.map(([, text]) => text), ...shortTexts()].filter((text) => /[A-Za-z0-9يك]/.test(text));
+    const offending = [...TEXTS.map(([, text]) => text), ...shortTexts(cafe)].filter((text) => NOT_PERSIAN.test(text));
     expect(offending).toEqual([]);
   });
 
   it('keeps the zero-width non-joiner where Persian spelling needs it', () => {
-    // "می" and "نمی" standing alone, or a plural "ها" after a space, are the forms that lost it.
-    const lost = [...TEXTS.map(([, text]) => text), ...shortTexts()].filter((text) => /(^|[\s،؛])(ن?می|بی) |\s(ها|های|هایش|هایت|هایتان)([\s،؛.؟]|$)/.test(text));
+    const lost = [...TEXTS.map(([, text]) => text), ...shortTexts(cafe)].filter((text) => LOST_NON_JOINER.test(text));
     expect(lost).toEqual([]);
   });
 
