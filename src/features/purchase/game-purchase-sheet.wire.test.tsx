@@ -71,7 +71,11 @@ async function signIn(phoneNumber: string) {
 const fault = (body: object) => axios.post(`${backend.url}/__fixture/faults`, body);
 const title = () => screen.queryByTestId('game-purchase-title');
 // The flow has hidden the token sheet (its exit motion is the sheet's own business).
-const sheetGone = () => waitFor(() => expect(screen.UNSAFE_getByType(GamePurchaseSheet).props.visible).toBe(false));
+// Closed, and its closing finished: the content leaves only once the sheet's own close has run.
+const sheetGone = async () => {
+  await waitFor(() => expect(screen.UNSAFE_getByType(GamePurchaseSheet).props.visible).toBe(false));
+  await waitFor(() => expect(screen.queryByTestId('game-purchase-body')).toBeNull(), { timeout: 5_000 });
+};
 
 /** Renders the page and opens the token sheet from the dock, as its access dock does. */
 async function openFromDock(product = CODE_WORDS) {
