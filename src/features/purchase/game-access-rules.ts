@@ -1,7 +1,6 @@
 import type { GamePricing } from '@/features/catalogue';
 import { colors } from '@/components/ui/theme';
 import type { CelebrationContent } from '@/components/ui';
-import { encodePathSegment } from '@/utils/path-segment';
 import { formatFaNumber } from '@/utils/persian-format';
 
 /** The measures shared by the access actions of the sheet and of the game page's dock. */
@@ -109,15 +108,7 @@ export function resolveGameUnlockSash(title: string): CelebrationContent {
   return { label: tokenUnlockLabel(title), color: colors.primary, ink: colors.surface };
 }
 
-/** The game's page, with its id as one encoded path segment. */
-export function gamePagePath(gameId: string): string {
-  return `/games/${encodePathSegment(gameId)}`;
-}
-
-/** The game's playground page, for the flow the playground mounts. */
-export function gamePlaygroundPath(gameId: string): string {
-  return `${gamePagePath(gameId)}/playground`;
-}
+export { gamePagePath, gamePlaygroundPath } from '@/utils/game-paths';
 
 export const ALREADY_OWNED_MESSAGE = 'این بازی پیش‌تر به حساب شما اضافه شده است.';
 export const PURCHASE_FAILED_FALLBACK = 'خرید بازی انجام نشد. دوباره تلاش کنید.';

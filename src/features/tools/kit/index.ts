@@ -76,7 +76,7 @@ export { configurePartyToolAudioSession, PARTY_TOOL_AUDIO_MODE } from './audio-m
 export { FEEDBACK_SOUNDS, FEEDBACK_VOLUMES, type FeedbackSoundName } from './feedback-sounds';
 export { useSoundKit, type SoundKit, type SoundSources, type SoundVolumes } from './sound-kit';
 export { useGameFeedback, type GameFeedback } from './game-feedback';
-export { gamePlaygroundPath } from './playground-path';
+export { gamePlaygroundPath } from '@/utils/game-paths';
 export { runToolBack, toolBackStep, type ToolBackOptions, type ToolBackRouter, type ToolBackStep } from './tool-back';
 export {
   PlaygroundToolRouteFrame,

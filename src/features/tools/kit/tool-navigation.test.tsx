@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { gamePlaygroundPath } from './playground-path';
+import { gamePlaygroundPath } from '@/utils/game-paths';
 import {
   PlaygroundToolRouteFrame,
   TOOL_NAVIGATION_MISSING_MESSAGE,

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppText, PressableScale, RadialGradientSurface, surfaceShadow } from '@/components/ui';
-import { fonts } from '@/components/ui/theme';
+import { fonts, useSystemReducedMotion } from '@/components/ui/theme';
 import { ProfileAvatar } from '@/features/profile';
 
 import { avatarForEntry, type LeaderboardAvatar } from './leaderboard-avatars';
@@ -44,7 +44,7 @@ import {
   SLOT_INPUT,
 } from './podium-geometry';
 import { contenderEntering, contenderExiting } from './leaderboard-motion';
-import { useCountUp, useReduceMotion } from './use-count-up';
+import { useCountUp } from './use-count-up';
 
 const CROWN = require('../../../../assets/game-tools/leaderboard/leaderboard-crown.png');
 
@@ -116,7 +116,7 @@ export interface ContenderProps {
 
 /** One player on the podium: glow, disc and caption glide together between the slots. */
 export function Contender({ entry, slot, onAvatarPress }: ContenderProps) {
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useSystemReducedMotion();
   const place = useSharedValue(slot);
   useEffect(() => {
     place.value = reduceMotion ? slot : withSpring(slot, PLACE_SPRING);

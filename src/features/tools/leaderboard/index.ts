@@ -28,7 +28,7 @@ export {
   type LeaderboardEntry,
   type RankedLeaderboardEntry,
 } from './leaderboard-model';
-export { useCountUp, useReduceMotion } from './use-count-up';
+export { useCountUp } from './use-count-up';
 export { useSettledOrder } from './use-settled-order';
 export { CapturePreviewSheet, type CapturePreviewSheetProps } from './capture/CapturePreviewSheet';
 export { captureView } from './capture/capture-view';

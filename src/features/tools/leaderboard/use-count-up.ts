@@ -2,9 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useSystemReducedMotion } from '@/components/ui/theme';
 
-/** The system's reduce-motion setting, followed while the caller is shown. */
-export const useReduceMotion = useSystemReducedMotion;
-
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 /**
@@ -12,7 +9,7 @@ const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
  * display frame); the target itself under reduced motion or with no duration.
  */
 export function useCountUp(target: number, durationMs = 600): number {
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useSystemReducedMotion();
   const animate = !reduceMotion && durationMs > 0;
   const [shown, setShown] = useState(target);
   const lastShown = useRef(target);

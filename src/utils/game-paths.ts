@@ -1,4 +1,9 @@
-import { encodePathSegment } from '@/utils/path-segment';
+import { encodePathSegment } from './path-segment';
+
+/** The game's page, with its id as one encoded path segment. */
+export function gamePagePath(gameId: string): string {
+  return `/games/${encodePathSegment(gameId)}`;
+}
 
 /**
  * The game's playground page, where a tool returns when there is no history.
@@ -7,5 +12,5 @@ import { encodePathSegment } from '@/utils/path-segment';
  */
 export function gamePlaygroundPath(gameId: string | undefined): string {
   if (!gameId) return '/';
-  return `/games/${encodePathSegment(gameId)}/playground`;
+  return `${gamePagePath(gameId)}/playground`;
 }
