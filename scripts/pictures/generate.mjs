@@ -17,6 +17,8 @@ import * as creatorAvatars from './sets/creator-avatars.mjs';
 import * as defaultAvatars from './sets/default-avatars.mjs';
 import * as gallery from './sets/gallery-posters.mjs';
 import * as gameCovers from './sets/game-covers.mjs';
+import * as journeyArt from './sets/journey-art.mjs';
+import * as journeyIllustrations from './sets/journey-illustrations.mjs';
 import * as packagedCards from './sets/packaged-cards.mjs';
 import * as purchaseArt from './sets/purchase-art.mjs';
 
@@ -25,10 +27,10 @@ export const MEDIA_DIR = join(root, 'tools/fixture-backend/media');
 export const RECORDS_PATH = join(root, 'tools/fixture-backend/data/pictures.json');
 const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 
-export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars, categoryCovers];
+export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars, categoryCovers, journeyIllustrations];
 /** Pictures shipped inside the app rather than served by the fixture backend. */
 export const ASSETS_DIR = join(root, 'assets');
-const PACKAGED_SETS = [packagedCards, purchaseArt];
+const PACKAGED_SETS = [packagedCards, purchaseArt, journeyArt];
 const ALL_NAMES = [...SETS, ...PACKAGED_SETS].map((set) => set.FOLDER);
 
 export async function generatePackaged(folders = ALL_NAMES, assetsDir = ASSETS_DIR) {

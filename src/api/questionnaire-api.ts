@@ -56,4 +56,10 @@ export const questionnaireApi = {
     if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
     return http.get<Questionnaire>(`/questionnaires/${segment}`, { requireAuth: false });
   },
+  /** The id goes in as one encoded segment, so an odd id cannot reach another endpoint. */
+  submitAnswers: (id: string, payload: QuestionnaireSubmitPayload) => {
+    const segment = usablePathSegment(String(id));
+    if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
+    return http.post<QuestionnaireSubmitResult>(`/questionnaires/${segment}/submit`, payload, { requireAuth: false });
+  },
 };

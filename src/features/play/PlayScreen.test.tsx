@@ -1,8 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { router as appRouter, type Href } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { createAppQueryClient } from '@/api/query-client';
+import { queryKeys } from '@/api/query-keys';
 
 import type { PlayJourney, QuestionnaireJourneyProps } from './play-journey';
 import { PlayLayout } from './PlayLayout';
@@ -31,7 +35,7 @@ function StubJourney({ code, onExit, onComplete }: QuestionnaireJourneyProps<Res
   );
 }
 
-function routesWith(journey: PlayJourney<Result> | null) {
+function routesWith(journey?: PlayJourney<Result>) {
   return {
     _layout: () => <Tabs screenOptions={{ headerShown: false }} />,
     '(home)/index': () => <Text>home</Text>,
@@ -46,9 +50,19 @@ describe('PlayScreen', () => {
     journeysBuilt = 0;
   });
 
-  it('shows the pending page until a journey is given', () => {
-    renderRouter(routesWith(null), { initialUrl: '/play' });
-    expect(screen.getByText('این بخش هنوز آماده نیست')).toBeTruthy();
+  it('shows the quick-play questionnaire when no other journey is given', () => {
+    const client = createAppQueryClient();
+    client.setQueryData(queryKeys.questionnaire.byCode('quick-play'), {
+      id: 'q-quick',
+      questions: [{ id: 'q1', text: 'چند نفرید؟', order: 0, options: [{ id: 'o1', text: 'دو نفر', order: 0 }] }],
+    });
+    renderRouter(routesWith(), {
+      initialUrl: '/play',
+      wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+    });
+    expect(screen.getByText('چند نفرید؟')).toBeTruthy();
+    expect(screen.getByTestId('journey-option-o1')).toBeTruthy();
+    client.clear();
   });
 
   describe('with a journey', () => {

@@ -2,21 +2,28 @@ import { Stack, useNavigation, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PendingScreen } from '@/features/shell';
+import { getJourneyResultsRoute, QuestionnaireJourney } from '@/features/search';
+import { WheelBetPin as StoredWheelBetPin } from '@/features/tools/wheel';
+import type { QuestionnaireSubmitResult } from '@/api/questionnaire-api';
 
 import type { PlayJourney, QuestionnaireJourneySubmission, WheelBetPinComponent } from './play-journey';
 
 export const QUICK_PLAY_QUESTIONNAIRE_CODE = 'quick-play';
 
+const quickPlayJourney: PlayJourney<QuestionnaireSubmitResult> = {
+  Journey: QuestionnaireJourney,
+  resultsRoute: getJourneyResultsRoute,
+};
+
 /** The quick-play tab: the questionnaire journey with the wheel's bet pinned on it, fresh on every return. */
-export interface PlayScreenProps<Result> {
-  /** The questionnaire journey; until one is given the tab shows the pending page. */
-  journey?: PlayJourney<Result> | null;
-  /** The wheel's bet card, pinned on the journey when given. */
+export interface PlayScreenProps {
+  /** The questionnaire journey; the backend's "quick-play" questionnaire unless another is given. */
+  journey?: PlayJourney<QuestionnaireSubmitResult>;
+  /** The wheel's bet card, pinned on the journey; it draws nothing until the wheel has landed. */
   wheelBetPin?: WheelBetPinComponent | null;
 }
 
-export function PlayScreen<Result>({ journey = null, wheelBetPin: WheelBetPin = null }: PlayScreenProps<Result>) {
+export function PlayScreen({ journey = quickPlayJourney, wheelBetPin: WheelBetPin = StoredWheelBetPin }: PlayScreenProps) {
   const router = useRouter();
   const navigation = useNavigation();
   const [journeyCount, setJourneyCount] = useState(0);
@@ -39,17 +46,10 @@ export function PlayScreen<Result>({ journey = null, wheelBetPin: WheelBetPin = 
   }, [navigation]);
 
   const header = <Stack.Screen options={{ headerShown: false }} />;
-  if (!journey) {
-    return (
-      <>
-        {header}
-        <PendingScreen />
-      </>
-    );
-  }
-
   const { Journey, resultsRoute } = journey;
-  const onComplete = (result: Result, submitted: QuestionnaireJourneySubmission) => {
+  const onComplete = (result: QuestionnaireSubmitResult, submitted: QuestionnaireJourneySubmission) => {
+    // A result that lands while another tab shows must not push search over it.
+    if (!navigation.isFocused()) return;
     router.push(resultsRoute(result, { code: QUICK_PLAY_QUESTIONNAIRE_CODE, answers: submitted.answers }));
   };
 

@@ -65,7 +65,20 @@ export {
   useSearchController,
 } from './use-search-controller';
 export type { SearchController, SearchControllerOptions } from './use-search-controller';
-export { questionnaireStartRoute, useQuestionnaire } from './journey';
+export {
+  JourneyBackground,
+  journeyBackgroundIds,
+  JourneyIntro,
+  JourneyOptionButton,
+  JourneyScreen,
+  journeySteps,
+  JourneyTopBar,
+  QuestionnaireJourney,
+  QuestionnaireRoute,
+  questionnaireStartRoute,
+  useQuestionnaire,
+} from './journey';
+export type { JourneyBackgroundId, JourneyScreenProps, JourneySelections, JourneyStep, QuestionnaireJourneyProps } from './journey';
 export * from './filters';
 export {
   resetSearchPlaceholderTyping,

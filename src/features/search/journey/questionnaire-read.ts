@@ -1,9 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { retryOnServerError } from '@/api/http';
 import { cachePolicy } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
-import { questionnaireApi } from '@/api/questionnaire-api';
+import {
+  questionnaireApi,
+  type QuestionnaireSubmitPayload,
+  type QuestionnaireSubmitResult,
+} from '@/api/questionnaire-api';
 
 const QUESTIONNAIRE_RETRIES = 2;
 const QUICK_PLAY_CODE = 'quick-play';
@@ -16,6 +20,19 @@ export function useQuestionnaire(code: string) {
     retry: retryOnServerError(QUESTIONNAIRE_RETRIES),
     ...cachePolicy.questionnaire,
     enabled: code.trim() !== '',
+  });
+}
+
+export interface QuestionnaireSubmitVariables {
+  id: string;
+  payload: QuestionnaireSubmitPayload;
+}
+
+/** The answers' submit: never retried, and it touches no cached read. */
+export function useSubmitQuestionnaire() {
+  return useMutation<QuestionnaireSubmitResult, unknown, QuestionnaireSubmitVariables>({
+    mutationFn: ({ id, payload }) => questionnaireApi.submitAnswers(id, payload),
+    retry: false,
   });
 }
 

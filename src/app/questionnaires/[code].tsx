@@ -1,0 +1,3 @@
+import { QuestionnaireRoute } from '@/features/search';
+
+export default QuestionnaireRoute;

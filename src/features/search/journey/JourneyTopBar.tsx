@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CloseGlyph, IconBoxButton, PAGE_HEADER_PADDING_X, PageBackButton } from '@/components/ui';
+import { colors } from '@/components/ui/theme';
+
+export interface JourneyTopBarProps {
+  stepCount: number;
+  currentIndex: number;
+  onBack: () => void;
+  onClose: () => void;
+}
+
+export const JOURNEY_BACK_LABEL = 'بازگشت به سؤال قبلی';
+export const JOURNEY_CLOSE_LABEL = 'بستن مسیر پیشنهاد بازی';
+const SEGMENT_REST = 'rgba(255, 255, 255, 0.6)';
+
+function TopBar({ stepCount, currentIndex, onBack, onClose }: JourneyTopBarProps) {
+  const segments = Array.from({ length: Math.max(stepCount, 0) }, (_, index) => index);
+  return (
+    <View style={styles.row}>
+      <PageBackButton onPress={onBack} accessibilityLabel={JOURNEY_BACK_LABEL} testID="journey-back" />
+      <View
+        style={styles.rail}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: stepCount, now: currentIndex + 1 }}
+      >
+        {segments.map((index) => (
+          <View
+            key={index}
+            testID={`journey-progress-${index + 1}`}
+            style={[styles.segment, { backgroundColor: index <= currentIndex ? colors.orangePrimary : SEGMENT_REST }]}
+          />
+        ))}
+      </View>
+      <IconBoxButton onPress={onClose} accessibilityLabel={JOURNEY_CLOSE_LABEL} testID="journey-close">
+        <CloseGlyph />
+      </IconBoxButton>
+    </View>
+  );
+}
+
+export const JourneyTopBar = memo(TopBar);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 52,
+    marginTop: 28,
+    paddingHorizontal: PAGE_HEADER_PADDING_X,
+  },
+  rail: { flex: 1, flexDirection: 'row', columnGap: 8 },
+  segment: { flex: 1, height: 8, borderRadius: 20 },
+});
