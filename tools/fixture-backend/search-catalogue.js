@@ -72,6 +72,14 @@ function searchData(state) {
   return cached;
 }
 
+// Contexts opened by questionnaire submits, per server state.
+const opened = new WeakMap();
+
+function openContext(state, context) {
+  if (!opened.has(state)) opened.set(state, new Map());
+  opened.get(state).set(context.id, context);
+}
+
 const within = (value, [min, max]) => value >= min && (max === null || value <= max);
 const overlaps = (game, min, max) =>
   (min === null || game.maxPlayers >= min) && (max === null || game.minPlayers <= max);
@@ -122,7 +130,7 @@ function scopeGames(state, filters, fail) {
   const data = searchData(state);
   let games = data.catalogue.games;
   if (filters.contextId) {
-    const context = data.contexts.get(filters.contextId);
+    const context = data.contexts.get(filters.contextId) ?? opened.get(state)?.get(filters.contextId);
     if (!context) fail(410, 'Search context expired', 'questionnaire.search_context_expired');
     const bounded = context.minPlayers !== null || context.maxPlayers !== null;
     if (bounded) {
@@ -134,7 +142,8 @@ function scopeGames(state, filters, fail) {
       if (outside) fail(409, 'Filters conflict with the search context', 'questionnaire.search_context_conflict');
     }
     const contextTags = new Set(context.tagSlugs);
-    games = games.filter((game) => game.tagSlugs.some((slug) => contextTags.has(slug)));
+    // A context of player answers only narrows by players.
+    if (contextTags.size > 0) games = games.filter((game) => game.tagSlugs.some((slug) => contextTags.has(slug)));
     if (bounded && !filters.clientPlayers) {
       games = games.filter((game) => overlaps(game, context.minPlayers, context.maxPlayers));
     }
@@ -182,4 +191,4 @@ function relatedCatalogueGames(state, id) {
     .map(({ other }) => other);
 }
 
-module.exports = { fold, holdsTag, matchesText, readFilters, relatedCatalogueGames, scopeGames, searchData, sortGames };
+module.exports = { fold, holdsTag, matchesText, openContext, readFilters, relatedCatalogueGames, scopeGames, searchData, sortGames };

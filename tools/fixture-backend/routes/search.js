@@ -3,7 +3,16 @@
 // questionnaires and their search contexts.
 const crypto = require('node:crypto');
 const { gameCard, originOf, pictureUrls } = require('../catalogue');
-const { fold, holdsTag, matchesText, readFilters, scopeGames, searchData, sortGames } = require('../search-catalogue');
+const {
+  fold,
+  holdsTag,
+  matchesText,
+  openContext,
+  readFilters,
+  scopeGames,
+  searchData,
+  sortGames,
+} = require('../search-catalogue');
 
 const MAX_WINDOW = 36;
 const DEFAULT_LIMIT = 12;
@@ -23,6 +32,13 @@ function recentOf(state, user) {
     recents.set(user, list);
   }
   return list;
+}
+
+// "picture:<key>" names a generated picture by its absolute URL here; any other text goes out as written.
+function illustrationOf(state, value, origin) {
+  if (typeof value !== 'string' || !value.startsWith('picture:')) return value ?? null;
+  const urls = pictureUrls(state, value.slice('picture:'.length), origin);
+  return urls ? urls.optimizedUrl : null;
 }
 
 const positive = (value, fallback) => {
@@ -141,19 +157,63 @@ function register(api, { state, fail }) {
     });
   });
 
-  api.get('/questionnaires/:code', ({ params }) => {
+  api.get('/questionnaires/:code', ({ params, headers }) => {
     const code = params.code.toLowerCase();
     const found = searchData(state).search.questionnaires.find((q) => q.code === code);
     if (!found) fail(404, 'Questionnaire not found', 'questionnaire.not_found');
+    const origin = originOf(headers);
     return {
       id: found.id,
       code: found.code,
       title: found.title,
-      questions: found.questions.map(({ options, ...question }) => ({
+      questions: found.questions.map(({ options, illustrationUrl, ...question }) => ({
         ...question,
+        illustrationUrl: illustrationOf(state, illustrationUrl, origin),
         options: options.map(({ id, text, order }) => ({ id, text, order })),
       })),
     };
+  });
+
+  // The answers become a search context of the options' tags and player bounds, kept for the server's life.
+  api.post('/questionnaires/:id/submit', ({ params, body }) => {
+    const data = searchData(state);
+    const found = data.search.questionnaires.find((q) => q.id === params.id);
+    if (!found) fail(404, 'Questionnaire not found', 'questionnaire.not_found');
+    const answers = body && Array.isArray(body.answers) ? body.answers : null;
+    if (!answers) fail(400, 'answers must be a list', 'questionnaire.invalid_answers');
+    const chosen = [];
+    const seen = new Set();
+    for (const answer of answers) {
+      const question = found.questions.find((q) => q.id === answer?.questionId);
+      if (!question || seen.has(question.id)) fail(400, 'Unknown or repeated question', 'questionnaire.invalid_question');
+      seen.add(question.id);
+      const ids = Array.isArray(answer.optionIds) ? answer.optionIds : [];
+      if (ids.length === 0 || (!question.isMultiSelect && ids.length > 1)) {
+        fail(400, 'Wrong number of options', 'questionnaire.invalid_options');
+      }
+      for (const id of ids) {
+        const option = question.options.find((o) => o.id === id);
+        if (!option) fail(400, 'Unknown option', 'questionnaire.invalid_option');
+        chosen.push(option);
+      }
+    }
+    const tagSlugs = [...new Set(chosen.flatMap((o) => o.tagSlugs || []))].filter((slug) => data.tagsBySlug.has(slug));
+    const bounds = chosen.filter((o) => Array.isArray(o.players)).map((o) => o.players);
+    const context = {
+      id: `ctx-${crypto.randomUUID()}`,
+      code: found.code,
+      tagSlugs,
+      tagIds: tagSlugs.map((slug) => data.tagsBySlug.get(slug).id),
+      minPlayers: bounds.length ? Math.min(...bounds.map((b) => b[0])) : null,
+      maxPlayers: bounds.length ? Math.max(...bounds.map((b) => b[1])) : null,
+      optionIds: chosen.map((o) => o.id),
+    };
+    openContext(state, context);
+    const filters = {};
+    if (context.tagIds.length) filters.tagIds = context.tagIds;
+    if (context.minPlayers !== null) filters.minPlayers = context.minPlayers;
+    if (context.maxPlayers !== null) filters.maxPlayers = context.maxPlayers;
+    return { searchContextId: context.id, filters };
   });
 
   api.get('/tag-categories', () => searchData(state).groups.map(({ id, slug, name }) => ({ id, slug, name })));
