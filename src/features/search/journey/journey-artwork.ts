@@ -7,6 +7,15 @@ export const JOURNEY_FIRST_ART_WAIT_MS = 2500;
 
 const ignore = () => undefined;
 
+/** Into the memory and disk caches; a prefetch that throws at once is a failed one. */
+function prefetch(urls: string | string[]): Promise<unknown> {
+  try {
+    return Promise.resolve(Image.prefetch(urls, 'memory-disk'));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** Whether the first illustration is in the image cache, or the wait for it has ended. */
 export function useJourneyArtworkReady(steps: readonly JourneyStep[]): boolean {
   const identity = useMemo(() => journeyArtworkUrls(steps).join('\n'), [steps]);
@@ -23,8 +32,8 @@ export function useJourneyArtworkReady(steps: readonly JourneyStep[]): boolean {
       setReadyIdentity(identity);
     };
     const timer = setTimeout(markReady, JOURNEY_FIRST_ART_WAIT_MS);
-    Image.prefetch(first, 'memory-disk').then(markReady, markReady);
-    if (rest.length > 0) Image.prefetch(rest, 'memory-disk').catch(ignore);
+    prefetch(first).then(markReady, markReady);
+    if (rest.length > 0) prefetch(rest).catch(ignore);
     return () => {
       settled = true;
       clearTimeout(timer);
