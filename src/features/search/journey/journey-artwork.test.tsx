@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 const renderWait = (steps: JourneyStep[]) =>
-  renderHook(({ s }) => useJourneyArtworkReady(s), { initialProps: { s: steps } });
+  renderHook(({ s }: { s: JourneyStep[] }) => useJourneyArtworkReady(s), { initialProps: { s: steps } });
 
 it('is ready at once without artwork and fetches nothing', () => {
   const { result } = renderWait([step('a'), step('b')]);
