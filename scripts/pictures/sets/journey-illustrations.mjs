@@ -5,7 +5,8 @@ import { svgDocument } from '../compose.mjs';
 export const FOLDER = 'journey-illustrations';
 const SIDE = 400;
 
-const ground = (fill) => `<circle cx="200" cy="200" r="176" fill="${fill}" opacity="0.55"/>`;
+const ground = (fill) =>
+  `<circle cx="200" cy="200" r="176" fill="#FFFFFF" opacity="0.45"/><circle cx="200" cy="200" r="150" fill="${fill}" opacity="0.35"/>`;
 
 const DRAWINGS = {
   // Players around a table.

@@ -79,6 +79,7 @@ function OptionButton({
         accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         testID={testID}
         style={[styles.card, selected ? [styles.selected, SELECTED_SHADOW] : [styles.resting, RESTING_SHADOW]]}
       >

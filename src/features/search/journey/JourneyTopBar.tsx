@@ -25,6 +25,9 @@ function TopBar({ stepCount, currentIndex, onBack, onClose }: JourneyTopBarProps
         accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: stepCount, now: currentIndex + 1 }}
+        aria-valuemin={0}
+        aria-valuemax={stepCount}
+        aria-valuenow={currentIndex + 1}
       >
         {segments.map((index) => (
           <View

@@ -1,0 +1,150 @@
+// Questionnaire journeys against the fixture backend: a home mood card's questionnaire that search
+// replaces, quick play from the play tab, and a failed submit pressed again.
+import { assert, storeSession } from '../harness.mjs';
+
+const BORED_CARD = 'mood-card-d26cdee3-13ac-5491-bdfb-aebcc2a4cf1a';
+
+async function landOnHome(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
+}
+
+const title = (page) => page.getByRole('heading').first().innerText();
+
+/** Waits for the pager to show the question, then lets the page slide settle. */
+async function onQuestion(page, text) {
+  await page.getByRole('heading', { name: text }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(450);
+}
+
+/** Picks an option by its label on the page showing now. */
+async function choose(page, label) {
+  await page.getByTestId('journey-options-grid').getByText(label, { exact: true }).click();
+}
+
+const tokenIds = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-testid^="search-token-"]')].map((el) => el.getAttribute('data-testid')));
+
+export const journeys = {
+  async 'a home mood card opens its questionnaire, and search replaces it with the journey chips'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    await landOnHome(page, baseUrl);
+    await page.getByTestId(BORED_CARD).waitFor({ timeout: 15_000 });
+    await page.getByTestId(BORED_CARD).scrollIntoViewIfNeeded();
+    await page.getByTestId(BORED_CARD).click();
+    await page.waitForURL(/\/questionnaires\/bored-game$/, { timeout: 10_000 });
+    await onQuestion(page, 'الان دلت چی می‌خواد؟');
+    await shot('purple');
+    const finish = page.getByTestId('journey-advance');
+    assert((await finish.getAttribute('aria-disabled')) === 'true', 'finish waits for a choice');
+    await choose(page, 'بخندیم');
+    await page.waitForTimeout(300);
+    await shot('purple-chosen');
+    await finish.click();
+    await page.waitForURL(/\/search\?/, { timeout: 10_000 });
+    const url = new URL(page.url());
+    assert(url.searchParams.get('questionnaireCode') === 'bored-game', `code in ${url}`);
+    assert(/^ctx-/.test(url.searchParams.get('questionnaireContextId') ?? ''), `context in ${url}`);
+    await page.getByTestId('search-view-results').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    const tokens = await tokenIds(page);
+    assert(tokens.some((id) => id.startsWith('search-token-journey-')), `journey chips: ${tokens.join(', ')}`);
+    const cards = await page.locator('[data-testid^="result-card-"]').count();
+    assert(cards > 0, 'the context has results');
+    await shot('search');
+    await page.goBack();
+    await page.waitForURL((u) => !u.pathname.startsWith('/questionnaires'), { timeout: 10_000 });
+    assert(!page.url().includes('/questionnaires/'), `back leaves the questionnaire behind: ${page.url()}`);
+  },
+
+  async 'quick play from the play tab pushes search, and the tab starts afresh on return'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    await landOnHome(page, baseUrl);
+    await page.getByTestId('tab-play').click();
+    await page.waitForURL(/\/play$/, { timeout: 10_000 });
+    // Five pages: one per background of the quick-play questionnaire, in the questions' order.
+    await onQuestion(page, 'چند نفرید؟');
+    await shot('peach');
+    await choose(page, '۵ تا ۸ نفر');
+    await onQuestion(page, 'حال و هوای امشب چطوره؟');
+    await shot('pink');
+    await choose(page, 'خنده و شوخی');
+    await onQuestion(page, 'با کی بازی می‌کنید؟');
+    await choose(page, 'دوستان');
+    await choose(page, 'خانواده');
+    await page.waitForTimeout(300);
+    assert((await title(page)) === 'با کی بازی می‌کنید؟', 'a multi-choice page waits for its button');
+    await shot('blue-multi');
+    await page.getByTestId('journey-advance').click();
+    await onQuestion(page, 'چی دم دستتونه؟');
+    await shot('coral');
+    await page.getByTestId('journey-advance').click();
+    await onQuestion(page, 'چقدر وقت دارید؟');
+    await shot('yellow');
+    // Back and forth keeps the choices.
+    await page.getByTestId('journey-back').click();
+    await onQuestion(page, 'چی دم دستتونه؟');
+    await page.getByTestId('journey-back').click();
+    await onQuestion(page, 'با کی بازی می‌کنید؟');
+    const checked = await page.locator('[role="checkbox"][aria-checked="true"]').count();
+    assert(checked === 2, `both picks kept, got ${checked}`);
+    await page.getByTestId('journey-advance').click();
+    await onQuestion(page, 'چی دم دستتونه؟');
+    await page.getByTestId('journey-advance').click();
+    await onQuestion(page, 'چقدر وقت دارید؟');
+    await choose(page, 'یه ربع');
+    await page.getByTestId('journey-advance').click();
+    await page.waitForURL(/\/search\?/, { timeout: 10_000 });
+    const url = new URL(page.url());
+    assert(url.searchParams.get('questionnaireCode') === 'quick-play', `code in ${url}`);
+    assert(url.searchParams.get('journeyMinPlayers') === '5' && url.searchParams.get('journeyMaxPlayers') === '8', `players in ${url}`);
+    assert((url.searchParams.get('journeyOptionIds') ?? '').split(',').length === 5, `five options in ${url}`);
+    await page.getByTestId('search-view-results').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await shot('search');
+    // Search was pushed over the tab: back returns to it, and the journey starts again.
+    await page.goBack();
+    await page.waitForURL(/\/play$/, { timeout: 10_000 });
+    await onQuestion(page, 'چند نفرید؟');
+    const chosen = await page.locator('[role="radio"][aria-checked="true"]').count();
+    assert(chosen === 0, `a fresh journey has no choices, got ${chosen}`);
+    await shot('fresh');
+  },
+
+  async 'a failed submit shows its message under the finish button with the choices kept, and a second press lands'({
+    page,
+    context,
+    baseUrl,
+    control,
+    shot,
+  }) {
+    await storeSession(context, control);
+    await control('POST', '/__fixture/faults', { path: '/questionnaires/*', method: 'POST', status: 500, times: 1 });
+    await control('POST', '/__fixture/faults', { path: '/questionnaires/homebody-game', method: 'GET', delayMs: 1500, times: 1 });
+    await landOnHome(page, baseUrl);
+    await page.goto(`${baseUrl}/questionnaires/homebody-game`);
+    await page.getByTestId('journey-loading').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await shot('loading');
+    // The first page is multi-choice, and its picture is missing: the pager's own drawing stands in.
+    await onQuestion(page, 'با کیا تو خونه‌ای؟');
+    await choose(page, 'خانواده');
+    await page.waitForTimeout(300);
+    await shot('multi-first-peach');
+    await page.getByTestId('journey-advance').click();
+    await onQuestion(page, 'چند نفرید؟');
+    await choose(page, 'سه تا شش نفر');
+    await page.getByTestId('journey-advance').click();
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ timeout: 10_000 });
+    const message = await alert.innerText();
+    assert(message.length > 0, 'the failure has a message');
+    assert((await page.locator('[role="radio"][aria-checked="true"]').count()) === 1, 'the choice stays');
+    await shot('submit-failed');
+    await page.waitForTimeout(900);
+    await page.getByTestId('journey-advance').click();
+    await page.waitForURL(/\/search\?/, { timeout: 10_000 });
+    await page.getByTestId('search-screen').waitFor({ timeout: 15_000 });
+    await shot('landed');
+  },
+};
