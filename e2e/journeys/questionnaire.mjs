@@ -120,9 +120,9 @@ export const journeys = {
   }) {
     await storeSession(context, control);
     await control('POST', '/__fixture/faults', { path: '/questionnaires/*', method: 'POST', status: 500, times: 1 });
-    await control('POST', '/__fixture/faults', { path: '/questionnaires/homebody-game', method: 'GET', delayMs: 1500, times: 1 });
-    await landOnHome(page, baseUrl);
+    await control('POST', '/__fixture/faults', { path: '/questionnaires/homebody-game', method: 'GET', delayMs: 4000, times: 1 });
     await page.goto(`${baseUrl}/questionnaires/homebody-game`);
+    await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
     await page.getByTestId('journey-loading').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await shot('loading');
