@@ -37,7 +37,7 @@ export const TEST_STACK_ENTRIES: readonly TestStackEntry[] = [
   { name: 'sponsored-game/index', options: { title: 'بازی حمایت‌شده' }, landed: false },
   { name: 'sponsored-game/[id]', options: HIDDEN, landed: false },
   { name: 'playground', options: HIDDEN, landed: false },
-  { name: 'journey', options: HIDDEN, landed: false },
+  { name: 'journey', options: HIDDEN, landed: true },
   { name: 'dice', options: HIDDEN, landed: false },
   { name: 'coin', options: HIDDEN, landed: false },
   { name: 'punishment-wheel', options: HIDDEN, landed: false },
