@@ -120,7 +120,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
+  // Above the painted fill, which is laid over the box.
   input: {
+    position: 'relative',
+    zIndex: 1,
     height: 44,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
