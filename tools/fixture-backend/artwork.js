@@ -105,12 +105,16 @@ function drawArtwork(fileName) {
   const height = Math.round(wide ? width / 2 : width);
   const view = wide ? '-50 0 200 100' : '0 0 100 100';
   const id = `g${hash(file.name).toString(16)}`;
+  // A page backdrop sits behind text: a pale wash, not a full-strength picture.
+  const backdrop = /background/.test(file.name);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${view}" preserveAspectRatio="xMidYMid slice">`,
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c[0]}"/><stop offset="1" stop-color="${c[1]}"/></linearGradient></defs>`,
+    `<g opacity="${backdrop ? 0.16 : 1}">`,
     `<rect x="-50" y="0" width="200" height="100" fill="url(#${id})"/>`,
     `<circle cx="${wide ? 120 : 82}" cy="18" r="22" fill="#FFFFFF" opacity="0.18"/>`,
     motif(file.name, c),
+    '</g>',
     '</svg>',
   ].join('');
 }

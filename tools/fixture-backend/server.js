@@ -435,6 +435,11 @@ function createFixtureServer(options = {}) {
       const otp = state.lastOtp(query.get('phone'));
       return otp ? sendJson(res, 200, { otp }) : sendJson(res, 404, { message: 'No code was sent' });
     }
+    if (pathname === '/__fixture/ai-search/questions' && method === 'GET') {
+      // How many AI questions the user of `phone` has asked today.
+      const { questionsAskedToday } = require('./routes/ai-search');
+      return sendJson(res, 200, { asked: questionsAskedToday(state.ensureUser(query.get('phone') || '09120000000')) });
+    }
     if (pathname === '/__fixture/session' && method === 'POST') {
       // Signs a fixture user in directly, for journeys that start signed in.
       return sendJson(res, 200, state.issueSession(state.ensureUser(body?.phoneNumber || '09120000000')));

@@ -146,23 +146,8 @@ export interface GameSlider {
   games?: CatalogueGame[] | null;
 }
 
-export interface AiSearchFilterTag {
-  id?: Id | null;
-  name?: string | null;
-  slug?: string | null;
-  imageUrl?: string | null;
-  tagGroupSlug?: string | null;
-}
-
-/** GET "/ai-search/filters". */
-export interface AiSearchFilterOptions {
-  place?: AiSearchFilterTag[] | null;
-  noiseLevel?: AiSearchFilterTag[] | null;
-  needsTools?: AiSearchFilterTag[] | null;
-  activityLevel?: AiSearchFilterTag[] | null;
-  physicalIntensity?: AiSearchFilterTag[] | null;
-  accessibility?: AiSearchFilterTag[] | null;
-}
+/** GET "/ai-search/filters", typed by its client. */
+export type { AiSearchFilterOption as AiSearchFilterTag, AiSearchFilterOptions } from '@/api/ai-search-api';
 
 export type { SearchFilterCategory, SearchFilterOptions, SearchFilterTag } from '@/api/search-api';
 

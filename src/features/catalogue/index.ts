@@ -62,6 +62,8 @@ export {
   toGameCardItem,
 } from './game-card';
 export type { CardDiscount, CardTag, GameCardFallbackArtwork, GameCardItem } from './game-card';
+export { resolveGameCardRows } from './game-card-rows';
+export type { GameCardRowKey } from './game-card-rows';
 
 export { bareLibraryGame, LIBRARY_GAME_CATEGORY, LIBRARY_GAME_TOOLS_LABEL } from './library-game';
 

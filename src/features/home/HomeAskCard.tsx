@@ -11,7 +11,6 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   aiAskAccentColors,
@@ -21,6 +20,7 @@ import {
   RadialGradientSurface,
   useKeyboardFrame,
 } from '@/components/ui';
+import { AiAskIcon } from '@/components/ui/catalogue';
 import { colors, fonts } from '@/components/ui/theme';
 
 export const HOME_ASK_CARD_HEIGHT = 144;
@@ -45,15 +45,6 @@ const motionTiming = (duration: number) => ({ duration, easing: openEasing, redu
 /** How far the card must scroll up to clear a keyboard whose top edge is at `keyboardTop`. */
 export function askCardRevealOverlap(cardTop: number, cardHeight: number, keyboardTop: number): number {
   return cardTop + cardHeight + HOME_ASK_REVEAL_MARGIN - keyboardTop;
-}
-
-function AiSparkIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M9 2.5L10.6 7.4L15.5 9L10.6 10.6L9 15.5L7.4 10.6L2.5 9L7.4 7.4Z" fill={aiAskAccentColors.violet} />
-      <Path d="M15.5 12.5L16.3 14.7L18.5 15.5L16.3 16.3L15.5 18.5L14.7 16.3L12.5 15.5L14.7 14.7Z" fill={aiAskAccentColors.pink} />
-    </Svg>
-  );
 }
 
 export type HomeAskCardProps = {
@@ -169,7 +160,7 @@ export function HomeAskCard({ onSubmit, onPress, onRevealRequest }: HomeAskCardP
         onPress={openAndFocus}
         style={styles.prompt}
       >
-        <AiSparkIcon />
+        <AiAskIcon />
         <AppText variant="inputText" numberOfLines={1} style={styles.promptText}>
           هرچی می‌خوای بپرس...
         </AppText>

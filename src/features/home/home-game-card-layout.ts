@@ -1,4 +1,4 @@
-import type { GameCardItem } from '@/features/catalogue';
+import { resolveGameCardRows, type GameCardRowKey } from '@/features/catalogue';
 
 export const HOME_GAME_CARD_WIDTH = 157;
 export const HOME_GAME_CARD_ROW_GAP = 6;
@@ -15,17 +15,10 @@ export const GAME_CARD_RAIL_SHADOW_PADDING = 12;
 export const HOME_GAME_CARD_ARTWORK_RATIO = 5 / 3;
 export const HOME_GAME_CARD_PADDING = { top: 6, side: 6, bottom: 7 } as const;
 
-export type HomeGameCardRowKey = 'title' | 'players' | 'duration' | 'access' | 'tags';
+export type HomeGameCardRowKey = GameCardRowKey;
 
 /** The rows a card shows for `game`, in their fixed order. */
-export function resolveHomeGameCardRows(game: GameCardItem): HomeGameCardRowKey[] {
-  const rows: HomeGameCardRowKey[] = ['title'];
-  if (game.playersLabel?.trim()) rows.push('players');
-  if (game.durationLabel?.trim()) rows.push('duration');
-  if (game.accessType === 'paid' && (game.coinsCost != null || game.subscriptionAvailable)) rows.push('access');
-  if (game.tags?.length) rows.push('tags');
-  return rows;
-}
+export const resolveHomeGameCardRows = resolveGameCardRows;
 
 /** Outer height of a card `width` wide: padding, the 5:3 artwork, the gap and the details block. */
 export function homeGameCardHeight(width: number = HOME_GAME_CARD_WIDTH): number {

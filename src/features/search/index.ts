@@ -105,3 +105,4 @@ export { DiscoverResultCard, RESULT_CARD_GAP, RESULT_CARD_HEIGHT } from './resul
 export type { DiscoverResultCardProps } from './results/DiscoverResultCard';
 export { SearchEmptyState, SearchErrorState, SearchLoadingState } from './results/SearchStates';
 export type { SearchEmptyStateProps, SearchErrorStateProps, SearchLoadingStateProps, SearchStateVariant } from './results/SearchStates';
+export * from './ai';

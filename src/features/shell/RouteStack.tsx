@@ -16,6 +16,10 @@ export function RouteStack({ testEnvironmentEnabled = TEST_ENVIRONMENT_ENABLED }
         name="search"
         options={{ headerShown: false, animation: 'fade', animationDuration: 150, animationTypeForReplace: 'push' }}
       />
+      <Stack.Screen
+        name="ai-search"
+        options={{ headerShown: false, animation: 'fade', animationDuration: 150, animationTypeForReplace: 'push' }}
+      />
       <Stack.Screen name="games/[id]" options={{ headerShown: false }} />
       <Stack.Screen name="purchase" options={{ headerShown: false }} />
       <Stack.Screen name="punishment-wheel" options={{ headerShown: false, statusBarStyle: 'light' }} />

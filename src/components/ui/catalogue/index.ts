@@ -1,4 +1,6 @@
 // Game pieces: row card, tags, facts, coins, start-game and ask-AI buttons.
+export { AiAskIcon } from './AiAskIcon';
+export type { AiAskIconProps } from './AiAskIcon';
 export { AiAskSubmitButton } from './AiAskSubmitButton';
 export type { AiAskSubmitButtonProps } from './AiAskSubmitButton';
 export { START_GAME_BUTTON_HEIGHT, START_GAME_BUTTON_WIDTH, StartGameButton } from './StartGameButton';

@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { Linking } from 'react-native';
 
+import { markAiSearchHandOff } from '@/features/search';
 import { encodePathSegment } from '@/utils/path-segment';
 
 import { resolveHomeTargetRoute, type HomeTreasureItem } from '../homepage-adapter';
@@ -30,6 +31,7 @@ export function openGame(id: string): void {
 }
 
 export function openAiSearch(question: string): void {
-  // The AI search's route lands with its page; until then typed routes do not know it.
-  router.push({ pathname: '/ai-search', params: { q: question } } as unknown as Href);
+  // The card's own question is asked at once; a link to the same page only fills its field.
+  markAiSearchHandOff(question);
+  router.push({ pathname: '/ai-search', params: { q: question.trim() } } as unknown as Href);
 }

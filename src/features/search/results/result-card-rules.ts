@@ -1,4 +1,4 @@
-import type { GameCardItem } from '@/features/catalogue';
+import { resolveGameCardRows, type GameCardItem, type GameCardRowKey } from '@/features/catalogue';
 import { formatFaNumber } from '@/utils/persian-format';
 
 export type ResultRibbonTone = 'free' | 'discount';
@@ -28,16 +28,7 @@ export function resolveResultRibbon(game: RibbonInput): ResultRibbon | null {
   };
 }
 
-export type ResultCardLine = 'title' | 'players' | 'duration' | 'access' | 'tags';
+export type ResultCardLine = GameCardRowKey;
 
-/** Which lines a result card draws; the same rule as the home game card. */
-export function resolveResultCardLines(game: GameCardItem): ResultCardLine[] {
-  const lines: ResultCardLine[] = ['title'];
-  if (typeof game.playersLabel === 'string' && game.playersLabel.trim() !== '') lines.push('players');
-  if (typeof game.durationLabel === 'string' && game.durationLabel.trim() !== '') lines.push('duration');
-  if (game.accessType === 'paid' && (typeof game.coinsCost === 'number' || game.subscriptionAvailable === true)) {
-    lines.push('access');
-  }
-  if (Array.isArray(game.tags) && game.tags.length > 0) lines.push('tags');
-  return lines;
-}
+/** Which lines a result card draws: the home game card's own rule. */
+export const resolveResultCardLines = resolveGameCardRows;

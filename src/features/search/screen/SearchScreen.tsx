@@ -151,19 +151,22 @@ export function SearchScreen({ wheelBetPin: WheelBetPin = null, ...options }: Se
                   onSubmitEditing={search.submitSearch}
                 />
               </View>
-              <Animated.View entering={searchCloseEnter()}>
-                <IconBoxButton
-                  testID="search-close"
-                  accessibilityLabel="بستن جستجو"
-                  onPress={search.closeSearch}
-                  size={SEARCH_FIELD_HEIGHT}
-                  borderRadius={8}
-                  backgroundColor={colors.surface}
-                  borderColor="transparent"
-                >
-                  <AppIcon name="close-x" size={16} color={colors.gray} />
-                </IconBoxButton>
-              </Animated.View>
+              {/* The slot holds the button's room: on the web an entered view ends absolutely placed. */}
+              <View style={styles.closeSlot}>
+                <Animated.View entering={searchCloseEnter()}>
+                  <IconBoxButton
+                    testID="search-close"
+                    accessibilityLabel="بستن جستجو"
+                    onPress={search.closeSearch}
+                    size={SEARCH_FIELD_HEIGHT}
+                    borderRadius={8}
+                    backgroundColor={colors.surface}
+                    borderColor="transparent"
+                  >
+                    <AppIcon name="close-x" size={16} color={colors.gray} />
+                  </IconBoxButton>
+                </Animated.View>
+              </View>
             </View>
             {WheelBetPin ? <WheelBetPin /> : null}
           </ScrollRevealHeader>
@@ -189,5 +192,6 @@ const styles = StyleSheet.create({
   browse: { paddingHorizontal: 16, paddingBottom: 32 },
   padded: { flex: 1, paddingHorizontal: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: SEARCH_HEADER_INSET },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
+  closeSlot: { width: SEARCH_FIELD_HEIGHT, height: SEARCH_FIELD_HEIGHT },
 });

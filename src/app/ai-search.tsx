@@ -1,0 +1,5 @@
+import { AiSearchRoute } from '@/features/search';
+
+export default function AiSearch() {
+  return <AiSearchRoute />;
+}

@@ -1,0 +1,123 @@
+/** @jest-environment node */
+// The search page as a user meets it, over the fixture backend: the browse blocks, typing into
+// results, the error view and its two ways out.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { createAppQueryClient } from '@/api/query-client';
+
+import { setUpSearchBackend } from '../__fixtures__/search-backend';
+import { SearchRouteScreen } from './SearchRoute';
+
+jest.mock('@/lib/storage/secure-store', () => ({
+  secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
+}));
+// The router's test kit swaps in Reanimated's plain mock, which has no reduced-motion query.
+const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
+reanimatedMock.useReducedMotion ??= () => false;
+
+const search = jest.requireActual('../../../../tools/fixture-backend/data/search.json');
+const activeCategories = (search.browseCategories as { id: string; isActive: boolean; sortOrder: number }[])
+  .filter((category) => category.isActive)
+  .sort((a, b) => a.sortOrder - b.sortOrder);
+
+const backend = setUpSearchBackend();
+let client: QueryClient;
+
+function Layout() {
+  return (
+    <QueryClientProvider client={client}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  );
+}
+
+function QuestionnaireProbe() {
+  const { code } = useLocalSearchParams<{ code: string }>();
+  return <Text>questionnaire {code}</Text>;
+}
+
+const routes = {
+  _layout: Layout,
+  index: () => <Text>home</Text>,
+  search: () => <SearchRouteScreen />,
+  'questionnaires/[code]': QuestionnaireProbe,
+  'categories/[slug]': () => <Text>category</Text>,
+  'games/[id]': () => <Text>game</Text>,
+};
+
+const open = (url = '/search') => renderRouter(routes, { initialUrl: url });
+const view = (key: string) => waitFor(() => expect(screen.getByTestId(`search-view-${key}`)).toBeTruthy(), { timeout: 8_000 });
+
+beforeEach(() => {
+  client = createAppQueryClient();
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+});
+
+afterEach(() => {
+  cleanup();
+  client.clear();
+});
+
+describe('browsing', () => {
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('%s: popular searches, six category tiles in order and the tag groups; recents only when signed in', async (_, signedIn) => {
+    if (signedIn) await backend.signIn();
+    open();
+    await view('browse');
+    await waitFor(() => expect(screen.getAllByTestId(/^search-category-/)).toHaveLength(6));
+    expect(screen.getAllByTestId(/^search-category-/).map((tile) => tile.props.testID)).toEqual(
+      activeCategories.slice(0, 6).map((category) => `search-category-${category.id}`),
+    );
+    await waitFor(() => expect(screen.getByTestId('search-popular')).toBeTruthy());
+    expect(within(screen.getByTestId('search-popular')).getByText('مافیا')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('search-tag-group-tadad-bazykn')).toBeTruthy());
+    if (signedIn) {
+      await waitFor(() => expect(within(screen.getByTestId('search-recent')).getByText('پانتومیم')).toBeTruthy());
+    } else {
+      expect(screen.queryByTestId('search-recent')).toBeNull();
+      expect(backend.sentTo('/search/recent')).toEqual([]);
+    }
+  });
+});
+
+describe('results', () => {
+  it('a typed title turns the page to its results after the pause, with the toolbar', async () => {
+    await backend.signIn();
+    open();
+    await view('browse');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'مافیا');
+    expect(screen.getByTestId('search-view-browse')).toBeTruthy();
+    await view('results');
+    await waitFor(() => expect(screen.getByLabelText('مشاهده بازی مافیا: شب‌های تهران')).toBeTruthy());
+    expect(screen.getByTestId('search-toolbar')).toBeTruthy();
+    expect(screen.getByTestId('search-input-filters')).toBeTruthy();
+    expect(backend.sentTo('/search/games').map((request) => request.params.q)).toEqual(['مافیا']);
+  });
+
+  it('a failed search shows the error view with a retry and no fresh start; the retry recovers', async () => {
+    await backend.signIn();
+    await backend.fault({ path: '/search/games', method: 'GET', status: 500, times: 1 });
+    open(`/search?q=${encodeURIComponent('مافیا')}`);
+    await view('error');
+    expect(screen.getByTestId('search-error-retry')).toBeTruthy();
+    expect(screen.queryByText('شروع دوباره مسیر')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-error-retry'));
+    await view('results');
+    await waitFor(() => expect(screen.getByLabelText('مشاهده بازی مافیا: شب‌های تهران')).toBeTruthy());
+  });
+
+  it('an expired questionnaire context offers a fresh start, which opens its questionnaire in place', async () => {
+    await backend.signIn();
+    const app = open('/search?questionnaireContextId=ctx-gone&questionnaireCode=family-night');
+    await view('error');
+    expect(screen.getByTestId('search-error-message').props.children).toBe('این مسیر منقضی شده است؛ دوباره شروعش کن.');
+    fireEvent.press(screen.getByText('شروع دوباره مسیر'));
+    await waitFor(() => expect(screen.getByText('questionnaire family-night')).toBeTruthy());
+    expect(app.getPathname()).toBe('/questionnaires/family-night');
+  });
+});
