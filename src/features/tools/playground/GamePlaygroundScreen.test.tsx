@@ -193,7 +193,7 @@ describe('the tools and the wheel', () => {
 
   it("works on the bet's wheel while a bet exists, and shows its pin", async () => {
     wheelBetStore.setState({
-      bet: { wheelId: 'home-promo', route: '/punishment-wheel?source=home-promo', label: 'یه آهنگ بخون', startedAt: 1 },
+      bet: { wheelId: 'home-promo', route: '/punishment-wheel?source=home-promo', label: 'یه آهنگ بخون' },
     });
     await open();
     expect(screen.getByText('یه آهنگ بخون')).toBeTruthy();
