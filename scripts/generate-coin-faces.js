@@ -1,9 +1,12 @@
-// Renders the coin tool's two face pictures from the token coin's own shapes.
+// Renders the coin tool's two face pictures from the token coin's own shapes, and the game playground's
+// pictures (playground-pictures.js), which draw the same coin on their coin tile.
 // Run `node scripts/generate-coin-faces.js` after changing a shape and commit the PNGs.
 /* global __dirname, Buffer */
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
+
+const { renderPlaygroundPictures } = require('./playground-pictures');
 
 const COIN = require('../src/components/ui/catalogue/artwork/coin-artwork.json');
 
@@ -74,7 +77,7 @@ function renderCoinFaces() {
 module.exports = { ASSETS_DIR, renderCoinFaces, SIZE };
 
 if (require.main === module) {
-  for (const [path, bytes] of Object.entries(renderCoinFaces())) {
+  for (const [path, bytes] of Object.entries({ ...renderCoinFaces(), ...renderPlaygroundPictures() })) {
     const file = join(ASSETS_DIR, path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, bytes);

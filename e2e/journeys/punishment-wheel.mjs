@@ -5,10 +5,20 @@ import { assert, countAudioPlays, storeSession } from '../harness.mjs';
 const WINNER = 'نفر بعد رو تو انتخاب کن';
 const PROMO = '/punishment-wheel?source=home-promo';
 
-/** Fixes the draw, so every button spin lands on the same option. */
+/**
+ * Fixes the draw, so every button spin lands on the same option. The router keys its navigators with
+ * Math.random too, so a journey that goes on to nested routes (a game's playground stack) fixes it only
+ * around a spin and gives the real one back with `releaseRandom`.
+ */
 function fixRandom() {
+  window.__realRandom = window.__realRandom ?? Math.random;
   Math.random = () => 0.5;
 }
+
+const releaseRandom = (page) =>
+  page.evaluate(() => {
+    if (window.__realRandom) Math.random = window.__realRandom;
+  });
 
 /** Share of the disk's pixels that are a slice's green or red: the backdrop is violet, so only the face has them. */
 async function sliceShare(page) {
@@ -35,13 +45,27 @@ async function waitForWheel(page) {
   throw new Error(`the stage never showed the slices (share ${share})`);
 }
 
-async function openSignedIn({ page, context, control, baseUrl }, path = PROMO) {
+async function openSignedIn({ page, context, control, baseUrl }, path = PROMO, { fixedDraw = true } = {}) {
   await storeSession(context, control);
-  await context.addInitScript(fixRandom);
+  if (fixedDraw) await context.addInitScript(fixRandom);
   await page.goto(`${baseUrl}${path}`);
 }
 
 const titleText = (page) => page.getByTestId('wheel-result-title').innerText();
+const THIRTEENTH = 'یه لیوان آب بخور';
+// A game the fixture knows, so its playground opens.
+const PLAYGROUND = '/games/3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01/playground';
+
+/**
+ * Moves the app to a path without reloading the page (the bet lives in memory): the router takes a
+ * history change that keeps its own entry record as a link to follow.
+ */
+async function goInApp(page, path) {
+  await page.evaluate((target) => {
+    window.history.pushState({ ...(window.history.state ?? {}) }, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
 
 /** Frames the page drew over one second. */
 const framesPerSecond = (page) =>
@@ -60,9 +84,10 @@ const framesPerSecond = (page) =>
   );
 
 export const journeys = {
-  async 'the promo wheel: loading mark, a spin to its celebration, a 13th option, then off to find a game'(args) {
+  async 'the promo wheel: loading mark, a spin to its celebration, a 13th option, then off to find a game with the bet'(args) {
     const { page, shot } = args;
-    await openSignedIn(args);
+    // The draw is fixed only for the spin: this journey goes on to nested routes (a game's playground).
+    await openSignedIn(args, PROMO, { fixedDraw: false });
     await page.getByTestId('wheel-stage-loading').waitFor({ timeout: 30_000 });
     await shot('wheel-loading');
     await waitForWheel(page);
@@ -70,12 +95,14 @@ export const journeys = {
     assert(title === 'گردونه پاداش و مجازات | توورکا', `page title, got ${JSON.stringify(title)}`);
     await shot('wheel-idle');
 
+    await page.evaluate(fixRandom);
     await page.getByTestId('wheel-spin-button').click();
     await page.waitForTimeout(900);
     const fps = await framesPerSecond(page);
     console.log(`    frames per second during a throw: ${fps}`);
     await shot('wheel-mid-throw');
     await page.getByTestId('wheel-win-overlay').waitFor({ timeout: 12_000 });
+    await releaseRandom(page);
     assert((await titleText(page)) === WINNER, `the title names the winner, got ${JSON.stringify(await titleText(page))}`);
     assert(await page.getByTestId('wheel-confetti').count(), 'confetti falls');
     assert(await page.getByTestId('wheel-winner-backdrop').count(), "the backdrop takes the winner's colour");
@@ -92,11 +119,57 @@ export const journeys = {
     await shot('wheel-editor');
     await page.getByTestId('wheel-options-save').click();
     await page.getByTestId('wheel-options-fullscreen').waitFor({ state: 'detached', timeout: 5_000 });
-    await page.getByTestId('wheel-spinning-disc').getByText('یه لیوان آب بخور', { exact: true }).waitFor();
+    await page.getByTestId('wheel-spinning-disc').getByText(THIRTEENTH, { exact: true }).waitFor();
     await shot('wheel-thirteen');
 
     await page.getByTestId('wheel-find-game').click();
     await page.waitForURL(/\/play$/, { timeout: 10_000 });
+
+    // Any game's playground now carries the bet: its pin, and the card on the bet's thirteen options.
+    await page.getByText('این بخش هنوز آماده نیست').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await goInApp(page, PLAYGROUND);
+    await page.getByTestId('game-playground').waitFor({ timeout: 20_000 });
+    const pinLabel = await page.getByTestId('wheel-bet-pin-label').innerText();
+    assert(pinLabel === WINNER, `the pin shows the bet's label, got ${JSON.stringify(pinLabel)}`);
+    const card = page.getByTestId('playground-wheel-card');
+    await card.getByTestId('wheel-spinning-disc').getByText(THIRTEENTH, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await shot('playground-with-bet');
+
+    await page.getByTestId('wheel-bet-pin-open').click();
+    await page.waitForURL(/\/punishment-wheel\?source=home-promo/, { timeout: 10_000 });
+    // The promo wheel first opened stays below in the stack: act on the one shown.
+    const shownWheel = page.getByTestId('wheel-spinning-disc').filter({ visible: true });
+    await shownWheel.getByText(THIRTEENTH, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('wheel-back').filter({ visible: true }).click();
+    await page.waitForURL((url) => url.pathname === PLAYGROUND, { timeout: 10_000 });
+    await page.getByTestId('wheel-bet-pin-clear').click();
+    await page.getByTestId('wheel-bet-pin').waitFor({ state: 'detached', timeout: 5_000 });
+    await card.getByTestId('wheel-spinning-disc').waitFor({ timeout: 10_000 });
+    assert((await card.getByText(THIRTEENTH, { exact: true }).count()) === 0, "the card is back on the game's own wheel");
+    await shot('playground-bet-cleared');
+  },
+
+  async "signed out, the playground's card spins by its button and its expand leads to sign-in"(args) {
+    const { page, baseUrl, shot } = args;
+    await page.goto(`${baseUrl}${PLAYGROUND}`);
+    const card = page.getByTestId('playground-wheel-card');
+    await card.getByTestId('wheel-spin-button').waitFor({ timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('wheel-spinning-disc').waitFor({ timeout: 20_000 });
+    await page.evaluate(fixRandom);
+    await card.getByTestId('wheel-spin-button').click();
+    await card.getByTestId('wheel-win-overlay').waitFor({ timeout: 12_000 });
+    await releaseRandom(page);
+    const winner = await card.getByTestId('wheel-result-title').innerText();
+    assert(winner === WINNER, `the card's spin names the winner, got ${JSON.stringify(winner)}`);
+    await page.waitForTimeout(600);
+    await shot('playground-card-result');
+    await card.getByTestId('wheel-win-overlay').click({ position: { x: 20, y: 20 } });
+    await card.getByTestId('wheel-win-overlay').waitFor({ state: 'detached', timeout: 3_000 });
+    await card.getByTestId('wheel-card-expand').click();
+    await page.waitForURL(/\/login/, { timeout: 15_000 });
   },
 
   async 'a mouse drag and release on the full screen flings the wheel to a result'(args) {
@@ -140,7 +213,7 @@ export const journeys = {
 
   async 'the legacy per-game wheel redirects, and back with no history goes home'(args) {
     const { page, baseUrl } = args;
-    await openSignedIn(args, '/games/42/playground/wheel');
+    await openSignedIn(args, '/games/42/playground/wheel', { fixedDraw: false });
     await page.waitForURL(/\/punishment-wheel\?/, { timeout: 20_000 });
     const url = new URL(page.url());
     assert(url.searchParams.get('gameId') === '42', `gameId, got ${url.search}`);

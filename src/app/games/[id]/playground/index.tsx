@@ -1,3 +1,3 @@
-import { PendingScreen } from '@/features/shell';
+import { GamePlaygroundRoute } from '@/features/tools/playground';
 
-export default PendingScreen;
+export default GamePlaygroundRoute;

@@ -1,0 +1,3 @@
+import { GamePlaygroundLayout } from '@/features/tools/playground';
+
+export default GamePlaygroundLayout;

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { playgroundTileRadius } from './playground-layout';
+import { PLAYGROUND_TOOL_TILES, type PlaygroundToolId, type PlaygroundToolTile } from './playground-tools';
+
+const TILE_ASPECT = 169 / 98;
+
+export interface ToolCardProps {
+  tile: PlaygroundToolTile;
+  onPress: () => void;
+}
+
+/** One tile: its picture carries the tool's glyph and name, so nothing is drawn over it. */
+export function ToolCard({ tile, onPress }: ToolCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.accessibilityLabel}
+      onPress={onPress}
+      testID={`playground-tool-card-${tile.id}`}
+      style={({ pressed }) => [styles.tile, { borderRadius: playgroundTileRadius(width) }, pressed && styles.pressed]}
+    >
+      <Image source={tile.source} contentFit="cover" style={styles.picture} accessible={false} />
+    </Pressable>
+  );
+}
+
+export interface GamePlaygroundToolsGridProps {
+  onSelectTool: (id: PlaygroundToolId) => void;
+}
+
+export function GamePlaygroundToolsGrid({ onSelectTool }: GamePlaygroundToolsGridProps) {
+  return (
+    <View style={styles.grid} testID="game-playground-tools-grid">
+      {PLAYGROUND_TOOL_TILES.map((row) => (
+        <View key={row[0].id} style={styles.row}>
+          {row.map((tile) => (
+            <ToolCard key={tile.id} tile={tile} onPress={() => onSelectTool(tile.id)} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { width: '100%', gap: 12 },
+  row: { width: '100%', flexDirection: 'row', gap: 16 },
+  tile: { flex: 1, aspectRatio: TILE_ASPECT, overflow: 'hidden', borderCurve: 'continuous' },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', height: '100%' },
+});
