@@ -158,6 +158,8 @@ describe('failures', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('games-feed-error-retry')).toBeNull();
     expect(screen.getByTestId('games-feed-error-home')).toHaveTextContent('بازگشت به خانه');
+    expect(screen.getByTestId('app-icon-help-circle-outline')).toBeTruthy();
+    expect(screen.getByTestId('app-icon-home-outline')).toBeTruthy();
   });
 
   it.each([
@@ -170,6 +172,11 @@ describe('failures', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByTestId('games-feed-error-retry')).toHaveTextContent('تلاش دوباره');
     expect(screen.getByTestId('games-feed-error-home')).toHaveTextContent('بازگشت به خانه');
+    expect(['alert-triangle', 'refresh-cw', 'home-outline'].map((icon) => screen.queryByTestId(`app-icon-${icon}`) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('leads home from either page by replacing the feed', () => {

@@ -76,6 +76,26 @@ describe('the category feed', () => {
     recovering.unmount();
   });
 
+  it('keeps the held pages when a later page fails, and a refetch brings the feed back', async () => {
+    const { result, unmount } = renderFeed(useCategoryGames, 'party');
+    await waitFor(() => expect(result.current.hasData).toBe(true));
+    await backend.fault({ path: '/categories/party', status: 500, times: 2 });
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 4_000 });
+    expect(result.current.games).toHaveLength(12);
+    expect(result.current.hasNextPage).toBe(true);
+
+    await backend.fault({ path: '/categories/party', delayMs: 300, times: 1 });
+    act(() => result.current.refetch());
+    // The error stays up, busy, until the refetch has succeeded.
+    await waitFor(() => expect(result.current.isRefetching).toBe(true));
+    expect(result.current.error).toBeTruthy();
+    await waitFor(() => expect(result.current.error).toBeNull());
+    expect(result.current.isRefetching).toBe(false);
+    expect(result.current.games).toHaveLength(12);
+    unmount();
+  });
+
   it('fails a 404 at once', async () => {
     const { result, unmount } = renderFeed(useCategoryGames, 'no-such-category');
     await waitFor(() => expect(result.current.error).toBeTruthy());
