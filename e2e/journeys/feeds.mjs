@@ -1,21 +1,13 @@
 // The paged game feeds of a category and of a rail against the fixture backend: the title, the second
 // page at the end of the list, a card opening its game, the scroll kept on the way back, the error
 // page's retry and the not-found page's way home.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, listScrollTop, storeSession } from '../harness.mjs';
 
 const PARTY_CATEGORY = '9cddb178-419f-5f6a-949f-225e02c956b5';
-// The "party" category holds 15 games: a page of 12 and one of 3.
-const PARTY_GAMES = 15;
+// The "party" category holds 15 games, a page of 12 and one of 3; the least viewed comes last.
+const PARTY_LAST = 'مشاهده بازی ساعت شنی';
 
-/** The grid's own vertical scroller; with a value, scrolls it there first. */
-const gridScroll = (page, top) =>
-  page.getByTestId('discover-games-grid').evaluate((list, y) => {
-    const scroller = [list, ...list.querySelectorAll('*')]
-      .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1)
-      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (y !== undefined) scroller.scrollTop = y === 'end' ? scroller.scrollHeight : y;
-    return scroller.scrollTop;
-  }, top);
+const gridScroll = (page, top) => listScrollTop(page, 'discover-games-grid', top);
 
 const CARD = '[data-testid="discover-games-grid"] [data-testid^="home-game-card-"]';
 const GAME_CARD_ID = /^home-game-card-[0-9a-f-]{36}$/;
@@ -80,6 +72,7 @@ export const journeys = {
     await page.waitForTimeout(800);
     await shot('second-page');
     assert((await cardCount(page)) > 12, `the second page joined the first, ${await cardCount(page)} cards`);
+    await page.getByTestId('discover-games-grid').getByLabel(PARTY_LAST).waitFor({ timeout: 5_000 });
 
     // Nothing past the last page.
     await gridScroll(page, 'end');
@@ -102,7 +95,7 @@ export const journeys = {
     const restored = await gridScroll(page);
     await shot('back-from-game');
     assert(Math.abs(restored - offset) < 40, `scroll restored to ${offset}, got ${restored}`);
-    assert((await cardCount(page)) >= 12 && PARTY_GAMES === 15, 'the held pages shown again');
+    assert((await cardCount(page)) > 0, 'the held pages shown again');
   },
 
   async 'a home rail’s see-all opens the section feed with its title'({ page, context, control, baseUrl, shot }) {

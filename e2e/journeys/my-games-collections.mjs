@@ -1,7 +1,7 @@
 // A collection page of the library against the fixture backend: removal with undo on the favourites
 // page, the bookmark that only toggles there, a refused removal rolled back, paging to the end of the
 // saved page, and the library tab bringing the library screen back.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, listScrollTop, storeSession } from '../harness.mjs';
 
 /** The ids of the game cards on the collection page, top to bottom (the list reuses its nodes out of order). */
 const cardIds = (page) =>
@@ -26,15 +26,7 @@ async function openCollection(page, baseUrl, collection) {
   await page.waitForTimeout(400);
 }
 
-/** The collection list's own vertical scroller, scrolled to its end. */
-const scrollToEnd = (page) =>
-  page.getByTestId('my-games-collection').evaluate((root) => {
-    const scroller = [root, ...root.querySelectorAll('*')]
-      .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1)
-      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    scroller.scrollTop = scroller.scrollHeight;
-    return scroller.scrollTop;
-  });
+const scrollToEnd = (page) => listScrollTop(page, 'my-games-collection', 'end');
 
 export const journeys = {
   async 'on the favourites page the heart removes a card, the undo bar follows the backend, and "برگردان" brings it back'({

@@ -1,7 +1,7 @@
 // The library screen against the fixture backend: the skeletons of a slow first open, the rail's
 // cards (opening a game, a dismissal that survives a reload), a heart taking a game off its shelf,
 // pull to refresh, and the error card of a failed first read with its retry.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, pullDown, storeSession } from '../harness.mjs';
 
 const SHELVES = ['favorites', 'purchased', 'saved', 'all'];
 
@@ -20,17 +20,6 @@ const shelfIds = (page, shelf) =>
 async function openLibrary(page, baseUrl) {
   await page.goto(`${baseUrl}/my-games`);
   await page.getByTestId('my-games-screen').waitFor({ timeout: 30_000 });
-}
-
-/** A finger pulling the list down from near its top, as a phone's touch screen sends it. */
-async function pullDown(page, context) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 320 }] });
-  for (let y = 340; y <= 480; y += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 export const journeys = {
