@@ -168,6 +168,32 @@ export async function storeSession(context, control, phoneNumber = '09121234567'
   }, tokens);
 }
 
+/** A finger pulling a list down from near its top, as a phone's touch screen sends it. */
+export async function pullDown(page, context) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 320 }] });
+  for (let y = 340; y <= 480; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * The vertical scroll offset of the list under a test id (its tallest scrolling box, since rails
+ * scroll sideways); with `top` (a number or "end") it scrolls there first.
+ */
+export function listScrollTop(page, testId, top) {
+  return page.getByTestId(testId).first().evaluate((root, y) => {
+    const scroller = [root, ...root.querySelectorAll('*')]
+      .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1)
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!scroller) return 0;
+    if (y !== undefined) scroller.scrollTop = y === 'end' ? scroller.scrollHeight : y;
+    return scroller.scrollTop;
+  }, top);
+}
+
 export function assert(condition, message) {
   if (!condition) throw new Error(`assertion failed: ${message}`);
 }

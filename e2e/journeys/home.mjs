@@ -1,6 +1,6 @@
 // The home tab against the fixture backend: the start-up cover, the feed in the backend's order,
 // the wallet capsule, failures with and without a cached copy, and a new user's tour over the home.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, pullDown, storeSession } from '../harness.mjs';
 
 const SECTION_ROWS = [
   'featured-gallery',
@@ -38,17 +38,6 @@ async function scrollFeed(page, dy) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, dy);
   await page.waitForTimeout(600);
-}
-
-/** A finger pulling the feed down from near its top, as a phone's touch screen sends it. */
-async function pullDown(page, context) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 320 }] });
-  for (let y = 340; y <= 480; y += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 export const journeys = {

@@ -11,3 +11,8 @@ export function configureRTL(): void {
 export function isRTLLayout(): boolean {
   return I18nManager.isRTL;
 }
+
+/** Whether a multi-column list puts its first column on the right (native lists follow the layout direction). */
+export function listColumnsRunRightToLeft(): boolean {
+  return I18nManager.isRTL;
+}

@@ -5,3 +5,8 @@ export function configureRTL(): void {}
 export function isRTLLayout(): boolean {
   return true;
 }
+
+/** Web lists place their columns by the physical left edge, whatever the document's direction. */
+export function listColumnsRunRightToLeft(): boolean {
+  return false;
+}

@@ -49,3 +49,25 @@ export {
   NEW_GAME_CARD_HEIGHT,
   NEW_GAME_CARD_WIDTH,
 } from './rows/banner-look';
+
+// The paged game feeds of a category and of a rail, and the game grid other pages draw with.
+export { GameCardGrid } from './feeds/GameCardGrid';
+export type { GameCardGridProps } from './feeds/GameCardGrid';
+export { DiscoverGamesFeed, FEED_EMPTY_TITLE } from './feeds/DiscoverGamesFeed';
+export type { DiscoverGamesFeedProps } from './feeds/DiscoverGamesFeed';
+export { GamesFeedErrorState } from './feeds/GamesFeedErrorState';
+export type { GamesFeedErrorStateProps } from './feeds/GamesFeedErrorState';
+export { prepareGameCardGrid, isRightGameCardGridCell } from './feeds/game-card-grid';
+export type { GameCardGridCell } from './feeds/game-card-grid';
+export {
+  getNextCategoryGamesPage,
+  isHomeGameSliderSlotKey,
+  readFeedSlug,
+} from './feeds/feed-rules';
+export {
+  resolveHomepageSectionSlug,
+  useCategoryGames,
+  useHomepageSectionGames,
+} from './feeds/feed-reads';
+export type { GameFeedRead } from './feeds/feed-reads';
+export { CategoryGamesRoute, HomepageSectionGamesRoute } from './feeds/FeedRoutes';

@@ -45,7 +45,7 @@ export interface MyGamesCollectionMeta {
 
 export const myGamesCollectionMeta: Readonly<Record<MyGamesCollection, MyGamesCollectionMeta>> = {
   favorites: {
-    title: 'مورد علاقه ها',
+    title: 'مورد علاقه‌ها',
     description: 'بازی‌هایی که همیشه اول سراغشان می‌روی',
     screenDescription: 'محبوب‌های قفسه‌ی شخصی تو',
     icon: 'heart',
@@ -56,7 +56,7 @@ export const myGamesCollectionMeta: Readonly<Record<MyGamesCollection, MyGamesCo
     removableMembership: 'favorite',
   },
   purchased: {
-    title: 'بازی های خریداری شده',
+    title: 'بازی‌های خریداری‌شده',
     description: 'بازی‌هایی که برای همیشه در اختیار تو هستند',
     screenDescription: 'بازی‌های خریداری‌شده‌ی تو',
     icon: 'cards-playing-outline',
@@ -66,7 +66,7 @@ export const myGamesCollectionMeta: Readonly<Record<MyGamesCollection, MyGamesCo
     emptyDescription: 'بازی‌های دائمی بعد از خرید در این قفسه نمایش داده می‌شوند.',
   },
   saved: {
-    title: 'بازی های ذخیره شده',
+    title: 'بازی‌های ذخیره‌شده',
     description: 'بازی‌هایی که برای بعد نشان کرده‌ای',
     screenDescription: 'انتخاب‌هایی که می‌خواهی بعداً دوباره ببینی',
     icon: 'bookmark',
@@ -77,7 +77,7 @@ export const myGamesCollectionMeta: Readonly<Record<MyGamesCollection, MyGamesCo
     removableMembership: 'saved',
   },
   all: {
-    title: 'همه بازی ها',
+    title: 'همه بازی‌ها',
     description: 'تمام بازی‌هایی که در کتابخانه‌ات هستند',
     screenDescription: 'تمام بازی‌های قابل مشاهده در کتابخانه‌ی تو',
     icon: 'grid',

@@ -1,0 +1,130 @@
+// A collection page of the library against the fixture backend: removal with undo on the favourites
+// page, the bookmark that only toggles there, a refused removal rolled back, paging to the end of the
+// saved page, and the library tab bringing the library screen back.
+import { assert, listScrollTop, storeSession } from '../harness.mjs';
+
+/** The ids of the game cards on the collection page, top to bottom (the list reuses its nodes out of order). */
+const cardIds = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="my-games-collection"] [data-testid^="library-card-"]')]
+      .map((el) => ({ id: el.getAttribute('data-testid').replace('library-card-', ''), top: el.getBoundingClientRect().top }))
+      .filter((card) => /^[0-9a-f-]{36}$/.test(card.id))
+      .sort((a, b) => a.top - b.top)
+      .map((card) => card.id),
+  );
+
+const card = (page, id) => page.getByTestId('my-games-collection').getByTestId(`library-card-${id}`);
+
+async function openCollection(page, baseUrl, collection) {
+  await page.goto(`${baseUrl}/my-games/${collection}`);
+  await page.getByTestId('my-games-collection').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="my-games-collection"] [data-testid^="library-card-"]').length > 0,
+    null,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(400);
+}
+
+const scrollToEnd = (page) => listScrollTop(page, 'my-games-collection', 'end');
+
+export const journeys = {
+  async 'on the favourites page the heart removes a card, the undo bar follows the backend, and "برگردان" brings it back'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await storeSession(context, control);
+    await openCollection(page, baseUrl, 'favorites');
+    const [first, ...rest] = await cardIds(page);
+    assert(rest.length === 2, `three favourites, got ${rest.length + 1}`);
+
+    await control('POST', '/__fixture/faults', { path: `/favorites/${first}`, method: 'DELETE', delayMs: 1_200, times: 1 });
+    await card(page, first).getByTestId('library-card-favorite').click();
+    await card(page, first).waitFor({ state: 'detached', timeout: 1_000 });
+    // Not before the backend has confirmed the removal.
+    assert((await page.getByTestId('collection-undo-snackbar').count()) === 0, 'no undo bar before the answer');
+    await page.getByTestId('collection-undo-snackbar').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await shot('undo-bar');
+
+    await page.getByRole('button', { name: 'برگردان' }).click();
+    await card(page, first).waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(600);
+    await shot('undone');
+    const ids = await cardIds(page);
+    assert(ids.length === 3 && ids.includes(first), `the game is back: ${ids}`);
+  },
+
+  async 'the bookmark on the favourites page only toggles'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openCollection(page, baseUrl, 'favorites');
+    const [first] = await cardIds(page);
+    const bookmark = card(page, first).getByTestId('library-card-saved');
+    const before = await card(page, first).getByTestId('bookmark-glyph-filled').count();
+    await bookmark.click();
+    await page.waitForTimeout(1_000);
+    await shot('bookmark-toggled');
+    assert((await card(page, first).count()) === 1, 'the card stays on the favourites page');
+    const filled = await card(page, first).getByTestId('bookmark-glyph-filled').count();
+    assert(filled !== before, `the bookmark flipped (${before} → ${filled})`);
+    assert((await page.getByTestId('collection-undo-snackbar').count()) === 0, 'a toggle offers no undo');
+  },
+
+  async 'a removal the backend refuses with 500 brings the card back with a toast and no undo bar'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await storeSession(context, control);
+    await openCollection(page, baseUrl, 'favorites');
+    const [first] = await cardIds(page);
+    await control('POST', '/__fixture/faults', { path: `/favorites/${first}`, method: 'DELETE', status: 500, times: 1 });
+    await card(page, first).getByTestId('library-card-favorite').click();
+    await page.locator('[data-testid="tovreka-error-toast"], [data-testid="tovreka-toast-card"]').first().waitFor({ timeout: 10_000 });
+    await card(page, first).waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await shot('rolled-back');
+    assert((await page.getByTestId('collection-undo-snackbar').count()) === 0, 'no undo bar after a refusal');
+    assert((await cardIds(page))[0] === first, 'the card is back in its place');
+  },
+
+  async 'the saved page loads its next page at the end and none past the last'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const pages = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/my-games/saved') pages.push(url.searchParams.get('page'));
+    });
+    await openCollection(page, baseUrl, 'saved');
+    assert(pages[0] === '1', `page 1 first: ${pages}`);
+    await scrollToEnd(page);
+    await page.waitForTimeout(1_200);
+    await scrollToEnd(page);
+    await page.waitForTimeout(800);
+    await shot('saved-end');
+    assert(pages.includes('2'), `the second page was read: ${pages}`);
+    const ids = await cardIds(page);
+    assert(ids.length > 0, 'cards at the end of the list');
+    await scrollToEnd(page);
+    await page.waitForTimeout(1_000);
+    assert(!pages.includes('3'), `nothing past the last page: ${pages}`);
+  },
+
+  async 'the library tab pressed on a collection page brings the library screen back'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await page.goto(`${baseUrl}/my-games`);
+    await page.getByTestId('my-games-shelf-saved-see-all').click({ timeout: 30_000 });
+    await page.waitForURL(/\/my-games\/saved$/, { timeout: 10_000 });
+    await page.getByTestId('my-games-collection').waitFor({ timeout: 10_000 });
+    await page.getByTestId('tab-my-games').click();
+    await page.waitForURL((url) => url.pathname === '/my-games', { timeout: 10_000 });
+    await page.getByTestId('my-games-screen').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await shot('library-again');
+  },
+};

@@ -1,0 +1,3 @@
+import { CategoryGamesRoute } from '@/features/discover';
+
+export default CategoryGamesRoute;

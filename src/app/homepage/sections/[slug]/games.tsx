@@ -1,0 +1,3 @@
+import { HomepageSectionGamesRoute } from '@/features/discover';
+
+export default HomepageSectionGamesRoute;

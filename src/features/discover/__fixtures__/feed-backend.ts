@@ -1,0 +1,82 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The fixture backend for the feed tests: a fresh state per test, a signed-in session (so a bearer
+// token would be there to send), faults, and every request as it left, headers included.
+import axios, { getAdapter, isAxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '@/api/api-client';
+import type { MobileUser } from '@/api/auth-api';
+import { useAuthStore } from '@/store/auth-store';
+
+const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
+
+export interface SentFeedRequest {
+  path: string;
+  params: Record<string, unknown>;
+  authorization: string | undefined;
+  status: number | undefined;
+}
+
+export interface FeedBackend {
+  sent: SentFeedRequest[];
+  /** The requests that went to one path (without "/api"). */
+  sentTo(path: string): SentFeedRequest[];
+  fault(fault: Record<string, unknown>): Promise<void>;
+}
+
+function note(sent: SentFeedRequest[], config: InternalAxiosRequestConfig | undefined, status: number | undefined) {
+  if (!config) return;
+  const authorization = config.headers?.Authorization ?? config.headers?.authorization;
+  sent.push({
+    path: String(config.url),
+    params: { ...(config.params ?? {}) },
+    authorization: typeof authorization === 'string' ? authorization : undefined,
+    status,
+  });
+}
+
+export function setUpFeedBackend(): FeedBackend {
+  let server: { url: string; close(): Promise<void> };
+  let adapter: typeof apiClient.defaults.adapter;
+  const backend: FeedBackend = {
+    sent: [],
+    sentTo: (path) => backend.sent.filter((request) => request.path === path),
+    async fault(fault) {
+      await axios.post(`${server.url}/__fixture/faults`, fault);
+    },
+  };
+
+  beforeAll(async () => {
+    server = await createFixtureServer({ port: 0, quiet: true });
+  });
+  beforeEach(async () => {
+    apiClient.defaults.baseURL = `${server.url}/api`;
+    await axios.post(`${server.url}/__fixture/reset`);
+    backend.sent.length = 0;
+    const tokens = (await axios.post(`${server.url}/__fixture/session`, { phoneNumber: '09121234567' })).data;
+    useAuthStore.setState({
+      status: 'authenticated',
+      user: { id: 'fixture-user', phoneNumber: '09121234567' } as MobileUser,
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    });
+    // The transport sees each request after every interceptor has set its headers.
+    adapter = apiClient.defaults.adapter;
+    const send: AxiosAdapter = getAdapter(adapter);
+    apiClient.defaults.adapter = async (config) => {
+      try {
+        const response = await send(config);
+        note(backend.sent, config, response.status);
+        return response;
+      } catch (error) {
+        note(backend.sent, config, isAxiosError(error) ? error.response?.status : undefined);
+        throw error;
+      }
+    };
+  });
+  afterEach(() => {
+    apiClient.defaults.adapter = adapter;
+    useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
+  });
+  afterAll(() => server.close());
+  return backend;
+}
