@@ -142,3 +142,58 @@ export const journeys = {
     await shot('missing-sheet');
   },
 };
+
+const SPY = 'b2d4f6a8-5e7c-4b9d-a1f3-c5e7a9b1d303';
+
+/** Brings the hero's controls up and presses one of them. */
+async function pressControl(page, testId) {
+  await page.getByTestId('game-hero').hover();
+  await page.getByTestId('game-hero').getByTestId(testId).click({ force: true });
+}
+
+journeys['settings, a chapter jump, fullscreen and back, and the promotion at the end'] = async ({ page, context, control, baseUrl, shot }) => {
+  await storeSession(context, control);
+  await openGame(page, baseUrl, SPY);
+  await playTeaser(page);
+  await waitForHero(page, (s) => s.time > 1.5, 'some playing');
+
+  await pressControl(page, 'video-controls-settings');
+  await page.getByTestId('video-settings-speed').click();
+  await page.getByTestId('video-playback-speed-1.5').click();
+  await waitForHero(page, (s) => s.rate === 1.5, 'speed 1.5');
+  await shot('speed');
+  if (await page.getByTestId('video-settings-sheet').isVisible()) await page.getByTestId('video-settings-close').click();
+
+  await pressControl(page, 'video-controls-settings');
+  await page.getByTestId('video-settings-quality').click();
+  const before = (await state(page)).time;
+  await page.getByTestId('video-quality-360p').click();
+  const fixed = await waitForHero(page, (s) => s.src.endsWith('/360p.mp4') && !s.paused, 'the fixed 360p file playing');
+  assert(fixed.time >= before - 0.5, `360p keeps the position: ${before} → ${fixed.time}`);
+  await shot('fixed-360p');
+  if (await page.getByTestId('video-settings-sheet').isVisible()) await page.getByTestId('video-settings-close').click();
+
+  await pressControl(page, 'video-controls-sections');
+  await page.getByTestId('video-chapter-row-s-301-1').click();
+  const jumped = await waitForHero(page, (s) => s.time < 1.5, 'the jump to the first chapter');
+  assert(jumped.time < 1.5, `at the chapter's start: ${jumped.time}`);
+
+  await pressControl(page, 'video-controls-fullscreen');
+  await page.getByTestId('video-fullscreen-overlay').waitFor({ timeout: 10_000 });
+  // The browser refuses the landscape lock; the chrome shows once the rotation wait is over.
+  await page.waitForTimeout(1_400);
+  await page.getByTestId('video-fullscreen-chrome').waitFor({ timeout: 5_000 });
+  await shot('fullscreen');
+  const inside = await page.getByTestId('video-fullscreen-overlay').locator('video').evaluate((v) => v.currentTime);
+  await page.getByTestId('video-fullscreen-overlay').hover();
+  await page.getByTestId('video-fullscreen-overlay').getByTestId('video-controls-fullscreen').click({ force: true });
+  await page.getByTestId('video-fullscreen-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  const back = await state(page);
+  assert(back.time >= inside - 0.5, `back inline at the same position: ${inside} → ${back.time}`);
+
+  await page.getByTestId('teaser-promotion').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  await shot('promotion');
+  await page.getByTestId('teaser-promotion-close').click();
+  await page.getByTestId('teaser-promotion').waitFor({ state: 'detached', timeout: 5_000 });
+};

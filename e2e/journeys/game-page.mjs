@@ -69,11 +69,14 @@ export const journeys = {
     await shot('recovered');
   },
 
-  async 'signed in: the page shows the marks, the details and the tags toggle'({ page, context, control, baseUrl, shot }) {
+  async 'signed in: the document head, the details and the tags toggle'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     await openGame(page, baseUrl);
     await page.getByTestId('game-product-facts').waitFor();
     assert((await page.getByTestId('game-sign-in-banner').count()) === 0, 'no sign-in banner when signed in');
+    await page.waitForFunction(() => document.title === 'مافیای شب | توورکا', null, { timeout: 5_000 });
+    const description = await page.locator('meta[name="description"]').last().getAttribute('content');
+    assert(description === 'بازی نقش مخفی برای جمع‌های بزرگ', `the page description is the short one, got ${description}`);
     await page.waitForTimeout(1_000);
     await shot('signed-in');
     await page.getByTestId('game-product-creator').scrollIntoViewIfNeeded();
