@@ -145,6 +145,12 @@ export const journeys = {
 
 const SPY = 'b2d4f6a8-5e7c-4b9d-a1f3-c5e7a9b1d303';
 
+/** A choice may close the sheet itself; otherwise its close button does. */
+async function closeSettings(page) {
+  await page.getByTestId('video-settings-close').click({ timeout: 2_000 }).catch(() => undefined);
+  await page.getByTestId('video-settings-sheet').waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
+}
+
 /** Brings the hero's controls up and presses one of them. */
 async function pressControl(page, testId) {
   await page.getByTestId('game-hero').hover();
@@ -162,7 +168,7 @@ journeys['settings, a chapter jump, fullscreen and back, and the promotion at th
   await page.getByTestId('video-playback-speed-1.5').click();
   await waitForHero(page, (s) => s.rate === 1.5, 'speed 1.5');
   await shot('speed');
-  if (await page.getByTestId('video-settings-sheet').isVisible()) await page.getByTestId('video-settings-close').click();
+  await closeSettings(page);
 
   await pressControl(page, 'video-controls-settings');
   await page.getByTestId('video-settings-quality').click();
@@ -171,7 +177,7 @@ journeys['settings, a chapter jump, fullscreen and back, and the promotion at th
   const fixed = await waitForHero(page, (s) => s.src.endsWith('/360p.mp4') && !s.paused, 'the fixed 360p file playing');
   assert(fixed.time >= before - 0.5, `360p keeps the position: ${before} → ${fixed.time}`);
   await shot('fixed-360p');
-  if (await page.getByTestId('video-settings-sheet').isVisible()) await page.getByTestId('video-settings-close').click();
+  await closeSettings(page);
 
   await pressControl(page, 'video-controls-sections');
   await page.getByTestId('video-chapter-row-s-301-1').click();

@@ -79,6 +79,21 @@ export const journeys = {
     assert(description === 'بازی نقش مخفی برای جمع‌های بزرگ', `the page description is the short one, got ${description}`);
     await page.waitForTimeout(1_000);
     await shot('signed-in');
+    // Scrolled under the floating header, the hero brings the pinned home button and the title.
+    const pinned = page.getByTestId('game-product-pinned-home');
+    assert((await pinned.evaluate((el) => getComputedStyle(el).pointerEvents)) === 'none', 'the pinned home takes no touches at the top');
+    // Until the lessons and comments join the page, it fits a tall phone: a shorter window scrolls.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 420);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="game-product-pinned-home"]')).pointerEvents !== 'none',
+      null,
+      { timeout: 5_000 },
+    );
+    await page.waitForTimeout(400);
+    await shot('scrolled');
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('game-product-creator').scrollIntoViewIfNeeded();
     await page.getByTestId('game-product-tags-toggle').click();
     await page.getByTestId('game-product-tags').waitFor();
