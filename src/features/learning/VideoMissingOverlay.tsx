@@ -10,6 +10,8 @@ import { ContentBadge, LOCK_BADGE_BASE } from '@/features/game';
 
 export const VIDEO_MISSING_TITLE = 'این ویدیو پیدا نشد';
 export const VIDEO_MISSING_HINT = 'برای دیدن دلیلش بزنید';
+export const VIDEO_MISSING_LABEL = `${VIDEO_MISSING_TITLE}؛ برای توضیح بیشتر بزنید`;
+const HELP_ICON_AT_BASE = 18;
 
 export interface VideoMissingOverlayProps {
   style?: StyleProp<ViewStyle>;
@@ -21,24 +23,28 @@ export interface VideoMissingOverlayProps {
 export function VideoMissingOverlay({ style, badgeSize = LOCK_BADGE_BASE, testID = 'video-missing-overlay' }: VideoMissingOverlayProps) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.veil, style]} testID={testID}>
+    <View style={[styles.box, style]}>
+      <View pointerEvents="none" style={styles.veil} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${VIDEO_MISSING_TITLE}. ${VIDEO_MISSING_HINT}`}
+        accessibilityLabel={VIDEO_MISSING_LABEL}
         onPress={() => setOpen(true)}
+        testID={testID}
         style={({ pressed }) => [styles.centre, pressed && styles.pressed]}
       >
         <ContentBadge
           size={badgeSize}
           tone="media"
-          renderGlyph={(scale, color) => <AppIcon name="help-circle-outline" size={Math.round(30 * scale)} color={color} />}
+          renderGlyph={(scale, color) => <AppIcon name="help-circle-outline" size={HELP_ICON_AT_BASE * scale} color={color} />}
         />
-        <AppText variant="h5" style={styles.title}>
-          {VIDEO_MISSING_TITLE}
-        </AppText>
-        <AppText variant="body12" style={styles.hint}>
-          {VIDEO_MISSING_HINT}
-        </AppText>
+        <View style={styles.texts}>
+          <AppText variant="body" style={styles.title}>
+            {VIDEO_MISSING_TITLE}
+          </AppText>
+          <AppText variant="body11" style={styles.hint}>
+            {VIDEO_MISSING_HINT}
+          </AppText>
+        </View>
       </Pressable>
       <VideoNotFoundSheet visible={open} onClose={() => setOpen(false)} />
     </View>
@@ -46,9 +52,11 @@ export function VideoMissingOverlay({ style, badgeSize = LOCK_BADGE_BASE, testID
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.55)', alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', gap: 8, minHeight: 44, padding: 8 },
+  box: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 16 },
+  texts: { alignItems: 'center', gap: 3 },
   pressed: { opacity: 0.8 },
   title: { color: colors.onPrimary, textAlign: 'center' },
-  hint: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center' },
+  hint: { color: 'rgba(255, 255, 255, 0.75)', textAlign: 'center', maxWidth: 260 },
 });

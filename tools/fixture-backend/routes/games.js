@@ -6,7 +6,7 @@ const { relatedCatalogueGames } = require('../search-catalogue');
 const { membershipOf } = require('../memberships');
 
 const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished'];
-const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing', 'backendLocked'];
+const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing', 'backendLocked', 'masterOrigin'];
 const TEASER_TYPES = new Set(['PROMOTIONAL', 'INTRODUCTION']);
 
 // Without a tier, a game with no token price is free.

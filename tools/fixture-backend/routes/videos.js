@@ -19,6 +19,11 @@ function register(api, { state, fail }) {
   };
 
   const mediaBase = (id) => `/media/videos/${encodeURIComponent(id)}`;
+  // A video marked masterOrigin "cdn" names its master playlist on the second origin, as a CDN would serve it.
+  const masterUrl = (video) =>
+    video.masterOrigin === 'cdn' && state.gatewayOrigin
+      ? `${state.gatewayOrigin}${mediaBase(video.id)}/master.m3u8`
+      : `${mediaBase(video.id)}/master.m3u8`;
 
   const progressiveOf = (id, extra) => {
     const heights = extra.variantHeights || [720, 480, 360];
@@ -58,7 +63,7 @@ function register(api, { state, fail }) {
       canPlay: true,
     };
     if (status === 'ready') {
-      detail.hlsOutput = { masterPlaylistUrl: `${mediaBase(video.id)}/master.m3u8` };
+      detail.hlsOutput = { masterPlaylistUrl: masterUrl(video) };
       // A teaser describes its own progressive files.
       if (TEASER_TYPES.has(video.type)) Object.assign(detail, progressiveOf(video.id, extra));
     }
@@ -75,7 +80,7 @@ function register(api, { state, fail }) {
     const defaults = extras().defaults;
     return {
       videoId: record.video.id,
-      masterPlaylistUrl: `${mediaBase(record.video.id)}/master.m3u8`,
+      masterPlaylistUrl: masterUrl(record.video),
       qualities: record.extra.qualities || defaults.qualities,
       segmentSeconds: defaults.segmentSeconds,
     };

@@ -149,6 +149,28 @@ describe('WebVideoPlayer', () => {
     expect(events[0]).toEqual(['statusChange', { status: 'loading' }]);
   });
 
+  it.each([
+    ['with headers: hls.js, since the element would drop them', { Authorization: 'Bearer t' }, 'hls.js'],
+    ['without headers: the element itself', undefined, 'element'],
+  ])('where the browser plays HLS itself, a source %s', async (_case, headers, player) => {
+    const { element, player: web, instances } = setup();
+    element.canPlay = 'maybe';
+    const source = headers ? { ...hlsSource, headers } : hlsSource;
+    const loading = web.replaceAsync(source);
+    await Promise.resolve();
+    await Promise.resolve();
+    if (player === 'hls.js') {
+      expect(instances).toHaveLength(1);
+      expect(element.src).toBe('');
+      instances[0].handlers.parsed('parsed', {} as never);
+    } else {
+      expect(instances).toHaveLength(0);
+      expect(element.src).toBe(hlsSource.uri);
+      element.fire('loadedmetadata');
+    }
+    await loading;
+  });
+
   it('rejects a load whose manifest fails, and reports a later fatal error as an error status', async () => {
     const first = setup();
     const failing = first.player.replaceAsync(hlsSource);

@@ -177,12 +177,17 @@ export class WebVideoPlayer implements PlatformVideoPlayer {
     this.setStatus('loading');
     const element = this.element;
     const nativeHls = element.canPlayType(HLS_MIME) !== '';
-    if (source.contentType === 'hls' && !nativeHls) {
+    // A browser's own HLS sends no request headers, so a source that needs them goes through hls.js
+    // wherever it runs; the element plays HLS itself only without headers, or where hls.js cannot.
+    const needsHeaders = source.headers !== undefined && Object.keys(source.headers).length > 0;
+    if (source.contentType === 'hls' && (!nativeHls || needsHeaders)) {
       const Hls = await this.options.loadHls();
       if (generation !== this.generation) return;
-      if (!Hls.isSupported()) throw new Error('HLS is not supported here');
-      await this.attachHls(Hls, source, generation);
-      return;
+      if (Hls.isSupported()) {
+        await this.attachHls(Hls, source, generation);
+        return;
+      }
+      if (!nativeHls) throw new Error('HLS is not supported here');
     }
     await new Promise<void>((resolve, reject) => {
       const done = () => {

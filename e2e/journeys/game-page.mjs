@@ -1,0 +1,103 @@
+// A game's page against the fixture backend: what a guest sees and may do, and the page states.
+import { assert, storeSession } from '../harness.mjs';
+
+const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+const RETURN_TO = `/games/${MAFIA}`;
+
+async function openGame(page, baseUrl, id = MAFIA) {
+  await page.goto(`${baseUrl}/games/${id}`);
+  await page.getByTestId('game-product-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('game-product-title').waitFor();
+}
+
+/** The sign-in route with its return path, then back to the game. */
+async function expectSignIn(page, baseUrl) {
+  await page.waitForURL(/\/login/, { timeout: 10_000 });
+  const url = new URL(page.url());
+  const returnTo = url.searchParams.get('returnTo');
+  assert(returnTo === RETURN_TO, `return path is the game's page, got ${returnTo}`);
+  await openGame(page, baseUrl);
+}
+
+export const journeys = {
+  async 'guest: banner, content below it, marks lead to sign-in, share copies the link'({ page, context, baseUrl, shot }) {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openGame(page, baseUrl);
+    await page.getByTestId('game-sign-in-banner').waitFor();
+    await page.waitForTimeout(800);
+    await shot('guest');
+
+    const banner = await page.getByTestId('game-sign-in-banner').boundingBox();
+    const hero = await page.getByTestId('game-hero').boundingBox();
+    assert(banner && hero, 'banner and hero are laid out');
+    assert(hero.y + hero.height > banner.y + banner.height, 'the hero reaches below the banner');
+    const actions = await page.getByTestId('game-product-page-actions').boundingBox();
+    assert(actions && actions.y >= banner.y + banner.height, `the page actions start below the banner (${actions?.y} vs ${banner.y + banner.height})`);
+
+    for (const control of ['game-action-save', 'game-action-favorite']) {
+      await page.getByTestId(control).click();
+      await expectSignIn(page, baseUrl);
+    }
+    await page.getByTestId('game-reactions').locator('[data-testid^="game-reaction-"]').first().click();
+    await expectSignIn(page, baseUrl);
+    await page.getByTestId('game-sign-in-banner').getByRole('button').click();
+    await expectSignIn(page, baseUrl);
+
+    // The headless browser has no share sheet: the link lands on the clipboard.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await page.getByTestId('game-action-share').click();
+    await page.getByText('لینک بازی کپی شد.').waitFor({ timeout: 10_000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert(copied.endsWith('/games/mafia-nights'), `the shared link names the slug, got ${copied}`);
+    await shot('link-copied');
+  },
+
+  async 'an unknown id shows its not-found page; a failing detail shows the error page and retry recovers'({ page, baseUrl, control, shot }) {
+    await page.goto(`${baseUrl}/games/no-such-game`);
+    await page.getByText('بازی پیدا نشد').first().waitFor({ timeout: 30_000 });
+    await shot('not-found');
+
+    await control('POST', '/__fixture/faults', { path: `/games/${MAFIA}`, method: 'GET', status: 500, times: 4 });
+    await page.goto(`${baseUrl}/games/${MAFIA}`);
+    await page.getByText('این بازی بارگذاری نشد').waitFor({ timeout: 30_000 });
+    await shot('error');
+    await control('DELETE', '/__fixture/faults');
+    await page.getByRole('button', { name: /تلاش/ }).first().click();
+    await page.getByTestId('game-product-title').waitFor({ timeout: 15_000 });
+    await shot('recovered');
+  },
+
+  async 'signed in: the document head, the details and the tags toggle'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openGame(page, baseUrl);
+    await page.getByTestId('game-product-facts').waitFor();
+    assert((await page.getByTestId('game-sign-in-banner').count()) === 0, 'no sign-in banner when signed in');
+    await page.waitForFunction(() => document.title === 'مافیای شب | توورکا', null, { timeout: 5_000 });
+    const description = await page.locator('meta[name="description"]').last().getAttribute('content');
+    assert(description === 'بازی نقش مخفی برای جمع‌های بزرگ', `the page description is the short one, got ${description}`);
+    await page.waitForTimeout(1_000);
+    await shot('signed-in');
+    // Scrolled under the floating header, the hero brings the pinned home button and the title.
+    const pinned = page.getByTestId('game-product-pinned-home');
+    assert((await pinned.evaluate((el) => getComputedStyle(el).pointerEvents)) === 'none', 'the pinned home takes no touches at the top');
+    // Until the lessons and comments join the page, it fits a tall phone: a shorter window scrolls.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 420);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="game-product-pinned-home"]')).pointerEvents !== 'none',
+      null,
+      { timeout: 5_000 },
+    );
+    await page.waitForTimeout(400);
+    await shot('scrolled');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('game-product-creator').scrollIntoViewIfNeeded();
+    await page.getByTestId('game-product-tags-toggle').click();
+    await page.getByTestId('game-product-tags').waitFor();
+    await page.waitForTimeout(400);
+    await shot('details');
+  },
+};

@@ -1,0 +1,3 @@
+import { GameProductLayout } from '@/features/game/page';
+
+export default GameProductLayout;

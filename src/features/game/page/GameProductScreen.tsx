@@ -1,0 +1,156 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { Share } from 'react-native';
+
+import { errorRequestId, isConflict, toPersianErrorMessage } from '@/api/http-error';
+import { BrandedLoadingScreen, copyToClipboard, toast } from '@/components/ui';
+import { PUBLIC_APP_URL } from '@/config/env';
+import { resolveGameAccessView } from '@/features/catalogue';
+
+import { GameNotFound } from '../GameNotFound';
+import { GameProductError } from '../GameProductError';
+import { useSavedGame } from '../marks/use-saved-game';
+import { useToggleFavorite } from '../marks/use-toggle-favorite';
+import { toGameProductView, type GameProduct } from '../product-view';
+import { useGameReactions } from '../reactions/use-game-reactions';
+import { useReactionImages } from '../reactions/use-reaction-images';
+import { useGameProductPage } from '../use-game-product-page';
+import { DISCOVER_PATH, gameShareLink, gameShareMessage, myGamesShelfHref, SHARE_DIALOG_TITLE } from './game-page-links';
+import { GameProductView } from './GameProductView';
+import {
+  FAVORITE_ADDED_MESSAGE,
+  FAVORITE_FAILED_MESSAGE,
+  FAVORITE_REMOVED_MESSAGE,
+  GAME_LOADING_LABEL,
+  LINK_COPIED_MESSAGE,
+  LINK_COPY_FAILED_MESSAGE,
+  SAVED_ADDED_MESSAGE,
+  SAVED_REMOVED_MESSAGE,
+  TOAST_VIEW_ACTION,
+} from './page-messages';
+
+export interface GameProductScreenProps {
+  gameId: string;
+  promo?: ReactNode;
+}
+
+/** A share sheet the viewer closed is not a failure to fall back from. */
+const isShareCancel = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/** Opens the share sheet with the game's link; where it fails, the link goes to the clipboard. */
+export async function shareGame(product: Pick<GameProduct, 'id' | 'slug' | 'title'>, publicAppUrl = PUBLIC_APP_URL): Promise<void> {
+  const link = gameShareLink(publicAppUrl, product);
+  try {
+    await Share.share({ message: gameShareMessage(product.title, link), url: link, title: SHARE_DIALOG_TITLE }, { dialogTitle: SHARE_DIALOG_TITLE });
+  } catch (error) {
+    if (isShareCancel(error)) return;
+    if (await copyToClipboard(link)) toast.success(LINK_COPIED_MESSAGE);
+    else toast.error(LINK_COPY_FAILED_MESSAGE);
+  }
+}
+
+function useSafeBack() {
+  const router = useRouter();
+  return useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(DISCOVER_PATH as Href);
+  }, [router]);
+}
+
+function RemoteGameProductScreen({ gameId, promo }: GameProductScreenProps) {
+  const router = useRouter();
+  const page = useGameProductPage(gameId);
+  const favorite = useToggleFavorite(gameId);
+  const saved = useSavedGame(gameId);
+  const detail = page.detail;
+  const reactions = useGameReactions(detail?.id ?? '');
+  const { imageOptions, refreshImages } = useReactionImages(reactions.data?.options);
+  const back = useSafeBack();
+
+  const product = useMemo(() => (detail ? toGameProductView(detail) : null), [detail]);
+  const accessView = useMemo(
+    () => (product ? resolveGameAccessView(page.access, product.pricing) : null),
+    [page.access, product],
+  );
+
+  const isFavorite = detail?.isFavorited === true;
+  const { mutate: writeFavorite } = favorite;
+  const toggleFavorite = useCallback(() => {
+    const next = !isFavorite;
+    const done = () => {
+      if (next) {
+        toast.success(FAVORITE_ADDED_MESSAGE, {
+          action: { label: TOAST_VIEW_ACTION, onPress: () => router.push(myGamesShelfHref('favorites')) },
+        });
+      } else toast.info(FAVORITE_REMOVED_MESSAGE);
+    };
+    writeFavorite(next, {
+      onSuccess: done,
+      onError: (error) => {
+        // 409: the backend already holds the mark that was asked for.
+        if (isConflict(error)) done();
+        else toast.error(toPersianErrorMessage(error, FAVORITE_FAILED_MESSAGE), { requestId: errorRequestId(error) });
+      },
+    });
+  }, [isFavorite, router, writeFavorite]);
+
+  const { isSaved, isPending: savedPending, toggleSaved } = saved;
+  const toggleSavedMark = useCallback(() => {
+    if (savedPending) return;
+    const next = !isSaved;
+    toggleSaved(next).then(
+      () => {
+        if (next) {
+          toast.success(SAVED_ADDED_MESSAGE, {
+            action: { label: TOAST_VIEW_ACTION, onPress: () => router.push(myGamesShelfHref('saved')) },
+          });
+        } else toast.info(SAVED_REMOVED_MESSAGE);
+      },
+      // The saved toggle rolls back and reports its own failure.
+      () => undefined,
+    );
+  }, [isSaved, router, savedPending, toggleSaved]);
+
+  const { refresh } = page;
+  const { refetch: refetchReactions } = reactions;
+  const pullToRefresh = useCallback(async () => {
+    refreshImages();
+    await Promise.allSettled([refresh(), refetchReactions()]);
+  }, [refetchReactions, refresh, refreshImages]);
+
+  const share = useCallback(() => {
+    if (product) void shareGame(product);
+  }, [product]);
+
+  if (page.status === 'loading') return <BrandedLoadingScreen accessibilityLabel={GAME_LOADING_LABEL} />;
+  if (page.status === 'notFound') return <GameNotFound />;
+  if (page.status === 'error' || !product || !accessView) {
+    return <GameProductError error={page.error} onRetry={() => void page.retry()} onBack={back} />;
+  }
+
+  return (
+    <GameProductView
+      product={product}
+      promo={promo}
+      canWatchPaidVideos={accessView.canWatchPaidVideos}
+      isFavorite={isFavorite}
+      onToggleFavorite={toggleFavorite}
+      isSaved={isSaved}
+      savedPending={savedPending}
+      onToggleSaved={toggleSavedMark}
+      reactionOptions={imageOptions}
+      selectedReactionKeys={reactions.data?.selectedReactionKeys}
+      reactionSelectionLimit={reactions.data?.selectionLimit}
+      reactionsDisabled={reactions.isPending || reactions.isReplacing}
+      onReactionChange={reactions.replace}
+      onShare={share}
+      onBack={back}
+      onRefresh={pullToRefresh}
+    />
+  );
+}
+
+/** The page of one game at "/games/[id]". */
+export function GameProductScreen({ gameId, promo }: GameProductScreenProps) {
+  return <RemoteGameProductScreen gameId={gameId} promo={promo} />;
+}

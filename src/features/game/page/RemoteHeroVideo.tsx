@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+
+import {
+  HERO_TEASER_MAX_HEIGHT,
+  HERO_TEASER_PLAYBACK,
+  useHlsQualityLadder,
+  useRemoteVideoPlayback,
+  useWatchProgress,
+  type HeroTeaserPresentation,
+} from '@/features/video';
+import { GameVideoPlayer, type PlaybackOverlayRun } from '@/features/video/player';
+
+import { GAME_PRODUCT_HERO_PREVIEW_SECONDS } from '../game-product-metrics';
+import type { GameVideo } from '../product-view';
+import { heroPresentationForGate } from './hero-choice';
+
+export type HeroCompletionRenderer = (dismiss: () => void, run: PlaybackOverlayRun, posters: readonly string[]) => ReactNode;
+
+export interface RemoteHeroVideoProps {
+  video: GameVideo;
+  overlay: ReactNode;
+  posterUrl: string;
+  posterFallbackUrls: readonly string[];
+  renderFallback: (presentation: HeroTeaserPresentation) => ReactNode;
+  renderCompletionOverlay?: HeroCompletionRenderer;
+}
+
+const present = (values: readonly (string | null | undefined)[]) =>
+  values.filter((value): value is string => typeof value === 'string' && value !== '');
+
+/** The teaser played from the backend: controller, 480-line ladder and watch progress around the game video frame. */
+export function RemoteHeroVideo({
+  video,
+  overlay,
+  posterUrl,
+  posterFallbackUrls,
+  renderFallback,
+  renderCompletionOverlay,
+}: RemoteHeroVideoProps) {
+  const playback = useRemoteVideoPlayback(video, true, HERO_TEASER_PLAYBACK);
+  const progress = useWatchProgress(video.id, playback.gate === 'playable');
+  const ladder = useHlsQualityLadder({
+    playable: playback.playable,
+    maxHeight: HERO_TEASER_MAX_HEIGHT,
+    onExhausted: playback.onSourceError,
+  });
+
+  const presentation = heroPresentationForGate(video, playback.gate);
+  if (presentation !== 'player') return <>{renderFallback(presentation)}</>;
+
+  const detailThumbnail = playback.detail?.thumbnail ?? '';
+  const completion = renderCompletionOverlay
+    ? (dismiss: () => void, run: PlaybackOverlayRun, posters: readonly string[]) =>
+        renderCompletionOverlay(dismiss, run, present([detailThumbnail, video.thumbnailUrl, ...posters]))
+    : undefined;
+
+  return (
+    <GameVideoPlayer
+      video={video}
+      posterUrl={posterUrl}
+      posterFallbackUrls={present([...posterFallbackUrls, detailThumbnail])}
+      playable={ladder.playable ?? undefined}
+      onComplete={progress.markComplete}
+      renderCompletionOverlay={completion}
+      onPlayRequest={playback.requestPlay}
+      onProgress={progress.reportProgress}
+      onPlayingChange={(playing) => {
+        playback.onPlayingChange(playing);
+        if (!playing) progress.flush();
+      }}
+      onAdaptiveQualityChange={playback.onAdaptiveQualityChange}
+      sections={playback.sections}
+      qualitySelection={playback.qualitySelection}
+      qualityOptions={playback.qualityOptions}
+      qualitySwitchingKey={playback.qualitySwitchingKey}
+      qualityNotice={playback.qualityNotice}
+      isAutoFallback={playback.isAutoFallback}
+      errorMessage={playback.errorMessage}
+      isThrottled={playback.isThrottled}
+      loginRequired={playback.loginRequired}
+      onSelectQuality={playback.selectQuality}
+      onSourceError={ladder.onSourceError}
+      resumeAfterSourceChange={ladder.resumeAfterSwitch ?? playback.resumeAfterSwitch}
+      startPositionSeconds={ladder.recoveryPosition ?? playback.recoveryPosition}
+      isLoading={playback.isPending}
+      error={playback.error != null}
+      onRetry={playback.retry}
+      preload
+      previewLoopSeconds={GAME_PRODUCT_HERO_PREVIEW_SECONDS}
+      edgeToEdge
+      presentation="productHero"
+      playTone="bare"
+      showBottomFade={false}
+      overlay={overlay}
+    />
+  );
+}
