@@ -50,3 +50,15 @@ export function inPhase(edition: MysteryEdition, phase: MysteryRoom['phase'], at
   while (room.phase !== phase) room = must(advancePhase(room, edition, { actorId: s.host, now: at, newId: s.newId })).room;
   return { ...s, room };
 }
+
+/** A seeded uniform source (mulberry32), the same sequence for the same seed. */
+export function seeded(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
