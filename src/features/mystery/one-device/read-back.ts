@@ -65,7 +65,7 @@ export function isRoom(value: unknown): value is MysteryRoom {
     isList(value.members, isMember) &&
     isList(value.releasedEvidence, isClue) &&
     isList(value.ballots, isBallot) &&
-    isList(value.notices, isRecord) &&
+    Array.isArray(value.notices) &&
     (value.assignments === null || isMapOf(value.assignments, isText)) &&
     isClock(value.clock) &&
     isFiniteNumber(value.speakerIndex) &&

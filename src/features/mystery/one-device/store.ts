@@ -146,7 +146,7 @@ function without<T>(map: IdMap<T>, key: string): Record<string, T> {
 export const memberKey = (roomId: string, memberId: string) => `${roomId}:${memberId}`;
 
 /** The last visible change from one stored room to the next, if any. */
-function changeMark(before: MysteryRoom | undefined, after: MysteryRoom, at: number): PhaseChangeMark | undefined {
+export function changeMark(before: MysteryRoom | undefined, after: MysteryRoom, at: number): PhaseChangeMark | undefined {
   if (!before) return undefined;
   if (before.phase !== after.phase) return { phase: after.phase, at, kind: 'phase' };
   if (before.twistAt === null && after.twistAt !== null) return { phase: after.phase, at, kind: 'twist' };
