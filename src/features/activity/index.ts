@@ -1,2 +1,16 @@
-// The profile's activity lists; for now only the glyph other features draw.
+// The profile's activity lists: the records they draw, and the glyph other features draw.
 export { ActivityCommentsIcon } from './ActivityCommentsIcon';
+export {
+  ACTIVITY_SECTIONS,
+  postedAtLabel,
+  toActivityCommentEntry,
+  toActivityLikeEntry,
+  toActivityReactionEntry,
+  toActivityViewEntry,
+  type ActivityCommentEntry,
+  type ActivityLikeEntry,
+  type ActivityModeration,
+  type ActivityReactionEntry,
+  type ActivitySection,
+  type ActivityViewEntry,
+} from './activity-records';
