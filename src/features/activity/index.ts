@@ -14,3 +14,4 @@ export {
   type ActivitySection,
   type ActivityViewEntry,
 } from './activity-records';
+export { nextActivityPage, useMyActivity, type ActivitySectionFeed, type MyActivity } from './use-my-activity';
