@@ -1,5 +1,6 @@
 // The profile's activity lists: the records they draw, and the glyph other features draw.
 export { ActivityCommentsIcon } from './ActivityCommentsIcon';
+export { toActivityGameCard } from './activity-game-card';
 export {
   ACTIVITY_SECTIONS,
   postedAtLabel,
