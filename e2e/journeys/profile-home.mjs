@@ -1,6 +1,18 @@
 import { assert, followNewTab } from '../harness.mjs';
 
 const SARA = '09121234567';
+const PERSIAN_NUMBER = /^[۰-۹][۰-۹٬]*$/;
+
+/** A finger pulling the page down from near its top, as a phone's touch screen sends it. */
+async function pullDown(page, context) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 300 }] });
+  for (let y = 320; y <= 460; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 async function signIn(context, control) {
   const tokens = await control('POST', '/__fixture/session', { phoneNumber: SARA });
@@ -22,12 +34,47 @@ export const journeys = {
     await signIn(context, control);
     await openProfile(page, baseUrl);
     assert((await page.getByTestId('profile-phone').innerText()).includes(SARA), 'the phone number is shown');
-    assert(/[۰-۹]/.test(await page.getByTestId('profile-token-value').innerText()), 'the balance is in Persian digits');
+    const tokens = (await page.getByTestId('profile-token-value').innerText()).trim();
+    assert(PERSIAN_NUMBER.test(tokens), `the balance in Persian digits, got ${JSON.stringify(tokens)}`);
+    const days = (await page.getByTestId('profile-subscription-value').innerText()).trim();
+    assert(/^([۰-۹]+ روز|بدون اشتراک)$/.test(days), `the subscription in Persian digits, got ${JSON.stringify(days)}`);
+    assert(!/[0-9]/.test(tokens + days), 'no Latin digit in the balance card');
     await page.getByTestId('creator-promotion-banner').waitFor();
     assert((await page.getByTestId('profile-version').innerText()).startsWith('نسخه'), 'the version line');
     await shot('profile-home');
     await page.getByTestId('profile-subscription-button').click();
     await page.waitForURL(/\/purchase\?mode=subscription/, { timeout: 15_000 });
+  },
+
+  async 'the edit link opens the edit page, and a save returns to a refreshed header'({ page, context, control, baseUrl, shot }) {
+    await signIn(context, control);
+    await openProfile(page, baseUrl);
+    assert((await page.getByTestId('profile-display-name').innerText()).trim() === 'سارا', 'the stored name');
+    assert(!(await page.getByTestId('profile-display-name-pending').isVisible().catch(() => false)), 'nothing waits yet');
+    await page.getByTestId('profile-edit-button').click();
+    await page.waitForURL(/\/profile\/edit/, { timeout: 15_000 });
+    await page.getByTestId('profile-edit-display-name-input').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-edit-display-name-input').fill('نگار');
+    await page.getByTestId('profile-edit-save').click();
+    await page.waitForFunction(() => window.location.pathname === '/profile', null, { timeout: 10_000 });
+    // The header read the account again: the requested name now waits for approval beside the old one.
+    await page.getByTestId('profile-display-name-pending').waitFor({ timeout: 10_000 });
+    assert((await page.getByTestId('profile-display-name').innerText()).trim() === 'سارا', 'the approved name stays');
+    // The save's toast lies over the header; look once it has gone.
+    await page.getByTestId('tovreka-toast-card-message').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await shot('profile-after-edit');
+  },
+
+  async 'pull-to-refresh shows the pill and reads the wallet again'({ page, context, control, baseUrl, shot }) {
+    await signIn(context, control);
+    await openProfile(page, baseUrl);
+    const refetched = page.waitForResponse((r) => r.url().includes('/wallet/balance') && r.request().method() === 'GET', { timeout: 10_000 });
+    await pullDown(page, context);
+    await page.getByTestId('refresh-pill').waitFor({ timeout: 5_000 });
+    await shot('profile-refresh-pill');
+    assert((await refetched).status() === 200, 'the pull read the wallet again');
+    await page.getByTestId('refresh-pill').waitFor({ state: 'detached', timeout: 10_000 });
   },
 
   async 'a failed wallet read with nothing cached shows 0 tokens and the retry row, and retry recovers'({ page, context, control, baseUrl, shot }) {
@@ -83,10 +130,16 @@ export const journeys = {
         return Promise.resolve();
       };
     });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await page.goto(`${baseUrl}/profile/referral`);
     await page.getByTestId('referral-copy-code').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);
     await shot('referral');
+    // A code of digits is shown in Persian digits; the clipboard gets it as stored.
+    const shown = (await page.getByTestId('referral-code-value').innerText()).trim().replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+    await page.getByTestId('referral-copy-code').click();
+    await page.waitForFunction(async (code) => (await navigator.clipboard.readText()).trim() === code, shown, { timeout: 5_000 });
+    await shot('referral-copied');
     await page.getByTestId('referral-share-button').click();
     await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 5_000 });
     const shared = await page.evaluate(() => window.__shared[0]);

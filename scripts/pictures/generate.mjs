@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { openHtmlRenderer } from './mystery/html.mjs';
 import * as mystery from './mystery/generate.mjs';
 import { renderPackagedPicture, renderPicture } from './render.mjs';
 import * as banners from './sets/banners.mjs';
@@ -20,6 +21,7 @@ import * as gameCovers from './sets/game-covers.mjs';
 import * as journeyArt from './sets/journey-art.mjs';
 import * as journeyIllustrations from './sets/journey-illustrations.mjs';
 import * as packagedCards from './sets/packaged-cards.mjs';
+import * as profileArt from './sets/profile-art.mjs';
 import * as purchaseArt from './sets/purchase-art.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -30,13 +32,21 @@ const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars, categoryCovers, journeyIllustrations];
 /** Pictures shipped inside the app rather than served by the fixture backend. */
 export const ASSETS_DIR = join(root, 'assets');
-const PACKAGED_SETS = [packagedCards, purchaseArt, journeyArt];
+const PACKAGED_SETS = [packagedCards, purchaseArt, journeyArt, profileArt];
 const ALL_NAMES = [...SETS, ...PACKAGED_SETS].map((set) => set.FOLDER);
 
 export async function generatePackaged(folders = ALL_NAMES, assetsDir = ASSETS_DIR) {
   const written = [];
-  for (const set of PACKAGED_SETS.filter((s) => folders.includes(s.FOLDER))) {
-    for (const picture of set.packagedPictures()) written.push(await renderPackagedPicture({ ...picture, rootDir: assetsDir }));
+  const pictures = PACKAGED_SETS.filter((s) => folders.includes(s.FOLDER)).flatMap((set) => set.packagedPictures());
+  // A picture with Persian words is HTML, laid out by Chromium; the browser opens only when one is asked for.
+  const html = pictures.some((p) => p.html) ? await openHtmlRenderer() : null;
+  try {
+    for (const picture of pictures) {
+      const png = picture.html ? await html.render({ ...picture, transparent: picture.transparent ?? false }) : undefined;
+      written.push(await renderPackagedPicture({ ...picture, png, rootDir: assetsDir }));
+    }
+  } finally {
+    await html?.close();
   }
   return written;
 }

@@ -77,8 +77,9 @@ export function shade(hex, amount) {
 export const round = (value) => Math.round(value * 10) / 10;
 
 /** Renders `svg` at `width` into one PNG (or, for a ".webp" path, WebP) at `rootDir/<path>` (the pictures packaged with the app). */
-export async function renderPackagedPicture({ svg, width, rootDir, path }) {
-  const image = sharp(rasterize(svg, width));
+/** A packaged picture from its SVG, or from `png` already rendered (a picture laid out as HTML). */
+export async function renderPackagedPicture({ svg, png, width, rootDir, path }) {
+  const image = sharp(png ?? rasterize(svg, width));
   write(join(rootDir, path), await (path.endsWith('.webp') ? image.webp(WEBP_OPTIONS) : image.png(PNG_OPTIONS)).toBuffer());
   return path;
 }

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/components/ui/theme';
 
@@ -54,17 +54,6 @@ export function InviteFriendsIcon({ size = 16, color = colors.gray }: ProfileGly
         fill={color}
         d="M7 0a3.6 3.6 0 1 1 0 7.2A3.6 3.6 0 0 1 7 0Zm0 1.6a2 2 0 1 0 0 4 2 2 0 0 0 0-4ZM7 8.2c3.5 0 6 1.7 6 4.2v.8a.8.8 0 0 1-.8.8H1.8a.8.8 0 0 1-.8-.8v-.8c0-2.5 2.5-4.2 6-4.2Zm0 1.6c-2.4 0-4.1.95-4.37 2.6h8.74C11.1 10.75 9.4 9.8 7 9.8ZM16 3.2c.44 0 .8.36.8.8v1.7h1.7a.8.8 0 0 1 0 1.6h-1.7V9a.8.8 0 0 1-1.6 0V7.3h-1.7a.8.8 0 0 1 0-1.6h1.7V4c0-.44.36-.8.8-.8Z"
       />
-    </Svg>
-  );
-}
-
-/** The exit glyph: a door with an arrow leaving it, in its own red; it takes no colour. */
-export function SignOutIcon({ size = 16 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Rect x={1} y={1} width={8.5} height={14} rx={2.2} fill="#E74C3C" />
-      <Rect x={2.8} y={2.8} width={4.9} height={10.4} rx={1} fill="#FFD9D4" />
-      <Path fill="#E74C3C" d="M10.3 5.1a.8.8 0 0 1 1.13 0l2.33 2.33a.8.8 0 0 1 0 1.13l-2.33 2.33a.8.8 0 0 1-1.13-1.13l.97-.96H6.6a.8.8 0 0 1 0-1.6h4.67l-.97-.97a.8.8 0 0 1 0-1.13Z" />
     </Svg>
   );
 }

@@ -41,6 +41,7 @@ export type { ProfileBalanceCardProps } from './home/ProfileBalanceCard';
 export { CreatorPromotionBanner } from './home/CreatorPromotionBanner';
 export { CreatorPanelSheet } from './home/CreatorPanelSheet';
 export type { CreatorPanelSheetProps } from './home/CreatorPanelSheet';
-export { EditProfileIcon, InviteFriendsIcon, MyActivityIcon, PurchaseHistoryIcon, SignOutIcon } from './ProfileGlyphs';
+export { EditProfileIcon, InviteFriendsIcon, MyActivityIcon, PurchaseHistoryIcon } from './ProfileGlyphs';
+export { SignOutIcon } from './ProfileArtwork';
 export { SIGN_OUT_RED } from './profile-home-rules';
 export { ReferralScreen } from './referral/ReferralScreen';

@@ -49,6 +49,18 @@ afterEach(async () => {
   await server.close();
 });
 
+/**
+ * The test kit's Linking methods are its own mocks, which outlive a test (restoring spies leaves them as they
+ * are): each test starts them afresh, so no count or answer carries over from the test before.
+ */
+function stubLinking(canOpen: () => Promise<boolean>, open: () => Promise<unknown> = async () => true) {
+  const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+  const openURL = jest.spyOn(Linking, 'openURL');
+  canOpenURL.mockReset().mockImplementation(canOpen);
+  openURL.mockReset().mockImplementation(open);
+  return { canOpenURL, openURL };
+}
+
 const loaded = () => waitForWire(() => screen.queryByTestId('profile-menu-stack') !== null, 'the loaded profile');
 
 describe('ProfileScreen', () => {
@@ -96,8 +108,7 @@ describe('ProfileScreen', () => {
   });
 
   it('opens the panel at its bare address', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { canOpenURL: canOpen, openURL } = stubLinking(async () => true);
     await start();
     await loaded();
     fireEvent.press(screen.getByTestId('creator-promotion-banner'));
@@ -110,13 +121,16 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText(PANEL_UNAVAILABLE_MESSAGE)).toBeNull();
   });
   it.each([
-    ['cannot be opened', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
+    ['cannot be opened', () => stubLinking(async () => false)],
     [
       'fails while opening',
-      () => {
-        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-      },
+      () =>
+        stubLinking(
+          async () => true,
+          async () => {
+            throw new Error('no browser');
+          },
+        ),
     ],
   ])('shows the message under the banner when the panel address %s, and the banner clears it', async (_case, arrange) => {
     arrange();
@@ -131,4 +145,20 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText(PANEL_UNAVAILABLE_MESSAGE)).toBeNull();
   });
 
+  it('closes the panel sheet by its backdrop without opening anything, and the banner opens it again', async () => {
+    const { canOpenURL, openURL } = stubLinking(async () => true);
+    await start();
+    await loaded();
+    fireEvent.press(screen.getByTestId('creator-promotion-banner'));
+    enterSheet('creator-panel-sheet');
+    fireEvent.press(screen.getByTestId('creator-panel-sheet-backdrop', { includeHiddenElements: true }));
+    advance(600);
+    await waitForWire(() => screen.queryByTestId('creator-panel-sheet-confirm') === null, 'the closed sheet');
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText(PANEL_UNAVAILABLE_MESSAGE)).toBeNull();
+    fireEvent.press(screen.getByTestId('creator-promotion-banner'));
+    enterSheet('creator-panel-sheet');
+    expect(screen.getByTestId('creator-panel-sheet-confirm')).toBeTruthy();
+  });
 });
