@@ -4,3 +4,4 @@ export * from './kit';
 export * from './theme';
 export * from './solo';
 export * from './cooperative';
+export * from './screens';
