@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   spaced: { gap: 8 },
   pressed: { opacity: 0.7 },
   titleBlock: { flex: 1, flexShrink: 1, minWidth: 0 },
-  title: { color: mystery.text, writingDirection: 'rtl', textAlign: 'left' },
-  caption: { color: mystery.textSecondary, writingDirection: 'rtl', textAlign: 'left' },
+  title: { color: mystery.text, writingDirection: 'rtl' },
+  caption: { color: mystery.textSecondary, writingDirection: 'rtl' },
   chevron: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

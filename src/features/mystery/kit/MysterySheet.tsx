@@ -141,7 +141,7 @@ export function MysterySheet({
 }
 
 const styles = StyleSheet.create({
-  subtitle: { color: mystery.textSecondary, writingDirection: 'rtl', textAlign: 'left' },
+  subtitle: { color: mystery.textSecondary, writingDirection: 'rtl' },
   scrollBody: { backgroundColor: mystery.surface },
   fill: { flex: 1 },
   shrink: { flexGrow: 0, flexShrink: 1 },

@@ -47,6 +47,6 @@ export function MysteryTopBar({ title, titleContent, subtitle, onBack, trailing,
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: MYSTERY_GUTTER, paddingBottom: 10 },
   titleBlock: { flex: 1, flexShrink: 1, minWidth: 0 },
-  title: { color: mystery.text, writingDirection: 'rtl', textAlign: 'left' },
-  subtitle: { color: mystery.textSecondary, writingDirection: 'rtl', textAlign: 'left' },
+  title: { color: mystery.text, writingDirection: 'rtl' },
+  subtitle: { color: mystery.textSecondary, writingDirection: 'rtl' },
 });

@@ -30,3 +30,19 @@ export { MysteryTopBar, type MysteryTopBarProps } from './MysteryTopBar';
 export { PastelAvatar, type PastelAvatarProps } from './PastelAvatar';
 export { PlaySurface, type PlaySurfaceProps, type PlaySurfaceTone } from './PlaySurface';
 export { PrototypeBadge, type PrototypeBadgeProps } from './PrototypeBadge';
+// The papers of a case, wherever they are opened.
+export { CaseDocumentSheet, type CaseDocumentSheetProps } from './CaseDocumentSheet';
+export { CaseFileCard, caseFileButtonTone, type CaseFileCardProps } from './CaseFileCard';
+export { CaseSectionHeading, type CaseSectionHeadingProps } from './CaseSectionHeading';
+export { CharacterPdfAccess } from './CharacterPdfAccess';
+export {
+  documentCoverArtwork,
+  documentHeading,
+  documentIdentity,
+  investigationScrollStyle,
+  type CasePaper,
+  type DocumentIdentity,
+} from './document-identity';
+export { DocumentCover } from './DocumentCover';
+export { DossierPaper, DossierPaperText, type DossierPaperProps } from './DossierPaper';
+export { InvestigationCharacterButton } from './InvestigationCharacterButton';

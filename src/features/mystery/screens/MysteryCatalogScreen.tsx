@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: 14,
   },
-  bannerLine: { color: mystery.text, writingDirection: 'rtl', textAlign: 'left' },
+  bannerLine: { color: mystery.text, writingDirection: 'rtl' },
   block: { gap: 10 },
   filters: { flexDirection: 'row', gap: 8 },
   filter: { flex: 1 },

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   cover: { width: '100%', aspectRatio: COVER_RATIO, borderRadius: 6, overflow: 'hidden', backgroundColor: mystery.raised },
   details: { height: HOME_GAME_CARD_DETAILS_HEIGHT, justifyContent: 'space-between', paddingHorizontal: 2 },
-  text: { color: mystery.text, writingDirection: 'rtl', textAlign: 'left' },
+  text: { color: mystery.text, writingDirection: 'rtl' },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   factLabel: { flex: 1 },
   tags: { flexDirection: 'row', gap: 4, overflow: 'hidden' },
