@@ -1,6 +1,6 @@
 // A case's page in the test build: from the catalogue to the café's page, the other cases, a preview case,
 // unknown cases, sharing and start.
-import { assert } from '../harness.mjs';
+import { assert, storeSession } from '../harness.mjs';
 
 export const build = 'test';
 
@@ -78,24 +78,22 @@ export const journeys = {
     noConsoleErrors(errors);
   },
 
-  async 'share raises no error and changes nothing; start pushes the setup'({ page, baseUrl, errors }) {
+  async 'share raises no page error and changes nothing'({ page, baseUrl, errors }) {
     await openCase(page, baseUrl, 'midnight-fog-cafe');
     await page.getByRole('button', { name: 'همرسانی پرونده' }).click();
     await page.waitForTimeout(800);
     assert(pathOf(page) === `${CATALOGUE}/cases/midnight-fog-cafe`, `still on the page, got ${pathOf(page)}`);
-    // The setup screen has no route of its own yet, so the push is read where the router writes it.
-    await page.evaluate(() => {
-      window.__pushes = [];
-      const push = history.pushState.bind(history);
-      history.pushState = (state, title, url) => {
-        window.__pushes.push(String(url));
-        return push(state, title, url);
-      };
-    });
+    await page.getByTestId('mystery-case-page').waitFor();
+    noConsoleErrors(errors);
+  },
+
+  // The setup screen has no route yet, and a signed-out visitor of an unknown address is sent to sign in;
+  // signed in, the address it pushes stays in the bar.
+  async 'start pushes the case’s setup'({ page, context, baseUrl, control, errors }) {
+    await storeSession(context, control);
+    await openCase(page, baseUrl, 'midnight-fog-cafe');
     await page.getByRole('button', { name: 'شروع کافهٔ مه نیمه‌شب' }).click();
-    await page.waitForFunction(() => window.__pushes.length > 0, null, { timeout: 10_000 });
-    const [pushed] = await page.evaluate(() => window.__pushes);
-    assert(pushed === `${CATALOGUE}/cases/midnight-fog-cafe/setup`, `start pushes the setup, got ${pushed}`);
+    await page.waitForURL((url) => url.pathname === `${CATALOGUE}/cases/midnight-fog-cafe/setup`, { timeout: 10_000 });
     noConsoleErrors(errors);
   },
 };
