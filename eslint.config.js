@@ -38,6 +38,53 @@ const labsBoundary = {
   },
 };
 
+const MYSTERY_DIR = path.join(__dirname, 'src', 'features', 'mystery');
+const MYSTERY_ROUTES_DIR = path.join(__dirname, 'src', 'app', 'test', 'murder-mystery');
+
+/** Whether an import source names the mystery feature, by alias or by a relative path. */
+function isMysterySource(source, filename) {
+  if (typeof source !== 'string') return false;
+  if (source === '@/features/mystery' || source.startsWith('@/features/mystery/')) return true;
+  if (!source.startsWith('.')) return false;
+  const target = path.resolve(path.dirname(filename), source);
+  return target === MYSTERY_DIR || target.startsWith(MYSTERY_DIR + path.sep);
+}
+
+// The mystery (its content, artwork table, engine and kit) loads only with its own routes: a route file under
+// src/app/test/murder-mystery/ reaches it by a dynamic import(), which the web build splits into its own
+// chunk; the stack layout and every other module reach none of it. Type-only imports are erased and allowed.
+const mysteryBoundary = {
+  rules: {
+    'lazy-from-own-routes': {
+      meta: {
+        type: 'problem',
+        messages: {
+          outside: 'Only route files under src/app/test/murder-mystery/ may load src/features/mystery.',
+          eager: 'Load src/features/mystery with a dynamic import(), so it stays out of the first route.',
+        },
+      },
+      create(context) {
+        const filename = context.filename;
+        const inRoutes = filename.startsWith(MYSTERY_ROUTES_DIR + path.sep) && path.basename(filename) !== '_layout.tsx';
+        const check = (node, source, { lazy = false, typeOnly = false } = {}) => {
+          if (!source || !isMysterySource(source.value, filename) || typeOnly) return;
+          if (!inRoutes) context.report({ node: source, messageId: 'outside' });
+          else if (!lazy) context.report({ node: source, messageId: 'eager' });
+        };
+        return {
+          ImportDeclaration: (node) => check(node, node.source, { typeOnly: node.importKind === 'type' }),
+          ExportNamedDeclaration: (node) => check(node, node.source, { typeOnly: node.exportKind === 'type' }),
+          ExportAllDeclaration: (node) => check(node, node.source, { typeOnly: node.exportKind === 'type' }),
+          ImportExpression: (node) => check(node, node.source, { lazy: true }),
+          CallExpression: (node) => {
+            if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0]);
+          },
+        };
+      },
+    },
+  },
+};
+
 const layers = require('./tools/lint/layers');
 
 module.exports = defineConfig([
@@ -67,5 +114,11 @@ module.exports = defineConfig([
     ignores: ['src/app/test/**', 'src/features/labs/**'],
     plugins: { labs: labsBoundary },
     rules: { 'labs/only-test-routes': 'error' },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/features/mystery/**'],
+    plugins: { mystery: mysteryBoundary },
+    rules: { 'mystery/lazy-from-own-routes': 'error' },
   },
 ]);

@@ -13,3 +13,5 @@ export { HomeRtlTestScreen } from './home-rtl/HomeRtlTestScreen';
 export { SheetLabScreen } from './sheet-lab/SheetLabScreen';
 export { VideoPlayerLabScreen } from './video-player/VideoPlayerLabScreen';
 export { BuyButtonLabScreen } from './buy-button';
+export { MurderMysteryLayout, MYSTERY_STACK_OPTIONS } from './murder-mystery/MurderMysteryLayout';
+export { lazyMysteryScreen } from './murder-mystery/lazy-mystery-screen';

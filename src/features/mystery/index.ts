@@ -5,3 +5,4 @@ export * from './theme';
 export * from './solo';
 export * from './cooperative';
 export * from './one-device';
+export * from './screens';

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { colors, palette } from '@/components/ui/theme';
 
+import { MurderMysteryLayout } from '../murder-mystery/MurderMysteryLayout';
 import { TestExperienceLayout } from './TestExperienceLayout';
 import { LEADERBOARD_BACKGROUND, TEST_STACK_DEFAULT_OPTIONS, TEST_STACK_ENTRIES } from './test-stack-entries';
 
@@ -29,6 +30,8 @@ const routesWith = (testEnvironmentEnabled: boolean) => ({
   'test/login-reward': lab('reward lab'),
   'test/sheet': lab('sheet lab'),
   'test/video-player': lab('video lab'),
+  'test/murder-mystery/_layout': () => <MurderMysteryLayout />,
+  'test/murder-mystery/index': lab('mystery catalogue'),
 });
 
 beforeEach(() => {
@@ -36,7 +39,7 @@ beforeEach(() => {
 });
 
 describe('the test stack with the switch off', () => {
-  it.each(['/test', '/test/button-pattern', '/test/toast-preview', '/test/login-reward'])(
+  it.each(['/test', '/test/button-pattern', '/test/toast-preview', '/test/login-reward', '/test/murder-mystery'])(
     '%s ends on home and mounts nothing of the tree',
     (url) => {
       const router = renderRouter(routesWith(false), { initialUrl: url });
@@ -118,10 +121,16 @@ describe('the test stack with the switch on', () => {
 
   it('declares exactly the entries whose route files exist', () => {
     const routeDir = path.join(__dirname, '../../../app/test');
-    const routeNames = fs
-      .readdirSync(routeDir)
-      .filter((file) => file.endsWith('.tsx') && file !== '_layout.tsx')
-      .map((file) => file.replace(/\.tsx$/, ''));
+    const entries = fs.readdirSync(routeDir, { withFileTypes: true });
+    const routeNames = [
+      ...entries
+        .filter((entry) => entry.isFile() && entry.name.endsWith('.tsx') && entry.name !== '_layout.tsx')
+        .map((entry) => entry.name.replace(/\.tsx$/, '')),
+      // A folder with a layout of its own is one entry of the stack.
+      ...entries
+        .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(routeDir, entry.name, '_layout.tsx')))
+        .map((entry) => entry.name),
+    ];
     const declared = TEST_STACK_ENTRIES.filter((entry) => entry.landed).map((entry) => entry.name);
     // The loading lab has no entry of its own: it hides its header itself.
     expect(declared.sort()).toEqual(routeNames.filter((name) => name !== 'loading').sort());
@@ -132,6 +141,13 @@ describe('the test stack with the switch on', () => {
     expect(screen.getByText('sandbox index')).toBeTruthy();
     expect(screen.getByText('زمین آزمایش')).toBeTruthy();
     expect(screen.getByLabelText('رفتن به خانه')).toBeTruthy();
+  });
+
+  it('hosts the mystery stack without the sandbox header', () => {
+    renderRouter(routesWith(true), { initialUrl: '/test/murder-mystery' });
+    expect(screen.getByText('mystery catalogue')).toBeTruthy();
+    expect(screen.queryByText('زمین آزمایش')).toBeNull();
+    expect(screen.queryByLabelText('بازگشت')).toBeNull();
   });
 
   it('hides the header of the login reward lab', () => {

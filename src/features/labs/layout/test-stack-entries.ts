@@ -48,7 +48,7 @@ export const TEST_STACK_ENTRIES: readonly TestStackEntry[] = [
   {
     name: 'murder-mystery',
     options: { headerShown: false, contentStyle: { backgroundColor: palette.black } },
-    landed: false,
+    landed: true,
   },
   { name: 'stopwatch', options: HIDDEN, landed: false },
   {

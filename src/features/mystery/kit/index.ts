@@ -13,3 +13,36 @@ export { PocketWatchArt, type PocketWatchArtProps } from './PocketWatchArt';
 export { Polaroid, type PolaroidProps } from './Polaroid';
 export { SealDivider } from './SealDivider';
 export { Vignette, type VignetteProps } from './Vignette';
+// The widget kit every mystery screen is built from.
+export { CharacterAvatar, type CharacterAvatarProps } from './CharacterAvatar';
+export { goBackOr } from './go-back-or';
+export { MysteryButton, type MysteryButtonProps } from './MysteryButton';
+export { mysteryButtonTones, type MysteryButtonTone } from './mystery-button-tones';
+export { MysteryIconButton, type MysteryIconButtonProps } from './MysteryIconButton';
+export { MysteryLoading } from './MysteryLoading';
+export { MYSTERY_NOT_FOUND_DETAIL, MysteryNotFound, type MysteryNotFoundProps } from './MysteryNotFound';
+export { MysteryPanel, type MysteryPanelProps } from './MysteryPanel';
+export { MysteryScreen, type MysteryScreenProps } from './MysteryScreen';
+export { MysterySectionTitle, type MysterySectionTitleProps } from './MysterySectionTitle';
+export { MysterySheet, type MysterySheetProps } from './MysterySheet';
+export { MysteryTag, type MysteryTagProps } from './MysteryTag';
+export { MysteryTopBar, type MysteryTopBarProps } from './MysteryTopBar';
+export { PastelAvatar, type PastelAvatarProps } from './PastelAvatar';
+export { PlaySurface, type PlaySurfaceProps, type PlaySurfaceTone } from './PlaySurface';
+export { PrototypeBadge, type PrototypeBadgeProps } from './PrototypeBadge';
+// The papers of a case, wherever they are opened.
+export { CaseDocumentSheet, type CaseDocumentSheetProps } from './CaseDocumentSheet';
+export { CaseFileCard, caseFileButtonTone, type CaseFileCardProps } from './CaseFileCard';
+export { CaseSectionHeading, type CaseSectionHeadingProps } from './CaseSectionHeading';
+export { CharacterPdfAccess } from './CharacterPdfAccess';
+export {
+  documentCoverArtwork,
+  documentHeading,
+  documentIdentity,
+  investigationScrollStyle,
+  type CasePaper,
+  type DocumentIdentity,
+} from './document-identity';
+export { DocumentCover } from './DocumentCover';
+export { DossierPaper, DossierPaperText, type DossierPaperProps } from './DossierPaper';
+export { InvestigationCharacterButton } from './InvestigationCharacterButton';

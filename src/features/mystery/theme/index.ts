@@ -18,3 +18,4 @@ export {
   modeLabel,
   PROTOTYPE_LABEL,
 } from './mystery-labels';
+export { inviteLink, MYSTERY_BASE, mysteryHref, roomHomeHref, type PhasedRoom } from './mystery-routes';

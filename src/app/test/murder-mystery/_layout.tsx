@@ -1,0 +1,5 @@
+import { MurderMysteryLayout } from '@/features/labs';
+
+export default function MurderMysteryStackLayout() {
+  return <MurderMysteryLayout />;
+}

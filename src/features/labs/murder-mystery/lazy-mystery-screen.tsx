@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/components/ui/theme';
+
+/**
+ * A mystery screen that loads with its route: the loader's import() is split into its own chunk on the web,
+ * and until it arrives the route shows the mystery's empty canvas.
+ */
+export function lazyMysteryScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyMysteryScreen(props: P) {
+    return (
+      <Suspense fallback={<View testID="mystery-route-pending" style={styles.canvas} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyMysteryScreen;
+}
+
+const styles = StyleSheet.create({
+  canvas: { flex: 1, backgroundColor: palette.black },
+});
