@@ -64,7 +64,7 @@ function Harness() {
 function mount(initial: HarnessProps = {}) {
   harnessProps = initial;
   renderRouter(
-    { _layout: () => <Stack />, index: Harness, doc: () => <Text>صفحه‌ی سند</Text> },
+    { _layout: () => <Stack />, index: Harness, search: () => <Text>صفحه‌ی دیگر</Text> },
     { initialUrl: '/' },
   );
 }
@@ -287,7 +287,7 @@ describe('saving', () => {
     mount();
     press('solo-narration-play');
     tick(900);
-    act(() => router.push('/doc'));
+    act(() => router.push('/search'));
     expect(saves).toEqual([900]);
     // Still mounted under the document page: only the blur paused it.
     expect(screen.getByTestId('solo-narration-toggle', { includeHiddenElements: true })).toBeTruthy();
