@@ -62,6 +62,11 @@ const framesPerSecond = (page) =>
 export const journeys = {
   async 'the promo wheel: loading mark, a spin to its celebration, a 13th option, then off to find a game'(args) {
     const { page, shot } = args;
+    // The border's rim arrives late, so the loading mark stays up long enough to be seen.
+    await page.route(/wheel-rim/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     await openSignedIn(args);
     await page.getByTestId('wheel-stage-loading').waitFor({ timeout: 30_000 });
     await shot('wheel-loading');
