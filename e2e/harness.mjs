@@ -67,7 +67,13 @@ export const LOCAL_ARTWORK_BASE = '/admin-gallery/files';
  */
 export function buildWeb(name = 'shipped') {
   const { distDir, testEnvironment } = buildOf(name);
-  const env = { ...process.env, EXPO_PUBLIC_ARTWORK_BASE: process.env.EXPO_PUBLIC_ARTWORK_BASE ?? LOCAL_ARTWORK_BASE };
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_ARTWORK_BASE: process.env.EXPO_PUBLIC_ARTWORK_BASE ?? LOCAL_ARTWORK_BASE,
+    // the export drops what no module uses (unused exports of the kit, of Reanimated, of the icons)
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (testEnvironment) Object.assign(env, { EXPO_PUBLIC_TEST_ENVIRONMENT: 'true' }, TEST_BUILD_SETTINGS);
   else for (const name of ['EXPO_PUBLIC_TEST_ENVIRONMENT', ...Object.keys(TEST_BUILD_SETTINGS)]) delete env[name];
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear'], {
@@ -81,9 +87,9 @@ export function distDirOf(name = 'shipped') {
   return buildOf(name).distDir;
 }
 
-export async function startStack({ port = 0, build = 'shipped' } = {}) {
-  const distDir = distDirOf(build);
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) buildWeb(build);
+export async function startStack({ port = 0, build = 'shipped', distDir: givenDir } = {}) {
+  const distDir = givenDir ?? distDirOf(build);
+  if (!givenDir && !fs.existsSync(path.join(distDir, 'index.html'))) buildWeb(build);
   const fixture = await createFixtureServer({ port, distDir, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -1,16 +1,35 @@
-// Cold loads of the web build in Chromium: the median time from navigation to the start-up reveal
-// (the signed-out start reveals on the sign-in route), the median time of a signed-in start to the
-// home's settle (the start-up cover lifting off the home feed), and the JavaScript bytes each first
-// route loads: raw, gzip, and as the fixture backend sent them (compressed, as a static host would).
+// Cold loads of the web build in Chromium at the phone viewport, with the CPU at full speed and slowed
+// four times (DevTools protocol throttling, a mid-range phone). For the signed-out start (to the sign-in
+// screen) and the signed-in start (to the home's settle, the start-up cover lifting off the home feed) it
+// gives the medians of first paint and of the time to the screen (both read inside the page, from the
+// navigation's start), the main-thread long-task time before the screen, and the JavaScript the start
+// loaded (files, raw, gzip). One warm-up load is made and discarded before each series.
+//
+//   BENCH_RUNS=5            loads per series after the warm-up
+//   BENCH_RATES=1,4         CPU slow-down factors
+//   BENCH_DIST=path         another exported web build (a blank app, an older build) instead of dist/
+//   BENCH_STARTS=out,in     which starts to measure ("out" alone for a build without sign-in)
+//   BENCH_READY_SELECTOR    what the signed-out start waits for
+//   BENCH_JSON=path         where the figures go as JSON (default e2e/artifacts/bench-web-<time>.json)
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { control, newPhonePage, startStack, storeSession } from '../e2e/harness.mjs';
 
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+const RATES = (process.env.BENCH_RATES || '1,4').split(',').map(Number).filter((n) => n >= 1);
+const STARTS = (process.env.BENCH_STARTS || 'out,in').split(',');
+const DIST = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : undefined;
 const REVEALED_SELECTOR =
   process.env.BENCH_READY_SELECTOR || '[data-testid="login-phone-screen"], [data-testid="not-found-state"]';
-const REVEAL_TIMEOUT_MS = Number(process.env.BENCH_READY_TIMEOUT_MS || 60_000);
+const REVEAL_TIMEOUT_MS = Number(process.env.BENCH_READY_TIMEOUT_MS || 90_000);
+const JSON_PATH =
+  process.env.BENCH_JSON ||
+  path.join(ROOT, 'e2e', 'artifacts', `bench-web-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
 
-const { fixture, browser } = await startStack();
+const { fixture, browser } = await startStack({ distDir: DIST });
 
 async function fail(message) {
   console.error(message);
@@ -19,89 +38,141 @@ async function fail(message) {
   process.exit(1);
 }
 
-/** True once the home feed is drawn and the start-up cover is gone or lifting (it takes no touches then). */
-function homeSettled() {
-  if (!document.querySelector('[data-testid="home-feed"]')) return false;
-  const cover = document.querySelector('[data-testid="startup-cover"]');
-  return cover === null || getComputedStyle(cover).pointerEvents === 'none';
-}
-
-async function coldLoads({ name, signIn, waitReady }) {
-  const times = [];
-  let scripts = new Map();
-  let sent = new Map();
-  for (let i = 0; i < RUNS; i += 1) {
-    await control(fixture, 'POST', '/__fixture/reset');
-    const { context, page } = await newPhonePage(browser);
-    if (signIn) await storeSession(context, (method, pathname, body) => control(fixture, method, pathname, body));
-    const runScripts = new Map();
-    const runSent = new Map();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      try {
-        runScripts.set(response.url(), await response.body());
-        runSent.set(response.url(), (await response.request().sizes()).responseBodySize);
-      } catch {
-        // a script that failed to load has no body to count
-      }
-    });
-    const started = Date.now();
-    await page.goto(fixture.url);
-    try {
-      await waitReady(page);
-    } catch {
-      await fail(`bench:web: the ${name} start never got ready (run ${i + 1} of ${RUNS}, at ${page.url()}).`);
-    }
-    times.push(Date.now() - started);
-    await page.waitForLoadState('networkidle');
-    scripts = runScripts;
-    sent = runSent;
-    await context.close();
+/**
+ * Runs in the page before any of its scripts: records long tasks, and the moment (from the navigation's
+ * start) the screen is first seen, checked on every DOM change and every frame.
+ */
+function installProbe({ selector, signedIn }) {
+  const probe = { longTasks: [], readyAt: null };
+  window.__benchProbe = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the figure stays empty
   }
-  return { times, scripts, sent };
+  const ready = () => {
+    if (!signedIn) return document.querySelector(selector) !== null;
+    if (!document.querySelector('[data-testid="home-feed"]')) return false;
+    const cover = document.querySelector('[data-testid="startup-cover"]');
+    return cover === null || getComputedStyle(cover).pointerEvents === 'none';
+  };
+  const check = () => {
+    if (probe.readyAt !== null) return;
+    if (ready()) {
+      probe.readyAt = performance.now();
+      performance.mark('bench-screen');
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  requestAnimationFrame(check);
 }
 
-const signedOut = await coldLoads({
-  name: 'signed-out',
-  signIn: false,
-  waitReady: async (page) => {
+async function oneLoad({ signIn, rate }) {
+  await control(fixture, 'POST', '/__fixture/reset');
+  const { context, page } = await newPhonePage(browser);
+  if (signIn) await storeSession(context, (method, pathname, body) => control(fixture, method, pathname, body));
+  await context.addInitScript(installProbe, { selector: REVEALED_SELECTOR, signedIn: signIn });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const scripts = new Map();
+  let screenSeen = false;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script' || screenSeen) return;
+    const url = response.url();
+    scripts.set(url, null);
     try {
-      await page.waitForSelector(REVEALED_SELECTOR, { timeout: REVEAL_TIMEOUT_MS });
-    } catch (error) {
-      console.error(
-        `bench:web: no element matched ${REVEALED_SELECTOR} within ${REVEAL_TIMEOUT_MS} ms. ` +
-          'Set BENCH_READY_SELECTOR if the sign-in screen\'s test id changed.',
-      );
-      throw error;
+      scripts.set(url, await response.body());
+    } catch {
+      scripts.delete(url); // a script that failed to load has no body to count
     }
-  },
-});
-const signedIn = await coldLoads({
-  name: 'signed-in',
-  signIn: true,
-  waitReady: (page) => page.waitForFunction(homeSettled, null, { timeout: REVEAL_TIMEOUT_MS, polling: 50 }),
-});
+  });
+  try {
+    await page.goto(fixture.url);
+    await page.waitForFunction(() => window.__benchProbe?.readyAt != null, null, {
+      timeout: REVEAL_TIMEOUT_MS,
+      polling: 100,
+    });
+  } catch {
+    const url = page.url();
+    await context.close();
+    return { error: `never got ready (at ${url})` };
+  }
+  screenSeen = true;
+  // paint timing is reported a little after the frame it describes
+  await page
+    .waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 5000, polling: 50 })
+    .catch(() => {});
+  const figures = await page.evaluate(() => {
+    const probe = window.__benchProbe;
+    const paint = performance.getEntriesByType('paint');
+    const firstPaint = paint.find((e) => e.name === 'first-paint') ?? paint.find((e) => e.name === 'first-contentful-paint');
+    const longTaskMs = probe.longTasks
+      .filter(([start]) => start < probe.readyAt)
+      .reduce((sum, [start, duration]) => sum + Math.min(duration, probe.readyAt - start), 0);
+    return { firstPaintMs: firstPaint ? firstPaint.startTime : null, screenMs: probe.readyAt, longTaskMs };
+  });
+  // bodies still arriving when the screen was seen belong to the start too
+  await page.waitForLoadState('load').catch(() => {});
+  const bodies = [...scripts.values()].filter(Boolean);
+  const raw = bodies.reduce((sum, body) => sum + body.length, 0);
+  const gzip = bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
+  await context.close();
+  return { ...figures, js: { files: bodies.length, raw, gzip, urls: [...scripts.keys()].map((u) => new URL(u).pathname) } };
+}
 
+const median = (values) => {
+  const known = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  const mid = Math.floor(known.length / 2);
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+};
+
+async function series({ name, signIn, rate }) {
+  const warmUp = await oneLoad({ signIn, rate });
+  if (warmUp.error) await fail(`bench:web: the ${name} start at ${rate}× ${warmUp.error} (warm-up).`);
+  const loads = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const load = await oneLoad({ signIn, rate });
+    if (load.error) await fail(`bench:web: the ${name} start at ${rate}× ${load.error} (run ${i + 1} of ${RUNS}).`);
+    loads.push(load);
+  }
+  const last = loads[loads.length - 1].js;
+  return {
+    start: name,
+    cpuSlowdown: rate,
+    runs: RUNS,
+    medianFirstPaintMs: median(loads.map((l) => l.firstPaintMs)),
+    medianScreenMs: median(loads.map((l) => l.screenMs)),
+    medianLongTaskMs: median(loads.map((l) => l.longTaskMs)),
+    js: { files: last.files, raw: last.raw, gzip: last.gzip, urls: last.urls },
+    loads: loads.map(({ firstPaintMs, screenMs, longTaskMs }) => ({ firstPaintMs, screenMs, longTaskMs })),
+  };
+}
+
+const results = [];
+for (const rate of RATES) {
+  if (STARTS.includes('out')) results.push(await series({ name: 'signed-out', signIn: false, rate }));
+  if (STARTS.includes('in')) results.push(await series({ name: 'signed-in', signIn: true, rate }));
+}
 await browser.close();
 await fixture.close();
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-function scriptSizes({ scripts, sent }) {
-  let raw = 0;
-  let gzip = 0;
-  for (const body of scripts.values()) {
-    raw += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
-  }
-  const transferred = [...sent.values()].reduce((sum, size) => sum + size, 0);
-  return `${scripts.size} files, ${kib(raw)} raw, ${kib(gzip)} gzip (${gzip} bytes), ${kib(transferred)} as sent`;
+const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+console.log(`bench:web — ${DIST ?? 'dist'} — ${RUNS} loads per series after one warm-up`);
+for (const r of results) {
+  console.log(
+    `${r.start.padEnd(10)} CPU ${r.cpuSlowdown}×: first paint ${ms(r.medianFirstPaintMs)}, screen ${ms(r.medianScreenMs)}, ` +
+      `long tasks ${ms(r.medianLongTaskMs)}, JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip`,
+  );
 }
-
-console.log(`cold loads: ${RUNS} each`);
-console.log(`signed out, times ms: ${signedOut.times.join(', ')}`);
-console.log(`signed in,  times ms: ${signedIn.times.join(', ')}`);
-console.log(`median navigation → reveal (signed out): ${median(signedOut.times)} ms`);
-console.log(`median navigation → home settled (signed in): ${median(signedIn.times)} ms`);
-console.log(`first route JavaScript (signed out): ${scriptSizes(signedOut)}`);
-console.log(`first route JavaScript (signed in):  ${scriptSizes(signedIn)}`);
+fs.mkdirSync(path.dirname(JSON_PATH), { recursive: true });
+fs.writeFileSync(
+  JSON_PATH,
+  `${JSON.stringify({ at: new Date().toISOString(), dist: DIST ?? 'dist', viewport: '390x844', results }, null, 2)}\n`,
+);
+console.log(`figures written to ${path.relative(process.cwd(), JSON_PATH)}`);

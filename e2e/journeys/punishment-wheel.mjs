@@ -86,6 +86,11 @@ const framesPerSecond = (page) =>
 export const journeys = {
   async 'the promo wheel: loading mark, a spin to its celebration, a 13th option, then off to find a game with the bet'(args) {
     const { page, shot } = args;
+    // The border's rim arrives late, so the loading mark stays up long enough to be seen.
+    await page.route(/wheel-rim/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     // The draw is fixed only for the spin: this journey goes on to nested routes (a game's playground).
     await openSignedIn(args, PROMO, { fixedDraw: false });
     await page.getByTestId('wheel-stage-loading').waitFor({ timeout: 30_000 });

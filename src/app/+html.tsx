@@ -1,6 +1,14 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import {
+  STATIC_COVER_CSS,
+  STATIC_COVER_ID,
+  STATIC_COVER_LOGO,
+  STATIC_COVER_LOGO_SIZE,
+} from '@/features/shell/page-cover';
+import { STARTUP_FONT_FACES, webFontFaceCss, webFontFile } from '@/components/ui/theme';
+
 // The web build is Persian: the document itself runs right to left.
 export default function Root({ children }: PropsWithChildren) {
   return (
@@ -16,8 +24,19 @@ export default function Root({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         {/* Text fields draw their own focus border; the browser's focus ring would double it. */}
         <style dangerouslySetInnerHTML={{ __html: 'input:focus, textarea:focus { outline: none; }' }} />
+        <style dangerouslySetInnerHTML={{ __html: STATIC_COVER_CSS + webFontFaceCss() }} />
+        {STARTUP_FONT_FACES.map((face) => (
+          <link key={face} rel="preload" as="font" type="font/woff2" href={webFontFile(face)} crossOrigin="anonymous" />
+        ))}
+        <link rel="preload" as="image" href={STATIC_COVER_LOGO} />
       </head>
-      <body>{children}</body>
+      <body>
+        {/* Painted by the browser before any script runs; the app lifts it once its first screen is drawn. */}
+        <div id={STATIC_COVER_ID} role="progressbar" aria-busy="true" aria-label="در حال آماده‌سازی توورکا">
+          <img src={STATIC_COVER_LOGO} width={STATIC_COVER_LOGO_SIZE} height={STATIC_COVER_LOGO_SIZE} alt="" />
+        </div>
+        {children}
+      </body>
     </html>
   );
 }

@@ -1,3 +1,3 @@
-import { PunishmentWheelRoute } from '@/features/tools/wheel';
+import { PunishmentWheelRoute } from '@/features/tools/routes';
 
 export default PunishmentWheelRoute;

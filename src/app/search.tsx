@@ -1,5 +1,5 @@
 import { SearchRouteScreen } from '@/features/search';
-import { WheelBetPin } from '@/features/tools/wheel';
+import { WheelBetPin } from '@/features/tools/routes';
 
 export default function Search() {
   return <SearchRouteScreen wheelBetPin={WheelBetPin} />;

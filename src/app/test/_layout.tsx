@@ -1,4 +1,4 @@
-import { TestExperienceLayout } from '@/features/labs';
+import { TestExperienceLayout } from '@/features/labs/layout';
 
 export default function TestLayout() {
   return <TestExperienceLayout />;

@@ -1,4 +1,4 @@
-import { ButtonPatternLabScreen } from '@/features/labs';
+import { ButtonPatternLabScreen } from '@/features/labs/lazy';
 
 export default function ButtonPatternRoute() {
   return <ButtonPatternLabScreen />;

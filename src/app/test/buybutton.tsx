@@ -1,4 +1,4 @@
-import { BuyButtonLabScreen } from '@/features/labs';
+import { BuyButtonLabScreen } from '@/features/labs/lazy';
 
 export default function BuyButtonLabRoute() {
   return <BuyButtonLabScreen />;

@@ -1,4 +1,4 @@
-import { HomeRtlTestScreen } from '@/features/labs';
+import { HomeRtlTestScreen } from '@/features/labs/lazy';
 
 export default function HomeRtlRoute() {
   return <HomeRtlTestScreen />;

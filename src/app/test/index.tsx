@@ -1,4 +1,4 @@
-import { TestSandboxIndexScreen } from '@/features/labs';
+import { TestSandboxIndexScreen } from '@/features/labs/lazy';
 
 export default function TestIndexRoute() {
   return <TestSandboxIndexScreen />;

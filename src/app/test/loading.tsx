@@ -1,4 +1,4 @@
-import { LoadingPreviewScreen } from '@/features/labs';
+import { LoadingPreviewScreen } from '@/features/labs/lazy';
 
 export default function LoadingRoute() {
   return <LoadingPreviewScreen />;

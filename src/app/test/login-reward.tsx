@@ -1,4 +1,4 @@
-import { LoginRewardPreviewRoute } from '@/features/labs';
+import { LoginRewardPreviewRoute } from '@/features/labs/lazy';
 
 export default function LoginRewardRoute() {
   return <LoginRewardPreviewRoute />;

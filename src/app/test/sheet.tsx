@@ -1,4 +1,4 @@
-import { SheetLabScreen } from '@/features/labs';
+import { SheetLabScreen } from '@/features/labs/lazy';
 
 export default function SheetLabRoute() {
   return <SheetLabScreen />;

@@ -1,4 +1,4 @@
-import { ToastPreviewScreen } from '@/features/labs';
+import { ToastPreviewScreen } from '@/features/labs/lazy';
 
 export default function ToastPreviewRoute() {
   return <ToastPreviewScreen />;

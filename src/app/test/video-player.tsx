@@ -1,4 +1,4 @@
-import { VideoPlayerLabScreen } from '@/features/labs';
+import { VideoPlayerLabScreen } from '@/features/labs/lazy';
 
 export default function VideoPlayerRoute() {
   return <VideoPlayerLabScreen />;

@@ -1,9 +1,8 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
@@ -13,8 +12,7 @@ import { setAuthDeviceProvider } from '@/api/auth-api';
 import { perfMark, startJsFrameMonitor } from '@/lib/perf';
 import { queryClient, queryPersistOptions } from '@/api/query-client';
 import { AppToastHost, installToastSheetBridge, RefreshPillHost, SystemBars } from '@/components/ui';
-import { getBrandedLoadingLogo, preloadBrandedLoadingLogo } from '@/components/ui/brand';
-import { colors, fontAssets } from '@/components/ui/theme';
+import { colors } from '@/components/ui/theme';
 import { getAuthDevice, initializePwaInstall } from '@/features/auth';
 import { TimerToolRuntime } from '@/features/tools/kit';
 
@@ -31,11 +29,12 @@ import { useRemoteArtPrefetch } from './remote-art-prefetch';
 import { useReactionArtworkSync } from './use-reaction-artwork-sync';
 import { configureRTL } from '@/lib/rtl';
 import { SessionRecording } from './session-recording';
+import { beginStartupAssets, useStartupFonts, useStartupLogo } from './startup-assets';
+import { liftStaticCover } from './page-cover/lift';
 import { useHydrated } from './use-hydrated';
+import { useStartupSettled } from './startup-store';
 import { useVideoFullscreenShieldVisible } from './video-fullscreen-store';
 import { VideoFullscreenShield } from './VideoFullscreenShield';
-
-const LOGO_PRELOAD_FAILURE = 'Failed to preload the branded loading logo';
 
 // Module start-up, once, before the first frame.
 perfMark('app-start');
@@ -44,7 +43,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 configureRTL();
 installToastSheetBridge();
 setAuthDeviceProvider(getAuthDevice);
-preloadBrandedLoadingLogo().catch(() => {});
+beginStartupAssets();
 initializePwaInstall();
 
 let splashHidden = false;
@@ -55,25 +54,11 @@ function hideSplashOnce(ready: boolean): void {
   SplashScreen.hideAsync().catch(() => {});
 }
 
-function toError(reason: unknown): Error {
-  return reason instanceof Error ? reason : new Error(LOGO_PRELOAD_FAILURE);
-}
+// The welcome gift's modal (and the pictures it fetches on mount) waits for idle time after the reveal.
+const REWARD_MOUNT_DELAY_MS = 600;
 
-function useBrandedLogoReady(): { ready: boolean; failure: Error | null } {
-  const [ready, setReady] = useState(() => getBrandedLoadingLogo() !== null);
-  const [failure, setFailure] = useState<Error | null>(null);
-  useEffect(() => {
-    if (ready) return undefined;
-    let current = true;
-    preloadBrandedLoadingLogo().then(
-      () => current && setReady(true),
-      (reason: unknown) => current && setFailure(toError(reason)),
-    );
-    return () => {
-      current = false;
-    };
-  }, [ready]);
-  return { ready, failure };
+function AfterReveal({ children }: { children: ReactNode }) {
+  return useStartupSettled(REWARD_MOUNT_DELAY_MS) ? children : null;
 }
 
 function CacheRoot({ children }: { children?: ReactNode }) {
@@ -94,13 +79,14 @@ function AppTree() {
         <SystemBars style="dark" />
         <ThemeProvider value={navigationTheme}>
           <View style={styles.fill}>
-            <DocumentTitle />
             <AuthRedirectHandler />
             <SessionRecording />
             <RouteStack />
             <OnboardingTour />
             <TimerToolRuntime />
-            <NewUserRewardHandler />
+            <AfterReveal>
+              <NewUserRewardHandler />
+            </AfterReveal>
             <RefreshPillHost />
             <AppToastHost />
             <MobileUpdateGate />
@@ -122,16 +108,21 @@ function AppTree() {
 }
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const logo = useBrandedLogoReady();
+  const fonts = useStartupFonts();
+  const logo = useStartupLogo();
   const hydrated = useHydrated();
-  const ready = fontsLoaded && logo.ready && hydrated;
-  const failure = fontError ?? logo.failure;
+  const ready = fonts.ready && logo.ready && hydrated;
+  const failure = fonts.failure ?? logo.failure;
   useRemoteArtPrefetch();
   useReactionArtworkSync();
 
   // A start-up failure must not leave the user staring at a frozen splash.
   if (ready || failure) hideSplashOnce(ready);
+
+  // The first screen (or the failure page) is in this commit: the page's own cover may go.
+  useEffect(() => {
+    if (ready || failure) liftStaticCover();
+  }, [ready, failure]);
 
   useEffect(() => {
     const unsubscribe = setupQueryFocusManager();
@@ -140,10 +131,11 @@ export function RootLayout() {
   }, []);
 
   if (failure) throw failure;
-  if (!ready) return <CacheRoot />;
+  // The title is in the exported page too, under its start-up cover.
   return (
     <CacheRoot>
-      <AppTree />
+      <DocumentTitle />
+      {ready ? <AppTree /> : null}
     </CacheRoot>
   );
 }

@@ -4,7 +4,9 @@ import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanim
 
 import { perfMark } from '@/lib/perf';
 import { BrandedLoadingScreen } from '@/components/ui';
-import { STARTUP_COVER_EXIT } from '@/components/ui/brand';
+import { STARTUP_COVER_EXIT, useBrandedLoadingLogo } from '@/components/ui/brand';
+
+import { holdStaticCover } from './page-cover/lift';
 
 export interface StartupCoverProps {
   dismissed: boolean;
@@ -18,6 +20,13 @@ export interface StartupCoverProps {
 /** The branded cover over the app group; it takes every touch until it is dismissed. */
 export function StartupCover({ dismissed, onExited, ...loaderProps }: StartupCoverProps) {
   const exitProgress = useSharedValue(0);
+  const logoDrawn = useBrandedLoadingLogo() !== null;
+
+  // The page's own cover stays over this one until this one can draw its logo (or is going anyway).
+  useEffect(() => {
+    if (logoDrawn || dismissed) return undefined;
+    return holdStaticCover();
+  }, [logoDrawn, dismissed]);
 
   useEffect(() => {
     if (!dismissed) return;

@@ -1,3 +1,3 @@
-import { GamePlaygroundCoinRoute } from '@/features/tools/coin';
+import { CoinRoute } from '@/features/tools/routes';
 
-export default GamePlaygroundCoinRoute;
+export default CoinRoute;

@@ -1,3 +1,3 @@
-import { GamePlaygroundDiceRoute } from '@/features/tools/dice';
+import { DiceRoute } from '@/features/tools/routes';
 
-export default GamePlaygroundDiceRoute;
+export default DiceRoute;

@@ -1,3 +1,3 @@
-import { GamePlaygroundLeaderboardRoute } from '@/features/tools/leaderboard';
+import { LeaderboardRoute } from '@/features/tools/routes';
 
-export default GamePlaygroundLeaderboardRoute;
+export default LeaderboardRoute;

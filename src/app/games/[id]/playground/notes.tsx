@@ -1,3 +1,3 @@
-import { GamePlaygroundNotesRoute } from '@/features/tools/notes';
+import { NotesRoute } from '@/features/tools/routes';
 
-export default GamePlaygroundNotesRoute;
+export default NotesRoute;

@@ -1,3 +1,3 @@
-import { GamePlaygroundRuleSelectionRoute } from '@/features/tools/rule-selection';
+import { RuleSelectionRoute } from '@/features/tools/routes';
 
-export default GamePlaygroundRuleSelectionRoute;
+export default RuleSelectionRoute;

@@ -1,3 +1,3 @@
-import { LegacyPlaygroundWheelRoute } from '@/features/tools/wheel';
+import { LegacyWheelRoute } from '@/features/tools/routes';
 
-export default LegacyPlaygroundWheelRoute;
+export default LegacyWheelRoute;

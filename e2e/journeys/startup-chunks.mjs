@@ -1,0 +1,184 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { assert, storeSession } from '../harness.mjs';
+
+const ARTIFACTS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+const PAGE_COVER = '#tovreka-startup-cover';
+const ORANGE = 'rgb(252, 124, 26)';
+
+// A text each heavy part carries in its own code, whatever file the build puts it in.
+const HEAVY_PARTS = {
+  'three.js': 'THREE.WebGLRenderer',
+  'hls.js': 'hlsManifestLoading',
+  'the video player': 'game-video-player',
+  'the mystery': 'mystery-emblem',
+};
+
+/** Every script the page fetches, by path, with its text. */
+function collectScripts(page) {
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const pathname = new URL(response.url()).pathname;
+    try {
+      scripts.set(pathname, (await response.body()).toString('utf8'));
+    } catch {
+      scripts.set(pathname, '');
+    }
+  });
+  return scripts;
+}
+
+/**
+ * Runs before the page's scripts: on every frame, notes whether the page's cover, the app's cover or a
+ * screen is drawn, so a frame with none of them (a flash of the empty page) can be found afterwards.
+ */
+function sampleFrames(screenSelector) {
+  const frames = [];
+  window.__coverFrames = frames;
+  window.__screenAt = null;
+  const drawn = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).opacity !== '0';
+  };
+  const sample = () => {
+    if (document.body) {
+      const frame = {
+        page: drawn('#tovreka-startup-cover'),
+        app: drawn('[data-testid="startup-cover"]'),
+        screen: drawn(screenSelector),
+      };
+      if (frame.screen && window.__screenAt === null) window.__screenAt = performance.now();
+      frames.push(frame);
+    }
+    if (frames.length < 4000) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+async function framesWithNothing(page) {
+  const frames = await page.evaluate(() => window.__coverFrames);
+  return { frames, blank: frames.filter((f) => !f.page && !f.app && !f.screen).length };
+}
+
+export const journeys = {
+  async 'the sign-in route loads none of three.js, hls.js, the video player or the mystery'({ page, baseUrl, shot }) {
+    const scripts = collectScripts(page);
+    await page.goto(`${baseUrl}/login`);
+    await page.getByTestId('login-phone-screen').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2500); // the idle-time work after the reveal
+    const names = [...scripts.keys()];
+    for (const [part, marker] of Object.entries(HEAVY_PARTS)) {
+      const carrier = names.find((name) => scripts.get(name).includes(marker));
+      assert(!carrier, `${part} came with the sign-in route, in ${carrier}`);
+    }
+    assert(!names.some((name) => /PlaygroundCanvasSurface|\/hls-|__common/.test(name)), `scripts: ${names.join(', ')}`);
+    await shot('sign-in');
+  },
+
+  async 'a tool route fetches its own chunk, which start-up never loads'({ page, baseUrl, shot }) {
+    const scripts = collectScripts(page);
+    await page.goto(`${baseUrl}/games/42/playground/dice`);
+    await page.getByTestId('dice-toggle-count-button').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const startup = await page.evaluate(() => [...document.scripts].map((s) => new URL(s.src || location.href).pathname));
+    const names = [...scripts.keys()];
+    const carrier = names.find((name) => scripts.get(name).includes('dice-toggle-count-button'));
+    assert(carrier, `no script carried the dice: ${names.join(', ')}`);
+    assert(!startup.includes(carrier), `the dice came with the page's own scripts: ${startup.join(', ')}`);
+    assert(!/\/entry-/.test(carrier), `the dice are in the entry (${carrier})`);
+    assert(names.some((name) => name.includes('PlaygroundCanvasSurface')), `three.js came: ${names.join(', ')}`);
+    await shot('dice');
+  },
+
+  async 'the exported page paints the start-up cover with scripts switched off'({ context, baseUrl }) {
+    const browser = context.browser();
+    const bare = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+    });
+    try {
+      const page = await bare.newPage();
+      await page.goto(`${baseUrl}/login`);
+      const cover = page.locator(PAGE_COVER);
+      await cover.waitFor({ timeout: 10_000 });
+      const look = await page.evaluate((selector) => {
+        const element = document.querySelector(selector);
+        const logo = element.querySelector('img');
+        const box = logo.getBoundingClientRect();
+        return {
+          background: getComputedStyle(element).backgroundColor,
+          cover: element.getBoundingClientRect().toJSON(),
+          logoLoaded: logo.complete && logo.naturalWidth > 0,
+          logoCentre: [box.x + box.width / 2, box.y + box.height / 2],
+          logoSize: [box.width, box.height],
+          dir: document.documentElement.dir,
+          title: document.title,
+          label: element.getAttribute('aria-label'),
+        };
+      }, PAGE_COVER);
+      assert(look.background === ORANGE, `cover background ${look.background}`);
+      assert(look.cover.width === 390 && look.cover.height === 844, `cover box ${JSON.stringify(look.cover)}`);
+      assert(look.logoLoaded, 'the logo picture loaded');
+      assert(Math.abs(look.logoCentre[0] - 195) < 1 && Math.abs(look.logoCentre[1] - 422) < 1, `logo at ${look.logoCentre}`);
+      assert(look.logoSize[0] === 230 && look.logoSize[1] === 230, `logo size ${look.logoSize}`);
+      assert(look.dir === 'rtl', `dir ${look.dir}`);
+      assert(look.title === 'توورکا', `title ${look.title}`);
+      assert(look.label === 'در حال آماده‌سازی توورکا', `label ${look.label}`);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'startup-chunks--no-script-cover.png') });
+    } finally {
+      await bare.close();
+    }
+  },
+
+  async 'a signed-out start hands over from the page cover to sign-in without an empty frame'({ page, context, baseUrl, shot }) {
+    const requests = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await context.addInitScript(sampleFrames, '[data-testid="login-phone-screen"]');
+    await page.goto(baseUrl);
+    await page.getByTestId('login-phone-screen').waitFor({ timeout: 30_000 });
+    await page.locator(PAGE_COVER).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(300);
+    const { frames, blank } = await framesWithNothing(page);
+    assert(frames.length > 0 && frames[0].page, 'the first sampled frame shows the page cover');
+    assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the sign-in screen`);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    // The faces come as WOFF2 from the app's own origin; no start-up request leaves it.
+    const origin = new URL(baseUrl).origin;
+    const foreign = requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'));
+    assert(foreign.length === 0, `requests to other hosts: ${foreign.join(', ')}`);
+    const fonts = requests.filter((url) => /\.(woff2?|ttf|otf)(\?|$)/.test(url));
+    assert(fonts.length > 0 && fonts.every((url) => url.includes('.woff2')), `font files: ${fonts.join(', ')}`);
+    assert(fonts.length < 6, `start-up fetched every face: ${fonts.join(', ')}`);
+    // The gift's pictures may come, but only after the screen was up.
+    const early = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /reward-(confetti|box-lid|box-open)/.test(entry.name) && entry.startTime < window.__screenAt)
+        .map((entry) => entry.name),
+    );
+    assert(early.length === 0, `reward pictures before the sign-in screen: ${early.join(', ')}`);
+    await shot('sign-in-after-cover');
+  },
+
+  async 'a signed-in start keeps a cover drawn until the home feed shows'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    await context.addInitScript(sampleFrames, '[data-testid="home-feed"]');
+    await page.goto(baseUrl);
+    await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
+    await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
+    assert((await page.locator(PAGE_COVER).count()) === 0, 'the page cover is gone');
+    const { frames, blank } = await framesWithNothing(page);
+    assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the home feed`);
+    await shot('home');
+  },
+};

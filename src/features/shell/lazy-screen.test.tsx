@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazy-screen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`سلام ${name}`}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it.each([
+    ['the loading state by default', undefined, true],
+    ['nothing with a null fallback', { fallback: null }, false],
+  ])('shows %s until the code arrives, then the screen with its props', async (_name, options, spinner) => {
+    const code = deferred<typeof Greeting>();
+    const Screen = lazyScreen(() => code.promise, options);
+    render(<Screen name="مینا" />);
+    expect(screen.queryByTestId('screen-code-loading') !== null).toBe(spinner);
+    code.resolve(Greeting);
+    expect(await screen.findByText('سلام مینا')).toBeTruthy();
+    expect(screen.queryByTestId('screen-code-loading')).toBeNull();
+  });
+
+  it('loads the code once for every mount', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load);
+    const first = render(<Screen name="الف" />);
+    await screen.findByText('سلام الف');
+    first.unmount();
+    render(<Screen name="ب" />);
+    expect(await screen.findByText('سلام ب')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

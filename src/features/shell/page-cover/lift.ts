@@ -1,0 +1,6 @@
+// The native app starts behind the splash screen; there is no page cover to lift.
+export function liftStaticCover(): void {}
+
+export function holdStaticCover(): () => void {
+  return () => {};
+}

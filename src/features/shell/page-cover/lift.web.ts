@@ -1,0 +1,39 @@
+import { STATIC_COVER_FADE_MS, STATIC_COVER_ID } from './index';
+
+// The exported page's cover goes once the app asked for it and nothing holds it: the app's own
+// start-up cover holds it until that cover can draw its logo, so the orange ground never blinks.
+let holds = 0;
+let requested = false;
+
+function fadeOut(): void {
+  const cover = document.getElementById(STATIC_COVER_ID);
+  if (!cover || cover.hasAttribute('data-lifting')) return;
+  const remove = () => cover.remove();
+  // two frames: the first screen is committed, then painted, before the cover starts to go
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      cover.setAttribute('data-lifting', '');
+      cover.addEventListener('transitionend', remove, { once: true });
+      setTimeout(remove, STATIC_COVER_FADE_MS + 100);
+    }),
+  );
+}
+
+/** Lifts the page's cover as soon as nothing holds it. Safe to call more than once. */
+export function liftStaticCover(): void {
+  if (typeof document === 'undefined') return;
+  requested = true;
+  if (holds === 0) fadeOut();
+}
+
+/** Keeps the page's cover up until the returned release is called (once). */
+export function holdStaticCover(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0 && requested && typeof document !== 'undefined') fadeOut();
+  };
+}
