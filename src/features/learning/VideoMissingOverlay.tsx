@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon, AppText } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
-import { VideoNotFoundSheet } from '@/features/video/player';
+import { VideoNotFoundSheet } from '@/features/video/player-lazy';
 
 import { ContentBadge, LOCK_BADGE_BASE } from '@/features/game';
 

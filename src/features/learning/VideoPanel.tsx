@@ -6,7 +6,7 @@ import { colors } from '@/components/ui/theme';
 import { lessonPosterCandidates } from '@/features/game';
 import type { GameVideo } from '@/features/game';
 import { useRemoteVideoPlayback, useWatchProgress, useWatchProgressStore, VideoStatePanel } from '@/features/video';
-import { TovVideoPlayer } from '@/features/video/player';
+import { TovVideoPlayer } from '@/features/video/player-lazy';
 
 import { useGameProgressStore } from './game-progress-store';
 import { lessonStartPosition, VIDEO_UNAVAILABLE_MESSAGE, videoPanelState } from './learning-rules';

@@ -1,3 +1,3 @@
-import { GameProductLayout } from '@/features/game/page';
+import { GameProductLayout } from '@/features/game/routes';
 
 export default GameProductLayout;

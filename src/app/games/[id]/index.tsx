@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { GameProductScreen } from '@/features/game/page';
+import { GamePageScreen } from '@/features/game/routes';
 import { firstParam } from '@/utils/route-params';
 
 export default function GamePageRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <GameProductScreen gameId={firstParam(id) ?? ''} />;
+  return <GamePageScreen gameId={firstParam(id) ?? ''} />;
 }

@@ -8,7 +8,8 @@ import {
   useWatchProgress,
   type HeroTeaserPresentation,
 } from '@/features/video';
-import { GameVideoPlayer, type PlaybackOverlayRun } from '@/features/video/player';
+import type { PlaybackOverlayRun } from '@/features/video/player';
+import { GameVideoPlayer } from '@/features/video/player-lazy';
 
 import { GAME_PRODUCT_HERO_PREVIEW_SECONDS } from '../game-product-metrics';
 import type { GameVideo } from '../product-view';

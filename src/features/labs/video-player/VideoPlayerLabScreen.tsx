@@ -14,7 +14,7 @@ import {
   VideoNotFoundSheet,
   VideoPlayerSkeleton,
   VideoSettingsSheet,
-} from '@/features/video/player';
+} from '@/features/video/player-lazy';
 
 import { LabScrollColumn } from '../LabScrollColumn';
 

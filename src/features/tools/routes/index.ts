@@ -9,6 +9,9 @@ const notes = () => import('../notes');
 const ruleSelection = () => import('../rule-selection');
 const wheel = () => import('../wheel');
 
+// The playground page itself loads with the game page's chunk (`@/features/game/routes`).
+export { GamePlaygroundLayout } from '../playground/GamePlaygroundLayout';
+
 export const CoinRoute = lazyScreen(() => coin().then((area) => area.GamePlaygroundCoinRoute));
 export const DiceRoute = lazyScreen(() => dice().then((area) => area.GamePlaygroundDiceRoute));
 export const LeaderboardRoute = lazyScreen(() => leaderboard().then((area) => area.GamePlaygroundLeaderboardRoute));

@@ -1,3 +1,3 @@
-import { GamePlaygroundLayout } from '@/features/tools/playground';
+import { GamePlaygroundLayout } from '@/features/tools/routes';
 
 export default GamePlaygroundLayout;

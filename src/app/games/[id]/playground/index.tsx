@@ -1,3 +1,3 @@
-import { GamePlaygroundRoute } from '@/features/tools/playground';
+import { GamePlaygroundScreen } from '@/features/game/routes';
 
-export default GamePlaygroundRoute;
+export default GamePlaygroundScreen;

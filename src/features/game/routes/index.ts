@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/features/shell';
+
+// The game's routes. Its page and its playground are fetched on the first visit to either; this is their
+// only import(): a second one elsewhere would move them into a chunk that every start loads.
+export { GameProductLayout } from '../page/GameProductLayout';
+
+const area = () => import('./area');
+
+export const GamePageScreen = lazyScreen(() => area().then((m) => m.GameProductScreen));
+export const GamePlaygroundScreen = lazyScreen(() => area().then((m) => m.GamePlaygroundRoute));
