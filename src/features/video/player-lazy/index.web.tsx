@@ -1,0 +1,43 @@
+import { lazy, Suspense, type ComponentPropsWithRef, type ComponentType } from 'react';
+
+import type * as PlayerKit from '../player';
+
+// The player kit's only import(): every screen draws the player through these, so the web build keeps
+// the kit in one chunk of its own, fetched when a player first shows. A second import() or a static
+// import from another lazily loaded screen would move it into a shared chunk that every start loads.
+const kit = () => import('../player');
+
+function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
+  const Part = lazy(() => load().then((component) => ({ default: component })));
+  function LazyPart(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  }
+  LazyPart.displayName = `Lazy(${name})`;
+  return LazyPart;
+}
+
+export const GameVideoPlayer = lazyPart<ComponentPropsWithRef<typeof PlayerKit.GameVideoPlayer>>('GameVideoPlayer', () =>
+  kit().then((m) => m.GameVideoPlayer as ComponentType<ComponentPropsWithRef<typeof PlayerKit.GameVideoPlayer>>),
+);
+export const TovVideoPlayer = lazyPart<ComponentPropsWithRef<typeof PlayerKit.TovVideoPlayer>>('TovVideoPlayer', () =>
+  kit().then((m) => m.TovVideoPlayer as ComponentType<ComponentPropsWithRef<typeof PlayerKit.TovVideoPlayer>>),
+);
+export const VideoNotFoundSheet = lazyPart<ComponentPropsWithRef<typeof PlayerKit.VideoNotFoundSheet>>('VideoNotFoundSheet', () =>
+  kit().then((m) => m.VideoNotFoundSheet as ComponentType<ComponentPropsWithRef<typeof PlayerKit.VideoNotFoundSheet>>),
+);
+export const VideoChaptersSheet = lazyPart<ComponentPropsWithRef<typeof PlayerKit.VideoChaptersSheet>>('VideoChaptersSheet', () =>
+  kit().then((m) => m.VideoChaptersSheet as ComponentType<ComponentPropsWithRef<typeof PlayerKit.VideoChaptersSheet>>),
+);
+export const VideoControlsOverlay = lazyPart<ComponentPropsWithRef<typeof PlayerKit.VideoControlsOverlay>>('VideoControlsOverlay', () =>
+  kit().then((m) => m.VideoControlsOverlay as ComponentType<ComponentPropsWithRef<typeof PlayerKit.VideoControlsOverlay>>),
+);
+export const VideoPlayerSkeleton = lazyPart<ComponentPropsWithRef<typeof PlayerKit.VideoPlayerSkeleton>>('VideoPlayerSkeleton', () =>
+  kit().then((m) => m.VideoPlayerSkeleton as ComponentType<ComponentPropsWithRef<typeof PlayerKit.VideoPlayerSkeleton>>),
+);
+export const VideoSettingsSheet = lazyPart<ComponentPropsWithRef<typeof PlayerKit.VideoSettingsSheet>>('VideoSettingsSheet', () =>
+  kit().then((m) => m.VideoSettingsSheet as ComponentType<ComponentPropsWithRef<typeof PlayerKit.VideoSettingsSheet>>),
+);
