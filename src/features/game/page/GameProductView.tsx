@@ -35,7 +35,8 @@ import type { GameProductComment } from '../product-comments';
 import type { GameProduct } from '../product-view';
 import { useCommentComposerKeyboard } from '../use-comment-composer-keyboard';
 import { GameAccessDock } from './GameAccessDock';
-import { learningScrollY, LOCKED_LESSON_DELAY_MS } from './page-access-rules';
+import { learningScrollY } from './page-access-rules';
+import { useLockedLessonSequence } from './use-locked-lesson-sequence';
 import { gameSignInHref } from './game-page-links';
 import { GAME_DOCK_FIRST_HEIGHT, gameProductTopPadding } from './page-layout';
 import { GameProductDetails } from './GameProductDetails';
@@ -206,23 +207,8 @@ export function GameProductView({
     scrollToLearning();
   }, [scrollToLearning]);
 
-  const lockedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (lockedTimer.current !== null) clearTimeout(lockedTimer.current);
-      lockedTimer.current = null;
-    },
-    [],
-  );
   const { openLockedContent, openAccessSheet } = flow;
-  const lockedLearning = useCallback(() => {
-    scrollToLearning();
-    if (lockedTimer.current !== null) clearTimeout(lockedTimer.current);
-    lockedTimer.current = setTimeout(() => {
-      lockedTimer.current = null;
-      openLockedContent();
-    }, LOCKED_LESSON_DELAY_MS);
-  }, [openLockedContent, scrollToLearning]);
+  const lockedLearning = useLockedLessonSequence(scrollToLearning, openLockedContent);
   const offered = hasOffer(accessView);
 
   const play = useCallback(() => {
