@@ -80,6 +80,7 @@ export const journeys = {
       path: '/refunds',
       method: 'POST',
       status: 400,
+      times: 1,
       body: { message: 'Refund limit reached', statusCode: 400, code: 'refunds.limit_reached' },
     });
     await openRefundSheet(page);
@@ -95,6 +96,7 @@ export const journeys = {
       path: '/refunds',
       method: 'POST',
       status: 409,
+      times: 1,
       body: { message: 'Purchase already refunded', statusCode: 409, code: 'refunds.already_refunded' },
     });
     await openRefundSheet(page);
