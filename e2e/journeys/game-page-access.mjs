@@ -28,6 +28,15 @@ async function openRefundSheet(page) {
   await page.getByTestId('game-refund-button').click();
   await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
   await page.getByText('فرصت بازگشت توکن برای شما باقی مانده است', { exact: false }).waitFor({ timeout: 10_000 });
+  // The sheet reads the eligibility afresh on every opening; confirm waits for that read.
+  await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="game-refund-confirm-button"]');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { timeout: 10_000 },
+  );
 }
 
 export const journeys = {
@@ -40,11 +49,11 @@ export const journeys = {
     await page.getByTestId('game-purchase-confirm-button').waitFor({ timeout: 10_000 });
     await shot('confirm');
     await page.getByTestId('game-purchase-confirm-button').click();
-    await page.getByTestId('celebration-overlay').waitFor({ timeout: 15_000 });
+    await page.getByTestId('game-unlock-celebration').waitFor({ timeout: 15_000 });
     await shot('celebration');
-    await page.getByTestId('game-refund-button').waitFor({ timeout: 15_000 });
-    assert((await page.getByTestId('game-access-permanent-purchase').count()) === 0, 'the purchase button has gone');
-    await page.getByTestId('celebration-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('game-access-permanent-purchase').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('game-access-dock').getByRole('button', { name: /شروع بازی/ }).first().waitFor();
+    await page.getByTestId('game-unlock-celebration').waitFor({ state: 'detached', timeout: 15_000 });
     await shot('dock-play');
     const after = await walletTokens(page, baseUrl);
     assert(before !== after, `the balance changed: ${before} → ${after}`);
@@ -107,6 +116,8 @@ export const journeys = {
 
   async 'a locked teaser opens the access sheet'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control, POOR);
+    // The teaser's own read refuses this viewer.
+    await control('POST', '/__fixture/faults', { path: '/videos/*', method: 'GET', status: 403, body: { message: 'Forbidden', statusCode: 403 } });
     await openGame(page, baseUrl, CODE_WORDS);
     const locked = page.getByTestId('game-hero-locked');
     await locked.waitFor({ timeout: 15_000 });
