@@ -129,3 +129,11 @@ export {
   type GameAccessPurchaseFlow,
   type GameAccessPurchaseFlowInput,
 } from './use-game-access-purchase-flow';
+export { GameRefundSheet, type GameRefundSheetProps } from './GameRefundSheet';
+export {
+  REFUND_ALREADY_DONE_MESSAGE,
+  REFUND_DONE_MESSAGE,
+  canConfirmRefund,
+  refundExplanation,
+  refundNotice,
+} from './refund-sheet-rules';

@@ -1,22 +1,26 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Share } from 'react-native';
 
 import { errorRequestId, isConflict, toPersianErrorMessage } from '@/api/http-error';
 import { BrandedLoadingScreen, copyToClipboard, toast } from '@/components/ui';
 import { PUBLIC_APP_URL } from '@/config/env';
-import { resolveGameAccessView } from '@/features/catalogue';
+import { resolveGameAccessView, type GameAccessView, type ProductAccess } from '@/features/catalogue';
+import { useGameAccessPurchaseFlow, useRefundEligibility, useRefundGame } from '@/features/purchase';
+import { useAuthStatus, useAuthUser } from '@/store/auth-store';
 
 import { GameNotFound } from '../GameNotFound';
 import { GameProductError } from '../GameProductError';
 import { useSavedGame } from '../marks/use-saved-game';
 import { useToggleFavorite } from '../marks/use-toggle-favorite';
-import { toGameProductView, type GameProduct } from '../product-view';
+import { toGameProductView, toRelatedCardItem, type GameProduct } from '../product-view';
 import { useGameReactions } from '../reactions/use-game-reactions';
 import { useReactionImages } from '../reactions/use-reaction-images';
 import { useGameProductPage } from '../use-game-product-page';
 import { DISCOVER_PATH, gameShareLink, gameShareMessage, myGamesShelfHref, SHARE_DIALOG_TITLE } from './game-page-links';
 import { GameProductView } from './GameProductView';
+import { mayModerateComments, mayWriteComments } from './page-access-rules';
+import { useGamePageComments } from './use-game-page-comments';
 import {
   FAVORITE_ADDED_MESSAGE,
   FAVORITE_FAILED_MESSAGE,
@@ -66,8 +70,12 @@ function RemoteGameProductScreen({ gameId, promo }: GameProductScreenProps) {
   const reactions = useGameReactions(detail?.id ?? '');
   const { imageOptions, refreshImages } = useReactionImages(reactions.data?.options);
   const back = useSafeBack();
+  const refundEnabled = page.access.canRefund;
+  const eligibility = useRefundEligibility(refundEnabled);
+  const refund = useRefundGame(gameId);
 
   const product = useMemo(() => (detail ? toGameProductView(detail) : null), [detail]);
+  const comments = useGamePageComments(gameId, product?.creator.id ?? null);
   const accessView = useMemo(
     () => (product ? resolveGameAccessView(page.access, product.pricing) : null),
     [page.access, product],
@@ -113,10 +121,11 @@ function RemoteGameProductScreen({ gameId, promo }: GameProductScreenProps) {
 
   const { refresh } = page;
   const { refetch: refetchReactions } = reactions;
+  const { refetchAvailability } = comments;
   const pullToRefresh = useCallback(async () => {
     refreshImages();
-    await Promise.allSettled([refresh(), refetchReactions()]);
-  }, [refetchReactions, refresh, refreshImages]);
+    await Promise.allSettled([refresh(), refetchReactions(), refetchAvailability()]);
+  }, [refetchAvailability, refetchReactions, refresh, refreshImages]);
 
   const share = useCallback(() => {
     if (product) void shareGame(product);
@@ -128,11 +137,22 @@ function RemoteGameProductScreen({ gameId, promo }: GameProductScreenProps) {
     return <GameProductError error={page.error} onRetry={() => void page.retry()} onBack={back} />;
   }
 
+  const { refetch: refetchEligibility } = eligibility;
+  const eligibilitySettled = !eligibility.isFetching && !eligibility.isError;
   return (
-    <GameProductView
+    <ReadyGameProduct
       product={product}
+      accessView={accessView}
+      access={page.access}
       promo={promo}
-      canWatchPaidVideos={accessView.canWatchPaidVideos}
+      related={page.related}
+      comments={comments}
+      refundEligibility={eligibilitySettled ? (eligibility.data ?? null) : null}
+      refundEligibilityLoading={eligibility.isFetching}
+      refundEligibilityError={eligibility.isError}
+      onRefreshEligibility={() => void refetchEligibility()}
+      refundPending={refund.isPending}
+      onRefundConfirm={() => refund.mutateAsync()}
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       isSaved={isSaved}
@@ -146,6 +166,68 @@ function RemoteGameProductScreen({ gameId, promo }: GameProductScreenProps) {
       onShare={share}
       onBack={back}
       onRefresh={pullToRefresh}
+    />
+  );
+}
+
+type ViewProps = ComponentProps<typeof GameProductView>;
+type ReadyProps = Omit<
+  ViewProps,
+  | 'accessView'
+  | 'canWatchPaidVideos'
+  | 'relatedCards'
+  | 'relatedState'
+  | 'showComments'
+  | 'comments'
+  | 'commentsState'
+  | 'canWriteComments'
+  | 'isSubmittingComment'
+  | 'onSubmitComment'
+  | 'canModerateComments'
+  | 'isDeletingComment'
+  | 'onDeleteComment'
+  | 'onLikeComment'
+  | 'showPrintables'
+  | 'flow'
+> & {
+  accessView: GameAccessView;
+  access: ProductAccess;
+  related: ReturnType<typeof useGameProductPage>['related'];
+  comments: ReturnType<typeof useGamePageComments>;
+};
+
+/** The page once the game is at hand: the purchase flow and who may comment or moderate. */
+function ReadyGameProduct({ product, accessView, access, related, comments, ...rest }: ReadyProps) {
+  const authStatus = useAuthStatus();
+  const user = useAuthUser();
+  const flow = useGameAccessPurchaseFlow({ product, accessView });
+  const relatedCards = useMemo(() => related.data.map(toRelatedCardItem), [related.data]);
+  const { openAccessSheet } = flow;
+  const { submit } = comments;
+  const onSubmitComment = useCallback(
+    (input: Parameters<typeof submit>[0]) => submit(input, openAccessSheet),
+    [openAccessSheet, submit],
+  );
+  return (
+    <GameProductView
+      {...rest}
+      product={product}
+      accessView={accessView}
+      canWatchPaidVideos={accessView.canWatchPaidVideos}
+      flow={flow}
+      relatedCards={relatedCards}
+      relatedState={{ isPending: related.isPending, isError: related.isError, retry: () => void related.retry() }}
+      showComments={comments.shown}
+      comments={comments.comments}
+      commentsState={comments.state}
+      canWriteComments={mayWriteComments(authStatus, access)}
+      isSubmittingComment={comments.isSubmitting}
+      onSubmitComment={onSubmitComment}
+      canModerateComments={mayModerateComments(authStatus, user, product.creator.id)}
+      isDeletingComment={comments.isDeleting}
+      onDeleteComment={comments.onDelete}
+      onLikeComment={comments.onLike}
+      showPrintables={product.content.printables.length > 0}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -13,9 +13,16 @@ import {
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RefundEligibility } from '@/api/purchases-api';
 import type { ReactionOption } from '@/api/reactions-api';
 import { PillRefreshControl, useScrollReveal } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
+import type { GameAccessView, GameCardItem } from '@/features/catalogue';
+import type { CommentComposerSubmit, CommentDeleteTarget, CommentsLoadState } from '@/features/comments';
+import { GameProductCommunity, type RelatedGamesState } from '@/features/community';
+import { GameProductLearning, type GameProductLearningHandle } from '@/features/learning';
+import { GameRefundSheet, type GameAccessPurchaseFlow } from '@/features/purchase';
+import { useVideoFullscreenStore } from '@/features/shell';
 import { useAuthStatus, useAuthStore } from '@/store/auth-store';
 
 import {
@@ -24,7 +31,12 @@ import {
   GAME_PRODUCT_PADDING_X,
   gameProductPinnedHomeVisible,
 } from '../game-product-metrics';
+import type { GameProductComment } from '../product-comments';
 import type { GameProduct } from '../product-view';
+import { useCommentComposerKeyboard } from '../use-comment-composer-keyboard';
+import { GameAccessDock } from './GameAccessDock';
+import { learningScrollY } from './page-access-rules';
+import { useLockedLessonSequence } from './use-locked-lesson-sequence';
 import { gameSignInHref } from './game-page-links';
 import { GAME_DOCK_FIRST_HEIGHT, gameProductTopPadding } from './page-layout';
 import { GameProductDetails } from './GameProductDetails';
@@ -52,7 +64,33 @@ export interface GameProductViewProps {
   onShare: () => void;
   onBack: () => void;
   onRefresh: () => Promise<unknown>;
+  accessView: GameAccessView;
+  flow: Pick<
+    GameAccessPurchaseFlow,
+    'openLockedContent' | 'openAccessSheet' | 'openTokenPurchase' | 'openSubscriptionPurchase' | 'unlockGlowTrigger' | 'sheets' | 'celebration'
+  >;
+  relatedCards?: readonly GameCardItem[];
+  relatedState?: RelatedGamesState | null;
+  showComments?: boolean;
+  comments?: readonly GameProductComment[];
+  commentsState?: CommentsLoadState | null;
+  canWriteComments?: boolean;
+  isSubmittingComment?: boolean;
+  onSubmitComment?: (input: CommentComposerSubmit) => Promise<unknown>;
+  canModerateComments?: boolean;
+  isDeletingComment?: boolean;
+  onDeleteComment?: (target: CommentDeleteTarget) => Promise<unknown>;
+  onLikeComment?: (comment: { id: string; parentId?: string | null }) => void;
+  showPrintables?: boolean;
+  refundPending?: boolean;
+  refundEligibility?: RefundEligibility | null;
+  refundEligibilityLoading?: boolean;
+  refundEligibilityError?: boolean;
+  onRefreshEligibility?: () => void;
+  onRefundConfirm: () => Promise<unknown>;
 }
+
+const hasOffer = (view: GameAccessView) => view.offers.token || view.offers.subscription;
 
 
 /** The page of one game once it has loaded: hero, actions, details and the floating header. */
@@ -73,6 +111,27 @@ export function GameProductView({
   onShare,
   onBack,
   onRefresh,
+  accessView,
+  flow,
+  relatedCards,
+  relatedState,
+  showComments = true,
+  comments,
+  commentsState,
+  canWriteComments = false,
+  isSubmittingComment = false,
+  onSubmitComment,
+  canModerateComments = false,
+  isDeletingComment = false,
+  onDeleteComment,
+  onLikeComment,
+  showPrintables = false,
+  refundPending = false,
+  refundEligibility,
+  refundEligibilityLoading = false,
+  refundEligibilityError = false,
+  onRefreshEligibility,
+  onRefundConfirm,
 }: GameProductViewProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -81,7 +140,19 @@ export function GameProductView({
   const reveal = useScrollReveal({ profile: 'page', fadeDistance: GAME_PRODUCT_HEADER_FADE_DISTANCE });
   const topPadding = gameProductTopPadding(signedOut, insets.top);
   const headerInset = signedOut ? 0 : undefined;
-  const dockHeight = GAME_DOCK_FIRST_HEIGHT + insets.bottom;
+  const [measuredDock, setMeasuredDock] = useState(0);
+  const dockHeight = measuredDock > 0 ? measuredDock : GAME_DOCK_FIRST_HEIGHT + insets.bottom;
+  const handleDockLayout = useCallback((event: LayoutChangeEvent) => {
+    // A fullscreen video lays the page out at the wrong size; its measures would strip the padding.
+    if (useVideoFullscreenStore.getState().shieldVisible) return;
+    setMeasuredDock(event.nativeEvent.layout.height);
+  }, []);
+
+  const rootRef = useRef<View>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const keyboard = useCommentComposerKeyboard(scrollRef, rootRef);
+  const learningRef = useRef<GameProductLearningHandle>(null);
+  const [refundVisible, setRefundVisible] = useState(false);
 
   const lastOffset = useRef(0);
   const [heroBottom, setHeroBottom] = useState<number | null>(null);
@@ -112,6 +183,7 @@ export function GameProductView({
   useEffect(() => recomputeHome(lastOffset.current), [recomputeHome]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    keyboard.onScroll(event);
     reveal.onScroll(event);
     lastOffset.current = event.nativeEvent.contentOffset.y;
     recomputeHome(lastOffset.current);
@@ -121,12 +193,39 @@ export function GameProductView({
   const handleBodyLayout = (event: LayoutChangeEvent) => {
     bodyTop.current = event.nativeEvent.layout.y;
   };
+  const learningTop = useRef(0);
+  const handleLearningLayout = (event: LayoutChangeEvent) => {
+    learningTop.current = event.nativeEvent.layout.y;
+  };
+  const topInset = insets.top;
+  const scrollToLearning = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: learningScrollY(bodyTop.current, learningTop.current, topInset), animated: true });
+  }, [topInset]);
+
+  const startLearning = useCallback(() => {
+    learningRef.current?.start();
+    scrollToLearning();
+  }, [scrollToLearning]);
+
+  const { openLockedContent, openAccessSheet } = flow;
+  const lockedLearning = useLockedLessonSequence(scrollToLearning, openLockedContent);
+  const offered = hasOffer(accessView);
+
+  const play = useCallback(() => {
+    router.push({ pathname: '/games/[id]/playground', params: { id: productId } } as Href);
+  }, [productId, router]);
+  const openRefund = useCallback(() => {
+    onRefreshEligibility?.();
+    setRefundVisible(true);
+  }, [onRefreshEligibility]);
+  const lockedComposer = useCallback(() => openAccessSheet('comment'), [openAccessSheet]);
 
   return (
-    <View style={styles.root} testID="game-product-screen">
+    <View ref={rootRef} style={styles.root} testID="game-product-screen">
       <GameProductHead title={product.title} description={product.shortDescription || product.description} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView
+          ref={scrollRef}
           style={styles.fill}
           contentInsetAdjustmentBehavior="never"
           automaticallyAdjustContentInsets={false}
@@ -143,6 +242,9 @@ export function GameProductView({
               product={product}
               topSafeAreaInset={headerInset}
               canLearn={canWatchPaidVideos}
+              onStartLearning={startLearning}
+              onLockedLearningPress={offered ? lockedLearning : undefined}
+              onLockedTeaserPress={offered ? openLockedContent : undefined}
               onHeroLayout={handleHeroLayout}
               reactionOptions={reactionOptions}
               selectedReactionKeys={selectedReactionKeys}
@@ -162,7 +264,34 @@ export function GameProductView({
           </View>
           <Animated.View entering={BODY_FADE_IN} style={styles.body} onLayout={handleBodyLayout} testID="game-product-body">
             <GameProductDetails product={product} />
+            <View onLayout={handleLearningLayout} testID="game-product-learning-wrapper">
+              <GameProductLearning
+                ref={learningRef}
+                product={product}
+                canWatchPaid={canWatchPaidVideos}
+                showPrintables={showPrintables}
+                onLockedContentPress={openLockedContent}
+              />
+            </View>
             {promo}
+            <GameProductCommunity
+              product={product}
+              related={relatedCards}
+              relatedState={relatedState}
+              showComments={showComments}
+              comments={comments}
+              commentsState={commentsState}
+              canWriteComments={canWriteComments}
+              isSubmittingComment={isSubmittingComment}
+              canModerateComments={canModerateComments}
+              isDeletingComment={isDeletingComment}
+              onDeleteComment={onDeleteComment}
+              onLikeComment={onLikeComment ? guarded(onLikeComment) : undefined}
+              onSubmitComment={onSubmitComment}
+              onCommentComposerFocus={keyboard.onComposerFocus}
+              onCommentComposerBlur={keyboard.onComposerBlur}
+              onLockedCommentComposerPress={guarded(lockedComposer)}
+            />
           </Animated.View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -173,6 +302,30 @@ export function GameProductView({
         onBack={onBack}
         homeVisible={homeVisible}
       />
+      <GameAccessDock
+        product={product}
+        view={accessView}
+        onTokenPurchase={flow.openTokenPurchase}
+        onSubscriptionPurchase={flow.openSubscriptionPurchase}
+        onPlay={guarded(play)}
+        onRefund={openRefund}
+        onLayout={handleDockLayout}
+        hidden={keyboard.hideDock}
+        unlockGlowTrigger={flow.unlockGlowTrigger}
+      />
+      {flow.sheets}
+      <GameRefundSheet
+        visible={refundVisible}
+        gameTitle={product.title}
+        isPending={refundPending}
+        eligibility={refundEligibility}
+        isEligibilityLoading={refundEligibilityLoading}
+        isEligibilityError={refundEligibilityError}
+        onRetryEligibility={onRefreshEligibility}
+        onClose={() => setRefundVisible(false)}
+        onConfirm={onRefundConfirm}
+      />
+      {flow.celebration}
     </View>
   );
 }

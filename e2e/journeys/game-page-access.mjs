@@ -1,0 +1,155 @@
+// The access dock of a game's page: buying with tokens, too few tokens, giving a game back and its
+// refusals, the locked teaser, a guest's play, and the dock stepping aside for the comment composer.
+import { assert, storeSession } from '../harness.mjs';
+
+const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens, no subscription
+const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by 09121234567 from the start
+const POOR = '09127654321'; // no tokens
+
+async function openGame(page, baseUrl, id) {
+  await page.goto(`${baseUrl}/games/${id}`);
+  await page.getByTestId('game-product-title').waitFor({ timeout: 30_000 });
+  await page.getByTestId('game-access-dock').waitFor({ timeout: 15_000 });
+}
+
+const toast = (page, text) => page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+
+const walletTokens = async (page, baseUrl) => {
+  await page.goto(`${baseUrl}/`);
+  const pill = page.getByTestId('wallet-tokens');
+  await pill.waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => /[۰-۹0-9]/.test(document.querySelector('[data-testid="wallet-tokens"]')?.textContent ?? ''), null, {
+    timeout: 15_000,
+  });
+  return (await pill.textContent()).trim();
+};
+
+async function openRefundSheet(page) {
+  await page.getByTestId('game-refund-button').click();
+  await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
+  await page.getByText('فرصت بازگشت توکن برای شما باقی مانده است', { exact: false }).waitFor({ timeout: 10_000 });
+  // The sheet reads the eligibility afresh on every opening; confirm waits for that read.
+  await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="game-refund-confirm-button"]');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { timeout: 10_000 },
+  );
+}
+
+export const journeys = {
+  async 'a token purchase from the dock: confirm, the balance falls, the celebration, then play'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const before = await walletTokens(page, baseUrl);
+    await openGame(page, baseUrl, CODE_WORDS);
+    await shot('dock-purchase');
+    await page.getByTestId('game-access-permanent-purchase').click();
+    await page.getByTestId('game-purchase-confirm-button').waitFor({ timeout: 10_000 });
+    await shot('confirm');
+    await page.getByTestId('game-purchase-confirm-button').click();
+    await page.getByTestId('game-unlock-celebration').waitFor({ timeout: 15_000 });
+    await shot('celebration');
+    await page.getByTestId('game-access-permanent-purchase').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('game-access-dock').getByRole('button', { name: /شروع بازی/ }).first().waitFor();
+    await page.getByTestId('game-unlock-celebration').waitFor({ state: 'detached', timeout: 15_000 });
+    await shot('dock-play');
+    const after = await walletTokens(page, baseUrl);
+    assert(before !== after, `the balance changed: ${before} → ${after}`);
+    await shot('wallet-after');
+  },
+
+  async 'too few tokens lead to the token purchase step'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, POOR);
+    await openGame(page, baseUrl, CODE_WORDS);
+    await page.getByTestId('game-access-permanent-purchase').click();
+    await page.getByTestId('game-purchase-buy-tokens-button').waitFor({ timeout: 10_000 });
+    await shot('insufficient');
+  },
+
+  async 'an owned game given back from its dock turns the dock to purchase'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openGame(page, baseUrl, PANTOMIME);
+    await shot('owned');
+    await openRefundSheet(page);
+    await shot('refund-sheet');
+    await page.getByTestId('game-refund-confirm-button').click();
+    await toast(page, 'توکن‌های خرید بازی به حساب شما بازگشت داده شد.');
+    await page.getByTestId('game-refund-sheet').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+    await page.getByTestId('game-access-permanent-purchase').waitFor({ timeout: 15_000 });
+    assert((await page.getByTestId('game-refund-button').count()) === 0, 'no refund once given back');
+    await shot('dock-purchase');
+  },
+
+  async 'refunds answered 409 close with the info toast; the limit code keeps the sheet open'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openGame(page, baseUrl, PANTOMIME);
+    await control('POST', '/__fixture/faults', {
+      path: '/refunds',
+      method: 'POST',
+      status: 400,
+      times: 1,
+      body: { message: 'Refund limit reached', statusCode: 400, code: 'refunds.limit_reached' },
+    });
+    await openRefundSheet(page);
+    await page.getByTestId('game-refund-confirm-button').click();
+    await toast(page, 'به سقف مجاز بازگشت وجه رسیده‌اید.');
+    await page.waitForTimeout(400);
+    assert(await page.getByTestId('game-refund-sheet').isVisible(), 'the sheet stays open');
+    await shot('limit');
+    await page.getByLabel('بستن بازگشت توکن').click();
+    await page.waitForTimeout(600);
+
+    await control('POST', '/__fixture/faults', {
+      path: '/refunds',
+      method: 'POST',
+      status: 409,
+      times: 1,
+      body: { message: 'Purchase already refunded', statusCode: 409, code: 'refunds.already_refunded' },
+    });
+    await openRefundSheet(page);
+    await page.getByTestId('game-refund-confirm-button').click();
+    await toast(page, 'مبلغ این خرید پیش‌تر بازگردانده شده است.');
+    await shot('already-refunded');
+  },
+
+  async 'a locked teaser opens the access sheet'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, POOR);
+    // The teaser's own read refuses this viewer.
+    await control('POST', '/__fixture/faults', { path: '/videos/*', method: 'GET', status: 403, body: { message: 'Forbidden', statusCode: 403 } });
+    await openGame(page, baseUrl, CODE_WORDS);
+    const locked = page.getByTestId('game-hero-locked');
+    await locked.waitFor({ timeout: 15_000 });
+    await locked.click();
+    await page.getByTestId('game-access-purchase-sheet').waitFor({ timeout: 10_000 });
+    await shot('access-sheet');
+  },
+
+  async 'a guest pressing play goes to sign-in with the way back'({ page, baseUrl, shot }) {
+    await openGame(page, baseUrl, PANTOMIME);
+    await page.getByTestId('game-access-dock').getByRole('button', { name: /شروع بازی/ }).first().click();
+    await page.waitForURL(/login/, { timeout: 10_000 });
+    assert(decodeURIComponent(page.url()).includes(`/games/${PANTOMIME}`), `the way back: ${page.url()}`);
+    await shot('sign-in');
+  },
+
+  async 'focusing the comment composer hides the dock; blurring brings it back'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openGame(page, baseUrl, PANTOMIME);
+    const input = page.getByTestId('game-product-body').locator('textarea, input').first();
+    await input.waitFor({ timeout: 15_000 });
+    await input.scrollIntoViewIfNeeded();
+    const dockOpacity = () =>
+      page.evaluate(() => Number(getComputedStyle(document.querySelector('[data-testid="game-access-dock"]')).opacity));
+    assert((await dockOpacity()) > 0.9, 'the dock shows before writing');
+    await input.focus();
+    await page.waitForTimeout(500);
+    assert((await dockOpacity()) < 0.1, 'the dock hides while writing');
+    await shot('writing');
+    await input.blur();
+    await page.waitForTimeout(500);
+    assert((await dockOpacity()) > 0.9, 'the dock is back');
+    await shot('after-writing');
+  },
+};
