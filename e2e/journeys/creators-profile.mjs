@@ -19,11 +19,19 @@ const scrollToEnd = (page) =>
     scroller.scrollTop = scroller.scrollHeight;
   });
 
-const countIds = (page) =>
-  page.evaluate(() => new Set([...document.querySelectorAll('[data-testid="creator-games-grid"] [data-testid^="home-game-card-"]:not([data-testid$="-shell"]):not([data-testid$="-artwork"])')].map((el) => el.getAttribute('data-testid'))).size);
+/** Statuses of the answers to the creator's second page of games, as they arrive. */
+function watchSecondPage(page) {
+  const statuses = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === `/api/creators/${WORKSHOP}` && url.searchParams.get('page') === '2') statuses.push(response.status());
+  });
+  return statuses;
+}
 
 export const journeys = {
   async 'the page shows its header and pages its games; a failing second page keeps them'({ page, baseUrl, control, shot }) {
+    const secondPage = watchSecondPage(page);
     await openCreator(page, baseUrl, WORKSHOP);
     await page.waitForTimeout(800);
     await shot('header');
@@ -58,6 +66,8 @@ export const journeys = {
     await page.waitForTimeout(1_500);
     await scrollToEnd(page);
     await page.waitForTimeout(800);
+    assert(secondPage.includes(500) && secondPage.at(-1) === 200, `the second page failed, then came on asking again: ${secondPage}`);
+    assert((await page.getByText('تله‌پاتی').count()) > 0, 'a game of the second page is shown');
     await shot('second-page');
   },
 
@@ -72,7 +82,7 @@ export const journeys = {
     await page.waitForURL(/\/games\//, { timeout: 10_000 });
   },
 
-  async 'signed out, the banner signs in and returns to the creator'({ page, baseUrl, control }) {
+  async 'signed out, the banner signs in and returns to the creator'({ page, baseUrl, control, shot }) {
     await openCreator(page, baseUrl, WORKSHOP);
     await page.getByTestId('creator-sign-in-banner').getByRole('button').first().click();
     await page.waitForURL(/\/login/, { timeout: 10_000 });
@@ -84,8 +94,9 @@ export const journeys = {
     await page.getByTestId('login-otp-field').focus();
     await page.keyboard.type(otp, { delay: 60 });
     await page.waitForURL(new RegExp(`/creators/${WORKSHOP}$`), { timeout: 20_000 });
-    await page.getByTestId('creator-profile-header').waitFor({ timeout: 15_000 });
-    assert((await page.getByTestId('creator-sign-in-banner').count()) === 0, 'signed in, no banner');
+    await page.getByTestId('creator-profile-header').last().waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="creator-sign-in-banner"]'), null, { timeout: 10_000 });
+    await shot('signed-in');
   },
 
   async 'a creator without games, cover or avatar shows the empty text'({ page, baseUrl, shot }) {

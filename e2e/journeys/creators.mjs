@@ -19,6 +19,9 @@ const rowIds = (page) =>
 
 const searchBox = (page) => page.getByPlaceholder(SEARCH_PLACEHOLDER);
 
+// A selected chip takes the primary colour as its border.
+const chipSelected = (chip) => chip.evaluate((el) => getComputedStyle(el).borderTopColor === 'rgb(252, 124, 26)');
+
 export const journeys = {
   async 'the creator list shows rows, search narrows it and a miss shows the empty state'({ page, baseUrl, shot }) {
     await openList(page, baseUrl);
@@ -42,7 +45,7 @@ export const journeys = {
     await openList(page, baseUrl);
     const before = await rowIds(page);
     const chip = page.getByTestId('creators-sort-chip');
-    assert((await chip.getAttribute('aria-selected')) !== 'true', 'the chip starts unselected');
+    assert(!(await chipSelected(chip)), 'the chip starts unselected');
     await chip.click();
     await page.getByTestId('sort-filter-option-views').waitFor({ timeout: 5_000 });
     await shot('sort-sheet');
@@ -58,7 +61,7 @@ export const journeys = {
     await page.waitForTimeout(500);
     const after = await rowIds(page);
     assert(after[0] === 'tovreka-workshop', `the most viewed creator comes first, got ${after[0]}`);
-    assert((await chip.getAttribute('aria-selected')) === 'true', 'the chip shows as selected');
+    assert(await chipSelected(chip), 'the chip shows as selected');
     assert((await page.getByTestId('sort-filter-option-views').count()) === 0, 'the sheet closed');
     await shot('sorted');
   },
@@ -84,7 +87,7 @@ export const journeys = {
     await searchBox(page).fill('کیان');
     await page.getByTestId('creator-row-kian-studio').click();
     await page.waitForURL(/\/creators\/kian-studio$/, { timeout: 10_000 });
-    await page.getByText('استودیو کیان').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('creator-name').filter({ hasText: 'استودیو کیان' }).waitFor({ timeout: 15_000 });
   },
 
   async '"/users/{id}" lands on the creator page and "/creators/following" on the list'({ page, context, control, baseUrl }) {
@@ -92,7 +95,7 @@ export const journeys = {
     await page.waitForURL(/\/creators\/negar-missing$/, { timeout: 30_000 });
     await page.goto(`${baseUrl}/users/0246641f-5556-55b0-bc77-1b8a9c141594`);
     await page.waitForURL(/\/creators\/0246641f-5556-55b0-bc77-1b8a9c141594$/, { timeout: 30_000 });
-    await page.getByTestId('creator-name').waitFor({ timeout: 15_000 });
+    await page.getByTestId('creator-name').first().waitFor({ timeout: 15_000 });
     await page.goto(`${baseUrl}/creators/following`);
     await page.waitForURL(/\/creators$/, { timeout: 30_000 });
     await page.getByTestId('creators-screen').waitFor();

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui';
@@ -23,20 +23,9 @@ import {
 } from './creator-texts';
 import { CreatorListScreen } from './CreatorListScreen';
 import { CreatorsHeaderPill } from './CreatorsHeaderPill';
-
-export const CREATOR_SEARCH_DEBOUNCE_MS = 400;
+import { useDebouncedText } from './use-debounced-text';
 
 const ignore = () => undefined;
-
-/** The text in the box, followed by the search text 400 ms after its last change. */
-export function useDebouncedText(text: string, delayMs = CREATOR_SEARCH_DEBOUNCE_MS): string {
-  const [settled, setSettled] = useState(text);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(text), delayMs);
-    return () => clearTimeout(timer);
-  }, [text, delayMs]);
-  return settled;
-}
 
 export function AllCreatorsScreen({ followEnabled = CREATOR_FOLLOW_ENABLED }: { followEnabled?: boolean }) {
   const router = useRouter();

@@ -17,6 +17,7 @@ import {
   useCreatorsSearch,
 } from './creator-reads';
 import type { CreatorSort } from './creator-rules';
+import { useDebouncedText } from './use-debounced-text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/lib/storage/secure-store', () => ({
@@ -191,6 +192,35 @@ describe('following', () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
     });
     expect(client.getQueryData(idsKey(userId))).toEqual([NEGAR]);
+    unmount();
+  });
+});
+
+describe('typing into the creator search', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('"ab" then "abc" within 400 ms sends one search, for "abc"; a letter typed and deleted sends nothing new', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { result, rerender, unmount } = renderHook(({ text }: { text: string }) => useCreatorsSearch(useDebouncedText(text)), {
+      wrapper,
+      initialProps: { text: '' },
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender({ text: 'ab' });
+    act(() => jest.advanceTimersByTime(200));
+    rerender({ text: 'abc' });
+    act(() => jest.advanceTimersByTime(399));
+    expect(backend.sentTo('/creators')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(backend.sentTo('/creators')).toHaveLength(2));
+    expect(backend.sentTo('/creators')[1].params).toMatchObject({ search: 'abc' });
+
+    rerender({ text: 'abcd' });
+    act(() => jest.advanceTimersByTime(100));
+    rerender({ text: 'abc' });
+    act(() => jest.advanceTimersByTime(400));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(backend.sentTo('/creators')).toHaveLength(2);
     unmount();
   });
 });
