@@ -50,21 +50,13 @@ export const journeys = {
     assert((await page.getByTestId('creator-profile-header').count()) === 1, 'the header stays after a failed page');
     assert((await page.getByTestId('creator-profile-error').count()) === 0, 'no error card for a later page');
     await shot('second-page-failed');
-    await page.getByTestId('creator-games-grid').evaluate((root) => {
-      const scroller = [root, ...root.querySelectorAll('*')]
-        .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1)
-        .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 400;
-    });
-    await page.waitForTimeout(300);
-    await scrollToEnd(page);
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="creator-games-grid"] [data-testid^="home-game-card-"]:not([data-testid$="-shell"]):not([data-testid$="-artwork"])')].length > 0,
-      null,
-      { timeout: 5_000 },
-    );
-    await page.waitForTimeout(1_500);
-    await scrollToEnd(page);
+    // A finger moves away from the end and back: reaching the end again asks for the page again.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -900);
+    await page.waitForTimeout(600);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(2_000);
+    await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(800);
     assert(secondPage.includes(500) && secondPage.at(-1) === 200, `the second page failed, then came on asking again: ${secondPage}`);
     assert((await page.getByText('تله‌پاتی').count()) > 0, 'a game of the second page is shown');
