@@ -48,6 +48,7 @@ export const journeys = {
     assert(!(await chipSelected(chip)), 'the chip starts unselected');
     await chip.click();
     await page.getByTestId('sort-filter-option-views').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(600);
     await shot('sort-sheet');
     await page.getByTestId('sort-filter-option-views').click();
     await page.waitForFunction(
