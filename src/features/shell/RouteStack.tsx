@@ -21,6 +21,10 @@ export function RouteStack({ testEnvironmentEnabled = TEST_ENVIRONMENT_ENABLED }
         options={{ headerShown: false, animation: 'fade', animationDuration: 150, animationTypeForReplace: 'push' }}
       />
       <Stack.Screen name="games/[id]" options={{ headerShown: false }} />
+      <Stack.Screen name="creators/index" options={{ headerShown: false }} />
+      <Stack.Screen name="creators/following" options={{ headerShown: false }} />
+      <Stack.Screen name="creators/[id]" options={{ headerShown: false }} />
+      <Stack.Screen name="users/[id]" options={{ headerShown: false }} />
       <Stack.Screen name="purchase" options={{ headerShown: false }} />
       <Stack.Screen name="punishment-wheel" options={{ headerShown: false, statusBarStyle: 'light' }} />
       <Stack.Protected guard={testEnvironmentEnabled}>

@@ -1,0 +1,112 @@
+// A creator's page against the fixture backend: header, stats, two pages of games (a failing second
+// page keeps them), a card that opens its game, the copied link, sign-in from the banner, and the
+// not-found and error states.
+import { assert } from '../harness.mjs';
+
+const WORKSHOP = 'tovreka-workshop';
+const gameCards = (page) => page.locator('[data-testid="creator-games-grid"] [data-testid^="home-game-card-"]:not([data-testid$="-shell"]):not([data-testid$="-artwork"])');
+
+async function openCreator(page, baseUrl, id) {
+  await page.goto(`${baseUrl}/creators/${encodeURIComponent(id)}`);
+  await page.getByTestId('creator-profile-header').waitFor({ timeout: 30_000 });
+}
+
+const scrollToEnd = (page) =>
+  page.getByTestId('creator-games-grid').evaluate((root) => {
+    const scroller = [root, ...root.querySelectorAll('*')]
+      .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1)
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+
+/** Statuses of the answers to the creator's second page of games, as they arrive. */
+function watchSecondPage(page) {
+  const statuses = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === `/api/creators/${WORKSHOP}` && url.searchParams.get('page') === '2') statuses.push(response.status());
+  });
+  return statuses;
+}
+
+export const journeys = {
+  async 'the page shows its header and pages its games; a failing second page keeps them'({ page, baseUrl, control, shot }) {
+    const secondPage = watchSecondPage(page);
+    await openCreator(page, baseUrl, WORKSHOP);
+    await page.waitForTimeout(800);
+    await shot('header');
+    for (const id of ['creator-cover', 'creator-avatar', 'creator-name', 'creator-username', 'creator-bio', 'creator-stats']) {
+      assert((await page.getByTestId(id).count()) === 1, `the header shows ${id}`);
+    }
+    assert((await page.getByTestId('creator-username').innerText()).includes('@tovreka.workshop'), 'the handle after an at sign');
+    assert((await page.getByTestId('creator-stat-games').innerText()).includes('۲۴'), 'the games count in Persian digits');
+    assert((await page.getByTestId('creator-sign-in-banner').count()) === 1, 'signed out, the banner shows');
+    const cover = await page.getByTestId('creator-cover').locator('img').first().getAttribute('src').catch(() => null);
+    assert(cover === null || cover.includes('/api/media/banners/king-valley'), `the cover path resolves against the API base, got ${cover}`);
+
+    await control('POST', '/__fixture/faults', { path: `/creators/${WORKSHOP}`, status: 500, times: 3 });
+    await scrollToEnd(page);
+    await page.waitForTimeout(5_000);
+    assert((await page.getByTestId('creator-profile-header').count()) === 1, 'the header stays after a failed page');
+    assert((await page.getByTestId('creator-profile-error').count()) === 0, 'no error card for a later page');
+    await shot('second-page-failed');
+    // A finger moves away from the end and back: reaching the end again asks for the page again.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -900);
+    await page.waitForTimeout(600);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(2_000);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(800);
+    assert(secondPage.includes(500) && secondPage.at(-1) === 200, `the second page failed, then came on asking again: ${secondPage}`);
+    assert((await page.getByText('تله‌پاتی').count()) > 0, 'a game of the second page is shown');
+    await shot('second-page');
+  },
+
+  async 'a game card opens its game and copy puts the link on the clipboard'({ page, context, baseUrl }) {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await openCreator(page, baseUrl, WORKSHOP);
+    await page.getByTestId('creator-copy-link').click();
+    await page.waitForTimeout(300);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert(copied.endsWith(`/creators/${WORKSHOP}`), `the profile link is copied, got ${copied}`);
+    await gameCards(page).first().click();
+    await page.waitForURL(/\/games\//, { timeout: 10_000 });
+  },
+
+  async 'signed out, the banner signs in and returns to the creator'({ page, baseUrl, control, shot }) {
+    await openCreator(page, baseUrl, WORKSHOP);
+    await page.getByTestId('creator-sign-in-banner').getByRole('button').first().click();
+    await page.waitForURL(/\/login/, { timeout: 10_000 });
+    assert(decodeURIComponent(page.url()).includes(`returnTo=/creators/${WORKSHOP}`), `returnTo names the page, got ${page.url()}`);
+    await page.getByTestId('login-phone-input').fill('09121234567');
+    await page.getByTestId('login-send-otp').click();
+    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
+    const { otp } = await control('GET', '/__fixture/otp?phone=09121234567');
+    await page.getByTestId('login-otp-field').focus();
+    await page.keyboard.type(otp, { delay: 60 });
+    await page.waitForURL(new RegExp(`/creators/${WORKSHOP}$`), { timeout: 20_000 });
+    await page.getByTestId('creator-profile-header').last().waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="creator-sign-in-banner"]'), null, { timeout: 10_000 });
+    await shot('signed-in');
+  },
+
+  async 'a creator without games, cover or avatar shows the empty text'({ page, baseUrl, shot }) {
+    await openCreator(page, baseUrl, 'zahra-mousavi');
+    await page.getByTestId('creator-no-games').waitFor({ timeout: 10_000 });
+    assert((await page.getByTestId('creator-bio').count()) === 0, 'no bio line');
+    await shot('no-games');
+  },
+
+  async 'an unknown id shows not found; a 500 shows the error card and retry recovers'({ page, baseUrl, control, shot }) {
+    await page.goto(`${baseUrl}/creators/nobody-here`);
+    await page.getByText('این بازی‌ساز پیدا نشد').waitFor({ timeout: 30_000 });
+    await shot('not-found');
+    await control('POST', '/__fixture/faults', { path: `/creators/${WORKSHOP}`, status: 500, times: 3 });
+    await page.goto(`${baseUrl}/creators/${WORKSHOP}`);
+    await page.getByTestId('creator-profile-error').waitFor({ timeout: 30_000 });
+    await shot('error');
+    await page.getByTestId('creator-profile-error-retry').click();
+    await page.getByTestId('creator-profile-header').waitFor({ timeout: 15_000 });
+  },
+};

@@ -1,0 +1,5 @@
+import { CreatorProfileRoute } from '@/features/creators';
+
+export default function CreatorProfile() {
+  return <CreatorProfileRoute />;
+}

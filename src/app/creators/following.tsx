@@ -1,0 +1,5 @@
+import { FollowedCreatorsRoute } from '@/features/creators';
+
+export default function FollowedCreators() {
+  return <FollowedCreatorsRoute />;
+}

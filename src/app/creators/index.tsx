@@ -1,0 +1,5 @@
+import { AllCreatorsScreen } from '@/features/creators';
+
+export default function AllCreatorsRoute() {
+  return <AllCreatorsScreen />;
+}

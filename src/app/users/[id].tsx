@@ -1,0 +1,5 @@
+import { LegacyUserProfileRedirect } from '@/features/creators';
+
+export default function UserProfile() {
+  return <LegacyUserProfileRedirect />;
+}

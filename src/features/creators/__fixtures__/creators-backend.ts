@@ -1,0 +1,86 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The fixture backend for the creator tests: a fresh state per test, sign-in into the session store,
+// and a log of what went out (path, query, whether a bearer token rode along).
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '@/api/api-client';
+import type { MobileUser } from '@/api/auth-api';
+import { useAuthStore } from '@/store/auth-store';
+
+const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  params: Record<string, unknown>;
+  bearer: boolean;
+}
+
+export interface CreatorsBackend {
+  url: string;
+  sent: SentRequest[];
+  sentTo(path: string): SentRequest[];
+  signIn(phoneNumber?: string): Promise<string>;
+  fault(fault: Record<string, unknown>): Promise<void>;
+}
+
+export function setUpCreatorsBackend(): CreatorsBackend {
+  let server: { url: string; close(): Promise<void> };
+  let interceptor: number;
+  const backend: CreatorsBackend = {
+    url: '',
+    sent: [],
+    sentTo: (path) => backend.sent.filter((request) => request.path === path),
+    async signIn(phoneNumber = '09121234567') {
+      const tokens = (await axios.post(`${server.url}/__fixture/session`, { phoneNumber })).data;
+      const userId = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub;
+      useAuthStore.setState({
+        status: 'authenticated',
+        user: { id: userId, phoneNumber } as MobileUser,
+        accessToken: tokens.accessToken,
+        refreshToken: tokens.refreshToken,
+      });
+      return userId as string;
+    },
+    async fault(fault) {
+      await axios.post(`${server.url}/__fixture/faults`, fault);
+    },
+  };
+  // Logged as the answer comes back, when every request interceptor (the bearer's too) has run.
+  const log = (config: InternalAxiosRequestConfig | undefined) => {
+    if (!config) return;
+    const authorization = config.headers?.Authorization ?? config.headers?.authorization;
+    backend.sent.push({
+      method: String(config.method).toUpperCase(),
+      path: String(config.url),
+      params: { ...(config.params ?? {}) },
+      bearer: typeof authorization === 'string' && authorization.startsWith('Bearer '),
+    });
+  };
+
+  beforeAll(async () => {
+    server = await createFixtureServer({ port: 0, quiet: true });
+    backend.url = server.url;
+  });
+  beforeEach(async () => {
+    apiClient.defaults.baseURL = `${server.url}/api`;
+    await axios.post(`${server.url}/__fixture/reset`);
+    backend.sent.length = 0;
+    interceptor = apiClient.interceptors.response.use(
+      (response) => {
+        log(response.config);
+        return response;
+      },
+      (error) => {
+        log(error?.config);
+        return Promise.reject(error);
+      },
+    );
+  });
+  afterEach(() => {
+    apiClient.interceptors.response.eject(interceptor);
+    useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
+  });
+  afterAll(() => server.close());
+  return backend;
+}

@@ -1,0 +1,34 @@
+// The creator pages' own wording.
+export const CREATORS_TITLE = 'بازی‌سازها';
+export const CREATORS_ERROR_TITLE = 'بارگیری بازی‌سازها ناموفق بود';
+export const CREATORS_EMPTY_TITLE = 'بازی‌سازی پیدا نشد';
+export const CREATORS_EMPTY_SEARCH_MESSAGE = 'عبارت دیگری را امتحان کن.';
+export const CREATORS_EMPTY_MESSAGE = 'هنوز بازی‌سازی برای نمایش نداریم.';
+export const FOLLOWED_TITLE = 'دنبال‌شده‌ها';
+export const FOLLOWED_ERROR_TITLE = 'بارگیری بازی‌سازهای دنبال‌شده ناموفق بود';
+export const FOLLOWED_EMPTY_TITLE = 'هنوز بازی‌سازی را دنبال نکرده‌ای';
+export const FOLLOWED_EMPTY_MESSAGE = 'در صفحه هر بازی‌ساز، «دنبال کردن» را بزن تا اینجا بیاید.';
+export const FOLLOWED_PILL_LABEL = 'دنبال‌شده‌ها';
+export const FOLLOWED_PILL_A11Y = 'بازی‌سازهایی که دنبال می‌کنی';
+export const ALL_CREATORS_PILL_LABEL = 'همه بازی‌سازها';
+export const ALL_CREATORS_PILL_A11Y = 'مشاهده همه بازی‌سازها';
+export const CREATOR_SEARCH_PLACEHOLDER = 'جستجوی بازی‌ساز';
+export const SORT_TITLE = 'مرتب‌سازی';
+export const creatorRowLabel = (name: string) => `مشاهده صفحه بازی‌ساز ${name}`;
+
+export const PROFILE_NOT_FOUND_TITLE = 'این بازی‌ساز پیدا نشد';
+export const PROFILE_NOT_FOUND_MESSAGE = 'این صفحه در دسترس نیست یا حذف شده.';
+export const PROFILE_HEADER_TITLE = 'بازی‌ساز';
+export const PROFILE_ERROR_TITLE = 'بارگیری صفحه بازی‌ساز ناموفق بود';
+export const PROFILE_NO_GAMES = 'این بازی‌ساز هنوز بازی‌ای منتشر نکرده.';
+export const COPY_PROFILE_LINK_A11Y = 'کپی لینک پروفایل';
+export const SHARE_PROFILE_A11Y = 'اشتراک‌گذاری پروفایل';
+export const LINK_COPIED_MESSAGE = 'لینک پروفایل کپی شد.';
+export const LINK_COPY_FAILED_MESSAGE = 'کپی لینک پروفایل ممکن نشد.';
+export const STAT_GAMES = 'بازی';
+export const STAT_VIEWS = 'بازدید';
+export const STAT_REACTIONS = 'واکنش';
+export const FOLLOW_LABEL = 'دنبال کردن';
+export const FOLLOW_A11Y = 'دنبال کردن بازی‌ساز';
+export const FOLLOWING_LABEL = 'دنبال می‌کنی';
+export const FOLLOWING_A11Y = 'لغو دنبال کردن بازی‌ساز';
