@@ -78,6 +78,8 @@ describe('the test stack with the switch on', () => {
       'murder-mystery',
       'stopwatch',
       'leaderboard',
+      'my-games-preview',
+      'nav-glass',
     ]);
   });
 
@@ -123,8 +125,9 @@ describe('the test stack with the switch on', () => {
       .filter((file) => file.endsWith('.tsx') && file !== '_layout.tsx')
       .map((file) => file.replace(/\.tsx$/, ''));
     const declared = TEST_STACK_ENTRIES.filter((entry) => entry.landed).map((entry) => entry.name);
-    // The loading lab has no entry of its own: it hides its header itself.
-    expect(declared.sort()).toEqual(routeNames.filter((name) => name !== 'loading').sort());
+    // The loading and dropdown labs have no entry of their own: they set their headers themselves.
+    const undeclared = ['loading', 'dropdown'];
+    expect(declared.sort()).toEqual(routeNames.filter((name) => !undeclared.includes(name)).sort());
   });
 
   it('opens the index under the stack header with its title', () => {

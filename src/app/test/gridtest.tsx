@@ -1,0 +1,5 @@
+import { GridTestRoute } from '@/features/labs';
+
+export default function GridTestPage() {
+  return <GridTestRoute />;
+}

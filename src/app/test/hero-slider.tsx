@@ -1,0 +1,5 @@
+import { HeroSliderPreviewScreen } from '@/features/labs';
+
+export default function HeroSliderRoute() {
+  return <HeroSliderPreviewScreen />;
+}

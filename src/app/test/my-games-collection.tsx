@@ -1,0 +1,5 @@
+import { MyGamesCollectionPreviewScreen } from '@/features/labs';
+
+export default function MyGamesCollectionRoute() {
+  return <MyGamesCollectionPreviewScreen />;
+}

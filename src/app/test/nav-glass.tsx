@@ -1,0 +1,5 @@
+import { NavGlassLabRoute } from '@/features/labs';
+
+export default function NavGlassRoute() {
+  return <NavGlassLabRoute />;
+}

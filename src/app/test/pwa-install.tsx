@@ -1,0 +1,5 @@
+import { PwaInstallLabScreen } from '@/features/labs';
+
+export default function PwaInstallLabRoute() {
+  return <PwaInstallLabScreen />;
+}

@@ -1,0 +1,5 @@
+import { SearchResultCardScreen } from '@/features/labs';
+
+export default function SearchResultCardRoute() {
+  return <SearchResultCardScreen />;
+}
