@@ -21,3 +21,4 @@ export { PwaInstallLabScreen } from './search-result-card/PwaInstallLabScreen';
 export { MyGamesCollectionPreviewScreen } from './my-games/MyGamesCollectionPreviewScreen';
 export { MyGamesPreviewScreen } from './my-games/MyGamesPreviewScreen';
 export { NavGlassLabRoute } from './nav-glass/NavGlassLabRoute';
+export { OnboardingSandboxScreen } from './onboarding/OnboardingSandboxScreen';

@@ -47,3 +47,4 @@ export {
   useStackHeaderRevealValues,
 } from './stack-header/AppStackHeader';
 export type { AppStackHeaderProps } from './stack-header/AppStackHeader';
+export { ChestTabIcon, HouseTabIcon, TelescopeTabIcon } from './TabIcons';

@@ -27,7 +27,7 @@ export const TEST_STACK_ENTRIES: readonly TestStackEntry[] = [
   { name: 'home-rtl', options: { title: 'چیدمان راست‌به‌چپ' }, landed: true },
   { name: 'gridtest', options: { title: 'شبکه کارت‌های بازی' }, landed: true },
   { name: 'login-reward', options: HIDDEN, landed: true },
-  { name: 'onboarding', options: { title: 'تور معرفی' }, landed: false },
+  { name: 'onboarding', options: { title: 'تور معرفی' }, landed: true },
   { name: 'my-games-collection', options: { ...COLLAPSIBLE_STACK_HEADER_OPTIONS }, landed: true },
   { name: 'search-result-card', options: { title: 'کارت نتیجه جستجو' }, landed: true },
   { name: 'sheet', options: { title: 'آزمایشگاه شیت' }, landed: true },

@@ -1,0 +1,5 @@
+import { OnboardingSandboxScreen } from '@/features/labs';
+
+export default function OnboardingSandboxRoute() {
+  return <OnboardingSandboxScreen />;
+}
