@@ -23,7 +23,7 @@ export function MyGamesPreviewScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} testID="my-games-preview-lab">
-        <AppText variant="h4" style={styles.heading}>
+        <AppText variant="h4" style={styles.heading} testID="my-games-preview-heading">
           اسلایدر زمین بازی
         </AppText>
         <PlaygroundSlider entries={entries} onDismiss={dismiss} />
