@@ -56,10 +56,12 @@ export function MockNavigationBar() {
             return (
               <View key={slot.key} style={styles.slot} testID={`sandbox-tab-${slot.key}`}>
                 {slot.focused ? <View style={[styles.indicator, surfaceShadow('0px 2px 8px 0px rgba(26, 26, 26, 0.12)', 2)]} /> : null}
-                {slot.icon(color)}
-                <AppText variant="body12" numberOfLines={1} style={[styles.label, { color }]}>
-                  {slot.label}
-                </AppText>
+                <View style={styles.slotContent}>
+                  {slot.icon(color)}
+                  <AppText variant="body12" numberOfLines={1} style={[styles.label, { color }]}>
+                    {slot.label}
+                  </AppText>
+                </View>
               </View>
             );
           })}
@@ -82,7 +84,9 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   row: { height: BAR_HEIGHT, flexDirection: 'row', gap: BAR_GAP },
   grouped: { flex: 1, flexDirection: 'row', borderRadius: BAR_HEIGHT / 2 },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Above the focused slot's indicator.
+  slotContent: { alignItems: 'center', gap: 2, zIndex: 1 },
   indicator: { position: 'absolute', top: 2, bottom: 2, left: 2, right: 2, borderRadius: BAR_HEIGHT / 2, backgroundColor: colors.surface },
   label: { fontFamily: fonts.semiBold, textAlign: 'center' },
   detached: {
