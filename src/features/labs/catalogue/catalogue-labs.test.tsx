@@ -91,7 +91,8 @@ describe('SearchResultCardScreen', () => {
     render(<SearchResultCardScreen />);
     expect(screen.getByText('دورهمی')).toBeTruthy();
     for (const { label, game } of RESULT_CARD_SAMPLES) {
-      expect(screen.getByText(label)).toBeTruthy();
+      // "رایگان" is also the free ribbon's text and an applied chip.
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
       expect(screen.getByTestId(`result-card-${game.id}`)).toBeTruthy();
     }
   });
