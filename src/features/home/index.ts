@@ -192,3 +192,4 @@ export type { PurchaseHref } from './header/open-purchase';
 export { useProfileCommerce } from './header/use-profile-commerce';
 export type { ProfileCommerce } from './header/use-profile-commerce';
 export { isBareNumberText, NO_SUBSCRIPTION_LABEL, subscriptionValueText, tokenValueText } from './header/wallet-values';
+export { withMockFeaturedGallery } from './mock-homepage';

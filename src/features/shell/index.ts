@@ -48,3 +48,4 @@ export {
 } from './stack-header/AppStackHeader';
 export type { AppStackHeaderProps } from './stack-header/AppStackHeader';
 export { lazyScreen, ScreenCodeLoading } from './lazy-screen';
+export { ChestTabIcon, HouseTabIcon, TelescopeTabIcon } from './TabIcons';

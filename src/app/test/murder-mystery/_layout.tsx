@@ -1,4 +1,4 @@
-import { MurderMysteryLayout } from '@/features/labs';
+import { MurderMysteryLayout } from '@/features/labs/murder-mystery';
 
 export default function MurderMysteryStackLayout() {
   return <MurderMysteryLayout />;

@@ -1,4 +1,4 @@
-import { lazyMysteryScreen } from '@/features/labs';
+import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
 
 const MysteryCatalogScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.MysteryCatalogScreen));
 

@@ -81,6 +81,8 @@ describe('the test stack with the switch on', () => {
       'murder-mystery',
       'stopwatch',
       'leaderboard',
+      'my-games-preview',
+      'nav-glass',
     ]);
   });
 
@@ -132,8 +134,9 @@ describe('the test stack with the switch on', () => {
         .map((entry) => entry.name),
     ];
     const declared = TEST_STACK_ENTRIES.filter((entry) => entry.landed).map((entry) => entry.name);
-    // The loading lab has no entry of its own: it hides its header itself.
-    expect(declared.sort()).toEqual(routeNames.filter((name) => name !== 'loading').sort());
+    // The loading and dropdown labs have no entry of their own: they set their headers themselves.
+    const undeclared = ['loading', 'dropdown'];
+    expect(declared.sort()).toEqual(routeNames.filter((name) => !undeclared.includes(name)).sort());
   });
 
   it('opens the index under the stack header with its title', () => {

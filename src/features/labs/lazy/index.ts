@@ -13,3 +13,12 @@ export const LoginRewardPreviewRoute = lazyScreen(() => labs().then((m) => m.Log
 export const SheetLabScreen = lazyScreen(() => labs().then((m) => m.SheetLabScreen));
 export const ToastPreviewScreen = lazyScreen(() => labs().then((m) => m.ToastPreviewScreen));
 export const VideoPlayerLabScreen = lazyScreen(() => labs().then((m) => m.VideoPlayerLabScreen));
+export const NavGlassLabRoute = lazyScreen(() => labs().then((m) => m.NavGlassLabRoute));
+export const PwaInstallLabScreen = lazyScreen(() => labs().then((m) => m.PwaInstallLabScreen));
+export const GridTestRoute = lazyScreen(() => labs().then((m) => m.GridTestRoute));
+export const SearchResultCardScreen = lazyScreen(() => labs().then((m) => m.SearchResultCardScreen));
+export const MyGamesPreviewScreen = lazyScreen(() => labs().then((m) => m.MyGamesPreviewScreen));
+export const MyGamesCollectionPreviewScreen = lazyScreen(() => labs().then((m) => m.MyGamesCollectionPreviewScreen));
+export const HeroSliderPreviewScreen = lazyScreen(() => labs().then((m) => m.HeroSliderPreviewScreen));
+export const OnboardingSandboxScreen = lazyScreen(() => labs().then((m) => m.OnboardingSandboxScreen));
+export const DropdownLabScreen = lazyScreen(() => labs().then((m) => m.DropdownLabScreen));

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyMysteryScreen } from '@/features/labs';
+import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
 import { firstParam } from '@/utils/route-params';
 
 const MysteryCaseScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.MysteryCaseScreen));

@@ -1,0 +1,5 @@
+import { DropdownLabScreen } from '@/features/labs/lazy';
+
+export default function DropdownLabRoute() {
+  return <DropdownLabScreen />;
+}

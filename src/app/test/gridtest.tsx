@@ -1,0 +1,5 @@
+import { GridTestRoute } from '@/features/labs/lazy';
+
+export default function GridTestPage() {
+  return <GridTestRoute />;
+}

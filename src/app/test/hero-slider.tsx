@@ -1,0 +1,5 @@
+import { HeroSliderPreviewScreen } from '@/features/labs/lazy';
+
+export default function HeroSliderRoute() {
+  return <HeroSliderPreviewScreen />;
+}

@@ -1,0 +1,5 @@
+import { MyGamesCollectionPreviewScreen } from '@/features/labs/lazy';
+
+export default function MyGamesCollectionRoute() {
+  return <MyGamesCollectionPreviewScreen />;
+}

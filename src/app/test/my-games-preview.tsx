@@ -1,0 +1,5 @@
+import { MyGamesPreviewScreen } from '@/features/labs/lazy';
+
+export default function MyGamesPreviewRoute() {
+  return <MyGamesPreviewScreen />;
+}

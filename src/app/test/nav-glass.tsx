@@ -1,0 +1,5 @@
+import { NavGlassLabRoute } from '@/features/labs/lazy';
+
+export default function NavGlassRoute() {
+  return <NavGlassLabRoute />;
+}

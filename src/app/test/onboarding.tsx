@@ -1,0 +1,5 @@
+import { OnboardingSandboxScreen } from '@/features/labs/lazy';
+
+export default function OnboardingSandboxRoute() {
+  return <OnboardingSandboxScreen />;
+}

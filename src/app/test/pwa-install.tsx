@@ -1,0 +1,5 @@
+import { PwaInstallLabScreen } from '@/features/labs/lazy';
+
+export default function PwaInstallLabRoute() {
+  return <PwaInstallLabScreen />;
+}

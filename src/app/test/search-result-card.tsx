@@ -1,0 +1,5 @@
+import { SearchResultCardScreen } from '@/features/labs/lazy';
+
+export default function SearchResultCardRoute() {
+  return <SearchResultCardScreen />;
+}
