@@ -90,7 +90,7 @@ describe('the section glyphs', () => {
     ['comments', ActivityCommentsIcon, 17, 16],
   ])('%s keeps its view box proportions', (_name, Glyph, size, height) => {
     const { toJSON } = render(<Glyph size={size} />);
-    const svg = toJSON() as { props: { width: number; height: number } };
+    const svg = toJSON() as unknown as { props: { width: number; height: number } };
     expect(svg.props.width).toBe(size);
     expect(svg.props.height).toBe(height);
   });

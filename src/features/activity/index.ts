@@ -8,6 +8,8 @@ export { ActivityCommentsList, ActivityCommentsSection, CommentActivitySeparator
 export { ActivityCommentCard, type ActivityCommentCardProps } from './ActivityCommentCard';
 export { ActivityCard, Thumbnail, type ActivityCardProps, type ThumbnailProps } from './ActivityCard';
 export { activityStyles } from './activity-styles';
+export { ActivityLikeRow, ActivityViewRow, MetaChip, ProgressBar } from './ActivityRows';
+export { ActivityTabs, activityTabs, type ActivityTabsProps } from './ActivityTabs';
 export { activitySectionRows, isActivitySection, MY_ACTIVITY_TITLE, type ActivitySectionRow } from './activity-sections';
 export { toActivityGameCard } from './activity-game-card';
 export {
