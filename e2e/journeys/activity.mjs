@@ -23,19 +23,23 @@ const gridCards = (page, section) =>
     els.map((el) => el.getAttribute('data-testid')).filter((id) => /^home-game-card-[0-9a-f-]{36}$/.test(id)),
   );
 
-/** A mouse drag across a card, as a finger would swipe it. */
-async function swipe(page, testId) {
+/** A finger swiping a card sideways, as a phone's touch screen sends it. */
+async function swipe(page, context, testId) {
   const box = await page.getByTestId(testId).boundingBox();
   assert(box, `${testId} is on screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
+  const y = Math.round(box.y + box.height / 2);
+  const start = Math.round(box.x + box.width - 30);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
   for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * (box.width * 0.06), y);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * Math.round(box.width * 0.05), y }] });
     await page.waitForTimeout(16);
   }
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
+
+const onCommentsPage = (page) => new URL(page.url()).pathname === '/profile/activity/comments';
 
 export const journeys = {
   async 'from the profile to the menu and each section'({ page, context, control, baseUrl, shot }) {
@@ -90,7 +94,8 @@ export const journeys = {
   async 'a comment swiped and confirmed leaves the list with the success toast'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     await openSection(page, baseUrl, 'comments', 'activity-comment-own-pending-1');
-    await swipe(page, 'activity-comment-swipe-own-pending-1');
+    await swipe(page, context, 'activity-comment-swipe-own-pending-1');
+    assert(onCommentsPage(page), `the swipe opens no game: ${page.url()}`);
     await page.getByTestId(DELETE_MODAL).waitFor({ timeout: 10_000 });
     await page.getByText('نظرت هنوز در انتظار بررسی است. با حذف، دیگر بررسی و منتشر نمی‌شود.').waitFor({ timeout: 5_000 });
     await shot('dialog');
@@ -106,7 +111,8 @@ export const journeys = {
     await storeSession(context, control);
     await control('POST', '/__fixture/faults', { path: '/comments/own-approved-1', method: 'DELETE', status: 500, times: 1 });
     await openSection(page, baseUrl, 'comments', 'activity-comment-own-approved-1');
-    await swipe(page, 'activity-comment-swipe-own-approved-1');
+    await swipe(page, context, 'activity-comment-swipe-own-approved-1');
+    assert(onCommentsPage(page), `the swipe opens no game: ${page.url()}`);
     await page.getByTestId(DELETE_MODAL).waitFor({ timeout: 10_000 });
     await page.getByTestId(`${DELETE_MODAL}-confirm`).click();
     await page.locator('[data-testid="tovreka-error-toast"], [data-testid="tovreka-toast-card"]').first().waitFor({ timeout: 10_000 });
