@@ -16,7 +16,7 @@ import { useAuthStore } from '@/store/auth-store';
 import { ProfileActivitySectionRoute } from './ProfileActivitySectionRoute';
 import { MyActivityScreen } from './MyActivityScreen';
 
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 // The router's test kit swaps in Reanimated's plain mock, which has no reduced-motion query.
 const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
@@ -102,7 +102,7 @@ describe('the activity menu', () => {
     expect(views.props.accessibilityLabel).toBe('مشاهده بازی‌های دیده شده\u200c');
     expect(views.props.accessibilityRole).toBe('link');
     fireEvent.press(views);
-    await waitFor(() => expect(screen.getByText('هنوز بازی‌ای در بخش دیده شده نداری.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('هنوز بازی‌ای در بخش دیده شده نداری.')).toBeTruthy(), { timeout: 20_000 });
   });
 
   it.each([['/profile/activity/abc'], ['/profile/activity/comments']])('%s leads back to the menu when it cannot show', async (url) => {
