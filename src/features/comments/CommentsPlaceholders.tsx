@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
-import { ActivityCommentsIcon } from '@/features/activity';
+import { ActivityCommentsIcon } from '@/components/ui/icons';
 import { AppText, useSkeletonPulse } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 

@@ -35,6 +35,8 @@ function avatarSvg([ink, paper]) {
   );
 }
 
+const { seededOwnComments } = require('./activity');
+
 const clone = (value) => JSON.parse(JSON.stringify(value));
 
 function register(api, { state, fail }) {
@@ -43,6 +45,7 @@ function register(api, { state, fail }) {
     const data = state.loadData('comments.json');
     store = { enabled: data.commentsEnabled !== false, games: new Map(), likes: new Map(), nextId: 1 };
     for (const [gameId, comments] of Object.entries(data.games)) store.games.set(gameId, clone(comments));
+    for (const [gameId, comments] of seededOwnComments(state)) store.games.set(gameId, [...(store.games.get(gameId) || []), ...comments]);
   }
   fresh();
   // A fixture reset starts the comments afresh too.
@@ -51,6 +54,9 @@ function register(api, { state, fail }) {
     resetState();
     fresh();
   };
+
+  // The activity fixture lists a user's own comments from here.
+  state.commentsFixture = { enabled: () => store.enabled, records: () => everyRecord() };
 
   const games = () => state.loadData('games.json').games;
   // The app asks for a game's comments by its id.

@@ -1,0 +1,3 @@
+import { ProfileActivitySectionRoute } from '@/features/activity';
+
+export default ProfileActivitySectionRoute;

@@ -1,0 +1,5 @@
+import { MyActivityScreen } from '@/features/activity';
+
+export default function ProfileActivityRoute() {
+  return <MyActivityScreen />;
+}
