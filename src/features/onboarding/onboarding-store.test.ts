@@ -179,15 +179,19 @@ describe('onboarding store: the live tour', () => {
     expect(store.getState()).toMatchObject({ active: false, completedVersion: null, completedByViewer: {} });
 
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
     setItem.mockClear();
+    getItem.mockClear();
+    // A preview reads no record: it is ready at once.
     const preview = createOnboardingStore(true);
-    await whenRead(preview);
     preview.getState().resetTour();
     preview.getState().startTour();
     expect(preview.getState()).toMatchObject({ active: true, stepIndex: 0 });
     preview.getState().recordLogin('p', true);
     preview.getState().finishTour();
+    await Promise.resolve();
     expect(setItem).not.toHaveBeenCalled();
+    expect(getItem).not.toHaveBeenCalled();
   });
 });
 

@@ -180,7 +180,8 @@ interface EarlyLogin {
 export function createOnboardingStore(isPreview = false): OnboardingStore {
   // Memory outside the observable state: changing it notifies nobody.
   const observers = new Map<string, () => void>();
-  let readFinished = false;
+  // A preview has no record to read back, so it never waits on one.
+  let readFinished = isPreview;
   let earlyLogin: EarlyLogin | null = null;
 
   const startingMaps: PersistedOnboarding = { completedByViewer: {}, pendingByViewer: {} };
@@ -286,7 +287,7 @@ export function createOnboardingStore(isPreview = false): OnboardingStore {
       {
         name: ONBOARDING_STORE_KEY,
         storage,
-        skipHydration: isStaticWebRender(),
+        skipHydration: isPreview || isStaticWebRender(),
         partialize: ({ completedByViewer, pendingByViewer }) => ({ completedByViewer, pendingByViewer }),
         // Stored entries under live ones; a login recorded during the read is applied on top.
         merge: (persisted, current) => {

@@ -34,6 +34,8 @@ const routes = {
   ),
   'profile/edit': EditProfileScreen,
   'profile/index': () => <Text>profile home</Text>,
+  'profile/activity/index': () => <Text>activity page</Text>,
+  'profile/activity/[section]': () => <Text>activity section</Text>,
   'profile/referral': () => <Text>referral page</Text>,
 };
 

@@ -14,7 +14,12 @@ const declaredRoutes = {
   referral: Blank,
   'profile/index': Blank,
   search: Blank,
+  'ai-search': Blank,
   'games/[id]': Blank,
+  'creators/index': Blank,
+  'creators/following': Blank,
+  'creators/[id]': Blank,
+  'users/[id]': Blank,
   'purchase/index': Blank,
   'punishment-wheel': Blank,
 };

@@ -18,7 +18,16 @@ const lab = (name: string) =>
     return <Text>{name}</Text>;
   };
 
+// Every declared lab gets a stand-in route, so the stack never names a missing screen.
+const landedLabs = Object.fromEntries(
+  TEST_STACK_ENTRIES.filter((entry) => entry.landed && entry.name !== 'murder-mystery').map((entry) => [
+    `test/${entry.name}`,
+    lab(`${entry.name} lab`),
+  ]),
+);
+
 const routesWith = (testEnvironmentEnabled: boolean) => ({
+  ...landedLabs,
   _layout: () => <Slot />,
   index: () => <Text>home</Text>,
   'test/_layout': () => <TestExperienceLayout testEnvironmentEnabled={testEnvironmentEnabled} />,

@@ -27,6 +27,8 @@ const routes = {
     </Providers>
   ),
   'profile/index': ProfileScreen,
+  'profile/activity/index': () => <Text>activity page</Text>,
+  'profile/activity/[section]': () => <Text>activity section</Text>,
   'profile/edit': () => <Text>edit page</Text>,
   'profile/referral': () => <Text>referral page</Text>,
 };

@@ -22,6 +22,8 @@ const routes = {
     </Providers>
   ),
   'profile/index': () => <Text>profile home</Text>,
+  'profile/activity/index': () => <Text>activity page</Text>,
+  'profile/activity/[section]': () => <Text>activity section</Text>,
   'profile/edit': () => <Text>edit page</Text>,
   'profile/referral': ReferralScreen,
 };
