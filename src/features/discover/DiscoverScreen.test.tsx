@@ -23,8 +23,9 @@ jest.mock('@/features/home/header/SearchEntryButton', () => ({ SearchEntryButton
 const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
 reanimatedMock.useReducedMotion ??= () => false;
 
-// Each test draws the whole screen against a live backend: a loaded machine needs more than the usual 20 s.
-jest.setTimeout(60_000);
+// Each test draws the whole screen against a live backend, and the first one also loads every row's
+// modules (about 6 s on an idle machine): a loaded machine needs far more than the usual 20 s.
+jest.setTimeout(120_000);
 
 const backend = setUpDiscoverBackend();
 let client: QueryClient;
