@@ -197,6 +197,11 @@ journeys['settings, a chapter jump, fullscreen and back, and the promotion at th
   const back = await state(page);
   assert(back.time >= inside - 0.5, `back inline at the same position: ${inside} → ${back.time}`);
 
+  // The promotion waits for the clip's end, not for real time: skip to its last seconds, as a slow
+  // machine may play the whole teaser slower than the wait allows.
+  await heroVideo(page).evaluate((v) => {
+    v.currentTime = Math.max(0, v.duration - 1.5);
+  });
   await page.getByTestId('teaser-promotion').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(400);
   await shot('promotion');

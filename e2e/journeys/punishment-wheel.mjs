@@ -131,7 +131,8 @@ export const journeys = {
     await page.waitForURL(/\/play$/, { timeout: 10_000 });
 
     // Any game's playground now carries the bet: its pin, and the card on the bet's thirteen options.
-    await page.getByText('این بخش هنوز آماده نیست').waitFor({ timeout: 10_000 });
+    // The play tab's quick play: its questionnaire's first page.
+    await page.getByTestId('journey-page').first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     await goInApp(page, PLAYGROUND);
     await page.getByTestId('game-playground').waitFor({ timeout: 20_000 });
