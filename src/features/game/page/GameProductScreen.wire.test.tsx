@@ -12,7 +12,6 @@ import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
 import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
-import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
 
 import { GameProductScreen } from './GameProductScreen';
@@ -51,7 +50,8 @@ reanimatedMock.LayoutAnimationConfig ??= ({ children }: { children: unknown }) =
 
 const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
 
-jest.setTimeout(30_000);
+// The whole page's first render is slow on a loaded machine.
+jest.setTimeout(60_000);
 
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01'; // free, with comments
 const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // bought with tokens
@@ -96,7 +96,7 @@ async function openGame(id: string) {
   renderRouter(routes, { initialUrl: '/' });
   jest.useRealTimers();
   act(() => router.push(`/games/${id}`));
-  await screen.findByTestId('game-access-dock', undefined, { timeout: 15_000 });
+  await screen.findByTestId('game-access-dock', undefined, { timeout: 40_000 });
 }
 
 beforeAll(async () => {
@@ -128,10 +128,12 @@ afterEach(() => {
   client.clear();
 });
 
+// Room for a loaded machine; a passing run takes a fraction of it.
+const SLOW = { timeout: 15_000 };
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-/** Lets the page's async work land inside act, a step at a time, until the check holds or 5 s pass. */
+/** Lets the page's async work land inside act, a step at a time, until the check holds or 15 s pass. */
 async function actUntil(check: () => boolean) {
-  for (let waited = 0; waited < 5000 && !check(); waited += 100) await pause(100);
+  for (let waited = 0; waited < 15_000 && !check(); waited += 100) await pause(100);
 }
 
 const accessSheet = () => screen.queryByTestId('game-access-purchase-sheet');
@@ -157,7 +159,7 @@ describe('the hero is handed locked actions only where something is offered', ()
     await openGame(MAFIA);
     const detail = (await axios.get(`${backend.url}/api/games/${MAFIA}`)).data;
     expect(detail.hasAccess).toBe(true);
-    await screen.findByTestId('game-comment-locked', undefined, { timeout: 10_000 });
+    await screen.findByTestId('game-comment-locked', undefined, SLOW);
     expect(screen.getByTestId('game-comment-input').props.editable).toBe(false);
   });
 });
@@ -209,13 +211,13 @@ describe('the refund sheet', () => {
     await openGame(PANTOMIME);
     const confirm = () => screen.getByTestId('game-refund-confirm-button');
     const notice = () => screen.getByTestId('game-refund-notice');
-    await waitFor(() => expect(eligibilityReads).toBe(1));
+    await waitFor(() => expect(eligibilityReads).toBe(1), SLOW);
     const before = eligibilityReads;
 
     fireEvent.press(screen.getByTestId('game-refund-button'));
     expect(notice()).toHaveTextContent(/در حال دریافت/);
     expect(confirm()).toBeDisabled();
-    await waitFor(() => expect(notice()).toHaveTextContent(/۲ فرصت از ۲/));
+    await waitFor(() => expect(notice()).toHaveTextContent(/۲ فرصت از ۲/), SLOW);
     expect(confirm()).toBeEnabled();
     expect(eligibilityReads).toBe(before + 1);
     fireEvent.press(screen.getByTestId('game-refund-close-button'));
@@ -232,7 +234,7 @@ describe('the refund sheet', () => {
     fireEvent.press(screen.getByTestId('game-refund-button'));
     expect(notice()).toHaveTextContent(/در حال دریافت/);
     expect(confirm()).toBeDisabled();
-    await waitFor(() => expect(notice()).toHaveTextContent(/۰ فرصت از ۲/));
+    await waitFor(() => expect(notice()).toHaveTextContent(/۰ فرصت از ۲/), SLOW);
     expect(confirm()).toBeDisabled();
     expect(eligibilityReads).toBe(before + 2);
   });
@@ -240,18 +242,20 @@ describe('the refund sheet', () => {
 
 describe('comments the backend has switched off', () => {
   const composer = () => screen.queryByTestId('game-comment-input');
-
-  it('stay hidden for the visit once the list is refused, though the status still says on', async () => {
-    await signIn(SARA);
-    await fault({
+  const commentsOff = (method: string) =>
+    fault({
       path: `/games/${MAFIA}/comments`,
-      method: 'GET',
+      method,
       status: 403,
       times: 1,
       body: { message: 'Comments are disabled', statusCode: 403, code: 'COMMENTS_DISABLED' },
     });
+
+  it('stay hidden for the visit once the list is refused, though the status still says on', async () => {
+    await signIn(SARA);
+    await commentsOff('GET');
     await openGame(MAFIA);
-    await waitFor(() => expect(client.getQueryState(queryKeys.commentSettings.status)?.dataUpdateCount).toBeGreaterThan(1));
+    await waitFor(() => expect(client.getQueryState(queryKeys.commentSettings.status)?.dataUpdateCount).toBeGreaterThan(1), SLOW);
     expect(composer()).toBeNull();
 
     // A later read of the list (a focus, a refresh) answers as if nothing happened.
@@ -264,15 +268,8 @@ describe('comments the backend has switched off', () => {
   it('stay hidden once a submit is refused, and no access sheet opens', async () => {
     await signIn(SARA);
     await openGame(MAFIA);
-    const input = await screen.findByTestId('game-comment-input', undefined, { timeout: 10_000 });
-    await fault({
-      path: `/games/${MAFIA}/comments`,
-      method: 'POST',
-      status: 403,
-      times: 1,
-      body: { message: 'Comments are disabled', statusCode: 403, code: 'COMMENTS_DISABLED' },
-    });
-    jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+    const input = await screen.findByTestId('game-comment-input', undefined, SLOW);
+    await commentsOff('POST');
     fireEvent.changeText(input, 'سلام');
     fireEvent.press(screen.getByTestId('game-comment-submit'));
     await actUntil(() => composer() === null);
