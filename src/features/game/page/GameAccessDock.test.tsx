@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlowPulse } from '@/components/ui';
 import type { AccessDock } from '@/features/catalogue';
 
 import { accessDockWidths } from './access-dock-layout';
@@ -71,15 +72,19 @@ describe('GameAccessDock kinds', () => {
   const pair: AccessDock = { kind: 'purchasePairWithFloatingPlay' };
 
   it.each`
-    name                          | dock            | canRefund | buttons
-    ${'play'}                     | ${play}         | ${false}  | ${['شروع بازی مافیا']}
-    ${'play with refund'}         | ${play}         | ${true}   | ${['بازگشت توکن مافیا', 'شروع بازی مافیا']}
-    ${'token with play'}          | ${token}        | ${true}   | ${['خرید دائمی مافیا با ۳۰ توکن', 'شروع بازی مافیا']}
-    ${'subscription with play'}   | ${subscription} | ${true}   | ${['خرید اشتراک برای دسترسی به مافیا', 'شروع بازی مافیا']}
-    ${'pair with floating play'}  | ${pair}         | ${true}   | ${['شروع بازی مافیا', 'خرید دائمی مافیا با ۳۰ توکن', 'دسترسی با اشتراک به مافیا']}
-  `('$name offers its buttons in reading order', ({ dock, canRefund, buttons }) => {
-    renderDock({ dock, canRefund });
+    name                          | dock            | canRefund | glow     | buttons
+    ${'play'}                     | ${play}         | ${false}  | ${true}  | ${['شروع بازی مافیا']}
+    ${'play with refund'}         | ${play}         | ${true}   | ${true}  | ${['بازگشت توکن مافیا', 'شروع بازی مافیا']}
+    ${'token with play'}          | ${token}        | ${true}   | ${false} | ${['خرید دائمی مافیا با ۳۰ توکن', 'شروع بازی مافیا']}
+    ${'subscription with play'}   | ${subscription} | ${true}   | ${false} | ${['خرید اشتراک برای دسترسی به مافیا', 'شروع بازی مافیا']}
+    ${'pair with floating play'}  | ${pair}         | ${true}   | ${false} | ${['شروع بازی مافیا', 'خرید دائمی مافیا با ۳۰ توکن', 'دسترسی با اشتراک به مافیا']}
+  `('$name offers its buttons in reading order', ({ dock, canRefund, glow, buttons }) => {
+    renderDock({ dock, canRefund, unlockGlowTrigger: 1 });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+    // The unlock glow belongs to the play button of a game already open to the viewer.
+    const pulses = screen.UNSAFE_queryAllByType(GlowPulse);
+    expect(pulses.length).toBe(glow ? 1 : 0);
+    if (glow) expect(within(pulses[0]).getByTestId('start-game-button-v2-deep')).toBeTruthy();
     // Refund belongs to an owned game with nothing left to buy.
     expect(screen.queryByTestId('game-refund-button') !== null).toBe(dock.kind === 'play' && canRefund);
     expect(screen.queryByTestId('game-access-floating-play') !== null).toBe(dock.kind === 'purchasePairWithFloatingPlay');
@@ -91,13 +96,18 @@ describe('GameAccessDock kinds', () => {
     ${subscription} | ${'game-access-subscription-purchase'}  | ${'خرید اشتراک'}
     ${pair}         | ${'game-access-subscription-purchase'}  | ${'با اشتراک'}
     ${play}         | ${'start-game-button-v2-deep'}          | ${'شروع بازی'}
+    ${play}         | ${'game-refund-button'}                 | ${'توکنمو پس بده'}
   `('$testID reads "$label" and calls its action', ({ dock, testID, label }) => {
     const { handlers } = renderDock({ dock, canRefund: true });
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByTestId(testID)[0]);
     const called = Object.entries(handlers).filter(([name, fn]) => name !== 'onLayout' && fn.mock.calls.length > 0);
     expect(called.map(([name]) => name)).toEqual([
-      testID === 'game-access-permanent-purchase' ? 'onTokenPurchase' : testID === 'start-game-button-v2-deep' ? 'onPlay' : 'onSubscriptionPurchase',
+      {
+        'game-access-permanent-purchase': 'onTokenPurchase',
+        'start-game-button-v2-deep': 'onPlay',
+        'game-refund-button': 'onRefund',
+      }[testID as string] ?? 'onSubscriptionPurchase',
     ]);
   });
 

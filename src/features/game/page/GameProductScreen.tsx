@@ -150,7 +150,7 @@ function RemoteGameProductScreen({ gameId, promo }: GameProductScreenProps) {
       refundEligibility={eligibilitySettled ? (eligibility.data ?? null) : null}
       refundEligibilityLoading={eligibility.isFetching}
       refundEligibilityError={eligibility.isError}
-      onRefreshEligibility={() => void refetchEligibility()}
+      onRefreshEligibility={() => refetchEligibility()}
       refundPending={refund.isPending}
       onRefundConfirm={() => refund.mutateAsync()}
       isFavorite={isFavorite}

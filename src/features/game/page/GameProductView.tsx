@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -86,7 +86,8 @@ export interface GameProductViewProps {
   refundEligibility?: RefundEligibility | null;
   refundEligibilityLoading?: boolean;
   refundEligibilityError?: boolean;
-  onRefreshEligibility?: () => void;
+  /** Settles once the read has. */
+  onRefreshEligibility?: () => Promise<unknown> | void;
   onRefundConfirm: () => Promise<unknown>;
 }
 
@@ -208,15 +209,20 @@ export function GameProductView({
   }, [scrollToLearning]);
 
   const { openLockedContent, openAccessSheet } = flow;
-  const lockedLearning = useLockedLessonSequence(scrollToLearning, openLockedContent);
+  const { tap: lockedLearning, cancel: cancelLockedLearning } = useLockedLessonSequence(scrollToLearning, openLockedContent);
+  // Another screen pushed over the page (play, sign-in) leaves it mounted; its wait must not open a sheet there.
+  useFocusEffect(useCallback(() => cancelLockedLearning, [cancelLockedLearning]));
   const offered = hasOffer(accessView);
 
   const play = useCallback(() => {
     router.push({ pathname: '/games/[id]/playground', params: { id: productId } } as Href);
   }, [productId, router]);
+  // From the tap until the fresh read settles the sheet shows it loading, never the count held from before.
+  const [awaitingEligibility, setAwaitingEligibility] = useState(false);
   const openRefund = useCallback(() => {
-    onRefreshEligibility?.();
+    setAwaitingEligibility(true);
     setRefundVisible(true);
+    void Promise.resolve(onRefreshEligibility?.()).finally(() => setAwaitingEligibility(false));
   }, [onRefreshEligibility]);
   const lockedComposer = useCallback(() => openAccessSheet('comment'), [openAccessSheet]);
 
@@ -318,8 +324,8 @@ export function GameProductView({
         visible={refundVisible}
         gameTitle={product.title}
         isPending={refundPending}
-        eligibility={refundEligibility}
-        isEligibilityLoading={refundEligibilityLoading}
+        eligibility={awaitingEligibility ? null : refundEligibility}
+        isEligibilityLoading={awaitingEligibility || refundEligibilityLoading}
         isEligibilityError={refundEligibilityError}
         onRetryEligibility={onRefreshEligibility}
         onClose={() => setRefundVisible(false)}

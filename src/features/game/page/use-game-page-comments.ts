@@ -30,14 +30,16 @@ export function useGamePageComments(gameId: string, creatorId: string | null | u
   const feed = useGameComments(gameId, { enabled: availability !== 'hidden' });
   const create = useCreateComment(gameId);
   const remove = useDeleteComment();
-  // Set when a write meets the code; the read's own failure is checked as it stands.
-  const [refusedWrite, setRefusedWrite] = useState(false);
+  // Once the backend has said comments are off, they stay hidden for the visit: a later read of the
+  // list that succeeds, or a status that still says on, does not bring them back.
+  const [disabledSeen, setDisabledSeen] = useState(false);
   const feedDisabled = isCommentsDisabledError(feed.error);
+  if (feedDisabled && !disabledSeen) setDisabledSeen(true);
   useEffect(() => {
     if (feedDisabled) void refetchAvailability();
   }, [feedDisabled, refetchAvailability]);
   const markDisabled = useCallback(() => {
-    setRefusedWrite(true);
+    setDisabledSeen(true);
     void refetchAvailability();
   }, [refetchAvailability]);
 
@@ -88,7 +90,7 @@ export function useGamePageComments(gameId: string, creatorId: string | null | u
   );
 
   return {
-    shown: availability === 'shown' && !feedDisabled && !refusedWrite,
+    shown: availability === 'shown' && !feedDisabled && !disabledSeen,
     comments,
     state: { isPending: feed.isPending, isError: feed.isError, retry: feed.retry },
     isSubmitting: create.isPending,

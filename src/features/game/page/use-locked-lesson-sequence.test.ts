@@ -9,7 +9,7 @@ function setup() {
   const scroll = jest.fn();
   const open = jest.fn();
   const hook = renderHook(() => useLockedLessonSequence(scroll, open));
-  return { scroll, open, tap: () => act(() => hook.result.current()), hook };
+  return { scroll, open, tap: () => act(() => hook.result.current.tap()), hook };
 }
 
 it('two taps within 550 ms scroll twice and open the access sheet once, 550 ms after the second', () => {
@@ -41,4 +41,15 @@ it('leaving the page cancels the pending wait', () => {
   hook.unmount();
   act(() => jest.advanceTimersByTime(1000));
   expect(open).not.toHaveBeenCalled();
+});
+
+it('a cancel drops the pending wait and a later tap starts afresh', () => {
+  const { open, tap, hook } = setup();
+  tap();
+  act(() => hook.result.current.cancel());
+  act(() => jest.advanceTimersByTime(1000));
+  expect(open).not.toHaveBeenCalled();
+  tap();
+  act(() => jest.advanceTimersByTime(550));
+  expect(open).toHaveBeenCalledTimes(1);
 });

@@ -1,0 +1,282 @@
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
+// The whole page against the fixture backend on 127.0.0.1: what the hero is handed, the locked-lesson
+// wait, the refund sheet's eligibility reads and comments the backend has switched off.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import axios from 'axios';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { ScrollView, Text } from 'react-native';
+
+import { apiClient } from '@/api/api-client';
+import type { MobileUser } from '@/api/auth-api';
+import { createAppQueryClient } from '@/api/query-client';
+import { queryKeys } from '@/api/query-keys';
+import { useAuthStore } from '@/store/auth-store';
+
+import { GameProductScreen } from './GameProductScreen';
+
+jest.mock('@/lib/storage/secure-store', () => ({
+  secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
+}));
+jest.mock('@/features/video/player/platform/platform-video-player', () =>
+  require('@/features/video/player/__fixtures__/fake-platform-video-player'),
+);
+jest.mock('@/features/video/player/platform/PlatformVideoView', () =>
+  require('@/features/video/player/__fixtures__/fake-platform-video-player'),
+);
+// The hero has its own suite; here it only shows which of its actions the page handed it.
+jest.mock('./GameProductHeader', () => {
+  const { createElement } = require('react');
+  const { Pressable, View } = require('react-native');
+  const action = (testID: string, onPress: (() => void) | undefined) =>
+    onPress ? createElement(Pressable, { testID, onPress, accessibilityRole: 'button' }) : null;
+  return {
+    GameProductHeader: (props: Record<string, (() => void) | undefined>) =>
+      createElement(
+        View,
+        { testID: 'hero-stand-in' },
+        action('hero-start-learning', props.onStartLearning),
+        action('hero-locked-learning', props.onLockedLearningPress),
+        action('hero-locked-teaser', props.onLockedTeaserPress),
+      ),
+  };
+});
+
+// The router's test kit swaps in Reanimated's mock, which lacks these two.
+const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
+reanimatedMock.useReducedMotion ??= () => false;
+reanimatedMock.LayoutAnimationConfig ??= ({ children }: { children: unknown }) => children;
+
+const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
+
+// The whole page's first render is slow on a loaded machine.
+jest.setTimeout(60_000);
+
+const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01'; // free, with comments
+const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // bought with tokens
+const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by SARA from the start, refundable
+const SARA = { id: 'user-fixture-1', phone: '09121234567' };
+const POOR = { id: 'user-fixture-creator', phone: '09127654321' };
+
+let backend: { url: string; close(): Promise<void> };
+let client: QueryClient;
+let eligibilityReads = 0;
+let countReads: number;
+
+function Page() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <GameProductScreen gameId={String(id)} />;
+}
+function Layout() {
+  return (
+    <QueryClientProvider client={client}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  );
+}
+const routes = {
+  _layout: Layout,
+  index: () => <Text>home</Text>,
+  'games/[id]/index': Page,
+  'games/[id]/playground': () => <Text>playground</Text>,
+  '(auth)/login': () => <Text>sign-in</Text>,
+};
+
+const control = (path: string, body?: object) => axios.post(`${backend.url}/__fixture/${path}`, body);
+const fault = (body: Record<string, unknown>) => control('faults', body);
+
+async function signIn(user: { id: string; phone: string }) {
+  const tokens = (await control('session', { phoneNumber: user.phone })).data;
+  useAuthStore.setState({ status: 'authenticated', user: { id: user.id, role: 'USER' } as MobileUser, ...tokens });
+}
+
+/** Opens a game's page over home, so leaving it is a plain back. */
+async function openGame(id: string) {
+  renderRouter(routes, { initialUrl: '/' });
+  jest.useRealTimers();
+  act(() => router.push(`/games/${id}`));
+  await screen.findByTestId('game-access-dock', undefined, { timeout: 40_000 });
+}
+
+beforeAll(async () => {
+  backend = await createFixtureServer({ port: 0, quiet: true });
+  apiClient.defaults.baseURL = `${backend.url}/api`;
+  countReads = apiClient.interceptors.request.use((config) => {
+    if (config.url?.endsWith('/refunds/eligibility')) eligibilityReads += 1;
+    return config;
+  });
+});
+afterAll(async () => {
+  apiClient.interceptors.request.eject(countReads);
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
+  await control('reset');
+  eligibilityReads = 0;
+  client = createAppQueryClient();
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
+  client.clear();
+});
+
+// Room for a loaded machine; a passing run takes a fraction of it.
+const SLOW = { timeout: 15_000 };
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets the page's async work land inside act, a step at a time, until the check holds or 15 s pass. */
+async function actUntil(check: () => boolean) {
+  for (let waited = 0; waited < 15_000 && !check(); waited += 100) await pause(100);
+}
+
+const accessSheet = () => screen.queryByTestId('game-access-purchase-sheet');
+const scrollTo = () => (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+
+describe('the hero is handed locked actions only where something is offered', () => {
+  it.each`
+    case                                             | user    | game          | entitlement                         | locked
+    ${'a token price to pay'}                        | ${POOR} | ${CODE_WORDS} | ${null}                             | ${true}
+    ${'no offer, though the viewer has no access'}   | ${SARA} | ${MAFIA}      | ${{ access: false, owns: false }}   | ${false}
+  `('$case', async ({ user, game, entitlement, locked }) => {
+    await signIn(user);
+    if (entitlement) await fault({ path: `/games/${game}/entitlement`, method: 'GET', status: 200, body: entitlement });
+    await openGame(game);
+    expect(screen.queryByTestId('hero-locked-learning') !== null).toBe(locked);
+    expect(screen.queryByTestId('hero-locked-teaser') !== null).toBe(locked);
+    expect(screen.getByTestId('hero-start-learning')).toBeTruthy();
+  });
+
+  it('a viewer whose entitlement grants nothing gets the locked composer, though the detail says hasAccess', async () => {
+    await signIn(SARA);
+    await fault({ path: `/games/${MAFIA}/entitlement`, method: 'GET', status: 200, body: { access: false, owns: false } });
+    await openGame(MAFIA);
+    const detail = (await axios.get(`${backend.url}/api/games/${MAFIA}`)).data;
+    expect(detail.hasAccess).toBe(true);
+    await screen.findByTestId('game-comment-locked', undefined, SLOW);
+    expect(screen.getByTestId('game-comment-input').props.editable).toBe(false);
+  });
+});
+
+describe('the locked-lesson wait', () => {
+  it('two taps within 550 ms scroll twice and open the access sheet once, 550 ms after the second', async () => {
+    await signIn(POOR);
+    await openGame(CODE_WORDS);
+    jest.useFakeTimers();
+    scrollTo().mockClear();
+    fireEvent.press(screen.getByTestId('hero-locked-learning'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('hero-locked-learning'));
+    expect(scrollTo()).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(549));
+    expect(accessSheet()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(accessSheet()).not.toBeNull();
+    fireEvent.press(screen.getByTestId('game-access-purchase-close-button'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(accessSheet()).toBeNull();
+  });
+
+  it.each`
+    case                         | leave                                                     | comesBack
+    ${'going back off the page'} | ${() => router.back()}                                    | ${false}
+    ${'opening the playground'}  | ${() => router.push(`/games/${CODE_WORDS}/playground`)} | ${true}
+  `('$case cancels the pending wait', async ({ leave, comesBack }) => {
+    await signIn(POOR);
+    await openGame(CODE_WORDS);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('hero-locked-learning'));
+    act(() => leave());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(accessSheet()).toBeNull();
+    jest.useRealTimers();
+    if (comesBack) {
+      // The page stayed mounted under the playground; back on it, nothing has opened.
+      act(() => router.back());
+      await screen.findByTestId('game-access-dock');
+      expect(accessSheet()).toBeNull();
+    }
+  });
+});
+
+describe('the refund sheet', () => {
+  it('reads the eligibility afresh on every opening, and shows no stale one meanwhile', async () => {
+    await signIn(SARA);
+    await openGame(PANTOMIME);
+    const confirm = () => screen.getByTestId('game-refund-confirm-button');
+    const notice = () => screen.getByTestId('game-refund-notice');
+    await waitFor(() => expect(eligibilityReads).toBe(1), SLOW);
+    const before = eligibilityReads;
+
+    fireEvent.press(screen.getByTestId('game-refund-button'));
+    expect(notice()).toHaveTextContent(/در حال دریافت/);
+    expect(confirm()).toBeDisabled();
+    await waitFor(() => expect(notice()).toHaveTextContent(/۲ فرصت از ۲/), SLOW);
+    expect(confirm()).toBeEnabled();
+    expect(eligibilityReads).toBe(before + 1);
+    fireEvent.press(screen.getByTestId('game-refund-close-button'));
+    await actUntil(() => screen.queryByTestId('game-refund-sheet') === null);
+
+    // The backend's count changed meanwhile; the next opening must not show the one held.
+    await fault({
+      path: '/refunds/eligibility',
+      method: 'GET',
+      status: 200,
+      times: 1,
+      body: { canRefund: false, refundLimit: 2, refundsRemaining: 0, windowDays: 30 },
+    });
+    fireEvent.press(screen.getByTestId('game-refund-button'));
+    expect(notice()).toHaveTextContent(/در حال دریافت/);
+    expect(confirm()).toBeDisabled();
+    await waitFor(() => expect(notice()).toHaveTextContent(/۰ فرصت از ۲/), SLOW);
+    expect(confirm()).toBeDisabled();
+    expect(eligibilityReads).toBe(before + 2);
+  });
+});
+
+describe('comments the backend has switched off', () => {
+  const composer = () => screen.queryByTestId('game-comment-input');
+  const commentsOff = (method: string) =>
+    fault({
+      path: `/games/${MAFIA}/comments`,
+      method,
+      status: 403,
+      times: 1,
+      body: { message: 'Comments are disabled', statusCode: 403, code: 'COMMENTS_DISABLED' },
+    });
+
+  it('stay hidden for the visit once the list is refused, though the status still says on', async () => {
+    await signIn(SARA);
+    await commentsOff('GET');
+    await openGame(MAFIA);
+    await waitFor(() => expect(client.getQueryState(queryKeys.commentSettings.status)?.dataUpdateCount).toBeGreaterThan(1), SLOW);
+    expect(composer()).toBeNull();
+
+    // A later read of the list (a focus, a refresh) answers as if nothing happened.
+    await act(() => client.refetchQueries({ queryKey: queryKeys.comments.all }));
+    await pause(200);
+    expect(composer()).toBeNull();
+    expect(accessSheet()).toBeNull();
+  });
+
+  it('stay hidden once a submit is refused, and no access sheet opens', async () => {
+    await signIn(SARA);
+    await openGame(MAFIA);
+    const input = await screen.findByTestId('game-comment-input', undefined, SLOW);
+    await commentsOff('POST');
+    fireEvent.changeText(input, 'سلام');
+    fireEvent.press(screen.getByTestId('game-comment-submit'));
+    await actUntil(() => composer() === null);
+    expect(composer()).toBeNull();
+    await act(() => client.refetchQueries({ queryKey: queryKeys.comments.all }));
+    await pause(200);
+    expect(composer()).toBeNull();
+    expect(accessSheet()).toBeNull();
+  });
+});
