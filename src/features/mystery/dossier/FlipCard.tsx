@@ -29,7 +29,7 @@ export function FlipCard({ front, back, tone, testID }: FlipCardProps) {
   useEffect(() => {
     const timers = pending.current;
     return () => {
-      timers.forEach(clearTimeout);
+      for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
   }, []);
