@@ -6,3 +6,4 @@ export * from './solo';
 export * from './cooperative';
 export * from './one-device';
 export * from './screens';
+export * from './dossier';

@@ -1,0 +1,18 @@
+// The pieces a character file is drawn from, and the room's backdrop.
+export { Bullet, type BulletProps } from './Bullet';
+export { CharacterDossierHero, type CharacterDossierHeroProps } from './CharacterDossierHero';
+export { CharacterNightPaper, type NightStep } from './CharacterNightPaper';
+export { CharacterProfileFacts, type CharacterProfileFactsProps } from './CharacterProfileFacts';
+export { CharacterPropArt, type CharacterPropArtProps } from './CharacterPropArt';
+export { CharacterWorldPaper } from './CharacterWorldPaper';
+export { DossierBlock, DossierBody, type DossierBlockProps } from './DossierBlock';
+export { DossierTabs, type DossierTabItem, type DossierTabsLayout, type DossierTabsProps } from './DossierTabs';
+export { FlipCard, type FlipCardProps } from './FlipCard';
+export { HoldToReveal, type HoldToRevealProps } from './HoldToReveal';
+export { InCharacterLines, type InCharacterLinesProps } from './InCharacterLines';
+export { MissionRing, type MissionRingProps } from './MissionRing';
+export { profileFacts, type ProfileFact } from './profile-facts';
+export { characterProp, propKey, type CharacterProp } from './prop-key';
+export { DOSSIER_TAB_TONE, roleBadge, type RoleBadge } from './role-badge';
+export { RoomAtmosphere, type RoomAtmosphereProps } from './RoomAtmosphere';
+export { SealedCharacterFile, type SealedCharacterFileProps } from './SealedCharacterFile';
