@@ -134,8 +134,8 @@ describe('the test stack with the switch on', () => {
         .map((entry) => entry.name),
     ];
     const declared = TEST_STACK_ENTRIES.filter((entry) => entry.landed).map((entry) => entry.name);
-    // The loading and dropdown labs have no entry of their own: they set their headers themselves.
-    const undeclared = ['loading', 'dropdown'];
+    // The loading and dropdown labs have no entry of their own (they set their headers themselves), nor the dock lab.
+    const undeclared = ['loading', 'dropdown', 'game-access-dock'];
     expect(declared.sort()).toEqual(routeNames.filter((name) => !undeclared.includes(name)).sort());
   });
 
