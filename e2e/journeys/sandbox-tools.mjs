@@ -29,6 +29,9 @@ const ROUTES = [
   ['/test/video-player', 'video-player-lab'],
 ];
 
+// The playground stays mounted under a tool it opened, with a back button of the same name.
+const visibleBack = (page) => page.locator('[aria-label="بازگشت"]:visible').first();
+
 async function openPlayground(page, baseUrl) {
   await page.goto(`${baseUrl}/test/playground`);
   await page.getByTestId('sandbox-playground').waitFor({ timeout: 30_000 });
@@ -85,12 +88,12 @@ export const journeys = {
       assert(pathOf(page) === route, `the ${tile} tile opens ${route}, got ${pathOf(page)}`);
       await page.waitForTimeout(600);
       await shot(`from-playground-${tile}`);
-      await page.getByLabel('بازگشت', { exact: true }).first().click();
+      await visibleBack(page).click();
       await page.getByTestId('sandbox-playground').waitFor({ timeout: 10_000 });
       assert(pathOf(page) === '/test/playground', `back on the playground, got ${pathOf(page)}`);
     }
 
-    await page.getByLabel('بازگشت', { exact: true }).first().click();
+    await visibleBack(page).click();
     await page.waitForURL((url) => url.pathname === '/test', { timeout: 10_000 });
     noConsoleErrors(errors);
   },
