@@ -30,20 +30,20 @@ export const journeys = {
   async 'the fixture clip plays as HLS and as MP4, and fullscreen keeps the one element'({ page, baseUrl, shot, control, errors }) {
     await page.goto(`${baseUrl}/test/video-player`);
     await page.getByTestId('video-player-lab').waitFor({ timeout: 30_000 });
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-initial-play').waitFor();
+    await page.getByTestId('video-lab-hls').getByTestId('video-initial-play').waitFor();
     await page.waitForTimeout(800);
     await shot('lab');
 
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-initial-play').click();
-    await waitForTime(page, 'video-player-lab-hls', 1.5);
+    await page.getByTestId('video-lab-hls').getByTestId('video-initial-play').click();
+    await waitForTime(page, 'video-lab-hls', 1.5);
     const hls = await mediaRequests(control);
     assert(hls.some((r) => r.path.endsWith('/master.m3u8')), 'the master playlist was read');
     assert(hls.some((r) => /\/\d+p\/\d+p_\d{3}\.m4s$/.test(r.path)), 'segments were read through hls.js');
     await shot('hls-playing');
 
     const mastersBefore = (await mediaRequests(control)).filter((r) => r.path.endsWith('/master.m3u8')).length;
-    await page.getByTestId('video-player-lab-hls').hover();
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-controls-fullscreen').click();
+    await page.getByTestId('video-lab-hls').hover();
+    await page.getByTestId('video-lab-hls').getByTestId('video-controls-fullscreen').click();
     await page.getByTestId('video-fullscreen-overlay').waitFor({ timeout: 10_000 });
     const inFullscreen = await page.getByTestId('video-fullscreen-overlay').locator('video').count();
     assert(inFullscreen === 1, `the fullscreen view holds the player's element, got ${inFullscreen}`);
@@ -58,34 +58,36 @@ export const journeys = {
     await shot('fullscreen');
     await page.getByTestId('video-fullscreen-overlay').getByTestId('video-controls-fullscreen').click();
     await page.getByTestId('video-fullscreen-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-    const back = await timeOf(page, 'video-player-lab-hls');
+    const back = await timeOf(page, 'video-lab-hls');
     assert(!back.paused, 'still playing inline after fullscreen');
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-controls-play').click({ force: true });
+    await page.getByTestId('video-lab-hls').getByTestId('video-controls-play').click({ force: true });
 
-    await page.getByTestId('video-player-lab-mp4').scrollIntoViewIfNeeded();
-    await page.getByTestId('video-player-lab-mp4').getByTestId('video-initial-play').click();
-    await waitForTime(page, 'video-player-lab-mp4', 1);
-    const hlsPaused = await timeOf(page, 'video-player-lab-hls');
+    await page.getByTestId('video-lab-progressive').scrollIntoViewIfNeeded();
+    await page.getByTestId('video-lab-progressive').getByTestId('video-initial-play').click();
+    await waitForTime(page, 'video-lab-progressive', 1);
+    const hlsPaused = await timeOf(page, 'video-lab-hls');
     assert(hlsPaused.paused, 'starting the second player paused the first');
     await shot('mp4-playing');
     noConsoleErrors(errors);
   },
 
   async 'the game video frame loops its preview muted; a missing rendition reaches the error panel'({ page, baseUrl, shot, control, errors }) {
-    await control('POST', '/__fixture/faults', { path: '/media/videos/lab-clip/master.m3u8', status: 404 });
+    await control('POST', '/__fixture/faults', { path: '/media/videos/lab-stream/master.m3u8', status: 404 });
+    // The HLS sample falls back to file A: that fails too, so the player reaches its error panel.
+    await control('POST', '/__fixture/faults', { path: '/media/videos/lab-stream/480p.mp4', status: 404 });
     await page.goto(`${baseUrl}/test/video-player`);
     await page.getByTestId('video-player-lab').waitFor({ timeout: 30_000 });
     await page.getByTestId('game-video-player').scrollIntoViewIfNeeded();
     // Every player of the lab reads the same master, which now fails: the HLS player shows its error panel
     // within seconds, as hls.js retries only briefly.
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-error-panel').waitFor({ timeout: 10_000 });
-    await page.getByTestId('video-player-lab-hls').scrollIntoViewIfNeeded();
+    await page.getByTestId('video-lab-hls').getByTestId('video-error-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('video-lab-hls').scrollIntoViewIfNeeded();
     await shot('hls-error');
     await control('DELETE', '/__fixture/faults');
-    await page.getByTestId('video-player-lab-hls').getByText('تلاش دوباره').click();
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-initial-play').click();
-    await waitForTime(page, 'video-player-lab-hls', 1);
-    await page.getByTestId('video-player-lab-hls').getByTestId('video-controls-play').click({ force: true });
+    await page.getByTestId('video-lab-hls').getByText('تلاش دوباره').click();
+    await page.getByTestId('video-lab-hls').getByTestId('video-initial-play').click();
+    await waitForTime(page, 'video-lab-hls', 1);
+    await page.getByTestId('video-lab-hls').getByTestId('video-controls-play').click({ force: true });
 
     await page.reload();
     await page.getByTestId('game-video-player').scrollIntoViewIfNeeded();

@@ -5,8 +5,8 @@ import { usablePathSegment } from '@/utils/path-segment';
 /** How a game is sold. */
 export type GameAccessTier = 'FREE' | 'COIN' | 'SUBSCRIPTION' | 'SUBSCRIPTION_AND_COIN';
 
-/** The kinds of a game's videos: two teasers and the lessons. */
-export type VideoType = 'PROMOTIONAL' | 'INTRODUCTION' | 'TUTORIAL';
+/** The kinds of a game's videos: two teasers, the lessons and the tips lessons. */
+export type VideoType = 'PROMOTIONAL' | 'INTRODUCTION' | 'TUTORIAL' | 'TIPS_AND_TRICKS';
 
 export interface GameDetailTag {
   name?: string | null;

@@ -6,3 +6,8 @@ export function firstParam(value: RouteParam): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : undefined;
 }
+
+/** A parameter that counts: one non-empty string; a repeated or empty value is absent. */
+export function singleParam(value: RouteParam): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}

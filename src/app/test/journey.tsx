@@ -1,8 +1,3 @@
-import { useRouter } from 'expo-router';
+import { JourneyTestRoute } from '@/features/labs/lazy';
 
-import { JourneyScreen } from '@/features/search';
-
-export default function JourneyLabRoute() {
-  const router = useRouter();
-  return <JourneyScreen onExit={() => router.replace('/test')} />;
-}
+export default JourneyTestRoute;

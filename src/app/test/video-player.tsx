@@ -1,5 +1,3 @@
-import { VideoPlayerLabScreen } from '@/features/labs/lazy';
+import { VideoPlayerLabRoute } from '@/features/labs/lazy';
 
-export default function VideoPlayerRoute() {
-  return <VideoPlayerLabScreen />;
-}
+export default VideoPlayerLabRoute;

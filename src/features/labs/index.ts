@@ -11,7 +11,7 @@ export { LoginRewardPreviewRoute } from './login-reward/LoginRewardPreviewRoute'
 export { ToastPreviewScreen } from './toast-preview/ToastPreviewScreen';
 export { HomeRtlTestScreen } from './home-rtl/HomeRtlTestScreen';
 export { SheetLabScreen } from './sheet-lab/SheetLabScreen';
-export { VideoPlayerLabScreen } from './video-player/VideoPlayerLabScreen';
+export { SelectableQualityLab, VideoPlayerLab, VideoPlayerLabRoute } from './video-player/VideoPlayerLab';
 export { BuyButtonLabScreen } from './buy-button';
 export { MurderMysteryLayout, MYSTERY_STACK_OPTIONS } from './murder-mystery/MurderMysteryLayout';
 export { lazyMysteryScreen } from './murder-mystery/lazy-mystery-screen';
@@ -24,3 +24,18 @@ export { MyGamesCollectionPreviewScreen } from './my-games/MyGamesCollectionPrev
 export { MyGamesPreviewScreen } from './my-games/MyGamesPreviewScreen';
 export { NavGlassLabRoute } from './nav-glass/NavGlassLabRoute';
 export { OnboardingSandboxScreen } from './onboarding/OnboardingSandboxScreen';
+export {
+  JourneyTestRoute,
+  PunishmentWheelTwoRoute,
+  RuleSelectionRoute,
+  SandboxPunishmentWheelRoute,
+  TestCoinRoute,
+  TestDiceRoute,
+  TestLeaderboardRoute,
+  TestNotesRoute,
+  TestStopwatchRoute,
+  TimerToolRoute,
+} from './tool-routes/SandboxToolRoutes';
+export { PlaygroundRoute, PlaygroundScreen } from './playground/PlaygroundScreen';
+export { GameAccessDockLab } from './game-access-dock/GameAccessDockLab';
+export { getMockLessonPlayback, mockGameProducts } from './game-access-dock/mock-game-products';

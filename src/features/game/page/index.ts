@@ -3,6 +3,7 @@ export { GameProductLayout } from './GameProductLayout';
 export { GameProductScreen, shareGame } from './GameProductScreen';
 export type { GameProductScreenProps } from './GameProductScreen';
 export { GameProductView } from './GameProductView';
+export { GameAccessDock, type GameAccessDockProps } from './GameAccessDock';
 export { GameProductHeader } from './GameProductHeader';
 export type { GameProductHeaderProps } from './GameProductHeader';
 export { GameProductPageActions } from './GameProductPageActions';

@@ -18,16 +18,18 @@ const lab = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-// Every declared lab gets a stand-in route, so the stack never names a missing screen.
-const landedLabs = Object.fromEntries(
-  TEST_STACK_ENTRIES.filter((entry) => entry.landed && entry.name !== 'murder-mystery').map((entry) => [
-    `test/${entry.name}`,
-    lab(`${entry.name} lab`),
-  ]),
-);
+// Every declared entry gets a route (the stack warns about an entry without one); the labs the tests
+// look at by name are listed after, over these.
+const declaredRoutes = () =>
+  Object.fromEntries(
+    TEST_STACK_ENTRIES.filter((entry) => entry.landed && entry.name !== 'murder-mystery').map((entry) => [
+      `test/${entry.name}`,
+      lab(entry.name),
+    ]),
+  );
 
 const routesWith = (testEnvironmentEnabled: boolean) => ({
-  ...landedLabs,
+  ...declaredRoutes(),
   _layout: () => <Slot />,
   index: () => <Text>home</Text>,
   'test/_layout': () => <TestExperienceLayout testEnvironmentEnabled={testEnvironmentEnabled} />,
@@ -39,6 +41,7 @@ const routesWith = (testEnvironmentEnabled: boolean) => ({
   'test/login-reward': lab('reward lab'),
   'test/sheet': lab('sheet lab'),
   'test/video-player': lab('video lab'),
+  'test/game-access-dock': lab('dock lab'),
   'test/murder-mystery/_layout': () => <MurderMysteryLayout />,
   'test/murder-mystery/index': lab('mystery catalogue'),
 });
@@ -143,8 +146,8 @@ describe('the test stack with the switch on', () => {
         .map((entry) => entry.name),
     ];
     const declared = TEST_STACK_ENTRIES.filter((entry) => entry.landed).map((entry) => entry.name);
-    // The loading and dropdown labs have no entry of their own: they set their headers themselves.
-    const undeclared = ['loading', 'dropdown'];
+    // The loading and dropdown labs have no entry of their own (they set their headers themselves), nor the dock lab.
+    const undeclared = ['loading', 'dropdown', 'game-access-dock'];
     expect(declared.sort()).toEqual(routeNames.filter((name) => !undeclared.includes(name)).sort());
   });
 
@@ -177,6 +180,14 @@ describe('the test stack with the switch on', () => {
     fireEvent.press(screen.getByLabelText('بازگشت'));
     expect(router.getPathname()).toBe('/test');
     expect(screen.getByText('sandbox index')).toBeTruthy();
+  });
+
+  it('gives a lab without an entry the header with back and home and no title', () => {
+    const router = renderRouter(routesWith(true), { initialUrl: '/test/game-access-dock' });
+    expect(screen.getByText('dock lab')).toBeTruthy();
+    expect(screen.getByLabelText('رفتن به خانه')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('بازگشت'));
+    expect(router.getPathname()).toBe('/test');
   });
 
   it('keeps the index when its back button is pressed with no history', () => {

@@ -12,7 +12,7 @@ export const LoadingPreviewScreen = lazyScreen(() => labs().then((m) => m.Loadin
 export const LoginRewardPreviewRoute = lazyScreen(() => labs().then((m) => m.LoginRewardPreviewRoute));
 export const SheetLabScreen = lazyScreen(() => labs().then((m) => m.SheetLabScreen));
 export const ToastPreviewScreen = lazyScreen(() => labs().then((m) => m.ToastPreviewScreen));
-export const VideoPlayerLabScreen = lazyScreen(() => labs().then((m) => m.VideoPlayerLabScreen));
+export const VideoPlayerLabRoute = lazyScreen(() => labs().then((m) => m.VideoPlayerLabRoute));
 export const NavGlassLabRoute = lazyScreen(() => labs().then((m) => m.NavGlassLabRoute));
 export const PwaInstallLabScreen = lazyScreen(() => labs().then((m) => m.PwaInstallLabScreen));
 export const GridTestRoute = lazyScreen(() => labs().then((m) => m.GridTestRoute));
@@ -22,3 +22,15 @@ export const MyGamesCollectionPreviewScreen = lazyScreen(() => labs().then((m) =
 export const HeroSliderPreviewScreen = lazyScreen(() => labs().then((m) => m.HeroSliderPreviewScreen));
 export const OnboardingSandboxScreen = lazyScreen(() => labs().then((m) => m.OnboardingSandboxScreen));
 export const DropdownLabScreen = lazyScreen(() => labs().then((m) => m.DropdownLabScreen));
+export const TestCoinRoute = lazyScreen(() => labs().then((m) => m.TestCoinRoute));
+export const TestDiceRoute = lazyScreen(() => labs().then((m) => m.TestDiceRoute));
+export const JourneyTestRoute = lazyScreen(() => labs().then((m) => m.JourneyTestRoute));
+export const TestLeaderboardRoute = lazyScreen(() => labs().then((m) => m.TestLeaderboardRoute));
+export const TestNotesRoute = lazyScreen(() => labs().then((m) => m.TestNotesRoute));
+export const SandboxPunishmentWheelRoute = lazyScreen(() => labs().then((m) => m.SandboxPunishmentWheelRoute));
+export const PunishmentWheelTwoRoute = lazyScreen(() => labs().then((m) => m.PunishmentWheelTwoRoute));
+export const RuleSelectionRoute = lazyScreen(() => labs().then((m) => m.RuleSelectionRoute));
+export const TestStopwatchRoute = lazyScreen(() => labs().then((m) => m.TestStopwatchRoute));
+export const TimerToolRoute = lazyScreen(() => labs().then((m) => m.TimerToolRoute));
+export const PlaygroundRoute = lazyScreen(() => labs().then((m) => m.PlaygroundRoute));
+export const GameAccessDockLab = lazyScreen(() => labs().then((m) => m.GameAccessDockLab));

@@ -142,3 +142,13 @@ export {
   type PlaygroundCanvasProps,
   type PlaygroundRuntime,
 } from './playground-canvas-settings';
+export {
+  PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT,
+  PLAYGROUND_SECTION_GAP,
+  PLAYGROUND_SIDE_PADDING,
+  PLAYGROUND_TOP_GAP,
+  PLAYGROUND_WIDTH_BREAKPOINTS,
+  playgroundBottomPadding,
+  playgroundColumnMaxWidth,
+  playgroundTileRadius,
+} from './playground-layout';

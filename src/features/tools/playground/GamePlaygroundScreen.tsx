@@ -14,7 +14,16 @@ import { GameProductLearning } from '@/features/learning';
 import { useGameAccessPurchaseFlow } from '@/features/purchase';
 import { gamePagePath } from '@/utils/game-paths';
 
-import { gamePlaygroundPath, PRODUCT_NAME, runToolBack } from '../kit';
+import {
+  gamePlaygroundPath,
+  PLAYGROUND_SECTION_GAP,
+  PLAYGROUND_SIDE_PADDING,
+  PLAYGROUND_TOP_GAP,
+  playgroundBottomPadding,
+  playgroundColumnMaxWidth,
+  PRODUCT_NAME,
+  runToolBack,
+} from '../kit';
 import {
   gamePlaygroundWheelId,
   PlaygroundWheelCard,
@@ -24,13 +33,6 @@ import {
   WheelBetPin,
 } from '../wheel';
 import { GamePlaygroundToolsGrid } from './GamePlaygroundToolsGrid';
-import {
-  PLAYGROUND_SECTION_GAP,
-  PLAYGROUND_SIDE_PADDING,
-  PLAYGROUND_TOP_GAP,
-  playgroundBottomPadding,
-  playgroundColumnMaxWidth,
-} from './playground-layout';
 import { PlaygroundPageHeader, PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT } from './PlaygroundPageHeader';
 import { PlaygroundTimer } from './PlaygroundTimer';
 import { playgroundToolPath, type PlaygroundToolId } from './playground-tools';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { playgroundTileRadius } from './playground-layout';
+import { playgroundTileRadius } from '../kit';
 import { PLAYGROUND_TOOL_TILES, type PlaygroundToolId, type PlaygroundToolTile } from './playground-tools';
 
 const TILE_ASPECT = 169 / 98;

@@ -3,12 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PAGE_HEADER_PADDING_X, PageHeader, ScrollRevealHeader, type ScrollReveal } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
-import { playgroundColumnMaxWidth } from './playground-layout';
+import { PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT, playgroundColumnMaxWidth } from '../kit';
 
 /** The strip in the page colour above the header row. */
 export const PLAYGROUND_PAGE_HEADER_TOP_INSET = 12;
 /** The header height the page assumes until the header has measured itself. */
-export const PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT = 58;
+export { PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT };
 
 export interface PlaygroundPageHeaderProps {
   title: string;

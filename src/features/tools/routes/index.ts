@@ -23,3 +23,10 @@ export const LegacyWheelRoute = lazyScreen(() => wheel().then((area) => area.Leg
 export const PunishmentWheelRoute = lazyScreen(() => wheel().then((area) => area.PunishmentWheelRoute));
 /** The wheel's pin on the search page: nothing shows until the wheel's code is in. */
 export const WheelBetPin = lazyScreen(() => wheel().then((area) => area.WheelBetPin), { fallback: null });
+
+// The bare tool screens, for routes that compose them outside a game (the developer sandbox).
+export const CoinFlipScreen = lazyScreen(() => coin().then((area) => area.CoinFlipScreen));
+export const DiceScreen = lazyScreen(() => dice().then((area) => area.DiceScreen));
+export const LeaderboardScreen = lazyScreen(() => leaderboard().then((area) => area.LeaderboardScreen));
+export const NotesScreen = lazyScreen(() => notes().then((area) => area.NotesScreen));
+export const RuleSelectionScreen = lazyScreen(() => ruleSelection().then((area) => area.RuleSelectionScreen));

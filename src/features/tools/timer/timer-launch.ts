@@ -1,3 +1,5 @@
+import { firstParam } from '@/utils/route-params';
+
 import { clampTimerDuration, initialTimerState, selectTimerDuration, startTimer, type TimerState } from '../kit';
 import { DEFAULT_TIMER_DURATION_MS } from './timer-tool-constants';
 
@@ -8,22 +10,17 @@ export interface TimerLaunchParams {
 
 type RouteValue = string | string[] | undefined;
 
-const firstText = (value: unknown): string | undefined => {
-  const first = Array.isArray(value) ? (value as unknown[])[0] : value;
-  return typeof first === 'string' ? first : undefined;
-};
-
 const ASCII_DIGITS = /^[0-9]+$/;
 
 /** Launch values from the route: both or neither. Only plain ASCII whole minutes count. */
 export function parseTimerLaunchParams(params: Record<string, RouteValue> | null | undefined): TimerLaunchParams {
-  const minutesText = firstText(params?.durationMinutes)?.trim();
+  const minutesText = firstParam(params?.durationMinutes)?.trim();
   if (!minutesText || !ASCII_DIGITS.test(minutesText)) return {};
   const minutes = Number(minutesText);
   if (!Number.isSafeInteger(minutes) || minutes === 0) return {};
   return {
     initialDurationMs: clampTimerDuration(minutes * 60000),
-    startImmediately: firstText(params?.autoStart) === '1',
+    startImmediately: firstParam(params?.autoStart) === '1',
   };
 }
 

@@ -4,11 +4,11 @@ import {
   PUNISHMENT_WHEEL_PATH,
   type PunishmentWheelSource,
 } from '@/features/catalogue';
-import type { RouteParam } from '@/utils/route-params';
+import { singleParam, type RouteParam } from '@/utils/route-params';
 
 import { gamePlaygroundPath } from '../kit';
 
-export { getPunishmentWheelRoute, PUNISHMENT_WHEEL_PATH, type PunishmentWheelSource };
+export { getPunishmentWheelRoute, PUNISHMENT_WHEEL_PATH, singleParam, type PunishmentWheelSource };
 
 export const PUNISHMENT_WHEEL_SOURCES: readonly PunishmentWheelSource[] = ['home-promo'];
 export const STANDALONE_WHEEL_ID = 'standalone-punishment-wheel';
@@ -24,11 +24,6 @@ export function parsePunishmentWheelSource(value: RouteParam): PunishmentWheelSo
 
 export function getPunishmentWheelId(source?: PunishmentWheelSource | null): string {
   return source ? `${WHEEL_ID_PREFIX}:${source}` : WHEEL_ID_PREFIX;
-}
-
-/** A parameter that counts: one non-empty string; a list or an empty value is absent. */
-export function singleParam(value: RouteParam): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 export function gamePlaygroundWheelId(gameId: string): string {

@@ -8,15 +8,13 @@ import { colors } from '@/components/ui/theme';
 import { AUTO_QUALITY_OPTION, type PlayableVideo, type VideoQualitySelection } from '@/features/video';
 import {
   GameVideoPlayer,
-  TovVideoPlayer,
   VideoChaptersSheet,
   VideoControlsOverlay,
   VideoNotFoundSheet,
-  VideoPlayerSkeleton,
   VideoSettingsSheet,
 } from '@/features/video/player-lazy';
 
-import { LabScrollColumn } from '../LabScrollColumn';
+import { LAB_STREAM_URL } from './video-lab-samples';
 
 const SAMPLE_SECTIONS: VideoSection[] = [
   { id: 'setup', name: 'چیدمان بازی', startTimeSeconds: 0, description: 'کارت‌ها و مهره‌ها را آماده کنید' },
@@ -85,48 +83,28 @@ function ControlsSample({ variant, testID }: { variant: 'default' | 'hero'; test
   );
 }
 
-// The fixture backend's stand-in clip: any video id under /media/videos plays it.
-const clip = (file: string) => resolveApiUrl(`/media/videos/lab-clip/${file}`) ?? '';
-function clipVideo(id: string, title: string, file: string, contentType: 'hls' | 'progressive'): PlayableVideo {
-  return {
-    id,
-    title,
-    durationSeconds: 12,
-    posterUri: clip('poster.jpg'),
-    source: { kind: 'remote', uri: clip(file), contentType },
-    isProcessing: false,
-    isUnavailable: false,
-  };
-}
-const CLIP_SECTIONS: VideoSection[] = [
-  { id: 'clip-start', name: 'شروع', startTimeSeconds: 0 },
-  { id: 'clip-middle', name: 'نیمه‌ی دوم', startTimeSeconds: 6 },
-];
-const HLS_CLIP = clipVideo('lab-hls', 'کلیپ آزمایشی HLS', 'master.m3u8', 'hls');
-const MP4_CLIP = clipVideo('lab-mp4', 'کلیپ آزمایشی MP4', '480p.mp4', 'progressive');
-const TEASER = { id: 'lab-teaser', title: 'تیزر آزمایشی', durationSeconds: 12, thumbnailUrl: clip('poster.jpg') };
+// The game video frame plays the lab's stream; its poster is the fixture's still.
+const POSTER = resolveApiUrl('/media/videos/lab-stream/poster.jpg') ?? '';
+const PREVIEW_CLIP: PlayableVideo = {
+  id: 'lab-preview',
+  title: 'کلیپ آزمایشی HLS',
+  durationSeconds: 12,
+  posterUri: POSTER,
+  source: { kind: 'remote', uri: LAB_STREAM_URL, contentType: 'hls' },
+  isProcessing: false,
+  isUnavailable: false,
+};
+const TEASER = { id: 'lab-teaser', title: 'تیزر آزمایشی', durationSeconds: 12, thumbnailUrl: POSTER };
 
-/** "/test/video-player": real playback of the fixture clip, the game video frame, and the controls on a still frame. */
-export function VideoPlayerLabScreen() {
+/** The rest of the player kit: the game video frame, the not-found sheet and the controls on a still frame. */
+export function VideoPlayerKitSamples() {
   const [notFoundOpen, setNotFoundOpen] = useState(false);
   return (
-    <LabScrollColumn testID="video-player-lab" gap={16}>
-      <AppText variant="body12" style={styles.caption}>
-        پخش HLS
-      </AppText>
-      <TovVideoPlayer video={HLS_CLIP} sections={CLIP_SECTIONS} testID="video-player-lab-hls" />
-      <AppText variant="body12" style={styles.caption}>
-        پخش فایل MP4
-      </AppText>
-      <TovVideoPlayer video={MP4_CLIP} testID="video-player-lab-mp4" />
+    <>
       <AppText variant="body12" style={styles.caption}>
         قاب ویدیوی بازی با پیش‌نمایش
       </AppText>
-      <GameVideoPlayer video={TEASER} playable={HLS_CLIP} previewLoopSeconds={7} preload onComplete={() => undefined} />
-      <AppText variant="body12" style={styles.caption}>
-        اسکلت پخش‌کننده
-      </AppText>
-      <VideoPlayerSkeleton />
+      <GameVideoPlayer video={TEASER} playable={PREVIEW_CLIP} previewLoopSeconds={7} preload onComplete={() => undefined} />
       <Button label="ویدیو پیدا نشد" variant="inherit" onPress={() => setNotFoundOpen(true)} testID="video-player-lab-not-found" />
       <VideoNotFoundSheet visible={notFoundOpen} onClose={() => setNotFoundOpen(false)} />
       <AppText variant="body12" style={styles.caption}>
@@ -137,7 +115,7 @@ export function VideoPlayerLabScreen() {
         کنترل‌های صفحه‌ی بازی
       </AppText>
       <ControlsSample variant="hero" testID="video-player-lab-hero" />
-    </LabScrollColumn>
+    </>
   );
 }
 

@@ -28,3 +28,6 @@ export function playgroundTileRadius(windowWidth: number): number {
 export function playgroundBottomPadding(bottomInset: number): number {
   return Math.max(bottomInset + BOTTOM_INSET_EXTRA, BOTTOM_MIN);
 }
+
+/** The playground page header's height before it has measured itself. */
+export const PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT = 58;

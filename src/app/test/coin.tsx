@@ -1,0 +1,3 @@
+import { TestCoinRoute } from '@/features/labs/lazy';
+
+export default TestCoinRoute;

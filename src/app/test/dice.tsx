@@ -1,0 +1,3 @@
+import { TestDiceRoute } from '@/features/labs/lazy';
+
+export default TestDiceRoute;

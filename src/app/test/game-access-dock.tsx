@@ -1,0 +1,3 @@
+import { GameAccessDockLab } from '@/features/labs/lazy';
+
+export default GameAccessDockLab;

@@ -1,0 +1,3 @@
+import { TestLeaderboardRoute } from '@/features/labs/lazy';
+
+export default TestLeaderboardRoute;

@@ -1,0 +1,3 @@
+import { TestNotesRoute } from '@/features/labs/lazy';
+
+export default TestNotesRoute;

@@ -1,0 +1,3 @@
+import { PlaygroundRoute } from '@/features/labs/lazy';
+
+export default PlaygroundRoute;

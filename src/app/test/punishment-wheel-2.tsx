@@ -1,0 +1,3 @@
+import { PunishmentWheelTwoRoute } from '@/features/labs/lazy';
+
+export default PunishmentWheelTwoRoute;

@@ -1,0 +1,3 @@
+import { SandboxPunishmentWheelRoute } from '@/features/labs/lazy';
+
+export default SandboxPunishmentWheelRoute;

@@ -1,0 +1,3 @@
+import { RuleSelectionRoute } from '@/features/labs/lazy';
+
+export default RuleSelectionRoute;

@@ -1,0 +1,3 @@
+import { TestStopwatchRoute } from '@/features/labs/lazy';
+
+export default TestStopwatchRoute;

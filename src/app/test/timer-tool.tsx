@@ -1,0 +1,3 @@
+import { TimerToolRoute } from '@/features/labs/lazy';
+
+export default TimerToolRoute;
