@@ -131,27 +131,30 @@ export const journeys = {
     await page.waitForURL(/\/play$/, { timeout: 10_000 });
 
     // Any game's playground now carries the bet: its pin, and the card on the bet's thirteen options.
-    // The play tab's quick play: its questionnaire's first page.
-    await page.getByTestId('journey-page').first().waitFor({ timeout: 20_000 });
+    // The play tab's quick play: its questionnaire's first page, with the bet's pin over it.
+    const playTab = page.getByTestId('journey-page').first();
+    await playTab.getByTestId('wheel-bet-pin-label').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     await goInApp(page, PLAYGROUND);
     await page.getByTestId('game-playground').waitFor({ timeout: 20_000 });
-    const pinLabel = await page.getByTestId('wheel-bet-pin-label').innerText();
+    const playground = page.getByTestId('game-playground-scroll');
+    const pinLabel = await playground.getByTestId('wheel-bet-pin-label').innerText();
     assert(pinLabel === WINNER, `the pin shows the bet's label, got ${JSON.stringify(pinLabel)}`);
     const card = page.getByTestId('playground-wheel-card');
     await card.getByTestId('wheel-spinning-disc').getByText(THIRTEENTH, { exact: true }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
     await shot('playground-with-bet');
 
-    await page.getByTestId('wheel-bet-pin-open').click();
+    await playground.getByTestId('wheel-bet-pin-open').click();
     await page.waitForURL(/\/punishment-wheel\?source=home-promo/, { timeout: 10_000 });
     // The promo wheel first opened stays below in the stack: act on the one shown.
     const shownWheel = page.getByTestId('wheel-spinning-disc').filter({ visible: true });
     await shownWheel.getByText(THIRTEENTH, { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('wheel-back').filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === PLAYGROUND, { timeout: 10_000 });
-    await page.getByTestId('wheel-bet-pin-clear').click();
-    await page.getByTestId('wheel-bet-pin').waitFor({ state: 'detached', timeout: 5_000 });
+    await playground.getByTestId('wheel-bet-pin-clear').click();
+    // Cleared, the bet leaves every pin: the playground's and the play tab's.
+    await page.getByTestId('wheel-bet-pin').first().waitFor({ state: 'detached', timeout: 5_000 });
     await card.getByTestId('wheel-spinning-disc').waitFor({ timeout: 10_000 });
     assert((await card.getByText(THIRTEENTH, { exact: true }).count()) === 0, "the card is back on the game's own wheel");
     await shot('playground-bet-cleared');
