@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   ReduceMotion,
   interpolateColor,
@@ -12,7 +12,6 @@ import Animated, {
 
 import { AppText, segmentFrameMoved, type SegmentFrame } from '@/components/ui';
 import { colors, fonts, radius } from '@/components/ui/theme';
-import { isRTLLayout } from '@/lib/rtl';
 
 import { PurchasedGamesSwitchIcon, TransactionListSwitchIcon } from './HistoryGlyphs';
 import {
@@ -33,6 +32,9 @@ const SWITCH_MAX_WIDTH = 342;
 const BORDER = 2;
 const GLYPH_SIZE = 16;
 const FILL_LOCATIONS = [0.18, 0.9] as const;
+// The edge the indicator is anchored at follows the layout engine's direction (the web's engine
+// places `start` on the left, though the document reads right to left); read once, it never changes.
+const ANCHOR_AT_RIGHT = I18nManager.isRTL;
 const moveTiming = { duration: HISTORY_SWITCH_MOVE_MS, reduceMotion: ReduceMotion.System } as const;
 
 const GLYPHS: Record<PurchaseHistoryPane, (color: string) => ReactNode> = {
@@ -58,6 +60,8 @@ export function HistoryTab({ pane, activePane, label, icon, onLayout, onPress, a
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: pane === activePane }}
+      // The web build reads the selection only from the aria prop.
+      aria-selected={pane === activePane}
       testID={`purchase-history-${pane}`}
       onLayout={onLayout}
       onPress={() => onPress(pane)}
@@ -98,7 +102,7 @@ export function PurchaseHistorySwitch({ pane, onChange }: PurchaseHistorySwitchP
 
   const frame = frames[pane];
   useEffect(() => {
-    const move = indicatorMove(frame, switchWidth, isRTLLayout(), placed.current);
+    const move = indicatorMove(frame, switchWidth, ANCHOR_AT_RIGHT, placed.current);
     if (!move) return;
     placed.current = true;
     if (move.animated) {
