@@ -24,6 +24,9 @@ const routes = {
   'profile/index': () => <Text>profile home</Text>,
   'profile/edit': () => <Text>edit page</Text>,
   'profile/referral': ReferralScreen,
+  'profile/activity/index': () => <Text>activity page</Text>,
+  'profile/activity/[section]': () => <Text>activity section</Text>,
+  'profile/transactions': () => <Text>purchase history</Text>,
 };
 
 const SUMMARY = {
