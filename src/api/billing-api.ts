@@ -16,6 +16,23 @@ export interface PageResult<T = unknown> {
   hasMore: boolean;
 }
 
+/** One payment of the history (GET "/payments"), as loose as the backend may send it. */
+export interface PaymentTransaction {
+  /** The gateway's authority; the row's key, and the tracking number without a `providerReference`. */
+  authority: string;
+  /** "SUCCESS", "PENDING", or another value such as "CANCELED" or "FAILED". */
+  status?: string;
+  /** Whether what was bought reached the account. */
+  granted?: boolean;
+  /** "TOKEN_PACKAGE"; any other value is a subscription. */
+  productType?: string;
+  /** Toman. */
+  amount?: number;
+  providerReference?: string | null;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
 export interface WalletBalance {
   /** The user's tokens. */
   balance: number;

@@ -71,6 +71,28 @@ export interface SubscriptionStatus {
   [field: string]: unknown;
 }
 
+/**
+ * One game bought with tokens (an entry of GET "/game-purchases/my-games"). Every field may be missing
+ * or of another type; the history reads it loosely.
+ */
+export interface PurchasedGame {
+  /** The purchase's own id. */
+  id: string;
+  /** The game as the backend embeds it: `id`/`_id`, `slug`, title and picture candidates. */
+  game?: Record<string, unknown> | null;
+  tokensCost?: number;
+  purchasedAt?: string;
+  /** Only `canRefund` true offers a refund. */
+  refund?: { canRefund?: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The first page of the purchases; an answer without `data` holds none. */
+export interface MyPurchasedGames {
+  data?: PurchasedGame[];
+  [field: string]: unknown;
+}
+
 /** The multipart part name the backend reads the avatar from. */
 export const AVATAR_FORM_FIELD = 'file';
 const DEFAULT_AVATAR_MIME_TYPE = 'image/jpeg';
@@ -173,7 +195,7 @@ export const profileApi = {
       currentTokens: 0,
     }),
 
-  getMyGames: (page = 1, limit = 20) => http.get<unknown>('/game-purchases/my-games', pageParams(page, limit)),
+  getMyGames: (page = 1, limit = 20) => http.get<MyPurchasedGames>('/game-purchases/my-games', pageParams(page, limit)),
 
   getWatchHistory: (page = 1, limit = 20) => http.get<unknown>('/watch-history', pageParams(page, limit)),
 

@@ -1,5 +1,7 @@
 // Per-user commerce of the fixture backend (subscription, wallet history, purchases), shared by the
 // account and billing routes. Kept beside each user record, so a fixture reset starts it afresh.
+const { pictureUrls } = require('./catalogue');
+
 const DAY_MS = 86_400_000;
 
 const records = new WeakMap();
@@ -20,9 +22,33 @@ function commerceOf(state, user) {
         record.purchases.push(purchaseRecord(user, game, gamePrice(game), Date.now() - 7 * DAY_MS));
       }
     }
+    seedPurchaseHistory(state, user, record);
     records.set(user, record);
   }
   return record;
+}
+
+/**
+ * The long purchase history of one fixture user (data/purchase-history.json): payments in every state,
+ * and games bought with tokens whose embedded records are as loose as the backend's may be.
+ */
+function seedPurchaseHistory(state, user, record) {
+  const history = state.loadData('purchase-history.json');
+  if (history.phoneNumber !== user.phoneNumber) return;
+  for (const payment of history.payments) record.payments.push({ ...payment, userId: user.id });
+  history.purchases.forEach((row, index) => {
+    const at = Date.now() - row.daysAgo * DAY_MS;
+    record.purchases.push({
+      id: `gp-${user.id}-history-${index + 1}`,
+      gameId: row.gameId,
+      game: row.game,
+      tokensCost: row.tokensCost,
+      status: 'ACTIVE',
+      purchasedAt: row.purchasedAt ?? new Date(at).toISOString(),
+      refundedAt: null,
+      refundable: row.refundable !== false,
+    });
+  });
 }
 
 function activateSubscription(state, user, planId, days, record = commerceOf(state, user)) {
@@ -91,12 +117,28 @@ function refundEligibility(state, user) {
   return { canRefund: refundsRemaining > 0, refundLimit, refundsRemaining, windowDays };
 }
 
+/** A seeded game record with its "picture:<key>" fields as absolute URLs on the request's origin. */
+function withPictureUrls(state, game, origin) {
+  if (!game || !origin) return game;
+  const out = { ...game };
+  for (const [field, value] of Object.entries(out)) {
+    if (typeof value === 'string' && value.startsWith('picture:')) {
+      out[field] = pictureUrls(state, value.slice('picture:'.length), origin)?.originalUrl ?? null;
+    }
+  }
+  return out;
+}
+
 /** The my-games rows: purchases still owned, each with the backend's word on a refund. */
-function purchasedGames(state, user) {
+function purchasedGames(state, user, origin) {
   const { canRefund } = refundEligibility(state, user);
   return commerceOf(state, user)
     .purchases.filter((p) => p.status === 'ACTIVE')
-    .map(({ gameId, status, refundedAt, ...row }) => ({ ...row, refund: { canRefund } }));
+    .map(({ gameId, status, refundedAt, refundable, ...row }) => ({
+      ...row,
+      game: withPictureUrls(state, row.game, origin),
+      refund: { canRefund: canRefund && refundable !== false },
+    }));
 }
 
 // ---- Gateway payments -----------------------------------------------------------------

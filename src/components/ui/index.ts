@@ -96,6 +96,8 @@ export {
   useKeyboardFrame,
   Dropdown,
   PillSegmentedSwitch,
+  pillPlacement,
+  segmentFrameMoved,
 } from './inputs';
 export type {
   TextFieldProps,
@@ -107,6 +109,8 @@ export type {
   PillSegmentedSwitchProps,
   SegmentOption,
   SegmentTone,
+  PillPlacement,
+  SegmentFrame,
 } from './inputs';
 
 // Surfaces: glass, gradients, shadows, accordions, tooltip, app frame

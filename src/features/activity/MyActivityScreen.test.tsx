@@ -45,6 +45,7 @@ const routes = {
   'profile/referral': () => <Text>referral</Text>,
   'profile/activity/index': () => <MyActivityScreen />,
   'profile/activity/[section]': ProfileActivitySectionRoute,
+  'profile/transactions': () => <Text>purchase history</Text>,
 };
 
 const user = { id: 'user-1', username: 'sara', displayName: 'سارا', role: 'USER' } as MobileUser;

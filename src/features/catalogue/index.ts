@@ -169,3 +169,6 @@ export type {
 // The game page's layout constants and the geometry of its head, shared with the video player.
 export * from './game-product-metrics';
 export { useGameProductHeaderGeometry } from './use-game-product-header-geometry';
+
+// Readers for loosely typed backend values.
+export { asRecord, cleanText } from './loose-values';

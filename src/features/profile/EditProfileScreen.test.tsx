@@ -37,6 +37,9 @@ const routes = {
   'profile/activity/index': () => <Text>activity page</Text>,
   'profile/activity/[section]': () => <Text>activity section</Text>,
   'profile/referral': () => <Text>referral page</Text>,
+  'profile/activity/index': () => <Text>activity page</Text>,
+  'profile/activity/[section]': () => <Text>activity section</Text>,
+  'profile/transactions': () => <Text>purchase history</Text>,
 };
 
 async function start(user: MobileUser, { first = false } = {}) {

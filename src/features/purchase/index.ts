@@ -17,7 +17,13 @@ export {
   isStaleQuoteError,
   toPaymentErrorMessage,
 } from './payment-errors';
-export { usePurchaseGame, useRefundEligibility, useRefundGame } from './purchase-queries';
+export {
+  PURCHASED_GAMES_LIMIT,
+  usePurchaseGame,
+  usePurchasedGames,
+  useRefundEligibility,
+  useRefundGame,
+} from './purchase-queries';
 export {
   PAYMENT_POLL_INTERVAL_MS,
   PAYMENT_POLL_LIMIT_MS,
@@ -137,3 +143,15 @@ export {
   refundExplanation,
   refundNotice,
 } from './refund-sheet-rules';
+export { PurchaseHistoryScreen } from './PurchaseHistoryScreen';
+export { PurchaseHistorySwitch, HistoryTab, type HistoryTabProps, type PurchaseHistorySwitchProps } from './PurchaseHistorySwitch';
+export { PurchasedGameCard, type PurchasedGameCardProps } from './PurchasedGameCard';
+export { PaymentTransactionCard, type PaymentTransactionCardProps } from './PaymentTransactionCard';
+export {
+  PaymentFailureMark,
+  PaymentSuccessMark,
+  PurchasedGamesSwitchIcon,
+  TransactionListSwitchIcon,
+  type HistoryGlyphProps,
+} from './HistoryGlyphs';
+export type { PaymentTransaction, PurchaseHistoryPane, PurchasedGame } from './purchase-history-rules';

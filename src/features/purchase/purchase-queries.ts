@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/query-keys';
+import { profileApi, type MyPurchasedGames } from '@/api/profile-api';
 import { purchasesApi, type RefundEligibility } from '@/api/purchases-api';
 import { useAuthStatus, useQueryUserScope } from '@/store/auth-store';
 import { invalidateGameAccess } from '@/store/game-access';
@@ -63,5 +64,18 @@ export function useRefundEligibility(enabled: boolean) {
     enabled: enabled && status === 'authenticated',
     staleTime: 0,
     gcTime: 0,
+  });
+}
+
+export const PURCHASED_GAMES_LIMIT = 20;
+
+/** The first page of the games bought with tokens, under the cache's default policy; only this page is read. */
+export function usePurchasedGames(enabled: boolean) {
+  const scope = useQueryUserScope();
+  const status = useAuthStatus();
+  return useQuery<MyPurchasedGames>({
+    queryKey: queryKeys.profile.purchases(scope),
+    queryFn: () => profileApi.getMyGames(1, PURCHASED_GAMES_LIMIT),
+    enabled: enabled && status === 'authenticated',
   });
 }

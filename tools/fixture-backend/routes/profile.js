@@ -1,5 +1,6 @@
 // The signed-in user's account: profile edits, avatars, referral, purchases and account reads.
 const crypto = require('node:crypto');
+const { originOf } = require('../catalogue');
 const { commerceOf, pageOf, purchasedGames } = require('../commerce');
 
 const GENDERS = ['FEMALE', 'MALE', 'PREFER_NOT_TO_SAY'];
@@ -135,7 +136,9 @@ function register(api, { state, fail }) {
     };
   });
 
-  api.get('/game-purchases/my-games', ({ user, query }) => pageOf(purchasedGames(state, signedIn(user)), query));
+  api.get('/game-purchases/my-games', ({ user, query, headers }) =>
+    pageOf(purchasedGames(state, signedIn(user), originOf(headers)), query),
+  );
 }
 
 module.exports = { register };

@@ -9,3 +9,5 @@ export { Dropdown } from './Dropdown';
 export type { DropdownOption, DropdownProps } from './Dropdown';
 export { PillSegmentedSwitch } from './PillSegmentedSwitch';
 export type { PillSegmentedSwitchProps, SegmentOption, SegmentTone } from './PillSegmentedSwitch';
+export { pillPlacement, segmentFrameMoved } from './pill-switch-geometry';
+export type { PillPlacement, SegmentFrame } from './pill-switch-geometry';

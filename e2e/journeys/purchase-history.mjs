@@ -1,0 +1,154 @@
+// The purchase history against the fixture backend: the profile's menu row to "/profile/transactions", both
+// panes with the sliding indicator, the older payments, a refund from a card, pull to refresh, a new user's
+// empty panes and a failing read.
+import { assert, listScrollTop, pullDown, storeSession } from '../harness.mjs';
+
+const HISTORY_USER = '09124440025'; // 25 payments and 25 games bought with tokens
+const NEW_USER = '09124440099';
+const MAFIA = 'مافیا: شب‌های تهران';
+const PURPLE_SOFT = 'rgb(155, 124, 199)';
+const ORANGE_SOFT = 'rgb(255, 181, 122)';
+
+const rows = (page, testId) => page.getByTestId(testId).count();
+
+async function openHistory(page, baseUrl) {
+  await page.goto(`${baseUrl}/profile/transactions`);
+  await page.getByTestId('purchase-history-switch').waitFor({ timeout: 30_000 });
+}
+
+/** The indicator's box, its border colour, and the boxes of the two tabs. */
+async function indicatorState(page) {
+  const indicator = page.getByTestId('purchase-history-indicator');
+  const [box, color, right, left] = await Promise.all([
+    indicator.boundingBox(),
+    indicator.evaluate((el) => getComputedStyle(el).borderTopColor),
+    page.getByTestId('purchase-history-transactions').boundingBox(),
+    page.getByTestId('purchase-history-games').boundingBox(),
+  ]);
+  return { box, color, transactions: right, games: left };
+}
+
+const covers = (box, tab) => Math.abs(box.x - (tab.x - 4)) <= 2 && Math.abs(box.width - (tab.width + 8)) <= 2;
+
+export const journeys = {
+  async 'from the profile menu to the history: payments, then the games with the indicator sliding to orange'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, HISTORY_USER);
+    await page.goto(`${baseUrl}/profile`);
+    await page.getByTestId('profile-menu-stack').waitFor({ timeout: 30_000 });
+    const gamesRead = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/game-purchases/my-games')) gamesRead.push(request.url());
+    });
+    await page.getByRole('link', { name: 'تاریخچه‌ی خریدها' }).click();
+    await page.waitForURL(/\/profile\/transactions$/, { timeout: 15_000 });
+    await page.getByTestId('purchase-history-transaction').nth(19).waitFor({ timeout: 15_000 });
+    assert((await rows(page, 'purchase-history-transaction')) === 20, 'the first page of 20 payments');
+    const headings = await page.getByText('تاریخچه‌ی خریدها', { exact: true }).evaluateAll((els) => els.filter((el) => el.checkVisibility()).length);
+    assert(headings >= 1, 'the header names the page');
+    assert((await page.getByTestId('purchase-history-transactions').getAttribute('aria-selected')) === 'true', 'payments first');
+    const first = await indicatorState(page);
+    assert(first.color === PURPLE_SOFT, `a purple indicator at first, got ${first.color}`);
+    assert(covers(first.box, first.transactions), 'the indicator over the payments tab');
+    assert(first.transactions.x > first.games.x, 'the payments tab on the right');
+    assert(gamesRead.length === 0, 'the games are not read yet');
+    const strips = await page.getByTestId('purchase-history-transaction-status').allInnerTexts();
+    for (const label of ['موفق', 'ناموفق', 'در انتظار بررسی']) assert(strips.includes(label), `a "${label}" payment`);
+    assert(!/[0-9]/.test((await page.getByTestId('purchase-history-transaction-amount').allInnerTexts()).join('')), 'Persian digits');
+    await page.waitForTimeout(400);
+    await shot('payments');
+
+    await page.getByTestId('purchase-history-games').click();
+    await page.waitForTimeout(90);
+    await shot('indicator-sliding');
+    await page.getByTestId('profile-purchased-game').nth(19).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    const after = await indicatorState(page);
+    assert(after.color === ORANGE_SOFT, `an orange indicator under the games, got ${after.color}`);
+    assert(covers(after.box, after.games), 'the indicator over the games tab');
+    assert((await rows(page, 'profile-purchased-game')) === 20, 'only the first 20 of 25 purchases');
+    assert((await page.getByTestId('purchase-history-load-more').count()) === 0, 'no further pages of games');
+    const titles = await page.getByTestId('profile-purchased-game-title').allInnerTexts();
+    assert(titles.includes('خرید بازی بازی توورکا'), 'a game without a title reads "بازی توورکا"');
+    assert(titles.includes('خرید بازی اسم فامیل بزرگ'), 'a blank title falls back to the name, trimmed');
+    assert((await page.getByTestId('profile-purchased-game-date').allInnerTexts()).includes('---'), 'a date that is no date');
+    await shot('games');
+
+    // Back to the payments: shown from the cache, the indicator purple again.
+    await page.getByTestId('purchase-history-transactions').click();
+    assert((await rows(page, 'purchase-history-transaction')) === 20, 'the payments at once');
+    await page.waitForTimeout(300);
+    assert((await indicatorState(page)).color === PURPLE_SOFT, 'purple again');
+  },
+
+  async 'the older payments load under the button'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, HISTORY_USER);
+    await openHistory(page, baseUrl);
+    await page.getByTestId('purchase-history-load-more').waitFor({ timeout: 15_000 });
+    await listScrollTop(page, 'purchase-history-scroll', 'end');
+    await page.waitForTimeout(300);
+    await shot('load-more-button');
+    await page.getByTestId('purchase-history-load-more').click();
+    await page.getByTestId('purchase-history-transaction').nth(24).waitFor({ timeout: 15_000 });
+    await page.getByTestId('purchase-history-load-more').waitFor({ state: 'detached', timeout: 10_000 });
+    assert((await rows(page, 'purchase-history-transaction')) === 25, 'all 25 payments');
+    await listScrollTop(page, 'purchase-history-scroll', 'end');
+    await page.waitForTimeout(300);
+    await shot('all-payments');
+  },
+
+  async 'a refund from a card gives the tokens back and the card leaves'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, HISTORY_USER);
+    await openHistory(page, baseUrl);
+    await page.getByTestId('purchase-history-games').click();
+    await page.getByTestId('profile-purchased-game').nth(19).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
+    await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
+    await page.getByText('در بازهٔ ۳۰ روزه، ۲ فرصت از ۲ فرصت بازگشت توکن برای شما باقی مانده است.').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await shot('refund-sheet');
+    await page.getByTestId('game-refund-confirm-button').click();
+    await page.getByText('توکن‌های خرید بازی به حساب شما بازگشت داده شد.').waitFor({ timeout: 10_000 });
+    await page.getByTestId('game-refund-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    assert((await page.getByText(`خرید بازی ${MAFIA}`).count()) === 0, 'the refunded game left the list');
+    assert((await rows(page, 'profile-purchased-game')) === 20, 'the next purchase moved up');
+    await shot('after-refund');
+  },
+
+  async 'pull to refresh re-reads the shown pane with the pill'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, HISTORY_USER);
+    await openHistory(page, baseUrl);
+    await page.getByTestId('purchase-history-transaction').first().waitFor({ timeout: 15_000 });
+    const reread = page.waitForResponse((r) => r.url().includes('/api/payments?page=1') && r.request().method() === 'GET', { timeout: 10_000 });
+    await pullDown(page, context);
+    await page.getByTestId('refresh-pill').waitFor({ timeout: 5_000 });
+    await shot('refresh-pill');
+    assert((await reread).status() === 200, 'the pull read the payments again');
+    await page.getByTestId('refresh-pill').waitFor({ state: 'detached', timeout: 10_000 });
+  },
+
+  async "a new user's panes are empty"({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, NEW_USER);
+    await openHistory(page, baseUrl);
+    await page.getByText('هنوز تراکنشی نداری').waitFor({ timeout: 15_000 });
+    assert(await page.getByText('خریدهای تو اینجا ثبت می‌شوند.').isVisible(), 'the payments line');
+    assert((await page.getByTestId('purchase-history-load-more').count()) === 0, 'no load-more button');
+    await page.waitForTimeout(300);
+    await shot('empty-payments');
+    await page.getByTestId('purchase-history-games').click();
+    await page.getByText('هنوز بازی‌ای نخریده‌ای').waitFor({ timeout: 15_000 });
+    assert(await page.getByText('بازی‌های خریداری‌شده اینجا نمایش داده می‌شوند.').isVisible(), 'the games line');
+    await page.waitForTimeout(300);
+    await shot('empty-games');
+  },
+
+  async 'a failing payments read shows the danger notice and no empty box'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, HISTORY_USER);
+    await control('POST', '/__fixture/faults', { path: '/payments', method: 'GET', status: 500, retryAfter: 0, times: 10 });
+    await openHistory(page, baseUrl);
+    await page.getByText('دریافت تاریخچه انجام نشد. دوباره تلاش کن.').waitFor({ timeout: 20_000 });
+    assert((await page.getByTestId('purchase-history-empty').count()) === 0, 'no empty box under the notice');
+    assert((await rows(page, 'purchase-history-transaction')) === 0, 'nothing listed');
+    await page.waitForTimeout(300);
+    await shot('read-failed');
+  },
+};

@@ -1,0 +1,5 @@
+import { PurchaseHistoryScreen } from '@/features/purchase';
+
+export default function ProfileTransactionsRoute() {
+  return <PurchaseHistoryScreen />;
+}

@@ -1,0 +1,94 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/ui';
+import { colors, fonts, radius, spacing } from '@/components/ui/theme';
+
+import { PaymentFailureMark, PaymentSuccessMark, TransactionListSwitchIcon } from './HistoryGlyphs';
+import {
+  TRACKING_PREFIX,
+  formatPaymentTime,
+  paymentAmountLabel,
+  paymentProductLabel,
+  paymentStatus,
+  trackingNumber,
+  type PaymentTransaction,
+} from './purchase-history-rules';
+
+export interface PaymentTransactionCardProps {
+  entry: PaymentTransaction;
+}
+
+const TONES = {
+  success: { color: colors.successGreen, strip: colors.successPale },
+  failure: { color: colors.dangerRed, strip: colors.lightRed },
+} as const;
+
+/** One payment of a token package or a subscription: what, how much, its tracking number, when, and how it ended. */
+export const PaymentTransactionCard = memo(function PaymentTransactionCard({ entry }: PaymentTransactionCardProps) {
+  const status = paymentStatus(entry);
+  const tone = TONES[status.tone];
+  const amount = useMemo(() => paymentAmountLabel(entry.amount), [entry.amount]);
+  const time = useMemo(() => formatPaymentTime(entry.createdAt), [entry.createdAt]);
+  const tracking = trackingNumber(entry);
+
+  return (
+    <View style={styles.card} testID="purchase-history-transaction">
+      <View style={styles.body}>
+        <View style={[styles.row, styles.top]}>
+          <View style={styles.product}>
+            <TransactionListSwitchIcon size={24} color={colors.darkGray} />
+            <AppText variant="body12" style={styles.productLabel}>
+              {paymentProductLabel(entry.productType)}
+            </AppText>
+          </View>
+          <AppText variant="body12" style={[styles.bold, { color: tone.color }]} testID="purchase-history-transaction-amount">
+            {amount}
+          </AppText>
+        </View>
+        <View style={styles.row}>
+          <AppText variant="body12" selectable style={styles.detail} testID="purchase-history-transaction-tracking">
+            {`${TRACKING_PREFIX}${tracking}`}
+          </AppText>
+          <AppText variant="body12" selectable style={styles.detail} testID="purchase-history-transaction-time">
+            {time}
+          </AppText>
+        </View>
+      </View>
+      <View
+        style={[styles.strip, { borderTopColor: tone.color, backgroundColor: tone.strip }]}
+        testID={`purchase-history-transaction-${status.tone}`}
+      >
+        {status.tone === 'success' ? <PaymentSuccessMark /> : <PaymentFailureMark />}
+        <AppText variant="body12" style={[styles.bold, { color: tone.color }]} testID="purchase-history-transaction-status">
+          {status.label}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.stroke,
+    overflow: 'hidden',
+  },
+  body: { paddingHorizontal: spacing.md, paddingVertical: 12, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  top: { alignItems: 'flex-start' },
+  product: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1 },
+  productLabel: { color: colors.darkGray, fontFamily: fonts.bold },
+  bold: { fontFamily: fonts.bold },
+  detail: { color: colors.darkGray, fontFamily: fonts.regular, flexShrink: 1 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+  },
+});

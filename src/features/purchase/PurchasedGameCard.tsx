@@ -1,0 +1,145 @@
+import { useRouter, type Href } from 'expo-router';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { resolveApiUrl } from '@/api/urls';
+import { AppIcon, AppText, Button, CoinIcon, ResponsiveImage, toResponsiveImageAsset } from '@/components/ui';
+import { colors, fonts, radius, typographyVariants } from '@/components/ui/theme';
+import { gamePagePath } from '@/utils/game-paths';
+
+import { GameRefundSheet } from './GameRefundSheet';
+import { PurchasedGamesSwitchIcon } from './HistoryGlyphs';
+import {
+  PURCHASED_GAME_PREFIX,
+  REFUND_BUTTON_LABEL,
+  formatPurchaseDate,
+  formatTokensCost,
+  toPurchasedGameView,
+  type PurchasedGame,
+} from './purchase-history-rules';
+import { useRefundEligibility, useRefundGame } from './purchase-queries';
+
+export interface PurchasedGameCardProps {
+  item: PurchasedGame;
+}
+
+const REFUND_GLOW = 'rgba(255, 184, 119, 0.47)';
+const REFUND_GLOW_BLUR = 3.5;
+
+/** One game bought with tokens: its artwork, title and cost, the date, its page, and the refund. */
+export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: PurchasedGameCardProps) {
+  const router = useRouter();
+  const view = useMemo(() => toPurchasedGameView(item), [item]);
+  const date = useMemo(() => formatPurchaseDate(item.purchasedAt), [item.purchasedAt]);
+  const cost = useMemo(() => formatTokensCost(item.tokensCost), [item.tokensCost]);
+  const asset = useMemo(
+    () => (view.thumbnail ? toResponsiveImageAsset({ originalUrl: resolveApiUrl(view.thumbnail) }) : null),
+    [view.thumbnail],
+  );
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const refund = useRefundGame(view.gameId);
+  // Read only while the sheet is open, and afresh on each opening (the read is never kept).
+  const eligibility = useRefundEligibility(sheetOpen && view.refundOffered);
+  const settled = !eligibility.isFetching && !eligibility.isError;
+
+  return (
+    <View style={styles.card} testID="profile-purchased-game">
+      <View style={styles.artwork}>
+        {asset ? (
+          <ResponsiveImage asset={asset} style={StyleSheet.absoluteFill} contentFit="cover" />
+        ) : (
+          <AppIcon name="gamepad" size={28} color={colors.muted} />
+        )}
+      </View>
+      <View style={styles.column}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`جزئیات ${view.title}`}
+          onPress={() => router.push(gamePagePath(view.linkId) as Href)}
+          style={({ pressed }) => [styles.titleRow, pressed && styles.pressed]}
+          testID="profile-purchased-game-link"
+        >
+          <View style={styles.title}>
+            <PurchasedGamesSwitchIcon size={14} color={colors.darkGray} />
+            <AppText variant="body11" numberOfLines={1} style={styles.titleText} testID="profile-purchased-game-title">
+              {`${PURCHASED_GAME_PREFIX}${view.title}`}
+            </AppText>
+          </View>
+          <View style={styles.cost}>
+            <AppText variant="h4" style={styles.costText} testID="profile-purchased-game-cost">
+              {cost}
+            </AppText>
+            <CoinIcon size={24} />
+          </View>
+        </Pressable>
+        <View style={styles.bottomRow}>
+          <AppText variant="body12" style={styles.date} testID="profile-purchased-game-date">
+            {date}
+          </AppText>
+          <Button
+            label={REFUND_BUTTON_LABEL}
+            accessibilityLabel={`${REFUND_BUTTON_LABEL} ${view.title}`}
+            testID="profile-purchased-game-refund-button"
+            variant="secondary"
+            size="compact"
+            height={28}
+            borderRadius={radius.sm}
+            fullWidth={false}
+            glowColor={view.refundOffered ? REFUND_GLOW : undefined}
+            glowBlur={REFUND_GLOW_BLUR}
+            loading={refund.isPending}
+            disabled={!view.refundOffered || refund.isPending}
+            onPress={() => setSheetOpen(true)}
+            style={styles.refundButton}
+            labelStyle={styles.refundLabel}
+          />
+        </View>
+      </View>
+      <GameRefundSheet
+        visible={sheetOpen}
+        gameTitle={view.title}
+        isPending={refund.isPending}
+        eligibility={settled ? (eligibility.data ?? null) : null}
+        isEligibilityLoading={eligibility.isFetching}
+        isEligibilityError={eligibility.isError}
+        onRetryEligibility={() => void eligibility.refetch()}
+        onClose={() => setSheetOpen(false)}
+        onConfirm={() => refund.mutateAsync()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 15,
+    padding: 18,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.stroke,
+  },
+  artwork: {
+    width: 103,
+    height: 65,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, gap: 12, minWidth: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  pressed: { opacity: 0.8 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1, minWidth: 0 },
+  titleText: { color: colors.darkGray, fontFamily: fonts.bold, flexShrink: 1 },
+  cost: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  costText: { color: colors.orangePrimary, fontFamily: fonts.bold },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  date: { color: colors.darkGray, fontFamily: fonts.regular },
+  refundButton: { width: 99, paddingHorizontal: 0 },
+  refundLabel: { ...typographyVariants.helperText, fontFamily: fonts.bold },
+});
