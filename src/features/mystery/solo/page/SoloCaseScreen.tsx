@@ -35,6 +35,7 @@ import {
   sectionScrollY,
   soloPageState,
   soloShareMessage,
+  solveCaption,
   type PageSection,
 } from './solo-case-page-model';
 
@@ -178,9 +179,13 @@ function SoloCasePage({ item }: { item: SoloCase }) {
         contentContainerStyle={{ paddingBottom: (dockHeight > 0 ? dockHeight : DOCK_FALLBACK_HEIGHT + insets.bottom) + 24 }}
       >
         <MysteryProductHero cover={item.cover} stamp={heroStamp(progress)} onShare={() => void shareCase(item.title)} />
-        <View style={styles.body} onLayout={(event) => {
+        <View
+          testID="solo-body"
+          style={styles.body}
+          onLayout={(event) => {
             offsets.current.body = event.nativeEvent.layout.y;
-          }}>
+          }}
+        >
           <View style={styles.heading}>
             <View style={styles.tagRow}>
               <MysteryTag label={SOLO_LABEL} tone={tone} icon="incognito" solid />
@@ -205,9 +210,11 @@ function SoloCasePage({ item }: { item: SoloCase }) {
           />
           <CasePath stage={stage} readCount={read} />
 
-          <View onLayout={(event) => {
-            offsets.current.video = event.nativeEvent.layout.y;
-          }}>
+          <View
+            onLayout={(event) => {
+              offsets.current.video = event.nativeEvent.layout.y;
+            }}
+          >
             <MysteryPanel testID="solo-video" style={styles.panel}>
               <PanelHeading icon="video" color={pastel[tone]} title="ویدیوی پرونده" />
               <ChapterTabs item={item} selected={chapter.id} watched={progress.watched} unlocked={unlocked} onSelect={setSelected} />
@@ -258,9 +265,12 @@ function SoloCasePage({ item }: { item: SoloCase }) {
             ))}
           </View>
 
-          <View testID="solo-files" onLayout={(event) => {
-            offsets.current.files = event.nativeEvent.layout.y;
-          }}>
+          <View
+            testID="solo-files"
+            onLayout={(event) => {
+              offsets.current.files = event.nativeEvent.layout.y;
+            }}
+          >
             <CaseFiles
               item={item}
               read={progress.read}
@@ -270,17 +280,14 @@ function SoloCasePage({ item }: { item: SoloCase }) {
             />
           </View>
 
-          <View testID="solo-solve" onLayout={(event) => {
-            offsets.current.solve = event.nativeEvent.layout.y;
-          }} style={styles.section}>
-            <MysterySectionTitle
-              title="حل پرونده"
-              caption={
-                unlocked
-                  ? `جواب${ZWNJ}ها ثبت شده${ZWNJ}اند`
-                  : `${formatFaNumber(read)} از ${formatFaNumber(open)} سند را خوانده${ZWNJ}ای`
-              }
-            />
+          <View
+            testID="solo-solve"
+            style={styles.section}
+            onLayout={(event) => {
+              offsets.current.solve = event.nativeEvent.layout.y;
+            }}
+          >
+            <MysterySectionTitle title="حل پرونده" caption={solveCaption(unlocked, read, open)} />
             <SolvePanel
               item={item}
               answers={progress.answers}
