@@ -79,7 +79,7 @@ describe('the stage dock', () => {
     ['start', 'شروع پرونده', 'اول ویدیو، بعد مدارک، بعد جواب', { positions: { intro: SAVED } }, 'intro', '۰:۰۰'],
     ['watching', 'ادامه‌ی ویدیو', 'اول ویدیو، بعد مدارک، بعد جواب', { watched: { intro: true }, positions: { briefing: SAVED } }, 'briefing', '۱:۰۵'],
     ['solved', 'دیدن حل پرونده', 'پاسخ محرمانه و حل پرونده باز شده‌اند', { watched: watchedBoth, positions: { solution: SAVED }, verdict: graded }, 'solution', '۰:۰۰'],
-  ] as const)('%s: "%s" plays its chapter (%s) from the right place', (_, label, caption, stored, chapter, from) => {
+  ] as const)('%s: "%s" plays its chapter under "%s" from the right place', (_, label, caption, stored, chapter, from) => {
     setProgress(stored);
     open();
     expect(dockCaption()).toHaveTextContent(caption);
