@@ -23,6 +23,8 @@ export type ZoomablePageProps = {
 };
 
 const PAGE_FADE_MS = 150;
+// A touch that travels further is a drag or a pinch, not a tap: they need not wait for the double tap to time out.
+const TAP_MAX_TRAVEL = 12;
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** One page image that fits its viewport and zooms by pinch or double tap, dragged within its edges. */
@@ -52,6 +54,7 @@ export function ZoomablePage({ source, aspect, accessibilityLabel }: ZoomablePag
   const gesture = useMemo(() => {
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDistance(TAP_MAX_TRAVEL)
       .onEnd((event, success) => {
         if (!success) return;
         const target = doubleTapTarget(bounds.get(), scale.get(), event.x, event.y);

@@ -32,6 +32,7 @@ export function ChapterTabs({ item, selected, watched, unlocked, onSelect }: Cha
             testID={`solo-chapter-${chapter.id}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={`${chapter.title}${locked ? SEALED_SUFFIX : ''}${seen ? WATCHED_SUFFIX : ''}`}
             hitSlop={{ top: 4, bottom: 4 }}
             onPress={() => onSelect(chapter.id)}
