@@ -19,6 +19,7 @@ import {
   PrototypeBadge,
 } from '../kit';
 import { decorativeProps } from '../kit/decorative';
+import { SoloCaseSection } from '../solo/rail/SoloCaseSection';
 import { MYSTERY_GUTTER, MYSTERY_RADIUS, mystery, mysteryHref } from '../theme';
 import { deriveCatalog } from './catalog-derivation';
 import { MysteryCaseRail } from './MysteryCaseRail';
@@ -102,6 +103,7 @@ export function MysteryCatalogScreen() {
             ))}
           </View>
         ) : null}
+        <SoloCaseSection />
       </ScrollView>
     </MysteryScreen>
   );

@@ -10,3 +10,7 @@ export { CaseFiles, type CaseFilesProps } from './files/CaseFiles';
 export { CASE_FILE_GROUPS, readCount, type CaseFileGroup, type ReadMap } from './files/case-files-rules';
 export { SolvePanel, type SolvePanelProps } from './solve/SolvePanel';
 export { QUESTION_ORDINALS } from './solve/solve-panel-rules';
+export { CaseFileScreen, type CaseFileScreenProps } from './document/CaseFileScreen';
+export { ZoomablePage, type ZoomablePageProps } from './document/ZoomablePage';
+export { SoloCaseScreen, type SoloCaseScreenProps } from './page/SoloCaseScreen';
+export { SoloCaseCard, SoloCaseSection } from './rail/SoloCaseSection';
