@@ -1,4 +1,6 @@
 // The game's two pages travel in one chunk: they share the learning block, which two chunks would split
-// into a shared one that every start loads.
+// into a shared one that every start loads. The sponsored campaign's screens of the test build draw the same
+// page, so they come in it too.
 export { GameProductScreen } from '../page';
 export { GamePlaygroundRoute } from '@/features/tools/playground';
+export { SponsoredGameListScreen, SponsoredGameProductRoute } from '../sponsored';

@@ -8,3 +8,5 @@ const area = () => import('./area');
 
 export const GamePageScreen = lazyScreen(() => area().then((m) => m.GameProductScreen));
 export const GamePlaygroundScreen = lazyScreen(() => area().then((m) => m.GamePlaygroundRoute));
+export const SponsoredGameListScreen = lazyScreen(() => area().then((m) => m.SponsoredGameListScreen));
+export const SponsoredGameProductScreen = lazyScreen(() => area().then((m) => m.SponsoredGameProductRoute));
