@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { GameCardItem } from '@/features/catalogue';
-
+import { paidCardItem } from './__fixtures__/card-item';
 import { SponsoredGameCard } from './SponsoredGameCard';
 import { SponsoredGameProductRoute } from './SponsoredGameProductRoute';
 import { VELMORA_CAMPAIGN } from './sponsor-campaign';
@@ -20,20 +19,7 @@ jest.mock('../page', () => {
   };
 });
 
-const paidGame: GameCardItem = {
-  id: VELMORA_CAMPAIGN.gameId,
-  title: 'چرخ جایزه',
-  artwork: null,
-  accessType: 'paid',
-  coinsCost: 15,
-  originalCoinsCost: 20,
-  discountPercent: 25,
-  subscriptionAvailable: true,
-  flagSvgUrl: null,
-  playersLabel: '۳ تا ۱۰ نفر',
-  durationLabel: '۲۵ دقیقه',
-  tags: [],
-};
+const paidGame = paidCardItem(VELMORA_CAMPAIGN.gameId, { title: 'چرخ جایزه', tags: [] });
 
 describe('SponsoredGameCard', () => {
   it('speaks as one button naming the game, the sponsor and the offer, and opens on press', () => {

@@ -1,5 +1,4 @@
-import type { GameCardItem } from '@/features/catalogue';
-
+import { paidCardItem } from './__fixtures__/card-item';
 import {
   isOpenableSponsorUrl,
   sponsoredCardLabel,
@@ -9,21 +8,7 @@ import {
   VELMORA_CAMPAIGN,
 } from './sponsor-campaign';
 
-const card = (id: string, fields: Partial<GameCardItem> = {}): GameCardItem => ({
-  id,
-  title: `بازی ${id}`,
-  artwork: null,
-  accessType: 'paid',
-  coinsCost: 15,
-  originalCoinsCost: 20,
-  discountPercent: 25,
-  subscriptionAvailable: true,
-  flagSvgUrl: null,
-  playersLabel: '۳ تا ۸ نفر',
-  durationLabel: '۲۰ دقیقه',
-  tags: ['مهمانی'],
-  ...fields,
-});
+const card = paidCardItem;
 
 const SPONSORED_ID = VELMORA_CAMPAIGN.gameId;
 
