@@ -23,6 +23,7 @@ import * as journeyIllustrations from './sets/journey-illustrations.mjs';
 import * as packagedCards from './sets/packaged-cards.mjs';
 import * as profileArt from './sets/profile-art.mjs';
 import * as purchaseArt from './sets/purchase-art.mjs';
+import * as sponsoredArt from './sets/sponsored-art.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const MEDIA_DIR = join(root, 'tools/fixture-backend/media');
@@ -32,7 +33,7 @@ const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars, categoryCovers, journeyIllustrations];
 /** Pictures shipped inside the app rather than served by the fixture backend. */
 export const ASSETS_DIR = join(root, 'assets');
-const PACKAGED_SETS = [packagedCards, purchaseArt, journeyArt, profileArt];
+const PACKAGED_SETS = [packagedCards, purchaseArt, journeyArt, profileArt, sponsoredArt];
 const ALL_NAMES = [...SETS, ...PACKAGED_SETS].map((set) => set.FOLDER);
 
 export async function generatePackaged(folders = ALL_NAMES, assetsDir = ASSETS_DIR) {

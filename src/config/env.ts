@@ -49,3 +49,6 @@ export function parseHostList(value: string | null | undefined): readonly string
 
 /** The payment gateways whose pages the app may open; none unless the build names them. */
 export const PAYMENT_GATEWAY_HOSTS = parseHostList(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS);
+
+/** The sponsored game campaign's web site, opened in the system browser; "" when the build names none. */
+export const SPONSOR_URL: string = (process.env.EXPO_PUBLIC_SPONSOR_URL ?? '').trim();

@@ -1,11 +1,11 @@
 // A game's page reads: detail, related games and the signed-in viewer's entitlement, from data/games.json.
 // Access follows the viewer: owners listed per game, and the viewer's subscription.
-const { catalogueData, gameCard, originOf } = require('../catalogue');
+const { catalogueData, gameCard, originOf, pictureUrls } = require('../catalogue');
 const { commerceOf } = require('../commerce');
 const { relatedCatalogueGames } = require('../search-catalogue');
 const { membershipOf } = require('../memberships');
 
-const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished'];
+const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished', 'picture'];
 const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing', 'backendLocked', 'masterOrigin'];
 const TEASER_TYPES = new Set(['PROMOTIONAL', 'INTRODUCTION']);
 
@@ -54,9 +54,22 @@ function register(api, { state, fail }) {
     return game;
   };
 
-  const detailOf = (game, user) => {
+  // A game that names a picture of pictures.json shows it as the catalogue's games do, on the request's origin.
+  const withPicture = (game, origin) => {
+    const cover = game.picture && pictureUrls(state, game.picture, origin);
+    if (!cover) return { ...game };
+    return {
+      ...game,
+      thumbnail: cover.originalUrl,
+      thumbnailOptimizedUrl: cover.optimizedUrl,
+      thumbnailVariants: cover.variants,
+      thumbnailBlurhash: cover.blurhash,
+    };
+  };
+
+  const detailOf = (game, user, origin) => {
     const { access, owns } = entitlementOf(state, game, user);
-    const detail = { ...game };
+    const detail = withPicture(game, origin);
     for (const field of INTERNAL_FIELDS) delete detail[field];
     detail.videos = (game.videos || []).map((video) => {
       const open = isVideoOpen(video, access);
@@ -74,21 +87,30 @@ function register(api, { state, fail }) {
     return detail;
   };
 
-  const cardOf = (game) => {
-    const card = { ...game };
+  const cardOf = (game, origin) => {
+    const card = withPicture(game, origin);
     for (const field of [...INTERNAL_FIELDS, 'rules', 'description', 'files', 'materials', 'creator']) delete card[field];
     return card;
   };
 
-  api.get('/games/:id', ({ params, user, headers }) => detailOf(findGame(params.id, originOf(headers)), user));
+  api.get('/games/:id', ({ params, user, headers }) =>
+    detailOf(findGame(params.id, originOf(headers)), user, originOf(headers)),
+  );
 
   api.get('/games/:id/related', ({ params, headers }) => {
     // A game of the catalogue (the search results) has the games that share its tags.
     const fromCatalogue = relatedCatalogueGames(state, params.id);
     if (fromCatalogue) return { data: fromCatalogue.map((game) => gameCard(state, game, originOf(headers))) };
     const game = findGame(params.id);
+    const origin = originOf(headers);
     const byId = new Map(games().map((g) => [g.id, g]));
-    return { data: (game.related || []).map((id) => byId.get(id)).filter(Boolean).map(cardOf) };
+    // A related id is a game page's game, else a catalogue game (answered as its card).
+    const relatedCard = (id) => {
+      if (byId.has(id)) return cardOf(byId.get(id), origin);
+      const fromCatalogue = catalogueData(state).gamesById.get(id);
+      return fromCatalogue ? gameCard(state, fromCatalogue, origin) : null;
+    };
+    return { data: (game.related || []).map(relatedCard).filter(Boolean) };
   });
 
   api.get('/games/:id/entitlement', ({ params, user }) => {

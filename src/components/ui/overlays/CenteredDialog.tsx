@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 export type CenteredDialogBackdrop = {
   accessibilityLabel: string;
@@ -16,7 +17,14 @@ export type CenteredDialogProps = {
   backdrop?: CenteredDialogBackdrop;
   /** The scrim's colour and the padding that keeps the card off the window edges. */
   layerStyle?: StyleProp<ViewStyle>;
-  cardStyle?: StyleProp<ViewStyle>;
+  /**
+   * A scrim of its own behind the card (holding the backdrop), for a dialog that animates itself: its colour
+   * and opacity may be animated apart from the card's.
+   */
+  scrimStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+  /** "none" for a dialog that draws its own entrance and exit. */
+  animationType?: 'fade' | 'none';
+  cardStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   testID?: string;
   cardTestID?: string;
   children: ReactNode;
@@ -28,29 +36,36 @@ export function CenteredDialog({
   onRequestClose,
   backdrop,
   layerStyle,
+  scrimStyle,
+  animationType = 'fade',
   cardStyle,
   testID,
   cardTestID,
   children,
 }: CenteredDialogProps) {
+  // The backdrop lies behind the card, so touches on the card never reach it.
+  const backdropPressable = backdrop ? (
+    <Pressable
+      testID={backdrop.testID}
+      accessibilityRole="button"
+      accessibilityLabel={backdrop.accessibilityLabel}
+      accessibilityState={backdrop.disabled === undefined ? undefined : { disabled: backdrop.disabled }}
+      disabled={backdrop.disabled}
+      onPress={backdrop.onPress}
+      style={StyleSheet.absoluteFill}
+    />
+  ) : null;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType={animationType} statusBarTranslucent onRequestClose={onRequestClose}>
       <View style={[styles.layer, layerStyle]} testID={testID}>
-        {backdrop ? (
-          // The backdrop lies behind the card, so touches on the card never reach it.
-          <Pressable
-            testID={backdrop.testID}
-            accessibilityRole="button"
-            accessibilityLabel={backdrop.accessibilityLabel}
-            accessibilityState={backdrop.disabled === undefined ? undefined : { disabled: backdrop.disabled }}
-            disabled={backdrop.disabled}
-            onPress={backdrop.onPress}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <View testID={cardTestID} accessibilityViewIsModal aria-modal style={[styles.card, cardStyle]}>
+        {scrimStyle ? (
+          <Animated.View style={[StyleSheet.absoluteFill, scrimStyle]}>{backdropPressable}</Animated.View>
+        ) : (
+          backdropPressable
+        )}
+        <Animated.View testID={cardTestID} accessibilityViewIsModal aria-modal style={[styles.card, cardStyle]}>
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -29,10 +29,10 @@ const declaredRoutes = () =>
   );
 
 const routesWith = (testEnvironmentEnabled: boolean) => ({
-  ...declaredRoutes(),
   _layout: () => <Slot />,
   index: () => <Text>home</Text>,
   'test/_layout': () => <TestExperienceLayout testEnvironmentEnabled={testEnvironmentEnabled} />,
+  ...declaredRoutes(),
   'test/index': lab('sandbox index'),
   'test/button-pattern': lab('button lab'),
   'test/buybutton': lab('buy-button lab'),
@@ -51,7 +51,15 @@ beforeEach(() => {
 });
 
 describe('the test stack with the switch off', () => {
-  it.each(['/test', '/test/button-pattern', '/test/toast-preview', '/test/login-reward', '/test/murder-mystery'])(
+  it.each([
+    '/test',
+    '/test/button-pattern',
+    '/test/toast-preview',
+    '/test/login-reward',
+    '/test/murder-mystery',
+    '/test/sponsored-game',
+    '/test/sponsored-game/8a34fe01-d1eb-4058-b895-72b5a748c183',
+  ])(
     '%s ends on home and mounts nothing of the tree',
     (url) => {
       const router = renderRouter(routesWith(false), { initialUrl: url });
@@ -144,6 +152,15 @@ describe('the test stack with the switch on', () => {
       ...entries
         .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(routeDir, entry.name, '_layout.tsx')))
         .map((entry) => entry.name),
+      // A folder without one puts each of its route files into this stack.
+      ...entries
+        .filter((entry) => entry.isDirectory() && !fs.existsSync(path.join(routeDir, entry.name, '_layout.tsx')))
+        .flatMap((entry) =>
+          fs
+            .readdirSync(path.join(routeDir, entry.name))
+            .filter((name) => name.endsWith('.tsx'))
+            .map((name) => `${entry.name}/${name.replace(/\.tsx$/, '')}`),
+        ),
     ];
     const declared = TEST_STACK_ENTRIES.filter((entry) => entry.landed).map((entry) => entry.name);
     // The loading and dropdown labs have no entry of their own (they set their headers themselves), nor the dock lab.
@@ -162,6 +179,18 @@ describe('the test stack with the switch on', () => {
     renderRouter(routesWith(true), { initialUrl: '/test/murder-mystery' });
     expect(screen.getByText('mystery catalogue')).toBeTruthy();
     expect(screen.queryByText('زمین آزمایش')).toBeNull();
+    expect(screen.queryByLabelText('بازگشت')).toBeNull();
+  });
+
+  it('titles the sponsored game list under the stack header', () => {
+    renderRouter(routesWith(true), { initialUrl: '/test/sponsored-game' });
+    expect(screen.getByText('sponsored-game/index')).toBeTruthy();
+    expect(screen.getByText('بازی حمایت‌شده')).toBeTruthy();
+  });
+
+  it('shows the sponsored game without the sandbox header', () => {
+    renderRouter(routesWith(true), { initialUrl: '/test/sponsored-game/some-game' });
+    expect(screen.getByText('sponsored-game/[id]')).toBeTruthy();
     expect(screen.queryByLabelText('بازگشت')).toBeNull();
   });
 

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { SponsoredGameProductScreen } from '@/features/game/routes';
+import { firstParam } from '@/utils/route-params';
+
+export default function SponsoredGameProductRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <SponsoredGameProductScreen gameId={firstParam(id) ?? ''} />;
+}

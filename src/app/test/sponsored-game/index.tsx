@@ -1,0 +1,5 @@
+import { SponsoredGameListScreen } from '@/features/game/routes';
+
+export default function SponsoredGameListRoute() {
+  return <SponsoredGameListScreen />;
+}
