@@ -66,6 +66,7 @@ function TabRow({ selected, onSelect }: { selected: RoomTab; onSelect: (tab: Roo
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             pressedStyle={styles.tabPressed}
             onPress={() => onSelect(tab.id)}
             style={[styles.tab, on ? styles.tabOn : null]}

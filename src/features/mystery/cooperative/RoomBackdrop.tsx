@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decorativeProps, passThrough } from '../kit/decorative';
@@ -13,8 +12,8 @@ export type RoomBackdropProps = {
 };
 
 /** The layer behind the whole room; for now the plain mystery canvas. */
-export const RoomBackdrop = memo(function RoomBackdrop(_props: RoomBackdropProps) {
+export function RoomBackdrop(_props: RoomBackdropProps) {
   return <View {...decorativeProps} testID="investigation-backdrop" style={[StyleSheet.absoluteFill, passThrough, styles.canvas]} />;
-});
+}
 
 const styles = StyleSheet.create({ canvas: { backgroundColor: mystery.canvas } });

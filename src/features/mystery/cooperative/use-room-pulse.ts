@@ -11,7 +11,8 @@ export const ROOM_PULSE_MS = 1000;
  * the application is active.
  */
 export function useRoomPulse(roomId: string | undefined): boolean {
-  const [active, setActive] = useState(() => AppState.currentState === 'active' || AppState.currentState == null);
+  // A state not known yet ("unknown" at launch) counts as active until the first change says otherwise.
+  const [active, setActive] = useState(() => AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
   useEffect(() => {
     if (!roomId) return undefined;
     const pulse = () => {

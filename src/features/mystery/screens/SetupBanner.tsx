@@ -105,6 +105,7 @@ export function SetupBanner({ caseId }: SetupBannerProps) {
                 accessibilityRole="button"
                 accessibilityLabel={bannerDotLabel(page, i, count)}
                 accessibilityState={{ selected: current }}
+                aria-selected={current}
                 onPress={() => goTo(i)}
                 style={styles.dotTarget}
               >
