@@ -56,7 +56,7 @@ describe('the room’s pulse', () => {
   });
 
   it('stops with the screen, and for an old id once the id changes', () => {
-    const { rerender, unmount } = renderHook(({ id }) => useRoomPulse(id), { initialProps: { id: 'room-1' } });
+    const { rerender, unmount } = renderHook(({ id }: { id: string }) => useRoomPulse(id), { initialProps: { id: 'room-1' } });
     rerender({ id: 'room-2' });
     advance(2 * ROOM_PULSE_MS);
     changeAppState('active');
