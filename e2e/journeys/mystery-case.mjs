@@ -87,8 +87,7 @@ export const journeys = {
     noConsoleErrors(errors);
   },
 
-  // The setup screen has no route yet, and a signed-out visitor of an unknown address is sent to sign in;
-  // signed in, the address it pushes stays in the bar.
+  // Signed in as well, start pushes the same setup address.
   async 'start pushes the case’s setup'({ page, context, baseUrl, control, errors }) {
     await storeSession(context, control);
     await openCase(page, baseUrl, 'midnight-fog-cafe');

@@ -16,3 +16,8 @@ export function isRTLLayout(): boolean {
 export function listColumnsRunRightToLeft(): boolean {
   return I18nManager.isRTL;
 }
+
+/** Whether a horizontal scroll view reports right-to-left offsets as negative numbers (native ones mirror them). */
+export function scrollOffsetsNegativeInRTL(): boolean {
+  return false;
+}

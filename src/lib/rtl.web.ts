@@ -10,3 +10,8 @@ export function isRTLLayout(): boolean {
 export function listColumnsRunRightToLeft(): boolean {
   return false;
 }
+
+/** Chromium reports a right-to-left scroll offset as 0 at the right end and negative leftwards. */
+export function scrollOffsetsNegativeInRTL(): boolean {
+  return true;
+}

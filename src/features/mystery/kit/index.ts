@@ -26,6 +26,7 @@ export { MysteryScreen, type MysteryScreenProps } from './MysteryScreen';
 export { MysterySectionTitle, type MysterySectionTitleProps } from './MysterySectionTitle';
 export { MysterySheet, type MysterySheetProps } from './MysterySheet';
 export { MysteryTag, type MysteryTagProps } from './MysteryTag';
+export { MysteryTextInput, type MysteryTextInputProps } from './MysteryTextInput';
 export { MysteryTopBar, type MysteryTopBarProps } from './MysteryTopBar';
 export { PastelAvatar, type PastelAvatarProps } from './PastelAvatar';
 export { PlaySurface, type PlaySurfaceProps, type PlaySurfaceTone } from './PlaySurface';

@@ -1,0 +1,17 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
+import { firstParam } from '@/utils/route-params';
+
+const CooperativeRoomScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.CooperativeRoomScreen));
+
+/** A cooperative room, opened on the given tab (the case tab unless told). */
+export function CooperativeRoomRoute({ initialTab }: { initialTab?: 'case' | 'documents' | 'board' }) {
+  const { roomId } = useLocalSearchParams<{ roomId: string }>();
+  return <CooperativeRoomScreen roomId={firstParam(roomId)} initialTab={initialTab} />;
+}
+
+// The play, vote and reveal addresses show the room the same way.
+export default function CooperativeRoomIndexRoute() {
+  return <CooperativeRoomRoute />;
+}

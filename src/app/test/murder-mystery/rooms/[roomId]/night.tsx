@@ -1,0 +1,5 @@
+import { CooperativeRoomRoute } from './index';
+
+export default function CooperativeRoomNightRoute() {
+  return <CooperativeRoomRoute initialTab="board" />;
+}

@@ -1,0 +1,67 @@
+import { router, type Href } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/ui/text';
+
+import { getCooperativeCase, NAME_LIMIT, useInvestigationHydrated, useInvestigationStore } from '../cooperative';
+import {
+  goBackOr,
+  MysteryButton,
+  MysteryLoading,
+  MysteryNotFound,
+  MysteryScreen,
+  MysteryTextInput,
+  MysteryTopBar,
+  PrototypeBadge,
+} from '../kit';
+import { mystery, mysteryHref } from '../theme';
+import { MysteryFormScroll } from './MysteryFormScroll';
+import { SetupBanner } from './SetupBanner';
+
+const NOTE =
+  'نسخهٔ آزمایشی هنوز فقط روی این دستگاه است. برای آزمایش چند بازیکن از دکمهٔ «آزمایش» در اتاق استفاده کنید.';
+
+export type CooperativeSetupScreenProps = { caseId?: string };
+
+/** Where the host prepares a room for a group case: the introduction slider and the host's name. */
+export function CooperativeSetupScreen({ caseId }: CooperativeSetupScreenProps) {
+  const hydrated = useInvestigationHydrated();
+  const item = useMemo(() => getCooperativeCase(caseId), [caseId]);
+  const [name, setName] = useState('');
+
+  if (!hydrated) return <MysteryLoading />;
+  if (!item) return <MysteryNotFound title="این پرونده هنوز آمادهٔ بازی نیست" />;
+
+  const create = () => {
+    // The store trims the name and refuses what it cannot seat; a refusal leaves the form as it is.
+    const roomId = useInvestigationStore.getState().create(item.id, name);
+    if (roomId) router.replace(mysteryHref.lobby(roomId) as Href);
+  };
+
+  return (
+    <MysteryScreen glow={false}>
+      <MysteryTopBar title="آماده‌سازی دورهمی" subtitle={item.title} onBack={() => goBackOr(mysteryHref.case(item.id))} />
+      <MysteryFormScroll testID="investigation-setup">
+        <SetupBanner key={item.id} caseId={item.id} />
+        <MysteryTextInput
+          label="نام شما"
+          value={name}
+          onChangeText={setName}
+          maxLength={NAME_LIMIT}
+          placeholder="مثلاً سارا"
+          testID="investigation-host-name"
+        />
+        <MysteryButton label="ساختن اتاق گروهی" testID="investigation-create" disabled={name.trim() === ''} onPress={create} />
+        <PrototypeBadge />
+        <AppText variant="body11" style={styles.note}>
+          {NOTE}
+        </AppText>
+      </MysteryFormScroll>
+    </MysteryScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { color: mystery.textSecondary, writingDirection: 'rtl' },
+});
