@@ -37,8 +37,6 @@ const routes = {
   'profile/activity/index': () => <Text>activity page</Text>,
   'profile/activity/[section]': () => <Text>activity section</Text>,
   'profile/referral': () => <Text>referral page</Text>,
-  'profile/activity/index': () => <Text>activity page</Text>,
-  'profile/activity/[section]': () => <Text>activity section</Text>,
   'profile/transactions': () => <Text>purchase history</Text>,
 };
 

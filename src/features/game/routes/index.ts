@@ -8,14 +8,11 @@ const area = () => import('./area');
 
 export const GamePageScreen = lazyScreen(() => area().then((m) => m.GameProductScreen));
 export const GamePlaygroundScreen = lazyScreen(() => area().then((m) => m.GamePlaygroundRoute));
-<<<<<<< HEAD
+export const SponsoredGameListScreen = lazyScreen(() => area().then((m) => m.SponsoredGameListScreen));
+export const SponsoredGameProductScreen = lazyScreen(() => area().then((m) => m.SponsoredGameProductRoute));
 
 // Pieces of the two pages for screens that compose them on sample data (the developer sandbox); they draw
 // nothing until the chunk is in.
 export const GameAccessDock = lazyScreen(() => area().then((m) => m.GameAccessDock), { fallback: null });
 export const GamePlaygroundToolsGrid = lazyScreen(() => area().then((m) => m.GamePlaygroundToolsGrid), { fallback: null });
 export const PlaygroundPageHeader = lazyScreen(() => area().then((m) => m.PlaygroundPageHeader), { fallback: null });
-=======
-export const SponsoredGameListScreen = lazyScreen(() => area().then((m) => m.SponsoredGameListScreen));
-export const SponsoredGameProductScreen = lazyScreen(() => area().then((m) => m.SponsoredGameProductRoute));
->>>>>>> s4-issue-83

@@ -50,5 +50,6 @@ it('keeps the 3D stack and the video player’s controls out of the first route'
   const files = [...reachable(FIRST_ROUTE, packages)].map((f) => relative(SRC, f));
   expect(packages.has('expo-router')).toBe(true);
   expect([...packages].filter((name) => /^(three|@react-three)(\/|$)/.test(name))).toEqual([]);
-  expect(files.filter((f) => f.startsWith('features/video/player') || /^features\/tools\/(coin|dice)\//.test(f))).toEqual([]);
+  // The player's lazy face (a few wrappers around one import()) loads with the start; its kit does not.
+  expect(files.filter((f) => f.startsWith('features/video/player/') || /^features\/tools\/(coin|dice)\//.test(f))).toEqual([]);
 });

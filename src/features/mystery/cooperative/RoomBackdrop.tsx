@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RoomAtmosphere } from '../dossier/RoomAtmosphere';
 import { decorativeProps, passThrough } from '../kit/decorative';
 import { mystery } from '../theme';
 import type { PlayPhaseId } from './cooperative-case';
@@ -11,9 +12,13 @@ export type RoomBackdropProps = {
   animate: boolean;
 };
 
-/** The layer behind the whole room; for now the plain mystery canvas. */
-export function RoomBackdrop(_props: RoomBackdropProps) {
-  return <View {...decorativeProps} testID="investigation-backdrop" style={[StyleSheet.absoluteFill, passThrough, styles.canvas]} />;
+/** The layer behind the whole room: the canvas under the case's desk and its two lamps. */
+export function RoomBackdrop({ cafe, phase, animate }: RoomBackdropProps) {
+  return (
+    <View {...decorativeProps} testID="investigation-backdrop" style={[StyleSheet.absoluteFill, passThrough, styles.canvas]}>
+      <RoomAtmosphere cafe={cafe} phase={phase} animate={animate} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ canvas: { backgroundColor: mystery.canvas } });

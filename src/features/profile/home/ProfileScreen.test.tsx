@@ -31,8 +31,6 @@ const routes = {
   'profile/activity/[section]': () => <Text>activity section</Text>,
   'profile/edit': () => <Text>edit page</Text>,
   'profile/referral': () => <Text>referral page</Text>,
-  'profile/activity/index': () => <Text>activity page</Text>,
-  'profile/activity/[section]': () => <Text>activity section</Text>,
   'profile/transactions': () => <Text>purchase history</Text>,
 };
 
