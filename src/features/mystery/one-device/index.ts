@@ -5,6 +5,7 @@ export * from './room-readers';
 export * from './beats';
 export * from './demo';
 export { isRoom, readRoom } from './read-back';
+export { ROOM_NOT_HERE_TITLE, WithMysteryRoom, type WithMysteryRoomProps } from './WithMysteryRoom';
 export {
   AUTOPILOT_FIRST_TICK_MS,
   AUTOPILOT_RELEASE_GRACE_MS,
