@@ -24,9 +24,9 @@ describe('a collection address', () => {
   it('"wishlist" lands on the saved page and leaves no history entry behind', () => {
     const rendered = openFromLibrary('/my-games/wishlist');
     expect(screen.getByText('saved page')).toBeTruthy();
-    expect(rendered).toHavePathname('/my-games/saved');
+    expect(rendered.getPathname()).toBe('/my-games/saved');
     act(() => router.back());
-    expect(rendered).toHavePathname('/my-games');
+    expect(rendered.getPathname()).toBe('/my-games');
     expect(screen.getByText('library')).toBeTruthy();
   });
 
@@ -34,13 +34,13 @@ describe('a collection address', () => {
     const rendered = openFromLibrary(`/my-games/${encodeURIComponent(id)}`);
     expect(screen.getByText('این قفسه پیدا نشد')).toBeTruthy();
     fireEvent.press(screen.getByTestId('not-found-back'));
-    expect(rendered).toHavePathname('/my-games');
+    expect(rendered.getPathname()).toBe('/my-games');
   });
 
   it('the not-found page\'s second button replaces it with the library', () => {
     const rendered = openFromLibrary('/my-games/nope');
     fireEvent.press(screen.getByText('بازی‌های من'));
-    expect(rendered).toHavePathname('/my-games');
+    expect(rendered.getPathname()).toBe('/my-games');
     expect(screen.getByText('library')).toBeTruthy();
   });
 });
