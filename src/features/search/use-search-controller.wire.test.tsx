@@ -157,6 +157,15 @@ describe('filters and chips', () => {
     expect(controller().filteredGames).toHaveLength(shown);
     await waitFor(() => expect(lastSearch()).toEqual({ page: 1, limit: 12 }));
   });
+
+  it('an exact count from the toolbar replaces a player range', async () => {
+    await openSearch({ initialFilters: { ...emptyDiscoverFilters, tagIds: [], minPlayers: 2, maxPlayers: 4 } });
+    await settled();
+    expect(lastSearch()).toMatchObject({ minPlayers: 2, maxPlayers: 4 });
+    act(() => controller().updateAppliedFilter('players', 5));
+    expect(controller().appliedFilters).toMatchObject({ players: 5, minPlayers: null, maxPlayers: null });
+    await waitFor(() => expect(lastSearch()).toEqual({ players: 5, page: 1, limit: 12 }));
+  });
 });
 
 describe('journey', () => {

@@ -39,6 +39,14 @@ export interface DiscoverResultToolbarProps {
 
 const NO_TOKENS: readonly DiscoverFilterChip[] = [];
 
+// A released journey's tags come back as applied tags: the same key keeps their chips in place.
+// Should a journey tag also be applied, the later chip takes its place in the row as well.
+function tokenKey(tokens: readonly DiscoverFilterChip[], index: number): string {
+  const bare = (token: DiscoverFilterChip) => token.id.replace(/^journey-tag:/, '');
+  const key = bare(tokens[index]);
+  return tokens.slice(0, index).some((token) => bare(token) === key) ? `${tokens[index].id}@${index}` : key;
+}
+
 /** Sort, player and difficulty chips with their small sheets, and the removable chips of what is applied. */
 export function DiscoverResultToolbar({
   filters,
@@ -87,9 +95,9 @@ export function DiscoverResultToolbar({
           contentContainerStyle={styles.tokenRow}
           testID="search-tokens"
         >
-          {tokens.map((token) => (
+          {tokens.map((token, index) => (
             <Pressable
-              key={token.id}
+              key={tokenKey(tokens, index)}
               accessibilityRole="button"
               accessibilityLabel={`حذف فیلتر ${token.label}`}
               testID={`search-token-${token.id}`}

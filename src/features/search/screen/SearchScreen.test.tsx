@@ -7,6 +7,7 @@ import { cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-
 import { Text } from 'react-native';
 
 import { createAppQueryClient } from '@/api/query-client';
+import { ScrollRevealDriver } from '@/components/ui/header/scroll-reveal-driver';
 
 import { setUpSearchBackend } from '../__fixtures__/search-backend';
 import { SearchRouteScreen } from './SearchRoute';
@@ -59,6 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   client.clear();
+  jest.restoreAllMocks();
 });
 
 describe('browsing', () => {
@@ -119,5 +121,63 @@ describe('results', () => {
     fireEvent.press(screen.getByText('شروع دوباره مسیر'));
     await waitFor(() => expect(screen.getByText('questionnaire family-night')).toBeTruthy());
     expect(app.getPathname()).toBe('/questionnaires/family-night');
+  });
+});
+
+describe('an empty result', () => {
+  it('keeps the toolbar and the title above the empty view, shows no related games, and its action opens the sheet', async () => {
+    await backend.signIn();
+    open(`/search?q=${encodeURIComponent('ققققق')}`);
+    await view('results');
+    await waitFor(() => expect(screen.getByTestId('search-empty')).toBeTruthy());
+    expect(screen.getByText('با این مشخصات بازی‌ای پیدا نکردیم')).toBeTruthy();
+    expect(screen.getByTestId('search-toolbar')).toBeTruthy();
+    expect(screen.getByText('نتایج جستجو')).toBeTruthy();
+    expect(screen.queryByTestId('search-related')).toBeNull();
+    expect(screen.queryByTestId('discover-filter-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-empty-action'));
+    await waitFor(() => expect(screen.getByTestId('discover-filter-sheet')).toBeTruthy());
+  });
+});
+
+describe('the header', () => {
+  const scrolledTo = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+
+  it('comes back from hiding whenever the page turns between browse and results', async () => {
+    // The page's reveal driver, caught at its first reveal on arrival.
+    const drivers = new Set<ScrollRevealDriver>();
+    const reveal = ScrollRevealDriver.prototype.reveal;
+    jest.spyOn(ScrollRevealDriver.prototype, 'reveal').mockImplementation(function (this: ScrollRevealDriver) {
+      drivers.add(this);
+      reveal.call(this);
+    });
+    const shown = () => [...drivers].map((driver) => driver.revealState.visible);
+    const hideBy = (testID: string) => {
+      fireEvent.scroll(screen.getByTestId(testID), scrolledTo(200));
+      fireEvent.scroll(screen.getByTestId(testID), scrolledTo(260));
+      expect(shown()).toEqual([false]);
+    };
+
+    await backend.signIn();
+    open();
+    await view('browse');
+    expect(shown()).toEqual([true]);
+
+    hideBy('search-browse-scroll');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'مافیا');
+    await view('results');
+    expect(shown()).toEqual([true]);
+
+    await waitFor(() => expect(screen.getByLabelText('مشاهده بازی مافیا: شب‌های تهران')).toBeTruthy());
+    hideBy('search-results');
+    fireEvent.changeText(screen.getByTestId('search-input'), '');
+    await view('browse');
+    expect(shown()).toEqual([true]);
   });
 });
