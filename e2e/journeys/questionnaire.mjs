@@ -23,7 +23,7 @@ async function choose(page, label) {
 }
 
 const tokenIds = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-testid^="search-token-"]')].map((el) => el.getAttribute('data-testid')));
+  page.evaluate(() => [...document.querySelectorAll('[data-testid^="remove-search-filter-"]')].map((el) => el.getAttribute('data-testid')));
 
 export const journeys = {
   async 'a home mood card opens its questionnaire, and search replaces it with the journey chips'({ page, context, baseUrl, control, shot }) {
@@ -48,7 +48,7 @@ export const journeys = {
     await page.getByTestId('search-view-results').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
     const tokens = await tokenIds(page);
-    assert(tokens.some((id) => id.startsWith('search-token-journey-')), `journey chips: ${tokens.join(', ')}`);
+    assert(tokens.some((id) => id.startsWith('remove-search-filter-journey-')), `journey chips: ${tokens.join(', ')}`);
     const cards = await page.locator('[data-testid^="result-card-"]').count();
     assert(cards > 0, 'the context has results');
     await shot('search');

@@ -65,7 +65,7 @@ export const journeys = {
     await page.getByTestId('search-view-browse').waitFor();
     await page.getByTestId('search-tag-group-tadad-bazykn').getByText(FEW_PLAYERS_TAG.name).click();
     await waitForResults(page);
-    assert((await page.getByTestId(`search-token-${FEW_PLAYERS_TAG.id}`).count()) === 1, 'the tag chip shows in the toolbar');
+    assert((await page.getByTestId(`remove-search-filter-${FEW_PLAYERS_TAG.id}`).count()) === 1, 'the tag chip shows in the toolbar');
     const ids = await resultIds(page);
     assert(ids.length > 0, 'the tag finds games');
     for (const id of ids) {
@@ -114,7 +114,7 @@ export const journeys = {
     const hiddenRole = catalogue.tags.find((tag) => tag.slug === 'hidden-role');
     await page.getByTestId('search-popular').getByText(hiddenRole.name, { exact: true }).click();
     await waitForResults(page);
-    assert((await page.getByTestId(`search-token-${hiddenRole.id}`).count()) === 1, 'the tag becomes a chip');
+    assert((await page.getByTestId(`remove-search-filter-${hiddenRole.id}`).count()) === 1, 'the tag becomes a chip');
     assert((await page.getByTestId('search-input').inputValue()) === '', 'a tag leaves the field empty');
     await shot('popular-tag');
 
@@ -179,7 +179,7 @@ export const journeys = {
     await page.waitForTimeout(1500);
     const narrowed = await resultIds(page);
     assert(narrowed.length <= exact.length, `the tag narrows further: ${narrowed.length} of ${exact.length}`);
-    assert((await page.getByTestId(`search-token-${tagId('hidden-role')}`).count()) === 1, 'the tag shows as a chip');
+    assert((await page.getByTestId(`remove-search-filter-${tagId('hidden-role')}`).count()) === 1, 'the tag shows as a chip');
     await shot('filter-applied');
   },
 
@@ -213,7 +213,7 @@ export const journeys = {
     await openSearch(page, baseUrl, `?${query}`);
     await waitForResults(page);
     for (const id of tags) {
-      assert((await page.getByTestId(`search-token-journey-tag:${id}`).count()) === 1, `the journey's tag ${id} shows`);
+      assert((await page.getByTestId(`remove-search-filter-journey-tag:${id}`).count()) === 1, `the journey's tag ${id} shows`);
     }
     assert((await resultIds(page)).length > 0, 'the journey finds games');
     await shot('journey');
@@ -232,7 +232,7 @@ export const journeys = {
     await shot('conflict');
     await page.getByTestId('search-error-retry').click();
     await waitForResults(page);
-    assert((await page.getByTestId('search-token-players').count()) === 0, 'the players filter is gone');
+    assert((await page.getByTestId('remove-search-filter-players').count()) === 0, 'the players filter is gone');
     assert((await resultIds(page)).length > 0, 'the journey answers without the players');
     await shot('conflict-retried');
   },

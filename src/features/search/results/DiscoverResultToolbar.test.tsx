@@ -52,7 +52,7 @@ function tapPlayers(count: number) {
 const apply = () => fireEvent.press(screen.getByTestId('filter-chip-sheet-footer-primary'));
 const secondary = () => screen.getByTestId('filter-chip-sheet-footer-secondary');
 const selected = (chip: string) => screen.getByTestId(`search-toolbar-${chip}`).props.accessibilityState.selected;
-const tokenIds = () => screen.queryAllByTestId(/^search-token-/).map((token) => token.props.testID.slice('search-token-'.length));
+const tokenIds = () => screen.queryAllByTestId(/^remove-search-filter-/).map((token) => token.props.testID.slice('remove-search-filter-'.length));
 
 /** Lets the sheet slide out; true when it has gone. */
 function sheetGone() {

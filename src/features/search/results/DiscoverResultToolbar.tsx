@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import Animated, { Easing, FadeOut, LinearTransition, ReduceMotion } from 'react-native-reanimated';
 
 import type { SearchFilterOptions } from '@/api/search-api';
 import { GameTag } from '@/components/ui/catalogue';
 import { FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui/filters';
+import { motion } from '@/components/ui/theme';
 import { getDifficultyCategory, getPlayerSliderValue, type DiscoverFilterChip, type DiscoverFilters } from '@/features/catalogue';
 
 import { DifficultyFilterOption } from '../filters/DifficultyFilterOption';
@@ -38,6 +40,10 @@ export interface DiscoverResultToolbarProps {
 }
 
 const NO_TOKENS: readonly DiscoverFilterChip[] = [];
+
+// A removed chip fades; the chips after it, and the toolbar, slide to their new places.
+const CHIP_EXIT = FadeOut.duration(motion.press).reduceMotion(ReduceMotion.System);
+const CHIP_MOVE = LinearTransition.duration(motion.fast).easing(Easing.out(Easing.quad)).reduceMotion(ReduceMotion.System);
 
 // A released journey's tags come back as applied tags: the same key keeps their chips in place.
 // Should a journey tag also be applied, the later chip takes its place in the row as well.
@@ -75,7 +81,7 @@ export function DiscoverResultToolbar({
   };
 
   return (
-    <View style={styles.toolbar} testID="search-toolbar">
+    <Animated.View style={styles.toolbar} testID="search-toolbar" layout={CHIP_MOVE}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.edge} contentContainerStyle={styles.chipRow}>
         {chips.map((chip) => (
           <FilterToolbarChip
@@ -96,15 +102,16 @@ export function DiscoverResultToolbar({
           testID="search-tokens"
         >
           {tokens.map((token, index) => (
-            <Pressable
-              key={tokenKey(tokens, index)}
-              accessibilityRole="button"
-              accessibilityLabel={`حذف فیلتر ${token.label}`}
-              testID={`search-token-${token.id}`}
-              onPress={() => onRemoveFilter(token)}
-            >
-              <GameTag label={token.label} variant="applied-filter" selected removable />
-            </Pressable>
+            <Animated.View key={tokenKey(tokens, index)} exiting={CHIP_EXIT} layout={CHIP_MOVE}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`حذف فیلتر ${token.label}`}
+                testID={`remove-search-filter-${token.id}`}
+                onPress={() => onRemoveFilter(token)}
+              >
+                <GameTag label={token.label} variant="applied-filter" selected removable />
+              </Pressable>
+            </Animated.View>
           ))}
         </ScrollView>
       ) : null}
@@ -176,7 +183,7 @@ export function DiscoverResultToolbar({
           />
         </FilterChipSheet>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
