@@ -24,14 +24,6 @@ async function open(page, baseUrl, route, testId) {
   await page.waitForTimeout(700);
 }
 
-/** Moves inside the running app, so in-memory state survives. */
-async function pushRoute(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 const next = (page) => page.getByTestId('onboarding-card').getByTestId('onboarding-next');
 
 export const journeys = {
@@ -156,28 +148,21 @@ export const journeys = {
     await shot('ordinary-sheet-applied');
   },
 
-  async 'a favourite removed on the collection lab comes back with undo; the preview shelf follows'({ page, baseUrl, shot }) {
+  // The preview shelf following the same sample library is checked in jest: the browser has no in-app way
+  // from one lab to the other that keeps the page's memory.
+  async 'a favourite removed on the collection lab comes back with undo'({ page, baseUrl, shot }) {
     await open(page, baseUrl, 'my-games-collection', 'my-games-collection');
-    const first = page.locator('[data-testid="my-games-collection"] [data-testid^="library-card-"]').first();
+    const cards = page.locator('[data-testid="my-games-collection"] [data-testid^="library-card-"]');
+    const first = cards.first();
     await first.waitFor({ timeout: 10_000 });
     const id = (await first.getAttribute('data-testid')).replace('library-card-', '');
+    const card = page.locator(`[data-testid="my-games-collection"] [data-testid="library-card-${id}"]`);
     await first.getByTestId('library-card-favorite').click();
     await page.getByTestId('collection-undo-snackbar').waitFor({ timeout: 5_000 });
+    await card.waitFor({ state: 'detached', timeout: 5_000 });
     await shot('collection-lab-removed');
-    await pushRoute(page, '/test/my-games-preview');
-    await page.getByTestId('my-games-preview-lab').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(700);
-    const shelf = page.getByTestId('my-games-shelf-favorites');
-    assert((await shelf.getByTestId(`library-card-${id}`).count()) === 0, 'the removed favourite left the preview shelf');
-    await shot('preview-after-removal');
-    await page.goBack();
-    await page.getByTestId('my-games-collection').waitFor({ timeout: 10_000 });
-    await page.goto(`${baseUrl}/test/my-games-collection`);
-    await page.getByTestId('my-games-collection').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(700);
-    const again = page.locator('[data-testid="my-games-collection"] [data-testid^="library-card-"]').first();
-    await again.getByTestId('library-card-favorite').click();
     await page.getByRole('button', { name: 'برگردان' }).click({ timeout: 5_000 });
+    await card.waitFor({ timeout: 5_000 });
     await page.waitForTimeout(700);
     await shot('collection-lab-undone');
   },

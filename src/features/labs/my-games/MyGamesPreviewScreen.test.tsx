@@ -53,4 +53,15 @@ describe('MyGamesPreviewScreen', () => {
     renderPreview();
     expect(screen.getByTestId('my-games-shelf-favorites-empty')).toBeTruthy();
   });
+
+  it('follows the sample library: a favourite taken off elsewhere leaves the shelf, and comes back with it', () => {
+    const favourite = startingGames.find((game) => game.isFavorite)!;
+    renderPreview();
+    const shelf = () => screen.getByTestId('my-games-shelf-favorites');
+    expect(shelf().findAll((node) => node.props.testID === `library-card-${favourite.id}`).length).toBeGreaterThan(0);
+    act(() => useMyGamesStore.getState().setFavorite(favourite.id, false));
+    expect(shelf().findAll((node) => node.props.testID === `library-card-${favourite.id}`)).toHaveLength(0);
+    act(() => useMyGamesStore.getState().setFavorite(favourite.id, true));
+    expect(shelf().findAll((node) => node.props.testID === `library-card-${favourite.id}`).length).toBeGreaterThan(0);
+  });
 });
