@@ -1,12 +1,11 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { currentPhase, getCooperativeCase, useInvestigationHydrated, useInvestigationRoom, useInvestigatorId, type PrivatePaper } from '../cooperative';
 import { CaseDocumentSheet, goBackOr, MysteryLoading, MysteryNotFound, MysteryScreen, MysteryTopBar } from '../kit';
 import { mysteryHref } from '../theme';
 import { InvestigatorPrivateFile } from './InvestigatorPrivateFile';
 import { RoomAtmosphere } from './RoomAtmosphere';
+import { useSealWhenAway } from './use-seal-when-away';
 
 export const CHARACTER_NOT_FOUND_TITLE = 'شخصیت شما در این اتاق پیدا نشد';
 
@@ -25,13 +24,8 @@ export function CooperativeCharacterScreen({ roomId }: CooperativeCharacterScree
   const [openDocument, setOpenDocument] = useState<OpenDocument | null>(null);
 
   const closeDocument = useCallback(() => setOpenDocument(null), []);
-  useFocusEffect(useCallback(() => closeDocument, [closeDocument]));
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') closeDocument();
-    });
-    return () => subscription.remove();
-  }, [closeDocument]);
+  // A private paper never stays open while the phone may change hands.
+  useSealWhenAway(closeDocument);
 
   if (!hydrated) return <MysteryLoading />;
   const item = room ? getCooperativeCase(room.caseId) : undefined;

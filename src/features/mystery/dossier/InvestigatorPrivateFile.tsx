@@ -1,6 +1,5 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
-import { AppState, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/text';
 import { spacing } from '@/components/ui/theme';
@@ -18,6 +17,7 @@ import {
 } from './private-file';
 import { IdentitySection, MessagesSection, NightSection, NotesSection, PeopleSection, SpeechSection } from './PrivateFileSections';
 import { SealedCharacterFile } from './SealedCharacterFile';
+import { useSealWhenAway } from './use-seal-when-away';
 
 const CAFE_ID = 'midnight-fog-cafe';
 
@@ -44,13 +44,7 @@ export function InvestigatorPrivateFile({ room, item, actorId, onOpen }: Investi
     setTab(FIRST_PRIVATE_FILE_TAB);
   }, []);
 
-  useFocusEffect(useCallback(() => concealPrivateFile, [concealPrivateFile]));
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') concealPrivateFile();
-    });
-    return () => subscription.remove();
-  }, [concealPrivateFile]);
+  useSealWhenAway(concealPrivateFile);
 
   const view = privateFileView(room, item, actorId);
   const cafe = item.id === CAFE_ID;
