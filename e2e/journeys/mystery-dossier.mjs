@@ -85,8 +85,11 @@ export const journeys = {
       await choose(page, tab);
       await page.waitForTimeout(300);
       await shot(`cafe-tab-${tab}`);
+      if (tab === 'messages') {
+        await page.getByText('پیام داستان هنوز نرسیده').waitFor();
+        assert((await page.locator('[data-testid^="investigation-doc-pack-"]').count()) > 0, 'the papers are listed before the twist');
+      }
     }
-    assert((await page.getByText('پیام داستان هنوز نرسیده').count()) === 1, 'no twist message before the twist');
 
     // The note is written on every keystroke; a reload seals the file and keeps it.
     const note = page.getByTestId('investigation-note');
