@@ -9,7 +9,7 @@ const CATALOGUE = '/test/murder-mystery';
 const CAFE = 'midnight-fog-cafe';
 const pathOf = (page) => new URL(page.url()).pathname;
 
-function noConsoleErrors(errors) {
+export function noConsoleErrors(errors) {
   const own = errors.filter((line) => !line.includes('Failed to load resource'));
   assert(own.length === 0, `no console errors, got:\n${own.join('\n')}`);
 }
@@ -56,15 +56,15 @@ async function waitForImages(page, testId) {
   );
 }
 
-async function createRoom(page, baseUrl, name = 'سارا') {
-  await page.goto(`${baseUrl}${CATALOGUE}/cases/${CAFE}/setup`);
+export async function createRoom(page, baseUrl, name = 'سارا', caseId = CAFE) {
+  await page.goto(`${baseUrl}${CATALOGUE}/cases/${caseId}/setup`);
   await page.getByTestId('investigation-host-name').fill(name);
   await page.getByTestId('investigation-create').click();
   await page.getByTestId('investigation-lobby').waitFor({ timeout: 15_000 });
   return (await page.getByTestId('investigation-room-code').textContent()).trim();
 }
 
-async function joinHere(page, name) {
+export async function joinHere(page, name) {
   await page.getByTestId('investigation-join-here').click();
   await page.getByTestId('investigation-join-name').waitFor({ timeout: 10_000 });
   await page.getByTestId('investigation-join-name').fill(name);
@@ -72,7 +72,7 @@ async function joinHere(page, name) {
   await page.getByTestId('investigation-lobby').filter({ visible: true }).waitFor({ timeout: 10_000 });
 }
 
-async function passPhoneTo(page, name) {
+export async function passPhoneTo(page, name) {
   await page.getByTestId('investigation-pass-phone').filter({ visible: true }).click();
   const sheet = page.getByTestId('investigation-pass-phone-sheet');
   await sheet.getByRole('button', { name: new RegExp(`^${name}`) }).click();
@@ -80,7 +80,7 @@ async function passPhoneTo(page, name) {
   await page.getByTestId('investigation-handover-sheet').waitFor({ state: 'hidden', timeout: 5_000 });
 }
 
-const visibleLobby = (page) => page.getByTestId('investigation-lobby').filter({ visible: true });
+export const visibleLobby = (page) => page.getByTestId('investigation-lobby').filter({ visible: true });
 
 export const journeys = {
   async 'the café’s page to setup: the slider opens on page 1, right to left, and turns by arrows, dots and a drag'({ page, context, baseUrl, shot, errors }) {

@@ -56,6 +56,8 @@ function DossierTab({ item, selected, wrap, testID, onPress }: DossierTabProps) 
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The web reads the selection only from the aria prop.
+      aria-selected={selected}
       accessibilityLabel={dossierTabLabel(item.label, item.unread)}
       onPress={onPress}
       style={({ pressed }) => [

@@ -16,3 +16,17 @@ export { characterProp, propKey, type CharacterProp } from './prop-key';
 export { DOSSIER_TAB_TONE, roleBadge, type RoleBadge } from './role-badge';
 export { RoomAtmosphere, type RoomAtmosphereProps } from './RoomAtmosphere';
 export { SealedCharacterFile, type SealedCharacterFileProps } from './SealedCharacterFile';
+export { CHARACTER_NOT_FOUND_TITLE, CooperativeCharacterScreen, type CooperativeCharacterScreenProps } from './CooperativeCharacterScreen';
+export { InvestigatorPrivateFile, type InvestigatorPrivateFileProps } from './InvestigatorPrivateFile';
+export {
+  FIRST_PRIVATE_FILE_TAB,
+  PRIVATE_FILE_TABS,
+  PRIVATE_NOTE_LIMIT,
+  privateFileTabs,
+  privateFileView,
+  privateMessageUnread,
+  type PrivateFileTab,
+  type PrivateFileTabItem,
+  type PrivateFileView,
+  type TwistMessage,
+} from './private-file';

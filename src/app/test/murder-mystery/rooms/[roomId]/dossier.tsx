@@ -1,0 +1,12 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
+import { firstParam } from '@/utils/route-params';
+
+const CooperativeCharacterScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.CooperativeCharacterScreen));
+
+/** A player's own character file in a room; a "tab" in the address is not read, the file always opens sealed. */
+export default function CooperativeCharacterRoute() {
+  const { roomId } = useLocalSearchParams<{ roomId: string }>();
+  return <CooperativeCharacterScreen roomId={firstParam(roomId)} />;
+}
