@@ -63,7 +63,7 @@ describe('the room screen’s pages', () => {
     expect(screen.getByText('جمع شدن بازیکنان')).toBeTruthy();
     expect(screen.getByText(`${cafe.title} · میزبان`)).toBeTruthy();
     expect(screen.queryByTestId('investigation-tab-case')).toBeNull();
-    expect(screen.queryByTestId('investigation-place-dock')).toBeNull();
+    expect(screen.queryByTestId('investigation-action-dock')).toBeNull();
     expect(backdrop()).toMatchObject({ cafe: true, phase: 'introduction', animate: true });
   });
 
@@ -71,12 +71,12 @@ describe('the room screen’s pages', () => {
     storeRoom(briefing());
     open();
     expect(screen.getByText('آشنایی با پرونده')).toBeTruthy();
-    expect(screen.getByTestId('investigation-place-play-header')).toBeTruthy();
-    expect(screen.getByTestId('investigation-place-dock')).toBeTruthy();
-    expect(screen.getByTestId('investigation-place-desk')).toBeTruthy();
+    expect(screen.getByTestId('investigation-timeline')).toBeTruthy();
+    expect(screen.getByTestId('investigation-action-dock')).toBeTruthy();
+    expect(screen.getByTestId('investigation-current-activity')).toBeTruthy();
     expect(screen.getByTestId('investigation-tab-case').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('investigation-tab-documents'));
-    expect(screen.getByTestId('investigation-place-documents')).toBeTruthy();
+    expect(screen.getByTestId('investigation-document-count')).toBeTruthy();
     expect(screen.getByTestId('investigation-tab-documents').props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -86,7 +86,7 @@ describe('the room screen’s pages', () => {
     expect(screen.getByText('تخته با آغاز بررسی فعال می‌شود.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'رفتن به معرفی پرونده' }));
     expect(screen.getByTestId('investigation-tab-case').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('investigation-place-desk')).toBeTruthy();
+    expect(screen.getByTestId('investigation-current-activity')).toBeTruthy();
   });
 
   it('back goes to the room’s case page when there is nothing to go back to', () => {
