@@ -44,6 +44,7 @@ function PhaseTabButton({ tab, compact, onPress }: { tab: PhaseTab; compact: boo
         <View style={styles.trackLine} />
         <View style={[styles.dot, { backgroundColor: dot }]} />
       </View>
+      <View style={styles.tabBody}>
       <AppText
         variant="body11"
         numberOfLines={1}
@@ -62,6 +63,7 @@ function PhaseTabButton({ tab, compact, onPress }: { tab: PhaseTab; compact: boo
           {tab.milestone}
         </AppText>
       )}
+      </View>
     </PressableOpacity>
   );
 }
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: mystery.raised },
   tabOff: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
+  tabBody: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   track: { height: 8, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   trackLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: mystery.border },
   dot: { width: 6, height: 6, borderRadius: 3 },
