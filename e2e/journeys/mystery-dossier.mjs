@@ -3,7 +3,7 @@
 // the players' own hand-over, and the story's clock moved on with the page's clock instead of the room's
 // countdown.
 import { assert } from '../harness.mjs';
-import { createRoom, joinHere, noConsoleErrors, passPhoneTo, visibleLobby } from './mystery-room.mjs';
+import { createRoom, joinHere, noConsoleErrors, passPhoneTo, visibleLobby } from './mystery-room-steps.mjs';
 
 export const build = 'test';
 

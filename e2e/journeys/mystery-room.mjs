@@ -2,17 +2,9 @@
 // created, the invite copied, two players joined, each ready once the phone is theirs, and the host starts.
 // The test tools ("آزمایش") are never pressed: the players' own hand-over passes the phone.
 import { assert } from '../harness.mjs';
+import { CAFE, CATALOGUE, createRoom, joinHere, noConsoleErrors, passPhoneTo, pathOf, visibleLobby } from './mystery-room-steps.mjs';
 
 export const build = 'test';
-
-const CATALOGUE = '/test/murder-mystery';
-const CAFE = 'midnight-fog-cafe';
-const pathOf = (page) => new URL(page.url()).pathname;
-
-export function noConsoleErrors(errors) {
-  const own = errors.filter((line) => !line.includes('Failed to load resource'));
-  assert(own.length === 0, `no console errors, got:\n${own.join('\n')}`);
-}
 
 /** The slider's current page, as its dots tell it. */
 const currentDot = (page) =>
@@ -55,32 +47,6 @@ async function waitForImages(page, testId) {
     { timeout: 15_000 },
   );
 }
-
-export async function createRoom(page, baseUrl, name = 'سارا', caseId = CAFE) {
-  await page.goto(`${baseUrl}${CATALOGUE}/cases/${caseId}/setup`);
-  await page.getByTestId('investigation-host-name').fill(name);
-  await page.getByTestId('investigation-create').click();
-  await page.getByTestId('investigation-lobby').waitFor({ timeout: 15_000 });
-  return (await page.getByTestId('investigation-room-code').textContent()).trim();
-}
-
-export async function joinHere(page, name) {
-  await page.getByTestId('investigation-join-here').click();
-  await page.getByTestId('investigation-join-name').waitFor({ timeout: 10_000 });
-  await page.getByTestId('investigation-join-name').fill(name);
-  await page.getByTestId('investigation-join').click();
-  await page.getByTestId('investigation-lobby').filter({ visible: true }).waitFor({ timeout: 10_000 });
-}
-
-export async function passPhoneTo(page, name) {
-  await page.getByTestId('investigation-pass-phone').filter({ visible: true }).click();
-  const sheet = page.getByTestId('investigation-pass-phone-sheet');
-  await sheet.getByRole('button', { name: new RegExp(`^${name}`) }).click();
-  await page.getByRole('button', { name: `من ${name} هستم` }).click();
-  await page.getByTestId('investigation-handover-sheet').waitFor({ state: 'hidden', timeout: 5_000 });
-}
-
-export const visibleLobby = (page) => page.getByTestId('investigation-lobby').filter({ visible: true });
 
 export const journeys = {
   async 'the café’s page to setup: the slider opens on page 1, right to left, and turns by arrows, dots and a drag'({ page, context, baseUrl, shot, errors }) {

@@ -20,6 +20,7 @@ import * as gallery from './sets/gallery-posters.mjs';
 import * as gameCovers from './sets/game-covers.mjs';
 import * as journeyArt from './sets/journey-art.mjs';
 import * as journeyIllustrations from './sets/journey-illustrations.mjs';
+import * as mysteryDockArt from './sets/mystery-dock-art.mjs';
 import * as packagedCards from './sets/packaged-cards.mjs';
 import * as profileArt from './sets/profile-art.mjs';
 import * as purchaseArt from './sets/purchase-art.mjs';
@@ -33,7 +34,7 @@ const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars, categoryCovers, journeyIllustrations];
 /** Pictures shipped inside the app rather than served by the fixture backend. */
 export const ASSETS_DIR = join(root, 'assets');
-const PACKAGED_SETS = [packagedCards, purchaseArt, journeyArt, profileArt, sponsoredArt];
+const PACKAGED_SETS = [packagedCards, purchaseArt, journeyArt, profileArt, sponsoredArt, mysteryDockArt];
 const ALL_NAMES = [...SETS, ...PACKAGED_SETS].map((set) => set.FOLDER);
 
 export async function generatePackaged(folders = ALL_NAMES, assetsDir = ASSETS_DIR) {

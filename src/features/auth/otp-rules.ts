@@ -68,8 +68,8 @@ export function getRemainingResendSeconds(unlockAt: number | null | undefined, n
   return Math.max(0, Math.ceil((unlockAt - now) / MS_PER_SECOND));
 }
 
-/** "mm:ss" in ASCII digits; minutes have no upper bound. */
-export const formatOtpCountdown = formatClock;
+/** "mm:ss" of whole seconds in ASCII digits (a part second is dropped); minutes have no upper bound. */
+export const formatOtpCountdown = (seconds: number): string => formatClock(seconds * MS_PER_SECOND, { rounding: 'down' });
 
 export function getResendCooldown(seconds: number | null | undefined): number {
   return isFiniteNumber(seconds) && seconds > 0

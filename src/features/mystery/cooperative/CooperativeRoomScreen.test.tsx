@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { toast } from '@/components/ui/feedback';
 
-import { cafe, lobby, started } from './__fixtures__/rooms';
+import { CaseDocumentSheet } from '../kit';
+import { cafe, lobby, run, started } from './__fixtures__/rooms';
 import { CooperativeRoomScreen } from './CooperativeRoomScreen';
 import { investigationStore } from './investigation-store';
 import type { InvestigationRoom } from './room';
@@ -63,7 +64,7 @@ describe('the room screen’s pages', () => {
     expect(screen.getByText('جمع شدن بازیکنان')).toBeTruthy();
     expect(screen.getByText(`${cafe.title} · میزبان`)).toBeTruthy();
     expect(screen.queryByTestId('investigation-tab-case')).toBeNull();
-    expect(screen.queryByTestId('investigation-place-dock')).toBeNull();
+    expect(screen.queryByTestId('investigation-action-dock')).toBeNull();
     expect(backdrop()).toMatchObject({ cafe: true, phase: 'introduction', animate: true });
   });
 
@@ -71,12 +72,12 @@ describe('the room screen’s pages', () => {
     storeRoom(briefing());
     open();
     expect(screen.getByText('آشنایی با پرونده')).toBeTruthy();
-    expect(screen.getByTestId('investigation-place-play-header')).toBeTruthy();
-    expect(screen.getByTestId('investigation-place-dock')).toBeTruthy();
-    expect(screen.getByTestId('investigation-place-desk')).toBeTruthy();
+    expect(screen.getByTestId('investigation-timeline')).toBeTruthy();
+    expect(screen.getByTestId('investigation-action-dock')).toBeTruthy();
+    expect(screen.getByTestId('investigation-current-activity')).toBeTruthy();
     expect(screen.getByTestId('investigation-tab-case').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('investigation-tab-documents'));
-    expect(screen.getByTestId('investigation-place-documents')).toBeTruthy();
+    expect(screen.getByTestId('investigation-document-count')).toBeTruthy();
     expect(screen.getByTestId('investigation-tab-documents').props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -86,7 +87,7 @@ describe('the room screen’s pages', () => {
     expect(screen.getByText('تخته با آغاز بررسی فعال می‌شود.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'رفتن به معرفی پرونده' }));
     expect(screen.getByTestId('investigation-tab-case').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('investigation-place-desk')).toBeTruthy();
+    expect(screen.getByTestId('investigation-current-activity')).toBeTruthy();
   });
 
   it('back goes to the room’s case page when there is nothing to go back to', () => {
@@ -115,6 +116,33 @@ describe('commands', () => {
     expect(screen.getByRole('button', { name: 'هنوز آماده نیستم' })).toBeTruthy();
     expect(warning).not.toHaveBeenCalled();
     warning.mockRestore();
+  });
+});
+
+describe('the play panels in their places', () => {
+  // Started now, so the pulses bring no beat while a test runs.
+  const investigatingNow = () => run(started(2, cafe, Date.now()), cafe, 'm0', { type: 'investigate' }, Date.now(), true);
+
+  it('a completed phase’s tab opens its review in place of the tabs; the current tab returns', () => {
+    storeRoom(investigatingNow());
+    open();
+    fireEvent.press(screen.getByTestId('investigation-step-introduction'));
+    expect(screen.queryByTestId('investigation-tab-case')).toBeNull();
+    expect(screen.getByTestId('investigation-place-review')).toBeTruthy();
+    expect(screen.getByTestId('investigation-step-introduction').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('investigation-step-clues'));
+    expect(screen.getByTestId('investigation-tab-case')).toBeTruthy();
+    expect(screen.queryByTestId('investigation-place-review')).toBeNull();
+  });
+
+  it('the desk’s paper opens in the sheet, the board control switches to the board tab', () => {
+    storeRoom(investigatingNow());
+    open();
+    fireEvent.press(screen.getByTestId('investigation-desk-dossier'));
+    expect(screen.UNSAFE_getByType(CaseDocumentSheet).props.file).toMatchObject({ id: 'brief' });
+    fireEvent.press(screen.getByRole('button', { name: 'تختهٔ بررسی' }));
+    expect(screen.getByTestId('investigation-board')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CaseDocumentSheet).props.file).toBeNull();
   });
 });
 

@@ -18,14 +18,20 @@ import {
   type CasePaper,
 } from '../kit';
 import { MYSTERY_GUTTER, mystery, mysteryHref } from '../theme';
-import { getCooperativeCase } from './cooperative-case';
+import { getCooperativeCase, type PlayPhaseId } from './cooperative-case';
+import { EvidenceDesk } from './EvidenceDesk';
 import { InvestigatorLobby } from './InvestigatorLobby';
 import { investigationStore, useInvestigationHydrated, useInvestigationRoom, useInvestigatorId } from './investigation-store';
+import { LocationBoard } from './LocationBoard';
 import { PassPhone } from './PassPhone';
+import { PlayClocks } from './PlayClocks';
+import { PlayDock } from './PlayDock';
+import { PlayHeader } from './PlayHeader';
 import type { InvestigationCommand } from './room';
 import { isRoomCompact, ROOM_TABS, roomPlaces, roomTopBar, type RoomPanelProps, type RoomTab, type StageContent } from './room-layout';
 import { RoomBackdrop } from './RoomBackdrop';
-import { currentPhase } from './timeline';
+import { SharedCaseDocuments } from './SharedCaseDocuments';
+import { currentPhase, phaseTimeline } from './timeline';
 import { useRoomPulse } from './use-room-pulse';
 
 export const ROOM_NOT_FOUND_TITLE = 'این اتاق گروهی پیدا نشد';
@@ -37,6 +43,7 @@ const COMPACT_BAR_SPACING = 4;
 
 type OpenPanel = 'history' | 'hint' | null;
 type OpenDocument = { readonly memberId: string; readonly file: CasePaper };
+type Review = { readonly memberId: string; readonly phase: PlayPhaseId };
 
 /** A place the play panels fill; it stays empty until its panel is wired in. */
 function RoomPlace({ name }: { name: string }) {
@@ -98,6 +105,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const [tab, setTab] = useState<RoomTab>(initialTab);
   const [panel, setPanel] = useState<OpenPanel>(null);
   const [openDocument, setOpenDocument] = useState<OpenDocument | null>(null);
+  const [review, setReview] = useState<Review | null>(null);
   const [passSheetsShown, setPassSheetsShown] = useState(false);
   const scroller = useRef<ScrollView>(null);
 
@@ -122,21 +130,48 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   if (!room || !item || !actorId || !actor) return <MysteryNotFound title={ROOM_NOT_FOUND_TITLE} detail={ROOM_NOT_FOUND_DETAIL} />;
 
   const compact = isRoomCompact(frame.height);
-  const places = roomPlaces(room.stage, tab, false, compact);
-  const bar = roomTopBar(room, item, actor.name, compact);
   const phase = currentPhase(room, item);
+  // A review is this member's own, and only of a phase the group has been through.
+  const reviewed =
+    review && review.memberId === actorId && phaseTimeline(room, item).some((row) => row.id === review.phase && row.status === 'completed')
+      ? review.phase
+      : null;
+  const places = roomPlaces(room.stage, tab, reviewed !== null, compact);
+  const bar = roomTopBar(room, item, actor.name, compact);
   const shownDocument = openDocument && openDocument.memberId === actorId ? openDocument.file : null;
-  const animate = focused && active && !shownDocument && !panel && !passSheetsShown;
+  const animate = focused && active && !shownDocument && !panel && !passSheetsShown && !reviewed;
   const panelProps: RoomPanelProps = { room, item, actorId, command };
   const selectTab = (next: RoomTab) => {
     setTab(next);
     setOpenDocument(null);
+  };
+  const openPaper = (file: CasePaper) => setOpenDocument({ memberId: actorId, file });
+  const selectPhase = (next: PlayPhaseId) => {
+    setReview(next === phase ? null : { memberId: actorId, phase: next });
+    setOpenDocument(null);
+    setPanel(null);
+    scroller.current?.scrollTo({ y: 0, animated: false });
   };
 
   const content = (kind: StageContent) => {
     switch (kind) {
       case 'lobby':
         return <InvestigatorLobby {...panelProps} />;
+      case 'desk':
+        return (
+          <EvidenceDesk
+            {...panelProps}
+            onOpen={openPaper}
+            onBoard={() => selectTab('board')}
+            onHistory={() => setPanel('history')}
+            onHint={() => setPanel('hint')}
+            animate={animate}
+          />
+        );
+      case 'documents':
+        return <SharedCaseDocuments {...panelProps} onOpen={openPaper} />;
+      case 'board':
+        return <LocationBoard {...panelProps} />;
       case 'board-notice':
         return <BoardNotice onCase={() => setTab('case')} />;
       case 'conclusion':
@@ -152,7 +187,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
       <RoomBackdrop cafe={item.id === CAFE_ID} phase={phase} animate={animate} />
       <MysteryTopBar
         title={bar.title}
-        titleContent={places.clocksInTitle ? <RoomPlace name="clocks" /> : undefined}
+        titleContent={places.clocksInTitle ? <PlayClocks room={room} item={item} /> : undefined}
         subtitle={bar.subtitle}
         onBack={() => goBackOr(mysteryHref.case(room.caseId))}
         style={compact ? styles.compactBar : undefined}
@@ -163,7 +198,11 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
           </View>
         }
       />
-      {places.playHeader ? <RoomPlace name="play-header" /> : null}
+      {places.playHeader ? (
+        <View style={styles.header}>
+          <PlayHeader room={room} item={item} selectedPhase={reviewed ?? phase} onSelectPhase={selectPhase} />
+        </View>
+      ) : null}
       {places.tabs ? <TabRow selected={tab} onSelect={selectTab} /> : null}
       <ScrollView
         key={room.stage === 'lobby' ? 'lobby' : 'play'}
@@ -173,9 +212,10 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}
       >
-        {content(places.content)}
+        {places.review ? <RoomPlace name="review" /> : null}
+        <View style={places.review ? styles.hidden : styles.content}>{content(places.content)}</View>
       </ScrollView>
-      {places.bottomBar === 'dock' ? <RoomPlace name="dock" /> : null}
+      {places.bottomBar === 'dock' ? <PlayDock {...panelProps} /> : null}
       {places.bottomBar === 'return' ? <RoomPlace name="return" /> : null}
       <RoomPlace name="panels" />
       <CaseDocumentSheet file={shownDocument} onClose={() => setOpenDocument(null)} />
@@ -188,6 +228,9 @@ const styles = StyleSheet.create({
   compactBar: { paddingTop: COMPACT_BAR_SPACING, paddingBottom: COMPACT_BAR_SPACING },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   scrollContent: { padding: 16, gap: 8 },
+  content: { gap: 8 },
+  hidden: { display: 'none' },
+  header: { marginHorizontal: MYSTERY_GUTTER, marginBottom: 8 },
   tabs: { flexDirection: 'row', gap: 6, marginHorizontal: MYSTERY_GUTTER, marginBottom: 8 },
   tab: {
     flex: 1,

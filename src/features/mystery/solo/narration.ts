@@ -1,6 +1,6 @@
 // The narration's arithmetic: authored lines become beats, beats get time slots from their length.
 // Nothing here keeps time; the narration player ticks and asks.
-import { toFaDigits } from '@/utils/persian-format';
+import { formatClock } from '@/utils/clock';
 
 export const NARRATION_TONES = [
   'serious', 'curious', 'confident', 'calm', 'tense', 'storytelling', 'somber', 'whisper', 'deliberate', 'explaining',
@@ -132,8 +132,5 @@ export function stepCue(timeline: NarrationTimeline, ms: number, direction: numb
  * The room's countdown clock rounds up and writes Latin digits; this is not that one.
  */
 export function formatClockFloorFa(ms: number): string {
-  const seconds = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
-  const minutes = Math.floor(seconds / 60);
-  const rest = seconds % 60;
-  return toFaDigits(`${minutes}:${Math.floor(rest / 10)}${rest % 10}`);
+  return formatClock(ms, { rounding: 'down', padMinutes: false, digits: 'persian' });
 }

@@ -1,25 +1,23 @@
+import { formatClock } from '@/utils/clock';
 import { toPersianDigits } from '@/utils/persian-format';
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-const minutesSeconds = (totalSeconds: number) =>
-  `${twoDigits(Math.floor(totalSeconds / 60))}:${twoDigits(totalSeconds % 60)}`;
 // NaN and negatives read as zero, so a damaged record can never show "NaN:NaN".
 const nonNegative = (ms: number) => (Number.isFinite(ms) && ms > 0 ? ms : 0);
 
 /** Whole seconds rounded up: a running countdown shows 00:01 through its last second. */
 export function formatCountdown(ms: number): string {
-  return minutesSeconds(Math.ceil(nonNegative(ms) / 1000));
+  return formatClock(ms);
 }
 
 /** Nearest whole second, halves upward. */
 export function formatMinutesSeconds(ms: number): string {
-  return minutesSeconds(Math.floor(nonNegative(ms) / 1000 + 0.5));
+  return formatClock(ms, { rounding: 'nearest' });
 }
 
 /** MM:SS.cc, every part cut down, never rounded up. */
 export function formatMinutesSecondsCentis(ms: number): string {
   const t = nonNegative(ms);
-  return `${minutesSeconds(Math.floor(t / 1000))}.${twoDigits(Math.floor((t % 1000) / 10))}`;
+  return `${formatClock(t, { rounding: 'down' })}.${String(Math.floor((t % 1000) / 10)).padStart(2, '0')}`;
 }
 
 /** "دور ۱" for index 0. */

@@ -33,3 +33,31 @@ export function started(n: number, c: CooperativeCase = cafe, at = T0, id = 'roo
 export function investigating(n: number, c: CooperativeCase = cafe, at = T0): InvestigationRoom {
   return run(started(n, c, at), c, 'm0', { type: 'investigate' }, at, true);
 }
+
+/** Pulses the room at `at`, bringing every beat due by then. */
+export const pulsed = (room: InvestigationRoom, at: number, c: CooperativeCase = cafe) => run(room, c, 'm0', { type: 'pulse' }, at);
+
+/** The room brought to its next beat at once, as the test tools do. */
+export const jumped = (room: InvestigationRoom, at: number, c: CooperativeCase = cafe) =>
+  run(room, c, 'm0', { type: 'test-next-event' }, at, true);
+
+/** Every beat of the case brought in, one jump each, `stepMs` apart from `from`. */
+export function allBeats(room: InvestigationRoom, c: CooperativeCase = cafe, from = T0, stepMs = 1000): InvestigationRoom {
+  let current = room;
+  let at = from;
+  while (current.play && current.play.beatIndex < c.beats.length - 1) {
+    at += stepMs;
+    current = jumped(current, at, c);
+  }
+  return current;
+}
+
+/** The group concluded at `at` and everyone approved the first suspect. */
+export function revealed(room: InvestigationRoom, at: number, c: CooperativeCase = cafe): InvestigationRoom {
+  const accusedId = (c.characters.find((ch) => ch.suspect) ?? c.characters[0]).id;
+  const reason = 'دلیل گروه';
+  let current = run(room, c, 'm0', { type: 'conclude' }, at);
+  current = run(current, c, 'm0', { type: 'accuse', accusedId, reason }, at);
+  for (const m of current.members) current = run(current, c, m.id, { type: 'approve-conclusion', accusedId, reason, approve: true }, at);
+  return current;
+}

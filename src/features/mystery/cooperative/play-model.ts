@@ -1,0 +1,123 @@
+// What the play header, its clocks and the readiness button show of a room at a moment. Pure.
+import { formatClock } from '@/utils/clock';
+import { formatFaNumber } from '@/utils/persian-format';
+
+import type { CooperativeCase, PlayPhaseId } from './cooperative-case';
+import type { InvestigationRoom } from './room';
+import { currentPhase, nextBeat, nextBeatLabel, phaseTimeline, sessionElapsedMs, type PhaseTimelineEntry } from './timeline';
+
+/** The short words inside the header's tabs; the long labels serve the accessibility labels. */
+export const PHASE_TAB_TEXT: Readonly<Record<PlayPhaseId, string>> = {
+  introduction: 'معرفی',
+  clues: 'سرنخ‌ها',
+  twist: 'پیچش',
+  renewed: 'بررسی',
+  conclusion: 'نتیجه',
+  reveal: 'حقیقت',
+};
+
+export const ARRIVING_TEXT = 'در حال رسیدن…';
+export const BY_GROUP_TEXT = 'با تصمیم جمع';
+export const GAME_OVER_TEXT = 'پایان بازی';
+export const GROUP_VOTE_TEXT = 'رأی جمع';
+
+/** The play time counts finished seconds (the countdowns count started ones); no test offset. */
+export function playTimeText(room: InvestigationRoom, now: number): string {
+  return formatClock(Math.floor(sessionElapsedMs(room, now) / 1000) * 1000);
+}
+
+/** Milliseconds to the next beat, never more than its own delay; null without a next beat. */
+export function nextEventRemainingMs(room: InvestigationRoom, item: CooperativeCase, now: number): number | null {
+  const next = nextBeat(room, item);
+  if (!next) return null;
+  return Math.min(next.afterSeconds * 1000, Math.max(0, next.dueAt - now - room.testOffsetMs));
+}
+
+export type NextEventValue = { readonly text: string; readonly clock: boolean };
+
+export function nextEventValue(room: InvestigationRoom, item: CooperativeCase, now: number): NextEventValue {
+  const remaining = nextEventRemainingMs(room, item, now);
+  if (remaining === null) return { text: room.stage === 'reveal' ? GAME_OVER_TEXT : BY_GROUP_TEXT, clock: false };
+  return remaining > 0 ? { text: formatClock(remaining), clock: true } : { text: ARRIVING_TEXT, clock: false };
+}
+
+export function nextEventLabel(room: InvestigationRoom, item: CooperativeCase, compact: boolean): string {
+  if (!compact) return nextBeatLabel(room, item);
+  return nextBeat(room, item) ? 'رویداد بعدی' : GROUP_VOTE_TEXT;
+}
+
+/** One rule for a tab's second line, its accessibility label and the compact summary. */
+export function phaseMilestone(entry: PhaseTimelineEntry): string {
+  if (entry.elapsedMs !== null) return formatClock(entry.elapsedMs);
+  if (entry.status === 'skipped') return 'نرسید';
+  if (entry.status !== 'current') return GROUP_VOTE_TEXT;
+  return 'اکنون';
+}
+
+export interface PhaseTab {
+  readonly id: PlayPhaseId;
+  readonly text: string;
+  readonly milestone: string;
+  /** The milestone is a clock value (drawn in Latin digits). */
+  readonly timed: boolean;
+  readonly status: PhaseTimelineEntry['status'];
+  readonly enabled: boolean;
+  readonly selected: boolean;
+  readonly accessibilityLabel: string;
+  readonly hint: string;
+}
+
+export function phaseTabs(room: InvestigationRoom, item: CooperativeCase, selectedPhase?: PlayPhaseId): readonly PhaseTab[] {
+  const selected = selectedPhase ?? currentPhase(room, item);
+  return phaseTimeline(room, item).map((entry) => {
+    const milestone = phaseMilestone(entry);
+    const enabled = entry.status === 'current' || entry.status === 'completed';
+    return {
+      id: entry.id,
+      text: PHASE_TAB_TEXT[entry.id],
+      milestone,
+      timed: entry.elapsedMs !== null,
+      status: entry.status,
+      enabled,
+      selected: entry.id === selected,
+      accessibilityLabel: `${entry.label}، ${entry.estimated ? 'آغاز تقریبی' : 'آغاز'} ${milestone}`,
+      hint:
+        entry.status === 'current'
+          ? 'بازگشت به مرحلهٔ فعلی'
+          : entry.status === 'completed'
+            ? 'مرور مرحلهٔ قبلی'
+            : 'این مرحله هنوز نرسیده است',
+    };
+  });
+}
+
+/** The compact header's one line: where the play stands, and what comes after. */
+export function phaseSummary(room: InvestigationRoom, item: CooperativeCase): string {
+  const rows = phaseTimeline(room, item);
+  const at = rows.findIndex((row) => row.status === 'current');
+  const current = rows[at] ?? rows[0];
+  const now = `${current.label} · ${phaseMilestone(current)}`;
+  const next = at >= 0 ? rows[at + 1] : undefined;
+  return next ? `${now} — بعد: ${next.label} · ${phaseMilestone(next)}` : now;
+}
+
+export interface ReadinessView {
+  readonly label: string;
+  readonly ready: boolean;
+  readonly tone: 'primary' | 'quiet';
+  readonly eventId: string;
+}
+
+/** The readiness button of the acting member, or null while no beat is pending. */
+export function readinessView(room: InvestigationRoom, item: CooperativeCase, actorId: string): ReadinessView | null {
+  const next = room.play ? nextBeat(room, item) : undefined;
+  if (!room.play || !next) return null;
+  const ready = room.play.readyIds.includes(actorId);
+  const count = `${formatFaNumber(room.play.readyIds.length)}/${formatFaNumber(room.members.length)}`;
+  return {
+    label: `${ready ? 'منتظر جمع' : 'مرحلهٔ بعد'} · ${count}`,
+    ready,
+    tone: ready ? 'quiet' : 'primary',
+    eventId: next.id,
+  };
+}
