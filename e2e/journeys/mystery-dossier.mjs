@@ -1,7 +1,7 @@
 // A player's own file in a cooperative room, on the test build: rooms made through the setup, join and lobby
-// screens, the file opened by its address (the room's dock is not wired to it yet), the phone handed on with
-// the players' own hand-over, and the story's clock moved on with the page's clock instead of the room's
-// countdown.
+// screens, the file opened by the dock's "شخصیت من" (and once by its address), the phone handed on with the
+// players' own hand-over, and the story's clock moved on with the page's clock (the test tools' "next event"
+// button comes with the conclusion).
 import { assert } from '../harness.mjs';
 import { createRoom, joinHere, noConsoleErrors, passPhoneTo, visibleLobby } from './mystery-room-steps.mjs';
 
@@ -30,8 +30,9 @@ async function startedRoom(page, baseUrl, caseId) {
   return roomId;
 }
 
-async function openDossier(page, baseUrl, roomId) {
-  await page.goto(`${baseUrl}${CATALOGUE}/rooms/${roomId}/dossier`);
+/** "شخصیت من" on the room's dock pushes the file over the room. */
+async function openDossier(page) {
+  await page.getByTestId('investigation-character').filter({ visible: true }).click();
   await page.getByTestId('investigation-sealed-file').waitFor({ timeout: 30_000 });
 }
 
@@ -66,7 +67,7 @@ async function setVisibility(page, state) {
 export const journeys = {
   async 'a café room: the sealed cover, each of the six tabs, the world paper’s prop, the note kept over a reload, the killer’s file'({ page, baseUrl, shot, errors }) {
     const roomId = await startedRoom(page, baseUrl, 'midnight-fog-cafe');
-    await openDossier(page, baseUrl, roomId);
+    await openDossier(page);
     await page.getByText('پروندهٔ سارا').waitFor();
     await page.getByText('شخصیت من', { exact: true }).waitFor();
     await waitForImages(page, 'investigation-sealed-file');
@@ -111,7 +112,7 @@ export const journeys = {
     await page.goto(`${baseUrl}${CATALOGUE}/rooms/${roomId}/play`);
     await page.getByTestId('investigation-pass-phone').filter({ visible: true }).waitFor({ timeout: 30_000 });
     if (killer !== 'سارا') await passPhoneTo(page, killer);
-    await openDossier(page, baseUrl, roomId);
+    await openDossier(page);
     await page.getByText(`پروندهٔ ${killer}`).waitFor();
     await page.getByTestId('investigation-open-private').click();
     const danger = page.getByTestId('investigation-killer-details');
@@ -139,8 +140,10 @@ export const journeys = {
     }
     const room = await storedRoom(page, roomId);
     assert(room.play.history.at(-1).id === 'twist', `the twist is the current beat, got ${room.play.history.at(-1).id}`);
+    // The dock marks "شخصیت من" while the twist's message waits.
+    await page.getByTestId('investigation-character').filter({ visible: true }).getByTestId('dock-action-mark').waitFor({ timeout: 5_000 });
 
-    await openDossier(page, baseUrl, roomId);
+    await openDossier(page);
     assert((await page.getByText('پیام تازهٔ من').count()) === 0, 'the cover says nothing of the message');
     await page.getByTestId('investigation-open-private').click();
     await page.getByTestId('investigation-character-tab-messages-unread').waitFor();
@@ -175,7 +178,8 @@ export const journeys = {
     // Back to the room and in again: sealed, and the message stays read.
     await page.getByTestId('mystery-back').click();
     await page.waitForURL((url) => url.pathname === `${CATALOGUE}/rooms/${roomId}/play`, { timeout: 10_000 });
-    await openDossier(page, baseUrl, roomId);
+    assert((await page.getByTestId('investigation-character').filter({ visible: true }).getByTestId('dock-action-mark').count()) === 0, 'the dock’s mark goes once read');
+    await openDossier(page);
     await page.getByTestId('investigation-open-private').click();
     assert((await page.getByTestId('investigation-character-tab-messages-unread').count()) === 0, 'still read');
     noConsoleErrors(errors);
