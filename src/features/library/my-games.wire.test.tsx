@@ -4,9 +4,9 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import type { MobileUser } from '@/api/auth-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { watchHistoryApi } from '@/api/watch-history-api';
 import { queryKeys } from '@/api/query-keys';
 import { toast } from '@/components/ui';
@@ -62,8 +62,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   accessToken = (await backend.session(PHONE)).accessToken;
   signIn();
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
   toastError.mockClear();
 });
 

@@ -4,10 +4,10 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import type { MobileUser } from '@/api/auth-api';
 import type { GameDetail } from '@/api/games-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
@@ -56,8 +56,7 @@ beforeEach(async () => {
     accessToken: session.accessToken,
     refreshToken: session.refreshToken,
   });
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
   toastError.mockClear();
 });
 

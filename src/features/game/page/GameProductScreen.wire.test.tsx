@@ -8,10 +8,10 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthStore } from '@/store/auth-store';
 
@@ -108,8 +108,7 @@ afterAll(() => apiClient.interceptors.request.eject(countReads));
 beforeEach(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
   eligibilityReads = 0;
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
 });
 
 afterEach(() => {
