@@ -5,7 +5,6 @@ import axios from 'axios';
 
 import { setUpFixtureBackend } from './__fixtures__/fixture-backend';
 import { startTestServer, type TestServer } from './__fixtures__/test-server';
-import { createTestSession } from './__fixtures__/test-session';
 import { apiClient, setTokenProvider } from './api-client';
 import { commentsApi, normalizeComment, normalizeCommentsPage, normalizeLikeAnswer } from './comments-api';
 
@@ -174,8 +173,7 @@ describe('against the fixture backend', () => {
   afterEach(() => setTokenProvider(null));
 
   async function signIn(phoneNumber: string) {
-    const { accessToken, refreshToken } = await backend.session(phoneNumber);
-    setTokenProvider(createTestSession(accessToken, refreshToken).provider);
+    await backend.signInClient(phoneNumber);
   }
 
   it('keeps each user\'s like: a second like changes nothing, another user adds one', async () => {

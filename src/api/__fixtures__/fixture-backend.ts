@@ -3,7 +3,9 @@
 // state reset before each test, closed at the end. Wire tests sign in and add faults through it.
 import axios from 'axios';
 
-import { apiClient } from '../api-client';
+import { apiClient, setTokenProvider } from '../api-client';
+
+import { createTestSession } from './test-session';
 
 const { createFixtureServer } = require('../../../tools/fixture-backend/server');
 
@@ -18,6 +20,8 @@ export interface FixtureBackend {
   url: string;
   /** A session for the phone number's user (created on first use). */
   session(phoneNumber: string): Promise<FixtureTokens>;
+  /** That session, held by the API client (a test session that keeps renewals); answers it with its user id. */
+  signInClient(phoneNumber: string): Promise<FixtureTokens & { userId: string }>;
   /** Adds a fault (path, method, status, delayMs, times) the next matching requests meet. */
   fault(fault: object): Promise<void>;
   clearFaults(): Promise<void>;
@@ -35,6 +39,11 @@ export function setUpFixtureBackend(): FixtureBackend {
     url: '',
     async session(phoneNumber) {
       return (await axios.post(`${server.url}/__fixture/session`, { phoneNumber })).data;
+    },
+    async signInClient(phoneNumber) {
+      const tokens = await backend.session(phoneNumber);
+      setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
+      return { ...tokens, userId: userIdOf(tokens.accessToken) };
     },
     async fault(fault) {
       await axios.post(`${server.url}/__fixture/faults`, fault);

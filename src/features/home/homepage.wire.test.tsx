@@ -7,8 +7,7 @@ import axios from 'axios';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
-import { setUpFixtureBackend, userIdOf } from '@/api/__fixtures__/fixture-backend';
-import { createTestSession } from '@/api/__fixtures__/test-session';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { startTestServer } from '@/api/__fixtures__/test-server';
 import { apiClient, setTokenProvider } from '@/api/api-client';
 import { queryKeys } from '@/api/query-keys';
@@ -35,10 +34,8 @@ afterEach(() => {
 });
 
 async function signIn(phoneNumber: string) {
-  const tokens = await backend.session(phoneNumber);
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
   // The user id the app keys its reads with is the token's subject.
-  return userIdOf(tokens.accessToken);
+  return (await backend.signInClient(phoneNumber)).userId;
 }
 
 const cacheModule = (): QueryClientModule => require('@/api/query-client');

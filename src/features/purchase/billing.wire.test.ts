@@ -3,7 +3,6 @@
 import axios from 'axios';
 
 import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
-import { createTestSession } from '@/api/__fixtures__/test-session';
 import { setTokenProvider } from '@/api/api-client';
 import { billingApi, type PurchaseTarget } from '@/api/billing-api';
 
@@ -16,8 +15,7 @@ const party: PurchaseTarget = { kind: 'token', packageId: 'pkg-party' };
 const quarterly: PurchaseTarget = { kind: 'subscription', subscriptionPlanId: 'plan-quarterly' };
 
 async function signIn(phoneNumber: string) {
-  const tokens = await backend.session(phoneNumber);
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
+  await backend.signInClient(phoneNumber);
 }
 
 const settings = (body: object) => axios.post(`${backend.url}/__fixture/payments`, body);

@@ -6,8 +6,7 @@ import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUpFixtureBackend, userIdOf } from '@/api/__fixtures__/fixture-backend';
-import { createTestSession } from '@/api/__fixtures__/test-session';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { setTokenProvider } from '@/api/api-client';
 import { SERVER_ERROR_MESSAGE } from '@/api/http-error';
 import { purchasesApi } from '@/api/purchases-api';
@@ -59,9 +58,7 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 async function signIn(phoneNumber: string) {
-  const tokens = await backend.session(phoneNumber);
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
-  userId = userIdOf(tokens.accessToken);
+  ({ userId } = await backend.signInClient(phoneNumber));
   useAuthStore.setState({ user: { id: userId } as never, status: 'authenticated' });
 }
 

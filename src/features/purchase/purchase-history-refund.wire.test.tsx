@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 
 import './__fixtures__/router-reanimated';
 
-import { setUpFixtureBackend, userIdOf } from '@/api/__fixtures__/fixture-backend';
-import { createTestSession } from '@/api/__fixtures__/test-session';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { setTokenProvider } from '@/api/api-client';
 import { purchasesApi } from '@/api/purchases-api';
 import { queryClient } from '@/api/query-client';
@@ -45,10 +44,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   queryClient.clear();
-  const tokens = await backend.session(HISTORY_USER);
-  accessToken = tokens.accessToken;
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
-  const userId = userIdOf(tokens.accessToken);
+  const session = await backend.signInClient(HISTORY_USER);
+  accessToken = session.accessToken;
+  const { userId } = session;
   useAuthStore.setState({ user: { id: userId } as never, status: 'authenticated' });
   success = jest.spyOn(toast, 'success').mockImplementation(() => undefined);
   info = jest.spyOn(toast, 'info').mockImplementation(() => undefined);

@@ -6,8 +6,7 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { setUpFixtureBackend, userIdOf } from '@/api/__fixtures__/fixture-backend';
-import { createTestSession } from '@/api/__fixtures__/test-session';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { setTokenProvider } from '@/api/api-client';
 import { billingApi } from '@/api/billing-api';
 import { gamesApi } from '@/api/games-api';
@@ -37,9 +36,7 @@ let cache: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
 
 async function signIn(phoneNumber: string, { signedIn = true } = {}) {
-  const tokens = await backend.session(phoneNumber);
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
-  const userId = userIdOf(tokens.accessToken);
+  const { userId } = await backend.signInClient(phoneNumber);
   if (signedIn) useAuthStore.setState({ user: { id: userId } as never, status: 'authenticated' });
   return userId;
 }

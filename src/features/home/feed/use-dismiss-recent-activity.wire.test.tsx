@@ -6,8 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
-import { setUpFixtureBackend, userIdOf } from '@/api/__fixtures__/fixture-backend';
-import { createTestSession } from '@/api/__fixtures__/test-session';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { setTokenProvider } from '@/api/api-client';
 import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
@@ -36,9 +35,7 @@ const recentOf = (home: HomepageResponse | undefined) => home?.slots.find((s) =>
 
 /** Signs the fixture user in and caches their homepage; answers the cache key. */
 async function cachedHomeOf(phoneNumber: string) {
-  const tokens = await backend.session(phoneNumber);
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
-  const userId = userIdOf(tokens.accessToken);
+  const { userId } = await backend.signInClient(phoneNumber);
   const options = homepageQueryOptions(userId, false);
   expect(recentOf(await cache.fetchQuery(options))).toHaveLength(1);
   return options.queryKey;
