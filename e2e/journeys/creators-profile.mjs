@@ -2,6 +2,7 @@
 // page keeps them), a card that opens its game, the copied link, sign-in from the banner, and the
 // not-found and error states.
 import { assert } from '../harness.mjs';
+import { signInWithCode } from '../sign-in.mjs';
 
 const WORKSHOP = 'tovreka-workshop';
 const gameCards = (page) => page.locator('[data-testid="creator-games-grid"] [data-testid^="home-game-card-"]:not([data-testid$="-shell"]):not([data-testid$="-artwork"])');
@@ -79,12 +80,7 @@ export const journeys = {
     await page.getByTestId('creator-sign-in-banner').getByRole('button').first().click();
     await page.waitForURL(/\/login/, { timeout: 10_000 });
     assert(decodeURIComponent(page.url()).includes(`returnTo=/creators/${WORKSHOP}`), `returnTo names the page, got ${page.url()}`);
-    await page.getByTestId('login-phone-input').fill('09121234567');
-    await page.getByTestId('login-send-otp').click();
-    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
-    const { otp } = await control('GET', '/__fixture/otp?phone=09121234567');
-    await page.getByTestId('login-otp-field').focus();
-    await page.keyboard.type(otp, { delay: 60 });
+    await signInWithCode(page, control, '09121234567');
     await page.waitForURL(new RegExp(`/creators/${WORKSHOP}$`), { timeout: 20_000 });
     await page.getByTestId('creator-profile-header').last().waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="creator-sign-in-banner"]'), null, { timeout: 10_000 });

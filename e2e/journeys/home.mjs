@@ -1,6 +1,7 @@
 // The home tab against the fixture backend: the start-up cover, the feed in the backend's order,
 // the wallet capsule, failures with and without a cached copy, and a new user's tour over the home.
 import { assert, pullDown, storeSession } from '../harness.mjs';
+import { signInWithCode } from '../sign-in.mjs';
 
 const SECTION_ROWS = [
   'featured-gallery',
@@ -151,12 +152,7 @@ export const journeys = {
     const phone = '09351234568';
     await page.goto(baseUrl);
     await page.waitForURL(/\/login/, { timeout: 30_000 });
-    await page.getByTestId('login-phone-input').fill(phone);
-    await page.getByTestId('login-send-otp').click();
-    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
-    const { otp } = await control('GET', `/__fixture/otp?phone=${phone}`);
-    await page.getByTestId('login-otp-field').focus();
-    await page.keyboard.type(otp, { delay: 60 });
+    await signInWithCode(page, control, phone);
 
     await page.getByTestId('onboarding-card').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);

@@ -1,6 +1,7 @@
 // The catalogue and library labs of the test build: each page once, the grid and home layout right to left,
 // the tour sandbox in its three scenarios, the two filter sheets, the sample library and the bar's glass.
 import { assert } from '../harness.mjs';
+import { signInWithCode } from '../sign-in.mjs';
 
 export const build = 'test';
 
@@ -110,12 +111,7 @@ export const journeys = {
     const phone = '09351234569';
     await page.goto(baseUrl);
     await page.waitForURL(/\/login/, { timeout: 30_000 });
-    await page.getByTestId('login-phone-input').fill(phone);
-    await page.getByTestId('login-send-otp').click();
-    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
-    const { otp } = await control('GET', `/__fixture/otp?phone=${phone}`);
-    await page.getByTestId('login-otp-field').focus();
-    await page.keyboard.type(otp, { delay: 60 });
+    await signInWithCode(page, control, phone);
     await page.getByTestId('onboarding-card').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);
     await shot('real-home-tour-after-sandbox');

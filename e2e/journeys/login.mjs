@@ -1,29 +1,12 @@
 import { assert } from '../harness.mjs';
+import { readSmsCode, requestCode, typeCode } from '../sign-in.mjs';
 
 const EXISTING_USER_PHONE = '09121234567';
-
-/** Reads the code the way a person reads the SMS: from the fixture's gateway. */
-async function readSmsCode(control, phone) {
-  const answer = await control('GET', `/__fixture/otp?phone=${phone}`);
-  assert(answer && /^\d{4}$/.test(answer.otp ?? ''), `an SMS code was sent to ${phone}`);
-  return answer.otp;
-}
 
 async function openSignIn(page, baseUrl) {
   await page.goto(baseUrl);
   await page.waitForURL(/\/login/, { timeout: 30_000 });
   await page.getByTestId('login-phone-screen').waitFor({ timeout: 15_000 });
-}
-
-async function requestCode(page, phone) {
-  await page.getByTestId('login-phone-input').fill(phone);
-  await page.getByTestId('login-send-otp').click();
-  await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
-}
-
-async function typeCode(page, code) {
-  await page.getByTestId('login-otp-field').focus();
-  await page.keyboard.type(code, { delay: 60 });
 }
 
 async function waitForTabs(page) {

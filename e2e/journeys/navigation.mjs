@@ -1,4 +1,5 @@
 import { assert } from '../harness.mjs';
+import { signInWithCode } from '../sign-in.mjs';
 
 async function storeSession(context, control) {
   const tokens = await control('POST', '/__fixture/session', { phoneNumber: '09121234567' });
@@ -55,12 +56,7 @@ export const journeys = {
     const phone = '09351234567';
     await page.goto(baseUrl);
     await page.waitForURL(/\/login/, { timeout: 30_000 });
-    await page.getByTestId('login-phone-input').fill(phone);
-    await page.getByTestId('login-send-otp').click();
-    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
-    const { otp } = await control('GET', `/__fixture/otp?phone=${phone}`);
-    await page.getByTestId('login-otp-field').focus();
-    await page.keyboard.type(otp, { delay: 60 });
+    await signInWithCode(page, control, phone);
     await page.getByTestId('navigation-bar').waitFor({ timeout: 20_000 });
 
     const record = await page.waitForFunction(() => window.localStorage.getItem('tovreka.onboarding'), null, {

@@ -1,6 +1,7 @@
 // The learning block on a game's playground: printables downloaded with the viewer's credentials, the locked
 // panel and row for a viewer without access, the sign-in they lead to and back, and a lesson that resumes.
 import { assert, storeSession } from '../harness.mjs';
+import { signInWithCode } from '../sign-in.mjs';
 
 const GAME_ID = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04';
 const PLAYGROUND = `/games/${GAME_ID}/playground`;
@@ -90,12 +91,7 @@ export const journeys = {
     await row.click();
     await page.waitForURL(/\/login/, { timeout: 10_000 });
     assert(new URL(page.url()).searchParams.get('returnTo') === PLAYGROUND, `sign-in returns to the playground: ${page.url()}`);
-    await page.getByTestId('login-phone-input').fill(OWNER_PHONE);
-    await page.getByTestId('login-send-otp').click();
-    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
-    const { otp } = await control('GET', `/__fixture/otp?phone=${OWNER_PHONE}`);
-    await page.getByTestId('login-otp-field').focus();
-    await page.keyboard.type(otp, { delay: 60 });
+    await signInWithCode(page, control, OWNER_PHONE);
     await page.waitForURL((url) => url.pathname === PLAYGROUND, { timeout: 20_000 });
     // The page before sign-in may stay in the stack under the one sign-in returned to: look at the shown one.
     await page.getByTestId('game-video-play-overlay').filter({ visible: true }).waitFor({ timeout: 20_000 });

@@ -1,4 +1,5 @@
 import { assert, storeSession } from '../harness.mjs';
+import { signInWithCode } from '../sign-in.mjs';
 
 const SARA = '09121234567';
 const NEWCOMER = '09125550140';
@@ -72,12 +73,7 @@ export const journeys = {
 
     await page.getByTestId('purchase-confirm-button').click();
     await page.getByTestId('login-phone-screen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('login-phone-input').fill(SARA);
-    await page.getByTestId('login-send-otp').click();
-    await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
-    const { otp } = await control('GET', `/__fixture/otp?phone=${SARA}`);
-    await page.getByTestId('login-otp-field').focus();
-    await page.keyboard.type(otp, { delay: 60 });
+    await signInWithCode(page, control, SARA);
 
     await page.waitForURL((url) => url.pathname === '/purchase', { timeout: 15_000 });
     const url = new URL(page.url());

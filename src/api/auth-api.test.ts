@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './__fixtures__/test-server';
-import { createTestSession } from './__fixtures__/test-session';
-import { apiClient, setTokenProvider } from './api-client';
+import { setUpTestServer } from './__fixtures__/test-server';
 import {
   authApi,
   normalizeMobileUser,
@@ -11,19 +9,9 @@ import {
 } from './auth-api';
 import { DEFAULT_ERROR_MESSAGE, HttpError, toPersianErrorMessage } from './http';
 
-let server: TestServer;
+const server = setUpTestServer({ accessToken: 'access-1' });
 
-beforeEach(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  setTokenProvider(createTestSession('access-1', 'refresh-1').provider);
-  setAuthDeviceProvider(null);
-});
-
-afterEach(async () => {
-  setTokenProvider(null);
-  await server.close();
-});
+beforeEach(() => setAuthDeviceProvider(null));
 
 async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
   try {

@@ -1,21 +1,8 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './__fixtures__/test-server';
-import { createTestSession } from './__fixtures__/test-session';
-import { apiClient, setTokenProvider } from './api-client';
+import { setUpTestServer } from './__fixtures__/test-server';
 import { billingApi, byDisplayOrder, targetKey, unwrapPage } from './billing-api';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  setTokenProvider(createTestSession('access-1', 'refresh-1').provider);
-});
-
-afterEach(async () => {
-  setTokenProvider(null);
-  await server.close();
-});
+const server = setUpTestServer({ accessToken: 'access-1' });
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i }));
 

@@ -3,13 +3,10 @@ import * as fc from 'fast-check';
 
 import axios from 'axios';
 
+import { setUpFixtureBackend } from './__fixtures__/fixture-backend';
 import { startTestServer, type TestServer } from './__fixtures__/test-server';
-import { createTestSession } from './__fixtures__/test-session';
 import { apiClient, setTokenProvider } from './api-client';
 import { commentsApi, normalizeComment, normalizeCommentsPage, normalizeLikeAnswer } from './comments-api';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../tools/fixture-backend/server');
 
 describe('normalizeComment', () => {
   it.each([
@@ -172,18 +169,11 @@ describe('comment paths', () => {
 
 describe('against the fixture backend', () => {
   const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
-  let backend: { url: string; close(): Promise<void> };
-  beforeAll(async () => {
-    backend = await createFixtureServer({ port: 0, quiet: true });
-    apiClient.defaults.baseURL = `${backend.url}/api`;
-  });
-  beforeEach(() => axios.post(`${backend.url}/__fixture/reset`));
+  const backend = setUpFixtureBackend();
   afterEach(() => setTokenProvider(null));
-  afterAll(() => backend.close());
 
   async function signIn(phoneNumber: string) {
-    const { accessToken, refreshToken } = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
-    setTokenProvider(createTestSession(accessToken, refreshToken).provider);
+    await backend.signInClient(phoneNumber);
   }
 
   it('keeps each user\'s like: a second like changes nothing, another user adds one', async () => {

@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './__fixtures__/test-server';
-import { apiClient } from './api-client';
+import { setUpTestServer } from './__fixtures__/test-server';
 import { favoritesApi } from './favorites-api';
 import { myGamesApi } from './my-games-api';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ once: true });
 
 const ID = 'a/b?c#d';
 const ESCAPED = 'a%2Fb%3Fc%23d';

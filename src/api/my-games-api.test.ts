@@ -1,20 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './__fixtures__/test-server';
-import { createTestSession } from './__fixtures__/test-session';
-import { apiClient, setTokenProvider } from './api-client';
+import { setUpTestServer } from './__fixtures__/test-server';
 import { myGamesApi } from './my-games-api';
 import { watchHistoryApi } from './watch-history-api';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  setTokenProvider(createTestSession('token-1', 'refresh-1').provider);
-});
-afterAll(async () => {
-  setTokenProvider(null);
-  await server.close();
-});
+const server = setUpTestServer({ once: true, accessToken: 'token-1' });
 
 describe('the library calls', () => {
   it.each([

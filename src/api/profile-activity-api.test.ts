@@ -1,22 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
-import { createTestSession } from '@/api/__fixtures__/test-session';
-import { apiClient, setTokenProvider } from '@/api/api-client';
+import { setUpTestServer } from '@/api/__fixtures__/test-server';
 
 import { profileActivityApi } from './profile-activity-api';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  setTokenProvider(createTestSession('token-1', 'refresh-1').provider);
-});
-
-afterEach(async () => {
-  setTokenProvider(null);
-  await server.close();
-});
+const server = setUpTestServer({ accessToken: 'token-1' });
 
 const page = { data: [{ id: 'g1' }], meta: { page: 1, totalPages: 2, total: 13 } };
 

@@ -1,21 +1,8 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './__fixtures__/test-server';
-import { createTestSession } from './__fixtures__/test-session';
-import { apiClient, setTokenProvider } from './api-client';
+import { setUpTestServer } from './__fixtures__/test-server';
 import { avatarFilePart, normalizeDefaultAvatar, profileApi } from './profile-api';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  setTokenProvider(createTestSession('access-1', 'refresh-1').provider);
-});
-
-afterEach(async () => {
-  setTokenProvider(null);
-  await server.close();
-});
+const server = setUpTestServer({ accessToken: 'access-1' });
 
 describe('avatar upload part', () => {
   it.each([

@@ -1,22 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
-import { createTestSession } from '@/api/__fixtures__/test-session';
-import { apiClient, setTokenProvider } from '@/api/api-client';
+import { setUpTestServer } from '@/api/__fixtures__/test-server';
 
 import { watchHistoryApi } from './watch-history-api';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  setTokenProvider(createTestSession('token-1', 'refresh-1').provider);
-});
-
-afterEach(async () => {
-  setTokenProvider(null);
-  await server.close();
-});
+const server = setUpTestServer({ accessToken: 'token-1' });
 
 it('posts the percentage for the video id as one escaped segment, with the bearer token', async () => {
   server.route('POST', '/api/watch-history/v%2F..%2Fadmin', { body: { videoId: 'v/../admin', progress: 40 } });

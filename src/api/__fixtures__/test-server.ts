@@ -1,6 +1,10 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { apiClient, setTokenProvider } from '../api-client';
+
+import { createTestSession } from './test-session';
+
 /** A request as the server received it. */
 export interface ReceivedRequest {
   method: string;
@@ -118,4 +122,30 @@ export async function startTestServer(): Promise<TestServer> {
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * A test server the API client points at: a new one for each test, or one for the file with `once`. With
+ * `accessToken`, the client holds a session of that token (refresh "refresh-1") meanwhile; after, it holds none.
+ */
+export function setUpTestServer({ once = false, accessToken }: { once?: boolean; accessToken?: string } = {}): TestServer {
+  // Filled in when the server starts; the tests touch it only inside their hooks and cases.
+  const server = {} as TestServer;
+  const start = async () => {
+    Object.assign(server, await startTestServer());
+    apiClient.defaults.baseURL = server.apiBaseUrl;
+    if (accessToken) setTokenProvider(createTestSession(accessToken, 'refresh-1').provider);
+  };
+  const stop = async () => {
+    setTokenProvider(null);
+    await server.close();
+  };
+  if (once) {
+    beforeAll(start);
+    afterAll(stop);
+  } else {
+    beforeEach(start);
+    afterEach(stop);
+  }
+  return server;
 }

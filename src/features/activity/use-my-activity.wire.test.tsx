@@ -3,11 +3,11 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
 import { createTestSession } from '@/api/__fixtures__/test-session';
 import { apiClient, setTokenProvider } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { useAuthStore } from '@/store/auth-store';
 
 import type { ActivitySection } from './activity-records';
@@ -29,8 +29,7 @@ beforeEach(async () => {
   server = await startTestServer();
   apiClient.defaults.baseURL = server.apiBaseUrl;
   setTokenProvider(createTestSession('token-1', 'refresh-1').provider);
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
 });
 
 afterEach(async () => {

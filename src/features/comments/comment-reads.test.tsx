@@ -4,11 +4,12 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
 import { http } from '@/api/http';
-import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthStore } from '@/store/auth-store';
 
@@ -24,9 +25,6 @@ jest.mock('@/api/api-client', () => ({
   ...jest.requireActual('@/api/api-client'),
   noStoreRequestOptions: Object.freeze({ fetchOptions: { cache: 'no-store' } }),
 }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../../tools/fixture-backend/server');
 
 jest.setTimeout(20_000);
 
@@ -63,8 +61,7 @@ const allIds = (list: GameComment[]): string[] => list.flatMap((item) => [item.i
 
 beforeEach(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
 });
 
 afterEach(() => {
@@ -74,16 +71,10 @@ afterEach(() => {
 });
 
 describe('against the fixture backend', () => {
-  let backend: { url: string; close(): Promise<void> };
-  beforeAll(async () => {
-    backend = await createFixtureServer({ port: 0, quiet: true });
-    apiClient.defaults.baseURL = `${backend.url}/api`;
-  });
-  beforeEach(() => axios.post(`${backend.url}/__fixture/reset`));
-  afterAll(() => backend.close());
+  const backend = setUpFixtureBackend();
 
   async function signIn(user: { id: string; phone: string }) {
-    const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber: user.phone })).data;
+    const tokens = await backend.session(user.phone);
     setSession(user, tokens);
   }
   const switchComments = (enabled: boolean) => axios.post(`${backend.url}/api/__fixture/comments`, { enabled });

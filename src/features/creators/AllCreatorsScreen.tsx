@@ -1,14 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui';
 import { CREATOR_FOLLOW_ENABLED } from '@/config/features';
-import { transformCreatorSearchCardToRowItem } from '@/features/catalogue';
 import { SearchInput } from '@/features/search';
 import { useAuthStatus } from '@/store/auth-store';
 
-import { useCreatorsSearch } from './creator-reads';
+import { useCreatorRows, useCreatorsSearch } from './creator-reads';
 import { CREATOR_SORT_OPTIONS, DEFAULT_CREATOR_SORT, type CreatorSort } from './creator-rules';
 import {
   CREATOR_SEARCH_PLACEHOLDER,
@@ -25,8 +24,6 @@ import { CreatorListScreen } from './CreatorListScreen';
 import { CreatorsHeaderPill } from './CreatorsHeaderPill';
 import { useDebouncedText } from './use-debounced-text';
 
-const ignore = () => undefined;
-
 export function AllCreatorsScreen({ followEnabled = CREATOR_FOLLOW_ENABLED }: { followEnabled?: boolean }) {
   const router = useRouter();
   const status = useAuthStatus();
@@ -36,17 +33,7 @@ export function AllCreatorsScreen({ followEnabled = CREATOR_FOLLOW_ENABLED }: { 
   const [sheetOpen, setSheetOpen] = useState(false);
   const read = useCreatorsSearch(searchText, sort);
 
-  const creators = useMemo(
-    () => (read.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])).map(transformCreatorSearchCardToRowItem),
-    [read.data],
-  );
-  const { fetchNextPage, refetch } = read;
-  const loadMore = useCallback(() => {
-    fetchNextPage().catch(ignore);
-  }, [fetchNextPage]);
-  const retry = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
+  const { creators, loadMore, retry } = useCreatorRows(read);
 
   const choose = useCallback((value: string) => {
     setSort(value as CreatorSort);

@@ -1,31 +1,18 @@
 import { Redirect } from 'expo-router';
-import { useCallback, useMemo } from 'react';
 
 import { CREATOR_FOLLOW_ENABLED } from '@/config/features';
-import { transformCreatorSearchCardToRowItem } from '@/features/catalogue';
 import { useAuthStatus } from '@/store/auth-store';
 
-import { useFollowedCreators } from './creator-reads';
+import { useCreatorRows, useFollowedCreators } from './creator-reads';
 import { FOLLOWED_EMPTY_MESSAGE, FOLLOWED_EMPTY_TITLE, FOLLOWED_ERROR_TITLE, FOLLOWED_TITLE } from './creator-texts';
 import { CreatorListScreen } from './CreatorListScreen';
 
-const ignore = () => undefined;
 const FOLLOWING_PATH = '/creators/following';
 
 export function FollowedCreatorsScreen() {
   const status = useAuthStatus();
   const read = useFollowedCreators();
-  const creators = useMemo(
-    () => (read.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])).map(transformCreatorSearchCardToRowItem),
-    [read.data],
-  );
-  const { fetchNextPage, refetch } = read;
-  const loadMore = useCallback(() => {
-    fetchNextPage().catch(ignore);
-  }, [fetchNextPage]);
-  const retry = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
+  const { creators, loadMore, retry } = useCreatorRows(read);
 
   if (status === 'unauthenticated') {
     return <Redirect href={{ pathname: '/(auth)/login', params: { returnTo: FOLLOWING_PATH } } as never} />;

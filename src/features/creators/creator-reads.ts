@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { creatorsApi, type CreatorProfile, type CreatorSummaryPage } from '@/api/creators-api';
@@ -6,6 +12,7 @@ import { retryOnServerError } from '@/api/http-error';
 import { cachePolicy } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { toast } from '@/components/ui';
+import { transformCreatorSearchCardToRowItem } from '@/features/catalogue';
 import { useAuthStatus, useQueryUserScope } from '@/store/auth-store';
 
 import {
@@ -74,6 +81,24 @@ export function useFollowedCreators() {
     retry,
     ...cachePolicy.creatorFollows,
   });
+}
+
+const ignore = () => undefined;
+
+/** A creator list read as rows; its next page and retry leave their failure to the read's own state. */
+export function useCreatorRows(read: UseInfiniteQueryResult<SummaryPages, Error>) {
+  const creators = useMemo(
+    () => (read.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])).map(transformCreatorSearchCardToRowItem),
+    [read.data],
+  );
+  const { fetchNextPage, refetch } = read;
+  const loadMore = useCallback(() => {
+    fetchNextPage().catch(ignore);
+  }, [fetchNextPage]);
+  const retryRead = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+  return { creators, loadMore, retry: retryRead };
 }
 
 export interface CreatorFollowState {

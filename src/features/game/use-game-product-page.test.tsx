@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { act, cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
 import { jwtExpiringIn } from '@/api/__fixtures__/test-session';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { useAuthStore } from '@/store/auth-store';
 
 import { useGameDetail, usePrefetchGameDetail } from './game-reads';
@@ -103,9 +103,7 @@ beforeEach(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
   server = await startTestServer();
   apiClient.defaults.baseURL = server.apiBaseUrl;
-  client = createAppQueryClient();
-  // Retries keep their count; only the wait between them is cut for the test.
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
   seen.page = undefined;
 });
 

@@ -7,7 +7,7 @@ import axios from 'axios';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
-import { createTestSession } from '@/api/__fixtures__/test-session';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { startTestServer } from '@/api/__fixtures__/test-server';
 import { apiClient, setTokenProvider } from '@/api/api-client';
 import { queryKeys } from '@/api/query-keys';
@@ -19,19 +19,11 @@ import { homepageQueryOptions, useHomepage } from './homepage-read';
 import { dismissHomeRecentActivity } from './recent-activity-dismissal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createFixtureServer } = require('../../../tools/fixture-backend/server');
-
 type QueryClientModule = typeof import('@/api/query-client');
 
-let backend: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
-});
+const backend = setUpFixtureBackend();
 
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${backend.url}/api`;
-  await axios.post(`${backend.url}/__fixture/reset`);
   // The image cache is the platform's; here every prefetch just succeeds.
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
@@ -41,13 +33,9 @@ afterEach(() => {
   setTokenProvider(null);
 });
 
-afterAll(() => backend.close());
-
 async function signIn(phoneNumber: string) {
-  const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
   // The user id the app keys its reads with is the token's subject.
-  return JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub as string;
+  return (await backend.signInClient(phoneNumber)).userId;
 }
 
 const cacheModule = (): QueryClientModule => require('@/api/query-client');
@@ -154,7 +142,7 @@ it('puts the card back in the cache when the backend refuses the dismissal', asy
   const cache = createAppQueryClient();
   const options = homepageQueryOptions(userId, false);
   await cache.fetchQuery(options);
-  await axios.post(`${backend.url}/__fixture/faults`, { path: '/homepage/recent-activity/dismiss', method: 'POST', status: 503, times: 1 });
+  await backend.fault({ path: '/homepage/recent-activity/dismiss', method: 'POST', status: 503, times: 1 });
 
   await expect(dismissHomeRecentActivity(cache)).rejects.toMatchObject({ status: 503 });
   expect(recentOf(cache.getQueryData(options.queryKey))).toHaveLength(1);

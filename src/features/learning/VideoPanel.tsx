@@ -5,7 +5,13 @@ import { AppIcon } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { lessonPosterCandidates } from '@/features/game';
 import type { GameVideo } from '@/features/game';
-import { useRemoteVideoPlayback, useWatchProgress, useWatchProgressStore, VideoStatePanel } from '@/features/video';
+import {
+  playerQualityProps,
+  useRemoteVideoPlayback,
+  useWatchProgress,
+  useWatchProgressStore,
+  VideoStatePanel,
+} from '@/features/video';
 import { TovVideoPlayer } from '@/features/video/player-lazy';
 
 import { useGameProgressStore } from './game-progress-store';
@@ -153,19 +159,12 @@ export function VideoPanel({
           <TovVideoPlayer
             key={video.id}
             video={playable}
-            sections={playback.sections}
-            qualitySelection={playback.qualitySelection}
-            qualityOptions={playback.qualityOptions}
-            qualitySwitchingKey={playback.qualitySwitchingKey}
-            qualityNotice={playback.qualityNotice}
-            isAutoFallback={playback.isAutoFallback}
-            onSelectQuality={playback.selectQuality}
+            {...playerQualityProps(playback)}
             aspect="16/9"
             autoPlay={playback.resumeAfterSwitch}
             startPositionSeconds={start > 0 ? start : undefined}
             onProgress={progress.reportProgress}
             onPlayingChange={handlePlayingChange}
-            onAdaptiveQualityChange={playback.onAdaptiveQualityChange}
             onSourceError={playback.onSourceError}
             onComplete={onComplete}
             testID={`game-video-player-${video.id}`}

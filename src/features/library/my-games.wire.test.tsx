@@ -4,9 +4,9 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/api/api-client';
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import type { MobileUser } from '@/api/auth-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { watchHistoryApi } from '@/api/watch-history-api';
 import { queryKeys } from '@/api/query-keys';
 import { toast } from '@/components/ui';
@@ -15,9 +15,6 @@ import { useAuthStore } from '@/store/auth-store';
 import { toLibraryGame, type MyGamesOverview, type MyGamesSectionPage } from './my-games-records';
 import { useMyGamesOverview, useMyGamesSection } from './my-games-reads';
 import { useMyGamesMembershipActions } from './use-my-games-membership-actions';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../../tools/fixture-backend/server');
 
 jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
@@ -34,7 +31,7 @@ const MAFIA = 'dfc9bb3e-7d62-53ba-97c7-1739842ecd4a';
 const SERVER_DOWN = 'سرور پاسخ نداد. کمی بعد دوباره تلاش کنید.';
 const FAVORITE_FAILED = 'تغییر علاقه‌مندی انجام نشد. دوباره تلاش کنید.';
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let client: QueryClient;
 let accessToken: string;
 const toastError = jest.spyOn(toast, 'error');
@@ -44,7 +41,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const authorized = () => ({ headers: { authorization: `Bearer ${accessToken}` } });
 const fault = (path: string, method: string, fields: { status?: number; delayMs?: number }) =>
-  axios.post(`${backend.url}/__fixture/faults`, { path, method, times: 1, ...fields });
+  backend.fault({ path, method, times: 1, ...fields });
 const favouriteIds = async () =>
   ((await axios.get(`${backend.url}/api/my-games/favorites?limit=50`, authorized())).data.data as { id: string }[]).map(
     (g) => g.id,
@@ -60,17 +57,12 @@ const signIn = () =>
 
 beforeAll(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
-  backend = await createFixtureServer({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${backend.url}/api`;
 });
-afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await axios.post(`${backend.url}/__fixture/reset`);
-  accessToken = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber: PHONE })).data.accessToken;
+  accessToken = (await backend.session(PHONE)).accessToken;
   signIn();
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
   toastError.mockClear();
 });
 

@@ -6,17 +6,13 @@ import { Text } from 'react-native';
 
 import './__fixtures__/router-reanimated';
 
-import { createTestSession, jwtExpiringIn } from '@/api/__fixtures__/test-session';
-import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
-import { apiClient, setTokenProvider } from '@/api/api-client';
+import type { Reply } from '@/api/__fixtures__/test-server';
 import { SERVER_ERROR_MESSAGE } from '@/api/http-error';
-import { queryClient } from '@/api/query-client';
 import { toast } from '@/components/ui';
-import { useAuthStore } from '@/store/auth-store';
 import { useProfileStore } from '@/store/profile-store';
 
 import { advanceClock, idle, settle, useFakeWallClock } from './__fixtures__/fake-clock';
-import { Providers } from './__fixtures__/purchase-harness';
+import { Providers, setUpPurchaseServer } from './__fixtures__/purchase-harness';
 import { CHECK_AGAIN_FAILED_MESSAGE } from './PaymentResultScreen';
 import { usePaymentReturnStore } from './payment-return-store';
 import { PurchaseRoute } from './PurchaseRoute';
@@ -24,37 +20,23 @@ import { PurchaseRoute } from './PurchaseRoute';
 const GRANTED_TEXT = 'خرید شما با موفقیت انجام شد.';
 const IN_PROGRESS_TEXT = 'پرداخت شما در حال بررسی است. لحظه‌ای بعد دوباره بررسی کنید.';
 
-let server: TestServer;
+const server = setUpPurchaseServer();
 let authorityCount = 0;
 let toastError: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
 beforeEach(() => {
-  server.requests.length = 0;
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  queryClient.clear();
   usePaymentReturnStore.setState({ byAuthority: {} });
   server.route('GET', '/api/wallet/balance', { body: { balance: 70 } });
   server.route('GET', '/api/subscriptions/my-subscription', { status: 404, body: { message: 'none' } });
-  setTokenProvider(createTestSession(jwtExpiringIn(3600), null).provider);
-  useAuthStore.setState({ user: { id: 'user-1' } as never, status: 'authenticated', accessToken: 'a', refreshToken: 'r' });
   toastError = jest.spyOn(toast, 'error');
   useFakeWallClock();
 });
 
 afterEach(() => {
-  queryClient.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setTokenProvider(null);
-  useAuthStore.setState({ user: null, status: 'unauthenticated', accessToken: null, refreshToken: null });
   useProfileStore.getState().clear();
 });
-
-afterAll(() => server.close());
 
 /** A new authority per test: the celebration is claimed once per authority for the whole run. */
 function newAuthority(reply: Reply | ((path: string) => Reply)): string {

@@ -5,16 +5,11 @@ import { Linking, Text } from 'react-native';
 
 import './__fixtures__/router-reanimated';
 
-import { createTestSession, jwtExpiringIn } from '@/api/__fixtures__/test-session';
-import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
-import { apiClient, setTokenProvider } from '@/api/api-client';
-import { queryClient } from '@/api/query-client';
 import { toast } from '@/components/ui';
-import { useAuthStore } from '@/store/auth-store';
 
 import { advanceClock, idle, settle, useFakeWallClock } from './__fixtures__/fake-clock';
 import { routePaymentBackend, type PaymentBackend } from './__fixtures__/payment-backend';
-import { Providers } from './__fixtures__/purchase-harness';
+import { Providers, setUpPurchaseServer } from './__fixtures__/purchase-harness';
 import { PAYMENT_START_FAILED_MESSAGE, QUOTE_REFRESHED_MESSAGE, QUOTE_UNAVAILABLE_MESSAGE } from './PaymentScreen';
 import { usePaymentReturnStore } from './payment-return-store';
 import { PurchaseRoute } from './PurchaseRoute';
@@ -26,22 +21,13 @@ let toastInfo: jest.SpyInstance;
 let toastError: jest.SpyInstance;
 let toastSuccess: jest.SpyInstance;
 
-let server: TestServer;
+const server = setUpPurchaseServer();
 let backend: PaymentBackend;
 let openURL: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
 beforeEach(() => {
-  server.requests.length = 0;
-  apiClient.defaults.baseURL = server.apiBaseUrl;
   backend = routePaymentBackend(server);
-  queryClient.clear();
   usePaymentReturnStore.setState({ byAuthority: {} });
-  setTokenProvider(createTestSession(jwtExpiringIn(3600), null).provider);
-  useAuthStore.setState({ user: { id: 'user-1' } as never, status: 'authenticated', accessToken: 'a', refreshToken: 'r' });
   toastInfo = jest.spyOn(toast, 'info');
   toastError = jest.spyOn(toast, 'error');
   toastSuccess = jest.spyOn(toast, 'success');
@@ -51,14 +37,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  queryClient.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setTokenProvider(null);
-  useAuthStore.setState({ user: null, status: 'unauthenticated', accessToken: null, refreshToken: null });
 });
-
-afterAll(() => server.close());
 
 function open(url: string) {
   return renderRouter(

@@ -5,15 +5,11 @@ import { Text } from 'react-native';
 
 import './__fixtures__/router-reanimated';
 
-import { createTestSession, jwtExpiringIn } from '@/api/__fixtures__/test-session';
-import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
-import { apiClient, setTokenProvider } from '@/api/api-client';
-import { queryClient } from '@/api/query-client';
+import type { Reply } from '@/api/__fixtures__/test-server';
 import { ProfileLayout } from '@/features/profile';
-import { useAuthStore } from '@/store/auth-store';
 
 import { idle, settle } from './__fixtures__/fake-clock';
-import { Providers } from './__fixtures__/purchase-harness';
+import { Providers, setUpPurchaseServer } from './__fixtures__/purchase-harness';
 import { PurchaseHistoryScreen } from './PurchaseHistoryScreen';
 
 const FAILED = 'دریافت تاریخچه انجام نشد. دوباره تلاش کن.';
@@ -36,27 +32,7 @@ const purchase = (n: number) => ({
   refund: { canRefund: false },
 });
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-beforeEach(() => {
-  server.requests.length = 0;
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  queryClient.clear();
-  setTokenProvider(createTestSession(jwtExpiringIn(3600), null).provider);
-  useAuthStore.setState({ user: { id: 'user-1' } as never, status: 'authenticated', accessToken: 'a', refreshToken: 'r' });
-});
-
-afterEach(() => {
-  queryClient.clear();
-  setTokenProvider(null);
-  useAuthStore.setState({ user: null, status: 'unauthenticated', accessToken: null, refreshToken: null });
-});
-
-afterAll(() => server.close());
+const server = setUpPurchaseServer();
 
 /** Pages of payments by number (no `meta`: a full page counts as having more), and the purchases answer. */
 function routeBackend(pages: Record<number, Reply>, games: Reply = { body: { data: [purchase(1), purchase(2)] } }) {

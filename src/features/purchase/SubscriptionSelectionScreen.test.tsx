@@ -7,14 +7,13 @@ import { Text } from 'react-native';
 import './__fixtures__/router-reanimated';
 
 import { createTestSession, jwtExpiringIn } from '@/api/__fixtures__/test-session';
-import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
-import { apiClient, setTokenProvider } from '@/api/api-client';
-import { queryClient } from '@/api/query-client';
+import type { Reply } from '@/api/__fixtures__/test-server';
+import { setTokenProvider } from '@/api/api-client';
 import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
 import { useProfileStore } from '@/store/profile-store';
 
-import { Providers } from './__fixtures__/purchase-harness';
+import { Providers, setUpPurchaseServer } from './__fixtures__/purchase-harness';
 import { PurchaseRoute } from './PurchaseRoute';
 import { ALREADY_ACTIVATED_MESSAGE, FREE_CLAIM_FAILED_MESSAGE } from './SubscriptionSelectionScreen';
 
@@ -45,7 +44,7 @@ const PLANS = [
   { id: 'plan-month', name: 'ماهانه', durationDays: 30, price: 99000 },
 ];
 
-let server: TestServer;
+const server = setUpPurchaseServer({ signedIn: false });
 
 /** An answer the test releases when it wants. */
 function held() {
@@ -56,14 +55,7 @@ function held() {
   return { reply: () => reply, release: (answer: Reply) => release(answer) };
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
 beforeEach(() => {
-  server.requests.length = 0;
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  queryClient.clear();
   server.route('GET', '/api/token-packages', { body: { data: PACKAGES } });
   server.route('GET', '/api/subscription-plans', { body: PLANS });
   server.route('GET', '/api/wallet/balance', { body: { balance: 50 } });
@@ -75,12 +67,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toastError.mockClear();
-  queryClient.clear();
-  setTokenProvider(null);
-  useAuthStore.setState({ user: null, status: 'unauthenticated', accessToken: null, refreshToken: null });
 });
-
-afterAll(() => server.close());
 
 function signIn() {
   setTokenProvider(createTestSession(jwtExpiringIn(3600), null).provider);

@@ -2,24 +2,20 @@
 // The billing client and the payment messages against the fixture backend on 127.0.0.1.
 import axios from 'axios';
 
-import { createTestSession } from '@/api/__fixtures__/test-session';
-import { apiClient, setTokenProvider } from '@/api/api-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
+import { setTokenProvider } from '@/api/api-client';
 import { billingApi, type PurchaseTarget } from '@/api/billing-api';
 
 import { classifyPaymentResult, type PaymentResult } from './billing-queries';
 import { isForeignPaymentError, isStaleQuoteError, toPaymentErrorMessage } from './payment-errors';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../../tools/fixture-backend/server');
-
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 
 const party: PurchaseTarget = { kind: 'token', packageId: 'pkg-party' };
 const quarterly: PurchaseTarget = { kind: 'subscription', subscriptionPlanId: 'plan-quarterly' };
 
 async function signIn(phoneNumber: string) {
-  const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
+  await backend.signInClient(phoneNumber);
 }
 
 const settings = (body: object) => axios.post(`${backend.url}/__fixture/payments`, body);
@@ -33,19 +29,11 @@ async function pay(target: PurchaseTarget, couponCode?: string) {
   };
 }
 
-beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
-});
-
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${backend.url}/api`;
-  await axios.post(`${backend.url}/__fixture/reset`);
   await signIn('09121234567');
 });
 
 afterEach(() => setTokenProvider(null));
-
-afterAll(() => backend.close());
 
 it('serves the catalogue rows and gateways the selection cards and the payment step read', async () => {
   const packages = await billingApi.getTokenPackages();

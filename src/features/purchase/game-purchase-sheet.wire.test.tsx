@@ -2,13 +2,12 @@
 // The token purchase sheet inside the access flow, buying against the fixture backend on 127.0.0.1.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestSession } from '@/api/__fixtures__/test-session';
-import { apiClient, setTokenProvider } from '@/api/api-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
+import { setTokenProvider } from '@/api/api-client';
 import { SERVER_ERROR_MESSAGE } from '@/api/http-error';
 import { purchasesApi } from '@/api/purchases-api';
 import { createAppQueryClient } from '@/api/query-client';
@@ -21,9 +20,6 @@ import { ALREADY_OWNED_MESSAGE } from './game-access-rules';
 import { GamePurchaseSheet } from './GamePurchaseSheet';
 import { useGameAccessPurchaseFlow, type GameAccessPurchaseFlow } from './use-game-access-purchase-flow';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../../tools/fixture-backend/server');
-
 const CODE_WORDS = { id: '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02', title: 'کلمات رمز', pricing: { coinsCost: 30 } };
 // Owned by the fixture user 09121234567 from the start.
 const PANTOMIME = { id: '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04', title: 'پانتومیم', pricing: { coinsCost: 20 } };
@@ -32,7 +28,7 @@ const POOR = '09125550111'; // none
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const CELEBRATION_WAIT = { timeout: 5000 };
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let cache: QueryClient;
 let push: jest.SpyInstance;
 let flow: GameAccessPurchaseFlow;
@@ -62,13 +58,11 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 async function signIn(phoneNumber: string) {
-  const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
-  userId = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub as string;
+  ({ userId } = await backend.signInClient(phoneNumber));
   useAuthStore.setState({ user: { id: userId } as never, status: 'authenticated' });
 }
 
-const fault = (body: object) => axios.post(`${backend.url}/__fixture/faults`, body);
+const fault = (body: object) => backend.fault(body);
 const title = () => screen.queryByTestId('game-purchase-title');
 // The flow has hidden the token sheet (its exit motion is the sheet's own business).
 // Closed, and its closing finished: the content leaves only once the sheet's own close has run.
@@ -91,13 +85,10 @@ async function openFromDock(product = CODE_WORDS) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
 });
 
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${backend.url}/api`;
-  await axios.post(`${backend.url}/__fixture/reset`);
   cache = createAppQueryClient();
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
 });
@@ -110,8 +101,6 @@ afterEach(() => {
   useAuthStore.setState({ user: null, status: 'unauthenticated' });
   useProfileStore.getState().clear();
 });
-
-afterAll(() => backend.close());
 
 describe('buying a game with tokens from its page', () => {
   it('confirms, lowers the wallet, closes the sheet and raises the sash naming the game', async () => {

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import './__fixtures__/router-reanimated';
 
-import { createTestSession } from '@/api/__fixtures__/test-session';
-import { apiClient, setTokenProvider } from '@/api/api-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
+import { setTokenProvider } from '@/api/api-client';
 import { purchasesApi } from '@/api/purchases-api';
 import { queryClient } from '@/api/query-client';
 import { toast } from '@/components/ui';
@@ -20,9 +20,6 @@ import { GameRefundSheet } from './GameRefundSheet';
 import { PurchaseHistoryScreen } from './PurchaseHistoryScreen';
 import { REFUND_ALREADY_DONE_MESSAGE, REFUND_DONE_MESSAGE, REFUND_ELIGIBILITY_LOADING } from './refund-sheet-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../../tools/fixture-backend/server');
-
 // The fixture user with the long history: 25 games bought with tokens, 2 refunds allowed in 30 days.
 const HISTORY_USER = '09124440025';
 const MAFIA = { id: 'dfc9bb3e-7d62-53ba-97c7-1739842ecd4a', title: 'مافیا: شب‌های تهران' };
@@ -31,30 +28,25 @@ const GOLDEN_DICE = '1d69de0b-efa6-5f5c-968e-886e0d3b5450';
 const CINEMA = 'd038d011-cd1e-5cff-bae9-b93438eccfc4'; // its record has neither title nor picture
 const LIMIT_REACHED = 'به سقف مجاز بازگشت وجه رسیده‌اید.';
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let accessToken: string;
 let success: jest.SpyInstance;
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
 
-const control = (path: string, body: object) => axios.post(`${backend.url}${path}`, body);
 /** A refund made elsewhere (another phone), straight to the backend. */
 const refundElsewhere = (gameId: string) =>
   axios.post(`${backend.url}/api/refunds`, { gameId }, { headers: { Authorization: `Bearer ${accessToken}` } });
 
 beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
 });
 
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${backend.url}/api`;
-  await axios.post(`${backend.url}/__fixture/reset`);
   queryClient.clear();
-  const tokens = (await control('/__fixture/session', { phoneNumber: HISTORY_USER })).data;
-  accessToken = tokens.accessToken;
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
-  const userId = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub as string;
+  const session = await backend.signInClient(HISTORY_USER);
+  accessToken = session.accessToken;
+  const { userId } = session;
   useAuthStore.setState({ user: { id: userId } as never, status: 'authenticated' });
   success = jest.spyOn(toast, 'success').mockImplementation(() => undefined);
   info = jest.spyOn(toast, 'info').mockImplementation(() => undefined);
@@ -68,8 +60,6 @@ afterEach(() => {
   useAuthStore.setState({ user: null, status: 'unauthenticated' });
   useProfileStore.getState().clear();
 });
-
-afterAll(() => backend.close());
 
 async function openGames() {
   renderRouter(
@@ -119,7 +109,7 @@ describe('refund from a purchase history card', () => {
     await closeSheet(MAFIA.title);
 
     // The second opening reads again: while it runs the sheet shows its loading line and holds the confirm.
-    await control('/__fixture/faults', { path: '/refunds/eligibility', method: 'GET', delayMs: 400, times: 1 });
+    await backend.fault({ path: '/refunds/eligibility', method: 'GET', delayMs: 400, times: 1 });
     await openSheet(MAFIA.title);
     await settle(() => reads.mock.calls.length === 2, 'the second read');
     expect(notice()).toHaveTextContent(REFUND_ELIGIBILITY_LOADING);
@@ -139,7 +129,7 @@ describe('refund from a purchase history card', () => {
     await openGames();
     await openSheet(COUP.title);
     await settle(() => confirmEnabled(), 'an eligibility that allows it');
-    await control('/__fixture/faults', { path: '/wallet/balance', method: 'GET', status: 500, times: 10 });
+    await backend.fault({ path: '/wallet/balance', method: 'GET', status: 500, times: 10 });
     fireEvent.press(confirm());
     await settle(() => success.mock.calls.length === 1, 'the success toast');
     expect(success).toHaveBeenCalledWith(REFUND_DONE_MESSAGE);

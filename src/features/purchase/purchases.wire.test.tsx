@@ -6,8 +6,8 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { createTestSession } from '@/api/__fixtures__/test-session';
-import { apiClient, setTokenProvider } from '@/api/api-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
+import { setTokenProvider } from '@/api/api-client';
 import { billingApi } from '@/api/billing-api';
 import { gamesApi } from '@/api/games-api';
 import { profileApi } from '@/api/profile-api';
@@ -27,26 +27,21 @@ jest.mock('@/config/env', () => ({ ...jest.requireActual('@/config/env'), PAYMEN
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const mockGatewayHosts: string[] = require('@/config/env').PAYMENT_GATEWAY_HOSTS;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../../tools/fixture-backend/server');
-
 const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens after its discount
 const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by the fixture user from the start
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let cache: QueryClient;
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
 
 async function signIn(phoneNumber: string, { signedIn = true } = {}) {
-  const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
-  const userId = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub as string;
+  const { userId } = await backend.signInClient(phoneNumber);
   if (signedIn) useAuthStore.setState({ user: { id: userId } as never, status: 'authenticated' });
   return userId;
 }
 
-const fault = (body: object) => axios.post(`${backend.url}/__fixture/faults`, body);
+const fault = (body: object) => backend.fault(body);
 
 /** Runs `work` inside act and lets the cache's notifications land before act ends. */
 async function inAct(work: () => Promise<unknown>) {
@@ -57,14 +52,11 @@ async function inAct(work: () => Promise<unknown>) {
 }
 
 beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
   // The session store settles (nobody stored) before the tests sign their users in.
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
 });
 
-beforeEach(async () => {
-  apiClient.defaults.baseURL = `${backend.url}/api`;
-  await axios.post(`${backend.url}/__fixture/reset`);
+beforeEach(() => {
   cache = createAppQueryClient();
   mockGatewayHosts.splice(0, mockGatewayHosts.length, '127.0.0.1');
 });
@@ -76,8 +68,6 @@ afterEach(() => {
   useAuthStore.setState({ user: null, status: 'unauthenticated' });
   useProfileStore.getState().clear();
 });
-
-afterAll(() => backend.close());
 
 /** A game page's view: the purchase and the entitlement read it observes. */
 function renderGamePurchase(gameId: string, userId: string) {

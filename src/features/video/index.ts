@@ -19,6 +19,7 @@ export {
   ProgressiveUnavailableError,
   QUALITY_GONE_TEXT,
   QUALITY_SWITCH_FAILED_TEXT,
+  playerQualityProps,
   useRemoteVideoPlayback,
   VIDEO_PLAYBACK_ERROR_TEXT,
 } from './use-remote-video-playback';

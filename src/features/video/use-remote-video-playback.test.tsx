@@ -6,12 +6,12 @@ import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library'
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
 import { jwtExpiringIn } from '@/api/__fixtures__/test-session';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
 import { API_BASE_URL } from '@/api/http';
-import { createAppQueryClient } from '@/api/query-client';
 import { useAuthStore } from '@/store/auth-store';
 
 import {
@@ -129,8 +129,7 @@ function signIn() {
 beforeEach(async () => {
   server = await startTestServer();
   apiClient.defaults.baseURL = server.apiBaseUrl;
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
   seen.playback = undefined;
 });
 

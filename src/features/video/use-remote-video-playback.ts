@@ -80,6 +80,20 @@ export interface RemoteVideoPlayback {
   selectQuality(option: VideoQualitySelection, snapshot: Pick<VideoPlaybackSnapshot, 'positionSeconds' | 'isPlaying'>): Promise<boolean>;
 }
 
+/** What the player takes from a playback for its sections and quality menu, under the player's prop names. */
+export function playerQualityProps(playback: RemoteVideoPlayback) {
+  return {
+    sections: playback.sections,
+    qualitySelection: playback.qualitySelection,
+    qualityOptions: playback.qualityOptions,
+    qualitySwitchingKey: playback.qualitySwitchingKey,
+    qualityNotice: playback.qualityNotice,
+    isAutoFallback: playback.isAutoFallback,
+    onSelectQuality: playback.selectQuality,
+    onAdaptiveQualityChange: playback.onAdaptiveQualityChange,
+  };
+}
+
 /** The options of the product hero's teaser. */
 export const HERO_TEASER_PLAYBACK: RemoteVideoPlaybackOptions = Object.freeze({ preloadSource: true, hlsEnabled: true });
 /** The tallest HLS rendition the hero and the home teaser preview play. */

@@ -6,7 +6,7 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiClient } from '@/api/api-client';
+import { setUpFixtureBackend, userIdOf } from '@/api/__fixtures__/fixture-backend';
 import type { MobileUser } from '@/api/auth-api';
 import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
@@ -19,25 +19,15 @@ jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createFixtureServer } = require('../../../tools/fixture-backend/server');
-
 const LESSON = 'e1a00001-0000-4000-8000-000000000003';
 const TEASER = 'e1a00001-0000-4000-8000-000000000002';
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let cache: QueryClient;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  apiClient.defaults.baseURL = `${backend.url}/api`;
-  await axios.post(`${backend.url}/__fixture/reset`);
   cache = createAppQueryClient();
   useWatchProgressStore.setState({ byVideoId: {}, pendingByVideoId: {} });
   appStateListeners = [];
@@ -69,8 +59,8 @@ const settle = async () => {
 };
 
 async function signIn(phoneNumber: string): Promise<string> {
-  const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
-  const id = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub as string;
+  const tokens = await backend.session(phoneNumber);
+  const id = userIdOf(tokens.accessToken);
   useAuthStore.setState({
     status: 'authenticated',
     user: { id, phoneNumber } as MobileUser,
@@ -81,7 +71,7 @@ async function signIn(phoneNumber: string): Promise<string> {
 }
 
 async function historyOf(phoneNumber: string): Promise<number[]> {
-  const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
+  const tokens = await backend.session(phoneNumber);
   const answer = await axios.get(`${backend.url}/api/__fixture/watch-history`, {
     headers: { Authorization: `Bearer ${tokens.accessToken}` },
   });
@@ -172,7 +162,7 @@ it('a guest’s progress stays on the phone, never queued or sent', async () => 
 it('a failed send stays queued, warns, and goes again when the app comes back to the foreground', async () => {
   const userId = await signIn('09121234567');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await axios.post(`${backend.url}/__fixture/faults`, { method: 'POST', path: `/watch-history/${LESSON}`, status: 500, times: 1 });
+  await backend.fault({ method: 'POST', path: `/watch-history/${LESSON}`, status: 500, times: 1 });
   const { result } = renderReporter(LESSON);
   act(() => result.current.reportProgress(30, 60));
   await until(() => warn.mock.calls.length > 0);

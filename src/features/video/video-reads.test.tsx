@@ -4,11 +4,11 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
 import type { GameDetail } from '@/api/games-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { videosApi, type VideoDetail } from '@/api/videos-api';
 import { useAuthStore } from '@/store/auth-store';
@@ -25,8 +25,7 @@ let client: QueryClient;
 beforeEach(async () => {
   server = await startTestServer();
   apiClient.defaults.baseURL = server.apiBaseUrl;
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
 });
 
 afterEach(async () => {

@@ -1,13 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The fixture backend for the creator tests: a fresh state per test, sign-in into the session store,
 // and a log of what went out (path, query, whether a bearer token rode along).
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
+import { setUpFixtureBackend, userIdOf } from '@/api/__fixtures__/fixture-backend';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
 import { useAuthStore } from '@/store/auth-store';
-
-const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
 
 export interface SentRequest {
   method: string;
@@ -25,26 +23,26 @@ export interface CreatorsBackend {
 }
 
 export function setUpCreatorsBackend(): CreatorsBackend {
-  let server: { url: string; close(): Promise<void> };
+  const fixture = setUpFixtureBackend();
   let interceptor: number;
   const backend: CreatorsBackend = {
-    url: '',
+    get url() {
+      return fixture.url;
+    },
     sent: [],
     sentTo: (path) => backend.sent.filter((request) => request.path === path),
     async signIn(phoneNumber = '09121234567') {
-      const tokens = (await axios.post(`${server.url}/__fixture/session`, { phoneNumber })).data;
-      const userId = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub;
+      const tokens = await fixture.session(phoneNumber);
+      const userId = userIdOf(tokens.accessToken);
       useAuthStore.setState({
         status: 'authenticated',
         user: { id: userId, phoneNumber } as MobileUser,
         accessToken: tokens.accessToken,
         refreshToken: tokens.refreshToken,
       });
-      return userId as string;
+      return userId;
     },
-    async fault(fault) {
-      await axios.post(`${server.url}/__fixture/faults`, fault);
-    },
+    fault: (fault) => fixture.fault(fault),
   };
   // Logged as the answer comes back, when every request interceptor (the bearer's too) has run.
   const log = (config: InternalAxiosRequestConfig | undefined) => {
@@ -58,13 +56,7 @@ export function setUpCreatorsBackend(): CreatorsBackend {
     });
   };
 
-  beforeAll(async () => {
-    server = await createFixtureServer({ port: 0, quiet: true });
-    backend.url = server.url;
-  });
-  beforeEach(async () => {
-    apiClient.defaults.baseURL = `${server.url}/api`;
-    await axios.post(`${server.url}/__fixture/reset`);
+  beforeEach(() => {
     backend.sent.length = 0;
     interceptor = apiClient.interceptors.response.use(
       (response) => {
@@ -81,6 +73,5 @@ export function setUpCreatorsBackend(): CreatorsBackend {
     apiClient.interceptors.response.eject(interceptor);
     useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
   });
-  afterAll(() => server.close());
   return backend;
 }

@@ -1,11 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The fixture backend for the discover tests: a fresh state per test, faults, and a log of the
 // paths the app asked for.
 import axios from 'axios';
 
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { apiClient } from '@/api/api-client';
-
-const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
 
 export interface DiscoverBackend {
   url: string;
@@ -21,31 +19,23 @@ export interface DiscoverBackend {
 }
 
 export function setUpDiscoverBackend(): DiscoverBackend {
-  let server: { url: string; close(): Promise<void> };
+  const fixture = setUpFixtureBackend();
   let interceptor: number;
   const backend: DiscoverBackend = {
-    url: '',
+    get url() {
+      return fixture.url;
+    },
     sent: [],
     count: (path) => backend.sent.filter((sent) => sent === path).length,
     sectionRequests: () => backend.sent.filter((sent) => sent.startsWith('/discover/')),
-    async fault(fault) {
-      await axios.post(`${server.url}/__fixture/faults`, fault);
-    },
-    async clearFaults() {
-      await axios.delete(`${server.url}/__fixture/faults`);
-    },
+    fault: (fault) => fixture.fault(fault),
+    clearFaults: () => fixture.clearFaults(),
     async bootstrap() {
-      return (await axios.get(`${server.url}/api/discover`)).data;
+      return (await axios.get(`${fixture.url}/api/discover`)).data;
     },
   };
 
-  beforeAll(async () => {
-    server = await createFixtureServer({ port: 0, quiet: true });
-    backend.url = server.url;
-  });
-  beforeEach(async () => {
-    apiClient.defaults.baseURL = `${server.url}/api`;
-    await axios.post(`${server.url}/__fixture/reset`);
+  beforeEach(() => {
     backend.sent.length = 0;
     interceptor = apiClient.interceptors.request.use((config) => {
       backend.sent.push(String(config.url));
@@ -55,6 +45,5 @@ export function setUpDiscoverBackend(): DiscoverBackend {
   afterEach(() => {
     apiClient.interceptors.request.eject(interceptor);
   });
-  afterAll(() => server.close());
   return backend;
 }

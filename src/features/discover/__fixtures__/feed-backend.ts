@@ -1,13 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The fixture backend for the feed tests: a fresh state per test, a signed-in session (so a bearer
 // token would be there to send), faults, and every request as it left, headers included.
-import axios, { getAdapter, isAxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { getAdapter, isAxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
 import { useAuthStore } from '@/store/auth-store';
-
-const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
 
 export interface SentFeedRequest {
   path: string;
@@ -35,24 +33,17 @@ function note(sent: SentFeedRequest[], config: InternalAxiosRequestConfig | unde
 }
 
 export function setUpFeedBackend(): FeedBackend {
-  let server: { url: string; close(): Promise<void> };
+  const fixture = setUpFixtureBackend();
   let adapter: typeof apiClient.defaults.adapter;
   const backend: FeedBackend = {
     sent: [],
     sentTo: (path) => backend.sent.filter((request) => request.path === path),
-    async fault(fault) {
-      await axios.post(`${server.url}/__fixture/faults`, fault);
-    },
+    fault: (fault) => fixture.fault(fault),
   };
 
-  beforeAll(async () => {
-    server = await createFixtureServer({ port: 0, quiet: true });
-  });
   beforeEach(async () => {
-    apiClient.defaults.baseURL = `${server.url}/api`;
-    await axios.post(`${server.url}/__fixture/reset`);
     backend.sent.length = 0;
-    const tokens = (await axios.post(`${server.url}/__fixture/session`, { phoneNumber: '09121234567' })).data;
+    const tokens = await fixture.session('09121234567');
     useAuthStore.setState({
       status: 'authenticated',
       user: { id: 'fixture-user', phoneNumber: '09121234567' } as MobileUser,
@@ -77,6 +68,5 @@ export function setUpFeedBackend(): FeedBackend {
     apiClient.defaults.adapter = adapter;
     useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
   });
-  afterAll(() => server.close());
   return backend;
 }

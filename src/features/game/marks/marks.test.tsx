@@ -4,19 +4,16 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/api/api-client';
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import type { MobileUser } from '@/api/auth-api';
 import type { GameDetail } from '@/api/games-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
 
 import { useSavedGame } from './use-saved-game';
 import { useToggleFavorite } from './use-toggle-favorite';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
 
 jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
@@ -28,7 +25,7 @@ const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const PHONE = '09121234567';
 const SAVED_FAILED = 'تغییر ذخیره‌سازی انجام نشد. دوباره تلاش کنید.';
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let client: QueryClient;
 let accessToken: string;
 const toastError = jest.spyOn(toast, 'error');
@@ -40,7 +37,7 @@ const detailKey = () => queryKeys.games.detail(MAFIA, 'user-fixture');
 const savedKey = () => queryKeys.games.saved(MAFIA, 'user-fixture');
 const authorized = () => ({ headers: { authorization: `Bearer ${accessToken}` } });
 const fault = (path: string, method: string, status?: number, delayMs?: number) =>
-  axios.post(`${backend.url}/__fixture/faults`, { path, method, status, delayMs, times: 1 });
+  backend.fault({ path, method, status, delayMs, times: 1 });
 const favouritedOnServer = async () =>
   (await axios.get(`${backend.url}/api/favorites/${MAFIA}/check`, authorized())).data.isFavorited;
 const savedOnServer = async () =>
@@ -48,14 +45,10 @@ const savedOnServer = async () =>
 
 beforeAll(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
-  backend = await createFixtureServer({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${backend.url}/api`;
 });
-afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await axios.post(`${backend.url}/__fixture/reset`);
-  const session = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber: PHONE })).data;
+  const session = await backend.session(PHONE);
   accessToken = session.accessToken;
   useAuthStore.setState({
     status: 'authenticated',
@@ -63,8 +56,7 @@ beforeEach(async () => {
     accessToken: session.accessToken,
     refreshToken: session.refreshToken,
   });
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
   toastError.mockClear();
 });
 

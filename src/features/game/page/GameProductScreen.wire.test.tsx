@@ -8,9 +8,10 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthStore } from '@/store/auth-store';
 
@@ -48,8 +49,6 @@ const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-r
 reanimatedMock.useReducedMotion ??= () => false;
 reanimatedMock.LayoutAnimationConfig ??= ({ children }: { children: unknown }) => children;
 
-const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
-
 // The whole page's first render is slow on a loaded machine.
 jest.setTimeout(60_000);
 
@@ -59,7 +58,7 @@ const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by SARA from 
 const SARA = { id: 'user-fixture-1', phone: '09121234567' };
 const POOR = { id: 'user-fixture-creator', phone: '09127654321' };
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let client: QueryClient;
 let eligibilityReads = 0;
 let countReads: number;
@@ -83,11 +82,10 @@ const routes = {
   '(auth)/login': () => <Text>sign-in</Text>,
 };
 
-const control = (path: string, body?: object) => axios.post(`${backend.url}/__fixture/${path}`, body);
-const fault = (body: Record<string, unknown>) => control('faults', body);
+const fault = (body: Record<string, unknown>) => backend.fault(body);
 
 async function signIn(user: { id: string; phone: string }) {
-  const tokens = (await control('session', { phoneNumber: user.phone })).data;
+  const tokens = await backend.session(user.phone);
   useAuthStore.setState({ status: 'authenticated', user: { id: user.id, role: 'USER' } as MobileUser, ...tokens });
 }
 
@@ -100,24 +98,17 @@ async function openGame(id: string) {
 }
 
 beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${backend.url}/api`;
   countReads = apiClient.interceptors.request.use((config) => {
     if (config.url?.endsWith('/refunds/eligibility')) eligibilityReads += 1;
     return config;
   });
 });
-afterAll(async () => {
-  apiClient.interceptors.request.eject(countReads);
-  await backend.close();
-});
+afterAll(() => apiClient.interceptors.request.eject(countReads));
 
 beforeEach(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
-  await control('reset');
   eligibilityReads = 0;
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
 });
 
 afterEach(() => {

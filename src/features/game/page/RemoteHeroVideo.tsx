@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   HERO_TEASER_MAX_HEIGHT,
   HERO_TEASER_PLAYBACK,
+  playerQualityProps,
   useHlsQualityLadder,
   useRemoteVideoPlayback,
   useWatchProgress,
@@ -69,17 +70,10 @@ export function RemoteHeroVideo({
         playback.onPlayingChange(playing);
         if (!playing) progress.flush();
       }}
-      onAdaptiveQualityChange={playback.onAdaptiveQualityChange}
-      sections={playback.sections}
-      qualitySelection={playback.qualitySelection}
-      qualityOptions={playback.qualityOptions}
-      qualitySwitchingKey={playback.qualitySwitchingKey}
-      qualityNotice={playback.qualityNotice}
-      isAutoFallback={playback.isAutoFallback}
+      {...playerQualityProps(playback)}
       errorMessage={playback.errorMessage}
       isThrottled={playback.isThrottled}
       loginRequired={playback.loginRequired}
-      onSelectQuality={playback.selectQuality}
       onSourceError={ladder.onSourceError}
       resumeAfterSourceChange={ladder.resumeAfterSwitch ?? playback.resumeAfterSwitch}
       startPositionSeconds={ladder.recoveryPosition ?? playback.recoveryPosition}

@@ -2,12 +2,11 @@
 // The page's comment wiring against the fixture backend: refusals on submit, deletion toasts.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/api/api-client';
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import type { MobileUser } from '@/api/auth-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
 
@@ -17,30 +16,19 @@ jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
-
 jest.setTimeout(20_000);
 
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const SARA = { id: 'user-fixture-1', phone: '09121234567' };
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 
-beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${backend.url}/api`;
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
-  await axios.post(`${backend.url}/__fixture/reset`);
-  client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
-  const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber: SARA.phone })).data;
+  client = createTestQueryClient();
+  const tokens = await backend.session(SARA.phone);
   useAuthStore.setState({ status: 'authenticated', user: { id: SARA.id } as MobileUser, ...tokens });
 });
 
@@ -51,7 +39,7 @@ afterEach(() => {
   client.clear();
 });
 
-const fault = (body: Record<string, unknown>) => axios.post(`${backend.url}/__fixture/faults`, body);
+const fault = (body: Record<string, unknown>) => backend.fault(body);
 
 async function ready() {
   const hook = renderHook(() => useGamePageComments(MAFIA, null), { wrapper });

@@ -5,11 +5,11 @@ import { cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
 import { jwtExpiringIn } from '@/api/__fixtures__/test-session';
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
-import { createAppQueryClient } from '@/api/query-client';
 import { useAuthStore } from '@/store/auth-store';
 
 import { SponsoredGameListScreen } from './SponsoredGameListScreen';
@@ -112,9 +112,7 @@ beforeEach(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
   server = await startTestServer();
   apiClient.defaults.baseURL = server.apiBaseUrl;
-  client = createAppQueryClient();
-  // Retries keep their count; only the wait between them is cut for the test.
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  client = createTestQueryClient();
   useAuthStore.setState({
     status: 'authenticated',
     user: { id: 'user-1', phoneNumber: '09121234567', username: 'sara' } as MobileUser,

@@ -3,12 +3,11 @@
 // put back with a toast when refused, and only hidden locally when signed out or on mock data.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
-import { createTestSession } from '@/api/__fixtures__/test-session';
-import { apiClient, setTokenProvider } from '@/api/api-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
+import { setTokenProvider } from '@/api/api-client';
 import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
 
@@ -17,20 +16,12 @@ import { homepageQueryOptions } from '../homepage-read';
 import { DISMISS_RECENT_FAILED_MESSAGE, useDismissRecentActivity } from './use-dismiss-recent-activity';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
 const { createAppQueryClient } = require('@/api/query-client') as typeof import('@/api/query-client');
 
-let backend: { url: string; close(): Promise<void> };
+const backend = setUpFixtureBackend();
 let cache: QueryClient;
 
-beforeAll(async () => {
-  backend = await createFixtureServer({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${backend.url}/api`;
-  await axios.post(`${backend.url}/__fixture/reset`);
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   cache = createAppQueryClient();
 });
@@ -44,9 +35,7 @@ const recentOf = (home: HomepageResponse | undefined) => home?.slots.find((s) =>
 
 /** Signs the fixture user in and caches their homepage; answers the cache key. */
 async function cachedHomeOf(phoneNumber: string) {
-  const tokens = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
-  setTokenProvider(createTestSession(tokens.accessToken, tokens.refreshToken).provider);
-  const userId = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub as string;
+  const { userId } = await backend.signInClient(phoneNumber);
   const options = homepageQueryOptions(userId, false);
   expect(recentOf(await cache.fetchQuery(options))).toHaveLength(1);
   return options.queryKey;
@@ -70,7 +59,7 @@ it('brings the card back with a toast when the backend refuses', async () => {
   const key = await cachedHomeOf('09121234567');
   useAuthStore.setState({ status: 'authenticated' });
   const shown = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  await axios.post(`${backend.url}/__fixture/faults`, { path: '/homepage/recent-activity/dismiss', method: 'POST', status: 500 });
+  await backend.fault({ path: '/homepage/recent-activity/dismiss', method: 'POST', status: 500 });
   const dismiss = renderDismiss();
   act(() => dismiss.current());
   expect(recentOf(cache.getQueryData(key))).toEqual([]);

@@ -1,20 +1,9 @@
-import type { GameCardFallbackArtwork, GameCardItem } from '@/features/catalogue';
+import type { GameCardItem } from '@/features/catalogue';
 import type { HeroSlide } from '@/features/home';
 
-// Each sample falls back to one of the packaged wall cards; none carries remote artwork.
-const wallCard = (index: number) => `game/games-wall-cards/game-0${index}.png` as GameCardFallbackArtwork;
+import { sampleGameCard, wallCard } from '../sample-cards';
 
-function card(fields: Partial<GameCardItem> & Pick<GameCardItem, 'id' | 'title'>): GameCardItem {
-  return {
-    artwork: null,
-    subscriptionAvailable: false,
-    flagSvgUrl: null,
-    playersLabel: '',
-    durationLabel: '',
-    tags: [],
-    ...fields,
-  };
-}
+// Each sample falls back to one of the packaged wall cards; none carries remote artwork.
 
 export const GENDER_OPTIONS = [
   { value: 'FEMALE', label: 'زن' },
@@ -32,7 +21,7 @@ export type GenderChoice = (typeof GENDER_OPTIONS)[number]['value'];
 export type SortChoice = (typeof SORT_OPTIONS)[number]['value'];
 
 export const GRID_TEST_CARDS: readonly GameCardItem[] = [
-  card({
+  sampleGameCard({
     id: 'gridtest-1',
     title: 'مافیا',
     accessType: 'free',
@@ -42,7 +31,7 @@ export const GRID_TEST_CARDS: readonly GameCardItem[] = [
     tags: ['فکری', 'تحرکی'],
     fallbackArtwork: wallCard(1),
   }),
-  card({
+  sampleGameCard({
     id: 'gridtest-2',
     title: 'مافیا',
     accessType: 'paid',
@@ -54,7 +43,7 @@ export const GRID_TEST_CARDS: readonly GameCardItem[] = [
     tags: ['فکری', 'تحرکی'],
     fallbackArtwork: wallCard(2),
   }),
-  card({
+  sampleGameCard({
     id: 'gridtest-3',
     title: 'شاه‌دزدوزیر',
     accessType: 'paid',
@@ -68,7 +57,7 @@ export const GRID_TEST_CARDS: readonly GameCardItem[] = [
     tags: ['دورهمی', 'تحرکی'],
     fallbackArtwork: wallCard(3),
   }),
-  card({
+  sampleGameCard({
     id: 'gridtest-4',
     title: 'تصرف مبل',
     accessType: 'free',
@@ -77,7 +66,7 @@ export const GRID_TEST_CARDS: readonly GameCardItem[] = [
     durationLabel: 'آماده‌سازی: کم',
     fallbackArtwork: wallCard(4),
   }),
-  card({
+  sampleGameCard({
     id: 'gridtest-5',
     title: 'استراتگو',
     accessType: 'paid',
@@ -87,7 +76,7 @@ export const GRID_TEST_CARDS: readonly GameCardItem[] = [
     tags: ['استراتژی', 'اکشن'],
     fallbackArtwork: wallCard(5),
   }),
-  card({ id: 'gridtest-6', title: 'بلوکوس', playersLabel: '۲–۴ نفر', fallbackArtwork: wallCard(1) }),
+  sampleGameCard({ id: 'gridtest-6', title: 'بلوکوس', playersLabel: '۲–۴ نفر', fallbackArtwork: wallCard(1) }),
 ];
 
 export const HERO_LAB_SLIDES: readonly HeroSlide[] = [

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { CreatorCardItem, GameCardFallbackArtwork, GameCardItem, PlaygroundEntry } from '@/features/catalogue';
+import type { CreatorCardItem, GameCardItem, PlaygroundEntry } from '@/features/catalogue';
 import { bareLibraryGame, playgroundAccents } from '@/features/catalogue';
 import { toResponsiveImageAsset } from '@/components/ui';
 import {
@@ -12,24 +12,13 @@ import {
   type QuickJourney,
 } from '@/features/home';
 
+import { sampleGameCard, wallCard } from '../sample-cards';
+
 // Each sample card falls back to one of the packaged wall cards.
-const wallCard = (index: number) => `game/games-wall-cards/game-0${index}.png` as GameCardFallbackArtwork;
 const wallCardUri = (index: number) => Asset.fromModule(wallCardPicture(index)).uri;
 
-function card(fields: Partial<GameCardItem> & Pick<GameCardItem, 'id' | 'title'>): GameCardItem {
-  return {
-    artwork: null,
-    subscriptionAvailable: false,
-    flagSvgUrl: null,
-    playersLabel: '',
-    durationLabel: '',
-    tags: [],
-    ...fields,
-  };
-}
-
 export const HOME_RTL_CARDS: readonly GameCardItem[] = [
-  card({
+  sampleGameCard({
     id: 'rtl-mafia',
     title: 'مافیا',
     accessType: 'free',
@@ -40,7 +29,7 @@ export const HOME_RTL_CARDS: readonly GameCardItem[] = [
     flagColors: ['#171717', '#DC1F26', '#F6C900'],
     fallbackArtwork: wallCard(1),
   }),
-  card({
+  sampleGameCard({
     id: 'rtl-coup',
     title: 'کودتا',
     accessType: 'paid',
@@ -53,7 +42,7 @@ export const HOME_RTL_CARDS: readonly GameCardItem[] = [
     flagColors: ['#FF9933', '#FFFFFF', '#138808'],
     fallbackArtwork: wallCard(2),
   }),
-  card({
+  sampleGameCard({
     id: 'rtl-minister',
     title: 'شاه‌دزدوزیر',
     viewCount: 16,
@@ -67,7 +56,7 @@ export const HOME_RTL_CARDS: readonly GameCardItem[] = [
 
 /** Further card variants shown under the right-to-left checks: discount, subscription only, title only. */
 export const HOME_SECTION_VARIANT_CARDS: readonly GameCardItem[] = [
-  card({
+  sampleGameCard({
     id: 'lab-discount',
     title: 'جاسوس در مهمانی با عنوانی بلند',
     accessType: 'paid',
@@ -80,7 +69,7 @@ export const HOME_SECTION_VARIANT_CARDS: readonly GameCardItem[] = [
     tags: ['دورهمی', 'برچسبی که بلند است', 'سوم'],
     fallbackArtwork: wallCard(6),
   }),
-  card({
+  sampleGameCard({
     id: 'lab-subscription',
     title: 'استراتگو',
     accessType: 'paid',
@@ -90,7 +79,7 @@ export const HOME_SECTION_VARIANT_CARDS: readonly GameCardItem[] = [
     tags: ['استراتژی', 'اکشن'],
     fallbackArtwork: wallCard(5),
   }),
-  card({ id: 'lab-title-only', title: 'بلوکوس', fallbackArtwork: wallCard(7) }),
+  sampleGameCard({ id: 'lab-title-only', title: 'بلوکوس', fallbackArtwork: wallCard(7) }),
 ];
 
 export const HOME_SECTION_CREATORS: readonly CreatorCardItem[] = [
