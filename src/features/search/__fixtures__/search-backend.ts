@@ -1,13 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The fixture backend for the search tests: a fresh state per test, sign-in into the session
 // store, and a log of the paths and query parameters the app asked for.
-import axios from 'axios';
-
 import { apiClient } from '@/api/api-client';
 import type { MobileUser } from '@/api/auth-api';
+import { setUpFixtureBackend, userIdOf } from '@/api/__fixtures__/fixture-backend';
 import { useAuthStore } from '@/store/auth-store';
-
-const { createFixtureServer } = require('../../../../tools/fixture-backend/server');
 
 export interface SentRequest {
   path: string;
@@ -26,38 +22,32 @@ export interface SearchBackend {
 
 /** Starts the fixture backend around every test of the file. */
 export function setUpSearchBackend(): SearchBackend {
-  let server: { url: string; close(): Promise<void> };
+  const fixture = setUpFixtureBackend();
   let interceptor: number;
   const backend: SearchBackend = {
-    url: '',
+    get url() {
+      return fixture.url;
+    },
     sent: [],
     sentTo: (path) => backend.sent.filter((request) => request.path === path),
     async signIn(phoneNumber = '09121234567') {
-      const tokens = (await axios.post(`${server.url}/__fixture/session`, { phoneNumber })).data;
-      const userId = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString('utf8')).sub;
+      const tokens = await fixture.session(phoneNumber);
+      const userId = userIdOf(tokens.accessToken);
       useAuthStore.setState({
         status: 'authenticated',
         user: { id: userId, phoneNumber } as MobileUser,
         accessToken: tokens.accessToken,
         refreshToken: tokens.refreshToken,
       });
-      return userId as string;
+      return userId;
     },
     signOut() {
       useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
     },
-    async fault(fault) {
-      await axios.post(`${server.url}/__fixture/faults`, fault);
-    },
+    fault: (fault) => fixture.fault(fault),
   };
 
-  beforeAll(async () => {
-    server = await createFixtureServer({ port: 0, quiet: true });
-    backend.url = server.url;
-  });
-  beforeEach(async () => {
-    apiClient.defaults.baseURL = `${server.url}/api`;
-    await axios.post(`${server.url}/__fixture/reset`);
+  beforeEach(() => {
     backend.sent.length = 0;
     interceptor = apiClient.interceptors.request.use((config) => {
       backend.sent.push({ path: String(config.url), params: { ...(config.params ?? {}) } });
@@ -68,6 +58,5 @@ export function setUpSearchBackend(): SearchBackend {
     apiClient.interceptors.request.eject(interceptor);
     backend.signOut();
   });
-  afterAll(() => server.close());
   return backend;
 }
