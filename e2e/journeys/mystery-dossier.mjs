@@ -69,7 +69,8 @@ export const journeys = {
     const roomId = await startedRoom(page, baseUrl, 'midnight-fog-cafe');
     await openDossier(page);
     await page.getByText('پروندهٔ سارا').waitFor();
-    await page.getByText('شخصیت من', { exact: true }).waitFor();
+    // The room's dock, under the file, carries the same words.
+    await page.getByText('شخصیت من', { exact: true }).last().waitFor();
     await waitForImages(page, 'investigation-sealed-file');
     await shot('cafe-sealed-cover');
 
@@ -122,7 +123,9 @@ export const journeys = {
     await page.waitForTimeout(300);
     await shot('cafe-killer-file');
     await choose(page, 'notes');
-    assert((await page.getByTestId('investigation-note').inputValue()) === '', 'each member has a note of their own');
+    // The deal is random: the killer may be the member who wrote the note.
+    const ownNote = killer === 'سارا' ? 'پالتوی خیس مال کیست؟' : '';
+    assert((await page.getByTestId('investigation-note').inputValue()) === ownNote, 'each member has a note of their own');
     noConsoleErrors(errors);
   },
 
@@ -141,7 +144,7 @@ export const journeys = {
     const room = await storedRoom(page, roomId);
     assert(room.play.history.at(-1).id === 'twist', `the twist is the current beat, got ${room.play.history.at(-1).id}`);
     // The dock marks "شخصیت من" while the twist's message waits.
-    await page.getByTestId('investigation-character').filter({ visible: true }).getByTestId('dock-action-mark').waitFor({ timeout: 5_000 });
+    await page.getByTestId('investigation-character').filter({ visible: true }).getByTestId('dock-action-notice').waitFor({ timeout: 5_000 });
 
     await openDossier(page);
     assert((await page.getByText('پیام تازهٔ من').count()) === 0, 'the cover says nothing of the message');
@@ -176,9 +179,10 @@ export const journeys = {
     await shot('hidden-page-sealed');
 
     // Back to the room and in again: sealed, and the message stays read.
-    await page.getByTestId('mystery-back').click();
+    // The file lies over the room, whose own back button stays underneath.
+    await page.getByTestId('mystery-back').last().click();
     await page.waitForURL((url) => url.pathname === `${CATALOGUE}/rooms/${roomId}/play`, { timeout: 10_000 });
-    assert((await page.getByTestId('investigation-character').filter({ visible: true }).getByTestId('dock-action-mark').count()) === 0, 'the dock’s mark goes once read');
+    assert((await page.getByTestId('investigation-character').filter({ visible: true }).getByTestId('dock-action-notice').count()) === 0, 'the dock’s mark goes once read');
     await openDossier(page);
     await page.getByTestId('investigation-open-private').click();
     assert((await page.getByTestId('investigation-character-tab-messages-unread').count()) === 0, 'still read');
@@ -196,7 +200,7 @@ export const journeys = {
     await waitForImages(page, 'investigation-dossier-hero');
     await page.waitForTimeout(300);
     await shot('manor-head-card');
-    await page.getByTestId('mystery-back').click();
+    await page.getByTestId('mystery-back').last().click();
     await page.waitForURL((url) => url.pathname === `${CATALOGUE}/rooms/${roomId}/play`, { timeout: 10_000 });
     await page.getByTestId('investigation-pass-phone').filter({ visible: true }).waitFor({ timeout: 10_000 });
     noConsoleErrors(errors);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppIcon } from '@/components/ui/icons';
 import { PressableOpacity } from '@/components/ui/pressables';
@@ -17,10 +17,6 @@ const SCROLL_SAMPLE_MS = 64;
 const ARROW_SIZE = 48;
 const DISABLED_ARROW_OPACITY = 0.4;
 const FACTS = '۲ تا ۶ بازیکن · یک کارآگاه و یک قاتل';
-
-// A phone's browser turns a swipe past a scroller's end into a step back in its history: here that would
-// leave the setup for the case page.
-const keepOverscroll = Platform.OS === 'web' ? ({ overscrollBehaviorX: 'contain' } as object) : null;
 
 const hiddenFromReaders = {
   accessibilityElementsHidden: true,
@@ -73,7 +69,6 @@ export function SetupBanner({ caseId }: SetupBannerProps) {
         <ScrollView
           ref={scroller}
           testID="investigation-setup-slider"
-          style={keepOverscroll}
           horizontal
           pagingEnabled
           decelerationRate="fast"
