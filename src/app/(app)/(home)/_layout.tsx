@@ -1,3 +1,3 @@
-import { HomeLayout } from '@/features/home';
+import { HomeLayout } from '@/features/routes';
 
 export default HomeLayout;

@@ -1,3 +1,3 @@
-import { PlayLayout } from '@/features/play';
+import { PlayLayout } from '@/features/routes';
 
 export default PlayLayout;
