@@ -1,48 +1,36 @@
-import { lazyArea } from '@/features/shell';
-
 // The video face stays with the start: the player kit's chunk builds on it as much as these screens do,
 // and a module in two chunks moves to a shared chunk that every start loads.
 import '@/features/video';
 
-// The route screens past sign-in. They arrive in one chunk on the first route that draws one of them;
-// this is the area's only import(): a second one elsewhere would move it into a chunk every start loads.
-const screen = lazyArea(() => import('./area'));
+import { appScreen } from './load';
 
-/** A screen of this chunk for another feature's routes module (the game's pages, the wheel, the leaderboard). */
-export const appScreen = screen;
+export { appScreen, BROWSE_WARMUP_TASKS } from './load';
+export { AppGroupLayout } from './AppGroupLayout';
 
-export const AppGroupLayout = screen((m) => m.AppGroupLayout);
+export const HomeScreen = appScreen((m) => m.HomeScreen);
+export const DiscoverScreen = appScreen((m) => m.DiscoverScreen);
+export const CategoryGamesRoute = appScreen((m) => m.CategoryGamesRoute);
+export const HomepageSectionGamesRoute = appScreen((m) => m.HomepageSectionGamesRoute);
+export const SearchRouteScreen = appScreen((m) => m.SearchRouteScreen);
+export const AiSearchRoute = appScreen((m) => m.AiSearchRoute);
+export const QuestionnaireRoute = appScreen((m) => m.QuestionnaireRoute);
+export const MyGamesLibraryScreen = appScreen((m) => m.MyGamesLibraryScreen);
+export const CollectionRoute = appScreen((m) => m.CollectionRoute);
+export const PlayScreen = appScreen((m) => m.PlayScreen);
 
-export const HomeLayout = screen((m) => m.HomeLayout);
-export const HomeScreen = screen((m) => m.HomeScreen);
-export const DiscoverLayout = screen((m) => m.DiscoverLayout);
-export const DiscoverScreen = screen((m) => m.DiscoverScreen);
-export const CategoryGamesRoute = screen((m) => m.CategoryGamesRoute);
-export const HomepageSectionGamesRoute = screen((m) => m.HomepageSectionGamesRoute);
-export const SearchRouteScreen = screen((m) => m.SearchRouteScreen);
-export const AiSearchRoute = screen((m) => m.AiSearchRoute);
-export const QuestionnaireRoute = screen((m) => m.QuestionnaireRoute);
-export const MyGamesLayout = screen((m) => m.MyGamesLayout);
-export const MyGamesLibraryScreen = screen((m) => m.MyGamesLibraryScreen);
-export const CollectionRoute = screen((m) => m.CollectionRoute);
-export const PlayLayout = screen((m) => m.PlayLayout);
-export const PlayScreen = screen((m) => m.PlayScreen);
+export const ProfileScreen = appScreen((m) => m.ProfileScreen);
+export const EditProfileScreen = appScreen((m) => m.EditProfileScreen);
+export const ReferralScreen = appScreen((m) => m.ReferralScreen);
+export const MyActivityScreen = appScreen((m) => m.MyActivityScreen);
+export const ProfileActivitySectionRoute = appScreen((m) => m.ProfileActivitySectionRoute);
+export const PurchaseHistoryScreen = appScreen((m) => m.PurchaseHistoryScreen);
+export const PurchaseRoute = appScreen((m) => m.PurchaseRoute);
+export const ReferralRoute = appScreen((m) => m.ReferralRoute);
 
-export const ProfileLayout = screen((m) => m.ProfileLayout);
-export const ProfileScreen = screen((m) => m.ProfileScreen);
-export const EditProfileScreen = screen((m) => m.EditProfileScreen);
-export const ReferralScreen = screen((m) => m.ReferralScreen);
-export const MyActivityScreen = screen((m) => m.MyActivityScreen);
-export const ProfileActivitySectionRoute = screen((m) => m.ProfileActivitySectionRoute);
-export const PurchaseHistoryScreen = screen((m) => m.PurchaseHistoryScreen);
-export const PurchaseRoute = screen((m) => m.PurchaseRoute);
-export const ReferralRoute = screen((m) => m.ReferralRoute);
+export const AllCreatorsScreen = appScreen((m) => m.AllCreatorsScreen);
+export const CreatorProfileRoute = appScreen((m) => m.CreatorProfileRoute);
+export const FollowedCreatorsRoute = appScreen((m) => m.FollowedCreatorsRoute);
+export const LegacyUserProfileRedirect = appScreen((m) => m.LegacyUserProfileRedirect);
 
-export const AllCreatorsScreen = screen((m) => m.AllCreatorsScreen);
-export const CreatorProfileRoute = screen((m) => m.CreatorProfileRoute);
-export const FollowedCreatorsRoute = screen((m) => m.FollowedCreatorsRoute);
-export const LegacyUserProfileRedirect = screen((m) => m.LegacyUserProfileRedirect);
-
-export const LegalLayout = screen((m) => m.LegalLayout);
-export const PrivacyPolicyScreen = screen((m) => m.PrivacyPolicyScreen);
-export const TermsScreen = screen((m) => m.TermsScreen);
+export const PrivacyPolicyScreen = appScreen((m) => m.PrivacyPolicyScreen);
+export const TermsScreen = appScreen((m) => m.TermsScreen);
