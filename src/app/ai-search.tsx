@@ -1,4 +1,4 @@
-import { AiSearchRoute } from '@/features/search';
+import { AiSearchRoute } from '@/features/routes';
 
 export default function AiSearch() {
   return <AiSearchRoute />;

@@ -1,3 +1,3 @@
-import { ReferralRoute } from '@/features/referral';
+import { ReferralRoute } from '@/features/routes';
 
 export default ReferralRoute;

@@ -1,4 +1,4 @@
-import { SearchRouteScreen } from '@/features/search';
+import { SearchRouteScreen } from '@/features/routes';
 import { WheelBetPin } from '@/features/tools/routes';
 
 export default function Search() {

@@ -1,9 +1,3 @@
-import { discoverBootstrapWarmup } from '@/features/discover';
-import { searchFacetsWarmup } from '@/features/search';
-import { AppLayout } from '@/features/shell';
+import { AppGroupLayout } from '@/features/routes';
 
-const WARMUP_TASKS = [discoverBootstrapWarmup, searchFacetsWarmup];
-
-export default function AppGroupLayout() {
-  return <AppLayout warmupTasks={WARMUP_TASKS} />;
-}
+export default AppGroupLayout;

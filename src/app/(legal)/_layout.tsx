@@ -1,3 +1,3 @@
-import { LegalLayout } from '@/features/legal';
+import { LegalLayout } from '@/features/legal/layout';
 
 export default LegalLayout;

@@ -1,3 +1,3 @@
-import { PrivacyPolicyScreen } from '@/features/legal';
+import { PrivacyPolicyScreen } from '@/features/routes';
 
 export default PrivacyPolicyScreen;

@@ -1,3 +1,3 @@
-import { TermsScreen } from '@/features/legal';
+import { TermsScreen } from '@/features/routes';
 
 export default TermsScreen;

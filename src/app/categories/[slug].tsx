@@ -1,3 +1,3 @@
-import { CategoryGamesRoute } from '@/features/discover';
+import { CategoryGamesRoute } from '@/features/routes';
 
 export default CategoryGamesRoute;

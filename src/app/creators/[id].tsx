@@ -1,4 +1,4 @@
-import { CreatorProfileRoute } from '@/features/creators';
+import { CreatorProfileRoute } from '@/features/routes';
 
 export default function CreatorProfile() {
   return <CreatorProfileRoute />;

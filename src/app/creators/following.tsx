@@ -1,4 +1,4 @@
-import { FollowedCreatorsRoute } from '@/features/creators';
+import { FollowedCreatorsRoute } from '@/features/routes';
 
 export default function FollowedCreators() {
   return <FollowedCreatorsRoute />;

@@ -1,4 +1,4 @@
-import { AllCreatorsScreen } from '@/features/creators';
+import { AllCreatorsScreen } from '@/features/routes';
 
 export default function AllCreatorsRoute() {
   return <AllCreatorsScreen />;

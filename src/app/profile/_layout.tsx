@@ -1,3 +1,3 @@
-import { ProfileLayout } from '@/features/profile';
+import { ProfileLayout } from '@/features/profile/layout';
 
 export default ProfileLayout;

@@ -1,3 +1,3 @@
-import { ReferralScreen } from '@/features/profile';
+import { ReferralScreen } from '@/features/routes';
 
 export default ReferralScreen;

@@ -1,4 +1,4 @@
-import { PurchaseHistoryScreen } from '@/features/purchase';
+import { PurchaseHistoryScreen } from '@/features/routes';
 
 export default function ProfileTransactionsRoute() {
   return <PurchaseHistoryScreen />;

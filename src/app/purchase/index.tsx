@@ -1,3 +1,3 @@
-import { PurchaseRoute } from '@/features/purchase';
+import { PurchaseRoute } from '@/features/routes';
 
 export default PurchaseRoute;

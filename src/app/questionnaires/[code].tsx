@@ -1,3 +1,3 @@
-import { QuestionnaireRoute } from '@/features/search';
+import { QuestionnaireRoute } from '@/features/routes';
 
 export default QuestionnaireRoute;

@@ -1,4 +1,4 @@
-import { LegacyUserProfileRedirect } from '@/features/creators';
+import { LegacyUserProfileRedirect } from '@/features/routes';
 
 export default function UserProfile() {
   return <LegacyUserProfileRedirect />;

@@ -168,6 +168,7 @@ export type {
 
 // The game page's layout constants and the geometry of its head, shared with the video player.
 export * from './game-product-metrics';
+export * from './game-card-metrics';
 export { useGameProductHeaderGeometry } from './use-game-product-header-geometry';
 
 // Readers for loosely typed backend values.

@@ -1,4 +1,4 @@
-import { Redirect, Stack, useLocalSearchParams, type Href } from 'expo-router';
+import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 
 import { firstParam } from '@/utils/route-params';
 
@@ -12,9 +12,4 @@ export function DiscoverScreen() {
   // The search route lands with its own screen; until then typed routes do not know it.
   if (firstParam(mode) === 'search') return <Redirect href={SEARCH_ROUTE} />;
   return <DiscoverLandingScreen />;
-}
-
-/** The discover tab's stack, with page headers hidden. */
-export function DiscoverLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
 }

@@ -32,7 +32,8 @@ export { DISCOVER_ROWS, getDiscoverCellType, planDiscoverRow } from './discover-
 export type { DiscoverCellType, DiscoverRowContent } from './discover-row-plan';
 export { DiscoverSection } from './DiscoverSection';
 export { DISCOVER_RESTORATION_KEY, DiscoverLandingScreen } from './DiscoverLandingScreen';
-export { DiscoverLayout, DiscoverScreen } from './DiscoverScreen';
+export { DiscoverScreen } from './DiscoverScreen';
+export { DiscoverLayout } from './DiscoverLayout';
 export {
   DiscoverQuickPicksGrid,
   DiscoverQuickPicksGridSkeleton,

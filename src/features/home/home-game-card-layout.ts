@@ -1,19 +1,32 @@
-import { resolveGameCardRows, type GameCardRowKey } from '@/features/catalogue';
+import {
+  GAME_CARD_RAIL_GAP,
+  GAME_CARD_RAIL_SHADOW_PADDING,
+  HOME_GAME_CARD_ACCESS_ROW_HEIGHT,
+  HOME_GAME_CARD_ARTWORK_RATIO,
+  HOME_GAME_CARD_DETAILS_HEIGHT,
+  HOME_GAME_CARD_META_ROW_HEIGHT,
+  HOME_GAME_CARD_PADDING,
+  HOME_GAME_CARD_ROW_GAP,
+  HOME_GAME_CARD_TAG_ROW_HEIGHT,
+  HOME_GAME_CARD_TITLE_ROW_HEIGHT,
+  HOME_GAME_CARD_WIDTH,
+  resolveGameCardRows,
+  type GameCardRowKey,
+} from '@/features/catalogue';
 
-export const HOME_GAME_CARD_WIDTH = 157;
-export const HOME_GAME_CARD_ROW_GAP = 6;
-export const HOME_GAME_CARD_TITLE_ROW_HEIGHT = 19;
-export const HOME_GAME_CARD_META_ROW_HEIGHT = 16;
-export const HOME_GAME_CARD_ACCESS_ROW_HEIGHT = 21;
-export const HOME_GAME_CARD_TAG_ROW_HEIGHT = 17;
-/** All five rows and four gaps; the block keeps this height whatever rows show. */
-export const HOME_GAME_CARD_DETAILS_HEIGHT = 113;
-export const GAME_CARD_RAIL_GAP = 12;
-/** Room above and below a rail's cards for their shadows. */
-export const GAME_CARD_RAIL_SHADOW_PADDING = 12;
-
-export const HOME_GAME_CARD_ARTWORK_RATIO = 5 / 3;
-export const HOME_GAME_CARD_PADDING = { top: 6, side: 6, bottom: 7 } as const;
+export {
+  GAME_CARD_RAIL_GAP,
+  GAME_CARD_RAIL_SHADOW_PADDING,
+  HOME_GAME_CARD_ACCESS_ROW_HEIGHT,
+  HOME_GAME_CARD_ARTWORK_RATIO,
+  HOME_GAME_CARD_DETAILS_HEIGHT,
+  HOME_GAME_CARD_META_ROW_HEIGHT,
+  HOME_GAME_CARD_PADDING,
+  HOME_GAME_CARD_ROW_GAP,
+  HOME_GAME_CARD_TAG_ROW_HEIGHT,
+  HOME_GAME_CARD_TITLE_ROW_HEIGHT,
+  HOME_GAME_CARD_WIDTH,
+};
 
 export type HomeGameCardRowKey = GameCardRowKey;
 

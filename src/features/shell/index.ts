@@ -47,5 +47,5 @@ export {
   useStackHeaderRevealValues,
 } from './stack-header/AppStackHeader';
 export type { AppStackHeaderProps } from './stack-header/AppStackHeader';
-export { lazyScreen, ScreenCodeLoading } from './lazy-screen';
+export { lazyArea, lazyScreen, ScreenCodeLoading } from './lazy-screen';
 export { ChestTabIcon, HouseTabIcon, TelescopeTabIcon } from './TabIcons';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazy-screen';
+import { lazyArea, lazyScreen } from './lazy-screen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -35,6 +35,31 @@ describe('lazyScreen', () => {
     first.unmount();
     render(<Screen name="ب" />);
     expect(await screen.findByText('سلام ب')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyArea', () => {
+  function Farewell({ name }: { name: string }) {
+    return <Text>{`خداحافظ ${name}`}</Text>;
+  }
+
+  it('fetches the area once for all its screens, and a screen mounted after it is in draws at once', async () => {
+    const code = deferred<{ Greeting: typeof Greeting; Farewell: typeof Farewell }>();
+    const load = jest.fn(() => code.promise);
+    const screenOf = lazyArea(load);
+    const First = screenOf((area) => area.Greeting);
+    const Second = screenOf((area) => area.Farewell);
+
+    const first = render(<First name="مینا" />);
+    expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
+    code.resolve({ Greeting, Farewell });
+    expect(await screen.findByText('سلام مینا')).toBeTruthy();
+    first.unmount();
+
+    render(<Second name="سارا" />);
+    expect(screen.getByText('خداحافظ سارا')).toBeTruthy();
+    expect(screen.queryByTestId('screen-code-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,13 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
 
-/** What a route shows while its own code arrives. */
+import { holdStaticCover } from './page-cover/lift';
+
+/** What a route shows while its own code arrives; at start-up the page's own cover stays over it. */
 export function ScreenCodeLoading() {
+  useEffect(() => holdStaticCover(), []);
   return (
     <View style={styles.fill} testID="screen-code-loading">
       <ActivityIndicator color={colors.primary} size="large" accessibilityLabel="در حال بارگذاری" />
@@ -30,6 +33,31 @@ export function lazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * The screens of one area module, each a lazy screen. Once the area is in, a screen mounted afterwards
+ * draws at once instead of showing its loading state for a frame; one that mounted before stays lazy.
+ */
+export function lazyArea<M>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  const fetchArea = () =>
+    load().then((area) => {
+      loaded = area;
+      return area;
+    });
+  return function areaScreen<P extends object>(
+    pick: (area: M) => ComponentType<P>,
+    options?: { fallback?: ReactNode },
+  ): ComponentType<P> {
+    const Lazy = lazyScreen(() => fetchArea().then(pick), options);
+    function AreaScreen(props: P) {
+      // chosen once per mount, so a mounted screen is never swapped for another component
+      const [Screen] = useState<ComponentType<P>>(() => (loaded === undefined ? Lazy : pick(loaded)));
+      return <Screen {...props} />;
+    }
+    return AreaScreen;
+  };
 }
 
 const styles = StyleSheet.create({

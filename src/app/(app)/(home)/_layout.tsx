@@ -1,3 +1,3 @@
-import { HomeLayout } from '@/features/home';
+import { HomeLayout } from '@/features/home/layout';
 
 export default HomeLayout;

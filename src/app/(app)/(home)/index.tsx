@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/features/home';
+import { HomeScreen } from '@/features/routes';
 
 export default HomeScreen;

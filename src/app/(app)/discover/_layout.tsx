@@ -1,3 +1,3 @@
-import { DiscoverLayout } from '@/features/discover';
+import { DiscoverLayout } from '@/features/discover/layout';
 
 export default DiscoverLayout;

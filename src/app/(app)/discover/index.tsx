@@ -1,3 +1,3 @@
-import { DiscoverScreen } from '@/features/discover';
+import { DiscoverScreen } from '@/features/routes';
 
 export default DiscoverScreen;

@@ -1,3 +1,3 @@
-import { CollectionRoute } from '@/features/my-games';
+import { CollectionRoute } from '@/features/routes';
 
 export default CollectionRoute;

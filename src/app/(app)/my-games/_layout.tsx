@@ -1,3 +1,3 @@
-import { MyGamesLayout } from '@/features/my-games';
+import { MyGamesLayout } from '@/features/my-games/layout';
 
 export default MyGamesLayout;

@@ -1,4 +1,4 @@
-import { MyGamesLibraryScreen } from '@/features/my-games';
+import { MyGamesLibraryScreen } from '@/features/routes';
 
 export default function MyGamesScreen() {
   return <MyGamesLibraryScreen />;

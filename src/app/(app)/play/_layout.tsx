@@ -1,3 +1,3 @@
-import { PlayLayout } from '@/features/play';
+import { PlayLayout } from '@/features/play/layout';
 
 export default PlayLayout;

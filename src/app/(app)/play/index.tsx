@@ -1,3 +1,3 @@
-import { PlayScreen } from '@/features/play';
+import { PlayScreen } from '@/features/routes';
 
 export default PlayScreen;

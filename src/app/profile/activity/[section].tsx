@@ -1,3 +1,3 @@
-import { ProfileActivitySectionRoute } from '@/features/activity';
+import { ProfileActivitySectionRoute } from '@/features/routes';
 
 export default ProfileActivitySectionRoute;

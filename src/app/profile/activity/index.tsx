@@ -1,4 +1,4 @@
-import { MyActivityScreen } from '@/features/activity';
+import { MyActivityScreen } from '@/features/routes';
 
 export default function ProfileActivityRoute() {
   return <MyActivityScreen />;

@@ -2,7 +2,12 @@ import { lazyScreen } from '@/features/shell';
 
 // The sandbox's screens come in one chunk, fetched on the first sandbox route. The one import() here is
 // the only one of the labs: a second would move the labs into a chunk loaded at every start.
-const labs = () => import('../index');
+// The shipped build redirects away from "/test" and carries no sandbox chunk at all: the literal check
+// is inlined, so its dead branch (and the import()) is dropped from that build.
+const labs = () =>
+  process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'
+    ? import('../index')
+    : Promise.reject(new Error('The sandbox is not part of this build.'));
 
 export const TestSandboxIndexScreen = lazyScreen(() => labs().then((m) => m.TestSandboxIndexScreen));
 export const ButtonPatternLabScreen = lazyScreen(() => labs().then((m) => m.ButtonPatternLabScreen));

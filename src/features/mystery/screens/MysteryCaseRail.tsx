@@ -1,5 +1,5 @@
 import { HorizontalRail } from '@/components/ui/lists';
-import { GAME_CARD_RAIL_GAP, GAME_CARD_RAIL_SHADOW_PADDING } from '@/features/home';
+import { GAME_CARD_RAIL_GAP, GAME_CARD_RAIL_SHADOW_PADDING } from '@/features/catalogue';
 
 import type { MysteryCase } from '../content';
 import { MYSTERY_GUTTER } from '../theme';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, type AppIconName } from '@/components/ui/icons';
 import { PressableScale } from '@/components/ui/pressables';
 import { AppText } from '@/components/ui/text';
-import { HOME_GAME_CARD_DETAILS_HEIGHT, HOME_GAME_CARD_WIDTH } from '@/features/home';
+import { HOME_GAME_CARD_DETAILS_HEIGHT, HOME_GAME_CARD_WIDTH } from '@/features/catalogue';
 
 import { MysteryTag } from '../kit';
 import { MYSTERY_RADIUS, mystery } from '../theme';

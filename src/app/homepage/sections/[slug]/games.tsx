@@ -1,3 +1,3 @@
-import { HomepageSectionGamesRoute } from '@/features/discover';
+import { HomepageSectionGamesRoute } from '@/features/routes';
 
 export default HomepageSectionGamesRoute;

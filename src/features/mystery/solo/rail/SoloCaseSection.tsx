@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { HorizontalRail } from '@/components/ui/lists';
-import { GAME_CARD_RAIL_GAP, GAME_CARD_RAIL_SHADOW_PADDING } from '@/features/home';
+import { GAME_CARD_RAIL_GAP, GAME_CARD_RAIL_SHADOW_PADDING } from '@/features/catalogue';
 
 import { MysterySectionTitle } from '../../kit';
 import { MysteryCaseTile } from '../../screens/MysteryCaseTile';

@@ -1,0 +1,29 @@
+// Every screen the sign-in route does not draw, in one chunk (their layouts are stacks that load with the start). One chunk, not one per feature: the
+// features share most of their pieces, and what two chunks share moves to a chunk every start loads.
+export { MyActivityScreen, ProfileActivitySectionRoute } from '@/features/activity';
+export { AllCreatorsScreen, CreatorProfileRoute, FollowedCreatorsRoute, LegacyUserProfileRedirect } from '@/features/creators';
+export {
+  CategoryGamesRoute,
+  discoverBootstrapWarmup,
+  DiscoverScreen,
+  HomepageSectionGamesRoute,
+} from '@/features/discover';
+export {
+  GameAccessDock,
+  GamePlaygroundRoute,
+  GamePlaygroundToolsGrid,
+  GameProductScreen,
+  PlaygroundPageHeader,
+  SponsoredGameListScreen,
+  SponsoredGameProductRoute,
+} from '@/features/game/screens';
+export { HomeScreen } from '@/features/home';
+export { PrivacyPolicyScreen, TermsScreen } from '@/features/legal';
+export { CollectionRoute, MyGamesLibraryScreen } from '@/features/my-games';
+export { PlayScreen } from '@/features/play';
+export { EditProfileScreen, ProfileScreen, ReferralScreen } from '@/features/profile';
+export { PurchaseHistoryScreen, PurchaseRoute } from '@/features/purchase';
+export { ReferralRoute } from '@/features/referral';
+export { GamePlaygroundLeaderboardRoute, LeaderboardScreen } from '@/features/tools/leaderboard';
+export { LegacyPlaygroundWheelRoute, PunishmentWheelRoute, WheelBetPin } from '@/features/tools/wheel';
+export { AiSearchRoute, QuestionnaireRoute, searchFacetsWarmup, SearchRouteScreen } from '@/features/search';

@@ -1,0 +1,14 @@
+import { lazyArea, type BrowseWarmupTask } from '@/features/shell';
+
+// The route screens past sign-in. They arrive in one chunk on the first route that draws one of them;
+// this is the area's only import(): a second one elsewhere would move it into a chunk every start loads.
+const loadArea = () => import('./area');
+
+/** A screen of this chunk, for the route files and other features' routes modules (the game, the tools). */
+export const appScreen = lazyArea(loadArea);
+
+/** The browse reads warmed after the reveal while signed in; their code comes with this chunk. */
+export const BROWSE_WARMUP_TASKS: readonly BrowseWarmupTask[] = [
+  (client) => loadArea().then((area) => area.discoverBootstrapWarmup(client)),
+  (client) => loadArea().then((area) => area.searchFacetsWarmup(client)),
+];
