@@ -20,6 +20,8 @@ import {
 import { MYSTERY_GUTTER, mystery, mysteryHref } from '../theme';
 import { getCooperativeCase, type PlayPhaseId } from './cooperative-case';
 import { EvidenceDesk } from './EvidenceDesk';
+import { GroupConclusion } from './GroupConclusion';
+import { GroupReveal } from './GroupReveal';
 import { InvestigatorLobby } from './InvestigatorLobby';
 import { investigationStore, useInvestigationHydrated, useInvestigationRoom, useInvestigatorId } from './investigation-store';
 import { LocationBoard } from './LocationBoard';
@@ -176,9 +178,9 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         return <BoardNotice onCase={() => setTab('case')} />;
       case 'conclusion':
         // Each member writes the conclusion afresh.
-        return <RoomPlace key={actorId} name="conclusion" />;
-      default:
-        return <RoomPlace name={kind} />;
+        return <GroupConclusion key={actorId} {...panelProps} />;
+      case 'reveal':
+        return <GroupReveal room={room} item={item} />;
     }
   };
 
