@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toast } from '@/components/ui/feedback';
 import { PressableOpacity } from '@/components/ui/pressables';
@@ -26,14 +27,17 @@ import { InvestigatorLobby } from './InvestigatorLobby';
 import { investigationStore, useInvestigationHydrated, useInvestigationRoom, useInvestigatorId } from './investigation-store';
 import { LocationBoard } from './LocationBoard';
 import { PassPhone } from './PassPhone';
+import { getPhaseReview } from './phase-review';
+import { PhaseReviewPanel } from './PhaseReviewPanel';
 import { PlayClocks } from './PlayClocks';
 import { PlayDock } from './PlayDock';
 import { PlayHeader } from './PlayHeader';
+import { PlayPanels, type PlayPanel } from './PlayPanels';
 import type { InvestigationCommand } from './room';
 import { isRoomCompact, ROOM_TABS, roomPlaces, roomTopBar, type RoomPanelProps, type RoomTab, type StageContent } from './room-layout';
 import { RoomBackdrop } from './RoomBackdrop';
 import { SharedCaseDocuments } from './SharedCaseDocuments';
-import { currentPhase, phaseTimeline } from './timeline';
+import { currentPhase } from './timeline';
 import { useRoomPulse } from './use-room-pulse';
 
 export const ROOM_NOT_FOUND_TITLE = 'این اتاق گروهی پیدا نشد';
@@ -43,7 +47,7 @@ export const ROOM_NOT_FOUND_DETAIL =
 const CAFE_ID = 'midnight-fog-cafe';
 const COMPACT_BAR_SPACING = 4;
 
-type OpenPanel = 'history' | 'hint' | null;
+type OpenPanel = PlayPanel | null;
 type OpenDocument = { readonly memberId: string; readonly file: CasePaper };
 type Review = { readonly memberId: string; readonly phase: PlayPhaseId };
 
@@ -110,6 +114,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const [review, setReview] = useState<Review | null>(null);
   const [passSheetsShown, setPassSheetsShown] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  const insets = useSafeAreaInsets();
 
   const command = useCallback(
     (next: InvestigationCommand) => {
@@ -134,10 +139,8 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const compact = isRoomCompact(frame.height);
   const phase = currentPhase(room, item);
   // A review is this member's own, and only of a phase the group has been through.
-  const reviewed =
-    review && review.memberId === actorId && phaseTimeline(room, item).some((row) => row.id === review.phase && row.status === 'completed')
-      ? review.phase
-      : null;
+  const phaseReview = review && review.memberId === actorId ? getPhaseReview(room, item, review.phase) : null;
+  const reviewed = phaseReview ? phaseReview.id : null;
   const places = roomPlaces(room.stage, tab, reviewed !== null, compact);
   const bar = roomTopBar(room, item, actor.name, compact);
   const shownDocument = openDocument && openDocument.memberId === actorId ? openDocument.file : null;
@@ -214,12 +217,21 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}
       >
-        {places.review ? <RoomPlace name="review" /> : null}
+        {phaseReview ? <PhaseReviewPanel review={phaseReview} item={item} onOpen={openPaper} /> : null}
         <View style={places.review ? styles.hidden : styles.content}>{content(places.content)}</View>
       </ScrollView>
       {places.bottomBar === 'dock' ? <PlayDock {...panelProps} /> : null}
-      {places.bottomBar === 'return' ? <RoomPlace name="return" /> : null}
-      <RoomPlace name="panels" />
+      {places.bottomBar === 'return' ? (
+        <View style={[styles.returnBar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+          <MysteryButton
+            label="برگشت به مرحلهٔ فعلی"
+            icon="arrow-left"
+            testID="investigation-return-current"
+            onPress={() => selectPhase(phase)}
+          />
+        </View>
+      ) : null}
+      <PlayPanels room={room} item={item} panel={panel} onClose={() => setPanel(null)} />
       <CaseDocumentSheet file={shownDocument} onClose={() => setOpenDocument(null)} />
     </MysteryScreen>
   );
@@ -232,6 +244,7 @@ const styles = StyleSheet.create({
   scrollContent: { padding: 16, gap: 8 },
   content: { gap: 8 },
   hidden: { display: 'none' },
+  returnBar: { backgroundColor: mystery.canvas, paddingHorizontal: 16, paddingTop: 8 },
   header: { marginHorizontal: MYSTERY_GUTTER, marginBottom: 8 },
   tabs: { flexDirection: 'row', gap: 6, marginHorizontal: MYSTERY_GUTTER, marginBottom: 8 },
   tab: {
