@@ -23,6 +23,7 @@ import { getCooperativeCase, type PlayPhaseId } from './cooperative-case';
 import { EvidenceDesk } from './EvidenceDesk';
 import { GroupConclusion } from './GroupConclusion';
 import { GroupReveal } from './GroupReveal';
+import { InvestigationTestTools } from './InvestigationTestTools';
 import { InvestigatorLobby } from './InvestigatorLobby';
 import { investigationStore, useInvestigationHydrated, useInvestigationRoom, useInvestigatorId } from './investigation-store';
 import { LocationBoard } from './LocationBoard';
@@ -50,11 +51,6 @@ const COMPACT_BAR_SPACING = 4;
 type OpenPanel = PlayPanel | null;
 type OpenDocument = { readonly memberId: string; readonly file: CasePaper };
 type Review = { readonly memberId: string; readonly phase: PlayPhaseId };
-
-/** A place the play panels fill; it stays empty until its panel is wired in. */
-function RoomPlace({ name }: { name: string }) {
-  return <View testID={`investigation-place-${name}`} />;
-}
 
 function BoardNotice({ onCase }: { onCase: () => void }) {
   return (
@@ -113,6 +109,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const [openDocument, setOpenDocument] = useState<OpenDocument | null>(null);
   const [review, setReview] = useState<Review | null>(null);
   const [passSheetsShown, setPassSheetsShown] = useState(false);
+  const [testSheetsShown, setTestSheetsShown] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
 
@@ -144,7 +141,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const places = roomPlaces(room.stage, tab, reviewed !== null, compact);
   const bar = roomTopBar(room, item, actor.name, compact);
   const shownDocument = openDocument && openDocument.memberId === actorId ? openDocument.file : null;
-  const animate = focused && active && !shownDocument && !panel && !passSheetsShown && !reviewed;
+  const animate = focused && active && !shownDocument && !panel && !passSheetsShown && !testSheetsShown && !reviewed;
   const panelProps: RoomPanelProps = { room, item, actorId, command };
   const selectTab = (next: RoomTab) => {
     setTab(next);
@@ -199,7 +196,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         trailing={
           <View style={styles.trailing}>
             <PassPhone room={room} actorId={actorId} onHandover={onHandover} onVisibilityChange={setPassSheetsShown} />
-            <RoomPlace name="test-tools" />
+            <InvestigationTestTools room={room} onHandover={onHandover} onVisibilityChange={setTestSheetsShown} />
           </View>
         }
       />
