@@ -1,4 +1,5 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { cafe, investigating, run } from './__fixtures__/rooms';
@@ -64,6 +65,27 @@ describe('GroupReveal', () => {
     expect(screen.getByText(`${first.time} · ${first.text}`)).toBeTruthy();
     const clue = cafe.solution.clueExplanations[0];
     expect(screen.getByText(clue.text)).toBeTruthy();
+  });
+
+  it('"پرونده‌های دیگر" leaves every copy of the room: back from the catalogue never returns to it', () => {
+    const room = revealedAccusing(killer.id);
+    const view = renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        'test/murder-mystery/index': () => <Text>فهرست پرونده‌ها</Text>,
+        'test/murder-mystery/cases/[caseId]/index': () => <Text>صفحهٔ پرونده</Text>,
+        'test/murder-mystery/rooms/[roomId]/index': () => <GroupReveal room={room} item={cafe} />,
+      },
+      { initialUrl: '/test/murder-mystery/cases/midnight-fog-cafe' },
+    );
+    act(() => router.push('/test/murder-mystery/rooms/room-1'));
+    act(() => router.push('/test/murder-mystery/rooms/room-1'));
+    fireEvent.press(screen.getAllByTestId('investigation-other-cases').at(-1)!);
+    expect(view.getPathname()).toBe('/test/murder-mystery');
+    act(() => {
+      if (router.canGoBack()) router.back();
+    });
+    expect(view.getPathname()).not.toMatch(/rooms/);
   });
 
   it('"پرونده‌های دیگر" replaces the room with the catalogue', () => {

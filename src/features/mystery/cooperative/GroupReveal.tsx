@@ -9,6 +9,12 @@ import type { CooperativeCase } from './cooperative-case';
 import { revealView } from './conclusion-model';
 import type { InvestigationRoom } from './room';
 
+/** Joins stack copies of the room; all of them go, so back from the catalogue never returns to the finished room. */
+function leaveRoom() {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(mysteryHref.catalog as Href);
+}
+
 export type GroupRevealProps = { room: InvestigationRoom; item: CooperativeCase };
 
 /** The end of a case: whether the group named the killer, its board against the truth, the night and the clues. */
@@ -64,7 +70,7 @@ export function GroupReveal({ room, item }: GroupRevealProps) {
         tone="quiet"
         label="پرونده‌های دیگر"
         testID="investigation-other-cases"
-        onPress={() => router.replace(mysteryHref.catalog as Href)}
+        onPress={leaveRoom}
       />
     </View>
   );
