@@ -24,6 +24,8 @@ export const build = 'test';
 
 const PLAYERS = ['سارا', 'امیر', 'نگار'];
 const KILLER = 'cafe-critic';
+// Not one of the fill tool's names, so filling adds two members.
+const TESTER = 'مهسا';
 
 async function openPanel(page, action, sheetId) {
   await visible(page, action).click();
@@ -167,7 +169,7 @@ export const journeys = {
 
   async 'the test tools alone: fill, start, a fresh room, the next event, the others ready, the vote tool'({ page, baseUrl, shot, errors }) {
     await page.clock.install({ time: new Date('2026-03-01T20:00:00Z') });
-    await createRoom(page, baseUrl, 'سارا');
+    await createRoom(page, baseUrl, TESTER);
     await pressTool(page, 'fill');
     await page.getByTestId('investigation-lobby').filter({ visible: true }).getByTestId(/^investigation-member-/).nth(2).waitFor({ timeout: 5_000 });
     await shot('filled');
@@ -221,7 +223,7 @@ export const journeys = {
 
   async 'a wrong suspect: the truth differs from the group’s theory'({ page, baseUrl, shot, errors }) {
     await page.clock.install({ time: new Date('2026-03-01T20:00:00Z') });
-    await createRoom(page, baseUrl, 'سارا');
+    await createRoom(page, baseUrl, TESTER);
     await prepareFresh(page);
     await recordConclusion(page, 'cafe-barista', 'در انبار بود.');
     await visible(page, 'investigation-confirm-conclusion').click();
