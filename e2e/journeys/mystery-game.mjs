@@ -182,6 +182,7 @@ export const journeys = {
     await visible(page, 'investigation-test-tools').click();
     const members = await page.getByTestId('investigation-test-sheet').getByTestId(/^investigation-test-actor-/).count();
     assert(members === 3, `three members, got ${members}`);
+    await page.waitForTimeout(600);
     await shot('tools');
     await page.getByTestId('investigation-test-sheet-header-close').click();
     await page.getByTestId('investigation-test-sheet').getByTestId('mystery-sheet-body').first().waitFor({ state: 'hidden', timeout: 5_000 });
