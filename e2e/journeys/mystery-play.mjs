@@ -2,30 +2,23 @@
 // page's fake clock: the play header and its clocks, the desk and its papers, readiness, a timed report,
 // the group question, a move on the board by majority, the twist, and the compact header.
 import { assert } from '../harness.mjs';
-import { noConsoleErrors, passPhoneTo, startRoom } from './mystery-room-steps.mjs';
+import {
+  answerSugar,
+  closeSheet,
+  noConsoleErrors,
+  openTab,
+  placeByMajority,
+  readyInTurn,
+  readySheet,
+  startRoom,
+  textOf,
+  visible,
+} from './mystery-room-steps.mjs';
 
 export const build = 'test';
 
 const PLAYERS = ['سارا', 'امیر', 'نگار'];
 const PHASES = ['introduction', 'clues', 'twist', 'renewed', 'conclusion', 'reveal'];
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const textOf = async (page, testId) => (await visible(page, testId).first().textContent()).trim();
-
-async function openTab(page, tab) {
-  await visible(page, `investigation-tab-${tab}`).click();
-}
-
-async function readySheet(page) {
-  const sheet = page.getByTestId('case-document-sheet');
-  await sheet.getByTestId('mystery-sheet-body').first().waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(500);
-  return sheet;
-}
-
-async function closeSheet(page) {
-  await visible(page, 'mystery-sheet-close').click();
-  await page.getByTestId('case-document-sheet').getByTestId('mystery-sheet-body').first().waitFor({ state: 'hidden', timeout: 5_000 });
-}
 
 const sheetScroll = (page, top) =>
   page.evaluate((y) => {
@@ -36,12 +29,6 @@ const sheetScroll = (page, top) =>
     }
     return body.scrollTop;
   }, top);
-
-async function pressReady(page, label) {
-  const button = visible(page, 'investigation-phase-ready');
-  assert((await button.textContent()).includes(label), `readiness reads ${label}, got ${await button.textContent()}`);
-  await button.click();
-}
 
 export const journeys = {
   async 'three players play the café: clocks, the desk, readiness, a report, the question, the board, the twist'({ page, baseUrl, shot, errors }) {
@@ -92,13 +79,8 @@ export const journeys = {
     await openTab(page, 'case');
 
     // Everyone ready brings the next beat; the count starts over.
-    await pressReady(page, 'مرحلهٔ بعد · ۰/۳');
-    await visible(page, 'investigation-phase-ready').getByText('منتظر جمع · ۱/۳').waitFor();
-    await passPhoneTo(page, 'امیر');
-    await pressReady(page, 'مرحلهٔ بعد · ۱/۳');
-    await passPhoneTo(page, 'نگار');
-    await pressReady(page, 'مرحلهٔ بعد · ۲/۳');
-    await visible(page, 'investigation-phase-ready').getByText('مرحلهٔ بعد · ۰/۳').waitFor({ timeout: 5_000 });
+    await visible(page, 'investigation-phase-ready').first().waitFor();
+    await readyInTurn(page, PLAYERS);
     assert((await textOf(page, 'investigation-current-activity')) === 'هر روایت، یک جای خالی دارد', 'the clues beat came');
     assert((await visible(page, 'investigation-step-clues').getAttribute('aria-selected')) === 'true', 'the clues tab is current');
 
@@ -112,24 +94,12 @@ export const journeys = {
     await visible(page, 'investigation-answer-machine').click();
     await page.getByText(/راهنما:/).first().waitFor({ timeout: 5_000 });
     await shot('wrong-answer');
-    await visible(page, 'investigation-answer-sugar').click();
-    await visible(page, 'case-file-cafe-sugar').waitFor({ timeout: 5_000 });
-    assert((await visible(page, 'investigation-answer-sugar').count()) === 0, 'the solved question leaves');
+    await answerSugar(page);
 
     // The board: نگار proposes the barista at the storeroom; امیر agrees too, and two of three carry it.
     await openTab(page, 'board');
-    await visible(page, 'investigation-board').waitFor();
     assert(await visible(page, 'investigation-location-store').isDisabled(), 'no place without a chosen face');
-    await visible(page, 'investigation-character-cafe-barista').click();
-    await visible(page, 'investigation-location-store').click();
-    await visible(page, 'investigation-proposal').waitFor();
-    await visible(page, 'investigation-vote-yes').click();
-    await shot('proposal');
-    await passPhoneTo(page, 'امیر');
-    await openTab(page, 'board');
-    await visible(page, 'investigation-vote-yes').click();
-    await visible(page, 'investigation-proposal').waitFor({ state: 'hidden', timeout: 5_000 });
-    await visible(page, 'investigation-place-tile-store').getByTestId('investigation-character-cafe-barista').waitFor();
+    await placeByMajority(page, { character: 'cafe-barista', location: 'store', second: 'امیر', shot });
     await shot('board-moved');
 
     // Two minutes on, the twist: its card on the desk and the mark on the dock.

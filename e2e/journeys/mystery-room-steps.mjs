@@ -40,7 +40,7 @@ export async function passPhoneTo(page, name) {
 }
 
 /** A café room whose host and the joiners each marked ready on their turn with the phone; the host starts. */
-export async function startRoom(page, baseUrl, [host, ...guests]) {
+export async function startRoom(page, baseUrl, [host, ...guests], shot) {
   await createRoom(page, baseUrl, host);
   for (const guest of guests) await joinHere(page, guest);
   for (const name of [...guests].reverse().concat(host)) {
@@ -48,6 +48,69 @@ export async function startRoom(page, baseUrl, [host, ...guests]) {
     await visibleLobby(page).getByRole('button', { name: 'آماده‌ام' }).click();
     await visibleLobby(page).getByRole('button', { name: 'هنوز آماده نیستم' }).waitFor();
   }
+  if (shot) await shot('lobby');
   await visibleLobby(page).getByTestId('investigation-start').click();
   await page.getByText('آشنایی با پرونده').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+}
+
+export const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+export const textOf = async (page, testId) => (await visible(page, testId).first().textContent()).trim();
+const faDigits = (n) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+export async function openTab(page, tab) {
+  await visible(page, `investigation-tab-${tab}`).click();
+}
+
+/** The document sheet, once its body is in and it has slid up. */
+export async function readySheet(page) {
+  const sheet = page.getByTestId('case-document-sheet');
+  await sheet.getByTestId('mystery-sheet-body').first().waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(500);
+  return sheet;
+}
+
+export async function closeSheet(page) {
+  await visible(page, 'mystery-sheet-close').click();
+  await page.getByTestId('case-document-sheet').getByTestId('mystery-sheet-body').first().waitFor({ state: 'hidden', timeout: 5_000 });
+}
+
+export async function pressReady(page, label) {
+  const button = visible(page, 'investigation-phase-ready');
+  assert((await button.textContent()).includes(label), `readiness reads ${label}, got ${await button.textContent()}`);
+  await button.click();
+}
+
+/** Each player in turn marks the next beat ready, the phone passed on after the first; the beat comes. */
+export async function readyInTurn(page, players) {
+  const total = faDigits(players.length);
+  for (const [i, name] of players.entries()) {
+    if (i > 0) await passPhoneTo(page, name);
+    await pressReady(page, `مرحلهٔ بعد · ${faDigits(i)}/${total}`);
+    if (i < players.length - 1) await visible(page, 'investigation-phase-ready').getByText(`منتظر جمع · ${faDigits(i + 1)}/${total}`).waitFor();
+  }
+  await visible(page, 'investigation-phase-ready').getByText(`مرحلهٔ بعد · ۰/${total}`).waitFor({ timeout: 5_000 });
+}
+
+/** The café's question answered right: its report joins the documents. */
+export async function answerSugar(page) {
+  await openTab(page, 'documents');
+  await visible(page, 'investigation-answer-sugar').click();
+  await visible(page, 'case-file-cafe-sugar').waitFor({ timeout: 5_000 });
+  assert((await visible(page, 'investigation-answer-sugar').count()) === 0, 'the solved question leaves');
+}
+
+/** The member holding the phone proposes a move and agrees; `second` agrees on the phone after, and the move carries. */
+export async function placeByMajority(page, { character, location, second, shot }) {
+  await openTab(page, 'board');
+  await visible(page, 'investigation-board').waitFor();
+  await visible(page, `investigation-character-${character}`).click();
+  await visible(page, `investigation-location-${location}`).click();
+  await visible(page, 'investigation-proposal').waitFor();
+  await visible(page, 'investigation-vote-yes').click();
+  if (shot) await shot('proposal');
+  await passPhoneTo(page, second);
+  await openTab(page, 'board');
+  await visible(page, 'investigation-vote-yes').click();
+  await visible(page, 'investigation-proposal').waitFor({ state: 'hidden', timeout: 5_000 });
+  await visible(page, `investigation-place-tile-${location}`).getByTestId(`investigation-character-${character}`).waitFor();
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { toast } from '@/components/ui/feedback';
 
-import { CaseDocumentSheet } from '../kit';
+import { CaseDocumentSheet, MysterySheet } from '../kit';
 import { cafe, lobby, run, started } from './__fixtures__/rooms';
 import { CooperativeRoomScreen } from './CooperativeRoomScreen';
 import { investigationStore } from './investigation-store';
@@ -123,16 +123,41 @@ describe('the play panels in their places', () => {
   // Started now, so the pulses bring no beat while a test runs.
   const investigatingNow = () => run(started(2, cafe, Date.now()), cafe, 'm0', { type: 'investigate' }, Date.now(), true);
 
-  it('a completed phase’s tab opens its review in place of the tabs; the current tab returns', () => {
+  it('a completed phase’s tab opens its review in place of the tabs and the dock; the current tab and the return bar come back', () => {
     storeRoom(investigatingNow());
     open();
     fireEvent.press(screen.getByTestId('investigation-step-introduction'));
     expect(screen.queryByTestId('investigation-tab-case')).toBeNull();
-    expect(screen.getByTestId('investigation-place-review')).toBeTruthy();
+    expect(screen.queryByTestId('investigation-action-dock')).toBeNull();
+    expect(screen.getByText('مرور مرحلهٔ معرفی')).toBeTruthy();
     expect(screen.getByTestId('investigation-step-introduction').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('investigation-step-clues'));
     expect(screen.getByTestId('investigation-tab-case')).toBeTruthy();
-    expect(screen.queryByTestId('investigation-place-review')).toBeNull();
+    expect(screen.queryByTestId('investigation-phase-review')).toBeNull();
+    fireEvent.press(screen.getByTestId('investigation-step-introduction'));
+    fireEvent.press(screen.getByTestId(`investigation-doc-review-${cafe.beats[0].id}`));
+    expect(screen.UNSAFE_getByType(CaseDocumentSheet).props.file).toMatchObject({ id: `review-${cafe.beats[0].id}` });
+    fireEvent.press(screen.getByTestId('investigation-return-current'));
+    expect(screen.UNSAFE_getByType(CaseDocumentSheet).props.file).toBeNull();
+    expect(screen.getByTestId('investigation-action-dock')).toBeTruthy();
+    expect(screen.queryByTestId('investigation-phase-review')).toBeNull();
+  });
+
+  it('the desk opens the events and the guide sheets, each closing back to none', async () => {
+    storeRoom(investigatingNow());
+    open();
+    const shown = () =>
+      ['investigation-events-sheet', 'investigation-guide-sheet'].map(
+        (id) => screen.UNSAFE_getAllByType(MysterySheet).find((sheet) => sheet.props.testID === id)?.props.visible,
+      );
+    expect(shown()).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('investigation-history'));
+    expect(shown()).toEqual([true, false]);
+    expect(screen.getAllByTestId('investigation-event-beat').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('investigation-events-sheet-header-close'));
+    await waitFor(() => expect(shown()).toEqual([false, false]), { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('investigation-hint'));
+    expect(shown()).toEqual([false, true]);
   });
 
   it('the desk’s paper opens in the sheet, the board control switches to the board tab', () => {

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toast } from '@/components/ui/feedback';
 import { PressableOpacity } from '@/components/ui/pressables';
@@ -20,18 +21,24 @@ import {
 import { MYSTERY_GUTTER, mystery, mysteryHref } from '../theme';
 import { getCooperativeCase, type PlayPhaseId } from './cooperative-case';
 import { EvidenceDesk } from './EvidenceDesk';
+import { GroupConclusion } from './GroupConclusion';
+import { GroupReveal } from './GroupReveal';
+import { InvestigationTestTools } from './InvestigationTestTools';
 import { InvestigatorLobby } from './InvestigatorLobby';
 import { investigationStore, useInvestigationHydrated, useInvestigationRoom, useInvestigatorId } from './investigation-store';
 import { LocationBoard } from './LocationBoard';
 import { PassPhone } from './PassPhone';
+import { getPhaseReview } from './phase-review';
+import { PhaseReviewPanel } from './PhaseReviewPanel';
 import { PlayClocks } from './PlayClocks';
 import { PlayDock } from './PlayDock';
 import { PlayHeader } from './PlayHeader';
+import { PlayPanels, type PlayPanel } from './PlayPanels';
 import type { InvestigationCommand } from './room';
 import { isRoomCompact, ROOM_TABS, roomPlaces, roomTopBar, type RoomPanelProps, type RoomTab, type StageContent } from './room-layout';
 import { RoomBackdrop } from './RoomBackdrop';
 import { SharedCaseDocuments } from './SharedCaseDocuments';
-import { currentPhase, phaseTimeline } from './timeline';
+import { currentPhase } from './timeline';
 import { useRoomPulse } from './use-room-pulse';
 
 export const ROOM_NOT_FOUND_TITLE = 'این اتاق گروهی پیدا نشد';
@@ -41,14 +48,9 @@ export const ROOM_NOT_FOUND_DETAIL =
 const CAFE_ID = 'midnight-fog-cafe';
 const COMPACT_BAR_SPACING = 4;
 
-type OpenPanel = 'history' | 'hint' | null;
+type OpenPanel = PlayPanel | null;
 type OpenDocument = { readonly memberId: string; readonly file: CasePaper };
 type Review = { readonly memberId: string; readonly phase: PlayPhaseId };
-
-/** A place the play panels fill; it stays empty until its panel is wired in. */
-function RoomPlace({ name }: { name: string }) {
-  return <View testID={`investigation-place-${name}`} />;
-}
 
 function BoardNotice({ onCase }: { onCase: () => void }) {
   return (
@@ -107,7 +109,9 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const [openDocument, setOpenDocument] = useState<OpenDocument | null>(null);
   const [review, setReview] = useState<Review | null>(null);
   const [passSheetsShown, setPassSheetsShown] = useState(false);
+  const [testSheetsShown, setTestSheetsShown] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  const insets = useSafeAreaInsets();
 
   const command = useCallback(
     (next: InvestigationCommand) => {
@@ -132,14 +136,12 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const compact = isRoomCompact(frame.height);
   const phase = currentPhase(room, item);
   // A review is this member's own, and only of a phase the group has been through.
-  const reviewed =
-    review && review.memberId === actorId && phaseTimeline(room, item).some((row) => row.id === review.phase && row.status === 'completed')
-      ? review.phase
-      : null;
+  const phaseReview = review && review.memberId === actorId ? getPhaseReview(room, item, review.phase) : null;
+  const reviewed = phaseReview ? phaseReview.id : null;
   const places = roomPlaces(room.stage, tab, reviewed !== null, compact);
   const bar = roomTopBar(room, item, actor.name, compact);
   const shownDocument = openDocument && openDocument.memberId === actorId ? openDocument.file : null;
-  const animate = focused && active && !shownDocument && !panel && !passSheetsShown && !reviewed;
+  const animate = focused && active && !shownDocument && !panel && !passSheetsShown && !testSheetsShown && !reviewed;
   const panelProps: RoomPanelProps = { room, item, actorId, command };
   const selectTab = (next: RoomTab) => {
     setTab(next);
@@ -176,9 +178,9 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         return <BoardNotice onCase={() => setTab('case')} />;
       case 'conclusion':
         // Each member writes the conclusion afresh.
-        return <RoomPlace key={actorId} name="conclusion" />;
-      default:
-        return <RoomPlace name={kind} />;
+        return <GroupConclusion key={actorId} {...panelProps} />;
+      case 'reveal':
+        return <GroupReveal room={room} item={item} />;
     }
   };
 
@@ -194,7 +196,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         trailing={
           <View style={styles.trailing}>
             <PassPhone room={room} actorId={actorId} onHandover={onHandover} onVisibilityChange={setPassSheetsShown} />
-            <RoomPlace name="test-tools" />
+            <InvestigationTestTools room={room} onHandover={onHandover} onVisibilityChange={setTestSheetsShown} />
           </View>
         }
       />
@@ -212,12 +214,21 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}
       >
-        {places.review ? <RoomPlace name="review" /> : null}
+        {phaseReview ? <PhaseReviewPanel review={phaseReview} item={item} onOpen={openPaper} /> : null}
         <View style={places.review ? styles.hidden : styles.content}>{content(places.content)}</View>
       </ScrollView>
       {places.bottomBar === 'dock' ? <PlayDock {...panelProps} /> : null}
-      {places.bottomBar === 'return' ? <RoomPlace name="return" /> : null}
-      <RoomPlace name="panels" />
+      {places.bottomBar === 'return' ? (
+        <View style={[styles.returnBar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+          <MysteryButton
+            label="برگشت به مرحلهٔ فعلی"
+            icon="arrow-left"
+            testID="investigation-return-current"
+            onPress={() => selectPhase(phase)}
+          />
+        </View>
+      ) : null}
+      <PlayPanels room={room} item={item} panel={panel} onClose={() => setPanel(null)} />
       <CaseDocumentSheet file={shownDocument} onClose={() => setOpenDocument(null)} />
     </MysteryScreen>
   );
@@ -230,6 +241,7 @@ const styles = StyleSheet.create({
   scrollContent: { padding: 16, gap: 8 },
   content: { gap: 8 },
   hidden: { display: 'none' },
+  returnBar: { backgroundColor: mystery.canvas, paddingHorizontal: 16, paddingTop: 8 },
   header: { marginHorizontal: MYSTERY_GUTTER, marginBottom: 8 },
   tabs: { flexDirection: 'row', gap: 6, marginHorizontal: MYSTERY_GUTTER, marginBottom: 8 },
   tab: {
