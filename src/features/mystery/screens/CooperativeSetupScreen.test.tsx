@@ -123,4 +123,20 @@ describe('the setup slider', () => {
     scrollTo(720);
     expect(currentDots()).toEqual([0]);
   });
+
+  it("a dot's animated scroll keeps the dots on its target while it passes the pages between", () => {
+    openSetup();
+    layOut(360);
+    spyScroll();
+    fireEvent.press(screen.getByTestId('investigation-banner-page-2'));
+    expect(currentDots()).toEqual([2]);
+    // On its way from page 1 (720) to page 3 (0) the scroll passes page 2.
+    scrollTo(600);
+    scrollTo(360);
+    expect(currentDots()).toEqual([2]);
+    scrollTo(0);
+    fireEvent(screen.getByTestId('investigation-setup-slider'), 'scrollBeginDrag');
+    scrollTo(360);
+    expect(currentDots()).toEqual([1]);
+  });
 });

@@ -39,6 +39,8 @@ export function SetupBanner({ caseId }: SetupBannerProps) {
   const [index, setIndexState] = useState(0);
   // Read by the scroll callbacks, which may run before the next redraw.
   const latest = useRef(0);
+  // The page an arrow or a dot is scrolling to: the pages passed on the way do not move the dots.
+  const heading = useRef<number | null>(null);
   const scroller = useRef<ScrollView>(null);
 
   const setIndex = (next: number) => {
@@ -48,6 +50,7 @@ export function SetupBanner({ caseId }: SetupBannerProps) {
   const goTo = (next: number) => {
     const target = Math.min(Math.max(next, 0), count - 1);
     setIndex(target);
+    heading.current = reduceMotion ? null : target;
     scroller.current?.scrollTo({ x: setupBannerOffset(target, width, count, rtl, negative), y: 0, animated: !reduceMotion });
   };
   const onLayout = (event: LayoutChangeEvent) => {
@@ -60,6 +63,10 @@ export function SetupBanner({ caseId }: SetupBannerProps) {
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = setupBannerIndex(event.nativeEvent.contentOffset.x, width, count, rtl, negative);
+    if (heading.current !== null) {
+      if (next !== heading.current) return;
+      heading.current = null;
+    }
     if (next !== latest.current) setIndex(next);
   };
 
@@ -76,6 +83,9 @@ export function SetupBanner({ caseId }: SetupBannerProps) {
           scrollEventThrottle={SCROLL_SAMPLE_MS}
           onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            heading.current = null;
+          }}
         >
           {pages.map((page, i) => (
             <View key={page.id} testID={`investigation-banner-slot-${i}`} {...(i === index ? null : hiddenFromReaders)}>
