@@ -1,9 +1,8 @@
 // A player's own file in a cooperative room, on the test build: rooms made through the setup, join and lobby
 // screens, the file opened by the dock's "شخصیت من" (and once by its address), the phone handed on with the
-// players' own hand-over, and the story's clock moved on with the page's clock (the test tools' "next event"
-// button comes with the conclusion).
+// players' own hand-over, and the story moved on to its twist by the test tools' "next event".
 import { assert } from '../harness.mjs';
-import { createRoom, joinHere, noConsoleErrors, passPhoneTo, visibleLobby } from './mystery-room-steps.mjs';
+import { createRoom, joinHere, noConsoleErrors, passPhoneTo, pressTool, visibleLobby } from './mystery-room-steps.mjs';
 
 export const build = 'test';
 
@@ -132,13 +131,13 @@ export const journeys = {
   async 'the twist reaches the file: the dot, the message read; a private paper in the sheet; a hidden page closes it and seals the file'({ page, baseUrl, shot, errors }) {
     await page.clock.install();
     const roomId = await startedRoom(page, baseUrl, 'midnight-fog-cafe');
-    // The room's clock moves on while its screen pulses, a minute at a time, until the twist has come.
+    // The test tools' "زمان تا رویداد بعدی" brings each next event until the twist has come.
     await page.goto(`${baseUrl}${CATALOGUE}/rooms/${roomId}/play`);
     await page.getByTestId('investigation-pass-phone').filter({ visible: true }).waitFor({ timeout: 30_000 });
-    for (let minute = 0; minute < 40; minute += 1) {
+    for (let step = 0; step < 12; step += 1) {
       const room = await storedRoom(page, roomId);
       if (room.play.history.some((h) => h.id === 'twist')) break;
-      await page.clock.fastForward(60_000);
+      await pressTool(page, 'event');
       await page.clock.runFor(1_100);
     }
     const room = await storedRoom(page, roomId);

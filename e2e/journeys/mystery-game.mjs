@@ -13,6 +13,7 @@ import {
   passPhoneTo,
   pathOf,
   placeByMajority,
+  pressTool,
   readyInTurn,
   readySheet,
   startRoom,
@@ -51,18 +52,6 @@ async function recordConclusion(page, suspect, reason) {
 }
 
 const tally = (page) => textOf(page, 'investigation-final-vote-count');
-
-/** One test tool pressed from its sheet; the sheet is closed after unless the tool closed it. */
-async function pressTool(page, tool) {
-  await visible(page, 'investigation-test-tools').click();
-  const sheet = page.getByTestId('investigation-test-sheet');
-  await sheet.getByTestId(`investigation-test-${tool}`).waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(300);
-  await sheet.getByTestId(`investigation-test-${tool}`).click();
-  if (tool === 'prepare' || tool.startsWith('actor-')) return;
-  await page.getByTestId('investigation-test-sheet-header-close').click();
-  await sheet.getByTestId('mystery-sheet-body').first().waitFor({ state: 'hidden', timeout: 5_000 });
-}
 
 const storedRoomIds = (page) =>
   page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('tovreka-cooperative-investigation-v1') ?? '{}').state?.rooms ?? {}));

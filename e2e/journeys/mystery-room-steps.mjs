@@ -114,3 +114,15 @@ export async function placeByMajority(page, { character, location, second, shot 
   await visible(page, 'investigation-proposal').waitFor({ state: 'hidden', timeout: 5_000 });
   await visible(page, `investigation-place-tile-${location}`).getByTestId(`investigation-character-${character}`).waitFor();
 }
+
+/** One test tool pressed from its sheet; the sheet is closed after unless the tool closed it. */
+export async function pressTool(page, tool) {
+  await visible(page, 'investigation-test-tools').click();
+  const sheet = page.getByTestId('investigation-test-sheet');
+  await sheet.getByTestId(`investigation-test-${tool}`).waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(300);
+  await sheet.getByTestId(`investigation-test-${tool}`).click();
+  if (tool === 'prepare' || tool.startsWith('actor-')) return;
+  await page.getByTestId('investigation-test-sheet-header-close').click();
+  await sheet.getByTestId('mystery-sheet-body').first().waitFor({ state: 'hidden', timeout: 5_000 });
+}
