@@ -1,19 +1,14 @@
 import {
-  GAME_CARD_RAIL_GAP,
-  GAME_CARD_RAIL_SHADOW_PADDING,
-  HOME_GAME_CARD_ACCESS_ROW_HEIGHT,
   HOME_GAME_CARD_ARTWORK_RATIO,
   HOME_GAME_CARD_DETAILS_HEIGHT,
-  HOME_GAME_CARD_META_ROW_HEIGHT,
   HOME_GAME_CARD_PADDING,
   HOME_GAME_CARD_ROW_GAP,
-  HOME_GAME_CARD_TAG_ROW_HEIGHT,
-  HOME_GAME_CARD_TITLE_ROW_HEIGHT,
   HOME_GAME_CARD_WIDTH,
   resolveGameCardRows,
   type GameCardRowKey,
 } from '@/features/catalogue';
 
+// The home card's measures live with the catalogue (the mystery's rails share them); the home keeps its names.
 export {
   GAME_CARD_RAIL_GAP,
   GAME_CARD_RAIL_SHADOW_PADDING,
@@ -26,7 +21,7 @@ export {
   HOME_GAME_CARD_TAG_ROW_HEIGHT,
   HOME_GAME_CARD_TITLE_ROW_HEIGHT,
   HOME_GAME_CARD_WIDTH,
-};
+} from '@/features/catalogue';
 
 export type HomeGameCardRowKey = GameCardRowKey;
 
