@@ -1,5 +1,7 @@
 // Metro: Expo's defaults, with one copy of @tanstack/query-core. react-query and the persister pin
 // different patch versions, and each copy would otherwise land in the bundle (and keep its own cache).
+// On the web Gesture Handler's require() of Reanimated gets the named exports it uses, so tree shaking
+// can drop the rest of Reanimated.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,11 +11,17 @@ const QUERY_CORE = '@tanstack/query-core';
 // Resolved as react-query itself resolves it, so the client and its hooks share the one copy.
 const QUERY_CORE_ORIGIN = path.join(__dirname, 'node_modules', '@tanstack', 'react-query', 'package.json');
 
+const GESTURE_HANDLER_DIR = `${path.sep}react-native-gesture-handler${path.sep}`;
+const GESTURE_HANDLER_REANIMATED = path.join(__dirname, 'src', 'lib', 'gesture-handler', 'reanimated.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (moduleName === QUERY_CORE || moduleName.startsWith(`${QUERY_CORE}/`)) {
     return resolve({ ...context, originModulePath: QUERY_CORE_ORIGIN }, moduleName, platform);
+  }
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.includes(GESTURE_HANDLER_DIR)) {
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED };
   }
   return resolve(context, moduleName, platform);
 };
