@@ -1,3 +1,3 @@
-import { GamePlaygroundStopwatchRoute } from '@/features/tools/timer';
+import { StopwatchRoute } from '@/features/tools/routes';
 
-export default GamePlaygroundStopwatchRoute;
+export default StopwatchRoute;

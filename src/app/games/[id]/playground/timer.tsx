@@ -1,3 +1,3 @@
-import { GamePlaygroundTimerRoute } from '@/features/tools/timer';
+import { TimerRoute } from '@/features/tools/routes';
 
-export default GamePlaygroundTimerRoute;
+export default TimerRoute;
