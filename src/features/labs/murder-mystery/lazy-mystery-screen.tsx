@@ -19,6 +19,15 @@ export function lazyMysteryScreen<P extends object>(load: () => Promise<Componen
   return LazyMysteryScreen;
 }
 
+/**
+ * What a mystery route loads in the shipped build, which redirects away from "/test" before any of them
+ * renders. Each route writes the build check literally beside its import(), so the shipped build drops
+ * the import() and carries no mystery chunk.
+ */
+export function mysteryNotBuilt(): Promise<never> {
+  return Promise.reject(new Error('The mystery is not part of this build.'));
+}
+
 const styles = StyleSheet.create({
   canvas: { flex: 1, backgroundColor: palette.black },
 });

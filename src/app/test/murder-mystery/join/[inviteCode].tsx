@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
+import { lazyMysteryScreen, mysteryNotBuilt } from '@/features/labs/murder-mystery';
 import { firstParam } from '@/utils/route-params';
 
-const CooperativeJoinScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.CooperativeJoinScreen));
+const CooperativeJoinScreen = lazyMysteryScreen(() =>
+  process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'
+    ? import('@/features/mystery').then((m) => m.CooperativeJoinScreen)
+    : mysteryNotBuilt(),
+);
 
 export default function MurderMysteryJoinRoute() {
   const { inviteCode } = useLocalSearchParams<{ inviteCode: string }>();

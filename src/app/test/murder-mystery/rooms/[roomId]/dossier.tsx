@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
+import { lazyMysteryScreen, mysteryNotBuilt } from '@/features/labs/murder-mystery';
 import { firstParam } from '@/utils/route-params';
 
-const CooperativeCharacterScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.CooperativeCharacterScreen));
+const CooperativeCharacterScreen = lazyMysteryScreen(() =>
+  process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'
+    ? import('@/features/mystery').then((m) => m.CooperativeCharacterScreen)
+    : mysteryNotBuilt(),
+);
 
 /** A player's own character file in a room; a "tab" in the address is not read, the file always opens sealed. */
 export default function CooperativeCharacterRoute() {

@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
+import { lazyMysteryScreen, mysteryNotBuilt } from '@/features/labs/murder-mystery';
 import { firstParam } from '@/utils/route-params';
 
-const CooperativeRoomScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.CooperativeRoomScreen));
+const CooperativeRoomScreen = lazyMysteryScreen(() =>
+  process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'
+    ? import('@/features/mystery').then((m) => m.CooperativeRoomScreen)
+    : mysteryNotBuilt(),
+);
 
 /** A cooperative room, opened on the given tab (the case tab unless told). */
 export function CooperativeRoomRoute({ initialTab }: { initialTab?: 'case' | 'documents' | 'board' }) {

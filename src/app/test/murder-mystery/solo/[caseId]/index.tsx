@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
+import { lazyMysteryScreen, mysteryNotBuilt } from '@/features/labs/murder-mystery';
 import { firstParam } from '@/utils/route-params';
 
-const SoloCaseScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.SoloCaseScreen));
+const SoloCaseScreen = lazyMysteryScreen(() =>
+  process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'
+    ? import('@/features/mystery').then((m) => m.SoloCaseScreen)
+    : mysteryNotBuilt(),
+);
 
 export default function MurderMysterySoloCaseRoute() {
   const { caseId } = useLocalSearchParams<{ caseId: string }>();

@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyMysteryScreen } from '@/features/labs/murder-mystery';
+import { lazyMysteryScreen, mysteryNotBuilt } from '@/features/labs/murder-mystery';
 import { firstParam } from '@/utils/route-params';
 
-const CaseFileScreen = lazyMysteryScreen(() => import('@/features/mystery').then((m) => m.CaseFileScreen));
+const CaseFileScreen = lazyMysteryScreen(() =>
+  process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'
+    ? import('@/features/mystery').then((m) => m.CaseFileScreen)
+    : mysteryNotBuilt(),
+);
 
 export default function MurderMysterySoloFileRoute() {
   const { caseId, docId } = useLocalSearchParams<{ caseId: string; docId: string }>();
