@@ -1,6 +1,7 @@
 // Bundles the glyphs named by the app's icon table from the installed @iconify-json sets
-// into a small TS module, so nothing is fetched at run time and unused glyphs stay out.
-//   node scripts/generate-icons.mjs [--out <file>]
+// into two small TS modules, so nothing is fetched from elsewhere at run time and unused glyphs stay out:
+// the glyphs of the table's start names, and the rest (which the web build loads after the first screen).
+//   node scripts/generate-icons.mjs [--out-dir <folder>]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
@@ -12,7 +13,9 @@ const require = createRequire(import.meta.url);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const TABLE_PATH = resolve(root, 'src/components/ui/icons/app-icon-names.ts');
-export const OUTPUT_PATH = resolve(root, 'src/components/ui/icons/generated-glyphs.ts');
+export const OUTPUT_DIR = resolve(root, 'src/components/ui/icons');
+export const START_MODULE = 'generated-glyphs.ts';
+export const REST_MODULE = 'generated-glyphs-rest.ts';
 
 const GLYPH_ID = /'([a-z0-9-]+):([a-z0-9-]+)'/g;
 
@@ -23,11 +26,24 @@ export function readGlyphIds(tableSource) {
   return [...ids].sort();
 }
 
+/** The glyph ids of the names listed in the table's START_ICON_NAMES, sorted. */
+export function readStartGlyphIds(tableSource) {
+  const list = /START_ICON_NAMES = \[([^\]]*)\]/.exec(tableSource);
+  if (!list) throw new Error('The icon table lists no START_ICON_NAMES');
+  const idOf = new Map([...tableSource.matchAll(/^\s+'([a-z0-9-]+)': '([a-z0-9-]+:[a-z0-9-]+)'/gm)].map((m) => [m[1], m[2]]));
+  const ids = new Set();
+  for (const [, name] of list[1].matchAll(/'([a-z0-9-]+)'/g)) {
+    if (!idOf.has(name)) throw new Error(`Start icon ${name} is not in the table`);
+    ids.add(idOf.get(name));
+  }
+  return [...ids].sort();
+}
+
 function loadSet(prefix) {
   return require(`@iconify-json/${prefix}/icons.json`);
 }
 
-/** The generated module's text for the given glyph ids; throws on an id no set holds. */
+/** A generated module's text for the given glyph ids; throws on an id no set holds. */
 export function buildGlyphModule(ids) {
   const sets = new Map();
   const lines = [];
@@ -55,11 +71,14 @@ export function buildGlyphModule(ids) {
 }
 
 function main(argv) {
-  const outIndex = argv.indexOf('--out');
-  const out = outIndex >= 0 ? resolve(argv[outIndex + 1]) : OUTPUT_PATH;
-  const ids = readGlyphIds(readFileSync(TABLE_PATH, 'utf8'));
-  writeFileSync(out, buildGlyphModule(ids));
-  console.log(`Wrote ${ids.length} glyphs to ${out}`);
+  const outIndex = argv.indexOf('--out-dir');
+  const outDir = outIndex >= 0 ? resolve(argv[outIndex + 1]) : OUTPUT_DIR;
+  const table = readFileSync(TABLE_PATH, 'utf8');
+  const start = readStartGlyphIds(table);
+  const rest = readGlyphIds(table).filter((id) => !start.includes(id));
+  writeFileSync(resolve(outDir, START_MODULE), buildGlyphModule(start));
+  writeFileSync(resolve(outDir, REST_MODULE), buildGlyphModule(rest));
+  console.log(`Wrote ${start.length} start glyphs and ${rest.length} more to ${outDir}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -23,6 +23,7 @@ export type {
 // Icons and small glyphs
 export {
   AppIcon,
+  preloadAppIconGlyphs,
   CloseGlyph,
   AccordionChevron,
 } from './icons';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { preloadBrandedLoadingLogo } from '@/components/ui/brand';
+import { preloadAppIconGlyphs } from '@/components/ui/icons';
 import { STARTUP_FONT_FACES } from '@/components/ui/theme';
 
 import { deferUntilIdleAfter } from './idle';
@@ -12,10 +13,14 @@ export type { StartupAsset } from './startup-assets';
 export const STARTUP_FONT_WAIT_MS = 2500;
 const LOGO_IDLE_DELAY_MS = 1000;
 
-/** The page paints its own cover, so the logo decode waits for idle time after the first screen. */
+/**
+ * The page paints its own cover, so the logo decode waits for idle time after the first screen; so do
+ * the icons the first screen does not draw.
+ */
 export function beginStartupAssets(): void {
   deferUntilIdleAfter(() => {
     preloadBrandedLoadingLogo().catch(() => {});
+    preloadAppIconGlyphs();
   }, LOGO_IDLE_DELAY_MS);
 }
 

@@ -6,8 +6,9 @@ import { join, resolve } from 'node:path';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppIcon, resolveAppIconGlyph, type AppIconName } from './AppIcon';
-import { appIconNames, OWN_ICON_NAMES } from './app-icon-names';
+import { appIconNames, OWN_ICON_NAMES, START_ICON_NAMES } from './app-icon-names';
 import { GLYPHS } from './generated-glyphs';
+import { GLYPHS as REST_GLYPHS } from './generated-glyphs-rest';
 
 const ALL_NAMES = [...(Object.keys(appIconNames) as AppIconName[]), ...OWN_ICON_NAMES];
 const SHAPES = new Set(['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGEllipse', 'RNSVGLine']);
@@ -79,17 +80,22 @@ describe('AppIcon', () => {
   });
 });
 
-describe('generated glyph module', () => {
-  it('is up to date with the generator and holds only the glyphs the table names', () => {
+describe('generated glyph modules', () => {
+  it('are up to date with the generator and hold only the glyphs the table names, the start names apart', () => {
     const root = resolve(__dirname, '../../../..');
     const dir = mkdtempSync(join(tmpdir(), 'glyphs-'));
     try {
-      const out = join(dir, 'generated-glyphs.ts');
-      execFileSync(process.execPath, [join(root, 'scripts/generate-icons.mjs'), '--out', out], { cwd: root });
-      expect(readFileSync(join(__dirname, 'generated-glyphs.ts'), 'utf8')).toBe(readFileSync(out, 'utf8'));
+      execFileSync(process.execPath, [join(root, 'scripts/generate-icons.mjs'), '--out-dir', dir], { cwd: root });
+      for (const file of ['generated-glyphs.ts', 'generated-glyphs-rest.ts']) {
+        expect(readFileSync(join(__dirname, file), 'utf8')).toBe(readFileSync(join(dir, file), 'utf8'));
+      }
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-    expect(Object.keys(GLYPHS).sort()).toEqual([...new Set(Object.values(appIconNames))].sort());
+    const startIds = [...new Set(START_ICON_NAMES.map((name) => appIconNames[name]))].sort();
+    expect(Object.keys(GLYPHS).sort()).toEqual(startIds);
+    expect([...Object.keys(GLYPHS), ...Object.keys(REST_GLYPHS)].sort()).toEqual(
+      [...new Set(Object.values(appIconNames))].sort(),
+    );
   });
 });

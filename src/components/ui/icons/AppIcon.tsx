@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { appIconNames, type AppIconName, type CollectionIconName } from './app-icon-names';
 import { GLYPHS, type Glyph } from './generated-glyphs';
 import { LockAltIcon } from './LockAltIcon';
 import { ReceiptDiscountIcon } from './ReceiptDiscountIcon';
+import { restGlyphsNow, useRestGlyphs } from './rest-glyphs';
+
+export { preloadRestGlyphs as preloadAppIconGlyphs } from './rest-glyphs';
 
 export type { AppIconName } from './app-icon-names';
 
@@ -21,11 +24,23 @@ export type AppIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The bundled glyph of a collection icon name, or undefined for names the table lacks. */
-export function resolveAppIconGlyph(name: string): Glyph | undefined {
-  if (!Object.prototype.hasOwnProperty.call(appIconNames, name)) return undefined;
-  const id = appIconNames[name as CollectionIconName];
-  return Object.prototype.hasOwnProperty.call(GLYPHS, id) ? GLYPHS[id] : undefined;
+const own = (table: Readonly<Record<string, Glyph>>, key: string) =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+const glyphIdOf = (name: string) =>
+  Object.prototype.hasOwnProperty.call(appIconNames, name) ? appIconNames[name as CollectionIconName] : undefined;
+
+/**
+ * The bundled glyph of a collection icon name, or undefined for names the table lacks; `rest` is the
+ * table of the glyphs that do not come with the start (null while the web build still fetches it).
+ */
+export function resolveAppIconGlyph(
+  name: string,
+  rest: Readonly<Record<string, Glyph>> | null = restGlyphsNow(),
+): Glyph | undefined {
+  const id = glyphIdOf(name);
+  if (id === undefined) return undefined;
+  return own(GLYPHS, id) ?? (rest ? own(rest, id) : undefined);
 }
 
 function glyphXml(glyph: Glyph, color: string): string {
@@ -46,12 +61,15 @@ export const AppIcon = memo(function AppIcon({
   color = APP_ICON_DEFAULT_COLOR,
   style,
 }: AppIconProps) {
+  const id = glyphIdOf(name);
+  const rest = useRestGlyphs(id !== undefined && !own(GLYPHS, id));
   if (name === 'receipt-discount-filled') {
     return <ReceiptDiscountIcon size={size} color={color} style={style} />;
   }
   if (name === 'lock-alt') return <LockAltIcon size={size} color={color} style={style} />;
-  const glyph = resolveAppIconGlyph(name);
-  if (!glyph) return null;
+  const glyph = resolveAppIconGlyph(name, rest);
+  // keeps the icon's room while its glyph is on the way, so nothing moves when it draws
+  if (!glyph) return id !== undefined && !rest ? <View style={[{ width: size, height: size }, style]} /> : null;
   return (
     <SvgXml
       xml={glyphXml(glyph, color)}

@@ -139,6 +139,21 @@ export const appIconNames = {
 
 export type CollectionIconName = keyof typeof appIconNames;
 
+/**
+ * The names drawn before any screen past sign-in (the sign-in screen, toasts, the loading and update
+ * screens). Their glyphs come with the start; on the web the others load right after it.
+ */
+export const START_ICON_NAMES = [
+  'alert-triangle',
+  'check-circle',
+  'close',
+  'dismiss',
+  'download',
+  'information-outline',
+  'refresh-cw',
+  'send',
+] as const satisfies readonly CollectionIconName[];
+
 export const OWN_ICON_NAMES = ['receipt-discount-filled', 'lock-alt'] as const;
 
 export type OwnIconName = (typeof OWN_ICON_NAMES)[number];

@@ -1,5 +1,5 @@
 // Icons and small glyphs.
-export { AppIcon } from './AppIcon';
+export { AppIcon, preloadAppIconGlyphs } from './AppIcon';
 export type { AppIconName, AppIconProps } from './AppIcon';
 export { CloseGlyph } from './CloseGlyph';
 export type { CloseGlyphProps } from './CloseGlyph';
