@@ -1,8 +1,13 @@
+import { preloadAppIconGlyphs } from '@/components/ui';
 import { lazyArea, type BrowseWarmupTask } from '@/features/shell';
 
 // The route screens past sign-in. They arrive in one chunk on the first route that draws one of them;
 // this is the area's only import(): a second one elsewhere would move it into a chunk every start loads.
-const loadArea = () => import('./area');
+// The icons those screens draw are fetched beside it.
+const loadArea = () => {
+  preloadAppIconGlyphs();
+  return import('./area');
+};
 
 /** A screen of this chunk, for the route files and other features' routes modules (the game, the tools). */
 export const appScreen = lazyArea(loadArea);
