@@ -20,15 +20,18 @@ export {
 export { HomeScreen } from '@/features/home';
 export { PrivacyPolicyScreen, TermsScreen } from '@/features/legal';
 export { CollectionRoute, MyGamesLibraryScreen } from '@/features/my-games';
+export { OnboardingTour } from '@/features/onboarding';
 export { PlayScreen } from '@/features/play';
 export { EditProfileScreen, ProfileScreen, ReferralScreen } from '@/features/profile';
 export { PurchaseHistoryScreen, PurchaseRoute } from '@/features/purchase';
 export { ReferralRoute } from '@/features/referral';
+export { NewUserRewardHandler } from '@/features/rewards';
 export { CoinFlipScreen, GamePlaygroundCoinRoute } from '@/features/tools/coin';
 export { DiceScreen, GamePlaygroundDiceRoute } from '@/features/tools/dice';
 export { GamePlaygroundLeaderboardRoute, LeaderboardScreen } from '@/features/tools/leaderboard';
 export { GamePlaygroundNotesRoute, NotesScreen } from '@/features/tools/notes';
 export { GamePlaygroundRuleSelectionRoute, RuleSelectionScreen } from '@/features/tools/rule-selection';
+export { ActiveTimerToolRuntime } from '@/features/tools/kit';
 export { GamePlaygroundStopwatchRoute, GamePlaygroundTimerRoute } from '@/features/tools/timer';
 export { LegacyPlaygroundWheelRoute, PunishmentWheelRoute, WheelBetPin } from '@/features/tools/wheel';
 export { AiSearchRoute, QuestionnaireRoute, searchFacetsWarmup, SearchRouteScreen } from '@/features/search';

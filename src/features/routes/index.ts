@@ -6,6 +6,7 @@ import { appScreen } from './load';
 
 export { appScreen, BROWSE_WARMUP_TASKS } from './load';
 export { AppGroupLayout } from './AppGroupLayout';
+export { NewUserRewardLayer, OnboardingTourLayer, TimerRuntimeLayer } from './RootLayers';
 
 export const HomeScreen = appScreen((m) => m.HomeScreen);
 export const DiscoverScreen = appScreen((m) => m.DiscoverScreen);

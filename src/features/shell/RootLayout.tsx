@@ -14,13 +14,10 @@ import { queryClient, queryPersistOptions } from '@/api/query-client';
 import { AppToastHost, installToastSheetBridge, RefreshPillHost, SystemBars } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { getAuthDevice, initializePwaInstall } from '@/features/auth';
-import { TimerToolRuntime } from '@/features/tools/kit';
 
 import { AuthRedirectHandler } from './AuthRedirectHandler';
 import { DocumentTitle } from './DocumentTitle';
 import { MobileUpdateGate } from './MobileUpdateGate';
-import { NewUserRewardHandler } from '@/features/rewards';
-import { OnboardingTour } from '@/features/onboarding';
 import { navigationTheme } from './navigation-theme';
 import { PwaServiceWorkerRegistration } from './PwaServiceWorkerRegistration';
 import { RouteStack } from './RouteStack';
@@ -70,8 +67,15 @@ function CacheRoot({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * The layers the root draws over every route, given by the route file: the first-run tour, the watcher
+ * that rings a countdown wherever the user is, and the new account's gift. What they draw comes with the
+ * screens past sign-in, not with the start.
+ */
+export type RootLayers = { tour?: ReactNode; timerRuntime?: ReactNode; newUserReward?: ReactNode };
+
 /** The application-wide layers, built once; only the fullscreen shield comes and goes. */
-function AppTree() {
+function AppTree({ tour = null, timerRuntime = null, newUserReward = null }: RootLayers) {
   const shieldVisible = useVideoFullscreenShieldVisible();
   const tree = useMemo(
     () => (
@@ -82,11 +86,9 @@ function AppTree() {
             <AuthRedirectHandler />
             <SessionRecording />
             <RouteStack />
-            <OnboardingTour />
-            <TimerToolRuntime />
-            <AfterReveal>
-              <NewUserRewardHandler />
-            </AfterReveal>
+            {tour}
+            {timerRuntime}
+            <AfterReveal>{newUserReward}</AfterReveal>
             <RefreshPillHost />
             <AppToastHost />
             <MobileUpdateGate />
@@ -95,7 +97,7 @@ function AppTree() {
         </ThemeProvider>
       </>
     ),
-    [],
+    [tour, timerRuntime, newUserReward],
   );
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -107,7 +109,7 @@ function AppTree() {
   );
 }
 
-export function RootLayout() {
+export function RootLayout({ tour, timerRuntime, newUserReward }: RootLayers = {}) {
   const fonts = useStartupFonts();
   const logo = useStartupLogo();
   const hydrated = useHydrated();
@@ -135,7 +137,7 @@ export function RootLayout() {
   return (
     <CacheRoot>
       <DocumentTitle />
-      {ready ? <AppTree /> : null}
+      {ready ? <AppTree tour={tour} timerRuntime={timerRuntime} newUserReward={newUserReward} /> : null}
     </CacheRoot>
   );
 }

@@ -1,4 +1,4 @@
-export { RootLayout } from './RootLayout';
+export { RootLayout, type RootLayers } from './RootLayout';
 export { AppLayout } from './AppLayout';
 export { PendingScreen } from './PendingScreen';
 export { NotFoundScreen } from './NotFoundScreen';

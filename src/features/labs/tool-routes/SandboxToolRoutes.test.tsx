@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { TimerToolRuntime, usePartyToolsStore, useTimerToolStore } from '@/features/tools/kit';
+import { ActiveTimerToolRuntime, TimerToolRuntime, usePartyToolsStore, useTimerToolStore } from '@/features/tools/kit';
 
 import { callStubProp, stubProps } from '../__fixtures__/stub-screens';
 import {
@@ -60,7 +60,7 @@ function Layout() {
   return (
     <>
       <Stack screenOptions={{ headerShown: false }} />
-      <TimerToolRuntime />
+      <TimerToolRuntime Active={ActiveTimerToolRuntime} />
     </>
   );
 }

@@ -8,6 +8,7 @@ import { TIMER_TOOL_STORAGE_KEY } from './clock-tool-storage';
 import { adjustTimer, pauseTimer, resetTimer, startTimer, type TimerState } from './countdown';
 import { usePartyToolsStore } from './party-tools-store';
 import { useTimerToolStore } from './timer-tool-store';
+import { ActiveTimerToolRuntime } from './ActiveTimerToolRuntime';
 import { TimerToolRuntime } from './TimerToolRuntime';
 
 const T0 = 1_700_000_000_000;
@@ -48,7 +49,7 @@ async function advance(ms: number) {
 function mountRuntime() {
   render(
     <View>
-      <TimerToolRuntime />
+      <TimerToolRuntime Active={ActiveTimerToolRuntime} />
     </View>,
   );
 }

@@ -42,7 +42,8 @@ export {
 } from './clock-tool-storage';
 export { createGuardedStorage, type GuardedPersistStorage } from './guarded-storage';
 export { useTimerToolStore, type TimerChange, type TimerToolStoreState } from './timer-tool-store';
-export { TimerToolRuntime } from './TimerToolRuntime';
+export { ActiveTimerToolRuntime, type ActiveTimerToolRuntimeProps } from './ActiveTimerToolRuntime';
+export { TimerToolRuntime, type TimerToolRuntimeProps } from './TimerToolRuntime';
 export {
   defaultNotesWall,
   defaultTimerState,

@@ -5,7 +5,7 @@ import { BackHandler, Text, Vibration } from 'react-native';
 
 import { resetFakeAudio } from '../../../../jest/expo-audio-mock';
 
-import { TimerToolRuntime, usePartyToolsStore, useTimerToolStore, type TimerState } from '../kit';
+import { ActiveTimerToolRuntime, TimerToolRuntime, usePartyToolsStore, useTimerToolStore, type TimerState } from '../kit';
 import { useClockToolModeStore, useTimerToolStopwatchStore } from './clock-tool-stores';
 import { GamePlaygroundStopwatchRoute } from './GamePlaygroundStopwatchRoute';
 import { GamePlaygroundTimerRoute } from './GamePlaygroundTimerRoute';
@@ -32,7 +32,7 @@ function Layout() {
   return (
     <>
       <Stack screenOptions={{ headerShown: false }} />
-      <TimerToolRuntime />
+      <TimerToolRuntime Active={ActiveTimerToolRuntime} />
     </>
   );
 }

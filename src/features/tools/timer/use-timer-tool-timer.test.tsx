@@ -5,7 +5,7 @@ import { Vibration } from 'react-native';
 
 import { resetFakeAudio } from '../../../../jest/expo-audio-mock';
 
-import { TimerToolRuntime, usePartyToolsStore, useTimerToolStore, type TimerState } from '../kit';
+import { ActiveTimerToolRuntime, TimerToolRuntime, usePartyToolsStore, useTimerToolStore, type TimerState } from '../kit';
 import type { CountdownEngine } from './timer-tool-engine';
 import { useTimerToolTimer } from './use-timer-tool-timer';
 
@@ -23,7 +23,7 @@ const engineNow = () => result.current;
 function WithRuntime({ children }: { children: ReactNode }) {
   return (
     <>
-      <TimerToolRuntime />
+      <TimerToolRuntime Active={ActiveTimerToolRuntime} />
       {children}
     </>
   );
