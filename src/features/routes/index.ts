@@ -1,7 +1,3 @@
-// The video face stays with the start: the player kit's chunk builds on it as much as these screens do,
-// and a module in two chunks moves to a shared chunk that every start loads.
-import '@/features/video';
-
 import { appScreen } from './load';
 
 export { appScreen, BROWSE_WARMUP_TASKS } from './load';

@@ -2,7 +2,7 @@ import { preloadAppIconGlyphs } from '@/components/ui';
 import { lazyArea, type BrowseWarmupTask } from '@/features/shell';
 
 // The route screens past sign-in. They arrive in one chunk on the first route that draws one of them;
-// this is the area's only import(): a second one elsewhere would move it into a chunk every start loads.
+// this is the area's only import(), so every route shares the one file.
 // The icons those screens draw are fetched beside it.
 const loadArea = () => {
   preloadAppIconGlyphs();

@@ -17,8 +17,8 @@ export function ScreenCodeLoading() {
 
 /**
  * A screen (or a piece of one, with `fallback: null`) whose code loads only when it is first drawn: its
- * own chunk on the web. Each heavy module is reached through one `import()` call in one place only, or
- * the web build moves it into a shared chunk that every start loads.
+ * own chunk on the web. Each heavy module is reached through one `import()` call in one place only, so it
+ * is one file whichever route asks for it.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

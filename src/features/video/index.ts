@@ -1,7 +1,5 @@
 // Game video playback: the rules, the video reads, the playback controller,
 // watch progress, the HLS ladder and the player kit's shared pieces.
-import './player-lazy/entry-anchor';
-
 export * from './playback-rules';
 export {
   applyVideoViewReport,

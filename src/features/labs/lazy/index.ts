@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/features/shell';
 
 // The sandbox's screens come in one chunk, fetched on the first sandbox route. The one import() here is
-// the only one of the labs: a second would move the labs into a chunk loaded at every start.
+// the only one of the labs, so every sandbox route shares that one file.
 // The shipped build redirects away from "/test" and carries no sandbox chunk at all: the literal check
 // is inlined, so its dead branch (and the import()) is dropped from that build.
 const labs = () =>

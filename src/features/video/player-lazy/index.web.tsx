@@ -3,8 +3,8 @@ import { lazy, Suspense, type ComponentPropsWithRef, type ComponentType } from '
 import type * as PlayerKit from '../player';
 
 // The player kit's only import(): every screen draws the player through these, so the web build keeps
-// the kit in one chunk of its own, fetched when a player first shows. A second import() or a static
-// import from another lazily loaded screen would move it into a shared chunk that every start loads.
+// the kit in one chunk of its own, fetched when a player first shows. A static import from another lazily
+// loaded screen would copy the kit into that screen's chunk.
 const kit = () => import('../player');
 
 function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
