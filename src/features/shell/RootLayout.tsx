@@ -4,11 +4,11 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAuthDeviceProvider } from '@/api/auth-api';
+import { GestureHandlerRootView } from '@/lib/gesture-handler/root-view';
 import { perfMark, startJsFrameMonitor } from '@/lib/perf';
 import { queryClient, queryPersistOptions } from '@/api/query-client';
 import { AppToastHost, installToastSheetBridge, RefreshPillHost, SystemBars } from '@/components/ui';
