@@ -1,5 +1,7 @@
-// Every screen the sign-in route does not draw, in one chunk (their layouts are stacks that load with the start). One chunk, not one per feature: the
-// features share most of their pieces, and what two chunks share moves to a chunk every start loads.
+// Every screen the sign-in route does not draw, in one chunk (their layouts are stacks that load with the start;
+// the tab group's tabs come here). One chunk, not one per feature: the features share most of their pieces, which
+// chunks of their own would each carry a copy of.
+export { AppTabs } from '@/features/shell';
 export { MyActivityScreen, ProfileActivitySectionRoute } from '@/features/activity';
 export { AllCreatorsScreen, CreatorProfileRoute, FollowedCreatorsRoute, LegacyUserProfileRedirect } from '@/features/creators';
 export {

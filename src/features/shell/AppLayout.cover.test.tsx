@@ -8,6 +8,7 @@ import { SLOW_LOAD_HINT_DELAY_MS } from '@/components/ui/brand';
 import { useAuthStore } from '@/store/auth-store';
 
 import { AppLayout, COVER_TIMEOUT_MS } from './AppLayout';
+import { AppTabs } from './AppTabs';
 import { useStartupStore } from './startup-store';
 
 // A loaded logo, so the cover draws its hint and buttons.
@@ -19,8 +20,9 @@ jest.mock('@/components/ui/brand/branded-logo', () => ({
 jest.mock('@/components/ui/brand/BrandedPulseLogo', () => ({ BrandedPulseLogo: () => null }));
 
 const Blank = () => null;
+const AppGroup = () => <AppLayout Tabs={AppTabs} />;
 const routes = {
-  '(app)/_layout': AppLayout,
+  '(app)/_layout': AppGroup,
   '(app)/(home)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/(home)/index': () => <Text>home</Text>,
   '(app)/discover/index': () => <Text>discover</Text>,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { useAuthStore } from '@/store/auth-store';
 
 import { AppLayout, STALLED_SESSION_DELAY_MS } from './AppLayout';
+import { AppTabs } from './AppTabs';
 
 jest.mock('@/components/ui/brand/branded-logo', () => ({
   useBrandedLoadingLogo: () => null,
@@ -13,8 +14,9 @@ jest.mock('@/components/ui/brand/branded-logo', () => ({
 }));
 
 const Blank = () => null;
+const AppGroup = () => <AppLayout Tabs={AppTabs} />;
 const routes = {
-  '(app)/_layout': AppLayout,
+  '(app)/_layout': AppGroup,
   '(app)/(home)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/(home)/index': () => <Text>home</Text>,
   '(app)/discover/index': Blank,

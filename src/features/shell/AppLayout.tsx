@@ -1,5 +1,5 @@
 import { Redirect, useGlobalSearchParams, useSegments } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { queryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthActions, useAuthStatus, useAuthStore } from '@/store/auth-store';
 
-import { AppTabs } from './AppTabs';
+import type { AppTabsProps } from './AppTabs';
 import { useBrowseWarmup, type BrowseWarmupTask } from './browse-warmup';
 import { StartupCover } from './StartupCover';
 import { useHomeSettled, useStartupPhase, useStartupStore } from './startup-store';
@@ -20,12 +20,14 @@ const COVER_LOGO_SIZE = 230;
 const BROWSE_WARMUP_TASKS: readonly BrowseWarmupTask[] = [];
 
 export interface AppLayoutProps {
+  /** The tabs (`AppTabs`), handed in by the route so their code can come with the screens'. */
+  Tabs: ComponentType<AppTabsProps>;
   /** The browse features' warm-up reads; the shell imports none of them. */
   warmupTasks?: readonly BrowseWarmupTask[];
 }
 
 /** The tabs for a signed-in user, under the branded cover until the first home screen is ready. */
-export function AppLayout({ warmupTasks = BROWSE_WARMUP_TASKS }: AppLayoutProps = {}) {
+export function AppLayout({ Tabs, warmupTasks = BROWSE_WARMUP_TASKS }: AppLayoutProps) {
   const status = useAuthStatus();
   const phase = useStartupPhase();
   const homeSettled = useHomeSettled();
@@ -81,7 +83,7 @@ export function AppLayout({ warmupTasks = BROWSE_WARMUP_TASKS }: AppLayoutProps 
 
   return (
     <View style={styles.fill}>
-      {signedIn ? <AppTabs topInset={insets.top} /> : null}
+      {signedIn ? <Tabs topInset={insets.top} /> : null}
       {coverShown ? (
         <StartupCover
           dismissed={dismissed}

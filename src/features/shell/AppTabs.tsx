@@ -26,7 +26,11 @@ function TabScene({ route, topInset, children }: { route: string; topInset: numb
 }
 
 /** The four tabs of the app group under the floating bar; a tab folder without a layout of its own is routed as "<tab>/index", one with a layout by its folder name. */
-export function AppTabs({ topInset }: { topInset: number }) {
+export interface AppTabsProps {
+  topInset: number;
+}
+
+export function AppTabs({ topInset }: AppTabsProps) {
   return (
     <Tabs
       backBehavior="history"
