@@ -2,8 +2,8 @@ import { appScreen } from '@/features/routes';
 
 // The tools' route screens come with the screens past sign-in. They stand on the same kit pieces as the
 // playground, the play tab and the profile do (buttons, sheets, the tool frame), which chunks of their own
-// would each download again. What is heavy in them (three.js behind the coin and
-// the dice, the screenshot kit behind the leaderboard) still loads on first use, in chunks of its own.
+// would each download again. What is heavy in them (three.js behind the coin and the dice, the screenshot
+// kit behind the leaderboard) still loads on first use, in chunks of its own.
 
 // The playground page itself loads with the game page, in the chunk of the screens past sign-in.
 export { GamePlaygroundLayout } from '../playground/GamePlaygroundLayout';
