@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
+const { trimStaticStyles } = require('../scripts/static-styles.js');
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,6 +79,7 @@ export function buildWeb(name = 'shipped') {
   else for (const name of ['EXPO_PUBLIC_TEST_ENVIRONMENT', ...Object.keys(TEST_BUILD_SETTINGS)]) delete env[name];
   const [file, args] = withBuildSlot(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear']);
   execFileSync(file, args, { cwd: ROOT, stdio: 'inherit', env });
+  trimStaticStyles(distDir);
 }
 
 // An export takes several gigabytes: on a machine shared by several checkouts, at most two run at once.

@@ -123,6 +123,7 @@ export const journeys = {
           dir: document.documentElement.dir,
           title: document.title,
           label: element.getAttribute('aria-label'),
+          sheetRules: document.getElementById('react-native-stylesheet')?.sheet?.cssRules.length ?? 0,
         };
       }, PAGE_COVER);
       assert(look.background === ORANGE, `cover background ${look.background}`);
@@ -133,6 +134,8 @@ export const journeys = {
       assert(look.dir === 'rtl', `dir ${look.dir}`);
       assert(look.title === 'توورکا', `title ${look.title}`);
       assert(look.label === 'در حال آماده‌سازی توورکا', `label ${look.label}`);
+      // The page carries only the style rules its own markup uses, not the server render's whole sheet.
+      assert(look.sheetRules > 0 && look.sheetRules < 60, `${look.sheetRules} rules in the page's stylesheet`);
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'startup-chunks--no-script-cover.png') });
     } finally {
       await bare.close();
