@@ -22,7 +22,7 @@ function classesOf(html) {
 /** Whether a rule of the sheet (one per line) can match the page: a class rule only when one of its classes is used. */
 function ruleIsKept(rule, classes) {
   if (!rule.startsWith('.')) return true;
-  const selector = rule.slice(0, rule.indexOf('{') === -1 ? rule.length : rule.indexOf('{'));
+  const selector = rule.split('{', 1)[0];
   for (const [, name] of selector.matchAll(CLASS_IN_SELECTOR)) if (classes.has(name)) return true;
   return false;
 }

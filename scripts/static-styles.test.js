@@ -5,7 +5,7 @@ const path = require('node:path');
 
 const { trimStaticStylesheet, trimStaticStyles } = require('./static-styles');
 
-const SHEET = [
+const RULES = [
   '[stylesheet-group="0"]{}',
   'body{margin:0;}',
   '[stylesheet-group="2"]{}',
@@ -16,7 +16,8 @@ const SHEET = [
   '.r-used:hover{color:blue;}',
   '.r-gone{color:green;}',
   '.r-other .r-used{margin:0;}',
-].join('\n');
+];
+const SHEET = RULES.join('\n');
 
 const page = (body) =>
   `<html><head><style id="react-native-stylesheet">${SHEET}</style></head><body>${body}</body></html>`;
@@ -26,17 +27,8 @@ const sheetOf = (html) => /<style id="react-native-stylesheet">([\s\S]*?)<\/styl
 describe('trimStaticStylesheet', () => {
   it('keeps the rules the markup can use, the group markers and the non-class rules, in order', () => {
     const html = page('<div class="css-view-175oi2r r-used">x</div><p class="cover">y</p>');
-    expect(sheetOf(trimStaticStylesheet(html))).toEqual([
-      '[stylesheet-group="0"]{}',
-      'body{margin:0;}',
-      '[stylesheet-group="2"]{}',
-      '@keyframes r-imtty0{0%{opacity:0;}100%{opacity:1;}}',
-      '@media (prefers-reduced-motion){.r-gone{animation:none;}}',
-      '.css-view-175oi2r{display:flex;}',
-      '.r-used{color:red;}',
-      '.r-used:hover{color:blue;}',
-      '.r-other .r-used{margin:0;}',
-    ]);
+    // The @media rule stays whole though it names an unused class: only plain class rules are dropped.
+    expect(sheetOf(trimStaticStylesheet(html))).toEqual(RULES.filter((rule) => rule !== '.r-gone{color:green;}'));
   });
 
   it('leaves the rest of the page as it was', () => {
