@@ -37,11 +37,15 @@ function rawRequest(head, body) {
     socket.on('data', (d) => {
       answer += d.toString('latin1');
     });
+    // Ends the connection if the server keeps it open; cleared once it closes, so no timer outlives the test.
+    const ender = setTimeout(() => socket.end(), 1500);
     socket.on('error', (error) => (answer ? resolve(answer) : reject(error)));
-    socket.on('close', () => resolve(answer));
+    socket.on('close', () => {
+      clearTimeout(ender);
+      resolve(answer);
+    });
     socket.write(head);
     if (body) socket.write(body);
-    setTimeout(() => socket.end(), 1500);
   });
 }
 

@@ -125,7 +125,10 @@ afterEach(async () => {
   // Nothing may stay held when the test ends.
   held.forEach((item) => item.answer(failed));
   const calls = setLike.mock.results.map((result) => result.value as Promise<unknown>);
-  await Promise.race([Promise.allSettled(calls), sleep(2_000)]);
+  // The cap's timer is cleared, so none outlives the file's last test.
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([Promise.allSettled(calls), new Promise((resolve) => (cap = setTimeout(resolve, 2_000)))]);
+  clearTimeout(cap);
   await sleep(0);
   cleanup();
   client.clear();
