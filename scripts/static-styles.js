@@ -31,11 +31,11 @@ function ruleIsKept(rule, classes) {
 function trimStaticStylesheet(html) {
   const sheet = SHEET.exec(html);
   if (!sheet) return html;
+  const rules = sheet[2].split('\n');
+  // The sheet is written one rule per line; any other layout is left as it is rather than cut mid-rule.
+  if (!rules.every((rule) => rule === '' || /^[^{]+\{.*\}$/.test(rule))) return html;
   const classes = classesOf(html.slice(0, sheet.index) + html.slice(sheet.index + sheet[0].length));
-  const kept = sheet[2]
-    .split('\n')
-    .filter((rule) => ruleIsKept(rule, classes))
-    .join('\n');
+  const kept = rules.filter((rule) => ruleIsKept(rule, classes)).join('\n');
   return html.slice(0, sheet.index) + sheet[1] + kept + sheet[3] + html.slice(sheet.index + sheet[0].length);
 }
 

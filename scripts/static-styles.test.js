@@ -41,6 +41,11 @@ describe('trimStaticStylesheet', () => {
     expect(sheetOf(trimStaticStylesheet(page('<div>x</div>')))).not.toContain('.r-used{color:red;}');
   });
 
+  it('leaves a sheet that is not one rule per line as it is', () => {
+    const html = page('<div class="r-used"></div>').replace('.r-gone{color:green;}', '.r-gone{\ncolor:green;}');
+    expect(trimStaticStylesheet(html)).toBe(html);
+  });
+
   it('gives back a page without the sheet unchanged', () => {
     const html = '<html><body class="r-used"></body></html>';
     expect(trimStaticStylesheet(html)).toBe(html);
