@@ -34,9 +34,11 @@ function trimStaticStylesheet(html) {
   const rules = sheet[2].split('\n');
   // The sheet is written one rule per line; any other layout is left as it is rather than cut mid-rule.
   if (!rules.every((rule) => rule === '' || /^[^{]+\{.*\}$/.test(rule))) return html;
-  const classes = classesOf(html.slice(0, sheet.index) + html.slice(sheet.index + sheet[0].length));
+  const before = html.slice(0, sheet.index);
+  const after = html.slice(sheet.index + sheet[0].length);
+  const classes = classesOf(before + after);
   const kept = rules.filter((rule) => ruleIsKept(rule, classes)).join('\n');
-  return html.slice(0, sheet.index) + sheet[1] + kept + sheet[3] + html.slice(sheet.index + sheet[0].length);
+  return before + sheet[1] + kept + sheet[3] + after;
 }
 
 /** Trims every exported page under `distDir`; gives how many were changed. */
