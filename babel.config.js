@@ -13,9 +13,17 @@ const directImports = [
   },
 ];
 
+// On the web a worklet runs as the plain function it is: the copy of its source and the data a native
+// runtime needs to rebuild it (about 165 KB of strings in the start-up bundle) are never read.
+const webWorklets = () => ({
+  plugins: [[require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: true }]],
+});
+
 module.exports = function babelConfig(api) {
+  const web = api.caller((caller) => caller?.platform === 'web');
   const webExport = api.caller(
     (caller) => caller?.name === 'metro' && caller.platform === 'web' && caller.isDev === false && !caller.isServer,
   );
-  return { presets: ['babel-preset-expo'], plugins: webExport ? [directImports] : [] };
+  const expoPreset = web ? ['babel-preset-expo', { web: { worklets: false, reanimated: false } }] : 'babel-preset-expo';
+  return { presets: web ? [expoPreset, webWorklets] : [expoPreset], plugins: webExport ? [directImports] : [] };
 };
