@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const { trimStaticStyles } = require('../scripts/static-styles.js');
+const { addCompileHints } = require('../scripts/compile-hints.js');
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -80,6 +81,7 @@ export function buildWeb(name = 'shipped') {
   const [file, args] = withBuildSlot(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear']);
   execFileSync(file, args, { cwd: ROOT, stdio: 'inherit', env });
   trimStaticStyles(distDir);
+  addCompileHints(distDir);
 }
 
 // An export takes several gigabytes: on a machine shared by several checkouts, at most two run at once.

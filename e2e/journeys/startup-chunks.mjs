@@ -5,6 +5,8 @@ import { assert, storeSession } from '../harness.mjs';
 
 const ARTIFACTS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const PAGE_COVER = '#tovreka-startup-cover';
+// The first line the build gives the scripts that run as soon as they arrive.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const ORANGE = 'rgb(252, 124, 26)';
 
 // A text each heavy part carries in its own code, whatever file the build puts it in.
@@ -92,6 +94,9 @@ export const journeys = {
     assert(!startup.includes(carrier), `the dice came with the page's own scripts: ${startup.join(', ')}`);
     assert(!/\/entry-/.test(carrier), `the dice are in the entry (${carrier})`);
     assert(names.some((name) => name.includes('PlaygroundCanvasSurface')), `three.js came: ${names.join(', ')}`);
+    // A tool's chunks run only part of what they hold: they keep V8's compile-on-first-call.
+    const hinted = names.filter((name) => !/\/(entry|area)-/.test(name) && scripts.get(name).startsWith(COMPILE_HINT));
+    assert(hinted.length === 0, `lazy chunks with the compile hint: ${hinted.join(', ')}`);
     await shot('dice');
   },
 
@@ -175,6 +180,7 @@ export const journeys = {
 
   async 'a signed-in start keeps a cover drawn until the home feed shows'({ page, context, baseUrl, control, shot }) {
     await storeSession(context, control);
+    const scripts = collectScripts(page);
     await context.addInitScript(sampleFrames, '[data-testid="home-feed"]');
     await page.goto(baseUrl);
     await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
@@ -182,6 +188,12 @@ export const journeys = {
     assert((await page.locator(PAGE_COVER).count()) === 0, 'the page cover is gone');
     const { frames, blank } = await framesWithNothing(page);
     assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the home feed`);
+    // The entry and the screens past sign-in run as they arrive: both ask to be compiled while they stream.
+    for (const chunk of ['entry', 'area']) {
+      const name = [...scripts.keys()].find((key) => key.includes(`/${chunk}-`));
+      assert(name, `the signed-in start fetched no ${chunk} chunk: ${[...scripts.keys()].join(', ')}`);
+      assert(scripts.get(name).startsWith(COMPILE_HINT), `${name} has no compile hint`);
+    }
     await shot('home');
   },
 };
