@@ -4,9 +4,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Router renders and module loads slow down on a loaded machine; 5 s is too tight for them there.
   testTimeout: 20_000,
-  // One worker per core left no time for the last workers to wind down: Jest force-killed one at the end
-  // of a full run. Half the cores finish as fast here and every worker exits on its own.
-  maxWorkers: '50%',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
