@@ -14,7 +14,7 @@ const directImports = [
 ];
 
 // On the web a worklet runs as the plain function it is: the copy of its source and the data a native
-// runtime needs to rebuild it (about 165 KB of strings in the start-up bundle) are never read.
+// runtime needs to rebuild it (about 200 KB of the start-up bundle) are never read.
 const webWorklets = () => ({
   plugins: [[require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: true }]],
 });

@@ -7,6 +7,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { exportedPages } = require('./exported-pages');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const EAGER_CHUNKS = ['area'];
 const CHUNK_DIR = '_expo/static/js/web';
@@ -27,16 +29,9 @@ function mapWithCompileHint(mapJson) {
 /** The scripts the exported pages load themselves, as paths under the export. */
 function pageScripts(distDir) {
   const scripts = new Set();
-  const visit = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) visit(file);
-      else if (entry.name.endsWith('.html')) {
-        for (const [, src] of fs.readFileSync(file, 'utf8').matchAll(PAGE_SCRIPT)) scripts.add(src);
-      }
-    }
-  };
-  visit(distDir);
+  for (const page of exportedPages(distDir)) {
+    for (const [, src] of fs.readFileSync(page, 'utf8').matchAll(PAGE_SCRIPT)) scripts.add(src);
+  }
   return [...scripts].sort();
 }
 

@@ -4,7 +4,8 @@
 // needs again when its styles load. After an export this keeps only the rules the page's markup uses,
 // with the sheet's group markers and its element, at- and keyframe rules, so the first paint comes sooner.
 const fs = require('node:fs');
-const path = require('node:path');
+
+const { exportedPages } = require('./exported-pages');
 
 const SHEET = /(<style id="react-native-stylesheet">)([\s\S]*?)(<\/style>)/;
 const CLASS_ATTRIBUTE = /\sclass="([^"]*)"/g;
@@ -44,21 +45,14 @@ function trimStaticStylesheet(html) {
 /** Trims every exported page under `distDir`; gives how many were changed. */
 function trimStaticStyles(distDir) {
   let changed = 0;
-  const visit = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) visit(file);
-      else if (entry.name.endsWith('.html')) {
-        const html = fs.readFileSync(file, 'utf8');
-        const trimmed = trimStaticStylesheet(html);
-        if (trimmed !== html) {
-          fs.writeFileSync(file, trimmed);
-          changed += 1;
-        }
-      }
+  for (const file of exportedPages(distDir)) {
+    const html = fs.readFileSync(file, 'utf8');
+    const trimmed = trimStaticStylesheet(html);
+    if (trimmed !== html) {
+      fs.writeFileSync(file, trimmed);
+      changed += 1;
     }
-  };
-  visit(distDir);
+  }
   return changed;
 }
 
