@@ -1,9 +1,12 @@
 // The shipped build has no sandbox: every route file under src/app/test/ ends on home or sign-in,
 // shows nothing of a lab, and the exported pages carry none of the labs' texts.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { assert, DIST_DIR, ROOT, storeSession } from '../harness.mjs';
+
+const { exportedPages } = createRequire(import.meta.url)('../../scripts/exported-pages.js');
 
 const TEST_ROUTES_DIR = path.join(ROOT, 'src', 'app', 'test');
 const LAB_TEST_IDS = [
@@ -74,15 +77,7 @@ export const journeys = {
 
   // Every exported page, the sandbox's own addresses among them when the export writes them.
   async 'the exported pages carry none of the labs texts'() {
-    const pages = [];
-    const walk = (dir) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const full = path.join(dir, entry.name);
-        if (entry.isDirectory()) walk(full);
-        else if (entry.name.endsWith('.html')) pages.push(full);
-      }
-    };
-    walk(DIST_DIR);
+    const pages = exportedPages(DIST_DIR);
     assert(pages.length > 0, 'the export has pages');
     for (const file of pages) {
       const html = fs.readFileSync(file, 'utf8');
