@@ -4,7 +4,7 @@ import { apiClient, REQUEST_TIMEOUT_MS } from './api-client';
 import { HttpError, parseRetryAfter, TIMEOUT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './http-error';
 
 export * from './http-error';
-export { isAbsoluteUrl, joinUrl, resolveApiUrl } from './urls';
+export { apiOriginUrl, isAbsoluteUrl, isApiOriginUrl, joinUrl, resolveApiUrl } from './urls';
 export { API_BASE_URL } from './api-client';
 
 /** Options of one call. Further axios options pass through unchanged. */
