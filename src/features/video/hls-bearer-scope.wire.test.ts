@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpTestServer, startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
+import { setUpTestServer, startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
 
 import { HLS_SCOPE_PLAYLIST_LIMIT, isPlainAddress, playlistEntries, scopePlayerSourceHeaders } from './hls-bearer-scope';
 import type { PlayerSource } from './playback-rules';
@@ -14,7 +14,7 @@ const BUILD_API_BASE_URL = buildSettings.API_BASE_URL;
 
 const BEARER = { Authorization: 'Bearer token-1' };
 const M3U8 = { 'Content-Type': 'application/vnd.apple.mpegurl' };
-const playlist = (...lines: string[]) => ({ headers: M3U8, body: ['#EXTM3U', ...lines].join('\n') });
+const playlist = (...lines: string[]): Reply => ({ headers: M3U8, body: ['#EXTM3U', ...lines].join('\n') });
 const media = (...segments: string[]) =>
   playlist('#EXT-X-VERSION:7', '#EXT-X-TARGETDURATION:4', '#EXT-X-MAP:URI="init.mp4"', ...segments.flatMap((s) => ['#EXTINF:4,', s]), '#EXT-X-ENDLIST');
 
@@ -35,7 +35,7 @@ const masterPath = '/api/media/videos/v1/master.m3u8';
 const source = (uri = `${api.origin}${masterPath}`): PlayerSource => ({ uri, contentType: 'hls', useCaching: false, headers: { ...BEARER } });
 
 /** A master naming two renditions beside it; `rendition` is the 480p media playlist's answer. */
-function serveLadder(rendition = media('480p_000.m4s', '480p_001.m4s'), masterLines: string[] = []) {
+function serveLadder(rendition: Reply = media('480p_000.m4s', '480p_001.m4s'), masterLines: string[] = []) {
   api.route('GET', masterPath, playlist(
     '#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=854x480',
     '480p/480p.m3u8',
