@@ -49,6 +49,7 @@ function newAuthority(reply: Reply | ((path: string) => Reply)): string {
 function saveContext(authority: string, over: Record<string, unknown> = {}) {
   usePaymentReturnStore.getState().save({
     authority,
+    userId: 'user-1',
     returnTo: '/games/7',
     mode: 'tokens',
     planId: 'pkg-50',
@@ -162,6 +163,16 @@ describe('trying again and going back', () => {
     fireEvent.press(mainButton());
     await settle(() => view.getPathname() === pathname && screen.queryByTestId('purchase-result-screen') === null, 'the way back to pay');
     expect(view.getSearchParams()).toEqual(params);
+  });
+
+  it('never reads the return path and plan another account saved', async () => {
+    const authority = newAuthority({ body: { status: 'CANCELED' } });
+    saveContext(authority, { userId: 'user-0', returnTo: '/games/9', planId: 'plan-0', mode: 'subscription' });
+    const view = open(`/purchase?authority=${authority}`);
+    await settle(showing('پرداخت لغو شد. می‌توانید دوباره تلاش کنید.'), 'the canceled state');
+    fireEvent.press(mainButton());
+    await settle(() => screen.queryByTestId('purchase-result-screen') === null, 'the selection');
+    expect(view.getSearchParams()).toEqual({});
   });
 
   it("reads another account's payment as foreign and goes back", async () => {
