@@ -355,7 +355,15 @@ export function formatFileSizeCompact(bytes: number | null | undefined): string 
 const ZWNJ = /\u200C/g;
 // Vowel marks, the tashdid and the dagger alef sit on a letter: they go, the word stays whole.
 const ARABIC_MARKS = /[\u064B-\u065F\u0670]/g;
-const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const DIRECTION_MARK_CLASS = '[\\u061C\\u200E\\u200F\\u202A-\\u202E\\u2066-\\u2069]';
+const DIRECTION_MARKS = new RegExp(DIRECTION_MARK_CLASS, 'g');
+const DIRECTION_MARK = new RegExp(DIRECTION_MARK_CLASS);
+
+/** True when the text holds a mark that changes the order it is drawn in (U+202E and its kin). */
+export function hasDirectionMark(text: string): boolean {
+  return DIRECTION_MARK.test(text);
+}
+
 const NON_WORD_RUN =
   /[^A-Za-z0-9\u0621-\u063A\u0641-\u064A\u066E-\u06D3\u06FA-\u06FF\s]+/g;
 
