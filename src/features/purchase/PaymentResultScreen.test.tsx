@@ -184,6 +184,16 @@ describe('trying again and going back', () => {
     await settle(() => view.getPathname() === '/', 'back');
   });
 
+  it('says an authority the backend does not know was not found, and goes back', async () => {
+    const authority = newAuthority({ status: 404, body: { message: 'Unknown authority', code: 'payments.unknown_authority' } });
+    const view = open(`/purchase?authority=${authority}`, '/');
+    await settle(showing('این پرداخت پیدا نشد.'), 'the not-found state');
+    expect(screen.getByTestId('purchase-result-failed-picture')).toBeTruthy();
+    expect(screen.queryByText('بررسی مجدد')).toBeNull();
+    fireEvent.press(mainButton());
+    await settle(() => view.getPathname() === '/', 'back');
+  });
+
   it('without an authority asks the user to start again, and the cross leaves for discover', async () => {
     const view = open('/purchase?step=result');
     await settle(showing('کد پیگیری پرداخت پیدا نشد. دوباره از صفحه خرید وارد شوید.'), 'the no-authority state');
