@@ -205,4 +205,19 @@ export const journeys = {
     await fresh.getByTestId('purchase-result-close').click();
     await fresh.waitForURL((url) => url.pathname === '/my-games', { timeout: 15_000 });
   },
+
+  async 'an authority the backend does not know: not found, and the way back'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, SARA);
+    await page.goto(`${baseUrl}/my-games`);
+    await page.goto(`${baseUrl}/purchase?authority=ANOSUCHPAYMENT`);
+    await resultReads(page, 'این پرداخت پیدا نشد.');
+    await page.getByTestId('purchase-result-failed-picture').waitFor({ timeout: 5_000 });
+    assert((await textOf(page, 'purchase-result-retry')) === 'بازگشت', 'the way back, not "check again"');
+    // No read goes out again: the step has nothing to wait for.
+    await page.waitForTimeout(3_500);
+    assert((await textOf(page, 'purchase-result-message')) === 'این پرداخت پیدا نشد.', 'still not found');
+    await shot('unknown-authority');
+    await page.getByTestId('purchase-result-retry').click();
+    await page.waitForURL((url) => url.pathname !== '/purchase', { timeout: 15_000 });
+  },
 };

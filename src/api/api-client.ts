@@ -10,7 +10,7 @@ import {
 import { API_BASE_URL } from '@/config/env';
 
 import { createRequestId, getMobileHeaders } from './client-headers';
-import { isAbsoluteUrl, joinUrl, urlOrigin } from './urls';
+import { isApiOriginUrl } from './urls';
 
 export { API_BASE_URL };
 export {
@@ -223,14 +223,16 @@ export async function refreshAccessToken(): Promise<string | null> {
   return tokens.accessToken;
 }
 
-/** The bearer token goes only to the API's own origin. */
+/** The bearer token goes only to the API's own origin, judged on the address axios will request. */
 function isApiOriginRequest(config: AxiosRequestConfig): boolean {
   const trusted = typeof apiClient.defaults.baseURL === 'string' ? apiClient.defaults.baseURL : API_BASE_URL;
-  const trustedOrigin = urlOrigin(trusted);
-  const url = config.url ?? '';
-  const full = isAbsoluteUrl(url) ? url : joinUrl(config.baseURL ?? trusted, url) ?? (config.baseURL ?? trusted);
-  const scheme = trustedOrigin?.split(':')[0];
-  return trustedOrigin !== null && urlOrigin(full, scheme) === trustedOrigin;
+  let full: string;
+  try {
+    full = apiClient.getUri({ ...config, params: undefined });
+  } catch {
+    return false;
+  }
+  return isApiOriginUrl(full, trusted);
 }
 
 async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -1,8 +1,9 @@
+import { isRecord } from '@/utils/guards';
 import { readLooseNumber } from '@/utils/loose-number';
+import { encodePathSegment } from '@/utils/path-segment';
 
 import { http } from './http';
-import { isRecord } from '@/utils/guards';
-import { encodePathSegment } from '@/utils/path-segment';
+import { withIdPath } from './id-path';
 
 /** What a payment buys: a token package or a subscription plan. */
 export type PurchaseTarget =
@@ -134,11 +135,9 @@ export const billingApi = {
   getPaymentMethods: () => catalog('/payments/payment-methods', true),
 
   claimFreeProduct: (target: PurchaseTarget) =>
-    http.post<unknown>(
-      target.kind === 'token'
-        ? `/token-packages/${escape(target.packageId)}/claim-free`
-        : `/subscriptions/plans/${escape(target.subscriptionPlanId)}/activate-free`,
-    ),
+    target.kind === 'token'
+      ? withIdPath('/token-packages', target.packageId, '/claim-free', (path) => http.post<unknown>(path))
+      : withIdPath('/subscriptions/plans', target.subscriptionPlanId, '/activate-free', (path) => http.post<unknown>(path)),
 
   getQuote(target: PurchaseTarget, couponCode?: string | null) {
     const [name, id] = Object.entries(targetField(target))[0];
@@ -158,9 +157,9 @@ export const billingApi = {
     return http.post<unknown>('/payments', body);
   },
 
-  getPaymentResult: (authority: string) => http.get<unknown>(`/payments/${escape(authority)}`),
+  getPaymentResult: (authority: string) => withIdPath('/payments', authority, '', (path) => http.get<unknown>(path)),
 
-  retryPayment: (authority: string) => http.post<unknown>(`/payments/${escape(authority)}/retry`),
+  retryPayment: (authority: string) => withIdPath('/payments', authority, '/retry', (path) => http.post<unknown>(path)),
 
   async getPaymentHistory(page = 1, limit = 20): Promise<PageResult> {
     return unwrapPage(await http.get<unknown>(`/payments?${withPage(page, limit)}`), page, limit);

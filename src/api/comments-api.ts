@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
-import { gamePathSegment } from './games-api';
-import { http, HttpError } from './http';
+import { http } from './http';
+import { idSegment, refuseUnusableId } from './id-path';
 import { isRecord } from '@/utils/guards';
 
 /** A comment's place in moderation; a comment without one counts as approved. */
@@ -125,9 +125,8 @@ export function normalizeLikeAnswer(raw: unknown): CommentLikeState {
 // Ids go into paths as one escaped segment; an id that cannot be one is
 // answered as a missing record, without a request.
 function withSegment<T>(id: string, call: (segment: string) => Promise<T>): Promise<T> {
-  const segment = gamePathSegment(id);
-  if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
-  return call(segment);
+  const segment = idSegment(id);
+  return segment === null ? refuseUnusableId<T>() : call(segment);
 }
 
 export const commentsApi = {

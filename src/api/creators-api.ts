@@ -1,5 +1,5 @@
-import { gamePathSegment, notAGameId } from './games-api';
 import { http } from './http';
+import { idPath, refuseUnusableId } from './id-path';
 
 /** One creator in a list as the backend sends it. */
 export interface CreatorSummary {
@@ -60,26 +60,23 @@ export type CreatorPageParams = {
 const PUBLIC = { requireAuth: false } as const;
 
 // The id is one escaped segment; an empty or dot-only id names no creator and is not sent.
-function creatorPath(id: string, suffix = ''): string | null {
-  const segment = gamePathSegment(id);
-  return segment === null ? null : `/creators/${segment}${suffix}`;
-}
+const creatorPath = (id: string, suffix = '') => idPath('/creators', id, suffix);
 
 export const creatorsApi = {
   search: (params: CreatorListParams = {}, signal?: AbortSignal) =>
     http.get<CreatorSummaryPage>('/creators', { ...PUBLIC, params, signal }),
   getProfile: (id: string, params: CreatorPageParams = {}, signal?: AbortSignal) => {
     const path = creatorPath(id);
-    return path === null ? notAGameId<CreatorProfile>() : http.get<CreatorProfile>(path, { ...PUBLIC, params, signal });
+    return path === null ? refuseUnusableId<CreatorProfile>() : http.get<CreatorProfile>(path, { ...PUBLIC, params, signal });
   },
   following: (params: CreatorPageParams = {}, signal?: AbortSignal) =>
     http.get<CreatorSummaryPage>('/creators/following', { params, signal }),
   follow: (id: string) => {
     const path = creatorPath(id, '/follow');
-    return path === null ? notAGameId() : http.post<unknown>(path);
+    return path === null ? refuseUnusableId() : http.post<unknown>(path);
   },
   unfollow: (id: string) => {
     const path = creatorPath(id, '/follow');
-    return path === null ? notAGameId() : http.delete<unknown>(path);
+    return path === null ? refuseUnusableId() : http.delete<unknown>(path);
   },
 };

@@ -1,5 +1,5 @@
-import { gamePathSegment, notAGameId } from './games-api';
 import { http } from './http';
+import { idSegment, refuseUnusableId } from './id-path';
 
 /** One section of the discover page as the backend sends it (the home page's slot record). */
 export interface DiscoverSlotRecord {
@@ -37,8 +37,8 @@ const PUBLIC = { requireAuth: false } as const;
 
 // The slug is one escaped segment; an empty or dot-only slug names no feed and is not sent.
 function feedPage(prefix: string, slug: string, suffix: string, page: number): Promise<GameFeedPageRecord> {
-  const segment = gamePathSegment(slug);
-  if (segment === null) return notAGameId();
+  const segment = idSegment(slug);
+  if (segment === null) return refuseUnusableId();
   return http.get<GameFeedPageRecord>(`${prefix}${segment}${suffix}`, {
     ...PUBLIC,
     params: { page, limit: DISCOVER_FEED_PAGE_LIMIT },

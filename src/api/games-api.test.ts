@@ -4,7 +4,8 @@ import axios from 'axios';
 import { startTestServer, type TestServer } from './__fixtures__/test-server';
 import { createTestSession } from './__fixtures__/test-session';
 import { apiClient, setTokenProvider } from './api-client';
-import { gamePathSegment, gamesApi } from './games-api';
+import { gamesApi } from './games-api';
+import { idSegment } from './id-path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createFixtureServer } = require('../../tools/fixture-backend/server');
@@ -42,7 +43,7 @@ describe('game ids in paths', () => {
   });
 
   it('keeps dots that are part of a longer id', () => {
-    expect(gamePathSegment('a..b')).toBe('a..b');
+    expect(idSegment('a..b')).toBe('a..b');
   });
 });
 

@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
-import { http, HttpError } from './http';
-import { usablePathSegment } from '@/utils/path-segment';
+import { http } from './http';
+import { withIdPath } from './id-path';
 
 /** How a game is sold. */
 export type GameAccessTier = 'FREE' | 'COIN' | 'SUBSCRIPTION' | 'SUBSCRIPTION_AND_COIN';
@@ -116,28 +116,8 @@ export interface RelatedGamesBody {
   data?: RelatedGameRecord[] | null;
 }
 
-/**
- * An id as one path segment, every reserved character escaped; null for an
- * id that cannot be one: empty, or a dot segment ("." and ".."), which URL
- * parsers resolve away even when escaped as "%2E".
- */
-export function gamePathSegment(id: string): string | null {
-  return usablePathSegment(id);
-}
-
-/** No game has such an id; it is answered as the backend would, without a request. */
-export const notAGameId = <T = never>(): Promise<T> =>
-  Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
-
-/** "{prefix}/{id}{rest}" with the id as one escaped segment, or null for an id that cannot be one. */
-export function gameIdPath(prefix: string, id: string, rest = ''): string | null {
-  const segment = gamePathSegment(id);
-  return segment === null ? null : `${prefix}/${segment}${rest}`;
-}
-
 function getGamePath<T>(id: string, rest = ''): Promise<T> {
-  const path = gameIdPath('/games', id, rest);
-  return path === null ? notAGameId() : http.get<T>(path, { ...noStoreRequestOptions });
+  return withIdPath('/games', id, rest, (path) => http.get<T>(path, { ...noStoreRequestOptions }));
 }
 
 export const gamesApi = {

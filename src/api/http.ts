@@ -4,7 +4,7 @@ import { apiClient, REQUEST_TIMEOUT_MS } from './api-client';
 import { HttpError, parseRetryAfter, TIMEOUT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './http-error';
 
 export * from './http-error';
-export { isAbsoluteUrl, joinUrl, resolveApiUrl } from './urls';
+export { apiOriginUrl, isAbsoluteUrl, isApiOriginUrl, joinUrl, resolveApiUrl } from './urls';
 export { API_BASE_URL } from './api-client';
 
 /** Options of one call. Further axios options pass through unchanged. */
@@ -162,6 +162,36 @@ function backend<T>(method: Method, path: string, body: unknown, options?: HttpR
   );
 }
 
+/** Where an answer came from after redirects: the browser's and the phone's XHR, or Node's. */
+function answeredUrl(response: AxiosResponse<unknown>, requested: string): string {
+  const request = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const url = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof url === 'string' && url !== '' ? url : requested;
+}
+
+async function getTextAt(url: string, options?: HttpRequestOptions): Promise<{ text: string; url: string }> {
+  const { requireAuth: _ignored, ...rest } = options ?? {};
+  let answeredFrom = url;
+  const text = await send<string>(
+    'get',
+    url,
+    undefined,
+    rest,
+    async (config) => {
+      const response = await axios.request<string>({
+        timeout: REQUEST_TIMEOUT_MS,
+        ...config,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => (typeof data === 'string' ? data : String(data ?? ''))],
+      });
+      answeredFrom = answeredUrl(response, url);
+      return response;
+    },
+    () => '[text]',
+  );
+  return { text, url: answeredFrom };
+}
+
 /** The one door to the backend. Paths are relative to `API_BASE_URL` and begin with "/". */
 export const http = {
   get: <T = unknown>(path: string, options?: HttpRequestOptions) => backend<T>('get', path, undefined, options),
@@ -173,21 +203,7 @@ export const http = {
     backend<T>('patch', path, body, options),
   delete: <T = unknown>(path: string, options?: HttpRequestOptions) => backend<T>('delete', path, undefined, options),
   /** Plain GET of an absolute URL (no client headers, no token), answered as raw text. */
-  getText: (url: string, options?: HttpRequestOptions) => {
-    const { requireAuth: _ignored, ...rest } = options ?? {};
-    return send<string>(
-      'get',
-      url,
-      undefined,
-      rest,
-      (config) =>
-        axios.request<string>({
-          timeout: REQUEST_TIMEOUT_MS,
-          ...config,
-          responseType: 'text',
-          transformResponse: [(data: unknown) => (typeof data === 'string' ? data : String(data ?? ''))],
-        }),
-      () => '[text]',
-    );
-  },
+  getText: async (url: string, options?: HttpRequestOptions) => (await getTextAt(url, options)).text,
+  /** `getText`, with the address the answer came from once redirects were followed. */
+  getTextAt,
 };

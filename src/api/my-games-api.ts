@@ -1,7 +1,8 @@
 import { noStoreRequestOptions } from './api-client';
 import { favoritesApi } from './favorites-api';
-import { gameIdPath, notAGameId, type GameAccessTier } from './games-api';
+import type { GameAccessTier } from './games-api';
 import { http } from './http';
+import { idPath, refuseUnusableId } from './id-path';
 
 /** A game as the library endpoints send it; any field may be missing. */
 export interface MyGamesBackendGame {
@@ -68,25 +69,25 @@ export const myGamesApi = {
   getOverview: (limit = 12): Promise<MyGamesBackendOverview> =>
     http.get<MyGamesBackendOverview>('/my-games', { params: { limit }, ...noStoreRequestOptions }),
   getSection: (collection: string, page = 1, limit = 12): Promise<MyGamesBackendPage> => {
-    const path = gameIdPath('/my-games', collection);
-    if (path === null) return notAGameId();
+    const path = idPath('/my-games', collection);
+    if (path === null) return refuseUnusableId();
     return http.get<MyGamesBackendPage>(path, { params: { page, limit }, ...noStoreRequestOptions });
   },
   // The game page's favourite toggle sends the same requests.
   addFavorite: (gameId: string): Promise<unknown> => favoritesApi.add(gameId),
   removeFavorite: (gameId: string): Promise<unknown> => favoritesApi.remove(gameId),
   checkSaved: async (gameId: string): Promise<boolean> => {
-    const path = gameIdPath('/saved-games', gameId, '/check');
-    if (path === null) return notAGameId();
+    const path = idPath('/saved-games', gameId, '/check');
+    if (path === null) return refuseUnusableId();
     const body = await http.get<SavedCheck>(path, { ...noStoreRequestOptions });
     return body?.isSaved === true;
   },
   addSaved: (gameId: string): Promise<unknown> => {
-    const path = gameIdPath('/saved-games', gameId);
-    return path === null ? notAGameId() : http.post<unknown>(path);
+    const path = idPath('/saved-games', gameId);
+    return path === null ? refuseUnusableId() : http.post<unknown>(path);
   },
   removeSaved: (gameId: string): Promise<unknown> => {
-    const path = gameIdPath('/saved-games', gameId);
-    return path === null ? notAGameId() : http.delete<unknown>(path);
+    const path = idPath('/saved-games', gameId);
+    return path === null ? refuseUnusableId() : http.delete<unknown>(path);
   },
 };

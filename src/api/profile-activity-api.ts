@@ -1,7 +1,6 @@
-import { usablePathSegment } from '@/utils/path-segment';
-
 import { noStoreRequestOptions } from './api-client';
-import { http, HttpError } from './http';
+import { http } from './http';
+import { withIdPath } from './id-path';
 
 /** One page of an activity list: its records and, of `meta`, the page number (from 1) and the page count. */
 export interface ActivityPage<T = unknown> {
@@ -14,10 +13,9 @@ export const ACTIVITY_REACTIONS_PAGE_SIZE = 20;
 export const ACTIVITY_COMMENTS_PAGE_SIZE = 20;
 
 function getReactions(userId: string, page = 1, limit = ACTIVITY_REACTIONS_PAGE_SIZE): Promise<ActivityPage> {
-  const segment = usablePathSegment(userId);
-  // An empty or dot id would name another path; no user has one.
-  if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
-  return http.get<ActivityPage>(`/users/${segment}/reactions`, { ...noStoreRequestOptions, params: { page, limit } });
+  return withIdPath('/users', userId, '/reactions', (path) =>
+    http.get<ActivityPage>(path, { ...noStoreRequestOptions, params: { page, limit } }),
+  );
 }
 
 /** The signed-in user's activity: games watched, games reacted to, own comments; every read paged. */

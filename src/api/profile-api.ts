@@ -2,8 +2,8 @@ import { noStoreRequestOptions } from './api-client';
 import { normalizeMobileUser, type ImageVariants, type MobileUser, type MobileUserGender } from './auth-api';
 import { unwrapList, type MySubscription } from './billing-api';
 import { http, isNotFound } from './http';
+import { withIdPath } from './id-path';
 import { isRecord } from '@/utils/guards';
-import { encodePathSegment } from '@/utils/path-segment';
 
 /** The fields the profile editor changes. */
 export interface ProfilePatch {
@@ -105,8 +105,6 @@ const text = (...values: unknown[]): string | null => {
   return found === undefined ? null : String(found);
 };
 
-const segment = encodePathSegment;
-
 /** The file part of an avatar upload, in the form the platform's form data takes. */
 export function avatarFilePart(file: AvatarFile): { uri: string; name: string; type: string } {
   const given = file.mimeType || '';
@@ -200,15 +198,15 @@ export const profileApi = {
   getWatchHistory: (page = 1, limit = 20) => http.get<unknown>('/watch-history', pageParams(page, limit)),
 
   saveWatchProgress: (videoId: string | number, progress: number) =>
-    http.post<unknown>(`/watch-history/${segment(videoId)}`, { progress }),
+    withIdPath('/watch-history', videoId, '', (path) => http.post<unknown>(path, { progress })),
 
   getFavorites: (page = 1, limit = 20) => http.get<unknown>('/favorites', pageParams(page, limit)),
 
-  addFavorite: (gameId: string | number) => http.post<unknown>(`/favorites/${segment(gameId)}`),
+  addFavorite: (gameId: string | number) => withIdPath('/favorites', gameId, '', (path) => http.post<unknown>(path)),
 
-  removeFavorite: (gameId: string | number) => http.delete<unknown>(`/favorites/${segment(gameId)}`),
+  removeFavorite: (gameId: string | number) => withIdPath('/favorites', gameId, '', (path) => http.delete<unknown>(path)),
 
-  checkFavorite: (gameId: string | number) => http.get<unknown>(`/favorites/${segment(gameId)}/check`),
+  checkFavorite: (gameId: string | number) => withIdPath('/favorites', gameId, '/check', (path) => http.get<unknown>(path)),
 
   getMySubscription: () =>
     orOnNotFound<MySubscription | null>(http.get<MySubscription>('/subscriptions/my-subscription'), null),
@@ -217,7 +215,7 @@ export const profileApi = {
     http.get<unknown>('/subscriptions/history', pageParams(page, limit)),
 
   cancelSubscription: (subscriptionId: string | number) =>
-    http.delete<unknown>(`/subscriptions/${segment(subscriptionId)}/cancel`),
+    withIdPath('/subscriptions', subscriptionId, '/cancel', (path) => http.delete<unknown>(path)),
 
   async getReferral(): Promise<ReferralSummary> {
     try {

@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
 import { http } from './http';
-import { encodePathSegment } from '@/utils/path-segment';
+import { withIdPath } from './id-path';
 
 /** How many refunds the user has left in the backend's window. */
 export interface RefundEligibility {
@@ -13,7 +13,7 @@ export interface RefundEligibility {
 
 /** Buying a game with tokens and giving it back; every call is signed in. */
 export const purchasesApi = {
-  purchaseGame: (gameId: string) => http.post<unknown>(`/game-purchases/${encodePathSegment(gameId)}`),
+  purchaseGame: (gameId: string) => withIdPath('/game-purchases', gameId, '', (path) => http.post<unknown>(path)),
 
   refundGame: (gameId: string) => http.post<unknown>('/refunds', { gameId }),
 

@@ -1,5 +1,5 @@
-import { http, HttpError } from './http';
-import { usablePathSegment } from '@/utils/path-segment';
+import { http } from './http';
+import { idSegment, refuseUnusableId, withIdPath } from './id-path';
 
 export interface QuestionnaireOption {
   id: string;
@@ -47,19 +47,19 @@ export interface QuestionnaireSubmitResult {
 
 /** The code as the backend names it: trimmed and lower-cased. */
 export function questionnaireCodeSegment(code: string): string | null {
-  return usablePathSegment(String(code).trim().toLowerCase());
+  return idSegment(String(code).trim().toLowerCase());
 }
 
 export const questionnaireApi = {
   getByCode: (code: string) => {
     const segment = questionnaireCodeSegment(code);
-    if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
+    if (segment === null) return refuseUnusableId<Questionnaire>();
     return http.get<Questionnaire>(`/questionnaires/${segment}`, { requireAuth: false });
   },
   /** The id goes in as one encoded segment, so an odd id cannot reach another endpoint. */
   submitAnswers: (id: string, payload: QuestionnaireSubmitPayload) => {
-    const segment = usablePathSegment(String(id));
-    if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
-    return http.post<QuestionnaireSubmitResult>(`/questionnaires/${segment}/submit`, payload, { requireAuth: false });
+    return withIdPath('/questionnaires', String(id), '/submit', (path) =>
+      http.post<QuestionnaireSubmitResult>(path, payload, { requireAuth: false }),
+    );
   },
 };

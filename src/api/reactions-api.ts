@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
-import { gameIdPath, notAGameId } from './games-api';
 import { http } from './http';
+import { idPath, refuseUnusableId } from './id-path';
 
 /** One mood of the reactions row. */
 export interface ReactionOption {
@@ -33,17 +33,17 @@ export interface GameReactions {
   uniqueReactors: number;
 }
 
-const reactionsPath = (gameId: string) => gameIdPath('/games', gameId, '/reactions');
+const reactionsPath = (gameId: string) => idPath('/games', gameId, '/reactions');
 
 export const reactionsApi = {
   /** Every reaction; public, so it goes out without the bearer token. */
   listOptions: () => http.get<ReactionOption[]>('/reactions', { ...noStoreRequestOptions, requireAuth: false }),
   getGame: (gameId: string) => {
     const path = reactionsPath(gameId);
-    return path === null ? notAGameId() : http.get<GameReactions>(path, { ...noStoreRequestOptions });
+    return path === null ? refuseUnusableId() : http.get<GameReactions>(path, { ...noStoreRequestOptions });
   },
   replaceGame: (gameId: string, reactionKeys: string[]) => {
     const path = reactionsPath(gameId);
-    return path === null ? notAGameId() : http.put<GameReactions>(path, { reactionKeys });
+    return path === null ? refuseUnusableId() : http.put<GameReactions>(path, { reactionKeys });
   },
 };

@@ -1,10 +1,10 @@
 import { resolveCategoryLabel, resolveTagLabel } from '@/utils/catalogue-labels';
 import { isRecord } from '@/utils/guards';
-import { encodePathSegment, isUnusablePathSegment } from '@/utils/path-segment';
 import { normalizeSearchText } from '@/utils/persian-format';
 
 import { noStoreRequestOptions } from './api-client';
-import { http, HttpError } from './http';
+import { http } from './http';
+import { withIdPath } from './id-path';
 
 // URL parsers resolve "." and ".." away even when escaped, so such a slug names no category.
 
@@ -167,8 +167,5 @@ export const searchApi = {
 
   getGamesFilters: () => http.get<unknown>('/games/filters', anonymous),
   getTagCategories: () => http.get<unknown>('/tag-categories', anonymous),
-  getTagCategory: (slug: string) =>
-    isUnusablePathSegment(slug)
-      ? Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }))
-      : http.get<unknown>(`/tag-categories/${encodePathSegment(slug)}`, anonymous),
+  getTagCategory: (slug: string) => withIdPath('/tag-categories', slug, '', (path) => http.get<unknown>(path, anonymous)),
 };

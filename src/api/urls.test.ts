@@ -1,6 +1,6 @@
 import { API_BASE_URL } from '@/config/env';
 
-import { isAbsoluteUrl, joinUrl, resolveApiUrl, urlOrigin } from './urls';
+import { apiOriginUrl, isAbsoluteUrl, isApiOriginUrl, joinUrl, resolveApiUrl } from './urls';
 
 describe('joinUrl', () => {
   it.each([
@@ -41,19 +41,47 @@ describe('isAbsoluteUrl', () => {
   });
 });
 
-describe('urlOrigin', () => {
+describe('apiOriginUrl', () => {
+  const API = 'https://tovreka.ir/api';
   it.each([
-    ['https://Tovreka.IR/api/me', 'https://tovreka.ir'],
-    ['https://tovreka.ir:443/api', 'https://tovreka.ir'],
-    ['http://127.0.0.1:8080/api', 'http://127.0.0.1:8080'],
-    ['//tovreka.ir/a', 'https://tovreka.ir'],
+    ['a path of the API', '/media/a.m3u8', 'https://tovreka.ir/media/a.m3u8'],
+    ['a bare path', 'seg.m4s', 'https://tovreka.ir/seg.m4s'],
+    ['the API host in capitals with its default port', 'HTTPS://Tovreka.IR:443/api/me', 'https://tovreka.ir/api/me'],
+    ['a protocol-relative address of the API host', '//tovreka.ir/a', 'https://tovreka.ir/a'],
+    ['a same-scheme relative address', 'https:seg.m4s', 'https://tovreka.ir/seg.m4s'],
+    ['another host', 'https://cdn.example/a', null],
+    ['the API host on another port', 'https://tovreka.ir:8443/a', null],
+    ['the API host over plain http', 'http://tovreka.ir/a', null],
+    // Spellings that a prefix pattern reads as a path of the API, and every browser as another host.
+    ['"https:\\\\host\\"', 'https:\\\\evil.example\\seg.m4s', null],
+    ['"https:/\\host/"', 'https:/\\evil.example/seg.m4s', null],
+    ['"/\\host/"', '/\\evil.example/seg.m4s', null],
+    ['"\\\\host"', '\\\\evil.example', null],
+    ['a tab between the slashes', '/\t/evil.example/a', null],
+    ['a leading blank', ' https://evil.example/a', null],
     // Tricks that put the trusted name where a loose check would find it.
-    ['https://tovreka.ir@evil.example/a', 'https://evil.example'],
-    ['https://evil.example\\@tovreka.ir/a', 'https://evil.example'],
-    ['https://tovreka.ir.evil.example/a', 'https://tovreka.ir.evil.example'],
-    ['data:text/plain,tovreka.ir', null],
-    ['/relative', null],
-  ])('%s → %s', (url, expected) => {
-    expect(urlOrigin(url)).toBe(expected);
+    ['the API host as user info', 'https://tovreka.ir@evil.example/a', null],
+    ['a backslash before "@"', 'https://evil.example\\@tovreka.ir/a', null],
+    ['the API host as a subdomain', 'https://tovreka.ir.evil.example/a', null],
+    ['a data URL naming the host', 'data:text/plain,tovreka.ir', null],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['empty', '', null],
+    ['missing', undefined, null],
+  ])('%s', (_name, address, expected) => {
+    expect(apiOriginUrl(address, API, API)).toBe(expected);
+    expect(isApiOriginUrl(address, API)).toBe(expected !== null);
+  });
+
+  it('resolves against the given address, and judges against the API base', () => {
+    const playlist = 'https://tovreka.ir/api/media/v1/master.m3u8';
+    expect(apiOriginUrl('480p/480p.m3u8', playlist, API)).toBe('https://tovreka.ir/api/media/v1/480p/480p.m3u8');
+    expect(apiOriginUrl('../x.m4s', playlist, API)).toBe('https://tovreka.ir/api/media/x.m4s');
+    expect(apiOriginUrl('480p.m3u8', 'https://cdn.example/master.m3u8', API)).toBeNull();
+    expect(apiOriginUrl('/a', API, 'not a url')).toBeNull();
+  });
+
+  it('takes the build’s API base by default', () => {
+    expect(isApiOriginUrl(`${API_BASE_URL}/me`)).toBe(true);
+    expect(isApiOriginUrl('https:\\\\evil.example\\me')).toBe(false);
   });
 });

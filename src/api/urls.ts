@@ -24,20 +24,38 @@ export function resolveApiUrl(path: string | null | undefined): string | null {
   return joinUrl(API_BASE_URL, path);
 }
 
-// Scheme and authority only. A backslash ends the authority because URL parsers
-// treat it as "/" in http(s) URLs; user info before "@" is not part of the host.
-const ORIGIN_PATTERN = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host[:port]" in lower case with default ports dropped, or null. */
-export function urlOrigin(url: string, fallbackScheme = 'https'): string | null {
-  const full = url.startsWith('//') ? `${fallbackScheme}:${url}` : url;
-  const match = ORIGIN_PATTERN.exec(full);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase().replace(/^.*@/, '');
-  const port = /:(\d+)$/.exec(host)?.[1];
-  if (port !== undefined && DEFAULT_PORTS[scheme] === port) host = host.slice(0, -(port.length + 1));
-  if (!host) return null;
-  return `${scheme}://${host}`;
+/**
+ * The address as the browser (and the phone's URL class, the same WHATWG parser) will
+ * request it, resolved against `relativeTo`, when it lies on the API's own origin (scheme,
+ * host and port); else null. This is the one test of where the bearer token may go:
+ * spellings such as `https:\\evil.example\a` or `/\evil.example/a` name another host once
+ * parsed, whatever their text looks like, so no prefix pattern may decide it.
+ */
+export function apiOriginUrl(
+  address: string | null | undefined,
+  relativeTo: string = API_BASE_URL,
+  apiBaseUrl: string = API_BASE_URL,
+): string | null {
+  if (typeof address !== 'string' || address === '') return null;
+  const api = parseUrl(apiBaseUrl);
+  if (!api || !isHttpUrl(api)) return null;
+  const base = parseUrl(relativeTo, api.href);
+  const target = base ? parseUrl(address, base.href) : null;
+  if (!target || !isHttpUrl(target) || target.origin !== api.origin) return null;
+  return target.href;
 }
+
+/** True when `address`, resolved against the API base, lies on the API's own origin. */
+export function isApiOriginUrl(address: string | null | undefined, apiBaseUrl: string = API_BASE_URL): boolean {
+  return apiOriginUrl(address, apiBaseUrl, apiBaseUrl) !== null;
+}
+
+function parseUrl(text: string, base?: string): URL | null {
+  try {
+    return new URL(text, base);
+  } catch {
+    return null;
+  }
+}
+
+const isHttpUrl = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';

@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
-import { gamePathSegment } from './games-api';
-import { http, HttpError } from './http';
+import { http } from './http';
+import { withIdPath } from './id-path';
 
 /** One progressive rendition of a video. */
 export interface VideoQualityVariant {
@@ -73,17 +73,8 @@ export interface VideoViewReport {
   counted?: boolean | null;
 }
 
-const notAVideoId = () => Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
-
-function videoPath(videoId: string, rest = ''): string | null {
-  const segment = gamePathSegment(videoId);
-  return segment === null ? null : `/videos/${segment}${rest}`;
-}
-
 function getVideoPath<T>(videoId: string, rest = ''): Promise<T> {
-  const path = videoPath(videoId, rest);
-  if (path === null) return notAVideoId();
-  return http.get<T>(path, { ...noStoreRequestOptions });
+  return withIdPath('/videos', videoId, rest, (path) => http.get<T>(path, { ...noStoreRequestOptions }));
 }
 
 export const videosApi = {
@@ -91,8 +82,6 @@ export const videosApi = {
   getStream: (videoId: string) => getVideoPath<VideoStreamRecord>(videoId, '/stream'),
   getHls: (videoId: string) => getVideoPath<HlsPlayback>(videoId, '/hls'),
   getSections: (videoId: string) => getVideoPath<VideoSectionsBody>(videoId, '/sections'),
-  reportView: (videoId: string): Promise<VideoViewReport> => {
-    const path = videoPath(videoId, '/view');
-    return path === null ? notAVideoId() : http.post<VideoViewReport>(path);
-  },
+  reportView: (videoId: string): Promise<VideoViewReport> =>
+    withIdPath('/videos', videoId, '/view', (path) => http.post<VideoViewReport>(path)),
 };

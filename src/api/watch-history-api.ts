@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
-import { gamePathSegment } from './games-api';
-import { http, HttpError } from './http';
+import { http } from './http';
+import { withIdPath } from './id-path';
 
 export interface WatchProgressBody {
   /** A whole percentage from 0 to 100. */
@@ -40,10 +40,6 @@ export const watchHistoryApi = {
   list: (page = 1, limit = 12): Promise<WatchHistoryPage> =>
     http.get<WatchHistoryPage>('/watch-history', { params: { page, limit }, ...noStoreRequestOptions }),
   /** POST "/watch-history/{videoId}" with the signed-in user's token; the id is one escaped segment. */
-  updateProgress: (videoId: string, body: WatchProgressBody): Promise<WatchHistoryUpdate> => {
-    const segment = gamePathSegment(videoId);
-    // An empty or dot id would name another path; no video has one.
-    if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
-    return http.post<WatchHistoryUpdate>(`/watch-history/${segment}`, { progress: body.progress });
-  },
+  updateProgress: (videoId: string, body: WatchProgressBody): Promise<WatchHistoryUpdate> =>
+    withIdPath('/watch-history', videoId, '', (path) => http.post<WatchHistoryUpdate>(path, { progress: body.progress })),
 };

@@ -35,7 +35,7 @@ export interface LoginOptions {
 }
 
 export interface LogoutOptions {
-  /** Tell the backend (default true). */
+  /** Tell the backend (default true); false when the session ran out rather than the user signing out. */
   revokeSession?: boolean;
 }
 
@@ -53,6 +53,11 @@ interface AuthData {
   newUserReward: FirstLoginBonus | null;
   /** Bumped on every change of the avatar picture, so image views reload the same URL. */
   avatarRevision: number;
+  /**
+   * Bumped when the user signs out (not when a session merely runs out), so what a feature keeps for
+   * the user on the phone can be forgotten then. Never persisted.
+   */
+  userSignOuts: number;
 }
 
 export interface AuthActions {
@@ -146,7 +151,7 @@ function tokenStorage(storage: TextStorage): TextStorage {
   };
 }
 
-const SIGNED_OUT: Omit<AuthData, 'avatarRevision'> = {
+const SIGNED_OUT: Omit<AuthData, 'avatarRevision' | 'userSignOuts'> = {
   accessToken: null,
   refreshToken: null,
   user: null,
@@ -189,6 +194,7 @@ export const useAuthStore = create<AuthState>()(
         newUserRewardPending: false,
         newUserReward: null,
         avatarRevision: 0,
+        userSignOuts: 0,
 
         async validateSession() {
           const epoch = sessionEpoch;
@@ -250,10 +256,12 @@ export const useAuthStore = create<AuthState>()(
 
         async logout(options) {
           const { accessToken, refreshToken } = get();
-          if (options?.revokeSession !== false && accessToken && refreshToken) {
+          const byUser = options?.revokeSession !== false;
+          if (byUser && accessToken && refreshToken) {
             authApi.logout(accessToken, refreshToken).catch(() => undefined);
           }
           endSession();
+          if (byUser) set((state) => ({ userSignOuts: state.userSignOuts + 1 }));
         },
 
         async refreshUser() {

@@ -8,8 +8,11 @@
  * follows the CLDR conventions for "fa-IR" (and "en-US" for view counts).
  */
 
+import { toAsciiDigits } from './digits';
 import { isFiniteNumber } from './guards';
 import { readLooseNumber } from './loose-number';
+
+export { toAsciiDigits };
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const FA_GROUP_SEPARATOR = '٬';
@@ -355,17 +358,18 @@ export function formatFileSizeCompact(bytes: number | null | undefined): string 
 const ZWNJ = /\u200C/g;
 // Vowel marks, the tashdid and the dagger alef sit on a letter: they go, the word stays whole.
 const ARABIC_MARKS = /[\u064B-\u065F\u0670]/g;
-const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const DIRECTION_MARK_CLASS = '[\\u061C\\u200E\\u200F\\u202A-\\u202E\\u2066-\\u2069]';
+const DIRECTION_MARKS = new RegExp(DIRECTION_MARK_CLASS, 'g');
+const DIRECTION_MARK = new RegExp(DIRECTION_MARK_CLASS);
+
+/** True when the text holds a mark that changes the order it is drawn in (U+202E and its kin). */
+export function hasDirectionMark(text: string): boolean {
+  return DIRECTION_MARK.test(text);
+}
+
 const NON_WORD_RUN =
   /[^A-Za-z0-9\u0621-\u063A\u0641-\u064A\u066E-\u06D3\u06FA-\u06FF\s]+/g;
 
-/** Persian (U+06F0…) and Arabic-Indic (U+0660…) digits to ASCII; everything else unchanged. */
-export function toAsciiDigits(text: string | null | undefined): string {
-  if (typeof text !== 'string') return '';
-  return text
-    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
-}
 
 /**
  * Folds text into one comparable form: Arabic letter forms to Persian ones,

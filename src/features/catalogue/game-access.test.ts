@@ -20,6 +20,7 @@ describe('calculateGamePricing', () => {
     ['negative price', -5, undefined, { originalCoinsCost: 0, discountCoins: 0, coinsCost: 0, hasDiscount: false }],
     ['text that is no number, and NaN', 'صد', Number.NaN, { originalCoinsCost: 0, discountCoins: 0, coinsCost: 0, hasDiscount: false }],
     ['numbers sent as text', ' 100 ', '30', { originalCoinsCost: 100, discountCoins: 30, coinsCost: 70, hasDiscount: true }],
+    ['numbers in Persian and Arabic digits', '۱۰۰', '٣٠', { originalCoinsCost: 100, discountCoins: 30, coinsCost: 70, hasDiscount: true }],
     ['a 300-digit price', '9'.repeat(300), undefined, { originalCoinsCost: 0, discountCoins: 0, coinsCost: 0, hasDiscount: false }],
     ['infinite price', Number.POSITIVE_INFINITY, 5, { originalCoinsCost: 0, discountCoins: 5, coinsCost: 0, hasDiscount: false }],
   ])('%s', (_name, tokenCost, discount, expected) => {
@@ -117,6 +118,13 @@ describe('resolveGameCardAccess', () => {
     ['unknown tier, price above 0', { accessTier: 'GOLD', tokenCost: 25 }, { accessType: 'paid', coinsCost: 25, subscriptionAvailable: false }],
     ['unknown tier, no price', { subscriptionAvailable: true }, { subscriptionAvailable: true }],
     ['tier in another case counts as unknown', { accessTier: 'coin', tokenCost: 0 }, { accessType: 'free', subscriptionAvailable: false }],
+    ['a price in Persian digits', { accessTier: 'COIN', tokenCost: '۱۰۰' }, { accessType: 'paid', coinsCost: 100, subscriptionAvailable: false }],
+    ['a price in Arabic digits, no tier', { tokenCost: '١٠٠' }, { accessType: 'paid', coinsCost: 100, subscriptionAvailable: false }],
+    // A price that cannot be read is no price of 0: never free, and never offered for tokens.
+    ['an exponent price, no tier', { tokenCost: '1e2' }, { accessType: 'paid', subscriptionAvailable: false }],
+    ['a hex price, no tier', { tokenCost: '0x64' }, { accessType: 'paid', subscriptionAvailable: false }],
+    ['a price in words, COIN tier', { accessTier: 'COIN', tokenCost: 'صد' }, { accessType: 'paid', subscriptionAvailable: false }],
+    ['an exponent price, FREE tier', { accessTier: 'FREE', tokenCost: '1e2' }, { accessType: 'free', subscriptionAvailable: false }],
   ])('%s', (_name, input, expected) => {
     expect(resolveGameCardAccess(input)).toEqual(expected);
   });

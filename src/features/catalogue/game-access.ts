@@ -76,6 +76,14 @@ function tokens(value: unknown): number {
   return n !== null && n > 0 ? n : 0;
 }
 
+/**
+ * True for a token price that is given but cannot be read ("1e2", "0x64", a word): it is no price of
+ * 0, so such a game is never free, nor sold for tokens at a price nobody can show.
+ */
+export function hasUnreadablePrice(tokenCost: unknown): boolean {
+  return tokenCost !== null && tokenCost !== undefined && readLooseNumber(tokenCost) === null;
+}
+
 export function calculateGamePricing(tokenCost: unknown, discountAmount: unknown): GamePricing {
   const originalCoinsCost = tokens(tokenCost);
   const discountCoins = tokens(discountAmount);
@@ -153,6 +161,7 @@ export function resolveGameCardAccess(input: GameCardAccessInput): GameCardAcces
     return { accessType: tier === 'FREE' ? 'free' : 'paid', subscriptionAvailable };
   }
 
+  if (hasUnreadablePrice(tokenCost) && tier !== 'FREE') return { accessType: 'paid', subscriptionAvailable };
   const pricing = calculateGamePricing(tokenCost, discountAmount);
   const tokensCanBuy =
     tier !== null ? tier === 'COIN' || tier === 'SUBSCRIPTION_AND_COIN' : pricing.originalCoinsCost > 0;

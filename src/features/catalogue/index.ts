@@ -25,6 +25,7 @@ export type {
 
 export {
   calculateGamePricing,
+  hasUnreadablePrice,
   isAccessTier,
   isGameAffordable,
   missingGameCoins,

@@ -83,6 +83,9 @@ describe('resolveExternalTargetUrl', () => {
     ['https://example.com/png-guide', 'https://example.com/png-guide'],
     ['https://example.com:8443/about', 'https://example.com:8443/about'],
     ['https://notmedia.example-cdn.ir.evil.org/x', 'https://notmedia.example-cdn.ir.evil.org/x'],
+    ['https://example.com/my%20page', 'https://example.com/my%20page'],
+    ['https://example.com/بازی‌ها', 'https://example.com/بازی‌ها'],
+    ['https://example.com/%D8%A8%D8%A7%D8%B2%DB%8C', 'https://example.com/%D8%A8%D8%A7%D8%B2%DB%8C'],
   ])('accepts %p', (url, expected) => {
     expect(resolveExternalTargetUrl(url, CDN)).toBe(expected);
   });
@@ -107,6 +110,19 @@ describe('resolveExternalTargetUrl', () => {
     ['the CDN with a full-width dot', 'https://media\uff0eexample-cdn.ir/page'],
     ['a backslash after the host', 'https://example.com\\@media.example-cdn.ir/page'],
     ['user info with a port', 'https://x:y@media.example-cdn.ir:443/page'],
+    // A file name whose ending is hidden, or drawn in another order, is still the file.
+    ['a picture ending in an encoded space', 'https://example.com/banner.png%20'],
+    ['a video ending in an encoded tab', 'https://example.com/clip.mp4%09'],
+    ['a video ending in an encoded NUL', 'https://example.com/clip.mp4%00'],
+    ['a picture whose extension is encoded', 'https://example.com/banner.pn%67'],
+    ['a picture whose dot is encoded', 'https://example.com/banner%2Epng'],
+    ['a right-to-left override', 'https://example.com/4pm.\u202Eexe.html'],
+    ['an encoded right-to-left override', 'https://example.com/4pm.%E2%80%AEexe.html'],
+    ['a left-to-right mark', 'https://example.com/page\u200E'],
+    ['a directional isolate', 'https://example.com/\u2066page\u2069'],
+    ['an Arabic letter mark', 'https://example.com/page\u061C'],
+    ['a byte-order mark', 'https://example.com/\uFEFFpage'],
+    ['a path that does not decode', 'https://example.com/%E2%80'],
     ['nothing', undefined],
   ])('refuses %s', (_name, url) => {
     expect(resolveExternalTargetUrl(url, CDN)).toBeNull();

@@ -1,3 +1,4 @@
+import { hasDirectionMark } from '@/utils/persian-format';
 import { parseWebAddress } from '@/utils/web-address';
 
 /**
@@ -74,6 +75,17 @@ export function resolveInternalTargetRoute(path: string | null | undefined): str
   return isAllowedRoute(routePart(path)) ? path : null;
 }
 
+// A file name whose last character is a blank or a control (sent encoded, "a.png%20") is still that file.
+const HIDDEN_ENDING = /[\s\p{Cc}]$/u;
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 function isStorageCdnHost(host: string, domains: readonly string[]): boolean {
   return domains.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
@@ -81,7 +93,9 @@ function isStorageCdnHost(host: string, domains: readonly string[]): boolean {
 /**
  * The trimmed address when it may open in the system browser: an https page
  * that is not on the storage CDN and does not name a picture, video, sound or
- * PDF file; else null.
+ * PDF file, judged on its decoded path; else null. A mark that reorders how the
+ * address is drawn (U+202E and its kin, raw or encoded) is refused, as is a path
+ * that does not decode or ends in a blank or control character.
  */
 export function resolveExternalTargetUrl(
   url: string | null | undefined,
@@ -91,7 +105,9 @@ export function resolveExternalTargetUrl(
   const address = parseWebAddress(trimmed);
   if (!address || address.scheme !== 'https') return null;
   if (isStorageCdnHost(address.host, storageCdnDomains)) return null;
-  const { path } = address;
+  const path = decoded(address.path);
+  if (path === null || HIDDEN_ENDING.test(path)) return null;
+  if (hasDirectionMark(trimmed) || hasDirectionMark(path) || hasDirectionMark(decoded(address.rest) ?? '')) return null;
   const extension = /\.([^./]+)$/.exec(path)?.[1]?.toLowerCase();
   if (extension && REFUSED_FILE_EXTENSIONS.has(extension)) return null;
   return trimmed;

@@ -44,6 +44,10 @@ describe('toGameProductPricing', () => {
     ['an infinite cost', Infinity, 0, null, false, { originalCoinsCost: 0, permanentPurchaseEligible: false }],
     ['a cost sent as text', '40', 0, null, false, { originalCoinsCost: 40, permanentPurchaseEligible: true }],
     ['a text cost that is not a number', 'forty', 0, null, false, { originalCoinsCost: 0, permanentPurchaseEligible: false }],
+    ['a cost in Persian digits', '۴۰', 0, 'COIN', false, { coinsCost: 40, permanentPurchaseEligible: true }],
+    // Unreadable, the cost is not 0: the game is not sold for tokens at a price the page cannot show.
+    ['an exponent cost under COIN', '1e2', 0, 'COIN', false, { permanentPurchaseEligible: false }],
+    ['a hex cost under SUBSCRIPTION_AND_COIN', '0x64', 0, 'SUBSCRIPTION_AND_COIN', false, { subscriptionEligible: true, permanentPurchaseEligible: false }],
     ['a NaN discount', 40, Number.NaN, null, false, { discountCoins: 0, coinsCost: 40, hasDiscount: false }],
   ])('%s', (_name, tokenCost, discount, tier, subscription, expected) => {
     expect(toGameProductPricing(tokenCost, discount, tier, subscription)).toMatchObject(expected);

@@ -7,6 +7,7 @@ import { resolveApiUrl } from '@/api/http';
 import { toResponsiveImageAsset, type ResponsiveImageAsset } from '@/components/ui/media';
 import {
   calculateGamePricing,
+  hasUnreadablePrice,
   isAccessTier,
   isPrepTimeCategorySlug,
   isToolsCategorySlug,
@@ -201,9 +202,10 @@ export function toGameProductPricing(
     subscriptionEligible: hasTier
       ? accessTier === 'SUBSCRIPTION' || accessTier === 'SUBSCRIPTION_AND_COIN'
       : subscriptionAvailable === true,
-    permanentPurchaseEligible: hasTier
-      ? accessTier === 'COIN' || accessTier === 'SUBSCRIPTION_AND_COIN'
-      : pricing.originalCoinsCost > 0,
+    // A cost that cannot be read is no cost of 0: nothing is sold for tokens without a price to show.
+    permanentPurchaseEligible:
+      !hasUnreadablePrice(tokenCost) &&
+      (hasTier ? accessTier === 'COIN' || accessTier === 'SUBSCRIPTION_AND_COIN' : pricing.originalCoinsCost > 0),
   };
 }
 

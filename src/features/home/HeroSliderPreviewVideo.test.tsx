@@ -57,6 +57,12 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The build's API base points at the test server (a plain copy of the settings, written per test), so
+// the teaser's playlist resolves there and the phone player's check reads it there.
+jest.mock('@/config/env', () => ({ ...jest.requireActual('@/config/env') }));
+const buildSettings = jest.requireMock<{ API_BASE_URL: string }>('@/config/env');
+const BUILD_API_BASE_URL = buildSettings.API_BASE_URL;
+
 jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
@@ -124,6 +130,10 @@ function routeTeaser(qualities: string[], withFallback = true) {
   server.route('GET', `${base}/stream`, { body: { qualityVariants: variants } });
   server.route('GET', `${base}/sections`, { body: { sections: [] } });
   server.route('POST', `${base}/view`, { body: { counted: false } });
+  server.route('GET', '/api/media/teaser-1/480p/480p.m3u8', {
+    headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
+    body: '#EXTM3U\n#EXT-X-TARGETDURATION:4\n#EXTINF:4,\n480p_000.m4s\n#EXT-X-ENDLIST\n',
+  });
 }
 
 const player = () => players[players.length - 1] as FakePlayer;
@@ -134,6 +144,7 @@ beforeEach(async () => {
   control.mountAtOnce = true;
   server = await startTestServer();
   apiClient.defaults.baseURL = server.apiBaseUrl;
+  buildSettings.API_BASE_URL = server.apiBaseUrl;
   client = createAppQueryClient();
   useAuthStore.setState({
     status: 'authenticated',
@@ -149,6 +160,7 @@ afterEach(async () => {
   jest.useRealTimers();
   useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
   client.clear();
+  buildSettings.API_BASE_URL = BUILD_API_BASE_URL;
   await server.close();
 });
 
@@ -163,6 +175,8 @@ describe('the hero teaser preview', () => {
       useCaching: false,
       headers: { Authorization: 'Bearer token-1' },
     });
+    // Read first with the token, as the player will: it and its segments stay on the API origin.
+    expect(server.received('GET', '/api/media/teaser-1/480p/480p.m3u8')[0].headers.authorization).toBe('Bearer token-1');
     await until(() => player().pause.mock.calls.length > 0, 'paused under the cover');
     expect(player().play).not.toHaveBeenCalled();
 

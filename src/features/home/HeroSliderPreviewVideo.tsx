@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { toPlayerSource } from '@/features/video';
+import { scopePlayerSourceHeaders, toPlayerSource } from '@/features/video';
 
 import { HERO_CARD_RADIUS } from './hero-geometry';
 import { useHeroTeaserSource } from './hero-teaser-source';
@@ -117,9 +117,9 @@ export function HeroSliderPreviewVideo({ active, departing, gameId, preload = fa
   useEffect(() => {
     if (!source) return;
     let stale = false;
-    const converted = toPlayerSource(source);
-    player
-      .replaceAsync(converted)
+    // expo-video sends a source's headers with every request of it: the token only where all stay on the API.
+    scopePlayerSourceHeaders(toPlayerSource(source))
+      .then((scoped) => (stale ? undefined : player.replaceAsync(scoped)))
       .then(() => {
         if (!stale && latest.current.shouldPlay) playVideoPlayerSafely(player);
       })

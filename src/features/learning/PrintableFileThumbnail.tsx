@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import type { GameProductFile } from '@/features/game';
 
-import { downloadTarget } from './download-rules';
+import { downloadTarget, requestAddress } from './download-rules';
 
 export interface PrintableFileThumbnailProps {
   file: Pick<GameProductFile, 'canDownload' | 'mimeType' | 'downloadUrl'>;
@@ -19,7 +19,7 @@ export function thumbnailSource(file: PrintableFileThumbnailProps['file'], acces
   const target = downloadTarget(file.downloadUrl);
   if (target === 'refused') return null;
   return target === 'api'
-    ? { uri: file.downloadUrl, headers: { Authorization: `Bearer ${accessToken}` } }
+    ? { uri: requestAddress(file.downloadUrl, target), headers: { Authorization: `Bearer ${accessToken}` } }
     : { uri: file.downloadUrl };
 }
 

@@ -4,6 +4,7 @@ import {
   downloadTarget,
   errorMessageOf,
   reasonFromErrorMessage,
+  requestAddress,
   sanitizeFileName,
 } from './download-rules';
 import type { GameFileDownloadResult } from './download-rules';
@@ -52,7 +53,7 @@ export async function attemptDownload(
     const target = downloadTarget(request.downloadUrl, services.apiBaseUrl);
     if (target === 'refused') return { ok: false, reason: 'failed' };
     const outcome = await services.save({
-      url: request.downloadUrl,
+      url: requestAddress(request.downloadUrl, target, services.apiBaseUrl),
       fileName: sanitizeFileName(request.fileName),
       mimeType: request.mimeType || DEFAULT_MIME_TYPE,
       headers: downloadHeaders(target, token, services.clientHeaders()),

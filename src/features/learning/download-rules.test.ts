@@ -1,3 +1,5 @@
+import { API_BASE_URL } from '@/config/env';
+
 import { downloadHeaders, downloadTarget, reasonFromErrorMessage, sanitizeFileName } from './download-rules';
 
 const API = 'https://api.tovreka.test/api';
@@ -39,11 +41,24 @@ describe('header rule by URL', () => {
     ['file:', 'file:///etc/passwd', 'refused', false],
     ['javascript:', 'javascript:alert(1)', 'refused', false],
     ['empty', '', 'refused', false],
+    // Parsed as the platform will fetch them, these name another host.
+    ['"https:\\\\host\\"', 'https:\\\\evil.example\\f.pdf', 'public', false],
+    ['"https:/\\host/"', 'https:/\\evil.example/f.pdf', 'public', false],
+    ['user info naming the API host', 'https://api.tovreka.test@evil.example/f.pdf', 'public', false],
+    ['the API host spelled in capitals with its default port', 'HTTPS://API.tovreka.test:443/api/f.pdf', 'api', true],
   ] as const)('%s', (_name, url, target, bearer) => {
     expect(downloadTarget(url, API)).toBe(target);
     const withToken = downloadHeaders(target, 'tok', CLIENT);
     expect(withToken.Authorization).toBe(bearer ? 'Bearer tok' : undefined);
     expect(withToken['x-app-client']).toBe('tovreka-mobile');
     expect(downloadHeaders(target, null, CLIENT)).toEqual(CLIENT);
+  });
+
+  it.each([
+    ['https:\\\\evil.example\\f.pdf'],
+    ['https:/\\evil.example/f.pdf'],
+    [`https://${new URL(API_BASE_URL).host}@evil.example/f.pdf`],
+  ])('keeps the token from %s against the build’s own API base', (url) => {
+    expect(downloadTarget(url)).toBe('public');
   });
 });

@@ -1,4 +1,4 @@
-import { isApiOriginAddress } from '@/features/video';
+import { API_BASE_URL, apiOriginUrl, isApiOriginUrl } from '@/api/http';
 
 export const DEFAULT_MIME_TYPE = 'application/octet-stream';
 export const FALLBACK_FILE_NAME = 'file';
@@ -45,8 +45,16 @@ export function downloadTarget(url: string | null | undefined, apiBaseUrl?: stri
     return 'refused';
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return 'refused';
-  if (isApiOriginAddress(url, apiBaseUrl)) return 'api';
+  if (isApiOriginUrl(url, apiBaseUrl)) return 'api';
   return parsed.protocol === 'https:' ? 'public' : 'refused';
+}
+
+/**
+ * The address to fetch: for the API origin, the form the origin test parsed, so the platform
+ * cannot read another host into the text that carries the token.
+ */
+export function requestAddress(url: string, target: DownloadTarget, apiBaseUrl: string = API_BASE_URL): string {
+  return target === 'api' ? (apiOriginUrl(url, apiBaseUrl, apiBaseUrl) ?? url) : url;
 }
 
 /** The client headers, plus the bearer only for the API origin. */

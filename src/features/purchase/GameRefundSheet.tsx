@@ -1,4 +1,5 @@
 import * as Haptics from 'expo-haptics';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorRequestId } from '@/api/http-error';
@@ -56,7 +57,11 @@ export function GameRefundSheet({
   const notice = refundNotice({ eligibility, isEligibilityLoading, isEligibilityError });
   const enabled = canConfirmRefund({ eligibility, isEligibilityLoading, isEligibilityError, isPending });
 
+  // Two presses inside one draw both see the button enabled: only the first refunds.
+  const pending = useRef(false);
   const confirm = async () => {
+    if (pending.current) return;
+    pending.current = true;
     try {
       await onConfirm();
       onClose();
@@ -69,6 +74,8 @@ export function GameRefundSheet({
         return;
       }
       toast.error(toPaymentErrorMessage(error, REFUND_FAILED_FALLBACK), { requestId: errorRequestId(error) });
+    } finally {
+      pending.current = false;
     }
   };
 

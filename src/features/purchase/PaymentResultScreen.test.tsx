@@ -49,6 +49,7 @@ function newAuthority(reply: Reply | ((path: string) => Reply)): string {
 function saveContext(authority: string, over: Record<string, unknown> = {}) {
   usePaymentReturnStore.getState().save({
     authority,
+    userId: 'user-1',
     returnTo: '/games/7',
     mode: 'tokens',
     planId: 'pkg-50',
@@ -164,11 +165,31 @@ describe('trying again and going back', () => {
     expect(view.getSearchParams()).toEqual(params);
   });
 
+  it('never reads the return path and plan another account saved', async () => {
+    const authority = newAuthority({ body: { status: 'CANCELED' } });
+    saveContext(authority, { userId: 'user-0', returnTo: '/games/9', planId: 'plan-0', mode: 'subscription' });
+    const view = open(`/purchase?authority=${authority}`);
+    await settle(showing('پرداخت لغو شد. می‌توانید دوباره تلاش کنید.'), 'the canceled state');
+    fireEvent.press(mainButton());
+    await settle(() => screen.queryByTestId('purchase-result-screen') === null, 'the selection');
+    expect(view.getSearchParams()).toEqual({});
+  });
+
   it("reads another account's payment as foreign and goes back", async () => {
     const authority = newAuthority({ status: 404, body: { message: 'Payment not found', code: 'payments.not_found' } });
     const view = open(`/purchase?authority=${authority}`, '/');
     await settle(showing('این پرداخت به حساب شما مربوط نیست.'), 'the foreign state');
     expect(screen.getByTestId('purchase-result-failed-picture')).toBeTruthy();
+    fireEvent.press(mainButton());
+    await settle(() => view.getPathname() === '/', 'back');
+  });
+
+  it('says an authority the backend does not know was not found, and goes back', async () => {
+    const authority = newAuthority({ status: 404, body: { message: 'Unknown authority', code: 'payments.unknown_authority' } });
+    const view = open(`/purchase?authority=${authority}`, '/');
+    await settle(showing('این پرداخت پیدا نشد.'), 'the not-found state');
+    expect(screen.getByTestId('purchase-result-failed-picture')).toBeTruthy();
+    expect(screen.queryByText('بررسی مجدد')).toBeNull();
     fireEvent.press(mainButton());
     await settle(() => view.getPathname() === '/', 'back');
   });

@@ -15,6 +15,7 @@ import {
   useCelebration,
 } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
+import { useQueryUserScope } from '@/store/auth-store';
 import { firstRouteParam } from '@/utils/purchase-route';
 
 import { usePaymentResult, useRetryPayment } from './billing-queries';
@@ -48,8 +49,12 @@ export function PaymentResultScreen() {
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<Params>();
   const authority = firstRouteParam(params.authority);
-  // Read on every draw: a context the store loads after a restart is picked up at the next one.
-  const context = usePaymentReturnStore((store) => store.get(authority));
+  const userId = useQueryUserScope();
+  const read = usePaymentResult(authority);
+  // Read on every draw: a context the store loads after a restart is picked up at the next one. Only
+  // the user who paid reads it; one kept without its user, once the backend answered the payment to this one.
+  const paymentConfirmed = read.data !== undefined;
+  const context = usePaymentReturnStore((store) => store.get(authority, { userId, paymentConfirmed }));
   const inputs = resolveResultInputs(
     {
       authority,
@@ -61,7 +66,6 @@ export function PaymentResultScreen() {
     context,
   );
 
-  const read = usePaymentResult(authority);
   const retry = useRetryPayment(authority);
   const celebration = useCelebration();
   const conditions = resultConditions(authority, {

@@ -121,7 +121,7 @@ describe('paying', () => {
       returnTo: '/games/7',
       requiredCoins: '12',
     });
-    expect(usePaymentReturnStore.getState().get('A1')).toMatchObject({ returnTo: '/games/7', mode: 'tokens', planId: 'pkg-50', requiredCoins: 12 });
+    expect(usePaymentReturnStore.getState().get('A1', { userId: 'user-1' })).toMatchObject({ userId: 'user-1', returnTo: '/games/7', mode: 'tokens', planId: 'pkg-50', requiredCoins: 12 });
   });
 
   it.each(['abc', '-3'])('sends requiredCoins %p neither to the checkout nor into the result route', async (coins) => {
@@ -129,7 +129,7 @@ describe('paying', () => {
     await pressPay();
     await settle(() => screen.queryByTestId('purchase-result-screen') !== null, 'the result step');
     expect(view.getSearchParams()).not.toHaveProperty('requiredCoins');
-    expect(usePaymentReturnStore.getState().get('A1')).not.toHaveProperty('requiredCoins');
+    expect(usePaymentReturnStore.getState().get('A1', { userId: 'user-1' })).not.toHaveProperty('requiredCoins');
   });
 
   it('re-reads a quote about to lapse and toasts without paying; the next press pays', async () => {
@@ -187,7 +187,7 @@ describe('paying', () => {
     expect(toastError.mock.calls[0][0]).toBe(PAYMENT_START_FAILED_MESSAGE);
     expect(openURL).not.toHaveBeenCalledWith('https://evil.example/pay');
     // The payment exists at the backend, so its way back is kept.
-    expect(usePaymentReturnStore.getState().get('A2')).toBeDefined();
+    expect(usePaymentReturnStore.getState().get('A2', { userId: 'user-1' })).toBeDefined();
     expect(screen.getByTestId('purchase-payment-screen')).toBeTruthy();
   });
 });

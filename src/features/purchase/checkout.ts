@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { PurchaseTarget } from '@/api/billing-api';
+import { useQueryUserScope } from '@/store/auth-store';
 
 import { useInitiatePayment, type PaymentInitiation } from './billing-queries';
 import { openPaymentRedirect } from './payment-redirect';
@@ -25,6 +26,7 @@ export interface CheckoutInput {
 export function usePaymentCheckout() {
   const initiation = useInitiatePayment();
   const { mutateAsync } = initiation;
+  const userId = useQueryUserScope();
   const start = useCallback(
     async (input: CheckoutInput): Promise<PaymentInitiation> => {
       const { target, gateway, quoteToken, couponCode } = input;
@@ -36,11 +38,12 @@ export function usePaymentCheckout() {
         planId: input.planId,
         requiredCoins: input.requiredCoins,
         createdAt: Date.now(),
+        userId,
       });
       await openPaymentRedirect(answer?.redirectUrl);
       return answer;
     },
-    [mutateAsync],
+    [mutateAsync, userId],
   );
   return { ...initiation, start };
 }

@@ -8,6 +8,7 @@ import {
   isAlreadyOwnedPurchaseError,
   isAlreadyRefundedError,
   isForeignPaymentError,
+  isUnknownPaymentError,
   isInsufficientBalanceError,
   isStaleQuoteError,
   toPaymentErrorMessage,
@@ -47,6 +48,8 @@ describe('predicates', () => {
     ['another user’s payment', isForeignPaymentError, failure(404, { code: 'payments.not_found' }), true],
     ['a 404 without a code', isForeignPaymentError, failure(404), true],
     ['an unknown authority is not foreign', isForeignPaymentError, failure(404, { code: 'payments.unknown_authority' }), false],
+    ['an unknown authority', isUnknownPaymentError, failure(404, { code: 'payments.unknown_authority' }), true],
+    ['another user’s payment is not unknown', isUnknownPaymentError, failure(404, { code: 'payments.not_found' }), false],
   ])('%s', (_name, predicate, error, expected) => {
     expect(predicate(error)).toBe(expected);
   });

@@ -91,6 +91,11 @@ export function isForeignPaymentError(error: unknown): boolean {
   return code === 'payments.not_found' || (code === undefined && httpStatus(error) === 404);
 }
 
+/** The backend knows no payment by this authority: reading it again will never find one. */
+export function isUnknownPaymentError(error: unknown): boolean {
+  return apiErrorCode(error) === 'payments.unknown_authority';
+}
+
 function bodyMessageText(error: unknown): string {
   if (!isHttpError(error) || !isRecord(error.data)) return '';
   const { message } = error.data;

@@ -50,10 +50,12 @@ describe('the result step by its conditions', () => {
       'leave',
     ],
     ['a 404 without a code', 'A1', read({ failed: true, error: http(404) }), 'این پرداخت به حساب شما مربوط نیست.', 'failed', 'بازگشت', 'primary', 'leave'],
+    // An authority the backend does not know will never be found: no "check again" to press forever.
+    ['an unknown authority', 'A1', read({ failed: true, error: http(404, 'payments.unknown_authority') }), 'این پرداخت پیدا نشد.', 'failed', 'بازگشت', 'primary', 'leave'],
     [
       'a 404 with another code',
       'A1',
-      read({ failed: true, error: http(404, 'payments.unknown_authority') }),
+      read({ failed: true, error: http(404, 'payments.gateway_unavailable') }),
       'وضعیت پرداخت در دسترس نیست. دوباره بررسی کنید.',
       'verifying',
       'بررسی مجدد',

@@ -3,7 +3,7 @@ import { colors } from '@/components/ui/theme';
 import { getSafeReturnTo } from '@/utils/return-to';
 
 import { classifyPaymentResult, isGrantedPayment, type PaymentResult } from './billing-queries';
-import { isForeignPaymentError } from './payment-errors';
+import { isForeignPaymentError, isUnknownPaymentError, PAYMENT_ERROR_MESSAGES } from './payment-errors';
 import type { PaymentReturnContext } from './payment-return-store';
 import { PURCHASE_RETURN_FALLBACK } from './selection-rules';
 
@@ -43,6 +43,8 @@ export interface ResultConditions {
   checking: boolean;
   unreachable: boolean;
   foreign: boolean;
+  /** The backend knows no payment by this authority. */
+  unknown: boolean;
   inProgress: boolean;
   canceled: boolean;
   granted: boolean;
@@ -67,6 +69,7 @@ export function resultConditions(authority: string | undefined, read: ResultRead
     checking,
     unreachable,
     foreign: unreachable && isForeignPaymentError(read.error),
+    unknown: unreachable && isUnknownPaymentError(read.error),
     inProgress: has && classifyPaymentResult(read.result) === 'pending',
     canceled: has && read.result?.status === 'CANCELED',
     granted: has && isGrantedPayment(read.result),
@@ -77,6 +80,7 @@ export function resultMessage(c: ResultConditions): string {
   if (c.noAuthority) return 'کد پیگیری پرداخت پیدا نشد. دوباره از صفحه خرید وارد شوید.';
   if (c.checking) return 'در حال بررسی پرداخت شما...';
   if (c.foreign) return 'این پرداخت به حساب شما مربوط نیست.';
+  if (c.unknown) return PAYMENT_ERROR_MESSAGES['payments.unknown_authority'];
   if (c.unreachable) return 'وضعیت پرداخت در دسترس نیست. دوباره بررسی کنید.';
   if (c.inProgress) return 'پرداخت شما در حال بررسی است. لحظه‌ای بعد دوباره بررسی کنید.';
   if (c.canceled) return 'پرداخت لغو شد. می‌توانید دوباره تلاش کنید.';
@@ -87,7 +91,7 @@ export function resultMessage(c: ResultConditions): string {
 export type ResultPicture = 'failed' | 'verifying' | 'success';
 
 export function resultPicture(c: ResultConditions): ResultPicture {
-  if (c.foreign) return 'failed';
+  if (c.foreign || c.unknown) return 'failed';
   if (c.checking || c.unreachable || c.inProgress) return 'verifying';
   if (c.granted) return 'success';
   return 'failed';
@@ -105,7 +109,7 @@ export interface ResultButton {
 export function resultButton(c: ResultConditions): ResultButton | null {
   if (c.checking) return null;
   let label: string;
-  if (c.foreign || c.noAuthority) label = 'بازگشت';
+  if (c.foreign || c.unknown || c.noAuthority) label = 'بازگشت';
   else if (c.inProgress || c.unreachable) label = 'بررسی مجدد';
   else if (c.granted) label = 'بازگشت به صفحه‌ی قبل';
   else label = 'تلاش مجدد';
@@ -113,7 +117,7 @@ export function resultButton(c: ResultConditions): ResultButton | null {
   const variant: ResultButton['variant'] = c.granted ? 'purple' : c.inProgress || c.unreachable ? 'primary' : 'error';
 
   let action: ResultAction;
-  if (c.noAuthority || c.foreign) action = 'leave';
+  if (c.noAuthority || c.foreign || c.unknown) action = 'leave';
   else if (c.inProgress) action = 'check-again';
   else if (c.unreachable) action = 'read-again';
   else if (c.granted) action = 'leave';

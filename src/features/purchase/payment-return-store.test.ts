@@ -14,6 +14,8 @@ function storage() {
 }
 
 const STORE_KEY = 'tovreka-payment-return-context';
+// The contexts below name no user; the backend has answered their payment to this one.
+const OWNER = { userId: 'user-1', paymentConfirmed: true };
 
 /** The store as a fresh start of the app finds it, after it has read back what the last run left. */
 async function freshStore(): Promise<StoreModule> {
@@ -100,9 +102,9 @@ describe('usePaymentReturnStore', () => {
     const now = Date.now();
     const store = usePaymentReturnStore.getState();
     store.save(context({ createdAt: now }));
-    expect(store.get('A1', now + TTL)).toEqual(context({ createdAt: now }));
-    expect(store.get('A1', now + TTL + 1)).toBeUndefined();
-    expect(store.get('__proto__', now)).toBeUndefined();
+    expect(store.get('A1', OWNER, now + TTL)).toEqual(context({ createdAt: now }));
+    expect(store.get('A1', OWNER, now + TTL + 1)).toBeUndefined();
+    expect(store.get('__proto__', OWNER, now)).toBeUndefined();
     store.clearExpired(now + TTL);
     expect(Object.keys(usePaymentReturnStore.getState().byAuthority)).toEqual(['A1']);
     store.clearExpired(now + TTL + 1);
@@ -128,7 +130,7 @@ describe('usePaymentReturnStore', () => {
     expect(written.state).toEqual({ byAuthority: { A1: context({ createdAt: now, planId: 'pkg-party' }) } });
 
     const restarted = await freshStore();
-    expect(restarted.usePaymentReturnStore.getState().get('A1')).toEqual(context({ createdAt: now, planId: 'pkg-party' }));
+    expect(restarted.usePaymentReturnStore.getState().get('A1', OWNER)).toEqual(context({ createdAt: now, planId: 'pkg-party' }));
   });
 
   it('drops on read-back the entries that are not contexts', async () => {
@@ -180,5 +182,64 @@ describe('usePaymentReturnStore', () => {
         },
       ),
     );
+  });
+});
+
+describe('whose context it is', () => {
+  const USER_1 = { userId: 'user-1' };
+
+  it('answers a context only to the user who saved it', async () => {
+    const { usePaymentReturnStore } = await freshStore();
+    const now = Date.now();
+    usePaymentReturnStore.getState().save(context({ createdAt: now, userId: 'user-1' }));
+    const { get } = usePaymentReturnStore.getState();
+    expect(get('A1', USER_1, now)).toEqual(context({ createdAt: now, userId: 'user-1' }));
+    expect(get('A1', { userId: 'user-2' }, now)).toBeUndefined();
+    expect(get('A1', { userId: 'anon' }, now)).toBeUndefined();
+    // Even once the backend has answered the payment to another account, the context stays the first user's.
+    expect(get('A1', { userId: 'user-2', paymentConfirmed: true }, now)).toBeUndefined();
+  });
+
+  it('reads a context kept before contexts named their user only once the backend answers the payment to this user', async () => {
+    const now = Date.now();
+    await storage().setItem(STORE_KEY, JSON.stringify({ state: { byAuthority: { A1: context({ createdAt: now }) } }, version: 0 }));
+    const { usePaymentReturnStore } = await freshStore();
+    const { get } = usePaymentReturnStore.getState();
+    expect(get('A1', USER_1, now)).toBeUndefined();
+    expect(get('A1', { ...USER_1, paymentConfirmed: true }, now)).toEqual(context({ createdAt: now }));
+  });
+
+  it.each([
+    ['one millisecond ahead', 1],
+    ['a day ahead', 86_400_000],
+  ])('treats a context dated %s as expired', async (_name, ahead) => {
+    const { isPaymentReturnContextExpired, normalizePaymentReturnContext, usePaymentReturnStore } = await freshStore();
+    expect(isPaymentReturnContextExpired(context({ createdAt: T0 + ahead }), T0)).toBe(true);
+    expect(normalizePaymentReturnContext(context({ createdAt: T0 + ahead }), T0)).toBeNull();
+
+    const now = Date.now();
+    usePaymentReturnStore.setState({ byAuthority: { A1: context({ createdAt: now + ahead, userId: 'user-1' }) } });
+    expect(usePaymentReturnStore.getState().get('A1', USER_1, now)).toBeUndefined();
+    usePaymentReturnStore.getState().clearExpired(now);
+    expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
+  });
+
+  it('forgets every context when the user signs out, and keeps them when a session only runs out', async () => {
+    const { usePaymentReturnStore } = await freshStore();
+    const { useAuthStore } = require('@/store/auth-store') as typeof import('@/store/auth-store');
+    const now = Date.now();
+    const signedIn = { user: { id: 'user-1' } as never, status: 'authenticated' as const, accessToken: null, refreshToken: null };
+
+    useAuthStore.setState(signedIn);
+    usePaymentReturnStore.getState().save(context({ createdAt: now, userId: 'user-1' }));
+    // A session that ran out: the same user signs in again and still finds the way back.
+    await useAuthStore.getState().logout({ revokeSession: false });
+    expect(Object.keys(usePaymentReturnStore.getState().byAuthority)).toEqual(['A1']);
+
+    useAuthStore.setState(signedIn);
+    await useAuthStore.getState().logout();
+    expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(JSON.parse(await storage().getItem(STORE_KEY)).state).toEqual({ byAuthority: {} });
   });
 });

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { useAuthStore } from '@/store/auth-store';
 import { isRecord } from '@/utils/guards';
 import { getSafeReturnTo } from '@/utils/return-to';
 
@@ -18,16 +19,28 @@ export interface PaymentReturnContext {
   requiredCoins?: number;
   /** Milliseconds since 1970 at the moment of saving. */
   createdAt: number;
+  /** The user who started the payment; absent in contexts kept before contexts named their user. */
+  userId?: string;
 }
 
 type ContextMap = Record<string, PaymentReturnContext>;
 
+/** Who asks for a context. */
+export interface PaymentReturnReader {
+  /** The signed-in user's id (the user scope). */
+  userId: string;
+  /** The backend has answered this payment to this user, so it is theirs. */
+  paymentConfirmed?: boolean;
+}
+
 interface PaymentReturnState {
   byAuthority: ContextMap;
   save(context: PaymentReturnContext): void;
-  get(authority: string | null | undefined, now?: number): PaymentReturnContext | undefined;
+  get(authority: string | null | undefined, reader: PaymentReturnReader, now?: number): PaymentReturnContext | undefined;
   clear(authority: string): void;
   clearExpired(now?: number): void;
+  /** Forgets every context: the user signed out. */
+  clearAll(): void;
 }
 
 const own = (map: ContextMap, authority: string): PaymentReturnContext | undefined =>
@@ -46,19 +59,29 @@ function cleanContext(value: unknown): PaymentReturnContext | null {
     createdAt,
   };
   if (typeof planId === 'string') context.planId = planId;
+  if (typeof value.userId === 'string' && value.userId !== '') context.userId = value.userId;
   if (typeof requiredCoins === 'number' && Number.isFinite(requiredCoins)) {
     context.requiredCoins = Math.max(0, Math.floor(requiredCoins));
   }
   return context;
 }
 
-/** True for no context, one without a usable time, or one older than 30 minutes (30 exactly is valid). */
+/**
+ * True for no context, one without a usable time, one older than 30 minutes (30 exactly is valid),
+ * or one dated after now, which would otherwise never age.
+ */
 export function isPaymentReturnContextExpired(
   context: Pick<PaymentReturnContext, 'createdAt'> | null | undefined,
   now: number = Date.now(),
 ): boolean {
   if (!context || typeof context.createdAt !== 'number' || !Number.isFinite(context.createdAt)) return true;
-  return now - context.createdAt > PAYMENT_RETURN_CONTEXT_TTL_MS;
+  const age = now - context.createdAt;
+  return age < 0 || age > PAYMENT_RETURN_CONTEXT_TTL_MS;
+}
+
+/** A context is read only by the user who saved it; one that names nobody, once the payment proved theirs. */
+function readableBy(context: PaymentReturnContext, reader: PaymentReturnReader): boolean {
+  return context.userId === undefined ? reader.paymentConfirmed === true : context.userId === reader.userId;
 }
 
 /** The cleaned context, or null when it has no authority or has expired. */
@@ -89,10 +112,10 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
         if (!clean) return;
         set((state) => ({ byAuthority: { ...state.byAuthority, [clean.authority]: clean } }));
       },
-      get(authority, now = Date.now()) {
+      get(authority, reader, now = Date.now()) {
         if (!authority) return undefined;
         const context = own(getState().byAuthority, authority);
-        return context && !isPaymentReturnContextExpired(context, now) ? context : undefined;
+        return context && readableBy(context, reader) && !isPaymentReturnContextExpired(context, now) ? context : undefined;
       },
       clear(authority) {
         const { byAuthority } = getState();
@@ -106,6 +129,9 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
         const kept = Object.values(byAuthority).filter((context) => !isPaymentReturnContextExpired(context, now));
         if (kept.length === Object.keys(byAuthority).length) return;
         set({ byAuthority: Object.fromEntries(kept.map((context) => [context.authority, context])) });
+      },
+      clearAll() {
+        if (Object.keys(getState().byAuthority).length > 0) set({ byAuthority: {} });
       },
     }),
     {
@@ -126,3 +152,9 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
 export function usePaymentReturnContext(authority: string | null | undefined): PaymentReturnContext | undefined {
   return usePaymentReturnStore((state) => (authority ? own(state.byAuthority, authority) : undefined));
 }
+
+// A sign-out forgets the contexts: the next user on this phone starts from the route alone. A session
+// that only ran out keeps them for its user's next sign-in, which is what they are kept across.
+useAuthStore.subscribe((state, previous) => {
+  if (state.userSignOuts !== previous.userSignOuts) usePaymentReturnStore.getState().clearAll();
+});

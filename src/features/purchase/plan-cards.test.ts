@@ -7,6 +7,7 @@ import {
   toSubscriptionPlan,
   toTokenPlan,
   toTokenPlans,
+  UNKNOWN_PRICE_LABEL,
   type PlanView,
   type TokenPlanView,
 } from './plan-cards';
@@ -36,7 +37,14 @@ describe('token package cards', () => {
   it.each([
     ['1000 tokens, no separator', { tokenAmount: 1000 }, 'amount', '۱۰۰۰ توکن'],
     ['a price of 150 thousand', { price: 150000 }, 'price', '۱۵۰.۰۰۰ تومان'],
-    ['a price that is no number', { price: 'abc' }, 'price', '۰ تومان'],
+    // A price that cannot be read is never shown as nothing to pay.
+    ['a price that is no number', { price: 'abc' }, 'price', UNKNOWN_PRICE_LABEL],
+    ['a price in exponent text', { price: '1e2' }, 'price', UNKNOWN_PRICE_LABEL],
+    ['a price in hex text', { price: '0x64' }, 'price', UNKNOWN_PRICE_LABEL],
+    ['no price', { price: undefined }, 'price', UNKNOWN_PRICE_LABEL],
+    ['a price in Arabic digits', { price: '١٥٠٠٠٠' }, 'price', '۱۵۰.۰۰۰ تومان'],
+    ['a price in Persian digits', { price: '۹۹۰۰۰' }, 'price', '۹۹.۰۰۰ تومان'],
+    ['a free package whatever its price', { isFree: true, price: 'abc' }, 'price', FREE_PRICE_LABEL],
     ['isFree as the text "true"', { isFree: 'true', price: 5000 }, 'price', '۵.۰۰۰ تومان'],
     ['isFree true', { isFree: true, price: 5000 }, 'price', FREE_PRICE_LABEL],
   ])('labels %s', (_name, fields, field, label) => {
@@ -72,6 +80,15 @@ describe('subscription plan cards', () => {
     ['no originalPrice', { price: 99000 }, undefined],
   ])('shows a previous price for %s', (_name, fields, previousPrice) => {
     expect(toSubscriptionPlan({ id: 's', name: 'ماهانه', durationDays: 30, ...fields }).previousPrice).toBe(previousPrice);
+  });
+
+  it.each([
+    ['prices in Persian and Arabic digits', { price: '٩٩٠٠٠', originalPrice: '۱۲۰۰۰۰' }, '۹۹.۰۰۰ تومان', '۱۲۰.۰۰۰ تومان'],
+    ['an exponent price', { price: '1e5', originalPrice: 120000 }, UNKNOWN_PRICE_LABEL, undefined],
+    ['a hex price', { price: '0x64' }, UNKNOWN_PRICE_LABEL, undefined],
+  ])('reads %s', (_name, fields, price, previousPrice) => {
+    const view = toSubscriptionPlan({ id: 's', name: 'ماهانه', durationDays: 30, ...fields });
+    expect([view.price, view.previousPrice]).toEqual([price, previousPrice]);
   });
 });
 

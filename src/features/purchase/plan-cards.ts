@@ -2,6 +2,7 @@ import type { PurchaseTarget } from '@/api/billing-api';
 import type { Reward } from '@/components/ui';
 import { clamp } from '@/utils/clamp';
 import { isFiniteNumber } from '@/utils/guards';
+import { readLooseNumber } from '@/utils/loose-number';
 import { formatToman, toPersianDigits } from '@/utils/persian-format';
 
 import type { PurchaseMode } from '@/utils/purchase-route';
@@ -11,6 +12,8 @@ export const SUBSCRIPTION_PURPLE = '#A158FA';
 export const SUBSCRIPTION_PURPLE_LIGHT = '#BE89FF';
 export const SUBSCRIPTION_PURPLE_SHADOW = 'rgba(161, 88, 250, 0.25)';
 export const FREE_PRICE_LABEL = 'رایگان';
+/** The price label of a paid card whose price cannot be read: never shown as nothing to pay. */
+export const UNKNOWN_PRICE_LABEL = 'قیمت نامشخص';
 
 const TOKENS_PER_COIN = 10;
 const MAX_COINS = 8;
@@ -73,6 +76,11 @@ export interface FreeClaimResult {
 }
 
 const numberOr = (value: unknown, fallback: number) => (isFiniteNumber(value) ? value : fallback);
+
+/** A paid card's price label: read in Latin, Persian or Arabic digits; anything else is unknown, never 0. */
+function priceLabel(price: number | null): string {
+  return price === null ? UNKNOWN_PRICE_LABEL : formatToman(price);
+}
 const isTrue = (value: unknown) => value === true;
 const isTokenPlan = (plan: PlanView): plan is TokenPlanView => 'grantTokens' in plan;
 
@@ -88,7 +96,7 @@ export function toTokenPlan(pack: TokenPackage): TokenPlanView {
   const view: TokenPlanView = {
     id: String(pack.id),
     amount: `${toPersianDigits(String(amount))} توکن`,
-    price: free ? FREE_PRICE_LABEL : formatToman(pack.price),
+    price: free ? FREE_PRICE_LABEL : priceLabel(readLooseNumber(pack.price)),
     featured: isTrue(pack.isRecommended),
     free,
     coins: coinCount(pack.tokenAmount),
@@ -100,17 +108,17 @@ export function toTokenPlan(pack: TokenPackage): TokenPlanView {
 
 export function toSubscriptionPlan(plan: SubscriptionPlan): SubscriptionPlanView {
   const free = isTrue(plan.isFree);
-  const price = numberOr(plan.price, 0);
-  const original = numberOr(plan.originalPrice, 0);
+  const price = readLooseNumber(plan.price);
+  const original = readLooseNumber(plan.originalPrice) ?? 0;
   const view: SubscriptionPlanView = {
     id: String(plan.id),
     title: typeof plan.name === 'string' ? plan.name : '',
-    price: free ? FREE_PRICE_LABEL : formatToman(plan.price),
+    price: free ? FREE_PRICE_LABEL : priceLabel(price),
     featured: isTrue(plan.isRecommended),
     free,
     durationDays: numberOr(plan.durationDays, 0),
   };
-  if (!free && original > price) view.previousPrice = formatToman(original);
+  if (!free && price !== null && original > price) view.previousPrice = formatToman(original);
   return view;
 }
 

@@ -125,6 +125,20 @@ describe('refund from a purchase history card', () => {
     expect(screen.queryAllByTestId('profile-purchased-game')).toHaveLength(20);
   });
 
+  it('sends one refund for two presses inside one draw', async () => {
+    const refunds = jest.spyOn(purchasesApi, 'refundGame');
+    await openGames();
+    await openSheet(COUP.title);
+    await settle(() => confirmEnabled(), 'an eligibility that allows it');
+    await backend.fault({ path: '/refunds', method: 'POST', delayMs: 300, times: 1 });
+    const button = confirm();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle(() => success.mock.calls.length === 1, 'the success toast');
+    expect(refunds).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('closes with the success toast when the refund went through but the wallet reload after it failed', async () => {
     await openGames();
     await openSheet(COUP.title);

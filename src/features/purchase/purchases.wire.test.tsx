@@ -229,7 +229,10 @@ describe('gateway checkout', () => {
     const initiation = (await startCheckout()) as { authority: string; redirectUrl: string };
     expect(open).toHaveBeenCalledWith(initiation.redirectUrl);
     expect(savedWhenOpened).toEqual([[initiation.authority]]);
-    expect(usePaymentReturnStore.getState().get(initiation.authority)).toMatchObject({
+    // Kept for the user who paid, and for nobody else.
+    expect(usePaymentReturnStore.getState().get(initiation.authority, { userId: 'someone-else', paymentConfirmed: true })).toBeUndefined();
+    expect(usePaymentReturnStore.getState().get(initiation.authority, { userId })).toMatchObject({
+      userId,
       returnTo: '/games/7',
       mode: 'tokens',
       planId: 'pkg-party',

@@ -1,6 +1,7 @@
 // Game video playback: the rules, the video reads, the playback controller,
 // watch progress, the HLS ladder and the player kit's shared pieces.
 export * from './playback-rules';
+export { scopePlayerSourceHeaders } from './hls-bearer-scope';
 export {
   applyVideoViewReport,
   sortVideoSections,

@@ -7,7 +7,6 @@ import {
   fixedQualityVariant,
   hlsAuthHeaders,
   hlsQualityLadder,
-  isApiOriginAddress,
   isVideoAccessRefused,
   isVideoMediaMissing,
   keepPlayingProgressiveSource,
@@ -213,7 +212,6 @@ describe('resolveVideoSource', () => {
     ['"//host" of the API host', `//${new URL(API_BASE_URL).host}/master.m3u8`, true],
     ['plain http to the API host', `http://${new URL(API_BASE_URL).host}/master.m3u8`, API_BASE_URL.startsWith('http:')],
   ])('the bearer goes to %s: %s', (_name, master, sent) => {
-    expect(isApiOriginAddress(master)).toBe(sent);
     const played = resolveVideoSource(detail(), {
       hlsPlayback: { masterPlaylistUrl: master },
       hlsHeaders: { Authorization: 'Bearer t' },

@@ -1,8 +1,7 @@
 // The pure rules of playing a game video: which reads it needs, what those reads
 // mean for the viewer, and which single source the player gets. Nothing here
 // throws: every reader checks the backend's values one by one.
-import { API_BASE_URL, resolveApiUrl } from '@/api/http';
-import { urlOrigin } from '@/api/urls';
+import { apiOriginUrl, resolveApiUrl } from '@/api/http';
 import type { HlsPlayback, ProgressiveVideoRecord, VideoDetail, VideoQualityVariant } from '@/api/videos-api';
 import { isFiniteNumber, isRecord } from '@/utils/guards';
 
@@ -81,19 +80,6 @@ export function resolveHlsFailureResponse(sentBearer: boolean, reauthorizeAttemp
 
 export function hlsAuthHeaders(accessToken: string | null | undefined): Record<string, string> | undefined {
   return isText(accessToken) ? { Authorization: `Bearer ${accessToken}` } : undefined;
-}
-
-/**
- * True when an address lies on the API's own origin (scheme, host and port), so
- * it may carry the bearer token. A path is resolved against the API base first.
- */
-export function isApiOriginAddress(address: string | null | undefined, apiBaseUrl: string = API_BASE_URL): boolean {
-  if (!isText(address)) return false;
-  const apiOrigin = urlOrigin(apiBaseUrl);
-  if (apiOrigin === null) return false;
-  const absolute = resolveApiUrl(address);
-  if (absolute === null) return false;
-  return urlOrigin(absolute, apiOrigin.split(':')[0]) === apiOrigin;
 }
 
 export interface VideoGateInput {
@@ -245,10 +231,12 @@ export function resolveVideoSource(detail: VideoDetail, options: ResolveVideoSou
 
   let source: VideoSource | null = null;
   if (master && !options.preferProgressive && fixed === undefined) {
-    source = { kind: 'remote', uri: master, contentType: 'hls' };
+    // The token goes only to the API's own origin, and then with the address as parsed for that
+    // test, so the player cannot read it another way; a master elsewhere plays as a guest's.
+    const onApi = options.hlsHeaders ? apiOriginUrl(master) : null;
+    source = { kind: 'remote', uri: onApi ?? master, contentType: 'hls' };
     if (fallback) source.fallbackUri = fallback;
-    // The token goes only to the API's own origin; a master elsewhere plays as a guest's.
-    if (options.hlsHeaders && isApiOriginAddress(master)) source.headers = { ...options.hlsHeaders };
+    if (onApi && options.hlsHeaders) source.headers = { ...options.hlsHeaders };
   } else if (fallback) {
     source = { kind: 'remote', uri: fallback, contentType: 'progressive' };
   }

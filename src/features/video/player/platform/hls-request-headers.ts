@@ -1,4 +1,4 @@
-import { isApiOriginAddress } from '../../playback-rules';
+import { isApiOriginUrl } from '@/api/http';
 
 /**
  * The headers one HLS request (master, rendition playlist or segment) carries: the source's own
@@ -9,7 +9,7 @@ export function hlsRequestHeaders(
   sourceHeaders: Readonly<Record<string, string>> | undefined,
 ): Record<string, string> | undefined {
   if (!sourceHeaders || Object.keys(sourceHeaders).length === 0) return undefined;
-  return isApiOriginAddress(url) ? { ...sourceHeaders } : undefined;
+  return isApiOriginUrl(url) ? { ...sourceHeaders } : undefined;
 }
 
 // Short retries, so a failing rendition reaches the player as an error within seconds and the

@@ -1,6 +1,7 @@
 // The phone's player: expo-video, made without a source and given sources by replacement.
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
+import { scopePlayerSourceHeaders } from '../../hls-bearer-scope';
 import type { PlayerSource } from '../../playback-rules';
 import {
   PLAYER_FORWARD_BUFFER_SECONDS,
@@ -69,13 +70,20 @@ class ExpoPlatformVideoPlayer implements NativePlatformVideoPlayer {
     this.native.currentTime = value;
   }
 
-  replaceAsync(source: PlayerSource | null): Promise<void> {
-    if (!source) return this.native.replaceAsync(null);
+  /** Raised by every replacement, so a source still being judged never follows a newer one. */
+  private replacement = 0;
+
+  async replaceAsync(source: PlayerSource | null): Promise<void> {
+    const ticket = ++this.replacement;
+    // expo-video sends a source's headers with every request it makes for it.
+    const scoped = await scopePlayerSourceHeaders(source);
+    if (ticket !== this.replacement) return;
+    if (!scoped) return this.native.replaceAsync(null);
     return this.native.replaceAsync({
-      uri: source.uri,
-      contentType: source.contentType,
-      useCaching: source.useCaching,
-      ...(source.headers ? { headers: source.headers } : {}),
+      uri: scoped.uri,
+      contentType: scoped.contentType,
+      useCaching: scoped.useCaching,
+      ...(scoped.headers ? { headers: scoped.headers } : {}),
     });
   }
 

@@ -16,6 +16,13 @@ describe('hlsRequestHeaders', () => {
     ['the API host on another port', `${API_ORIGIN.replace(/:\d+$/, '')}:9/api/media/x.m3u8`, BEARER, undefined],
     ['a guest on the API origin', `${API_ORIGIN}/api/media/videos/v1/master.m3u8`, undefined, undefined],
     ['an empty header set', `${API_ORIGIN}/api/media/videos/v1/master.m3u8`, {}, undefined],
+    // Spellings a browser reads as another host, however much they look like a path of the API.
+    ['a segment spelled "https:\\\\host\\"', 'https:\\\\evil.example\\seg.m4s', BEARER, undefined],
+    ['a segment spelled "https:/\\host/"', 'https:/\\evil.example/seg.m4s', BEARER, undefined],
+    ['a segment led by "/\\"', '/\\evil.example/seg.m4s', BEARER, undefined],
+    ['a segment led by "\\\\"', '\\\\evil.example/seg.m4s', BEARER, undefined],
+    ['a segment with a tab between its slashes', '/\t/evil.example/seg.m4s', BEARER, undefined],
+    ['a segment naming the API host as user info', `https://${new URL(API_ORIGIN).host}@evil.example/seg.m4s`, BEARER, undefined],
   ])('%s', (_case, url, sourceHeaders, expected) => {
     expect(hlsRequestHeaders(url, sourceHeaders)).toEqual(expected);
   });
@@ -26,6 +33,8 @@ describe('hlsRequestHeaders', () => {
     const config = hlsPlayerConfig(BEARER);
     config.xhrSetup(xhr, `${API_ORIGIN}/api/media/videos/v1/master.m3u8`);
     config.xhrSetup(xhr, 'https://cdn.example/seg.m4s');
+    config.xhrSetup(xhr, 'https:\\\\evil.example\\seg.m4s');
+    config.xhrSetup(xhr, 'https:/\\evil.example/seg.m4s');
     expect(set).toEqual([['Authorization', 'Bearer token-1']]);
     expect(config.fragLoadPolicy.default.errorRetry.maxNumRetry).toBeLessThanOrEqual(1);
   });
