@@ -25,13 +25,20 @@ function fail(message) {
   process.exit(1);
 }
 
+let exportStarted = null;
+
 function runExport() {
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', OUT_DIR, '--source-maps', '--max-workers', MAX_WORKERS];
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   return new Promise((resolve) => {
     // The web builds' slots: an export of either platform takes a few gigabytes.
     const [file, slotArgs] = withBuildSlot(['npx', ...args]);
-    const child = spawn(file, slotArgs, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(file, slotArgs, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'inherit'] });
+    // The export's first words come once it has a slot: the time before them is the wait.
+    child.stdout.on('data', (chunk) => {
+      exportStarted ??= Date.now();
+      process.stdout.write(chunk);
+    });
     child.on('exit', (code, signal) => resolve(signal ? 1 : code ?? 1));
   });
 }
@@ -70,4 +77,5 @@ console.log(`\nAndroid bundle: ${bundleRel}`);
 console.log(`  Hermes bytecode, ${sources.length} modules, none of them web-only or known to break on a phone`);
 console.log(`  ${size.toLocaleString('en')} bytes (${mib(size)}) of a ${BUNDLE_BUDGET_BYTES.toLocaleString('en')} byte budget (${mib(BUNDLE_BUDGET_BYTES)}), ${share} %`);
 if (size > BUNDLE_BUDGET_BYTES) fail(`the bundle is ${(size - BUNDLE_BUDGET_BYTES).toLocaleString('en')} bytes over its budget`);
-console.log(`  checked in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+const seconds = (from, to = Date.now()) => `${((to - from) / 1000).toFixed(1)} s`;
+console.log(`  exported and checked in ${seconds(exportStarted ?? started)} (${seconds(started, exportStarted ?? started)} waiting for a build slot)`);

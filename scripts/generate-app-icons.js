@@ -28,7 +28,8 @@ const PICTURES = {
   'assets/images/icon.png': { size: ICON_SIZE, box: LEGACY_MARK_BOX, ground: BRAND_ORANGE },
   'assets/images/adaptive-icon.png': { size: ICON_SIZE, box: ADAPTIVE_MARK_BOX, shadow: true },
   'assets/images/adaptive-icon-monochrome.png': { size: ICON_SIZE, box: ADAPTIVE_MARK_BOX },
-  // Android draws it at the splash's imageWidth (232 dp, 928 px at xxxhdpi), hence 1024.
+  // Android draws it at the splash's imageWidth, 216 dp (864 px at xxxhdpi): the mark's corners stay inside
+  // the 192 dp circle Android 12 shows of the splash icon.
   'assets/images/splash.png': { size: ICON_SIZE, box: ICON_SIZE },
   // The branded loader's logo (decoded no wider than 512) and the web page's start-up cover.
   'assets/images/splash-icon-android.png': { size: 512, box: 512 },
