@@ -6,8 +6,8 @@ import { Dimensions, StatusBar } from 'react-native';
 // expo-screen-orientation and expo-navigation-bar run their own code; below them are jest-expo's mock of
 // the orientation module (the same instance the library loaded) and the navigation bar fake of jest/setup.
 import ExpoScreenOrientation from '../../../../../node_modules/expo-screen-orientation/build/ExpoScreenOrientation';
-import { FakePlatformPlayer } from '../__fixtures__/fake-platform-video-player';
-import { VideoFullscreenOverlay, type VideoFullscreenOverlayProps } from './VideoFullscreenOverlay';
+import { overlayProps } from '../__fixtures__/fullscreen-overlay-props';
+import { VideoFullscreenOverlay } from './VideoFullscreenOverlay';
 
 jest.mock('../platform/PlatformVideoView', () => require('../__fixtures__/fake-platform-video-player'));
 
@@ -21,40 +21,6 @@ function setWindow(size: { width: number; height: number }) {
   act(() => {
     Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 }, screen: { ...size, scale: 2, fontScale: 1 } });
   });
-}
-
-function props(onClose: () => void): VideoFullscreenOverlayProps {
-  const noop = () => undefined;
-  return {
-    visible: true,
-    onClose,
-    player: new FakePlatformPlayer(),
-    title: 'آموزش مافیا',
-    isPlaying: true,
-    isBuffering: false,
-    isMuted: false,
-    positionSeconds: 30,
-    durationSeconds: 120,
-    bufferedSeconds: 40,
-    sections: [],
-    onTogglePlay: noop,
-    onSkip: noop,
-    onSeek: noop,
-    onScrubStart: noop,
-    onScrubEnd: noop,
-    onToggleMute: noop,
-    onOpenSettings: noop,
-    onOpenSections: noop,
-    settingsVisible: false,
-    onCloseSettings: noop,
-    sectionsVisible: false,
-    onCloseSections: noop,
-    playbackRate: 1,
-    onSelectRate: noop,
-    qualityOptions: [{ key: 'auto', label: 'خودکار' }],
-    qualitySelection: { mode: 'auto' },
-    onSelectQuality: () => Promise.resolve(true),
-  };
 }
 
 beforeEach(() => {
@@ -73,7 +39,7 @@ describe('fullscreen video on the phone', () => {
   it('locks landscape and hides the system bars, then goes back to portrait with the bars when it closes', async () => {
     const hideStatusBar = jest.spyOn(StatusBar, 'setHidden');
     const closed = jest.fn();
-    const { rerender } = render(<VideoFullscreenOverlay {...props(closed)} />);
+    const { rerender } = render(<VideoFullscreenOverlay {...overlayProps({ onClose: closed })} />);
     await act(async () => jest.advanceTimersByTimeAsync(20));
     expect(orientation.lockAsync.mock.calls).toEqual([[OrientationLock.LANDSCAPE]]);
     expect(navigationBar.setHidden.mock.calls).toEqual([[true]]);
@@ -86,7 +52,7 @@ describe('fullscreen video on the phone', () => {
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(closed).toHaveBeenCalledTimes(1);
 
-    rerender(<VideoFullscreenOverlay {...props(closed)} visible={false} />);
+    rerender(<VideoFullscreenOverlay {...overlayProps({ onClose: closed, visible: false })} />);
     await act(async () => jest.advanceTimersByTimeAsync(20));
     expect(orientation.lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
     expect(navigationBar.setHidden).toHaveBeenLastCalledWith(false);
