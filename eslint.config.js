@@ -90,7 +90,7 @@ const layers = require('./tools/lint/layers');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-test/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
     // Node-side tooling: the fixture backend, lint rules, browser journeys and scripts.

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { withBuildSlot } from '../scripts/build-slot.mjs';
 
 const require = createRequire(import.meta.url);
 const { trimStaticStyles } = require('../scripts/static-styles.js');
@@ -82,20 +83,6 @@ export function buildWeb(name = 'shipped') {
   execFileSync(file, args, { cwd: ROOT, stdio: 'inherit', env });
   trimStaticStyles(distDir);
   addCompileHints(distDir);
-}
-
-// An export takes several gigabytes: on a machine shared by several checkouts, at most two run at once.
-// Each takes the first free slot's lock or waits on one; without flock the command runs as it is.
-const BUILD_SLOTS = ['/tmp/tovreka-web-build-1.lock', '/tmp/tovreka-web-build-2.lock'];
-function withBuildSlot(command) {
-  if (!fs.existsSync('/usr/bin/flock')) return [command[0], command.slice(1)];
-  const quoted = command.map((part) => `'${part.replaceAll("'", `'\\''`)}'`).join(' ');
-  const [first, second] = BUILD_SLOTS;
-  // `-E 99` marks a taken slot, so the command's own failure is never mistaken for one.
-  const script =
-    `for slot in ${first} ${second}; do flock -n -E 99 "$slot" ${quoted}; rc=$?; [ $rc -ne 99 ] && exit $rc; done; ` +
-    `exec flock ${process.pid % 2 ? first : second} ${quoted}`;
-  return ['bash', ['-c', script]];
 }
 
 export function distDirOf(name = 'shipped') {

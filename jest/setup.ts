@@ -22,3 +22,25 @@ jest.mock('@tanstack/react-query', () => {
   });
   return query;
 });
+// Native modules that only Android has, which jest-expo's mocks (made for iOS) lack: small fakes,
+// registered where expo-modules-core looks up native modules, so the libraries' own Android code runs.
+const androidOnlyModules: Record<string, Record<string, unknown>> = {
+  ExpoNavigationBar: {
+    setStyle: jest.fn(),
+    setHidden: jest.fn(async () => {}),
+    getVisibilityAsync: jest.fn(async () => 'visible'),
+  },
+  ExpoLightSensor: {
+    isAvailableAsync: jest.fn(async () => false),
+    setUpdateInterval: jest.fn(),
+  },
+};
+// (The web project has no native modules to look up.)
+const nativeModules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
+for (const [name, methods] of Object.entries(nativeModules ? androidOnlyModules : {})) {
+  nativeModules![name] = {
+    addListener: jest.fn(() => ({ remove: () => {} })),
+    removeListeners: jest.fn(),
+    ...methods,
+  };
+}

@@ -4,6 +4,8 @@ import Svg, { Circle, G, Rect } from 'react-native-svg';
 import { AppText } from '../text/AppText';
 import { colors, fonts } from '../theme/theme';
 
+import BRAND_MARK from './brand-mark.json';
+
 /** The product's web domain as a bare name; a deployment setting. */
 export const BRAND_DOMAIN: string = process.env.EXPO_PUBLIC_BRAND_DOMAIN ?? 'tovreka.ir';
 export const BRAND_SIGNATURE_METRICS = { markSize: 32, compactMarkSize: 24, gap: 2 } as const;
@@ -16,20 +18,25 @@ export interface BrandSignatureProps {
   testID?: string;
 }
 
-/** The product's monochrome mark: a tilted die. */
+/** The product's monochrome mark: a tilted die. The launcher icon and splash pictures draw the same shapes. */
 export function BrandMark({ size, color }: { size: number; color: string }) {
+  const { frame } = BRAND_MARK;
+  const centre = BRAND_MARK.viewBox / 2;
   return (
-    <Svg width={size} height={size} viewBox="0 0 512 512">
-      <G rotation={-12} origin="256, 256">
-        <Rect x={96} y={96} width={320} height={320} rx={72} fill="none" stroke={color} strokeWidth={26} />
-        {[
-          [176, 176],
-          [256, 256],
-          [336, 336],
-          [336, 176],
-          [176, 336],
-        ].map(([cx, cy]) => (
-          <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={30} fill={color} />
+    <Svg width={size} height={size} viewBox={`0 0 ${BRAND_MARK.viewBox} ${BRAND_MARK.viewBox}`}>
+      <G rotation={BRAND_MARK.rotation} origin={`${centre}, ${centre}`}>
+        <Rect
+          x={frame.x}
+          y={frame.y}
+          width={frame.size}
+          height={frame.size}
+          rx={frame.rx}
+          fill="none"
+          stroke={color}
+          strokeWidth={frame.strokeWidth}
+        />
+        {BRAND_MARK.pips.map(([cx, cy]) => (
+          <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={BRAND_MARK.pipRadius} fill={color} />
         ))}
       </G>
     </Svg>

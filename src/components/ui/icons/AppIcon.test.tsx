@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -75,8 +76,8 @@ describe('AppIcon', () => {
     const render = rootOf('lock-alt', { color: '#FFFFFF' });
     const paths = collect(render).filter((node) => node.type === 'RNSVGPath');
     expect(paths.length).toBeGreaterThan(0);
-    // 0xFFFFFFFF is opaque white in the native colour encoding.
-    paths.forEach((path) => expect(path.props.fill).toEqual({ type: 0, payload: 0xffffffff }));
+    // Opaque white in the native colour encoding (0xFFFFFFFF, a signed -1 on Android).
+    paths.forEach((path) => expect(path.props.fill).toEqual({ type: 0, payload: processColor('#FFFFFF') }));
   });
 });
 

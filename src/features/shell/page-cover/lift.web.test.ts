@@ -1,42 +1,20 @@
 import { STATIC_COVER_FADE_MS, STATIC_COVER_ID } from './index';
 
-type FakeCover = {
-  attributes: Set<string>;
-  removed: boolean;
-  hasAttribute(name: string): boolean;
-  setAttribute(name: string): void;
-  addEventListener(type: string, listener: () => void): void;
-  remove(): void;
-};
-
-function fakeCover(): FakeCover {
-  return {
-    attributes: new Set(),
-    removed: false,
-    hasAttribute(name) {
-      return this.attributes.has(name);
-    },
-    setAttribute(name) {
-      this.attributes.add(name);
-    },
-    addEventListener() {},
-    remove() {
-      this.removed = true;
-    },
-  };
+// The exported page's cover, in the page (jsdom's); null when the page has none.
+function pageWithCover(present: boolean): HTMLElement | null {
+  document.body.innerHTML = present ? `<div id="${STATIC_COVER_ID}"></div>` : '';
+  return document.getElementById(STATIC_COVER_ID);
 }
 
 // A fresh module per case: the holds are module state for the life of the page.
-function load(cover: FakeCover | null) {
+function load() {
   jest.resetModules();
-  (globalThis as { document?: unknown }).document = {
-    getElementById: (id: string) => (id === STATIC_COVER_ID ? cover : null),
-  };
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./lift.web') as typeof import('./lift.web');
+  return require('./lift') as typeof import('./lift.web');
 }
 
-const lifting = (cover: FakeCover) => cover.hasAttribute('data-lifting');
+const lifting = (cover: HTMLElement) => cover.hasAttribute('data-lifting');
+const removed = (cover: HTMLElement) => !cover.isConnected;
 
 describe('the page cover', () => {
   // The fake clock draws a frame every 16 ms.
@@ -44,28 +22,28 @@ describe('the page cover', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    delete (globalThis as { document?: unknown }).document;
+    document.body.innerHTML = '';
   });
   const flushFrames = () => jest.advanceTimersByTime(FRAME_MS * 3);
 
   it('fades on a later frame, never in the commit that asked, then is removed', () => {
-    const cover = fakeCover();
-    const { liftStaticCover } = load(cover);
+    const cover = pageWithCover(true)!;
+    const { liftStaticCover } = load();
     liftStaticCover();
     expect(lifting(cover)).toBe(false);
     flushFrames();
     expect(lifting(cover)).toBe(true);
-    expect(cover.removed).toBe(false);
+    expect(removed(cover)).toBe(false);
     jest.advanceTimersByTime(STATIC_COVER_FADE_MS + 100);
-    expect(cover.removed).toBe(true);
+    expect(removed(cover)).toBe(true);
   });
 
   it.each([
     ['one hold released', 1],
     ['two holds released', 2],
   ])('stays while held: %s', (_name, count) => {
-    const cover = fakeCover();
-    const { holdStaticCover, liftStaticCover } = load(cover);
+    const cover = pageWithCover(true)!;
+    const { holdStaticCover, liftStaticCover } = load();
     const releases = Array.from({ length: count }, () => holdStaticCover());
     liftStaticCover();
     flushFrames();
@@ -79,8 +57,8 @@ describe('the page cover', () => {
   });
 
   it('a release before anyone asked for the lift leaves the cover up', () => {
-    const cover = fakeCover();
-    const { holdStaticCover, liftStaticCover } = load(cover);
+    const cover = pageWithCover(true)!;
+    const { holdStaticCover, liftStaticCover } = load();
     holdStaticCover()();
     flushFrames();
     expect(lifting(cover)).toBe(false);
@@ -90,7 +68,8 @@ describe('the page cover', () => {
   });
 
   it('a page without the cover is left alone', () => {
-    const { holdStaticCover, liftStaticCover } = load(null);
+    pageWithCover(false);
+    const { holdStaticCover, liftStaticCover } = load();
     expect(() => {
       holdStaticCover()();
       liftStaticCover();

@@ -50,7 +50,7 @@ let listeners: Record<string, () => void> = {};
 function load(): WebAudio {
   let mod!: WebAudio;
   jest.isolateModules(() => {
-    mod = require('./web-clip-audio.web');
+    mod = require('./web-clip-audio');
   });
   return mod;
 }

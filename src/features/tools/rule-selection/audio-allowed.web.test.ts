@@ -6,7 +6,7 @@ let listeners: Record<string, Set<() => void>>;
 function load(): typeof import('./audio-allowed.web') {
   let loaded!: typeof import('./audio-allowed.web');
   jest.isolateModules(() => {
-    loaded = require('./audio-allowed.web');
+    loaded = require('./audio-allowed');
   });
   return loaded;
 }

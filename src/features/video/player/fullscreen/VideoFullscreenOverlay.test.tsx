@@ -6,8 +6,9 @@ import { Dimensions, Text } from 'react-native';
 
 import { useVideoFullscreenStore } from '../../fullscreen';
 import { FakePlatformPlayer } from '../__fixtures__/fake-platform-video-player';
+import { overlayProps } from '../__fixtures__/fullscreen-overlay-props';
 import { setNavigationBarHidden } from './navigation-bar-visibility';
-import { VideoFullscreenOverlay, type VideoFullscreenOverlayProps } from './VideoFullscreenOverlay';
+import { VideoFullscreenOverlay } from './VideoFullscreenOverlay';
 
 jest.mock('../platform/PlatformVideoView', () => require('../__fixtures__/fake-platform-video-player'));
 jest.mock('expo-screen-orientation', () => ({
@@ -25,41 +26,6 @@ function setWindow(size: { width: number; height: number }) {
   act(() => {
     Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 }, screen: { ...size, scale: 2, fontScale: 1 } });
   });
-}
-
-function overlayProps(overrides: Partial<VideoFullscreenOverlayProps> = {}): VideoFullscreenOverlayProps {
-  const noop = () => undefined;
-  return {
-    visible: true,
-    onClose: jest.fn(),
-    player: new FakePlatformPlayer(),
-    title: 'آموزش مافیا',
-    isPlaying: true,
-    isBuffering: false,
-    isMuted: false,
-    positionSeconds: 30,
-    durationSeconds: 120,
-    bufferedSeconds: 40,
-    sections: [],
-    onTogglePlay: noop,
-    onSkip: noop,
-    onSeek: noop,
-    onScrubStart: noop,
-    onScrubEnd: noop,
-    onToggleMute: noop,
-    onOpenSettings: noop,
-    onOpenSections: noop,
-    settingsVisible: false,
-    onCloseSettings: noop,
-    sectionsVisible: false,
-    onCloseSections: noop,
-    playbackRate: 1,
-    onSelectRate: noop,
-    qualityOptions: [{ key: 'auto', label: 'خودکار' }],
-    qualitySelection: { mode: 'auto' },
-    onSelectQuality: () => Promise.resolve(true),
-    ...overrides,
-  };
 }
 
 const chromeTouches = () => screen.getByTestId('video-fullscreen-chrome').props.pointerEvents;

@@ -1,3 +1,5 @@
+// On the phone: tokens in the secure store (a small fake of expo-secure-store's native module), the rest in AsyncStorage.
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getAuthStorage, getPersistedStorage, isStaticWebRender } from './storage';

@@ -1,0 +1,83 @@
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+import type { ReactElement } from 'react';
+
+import * as THREE from 'three';
+
+import { coinTextureLoader } from '../coin/coin-texture-loader';
+import { CoinScene } from '../coin/CoinScene';
+import { DiceScene } from '../dice/DiceScene';
+import { createFakeGLContext, type FakeGLContext } from './__fixtures__/fake-gl-context';
+
+// On the phone the coin and dice draw through React Three Fiber's native canvas into expo-gl's view. The
+// native view is jest-expo's mock; the GL context it would create is a fake, registered where expo-gl's
+// JSI side puts real ones, and handed over by the view's surface-created event.
+
+const contexts = globalThis as { __EXGLContexts?: Record<string, FakeGLContext> };
+const CONTEXT_ID = 7;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+/** The distinct handlers of one event in the rendered tree, outermost first. */
+function handlers(name: string): ((event: unknown) => void)[] {
+  const found = screen.UNSAFE_root.findAll((node) => typeof node.props[name] === 'function').map((node) => node.props[name]);
+  return [...new Set(found)];
+}
+
+async function mountOnExpoGL(element: ReactElement): Promise<{ gl: FakeGLContext; view: RenderResult }> {
+  const gl = createFakeGLContext();
+  contexts.__EXGLContexts = { [String(CONTEXT_ID)]: gl };
+  const view = render(element);
+  await settle(); // the surface loads lazily, as on the phone
+  const [onLayout] = handlers('onLayout');
+  await act(async () => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } } }));
+  const surfaces = handlers('onSurfaceCreate');
+  expect(surfaces).toHaveLength(1);
+  await act(async () => surfaces[0]({ nativeEvent: { exglCtxId: CONTEXT_ID } }));
+  await settle();
+  return { gl, view };
+}
+
+// React Three Fiber still makes a THREE.Clock, which this three.js marks deprecated; any other warning fails.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  expect(warn.mock.calls.filter(([message]) => !String(message).startsWith('THREE.Clock:'))).toEqual([]);
+  delete contexts.__EXGLContexts;
+  jest.restoreAllMocks();
+});
+
+describe('the 3D stages on the phone', () => {
+  it('draw the dice into the expo-gl context and present the frame, and let the context go on close', async () => {
+    const { gl, view } = await mountOnExpoGL(
+      <DiceScene count={2} isRolling={false} rollStartTime={0} configA={null} configB={null} hasSecondDie onThrow={() => {}} />,
+    );
+    expect(gl.endFrameEXP).toHaveBeenCalled();
+    expect(gl.calls.filter((call) => call === 'drawElements' || call === 'drawArrays').length).toBeGreaterThanOrEqual(2);
+
+    view.unmount();
+    await settle();
+    expect(gl.lost).toHaveBeenCalled();
+  });
+
+  it('draw the coin stage into the expo-gl context', async () => {
+    const { gl } = await mountOnExpoGL(<CoinScene isFlipping={false} flipStartTime={0} config={null} onFlip={() => {}} />);
+    expect(gl.endFrameEXP).toHaveBeenCalled();
+    expect(screen.getByTestId('coin-stage-tap')).toBeTruthy();
+  });
+});
+
+describe('the coin face texture on the phone', () => {
+  it('carries the local file expo-asset placed, for expo-gl to read the pixels from', async () => {
+    // expo-asset's mock answers a picture with no file; on a phone the packed picture is a local file.
+    jest.spyOn(Asset, 'fromModule').mockImplementation(() => {
+      const asset = { name: 'coin', uri: 'coin.png', localUri: 'file:///data/cache/coin.png', width: 512, height: 512, type: 'png' };
+      return { ...asset, downloadAsync: async () => asset } as unknown as Asset;
+    });
+    const Loader = coinTextureLoader(THREE);
+    const texture = await new Promise<THREE.Texture>((resolve, reject) => new Loader().load(1, resolve, undefined, reject));
+    expect(texture.image).toEqual({ data: { localUri: 'file:///data/cache/coin.png' }, width: 512, height: 512 });
+    expect(texture).toMatchObject({ isDataTexture: true, flipY: true, colorSpace: THREE.SRGBColorSpace });
+  });
+});
