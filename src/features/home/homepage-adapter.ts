@@ -386,12 +386,13 @@ function recentActivityOf(slot: LooseRecord | null): RecentActivity | null {
 }
 
 /**
- * The watched share as a fraction from 0 to 1. Anything above 1 counts as the
- * whole video: a value just past 1 is an overshoot, not a tiny percentage.
+ * The watched share as a fraction from 0 to 1. A value above 1 is a percentage (the player
+ * reports watch progress as 0–100), so 35 is 0.35 and 1.5 is 0.015.
  */
 export function resolveRecentActivityProgress(progress: unknown): number {
   if (typeof progress !== 'number' || !Number.isFinite(progress)) return 0;
-  return Math.min(1, Math.max(0, progress));
+  const fraction = progress > 1 ? progress / 100 : progress;
+  return Math.min(1, Math.max(0, fraction));
 }
 
 function recentActivityImage(game: LooseRecord): ResponsiveImageAsset | null {
