@@ -8,6 +8,7 @@ import { resolveApiUrl } from '@/api/http';
 import { toResponsiveImageAsset, type ResponsiveImageAsset } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import {
+  asRecord,
   GAME_CARD_FALLBACK_ARTWORK,
   getBannerTargetUrl,
   normalizeCardTag,
@@ -27,6 +28,7 @@ import {
   type LibraryGame,
   type PlaygroundEntry,
 } from '@/features/catalogue';
+import { isRecord } from '@/utils/guards';
 import { usablePathSegment } from '@/utils/path-segment';
 import { formatFaNumber } from '@/utils/persian-format';
 
@@ -120,13 +122,6 @@ export interface HomeTarget {
 
 type LooseRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): LooseRecord {
-  return isRecord(value) ? value : {};
-}
 
 function cleanText(value: unknown): string | null {
   if (typeof value !== 'string') return null;
