@@ -7,13 +7,12 @@ import { ProfileAvatar } from '@/features/profile';
 
 import { avatarForEntry } from './leaderboard-avatars';
 import { formatLeaderboardNumber, PODIUM_SIZE, type RankedLeaderboardEntry } from './leaderboard-model';
-import { ROW_COLORS, ROW_HEIGHT } from './LeaderboardEntryRow';
+import { ROW_AVATAR_SIZE, ROW_COLORS, rowParts } from './LeaderboardEntryRow';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { COLUMN_MAX_WIDTH, STAGE_NAVY, StageBackdrop, StageHeaderPanel } from './LeaderboardStage';
 
 /** The longest wait for the picture's images before it is taken as it stands. */
 export const PICTURE_READY_TIMEOUT_MS = 1500;
-const AVATAR_SIZE = 30;
 const ROW_GAP = 8;
 
 export interface LeaderboardPictureProps {
@@ -31,12 +30,12 @@ export function pictureImageCount(players: number): number {
 function PictureRow({ entry, position, onPictureSettled }: { entry: RankedLeaderboardEntry; position: number; onPictureSettled: () => void }) {
   const avatar = avatarForEntry(entry.id, entry.avatarId, entry.createdIndex);
   return (
-    <View style={styles.row} testID={`leaderboard-picture-row-${entry.id}`}>
-      <AppText style={styles.position}>{`${formatLeaderboardNumber(position)}.`}</AppText>
-      <View style={styles.avatar}>
+    <View style={[rowParts.frame, styles.row]} testID={`leaderboard-picture-row-${entry.id}`}>
+      <AppText style={rowParts.position}>{`${formatLeaderboardNumber(position)}.`}</AppText>
+      <View style={rowParts.avatar}>
         <ProfileAvatar
           source={avatar.source}
-          size={AVATAR_SIZE}
+          size={ROW_AVATAR_SIZE}
           cachePolicy="memory-disk"
           onLoad={onPictureSettled}
           onError={onPictureSettled}
@@ -109,26 +108,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: 20 },
   title: { color: colors.surface, textAlign: 'center', fontFamily: fonts.bold, marginBottom: 4 },
   rows: { paddingHorizontal: 16, paddingTop: 12, gap: ROW_GAP },
-  row: {
-    height: ROW_HEIGHT,
-    borderRadius: 8,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    backgroundColor: ROW_COLORS.background,
-    borderColor: ROW_COLORS.border,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  position: { fontSize: 12, lineHeight: 18, color: 'rgba(255, 255, 255, 0.75)', minWidth: 18, textAlign: 'center' },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
+  row: { backgroundColor: ROW_COLORS.background, borderColor: ROW_COLORS.border, paddingHorizontal: 12, gap: 8 },
   name: {
     flex: 1,
     minWidth: 0,

@@ -182,19 +182,21 @@ export function Contender({ entry, slot, onAvatarPress, leaving = false, still =
         pointerEvents={leaving ? 'none' : 'box-none'}
         style={[styles.overlay, { top: CIRCLE_TOP[0], zIndex: 4 - slot }, discStyle, fadeStyle]}
       >
-        <PressableScale
-          scaleTo={DISC_PRESS_SCALE}
-          onPress={onAvatarPress}
-          accessibilityRole="button"
-          accessibilityLabel={`تغییر آواتار ${spokenName(entry.name, 'بازیکن')}`}
-          testID={`${ids}-disc-${entry.id}`}
-        >
-          <PlinthDisc
-            avatar={avatar}
-            onPictureSettled={onPictureSettled}
-            testID={still ? `picture-avatar-${avatar.id}` : undefined}
-          />
-        </PressableScale>
+        {still ? (
+          <View testID={`${ids}-disc-${entry.id}`}>
+            <PlinthDisc avatar={avatar} onPictureSettled={onPictureSettled} testID={`picture-avatar-${avatar.id}`} />
+          </View>
+        ) : (
+          <PressableScale
+            scaleTo={DISC_PRESS_SCALE}
+            onPress={onAvatarPress}
+            accessibilityRole="button"
+            accessibilityLabel={`تغییر آواتار ${spokenName(entry.name, 'بازیکن')}`}
+            testID={`${ids}-disc-${entry.id}`}
+          >
+            <PlinthDisc avatar={avatar} onPictureSettled={onPictureSettled} />
+          </PressableScale>
+        )}
       </Animated.View>
       <Animated.View
         entering={entering}

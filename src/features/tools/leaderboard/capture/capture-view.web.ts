@@ -26,6 +26,45 @@ export function restoreStyleSheets(live: Document, copy: Document): void {
   });
 }
 
+interface RectLike {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The rects of a stretch of text with those on one line joined into one (empty ones dropped). */
+export function joinLineRects(rects: readonly RectLike[]): RectLike[] {
+  const lines: RectLike[] = [];
+  for (const rect of rects) {
+    if (rect.width === 0 && rect.height === 0) continue;
+    const line = lines.find((l) => Math.abs(l.top - rect.top) < 1 && Math.abs(l.top + l.height - (rect.top + rect.height)) < 1);
+    if (!line) {
+      lines.push({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+      continue;
+    }
+    const right = Math.max(line.left + line.width, rect.left + rect.width);
+    line.left = Math.min(line.left, rect.left);
+    line.width = right - line.left;
+  }
+  return lines;
+}
+
+/**
+ * html2canvas draws a word whose range reports more than one rect letter by letter, which leaves Persian
+ * letters unjoined; Chromium reports such pieces for one word on one line (at a zero-width non-joiner, as
+ * in "رده‌بندی"). In the copy a range reports one rect per line, so each word is drawn whole and shaped.
+ */
+function joinRangeRectsPerLine(copy: Document): void {
+  const view = copy.defaultView as (Window & typeof globalThis) | null;
+  if (!view?.Range || !view.DOMRect) return;
+  const own = view.Range.prototype.getClientRects;
+  view.Range.prototype.getClientRects = function getClientRects(this: Range) {
+    const lines = joinLineRects(Array.from(own.call(this)));
+    return lines.map((r) => new view.DOMRect(r.left, r.top, r.width, r.height)) as unknown as DOMRectList;
+  };
+}
+
 /**
  * Draws a mounted view into a full-quality PNG data URL with html2canvas-pro (loaded on the first capture);
  * nothing when there is no view or anything fails. The picture has the view's size times the screen's pixel ratio.
@@ -40,7 +79,10 @@ export async function captureView(ref: RefObject<unknown>, baseName: string): Pr
       useCORS: true,
       logging: false,
       backgroundColor: null,
-      onclone: (copy) => restoreStyleSheets(view.ownerDocument, copy),
+      onclone: (copy) => {
+        restoreStyleSheets(view.ownerDocument, copy);
+        joinRangeRectsPerLine(copy);
+      },
     });
     const uri = canvas.toDataURL('image/png');
     return uri.startsWith('data:image/png') ? { uri, fileName } : null;

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 // The browser's side of the picture: the copy html2canvas draws from, the download and the share sheet.
 import type { CapturedImage } from './capture-types';
-import { restoreStyleSheets } from './capture-view.web';
+import { joinLineRects, restoreStyleSheets } from './capture-view.web';
 import { canShareImages, shareCapturedImage } from './image-share.web';
 import { saveCapturedImage } from './photo-library.web';
 import { pngBytes } from './png-file.web';
@@ -36,6 +36,15 @@ describe('the copy html2canvas lays out', () => {
     expect(ruleTexts()).toEqual(['.base {padding: 0px;}', '.pad {padding-left: 16px;}']);
     frame.remove();
     style.remove();
+  });
+});
+
+describe('the rects html2canvas places a word by', () => {
+  it('are one per line, so a word split at a non-joiner is drawn whole', () => {
+    const rect = (left: number, top: number, width: number, height = 20) => ({ left, top, width, height });
+    expect(joinLineRects([rect(60, 10, 30), rect(20, 10, 38), rect(0, 0, 0, 0)])).toEqual([rect(20, 10, 70)]);
+    // A word broken over two lines keeps a rect per line.
+    expect(joinLineRects([rect(60, 10, 30), rect(0, 34, 25)])).toEqual([rect(60, 10, 30), rect(0, 34, 25)]);
   });
 });
 
