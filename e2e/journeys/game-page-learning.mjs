@@ -6,7 +6,8 @@ import { signInWithCode } from '../sign-in.mjs';
 const GAME_ID = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04';
 const GAME_PAGE = `/games/${GAME_ID}`;
 const OWNER_PHONE = '09121234567';
-const SECOND_LESSON = 'e4a00004-0000-4000-8000-000000000004';
+const FIRST_LESSON = 'e4a00004-0000-4000-8000-000000000002';
+const LAST_LESSON = 'e4a00004-0000-4000-8000-000000000004';
 const FIRST_RULE = 'یک نفر کارت برمی‌دارد.';
 const PRINTABLES = ['f4a00004-0000-4000-8000-000000000002', 'f4a00004-0000-4000-8000-000000000003'];
 
@@ -28,18 +29,22 @@ export const journeys = {
     for (const width of [390, 360]) {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 740 });
       const learning = await openLearning(page, baseUrl);
-      const tabs = learning.getByTestId('learning-lesson-tabs').getByRole('tab');
+      const tabs = learning.getByTestId('learning-lesson-tabs').locator('[data-testid^="underline-tab-"]:not([data-testid$="-underline"])');
       assert((await tabs.count()) === 3, `one tab per lesson, got ${await tabs.count()}`);
-      const selected = () => learning.getByRole('tab', { selected: true }).getAttribute('aria-label');
-      assert((await selected()) === 'آماده‌سازی کارت‌ها', `the first lesson is chosen first, got ${await selected()}`);
+      // The chosen tab is the one whose underline shows.
+      const chosen = (id) =>
+        page.getByTestId(`underline-tab-${id}-underline`).evaluate((line) => Number(getComputedStyle(line).opacity) > 0.9);
+      await page.waitForTimeout(400);
+      assert(await chosen(FIRST_LESSON), 'the first lesson is chosen first');
+      assert((await page.getByTestId(`underline-tab-${FIRST_LESSON}`).innerText()).includes('آماده‌سازی کارت‌ها'), 'the first tab is the first lesson');
       await learning.getByTestId('game-video-play-overlay').waitFor();
       await shot(`lessons-${width}`);
 
-      await learning.getByRole('tab', { name: 'امتیازدهی پیشرفته' }).click();
-      await page.waitForTimeout(300);
-      assert((await selected()) === 'امتیازدهی پیشرفته', `the pressed lesson is chosen, got ${await selected()}`);
+      await page.getByTestId(`underline-tab-${LAST_LESSON}`).click();
+      await page.waitForTimeout(500);
+      assert((await chosen(LAST_LESSON)) && !(await chosen(FIRST_LESSON)), 'the pressed lesson is chosen');
       await learning.getByTestId('game-video-play-overlay').click();
-      await page.getByTestId(`game-video-player-${SECOND_LESSON}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId(`game-video-player-${LAST_LESSON}`).waitFor({ timeout: 20_000 });
 
       const rules = page.getByTestId('learning-rules');
       await rules.scrollIntoViewIfNeeded();

@@ -65,6 +65,32 @@ function joinRangeRectsPerLine(copy: Document): void {
   };
 }
 
+const FONT_WAIT_MS = 3000;
+const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+
+/**
+ * Loads in the copy the faces the page has loaded. The copy lays text out before its own faces have
+ * arrived, in a fallback face, while the canvas draws in the real one: the pieces of "tovreka.ir" then
+ * ran into each other and the dot was lost.
+ */
+async function loadCopyFonts(live: Document, copy: Document): Promise<void> {
+  if (!live.fonts || !copy.fonts) return;
+  const loaded = new Set<string>();
+  live.fonts.forEach((face) => {
+    if (face.status === 'loaded') loaded.add(familyOf(face));
+  });
+  const loads: Promise<unknown>[] = [];
+  copy.fonts.forEach((face) => {
+    if (loaded.has(familyOf(face))) loads.push(face.load().catch(() => undefined));
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FONT_WAIT_MS);
+  });
+  await Promise.race([Promise.all(loads), late]);
+  clearTimeout(timer);
+}
+
 /**
  * Draws a mounted view into a full-quality PNG data URL with html2canvas-pro (loaded on the first capture);
  * nothing when there is no view or anything fails. The picture has the view's size times the screen's pixel ratio.
@@ -79,9 +105,10 @@ export async function captureView(ref: RefObject<unknown>, baseName: string): Pr
       useCORS: true,
       logging: false,
       backgroundColor: null,
-      onclone: (copy) => {
+      onclone: async (copy) => {
         restoreStyleSheets(view.ownerDocument, copy);
         joinRangeRectsPerLine(copy);
+        await loadCopyFonts(view.ownerDocument, copy);
       },
     });
     const uri = canvas.toDataURL('image/png');
