@@ -7,7 +7,9 @@ const GAME_ID = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04';
 const GAME_PAGE = `/games/${GAME_ID}`;
 const OWNER_PHONE = '09121234567';
 const FIRST_LESSON = 'e4a00004-0000-4000-8000-000000000002';
-const LAST_LESSON = 'e4a00004-0000-4000-8000-000000000004';
+const UNTITLED_LESSON = 'e4a00004-0000-4000-8000-000000000003';
+// The backend reports this one locked even to the owner.
+const LOCKED_LESSON = 'e4a00004-0000-4000-8000-000000000004';
 const FIRST_RULE = 'یک نفر کارت برمی‌دارد.';
 const PRINTABLES = ['f4a00004-0000-4000-8000-000000000002', 'f4a00004-0000-4000-8000-000000000003'];
 
@@ -40,11 +42,17 @@ export const journeys = {
       await learning.getByTestId('game-video-play-overlay').waitFor();
       await shot(`lessons-${width}`);
 
-      await page.getByTestId(`underline-tab-${LAST_LESSON}`).click();
+      const untitled = page.getByTestId(`underline-tab-${UNTITLED_LESSON}`);
+      assert((await untitled.innerText()).includes('چطور بازی کنم؟'), `a lesson without a title is named by its place, got ${await untitled.innerText()}`);
+      await untitled.click();
       await page.waitForTimeout(500);
-      assert((await chosen(LAST_LESSON)) && !(await chosen(FIRST_LESSON)), 'the pressed lesson is chosen');
+      assert((await chosen(UNTITLED_LESSON)) && !(await chosen(FIRST_LESSON)), 'the pressed lesson is chosen');
       await learning.getByTestId('game-video-play-overlay').click();
-      await page.getByTestId(`game-video-player-${LAST_LESSON}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId(`game-video-player-${UNTITLED_LESSON}`).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(600);
+      await shot(`lesson-playing-${width}`);
+      await page.getByTestId(`underline-tab-${LOCKED_LESSON}`).click();
+      await learning.getByTestId('learning-locked-panel').waitFor();
 
       const rules = page.getByTestId('learning-rules');
       await rules.scrollIntoViewIfNeeded();
