@@ -24,7 +24,8 @@ describe('PwaInstallSheet', () => {
 
 describe('the home install sheet', () => {
   const tour = useOnboardingStore.getState();
-  afterEach(() => {
+  // Before each render, not after: the sheet of the last test is still mounted then.
+  beforeEach(() => {
     useOnboardingStore.setState(tour);
     useAuthStore.setState({ newUserRewardPending: false });
     focused.mockReturnValue(true);
