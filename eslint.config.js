@@ -86,6 +86,7 @@ const mysteryBoundary = {
 };
 
 const layers = require('./tools/lint/layers');
+const areas = require('./tools/lint/areas');
 
 module.exports = defineConfig([
   expoConfig,
@@ -98,14 +99,15 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The one direction between layers, feature faces, and no import cycles.
+    // The one direction between layers, feature faces, one direction between a feature's areas, and no import cycles.
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { tovreka: layers },
+    plugins: { tovreka: { rules: { ...layers.rules, ...areas.rules } } },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {
       'tovreka/layers': 'error',
+      'tovreka/areas': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

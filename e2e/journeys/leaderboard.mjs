@@ -1,8 +1,12 @@
-import { assert, backWithoutHistory } from '../harness.mjs';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS_DIR, assert, backWithoutHistory } from '../harness.mjs';
 
 const ROUTE = '/games/42/playground/leaderboard';
 const BOARD = 'game:42';
-const SAVE_UNAVAILABLE = 'ذخیره در گالری روی این نسخه از برنامه در دسترس نیست.';
+const SAVED = 'تصویر ذخیره شد.';
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const LIMIT_NOTICE = 'بیشتر از 20 شرکت‌کننده در یک جدول جا نمی‌شود.';
 const SIXTH_AVATAR = '00000000-0000-4000-8000-000000000006';
 
@@ -33,6 +37,37 @@ async function openFresh(page, baseUrl) {
   await page.getByTestId('leaderboard-screen').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500); // rows and podium fade in
 }
+
+/** Width and height of a PNG file, read from its header; throws on anything that is not a PNG. */
+function pngSize(bytes) {
+  assert(PNG_SIGNATURE.every((byte, i) => bytes[i] === byte), 'the file starts with the PNG signature');
+  assert(bytes.toString('ascii', 12, 16) === 'IHDR', 'its first chunk is the PNG header');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** Two scores on the second player, so the order the picture must show differs from the rows' for a while. */
+async function scoreSecondPastFirst(page) {
+  const [, second] = await rowIds(page);
+  for (let i = 0; i < 3; i += 1) await page.getByTestId(`leaderboard-score-${second}-increment`).click();
+  return second;
+}
+
+/** The capture, up to its preview: the picture drawn behind the screen, its size in device pixels. */
+async function captureBoard(page) {
+  await page.getByTestId('leaderboard-capture').click();
+  await page.getByTestId('capture-preview-image').waitFor({ timeout: 20_000 });
+  const picture = await page.getByTestId('leaderboard-picture').evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return { width: box.width, height: box.height, ratio: window.devicePixelRatio };
+  });
+  return { width: Math.round(picture.width * picture.ratio), height: Math.round(picture.height * picture.ratio) };
+}
+
+/** The players of the picture in the order it draws them, with what each row says. */
+const pictureRows = (page) =>
+  page.$$eval('[data-testid^="leaderboard-picture-row-"]', (rows) =>
+    rows.map((row) => ({ id: row.dataset.testid.slice('leaderboard-picture-row-'.length), text: row.innerText.replace(/\s+/g, ' ').trim() })),
+  );
 
 export const journeys = {
   async 'a fresh board, signed out: scoring, typing, adding, removing, a reload, avatars'({ page, baseUrl, shot }) {
@@ -124,21 +159,141 @@ export const journeys = {
     await shot('leaderboard-full');
   },
 
-  async 'the capture opens its preview, and saving on the web says it is unavailable'({ page, baseUrl, shot }) {
+  async 'the capture draws the settled board alone, and saving downloads it as a PNG of its size'({ page, baseUrl, shot }) {
     await openFresh(page, baseUrl);
-    await page.getByTestId('leaderboard-capture').click();
-    await page.getByTestId('capture-preview-sheet').waitFor({ timeout: 20_000 });
-    const image = page.getByTestId('capture-preview-image');
-    await image.waitFor({ timeout: 10_000 });
-    const source = await image.evaluate((node) => (node.querySelector('img') ?? node).getAttribute('src') ?? '');
+    const leader = await scoreSecondPastFirst(page);
+    const expected = await captureBoard(page);
+    const rows = await pictureRows(page);
+    assert(rows.length === 4 && rows[0].id === leader, `the picture lists the new leader first, before the rows settle: ${JSON.stringify(rows)}`);
+    assert(rows.every((row) => /[^\d\s.]/.test(row.text) && /\d/.test(row.text)), `each picture row has a name and a score: ${JSON.stringify(rows)}`);
+    const controls = await page.getByTestId('leaderboard-picture').evaluate(
+      (node) => node.querySelectorAll('input, [role="button"], button, [data-testid="leaderboard-capture"]').length,
+    );
+    assert(controls === 0, `the picture holds no controls, found ${controls}`);
+    const source = await page
+      .getByTestId('capture-preview-image')
+      .evaluate((node) => (node.querySelector('img') ?? node).getAttribute('src') ?? '');
     assert(source.startsWith('data:image/png;base64,'), `the preview shows the captured PNG, got ${source.slice(0, 40)}`);
-    assert((await page.getByTestId('capture-preview-share').count()) === 0, 'the web offers no file share');
+    assert((await page.getByTestId('capture-preview-share').count()) === 0, 'no share button where the browser cannot share files');
     await page.waitForTimeout(900);
     await shot('leaderboard-capture-preview');
-    await page.getByTestId('capture-preview-save').click();
-    await page.getByText(SAVE_UNAVAILABLE).waitFor();
+
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('capture-preview-save').click()]);
+    const name = download.suggestedFilename();
+    assert(/^tovreka-leaderboard-\d{13}\.png$/.test(name), `the download is named as the capture, got ${name}`);
+    const bytes = fs.readFileSync(await download.path());
+    const size = pngSize(bytes);
+    assert(
+      size.width === expected.width && size.height === expected.height,
+      `the PNG is the board's size: ${size.width}×${size.height} against ${expected.width}×${expected.height}`,
+    );
+    fs.writeFileSync(path.join(ARTIFACTS_DIR, 'leaderboard-saved-picture.png'), bytes);
+    await page.getByText(SAVED).waitFor();
     await page.waitForTimeout(400);
-    await shot('leaderboard-capture-unavailable');
+    await shot('leaderboard-capture-saved');
+
+    await page.getByTestId('capture-preview-close').click();
+    await page.getByTestId('capture-preview-sheet').waitFor({ state: 'detached' });
+    assert((await page.getByTestId('leaderboard-picture').count()) === 0, 'the picture goes with its preview');
+  },
+
+  async 'sharing hands the PNG to the browser share sheet where it takes files'({ page, context, baseUrl, shot }) {
+    await context.addInitScript(() => {
+      window.__shared = [];
+      navigator.canShare = (data) => Array.isArray(data?.files) && data.files.every((file) => file.type === 'image/png');
+      navigator.share = async (data) => {
+        window.__shared.push({
+          title: data.title,
+          files: data.files.map((file) => ({ name: file.name, type: file.type, size: file.size })),
+          head: Array.from(new Uint8Array(await data.files[0].slice(0, 8).arrayBuffer())),
+        });
+      };
+    });
+    await openFresh(page, baseUrl);
+    await captureBoard(page);
+    await page.getByTestId('capture-preview-share').waitFor();
+    await page.waitForTimeout(600);
+    await shot('leaderboard-share-offered');
+    await page.getByTestId('capture-preview-share').click();
+    await page.waitForFunction(() => window.__shared.length > 0);
+    const [shared] = await page.evaluate(() => window.__shared);
+    assert(shared.title === 'رده‌بندی', `the share names the board, got ${shared.title}`);
+    assert(shared.files.length === 1 && shared.files[0].type === 'image/png', `one PNG file is shared: ${JSON.stringify(shared.files)}`);
+    assert(/^tovreka-leaderboard-\d{13}\.png$/.test(shared.files[0].name), `the file is named as the capture: ${shared.files[0].name}`);
+    assert(PNG_SIGNATURE.every((byte, i) => shared.head[i] === byte), 'the shared file is a PNG');
+    assert((await page.getByTestId('capture-preview-notice').count()) === 0, 'a share that went out says nothing');
+
+    // A closed share sheet says nothing either.
+    await page.evaluate(() => {
+      navigator.share = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+    });
+    await page.getByTestId('capture-preview-share').click();
+    await page.waitForTimeout(400);
+    assert((await page.getByTestId('capture-preview-notice').count()) === 0, 'a closed share sheet shows no notice');
+  },
+
+  async 'rows glide to their places and fade in and out; podium places fade'({ page, baseUrl }) {
+    await openFresh(page, baseUrl);
+    const [first, second, third, fourth] = await rowIds(page);
+    const top = (id) => page.getByTestId(`leaderboard-row-${id}`).evaluate((row) => row.getBoundingClientRect().top);
+    const restTops = { first: await top(first), second: await top(second) };
+
+    // The second player passes the first: 900 ms later the two rows glide past each other.
+    await page.getByTestId(`leaderboard-score-${second}-increment`).click();
+    await page.waitForFunction((id) => document.querySelector('[data-testid^="leaderboard-row-"]')?.dataset.testid === `leaderboard-row-${id}`, second, { timeout: 3000 });
+    await page.waitForTimeout(120);
+    const midway = await top(second);
+    assert(midway > restTops.first + 4 && midway < restTops.second - 4, `the row is on its way up, at ${midway} between ${restTops.first} and ${restTops.second}`);
+    await page.waitForTimeout(1200);
+    assert(Math.abs((await top(second)) - restTops.first) < 1, 'the row rests in first place');
+
+    // A new row fades in; a removed one fades out where it stood while the rows below close up.
+    await page.getByTestId('leaderboard-add-entry').click();
+    const added = (await rowIds(page)).at(-1);
+    const arriving = await page.getByTestId(`leaderboard-row-${added}`).evaluate((row) => Number(getComputedStyle(row.parentElement).opacity));
+    await page.waitForTimeout(400);
+    const arrived = await page.getByTestId(`leaderboard-row-${added}`).evaluate((row) => Number(getComputedStyle(row.parentElement).opacity));
+    assert(arriving < 1 && arrived === 1, `the new row fades in: ${arriving}, then ${arrived}`);
+    await page.getByTestId('leaderboard-podium').click({ position: { x: 5, y: 5 } });
+    await page.waitForTimeout(1500);
+    await page.getByTestId(`leaderboard-remove-${third}`).click();
+    await page.waitForTimeout(60);
+    const fading = await page.getByTestId(`leaderboard-row-${third}`).evaluate((row) => Number(getComputedStyle(row.parentElement).opacity));
+    assert(fading > 0 && fading < 1, `the removed row is fading out, at ${fading}`);
+    await page.waitForTimeout(400);
+    assert((await page.getByTestId(`leaderboard-row-${third}`).count()) === 0, 'the removed row is gone after its fade');
+
+    // The new player passes the fourth, who held third place once the third was removed: one podium place
+    // fades out while the other fades in.
+    await page.getByTestId(`leaderboard-score-${added}-increment`).click();
+    await page.waitForTimeout(80);
+    const discOpacity = (id) =>
+      page.evaluate((entry) => {
+        let node = document.querySelector(`[data-testid="leaderboard-podium-disc-${entry}"]`);
+        if (!node) return null;
+        let opacity = 1;
+        for (; node && node.dataset?.testid !== 'leaderboard-podium'; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }, id);
+    const [arrivingDisc, leavingDisc] = [await discOpacity(added), await discOpacity(fourth)];
+    assert(arrivingDisc !== null && arrivingDisc < 1, `the newcomer's disc fades in, at ${arrivingDisc}`);
+    assert(leavingDisc !== null && leavingDisc < 1, `the overtaken player's disc fades out, at ${leavingDisc}`);
+    await page.waitForTimeout(600);
+    assert((await discOpacity(fourth)) === null && (await discOpacity(added)) === 1, 'the podium settles with the newcomer shown');
+  },
+
+  async 'at 360 px wide the board, its picture and the preview fit'({ page, baseUrl, shot }) {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openFresh(page, baseUrl);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    assert(overflow <= 0, `nothing spills sideways at 360 px, by ${overflow}`);
+    const row = await page.locator('[data-testid^="leaderboard-row-"]').first().boundingBox();
+    assert(row.x >= 0 && row.x + row.width <= 360, `a row fits the width: ${JSON.stringify(row)}`);
+    await shot('leaderboard-360');
+    const expected = await captureBoard(page);
+    assert(expected.width === 720, `the picture is as wide as the screen, got ${expected.width / 2} px`);
+    await page.waitForTimeout(900);
+    await shot('leaderboard-360-preview');
   },
 
   async 'back from the board without history replaces it with the playground'({ page, baseUrl }) {

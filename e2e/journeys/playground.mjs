@@ -91,6 +91,43 @@ export const journeys = {
     await shot('back-from-tools');
   },
 
+  async 'the leaderboard, roles and timer tiles open their tools for this game; back returns, also at 360 px'({ page, baseUrl, shot }) {
+    const tools = [
+      ['leaderboard', 'leaderboard', 'leaderboard-screen', 'بازگشت'],
+      ['roles', 'rule-selection', 'rule-selection-role-input', 'بازگشت'],
+      ['timer', 'timer', 'timer-dial-label', 'بازگشت به صفحه قبل'],
+    ];
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 740 });
+      await openPlayground(page, baseUrl);
+      await page.getByTestId('game-playground-tools-grid').scrollIntoViewIfNeeded();
+      for (const [tile, route, screenId, backLabel] of tools) {
+        const before = await counterSeconds(page);
+        const left = Date.now();
+        await page.getByTestId(`playground-tool-card-${tile}`).click();
+        await page.waitForURL((url) => url.pathname === `${playground()}/${route}`, { timeout: 10_000 });
+        await page.getByTestId(screenId).first().waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(1_000);
+        const spill = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+        assert(spill <= 0, `${tile} at ${width} px: nothing spills sideways (by ${spill})`);
+        await shot(`${tile}-from-tile-${width}`);
+        await page.getByLabel(backLabel, { exact: true }).first().click();
+        await page.waitForURL((url) => url.pathname === playground(), { timeout: 10_000 });
+        await page.getByTestId('playground-timer-count').waitFor();
+        await page.waitForTimeout(1_100);
+        const after = await counterSeconds(page);
+        const away = Math.floor((Date.now() - left) / 1000);
+        assert(after >= before + away - 1, `${tile}: the time in the tool is counted (${before} → ${after}, ${away} s away)`);
+      }
+      // The board the tile opened is this game's: the leaderboard stored it under "game:" and the id.
+      const boards = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('tovreka-party-tools-v1') ?? '{}').state?.leaderboards ?? {}));
+      assert(boards.includes(`game:${GAME_ID}`), `the leaderboard is kept for this game, got ${JSON.stringify(boards)}`);
+      await page.getByTestId('game-playground-tools-grid').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await shot(`tools-${width}`);
+    }
+  },
+
   async 'a locked lesson leads to sign-in with the playground as the return path'({ page, baseUrl, shot }) {
     await openPlayground(page, baseUrl, LOCKED_GAME_ID);
     const panel = page.getByTestId('learning-locked-panel');

@@ -13,11 +13,11 @@ function readOrigin(value: string | undefined): string {
   return normalizeOrigin(value) || servedOrigin() || DEFAULT_WEB_ORIGIN;
 }
 
-/** The app's public web origin, without a trailing slash. */
-export const APP_WEB_ORIGIN = readOrigin(process.env.EXPO_PUBLIC_API_ORIGIN);
+/** The backend's origin, without a trailing slash: the setting, else the web build's own origin, else the default. */
+export const API_ORIGIN = readOrigin(process.env.EXPO_PUBLIC_API_ORIGIN);
 
 /** Base URL of every backend call, without a trailing slash. */
-export const API_BASE_URL = `${APP_WEB_ORIGIN}/api`;
+export const API_BASE_URL = `${API_ORIGIN}/api`;
 
 function resolveOrigin(value: string | null | undefined, fallback: string): string {
   return normalizeOrigin(value) || normalizeOrigin(fallback);

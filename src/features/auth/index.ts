@@ -65,6 +65,8 @@ export {
   usePwaInstallVisible,
 } from './pwa-install';
 export type { PwaInstallActions, PwaInstallMode } from './pwa-install';
+export { PwaInstallSheet } from './PwaInstallSheet';
+export type { PwaInstallSheetProps } from './PwaInstallSheet';
 
 // The sign-in screens, for the sign-in route and its layout.
 export { AuthLayout, LoginScreen } from './login';

@@ -48,6 +48,42 @@ describe('hostFromOrigin', () => {
   });
 });
 
+describe('the app host with the backend elsewhere', () => {
+  const env: Record<string, string | undefined> = process.env;
+  const saved = { api: env.EXPO_PUBLIC_API_ORIGIN, app: env.EXPO_PUBLIC_APP_URL };
+  afterEach(() => {
+    for (const [key, value] of [
+      ['EXPO_PUBLIC_API_ORIGIN', saved.api],
+      ['EXPO_PUBLIC_APP_URL', saved.app],
+    ] as const) {
+      if (value === undefined) delete env[key];
+      else env[key] = value;
+    }
+  });
+
+  const load = () => {
+    let loaded: typeof import('./sms-format') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./sms-format') as typeof import('./sms-format');
+    });
+    return loaded!;
+  };
+
+  it.each([
+    ['the default public address', undefined, 'tovreka.ir'],
+    ['a public address setting', 'https://play.example.org/', 'play.example.org'],
+  ])('reads the code bound to %s, not to the API origin', (_case, appUrl, appHost) => {
+    env.EXPO_PUBLIC_API_ORIGIN = 'https://backend.example';
+    if (appUrl === undefined) delete env.EXPO_PUBLIC_APP_URL;
+    else env.EXPO_PUBLIC_APP_URL = appUrl;
+    const sms = load();
+    expect(sms.OTP_SMS_APP_HOST).toBe(appHost);
+    expect(sms.extractOtpFromSms(lines('کد ورود: 4821', '', `@${appHost} #4821`))).toBe('4821');
+    expect(sms.extractOtpFromSms(lines('کد ورود: 4821', '', '@backend.example #4821'))).toBeNull();
+  });
+});
+
 describe('buildOtpSms', () => {
   it('writes the app message with the origin-bound line last', () => {
     expect(buildOtpSms('4821', { host: HOST })).toBe(

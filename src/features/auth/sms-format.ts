@@ -1,5 +1,4 @@
-import { CREATOR_PANEL_URL } from '@/config/features';
-import { APP_WEB_ORIGIN } from '@/config/env';
+import { CREATOR_PANEL_URL, PUBLIC_APP_URL } from '@/config/features';
 
 import { toAsciiDigits } from './digits';
 import { OTP_LENGTH } from './otp-rules';
@@ -12,8 +11,8 @@ export function hostFromOrigin(origin: string): string {
   return hostAndPort.replace(/:[0-9]*$/, '').replace(/\.$/, '').toLowerCase();
 }
 
-/** Host of the app's public web address: the host the sign-in SMS is bound to. */
-export const OTP_SMS_APP_HOST = hostFromOrigin(APP_WEB_ORIGIN);
+/** Host of the app's public web address (not the API's, which a build may move): the host the sign-in SMS is bound to. */
+export const OTP_SMS_APP_HOST = hostFromOrigin(PUBLIC_APP_URL);
 /** Host of the creators' portal, for the portal's own sign-in SMS. */
 export const OTP_SMS_CREATORS_HOST = hostFromOrigin(CREATOR_PANEL_URL);
 

@@ -13,12 +13,14 @@ import {
   isToolsCategorySlug,
   PREPARATION_TAG_SLUGS,
   stripPreparationGroupName,
+  asRecord,
   toGameCardItem,
   type AccessTier,
   type CatalogueGame,
   type GameCardItem,
 } from '@/features/catalogue';
 import type { GameProductComment } from './product-comments';
+import { isFiniteNumber, isRecord } from '@/utils/guards';
 import { formatFaMinutes, formatFaNumber, formatPlayerRange } from '@/utils/persian-format';
 
 export const LESSON_FALLBACK_TITLE = 'چطور بازی کنم؟';
@@ -133,13 +135,7 @@ export interface DurationFact {
 
 // ---- Loose readers -------------------------------------------------------------
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const asRecord = (value: unknown): Loose => (isRecord(value) ? value : {});
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const numberOr0 = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const trimmed = (value: unknown): string => text(value).trim();

@@ -252,13 +252,18 @@ describe('recent activity to playground entry', () => {
   it.each([
     [0.35, 0.35],
     [1, 1],
-    [1.5, 1],
-    [35, 1],
+    // Above 1 the backend sent a percentage.
+    [35, 0.35],
+    [1.5, 0.015],
+    [100, 1],
+    [250, 1],
     [-0.2, 0],
+    [-35, 0],
     [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
     ['0.5', 0],
   ])('progress %s reads as %s', (progress, expected) => {
-    expect(transformHomeRecentActivityToPlayground(recentActivity('g', progress) as RecentActivity).progress).toBe(expected);
+    expect(transformHomeRecentActivityToPlayground(recentActivity('g', progress) as RecentActivity).progress).toBeCloseTo(expected, 10);
   });
 
   it('builds the library card of the game', () => {

@@ -8,6 +8,7 @@ import { resolveApiUrl } from '@/api/http';
 import { toResponsiveImageAsset, type ResponsiveImageAsset } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import {
+  asRecord,
   GAME_CARD_FALLBACK_ARTWORK,
   getBannerTargetUrl,
   normalizeCardTag,
@@ -27,6 +28,7 @@ import {
   type LibraryGame,
   type PlaygroundEntry,
 } from '@/features/catalogue';
+import { isRecord } from '@/utils/guards';
 import { usablePathSegment } from '@/utils/path-segment';
 import { formatFaNumber } from '@/utils/persian-format';
 
@@ -120,13 +122,6 @@ export interface HomeTarget {
 
 type LooseRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): LooseRecord {
-  return isRecord(value) ? value : {};
-}
 
 function cleanText(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -386,12 +381,13 @@ function recentActivityOf(slot: LooseRecord | null): RecentActivity | null {
 }
 
 /**
- * The watched share as a fraction from 0 to 1. Anything above 1 counts as the
- * whole video: a value just past 1 is an overshoot, not a tiny percentage.
+ * The watched share as a fraction from 0 to 1. A value above 1 is a percentage (the player
+ * reports watch progress as 0–100), so 35 is 0.35 and 1.5 is 0.015.
  */
 export function resolveRecentActivityProgress(progress: unknown): number {
   if (typeof progress !== 'number' || !Number.isFinite(progress)) return 0;
-  return Math.min(1, Math.max(0, progress));
+  const fraction = progress > 1 ? progress / 100 : progress;
+  return Math.min(1, Math.max(0, fraction));
 }
 
 function recentActivityImage(game: LooseRecord): ResponsiveImageAsset | null {

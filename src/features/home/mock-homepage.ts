@@ -5,6 +5,7 @@
  */
 import { colors } from '@/components/ui/theme';
 import { getPunishmentWheelRoute } from '@/features/catalogue';
+import { isRecord } from '@/utils/guards';
 
 import { DISCOVER_FALLBACK_SLOTS, fallbackGamePicture, type FallbackCreator } from './discover-fallback';
 import type {
@@ -21,8 +22,6 @@ import type {
 
 type LooseRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is LooseRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const JOURNEY_DESCRIPTION = 'به چند سوال ساده جواب بده تا بهترین بازی رو بهت پیشنهاد بدیم.';
 const TREASURE_FOLDER = 'assests/home-page/TOP-GAMES-SLIDER-TWO/';

@@ -99,6 +99,8 @@ export {
 } from './SearchInput';
 export type { SearchFieldFrameProps } from './SearchInput';
 export { SearchRouteScreen } from './screen/SearchRoute';
+export { SearchHeader } from './screen/SearchHeader';
+export type { SearchHeaderProps } from './screen/SearchHeader';
 export { SearchScreen } from './screen/SearchScreen';
 export type { SearchScreenProps, WheelBetPinSlot } from './screen/SearchScreen';
 export { DiscoverResultCard, RESULT_CARD_GAP, RESULT_CARD_HEIGHT } from './results/DiscoverResultCard';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toast } from '@/components/ui';
+import { PWA_INSTALL_SHEET_ENABLED } from '@/config/features';
 import { useOnboardingStore } from '@/features/onboarding';
 import { useStartupPhase, useStartupStore } from '@/features/shell';
 import { perfMark } from '@/lib/perf';
@@ -11,6 +12,7 @@ import { userIdOf, useProfileStore } from '@/store/profile-store';
 
 import { useHomepage, useHomepageFocusRevalidation } from '../homepage-read';
 import { HomeFeed } from './HomeFeed';
+import { HomeInstallSheet } from './HomeInstallSheet';
 
 export const HOME_REFRESH_FAILED_MESSAGE = 'به‌روزرسانی انجام نشد. اتصال اینترنت را بررسی کنید.';
 
@@ -71,6 +73,7 @@ export function HomeScreen() {
         onRefresh={onRefresh}
         onContentReadyChange={setPainted}
       />
+      {PWA_INSTALL_SHEET_ENABLED ? <HomeInstallSheet homeReady={tourReady} /> : null}
     </View>
   );
 }

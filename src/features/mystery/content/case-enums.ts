@@ -1,5 +1,9 @@
 // The fixed vocabularies of the mystery cases. Each list is the enumeration's order.
 
+/** The phases of a played case, in order: its beats belong to the first four. */
+export const PLAY_PHASE_IDS = ['introduction', 'clues', 'twist', 'renewed', 'conclusion', 'reveal'] as const;
+export type PlayPhaseId = (typeof PLAY_PHASE_IDS)[number];
+
 export const CASE_MODES = ['quick', 'advanced'] as const;
 export type CaseMode = (typeof CASE_MODES)[number];
 

@@ -8,6 +8,7 @@ import { PressableOpacity } from '@/components/ui/pressables';
 import { useAppFrame } from '@/components/ui/surfaces';
 import { AppText } from '@/components/ui/text';
 
+import type { PlayPhaseId } from '../content';
 import {
   CaseDocumentSheet,
   goBackOr,
@@ -19,7 +20,7 @@ import {
   type CasePaper,
 } from '../kit';
 import { MYSTERY_GUTTER, mystery, mysteryHref } from '../theme';
-import { getCooperativeCase, type PlayPhaseId } from './cooperative-case';
+import { getCooperativeCase } from './cooperative-case';
 import { EvidenceDesk } from './EvidenceDesk';
 import { GroupConclusion } from './GroupConclusion';
 import { GroupReveal } from './GroupReveal';

@@ -5,10 +5,11 @@ import { useAppFrame } from '@/components/ui/surfaces';
 import { AppText } from '@/components/ui/text';
 import { fonts, radius, spacing } from '@/components/ui/theme';
 
+import type { PlayPhaseId } from '../content';
 import { PlaySurface } from '../kit';
 import { mystery } from '../theme';
 import { clockText } from './clock-text';
-import type { CooperativeCase, PlayPhaseId } from './cooperative-case';
+import type { CooperativeCase } from './cooperative-case';
 import { phaseSummary, phaseTabs, type PhaseTab } from './play-model';
 import { PlayClocks } from './PlayClocks';
 import type { InvestigationRoom } from './room';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RoomAtmosphere } from '../dossier/RoomAtmosphere';
+import type { PlayPhaseId } from '../content';
+import { RoomAtmosphere } from '../kit';
 import { decorativeProps, passThrough } from '../kit/decorative';
 import { mystery } from '../theme';
-import type { PlayPhaseId } from './cooperative-case';
 
 export type RoomBackdropProps = {
   cafe: boolean;

@@ -7,6 +7,7 @@ import {
   type MysteryEdition,
   type MysteryRole,
   type MysterySolution,
+  type PlayPhaseId,
 } from '../content';
 
 import {
@@ -20,8 +21,6 @@ import {
   type PaperText,
 } from './case-texts';
 
-export const PLAY_PHASE_IDS = ['introduction', 'clues', 'twist', 'renewed', 'conclusion', 'reveal'] as const;
-export type PlayPhaseId = (typeof PLAY_PHASE_IDS)[number];
 export type BeatPhaseId = Exclude<PlayPhaseId, 'conclusion' | 'reveal'>;
 
 export interface CooperativeCharacter extends MysteryRole {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PLAY_PHASE_IDS } from '../content';
 import { allBeats, cafe, investigating, jumped, lobby, pulsed, revealed, run, started, T0 } from './__fixtures__/rooms';
 import type { CaseQuestion, CooperativeCase } from './cooperative-case';
 import { eventBeatRows, guideEntries } from './panels-model';
 import { getPhaseReview } from './phase-review';
 import { PhaseReviewPanel } from './PhaseReviewPanel';
-import { PLAY_PHASE_IDS } from './cooperative-case';
 
 const ids = (list: readonly { id: string }[] | undefined) => list?.map((x) => x.id);
 const sugar = cafe.questions[0];

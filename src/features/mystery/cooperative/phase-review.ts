@@ -1,5 +1,6 @@
 // The look back at one completed play phase: what its beats brought.
-import type { CaseBeat, CaseDocument, CooperativeCase, PlayPhaseId } from './cooperative-case';
+import type { PlayPhaseId } from '../content';
+import type { CaseBeat, CaseDocument, CooperativeCase } from './cooperative-case';
 import type { InvestigationConclusion, InvestigationRoom } from './room';
 import { phaseTimeline } from './timeline';
 

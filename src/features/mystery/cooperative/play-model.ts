@@ -2,7 +2,8 @@
 import { formatClock } from '@/utils/clock';
 import { formatFaNumber } from '@/utils/persian-format';
 
-import type { CooperativeCase, PlayPhaseId } from './cooperative-case';
+import type { PlayPhaseId } from '../content';
+import type { CooperativeCase } from './cooperative-case';
 import type { InvestigationRoom } from './room';
 import { currentPhase, nextBeat, nextBeatLabel, phaseTimeline, sessionElapsedMs, type PhaseTimelineEntry } from './timeline';
 

@@ -1,5 +1,6 @@
 // A room's play progress: when the next beat is due, bringing beats in, and what the screens show of time.
-import type { CaseBeat, CooperativeCase, PlayPhaseId } from './cooperative-case';
+import type { PlayPhaseId } from '../content';
+import type { CaseBeat, CooperativeCase } from './cooperative-case';
 import type { InvestigationPlay, InvestigationRoom } from './room';
 
 export const playPhases: readonly { readonly id: PlayPhaseId; readonly label: string }[] = [

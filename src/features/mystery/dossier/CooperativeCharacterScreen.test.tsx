@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { investigationStore } from '../cooperative/investigation-store';
-import { CaseDocumentSheet } from '../kit';
+import { CaseDocumentSheet, RoomAtmosphere } from '../kit';
 import { openCharacterScreen } from './__fixtures__/character-routes';
-import { RoomAtmosphere } from './RoomAtmosphere';
 import { clearRooms, fakeAppState, lobbyRoom, nextBeat, passPhone, reachTwist, startedRoom, type StoredRoom } from './__fixtures__/store-room';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { currentPhase, getCooperativeCase, useInvestigationHydrated, useInvestigationRoom, useInvestigatorId, type PrivatePaper } from '../cooperative';
-import { CaseDocumentSheet, goBackOr, MysteryLoading, MysteryNotFound, MysteryScreen, MysteryTopBar } from '../kit';
+import { CaseDocumentSheet, goBackOr, MysteryLoading, MysteryNotFound, MysteryScreen, MysteryTopBar, RoomAtmosphere } from '../kit';
 import { mysteryHref } from '../theme';
 import { InvestigatorPrivateFile } from './InvestigatorPrivateFile';
-import { RoomAtmosphere } from './RoomAtmosphere';
 import { useSealWhenAway } from './use-seal-when-away';
 
 export const CHARACTER_NOT_FOUND_TITLE = 'شخصیت شما در این اتاق پیدا نشد';

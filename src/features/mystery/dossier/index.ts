@@ -14,7 +14,6 @@ export { MissionRing, type MissionRingProps } from './MissionRing';
 export { profileFacts, type ProfileFact } from './profile-facts';
 export { characterProp, propKey, type CharacterProp } from './prop-key';
 export { DOSSIER_TAB_TONE, roleBadge, type RoleBadge } from './role-badge';
-export { RoomAtmosphere, type RoomAtmosphereProps } from './RoomAtmosphere';
 export { SealedCharacterFile, type SealedCharacterFileProps } from './SealedCharacterFile';
 export { CHARACTER_NOT_FOUND_TITLE, CooperativeCharacterScreen, type CooperativeCharacterScreenProps } from './CooperativeCharacterScreen';
 export { InvestigatorPrivateFile, type InvestigatorPrivateFileProps } from './InvestigatorPrivateFile';

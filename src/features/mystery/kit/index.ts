@@ -9,6 +9,8 @@ export { MagnifierMapArt, type MagnifierMapArtProps } from './MagnifierMapArt';
 export { MysteryEmblem, type MysteryEmblemProps } from './MysteryEmblem';
 export { PaperBat, type PaperBatProps } from './PaperBat';
 export { PlumGlow, type PlumGlowProps } from './PlumGlow';
+export { ROOM_DESK_OPACITY, RoomAtmosphere, type RoomAtmosphereProps } from './RoomAtmosphere';
+export { roomAtmosphereLamps, roomDeskKey, type AtmosphereLamp } from './room-atmosphere-lamps';
 export { PocketWatchArt, type PocketWatchArtProps } from './PocketWatchArt';
 export { Polaroid, type PolaroidProps } from './Polaroid';
 export { SealDivider } from './SealDivider';
@@ -47,3 +49,12 @@ export {
 export { DocumentCover } from './DocumentCover';
 export { DossierPaper, DossierPaperText, type DossierPaperProps } from './DossierPaper';
 export { InvestigationCharacterButton } from './InvestigationCharacterButton';
+// The case-card family of the catalogue, the case pages and the solo pages.
+export { CASE_PLAYERS_LABEL, caseTileTags, IN_PROGRESS_LABEL, PREVIEW_LABEL } from './case-tile-tags';
+export { formatDuration } from './format-duration';
+export { MysteryCaseCard, type MysteryCaseCardProps } from './MysteryCaseCard';
+export { MysteryCaseRail, type MysteryCaseRailProps } from './MysteryCaseRail';
+export { MysteryCaseTile, type MysteryCaseTileProps } from './MysteryCaseTile';
+export { MysteryFactsRow, type MysteryFact, type MysteryFactsRowProps } from './MysteryFactsRow';
+export { MysteryGameCard, type MysteryGameCardProps } from './MysteryGameCard';
+export { MysteryProductHero, type MysteryProductHeroProps } from './MysteryProductHero';

@@ -14,9 +14,9 @@ import { useInvestigationRooms } from '../cooperative';
 import { MysteryNotFound, MysteryPanel, MysteryScreen, MysterySectionTitle, MysteryTag, Polaroid, SealDivider } from '../kit';
 import { mystery, mysteryHref, pastel } from '../theme';
 import { casePage, caseShareMessage, type CaseTag } from './case-page-model';
-import { MysteryCaseRail } from './MysteryCaseRail';
-import { MysteryFactsRow } from './MysteryFactsRow';
-import { MysteryProductHero } from './MysteryProductHero';
+import { MysteryCaseRail } from '../kit/MysteryCaseRail';
+import { MysteryFactsRow } from '../kit/MysteryFactsRow';
+import { MysteryProductHero } from '../kit/MysteryProductHero';
 
 const POLAROID_WIDTH = 112;
 const SCROLL_TAIL = 100;

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { investigationStore, type InvestigationRoom } from '../cooperative';
 import { mystery } from '../theme';
 import { cafe, lobby, mansion } from '../cooperative/__fixtures__/rooms';
-import { caseTileTags } from './case-tile-tags';
+import { caseTileTags } from '../kit/case-tile-tags';
 import { MysteryCatalogScreen } from './MysteryCatalogScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -22,7 +22,7 @@ import { decorativeProps } from '../kit/decorative';
 import { SoloCaseSection } from '../solo/rail/SoloCaseSection';
 import { MYSTERY_GUTTER, MYSTERY_RADIUS, mystery, mysteryHref } from '../theme';
 import { deriveCatalog } from './catalog-derivation';
-import { MysteryCaseRail } from './MysteryCaseRail';
+import { MysteryCaseRail } from '../kit/MysteryCaseRail';
 
 const FILTERS: readonly { value: CaseFilter; label: string }[] = [
   { value: 'all', label: 'همه' },

@@ -4,8 +4,8 @@ import type { AppIconName } from '@/components/ui/icons';
 import { getMysteryCase, getMysteryEdition, mysteryCases, publicCast, type MysteryCase, type PastelTone, type PublicCharacter } from '../content';
 import { getCooperativeCase, stageLabels, type InvestigationRoom } from '../cooperative';
 import { AUDIENCE_LABEL, contentThemeLabel, difficultyLabel, mystery, modeLabel, pastel } from '../theme';
-import { CASE_PLAYERS_LABEL, PREVIEW_LABEL } from './case-tile-tags';
-import { formatDuration } from './format-duration';
+import { CASE_PLAYERS_LABEL, PREVIEW_LABEL } from '../kit/case-tile-tags';
+import { formatDuration } from '../kit/format-duration';
 
 /** The tools every case with a cooperative game offers, in this order. */
 export const COOPERATIVE_TOOL_LABELS = ['PDF پرونده', 'فایل خصوصی', 'تختهٔ بازسازی', 'رأی گروه'] as const;

@@ -1,7 +1,7 @@
 import { cafe, lobby, mansion } from '../cooperative/__fixtures__/rooms';
 import type { InvestigationRoom, InvestigationStage } from '../cooperative';
 import { deriveCatalog } from './catalog-derivation';
-import { formatDuration } from './format-duration';
+import { formatDuration } from '../kit/format-duration';
 
 /** A room of a case in a stage, under its own id. */
 const room = (id: string, caseId: string, stage: InvestigationStage): InvestigationRoom => ({

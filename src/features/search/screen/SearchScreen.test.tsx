@@ -168,6 +168,10 @@ describe('the header', () => {
     open();
     await view('browse');
     expect(shown()).toEqual([true]);
+    // The header row sits in the scroll-reveal header, the field and the close button in it.
+    const row = within(screen.getByTestId('search-header')).getByTestId('search-header-row');
+    expect(within(row).getByTestId('search-input')).toBeTruthy();
+    expect(within(row).getByLabelText('بستن جستجو')).toBeTruthy();
 
     hideBy('search-browse-scroll');
     fireEvent.changeText(screen.getByTestId('search-input'), 'مافیا');

@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '@/components/ui';
-import { IconBoxButton } from '@/components/ui/buttons';
 import { ScrollRevealHeader, useScrollReveal } from '@/components/ui/header';
 import { colors } from '@/components/ui/theme';
 import type { DiscoverFilters } from '@/features/catalogue';
@@ -13,11 +11,12 @@ import { DiscoverFilterSheet } from '../filters';
 import { SearchErrorState, SearchLoadingState } from '../results/SearchStates';
 import { searchRestorationKey } from '../results/paging';
 import { SearchResultsList } from '../results/SearchResultsList';
-import { SEARCH_FIELD_HEIGHT, SearchInput } from '../SearchInput';
-import { searchCloseEnter, searchContentEnter } from '../search-motion';
+import { SEARCH_FIELD_HEIGHT } from '../SearchInput';
+import { searchContentEnter } from '../search-motion';
 import type { JourneySearchContext } from '../search-routes';
 import { useSearchController } from '../use-search-controller';
 import { SearchBrowseContent } from './SearchBrowseContent';
+import { SearchHeader } from './SearchHeader';
 import { searchErrorMessage, searchViewKey, shouldAutoFocusSearch } from './screen-rules';
 import { SEARCH_HEADER_INSET, useSearchEntrance } from './use-search-entrance';
 
@@ -138,36 +137,16 @@ export function SearchScreen({ wheelBetPin: WheelBetPin = null, ...options }: Se
             </Animated.View>
           </View>
           <ScrollRevealHeader reveal={reveal} overlay backgroundColor={colors.background} testID="search-header">
-            <View style={styles.headerRow}>
-              <View style={styles.field}>
-                <SearchInput
-                  mode="input"
-                  value={search.query}
-                  onChangeText={search.setQuery}
-                  onToggleFilters={search.openFilters}
-                  showFilters={search.showFilters}
-                  activeFiltersCount={search.activeFiltersCount}
-                  autoFocus={autoFocus}
-                  onSubmitEditing={search.submitSearch}
-                />
-              </View>
-              {/* The slot holds the button's room: on the web an entered view ends absolutely placed. */}
-              <View style={styles.closeSlot}>
-                <Animated.View entering={searchCloseEnter()}>
-                  <IconBoxButton
-                    testID="search-close"
-                    accessibilityLabel="بستن جستجو"
-                    onPress={search.closeSearch}
-                    size={SEARCH_FIELD_HEIGHT}
-                    borderRadius={8}
-                    backgroundColor={colors.surface}
-                    borderColor="transparent"
-                  >
-                    <AppIcon name="close-x" size={16} color={colors.gray} />
-                  </IconBoxButton>
-                </Animated.View>
-              </View>
-            </View>
+            <SearchHeader
+              value={search.query}
+              autoFocus={autoFocus}
+              showFilters={search.showFilters}
+              activeFiltersCount={search.activeFiltersCount}
+              onChangeText={search.setQuery}
+              onToggleFilters={search.openFilters}
+              onClose={search.closeSearch}
+              onSubmitEditing={search.submitSearch}
+            />
             {WheelBetPin ? <WheelBetPin /> : null}
           </ScrollRevealHeader>
         </Animated.View>
@@ -191,7 +170,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   browse: { paddingHorizontal: 16, paddingBottom: 32 },
   padded: { flex: 1, paddingHorizontal: 16 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: SEARCH_HEADER_INSET },
-  field: { flex: 1, minWidth: 0 },
-  closeSlot: { width: SEARCH_FIELD_HEIGHT, height: SEARCH_FIELD_HEIGHT },
 });

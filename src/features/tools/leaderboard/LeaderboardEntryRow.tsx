@@ -19,7 +19,7 @@ import { useCountUp } from './use-count-up';
 export const ROW_HEIGHT = 42;
 export const NAME_MAX_LENGTH = 24;
 const ROW_SCORE_COUNT_MS = 460;
-const AVATAR_SIZE = 30;
+export const ROW_AVATAR_SIZE = 30;
 
 export const ROW_COLORS = {
   background: '#192848',
@@ -127,13 +127,13 @@ export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(fu
       ref={ref}
       testID={`leaderboard-row-${entry.id}`}
       style={[
-        styles.row,
+        rowParts.frame,
         editing
           ? { backgroundColor: ROW_COLORS.editingBackground, borderColor: ROW_COLORS.editingBorder }
           : { backgroundColor: ROW_COLORS.background, borderColor: ROW_COLORS.border },
       ]}
     >
-      <AppText style={styles.position}>{`${formatLeaderboardNumber(position)}.`}</AppText>
+      <AppText style={rowParts.position}>{`${formatLeaderboardNumber(position)}.`}</AppText>
       <PressableScale
         scaleTo={0.94}
         hitSlop={9}
@@ -141,9 +141,9 @@ export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(fu
         accessibilityRole="button"
         accessibilityLabel={`تغییر آواتار ${name}`}
         testID={`leaderboard-avatar-${entry.id}`}
-        contentStyle={styles.avatar}
+        contentStyle={rowParts.avatar}
       >
-        <ProfileAvatar source={avatar.source} size={AVATAR_SIZE} cachePolicy="memory-disk" testID={`leaderboard-avatar-${entry.id}-${avatar.id}`} />
+        <ProfileAvatar source={avatar.source} size={ROW_AVATAR_SIZE} cachePolicy="memory-disk" testID={`leaderboard-avatar-${entry.id}-${avatar.id}`} />
       </PressableScale>
       <TextInput
         ref={nameRef}
@@ -188,8 +188,9 @@ export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(fu
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
+/** The row's frame, place number and avatar circle, which the board's picture draws as well. */
+export const rowParts = StyleSheet.create({
+  frame: {
     height: ROW_HEIGHT,
     borderRadius: 8,
     borderCurve: 'continuous',
@@ -201,12 +202,15 @@ const styles = StyleSheet.create({
   },
   position: { fontSize: 12, lineHeight: 18, color: 'rgba(255, 255, 255, 0.75)', minWidth: 18, textAlign: 'center' },
   avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
+    width: ROW_AVATAR_SIZE,
+    height: ROW_AVATAR_SIZE,
+    borderRadius: ROW_AVATAR_SIZE / 2,
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
+});
+
+const styles = StyleSheet.create({
   name: {
     flex: 1,
     minWidth: 0,

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
@@ -43,7 +43,7 @@ import {
   SLOT_COLOR,
   SLOT_INPUT,
 } from './podium-geometry';
-import { contenderEntering, contenderExiting } from './leaderboard-motion';
+import { contenderEntering, contenderExiting, useContenderFade, usePodiumPlaces } from './leaderboard-motion';
 import { useCountUp } from './use-count-up';
 
 const CROWN = require('../../../../assets/game-tools/leaderboard/leaderboard-crown.png');
@@ -69,9 +69,6 @@ const GLOW_LAYERS = [
   },
 ] as const;
 
-const entering = contenderEntering;
-const exiting = contenderExiting;
-
 export interface CentredOverlayProps {
   top?: number;
   zIndex: number;
@@ -90,10 +87,13 @@ export function CentredOverlay({ top = 0, zIndex, interactive = false, children 
 
 export interface PlinthDiscProps {
   avatar: LeaderboardAvatar;
+  /** Told once the avatar picture has loaded or failed to. */
+  onPictureSettled?: () => void;
+  testID?: string;
 }
 
 /** The round navy plinth with its light rim and sheen, holding the avatar. */
-export function PlinthDisc({ avatar }: PlinthDiscProps) {
+export function PlinthDisc({ avatar, onPictureSettled, testID = `podium-avatar-${avatar.id}` }: PlinthDiscProps) {
   return (
     <View style={[styles.disc, DISC_SHADOW]}>
       <LinearGradient colors={['#2D447C', '#12203C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.discFace} />
@@ -103,7 +103,14 @@ export function PlinthDisc({ avatar }: PlinthDiscProps) {
         end={{ x: 0.5, y: 1 }}
         style={styles.discFace}
       />
-      <ProfileAvatar source={avatar.source} size={CIRCLE_SIZE - AVATAR_INSET} cachePolicy="memory-disk" testID={`podium-avatar-${avatar.id}`} />
+      <ProfileAvatar
+        source={avatar.source}
+        size={CIRCLE_SIZE - AVATAR_INSET}
+        cachePolicy="memory-disk"
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -112,10 +119,19 @@ export interface ContenderProps {
   entry: RankedLeaderboardEntry;
   slot: number;
   onAvatarPress: () => void;
+  /** Gone from the top three and fading out where the platform keeps it drawn for that (the web). */
+  leaving?: boolean;
+  /** Drawn at rest with no fade, as a picture of the board shows it. */
+  still?: boolean;
+  onPictureSettled?: () => void;
 }
 
 /** One player on the podium: glow, disc and caption glide together between the slots. */
-export function Contender({ entry, slot, onAvatarPress }: ContenderProps) {
+export function Contender({ entry, slot, onAvatarPress, leaving = false, still = false, onPictureSettled }: ContenderProps) {
+  const ids = still ? 'leaderboard-picture' : 'leaderboard-podium';
+  const entering = still ? undefined : contenderEntering;
+  const exiting = still ? undefined : contenderExiting;
+  const fadeStyle = useContenderFade(leaving, still);
   const reduceMotion = useSystemReducedMotion();
   const place = useSharedValue(slot);
   useEffect(() => {
@@ -153,7 +169,7 @@ export function Contender({ entry, slot, onAvatarPress }: ContenderProps) {
         entering={entering}
         exiting={exiting}
         pointerEvents="none"
-        style={[styles.overlay, { top: GLOW_TOP, zIndex: 1 }]}
+        style={[styles.overlay, { top: GLOW_TOP, zIndex: 1 }, fadeStyle]}
       >
         {/* The fades own the outer opacity; the slot's glow strength lives on this inner layer. */}
         <Animated.View style={[styles.glow, glowStyle]}>
@@ -163,26 +179,32 @@ export function Contender({ entry, slot, onAvatarPress }: ContenderProps) {
       <Animated.View
         entering={entering}
         exiting={exiting}
-        pointerEvents="box-none"
-        style={[styles.overlay, { top: CIRCLE_TOP[0], zIndex: 4 - slot }, discStyle]}
+        pointerEvents={leaving ? 'none' : 'box-none'}
+        style={[styles.overlay, { top: CIRCLE_TOP[0], zIndex: 4 - slot }, discStyle, fadeStyle]}
       >
-        <PressableScale
-          scaleTo={DISC_PRESS_SCALE}
-          onPress={onAvatarPress}
-          accessibilityRole="button"
-          accessibilityLabel={`تغییر آواتار ${spokenName(entry.name, 'بازیکن')}`}
-          testID={`leaderboard-podium-disc-${entry.id}`}
-        >
-          <PlinthDisc avatar={avatar} />
-        </PressableScale>
+        {still ? (
+          <View testID={`${ids}-disc-${entry.id}`}>
+            <PlinthDisc avatar={avatar} onPictureSettled={onPictureSettled} testID={`picture-avatar-${avatar.id}`} />
+          </View>
+        ) : (
+          <PressableScale
+            scaleTo={DISC_PRESS_SCALE}
+            onPress={onAvatarPress}
+            accessibilityRole="button"
+            accessibilityLabel={`تغییر آواتار ${spokenName(entry.name, 'بازیکن')}`}
+            testID={`${ids}-disc-${entry.id}`}
+          >
+            <PlinthDisc avatar={avatar} onPictureSettled={onPictureSettled} />
+          </PressableScale>
+        )}
       </Animated.View>
       <Animated.View
         entering={entering}
         exiting={exiting}
         pointerEvents="none"
-        style={[styles.overlay, { top: 0, zIndex: 5 }, captionStyle]}
+        style={[styles.overlay, { top: 0, zIndex: 5 }, captionStyle, fadeStyle]}
       >
-        <View style={styles.caption} testID={`leaderboard-podium-caption-${entry.id}`}>
+        <View style={styles.caption} testID={`${ids}-caption-${entry.id}`}>
           <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.captionName}>
             {entry.name.trim() || '\u2014'}
           </AppText>
@@ -196,17 +218,22 @@ export function Contender({ entry, slot, onAvatarPress }: ContenderProps) {
 export interface LeaderboardPodiumProps {
   ranked: readonly RankedLeaderboardEntry[];
   onAvatarPress: (entryId: string) => void;
+  /** Every place at rest, with no fades: the podium as a picture of the board shows it. */
+  still?: boolean;
+  /** Told once per picture the podium draws (the crown and each avatar) when it has loaded or failed to. */
+  onPictureSettled?: () => void;
 }
 
 /** The top three: the leader large in the centre under the crown, second on the right, third on the left. */
-export function LeaderboardPodium({ ranked, onAvatarPress }: LeaderboardPodiumProps) {
-  const slots = podiumSlots(ranked);
+export function LeaderboardPodium({ ranked, onAvatarPress, still = false, onPictureSettled }: LeaderboardPodiumProps) {
+  const slots = useMemo(() => podiumSlots(ranked), [ranked]);
+  const places = usePodiumPlaces(slots);
   return (
     <View
       accessible
       accessibilityRole="summary"
       accessibilityLabel={podiumLabel(ranked)}
-      testID="leaderboard-podium"
+      testID={still ? 'leaderboard-picture-podium' : 'leaderboard-podium'}
       style={styles.podium}
     >
       {RANK_WORDS.map((word) => (
@@ -216,11 +243,26 @@ export function LeaderboardPodium({ ranked, onAvatarPress }: LeaderboardPodiumPr
           </AppText>
         </CentredOverlay>
       ))}
-      {slots.map((entry, slot) =>
-        entry ? <Contender key={entry.id} entry={entry} slot={slot} onAvatarPress={() => onAvatarPress(entry.id)} /> : null,
-      )}
+      {places.map(({ entry, slot, leaving }) => (
+        <Contender
+          key={entry.id}
+          entry={entry}
+          slot={slot}
+          leaving={leaving}
+          still={still}
+          onPictureSettled={onPictureSettled}
+          onAvatarPress={() => onAvatarPress(entry.id)}
+        />
+      ))}
       <CentredOverlay top={CROWN_TOP} zIndex={6}>
-        <Image source={CROWN} style={styles.crown} contentFit="contain" accessible={false} />
+        <Image
+          source={CROWN}
+          style={styles.crown}
+          contentFit="contain"
+          accessible={false}
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
+        />
       </CentredOverlay>
     </View>
   );

@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
-import { Share, Text } from 'react-native';
+import { Share, Text, TextInput } from 'react-native';
 
 import { toast } from '@/components/ui';
 import { enterSheet } from '@/components/ui/overlays/sheet/__fixtures__/sheet-harness';
@@ -14,6 +15,7 @@ import { captureView } from './capture/capture-view';
 import { canShareImages, shareCapturedImage } from './capture/image-share';
 import { saveCapturedImage } from './capture/photo-library';
 import { GamePlaygroundLeaderboardRoute } from './GamePlaygroundLeaderboardRoute';
+import { PICTURE_READY_TIMEOUT_MS, pictureImageCount } from './LeaderboardPicture';
 import { LEADERBOARD_TEXTS } from './LeaderboardScreen';
 import { LEADERBOARD_AVATARS } from './leaderboard-avatars';
 import { SEED_ENTRY_NAMES } from './leaderboard-model';
@@ -62,7 +64,15 @@ function renderScreen(leaderboards: Record<string, Leaderboard> = {}, hydrated =
 
 /** Lets the two-frame wait, the capture and whatever follows it run. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+/** The same once the picture has stopped waiting for images that never load under test. */
+const settleCapture = () => act(() => jest.advanceTimersByTimeAsync(PICTURE_READY_TIMEOUT_MS + 100));
 const pressCapture = () => fireEvent.press(screen.getByTestId('leaderboard-capture'));
+
+/** Whether a rendered node sits inside the view with the test id. */
+function isInside(node: { parent: unknown; props: { testID?: string } } | null, testID: string): boolean {
+  for (let at = node; at; at = at.parent as typeof at) if (at.props.testID === testID) return true;
+  return false;
+}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -193,8 +203,8 @@ describe('capturing', () => {
     renderScreen({ [BOARD_ID]: board([['a', 'سارا', 3], ['b', 'علی', 9], ['c', '', 0]]) });
     await settle();
     pressCapture();
-    await settle();
-    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ current: expect.anything() }), 'tovreka-leaderboard');
+    await settleCapture();
+    expect(capture).toHaveBeenCalledWith(expect.anything(), 'tovreka-leaderboard');
     expect(shareText).toHaveBeenCalledWith({
       message: `رده‌بندی\n1. علی \u2014 9\n2. سارا \u2014 3\n3. \u2014 \u2014 0\n${PUBLIC_APP_URL}`,
       url: PUBLIC_APP_URL,
@@ -207,8 +217,53 @@ describe('capturing', () => {
     renderScreen({ [BOARD_ID]: board([['a', 'سارا', 3]]) });
     await settle();
     pressCapture();
-    await settle();
+    await settleCapture();
     expect(toastError).toHaveBeenCalledWith(LEADERBOARD_TEXTS.captureFailed);
+  });
+
+  it('draws the settled board alone: every player in rank order with name and score, no controls', async () => {
+    const pending = deferred<CapturedImage | null>();
+    let drawn: unknown = null;
+    capture.mockImplementation((ref) => {
+      drawn = ref.current;
+      return pending.promise;
+    });
+    renderScreen({ [BOARD_ID]: board([['a', 'سارا', 3], ['b', 'علی', 2], ['c', 'مریم', 0]]) });
+    await settle();
+    // علی passes سارا and the capture comes before the rows have had time to settle.
+    fireEvent.press(screen.getByTestId('leaderboard-score-b-increment'));
+    fireEvent.press(screen.getByTestId('leaderboard-score-b-increment'));
+    pressCapture();
+    await settle();
+    // Drawn behind the screen and hidden from screen readers: found only with the hidden elements.
+    const hidden = { includeHiddenElements: true };
+    const picture = within(screen.getByTestId('leaderboard-picture', hidden));
+    expect(screen.getAllByTestId(/^leaderboard-row-/).map((row) => row.props.testID)).toEqual(
+      ['leaderboard-row-a', 'leaderboard-row-b', 'leaderboard-row-c'],
+    );
+    expect(picture.getAllByTestId(/^leaderboard-picture-row-/, hidden).map((row) => row.props.testID)).toEqual(
+      ['leaderboard-picture-row-b', 'leaderboard-picture-row-a', 'leaderboard-picture-row-c'],
+    );
+    const leader = within(picture.getByTestId('leaderboard-picture-row-b', hidden));
+    expect(leader.getByText('علی', hidden)).toBeTruthy();
+    expect(leader.getByText('4', hidden)).toBeTruthy();
+    expect(picture.getByText('رده‌بندی', hidden)).toBeTruthy();
+    expect(picture.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    for (const id of ['leaderboard-capture', 'leaderboard-reset', 'leaderboard-add-entry', 'leaderboard-score-b-increment']) {
+      expect(picture.queryByTestId(id, hidden)).toBeNull();
+    }
+
+    // It waits for its pictures, then the capture draws it.
+    expect(capture).not.toHaveBeenCalled();
+    const images = screen.UNSAFE_getAllByType(Image).filter((image) => isInside(image, 'leaderboard-picture'));
+    expect(images).toHaveLength(pictureImageCount(3));
+    act(() => images.forEach((image) => image.props.onLoad?.({ source: { width: 1, height: 1 } })));
+    await settle();
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect((drawn as { props?: { testID?: string } } | null)?.props?.testID).toBe('leaderboard-picture');
+    await act(async () => pending.resolve(null));
+    await settle();
+    expect(screen.queryByTestId('leaderboard-picture', hidden)).toBeNull();
   });
 
   it('ignores a press while a capture is running', async () => {
@@ -217,10 +272,10 @@ describe('capturing', () => {
     renderScreen({ [BOARD_ID]: board([['a', 'سارا', 3]]) });
     await settle();
     pressCapture();
-    await settle();
+    await settleCapture();
     expect(screen.getByTestId('leaderboard-capture').props.accessibilityState).toMatchObject({ disabled: true });
     pressCapture();
-    await settle();
+    await settleCapture();
     expect(capture).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve(IMAGE));
     await settle();
@@ -235,7 +290,7 @@ describe('the preview sheet', () => {
     renderScreen({ [BOARD_ID]: board([['a', 'سارا', 3]]) });
     await settle();
     pressCapture();
-    await settle();
+    await settleCapture();
     enterSheet('capture-preview-sheet');
     fireEvent(screen.getByTestId('capture-preview-content'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },

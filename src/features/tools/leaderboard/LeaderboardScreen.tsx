@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -56,8 +54,10 @@ import {
   type Leaderboard,
 } from './leaderboard-model';
 import { LeaderboardEntryRow } from './LeaderboardEntryRow';
+import { LeaderboardPicture } from './LeaderboardPicture';
 import { LeaderboardPodium } from './LeaderboardPodium';
-import { rowEntering, rowExiting, rowLayout } from './leaderboard-motion';
+import { COLUMN_MAX_WIDTH, STAGE_NAVY, StageBackdrop, StageHeaderPanel } from './LeaderboardStage';
+import { RowMotionList } from './leaderboard-motion';
 import { SETTLE_DELAY_MS, useSettledOrder } from './use-settled-order';
 
 export const LEADERBOARD_TITLE = 'رده‌بندی';
@@ -70,9 +70,6 @@ export const LEADERBOARD_TEXTS = {
 } as const;
 export const CAPTURE_BASE_NAME = 'tovreka-leaderboard';
 
-const STAGE = require('../../../../assets/game-tools/leaderboard/leaderboard-stage.png');
-const STAGE_NAVY = '#12203C';
-const COLUMN_MAX_WIDTH = 450;
 const LIST_END_SPACE = 94;
 const BAR_LIFT = 18;
 const ROW_GAP = 8;
@@ -80,7 +77,6 @@ const KEYBOARD_CLEARANCE = 20;
 const FLASH_IN_MS = 90;
 const FLASH_OUT_MS = 280;
 const ADD_GLOW = 'rgba(255, 184, 119, 0.77)';
-
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -120,6 +116,8 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
   const [avatarTarget, setAvatarTarget] = useState<string | null>(null);
   const [captureBusy, setCaptureBusy] = useState(false);
   const [previewImage, setPreviewImage] = useState<CapturedImage | null>(null);
+  // The still picture of the board a capture draws, drawn behind the screen while a capture or its preview is on.
+  const [picture, setPicture] = useState<{ ranked: typeof ranked; title: string } | null>(null);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const rowOrder = useSettledOrder(ranked, SETTLE_DELAY_MS, editingId !== null);
 
@@ -127,7 +125,8 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
   const keyboardTop = useRef<number | null>(null);
   const scrollOffset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
-  const contentRef = useRef<View>(null);
+  const pictureRef = useRef<View>(null);
+  const pictureReady = useRef<(() => void) | null>(null);
   const rowRefs = useRef(new Map<string, View>());
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -213,10 +212,16 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
     Keyboard.dismiss();
     setEditingId(null);
     setCaptureBusy(true);
-    // Two frames, so the cleared highlight and focus are drawn before the picture is taken.
+    // The settled board (every player in rank order, nothing moving), drawn once its pictures are in.
+    const ready = new Promise<void>((resolve) => {
+      pictureReady.current = resolve;
+    });
+    setPicture({ ranked: latest.current.ranked, title: latest.current.title });
+    await ready;
+    // Two frames, so the picture and the cleared highlight and focus are drawn before it is taken.
     await nextFrame();
     await nextFrame();
-    const image = await captureView(contentRef, CAPTURE_BASE_NAME);
+    const image = mounted.current ? await captureView(pictureRef, CAPTURE_BASE_NAME) : null;
     busyRef.current = false;
     if (!mounted.current) return;
     setCaptureBusy(false);
@@ -224,6 +229,7 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
       setPreviewImage(image);
       return;
     }
+    setPicture(null);
     const standings = formatStandings(latest.current.ranked, latest.current.title);
     try {
       await Share.share({ message: `${standings}\n${PUBLIC_APP_URL}`, url: PUBLIC_APP_URL });
@@ -260,14 +266,24 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
   return (
     <View style={styles.root} testID="leaderboard-screen">
       <SystemBars style="light" />
-      <View ref={contentRef} collapsable={false} style={styles.content} testID="leaderboard-content">
-        <Image
-          source={STAGE}
-          contentFit="cover"
-          contentPosition="top center"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-        />
+      {picture ? (
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          style={styles.pictureHost}
+        >
+          <LeaderboardPicture
+            ref={pictureRef}
+            ranked={picture.ranked}
+            title={picture.title}
+            onReady={() => pictureReady.current?.()}
+          />
+        </View>
+      ) : null}
+      <View collapsable={false} style={styles.content} testID="leaderboard-content">
+        <StageBackdrop />
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
           <ScrollView
             ref={scrollRef}
@@ -282,17 +298,7 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
             testID="leaderboard-list"
           >
             <View style={styles.column}>
-              <View style={[styles.headerPanel, { paddingTop: insets.top }]}>
-                <LinearGradient
-                  colors={['rgba(45, 68, 124, 0.55)', 'rgba(18, 32, 60, 0)']}
-                  style={StyleSheet.absoluteFill}
-                  pointerEvents="none"
-                />
-                <LinearGradient
-                  colors={['rgba(18, 32, 60, 0)', STAGE_NAVY]}
-                  style={styles.headerFoot}
-                  pointerEvents="none"
-                />
+              <StageHeaderPanel style={{ paddingTop: insets.top }}>
                 <PageHeader title={title} titleColor={colors.surface} onBack={onClose} />
                 <LeaderboardPodium
                   ranked={ranked}
@@ -301,10 +307,12 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
                     setAvatarTarget(entryId);
                   }}
                 />
-              </View>
-              <View style={styles.rows}>
-                {rowOrder.map((entry, index) => (
-                  <Animated.View key={entry.id} layout={rowLayout} entering={rowEntering} exiting={rowExiting}>
+              </StageHeaderPanel>
+              <RowMotionList
+                  style={styles.rows}
+                  rows={rowOrder}
+                  keyOf={(entry) => entry.id}
+                  renderRow={(entry, index) => (
                     <LeaderboardEntryRow
                       ref={(view) => {
                         if (view) rowRefs.current.set(entry.id, view);
@@ -323,29 +331,30 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
                       onAvatarPress={() => openAvatar(entry.id)}
                       onRemove={() => apply((b) => removeEntry(b, entry.id))}
                     />
-                  </Animated.View>
-                ))}
-                <Animated.View layout={rowLayout}>
-                  <Button
-                    label={LEADERBOARD_TEXTS.add}
-                    variant="secondary"
-                    height={48}
-                    borderRadius={8}
-                    iconNode={<AppIcon name="plus" size={22} color={full ? colors.hint : colors.orangePrimary} />}
-                    contentColor={full ? colors.hint : palette.orangeOnboarding}
-                    glowColor={ADD_GLOW}
-                    disabled={full}
-                    onPress={addPlayer}
-                    accessibilityLabel={LEADERBOARD_TEXTS.add}
-                    testID="leaderboard-add-entry"
-                  />
-                  {full ? (
-                    <AppText style={styles.limit} testID="leaderboard-limit-notice">
-                      {LEADERBOARD_TEXTS.limit}
-                    </AppText>
-                  ) : null}
-                </Animated.View>
-              </View>
+                  )}
+                  footer={
+                    <>
+                      <Button
+                        label={LEADERBOARD_TEXTS.add}
+                        variant="secondary"
+                        height={48}
+                        borderRadius={8}
+                        iconNode={<AppIcon name="plus" size={22} color={full ? colors.hint : colors.orangePrimary} />}
+                        contentColor={full ? colors.hint : palette.orangeOnboarding}
+                        glowColor={ADD_GLOW}
+                        disabled={full}
+                        onPress={addPlayer}
+                        accessibilityLabel={LEADERBOARD_TEXTS.add}
+                        testID="leaderboard-add-entry"
+                      />
+                      {full ? (
+                        <AppText style={styles.limit} testID="leaderboard-limit-notice">
+                          {LEADERBOARD_TEXTS.limit}
+                        </AppText>
+                      ) : null}
+                    </>
+                  }
+                />
             </View>
           </ScrollView>
           {keyboardVisible ? null : (
@@ -389,27 +398,28 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
           if (avatarTarget) apply((b) => setEntryAvatar(b, avatarTarget, avatarId));
         }}
       />
-      <CapturePreviewSheet image={previewImage} title={title} onClose={() => setPreviewImage(null)} />
+      <CapturePreviewSheet
+        image={previewImage}
+        title={title}
+        onClose={() => {
+          setPreviewImage(null);
+          setPicture(null);
+        }}
+      />
       <Animated.View pointerEvents="none" style={[styles.flash, flashStyle]} testID="leaderboard-capture-flash" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: STAGE_NAVY },
+  root: { flex: 1, backgroundColor: STAGE_NAVY, overflow: 'hidden' },
+  // Under the content, which covers it; a capture draws it on its own.
+  pictureHost: { position: 'absolute', top: 0, left: 0, right: 0 },
   loading: { alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, backgroundColor: STAGE_NAVY, overflow: 'hidden' },
   body: { flex: 1 },
   list: { flex: 1 },
   column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-  headerPanel: {
-    width: '100%',
-    paddingBottom: 12,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-    overflow: 'hidden',
-  },
-  headerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   rows: { paddingHorizontal: 16, paddingTop: 12, gap: ROW_GAP },
   limit: {
     marginTop: 8,

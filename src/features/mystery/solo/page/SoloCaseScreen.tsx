@@ -11,10 +11,10 @@ import { formatFaNumber } from '@/utils/persian-format';
 
 import { mysteryCases, type PastelTone } from '../../content';
 import { MysteryButton, MysteryEmblem, MysteryNotFound, MysteryPanel, MysteryScreen, MysterySectionTitle, MysteryTag } from '../../kit';
-import { formatDuration } from '../../screens/format-duration';
-import { MysteryCaseRail } from '../../screens/MysteryCaseRail';
-import { MysteryFactsRow } from '../../screens/MysteryFactsRow';
-import { MysteryProductHero } from '../../screens/MysteryProductHero';
+import { formatDuration } from '../../kit/format-duration';
+import { MysteryCaseRail } from '../../kit/MysteryCaseRail';
+import { MysteryFactsRow } from '../../kit/MysteryFactsRow';
+import { MysteryProductHero } from '../../kit/MysteryProductHero';
 import { AUDIENCE_LABEL, contentThemeLabel, difficultyLabel, mystery, mysteryHref, pastel } from '../../theme';
 import { CaseFiles } from '../files/CaseFiles';
 import { NarrationPlayer } from '../player/NarrationPlayer';

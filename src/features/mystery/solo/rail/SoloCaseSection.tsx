@@ -5,7 +5,7 @@ import { HorizontalRail } from '@/components/ui/lists';
 import { GAME_CARD_RAIL_GAP, GAME_CARD_RAIL_SHADOW_PADDING } from '@/features/catalogue';
 
 import { MysterySectionTitle } from '../../kit';
-import { MysteryCaseTile } from '../../screens/MysteryCaseTile';
+import { MysteryCaseTile } from '../../kit/MysteryCaseTile';
 import { MYSTERY_GUTTER, mysteryHref } from '../../theme';
 import { SOLO_LABEL } from '../page/solo-case-page-model';
 import type { SoloCase } from '../solo-case';

@@ -16,6 +16,7 @@ import { colors } from '@/components/ui/theme';
 
 import { resolveCaptureNotice } from './capture-notice';
 import type { CaptureAction, CapturedImage, CaptureNotice } from './capture-types';
+import { SAVE_WORDING } from './capture-wording';
 import { canShareImages, shareCapturedImage } from './image-share';
 import { saveCapturedImage } from './photo-library';
 
@@ -23,7 +24,7 @@ export const CAPTURE_PREVIEW_TEXTS = {
   close: 'بستن پیش‌نمایش تصویر',
   picture: 'پیش‌نمایش ',
   share: 'اشتراک‌گذاری',
-  save: 'ذخیره در گالری',
+  save: SAVE_WORDING.label,
 } as const;
 
 const CONTENT_INSET = 20;

@@ -1,7 +1,8 @@
 import type { CaptureAction, CaptureNotice, CaptureResult } from './capture-types';
+import { SAVE_WORDING } from './capture-wording';
 
 export const CAPTURE_NOTICES = {
-  saved: 'تصویر در گالری ذخیره شد.',
+  saved: SAVE_WORDING.saved,
   denied: 'برای ذخیره تصویر، اجازه دسترسی به گالری لازم است.',
   saveUnavailable: 'ذخیره در گالری روی این نسخه از برنامه در دسترس نیست.',
   saveFailed: 'ذخیره تصویر انجام نشد. دوباره تلاش کن.',

@@ -71,6 +71,30 @@ describe('entering fullscreen', () => {
     setWindow(LANDSCAPE);
     expect(chromeTouches()).toBe('box-none');
   });
+
+  it('starts the wait again when the window changes while the fade-in is pending', async () => {
+    lockAsync.mockImplementation(() => Promise.reject(new Error('not allowed')));
+    render(<VideoFullscreenOverlay {...overlayProps()} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(800));
+    setWindow({ width: 400, height: 860 });
+    act(() => jest.advanceTimersByTime(1199));
+    expect(chromeTouches()).toBe('none');
+    act(() => jest.advanceTimersByTime(1));
+    expect(chromeTouches()).toBe('box-none');
+  });
+
+  it('keeps the chrome when an unlocked window turns back to portrait while open', async () => {
+    lockAsync.mockImplementation(() => Promise.reject(new Error('not allowed')));
+    render(<VideoFullscreenOverlay {...overlayProps()} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1200));
+    setWindow(LANDSCAPE);
+    setWindow(PORTRAIT);
+    expect(chromeTouches()).toBe('box-none');
+    act(() => jest.advanceTimersByTime(1200));
+    expect(chromeTouches()).toBe('box-none');
+  });
 });
 
 describe('leaving fullscreen', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,10 +69,13 @@ export interface VideoFullscreenOverlayProps {
 export function VideoFullscreenOverlay(props: VideoFullscreenOverlayProps) {
   const { visible, player } = props;
   const { isLandscape, exitToPortrait } = useFullscreenOrientation(visible);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const opacity = useSharedValue(0);
   const [chromeShown, setChromeShown] = useState(false);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // From the close sequence until fullscreen ends: the window turning upright then is the exit, not a turn to follow.
+  const leaving = useRef(false);
   const isLandscapeRef = useRef(isLandscape);
   useLayoutEffect(() => {
     isLandscapeRef.current = isLandscape;
@@ -99,6 +102,7 @@ export function VideoFullscreenOverlay(props: VideoFullscreenOverlayProps) {
 
   // Entering: the chrome waits for the window to turn, at most ROTATION_TIMEOUT_MS.
   useEffect(() => {
+    leaving.current = false;
     if (!visible) {
       dropFadeTimer();
       opacity.set(0);
@@ -113,12 +117,26 @@ export function VideoFullscreenOverlay(props: VideoFullscreenOverlayProps) {
     // Only the change of `visible` starts an entry; the window's turn is handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
+  // A window that turns while open (only where the lock was refused): landscape shows the chrome at once;
+  // any other change starts the wait again, as the window may still be settling. A chrome already shown stays.
+  const windowSeen = useRef({ width: windowWidth, height: windowHeight });
   useEffect(() => {
-    if (visible && isLandscape && fadeTimer.current !== null) fadeIn();
-  }, [visible, isLandscape, fadeIn]);
+    const seen = windowSeen.current;
+    if (seen.width === windowWidth && seen.height === windowHeight) return;
+    windowSeen.current = { width: windowWidth, height: windowHeight };
+    if (!visible || leaving.current) return;
+    if (isLandscape) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- touches of the chrome follow its fade
+      fadeIn();
+      return;
+    }
+    dropFadeTimer();
+    fadeTimer.current = setTimeout(fadeIn, ROTATION_TIMEOUT_MS);
+  }, [visible, isLandscape, windowWidth, windowHeight, fadeIn]);
 
   const leave = useCallback(
     (action?: () => void) => {
+      leaving.current = true;
       dropFadeTimer();
       setChromeShown(false);
       opacity.set(withTiming(0, { duration: CHROME_FADE_OUT_MS, reduceMotion: ReduceMotion.System }));

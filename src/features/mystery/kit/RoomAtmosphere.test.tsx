@@ -3,16 +3,15 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { mysteryImages } from '../content';
-import { PLAY_PHASE_IDS, type PlayPhaseId } from '../cooperative';
-import { setReducedMotion } from '../kit/__fixtures__/reduced-motion-switch';
-import { LAMP_AMBER, LampGlow } from '../kit';
+import { mysteryImages, PLAY_PHASE_IDS, type PlayPhaseId } from '../content';
+import { setReducedMotion } from './__fixtures__/reduced-motion-switch';
+import { LAMP_AMBER, LampGlow } from '.';
 import { mystery, pastel } from '../theme';
 import { RoomAtmosphere } from './RoomAtmosphere';
 import { roomAtmosphereLamps } from './room-atmosphere-lamps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/components/ui/theme/use-system-reduced-motion', () => require('../kit/__fixtures__/reduced-motion-switch'));
+jest.mock('@/components/ui/theme/use-system-reduced-motion', () => require('./__fixtures__/reduced-motion-switch'));
 configure({ defaultIncludeHiddenElements: true });
 
 // A memoised component shows up in the rendered tree as the function it wraps.

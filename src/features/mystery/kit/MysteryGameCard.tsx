@@ -6,7 +6,7 @@ import { PressableScale } from '@/components/ui/pressables';
 import { AppText } from '@/components/ui/text';
 import { HOME_GAME_CARD_DETAILS_HEIGHT, HOME_GAME_CARD_WIDTH } from '@/features/catalogue';
 
-import { MysteryTag } from '../kit';
+import { MysteryTag } from './MysteryTag';
 import { MYSTERY_RADIUS, mystery } from '../theme';
 
 const DRAWN_TAGS = 2;

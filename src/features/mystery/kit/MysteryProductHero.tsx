@@ -7,8 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/ui/text';
 import { GAME_PRODUCT_HERO_ASPECT, GAME_PRODUCT_PADDING_X } from '@/features/catalogue';
 
-import { CornerWeb, goBackOr, MysteryIconButton, PaperBat } from '../kit';
-import { decorativeProps, passThrough } from '../kit/decorative';
+import { CornerWeb } from './CornerWeb';
+import { decorativeProps, passThrough } from './decorative';
+import { goBackOr } from './go-back-or';
+import { MysteryIconButton } from './MysteryIconButton';
+import { PaperBat } from './PaperBat';
 import { mystery, mysteryHref, pastel } from '../theme';
 
 const TOP_FADE = [mystery.floating, mystery.canvasClear] as const;

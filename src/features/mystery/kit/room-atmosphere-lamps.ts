@@ -1,5 +1,5 @@
-import type { PlayPhaseId } from '../cooperative';
-import { LAMP_AMBER } from '../kit';
+import type { PlayPhaseId } from '../content';
+import { LAMP_AMBER } from './lamp-colors';
 import { pastel } from '../theme';
 
 export type AtmosphereLamp = { cx: number; cy: number; rx: number; ry: number; color: string; intensity: number };

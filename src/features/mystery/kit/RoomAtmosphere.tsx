@@ -3,11 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mysteryImages } from '../content';
-import type { PlayPhaseId } from '../cooperative';
-import { LampGlow } from '../kit';
-import { decorativeProps, passThrough } from '../kit/decorative';
+import { mysteryImages, type PlayPhaseId } from '../content';
 import { mystery } from '../theme';
+import { decorativeProps, passThrough } from './decorative';
+import { LampGlow } from './LampGlow';
 import { roomAtmosphereLamps, roomDeskKey } from './room-atmosphere-lamps';
 
 export const ROOM_DESK_OPACITY = 0.12;

@@ -1,0 +1,119 @@
+import type { RefObject } from 'react';
+
+import { toFileName } from './capture-file-name';
+import type { CapturedImage } from './capture-types';
+
+/**
+ * Writes each style sheet of the copy that html2canvas lays out from the live sheet's rules. The server
+ * render's sheet keeps its text while the app inserts its rules beside it; html2canvas copies the rules
+ * and then the text again, so the server's base rules (padding 0, no row direction) came last and won,
+ * which split the header, moved the crown and pushed the rows' content off the picture.
+ */
+export function restoreStyleSheets(live: Document, copy: Document): void {
+  const liveStyles = Array.from(live.querySelectorAll('style'));
+  const copyStyles = Array.from(copy.querySelectorAll('style'));
+  liveStyles.forEach((style, index) => {
+    const target = copyStyles[index];
+    const sheet = style.sheet;
+    if (!target || !sheet) return;
+    let rules: string;
+    try {
+      rules = Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n');
+    } catch {
+      return; // a sheet of another origin keeps what html2canvas made of it
+    }
+    target.textContent = rules;
+  });
+}
+
+interface RectLike {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The rects of a stretch of text with those on one line joined into one (empty ones dropped). */
+export function joinLineRects(rects: readonly RectLike[]): RectLike[] {
+  const lines: RectLike[] = [];
+  for (const rect of rects) {
+    if (rect.width === 0 && rect.height === 0) continue;
+    const line = lines.find((l) => Math.abs(l.top - rect.top) < 1 && Math.abs(l.top + l.height - (rect.top + rect.height)) < 1);
+    if (!line) {
+      lines.push({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+      continue;
+    }
+    const right = Math.max(line.left + line.width, rect.left + rect.width);
+    line.left = Math.min(line.left, rect.left);
+    line.width = right - line.left;
+  }
+  return lines;
+}
+
+/**
+ * html2canvas draws a word whose range reports more than one rect letter by letter, which leaves Persian
+ * letters unjoined; Chromium reports such pieces for one word on one line (at a zero-width non-joiner, as
+ * in "رده‌بندی"). In the copy a range reports one rect per line, so each word is drawn whole and shaped.
+ */
+function joinRangeRectsPerLine(copy: Document): void {
+  const view = copy.defaultView as (Window & typeof globalThis) | null;
+  if (!view?.Range || !view.DOMRect) return;
+  const own = view.Range.prototype.getClientRects;
+  view.Range.prototype.getClientRects = function getClientRects(this: Range) {
+    const lines = joinLineRects(Array.from(own.call(this)));
+    return lines.map((r) => new view.DOMRect(r.left, r.top, r.width, r.height)) as unknown as DOMRectList;
+  };
+}
+
+const FONT_WAIT_MS = 3000;
+const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+
+/**
+ * Loads in the copy the faces the page has loaded. The copy lays text out before its own faces have
+ * arrived, in a fallback face, while the canvas draws in the real one: the pieces of "tovreka.ir" then
+ * ran into each other and the dot was lost.
+ */
+async function loadCopyFonts(live: Document, copy: Document): Promise<void> {
+  if (!live.fonts || !copy.fonts) return;
+  const loaded = new Set<string>();
+  live.fonts.forEach((face) => {
+    if (face.status === 'loaded') loaded.add(familyOf(face));
+  });
+  const loads: Promise<unknown>[] = [];
+  copy.fonts.forEach((face) => {
+    if (loaded.has(familyOf(face))) loads.push(face.load().catch(() => undefined));
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FONT_WAIT_MS);
+  });
+  await Promise.race([Promise.all(loads), late]);
+  clearTimeout(timer);
+}
+
+/**
+ * Draws a mounted view into a full-quality PNG data URL with html2canvas-pro (loaded on the first capture);
+ * nothing when there is no view or anything fails. The picture has the view's size times the screen's pixel ratio.
+ */
+export async function captureView(ref: RefObject<unknown>, baseName: string): Promise<CapturedImage | null> {
+  const fileName = toFileName(baseName);
+  const view = ref.current;
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return null;
+  try {
+    const { default: html2canvas } = await import('html2canvas-pro');
+    const canvas = await html2canvas(view, {
+      useCORS: true,
+      logging: false,
+      backgroundColor: null,
+      onclone: async (copy) => {
+        restoreStyleSheets(view.ownerDocument, copy);
+        joinRangeRectsPerLine(copy);
+        await loadCopyFonts(view.ownerDocument, copy);
+      },
+    });
+    const uri = canvas.toDataURL('image/png');
+    return uri.startsWith('data:image/png') ? { uri, fileName } : null;
+  } catch {
+    return null;
+  }
+}
