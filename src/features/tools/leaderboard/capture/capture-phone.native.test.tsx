@@ -11,6 +11,7 @@ import ExpoMediaLibrary from '../../../../../node_modules/expo-media-library/src
 import ExpoSharing from '../../../../../node_modules/expo-sharing/build/SharingNativeModule';
 import { usePartyToolsStore } from '../../kit';
 import { GamePlaygroundLeaderboardRoute } from '../GamePlaygroundLeaderboardRoute';
+import { PICTURE_READY_TIMEOUT_MS } from '../LeaderboardPicture';
 import { CAPTURE_NOTICES } from './capture-notice';
 
 // The router's test set-up swaps in Reanimated's mock, which has no reduce-motion hook.
@@ -47,6 +48,8 @@ async function capturePicture() {
   );
   await settle();
   fireEvent.press(screen.getByTestId('leaderboard-capture'));
+  // the mocked images never load, so the still picture is taken once its wait for them runs out
+  await act(() => jest.advanceTimersByTimeAsync(PICTURE_READY_TIMEOUT_MS));
   await settle();
   enterSheet('capture-preview-sheet');
   fireEvent(screen.getByTestId('capture-preview-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });

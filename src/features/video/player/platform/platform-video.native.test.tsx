@@ -53,13 +53,14 @@ describe('the video player on the phone', () => {
     });
   });
 
+  // Whether an HLS source keeps its bearer is judged against its playlists (hls-bearer-scope.wire.test.ts).
   it('sends headers with a source only when it has some', async () => {
     const player = createPlatformVideoPlayer();
-    await player.replaceAsync({ uri: 'https://tovreka.ir/api/media/v1/master.m3u8', contentType: 'hls', useCaching: false, headers: { Authorization: 'Bearer t' } });
+    await player.replaceAsync({ uri: 'https://tovreka.ir/api/media/v1/clip.mp4', contentType: 'progressive', useCaching: false, headers: { Authorization: 'Bearer t' } });
     await player.replaceAsync({ uri: 'https://cdn.example/v1.mp4', contentType: 'progressive', useCaching: true });
     await player.replaceAsync(null);
     expect(native(player).replaced).toEqual([
-      { uri: 'https://tovreka.ir/api/media/v1/master.m3u8', contentType: 'hls', useCaching: false, headers: { Authorization: 'Bearer t' } },
+      { uri: 'https://tovreka.ir/api/media/v1/clip.mp4', contentType: 'progressive', useCaching: false, headers: { Authorization: 'Bearer t' } },
       { uri: 'https://cdn.example/v1.mp4', contentType: 'progressive', useCaching: true },
       null,
     ]);
