@@ -2,7 +2,7 @@ import { noStoreRequestOptions } from './api-client';
 import { normalizeMobileUser, type ImageVariants, type MobileUser, type MobileUserGender } from './auth-api';
 import { unwrapList, type MySubscription } from './billing-api';
 import { http, isNotFound } from './http';
-import { isRecord } from '@/utils/guards';
+import { isRecord, recordRows } from '@/utils/guards';
 import { encodePathSegment } from '@/utils/path-segment';
 
 /** The fields the profile editor changes. */
@@ -195,7 +195,12 @@ export const profileApi = {
       currentTokens: 0,
     }),
 
-  getMyGames: (page = 1, limit = 20) => http.get<MyPurchasedGames>('/game-purchases/my-games', pageParams(page, limit)),
+  /** Rows that are no record (a null) are dropped; an answer without a `data` list keeps none. */
+  async getMyGames(page = 1, limit = 20): Promise<MyPurchasedGames> {
+    const answer = await http.get<unknown>('/game-purchases/my-games', pageParams(page, limit));
+    if (!isRecord(answer)) return {};
+    return Array.isArray(answer.data) ? { ...answer, data: recordRows(answer.data) as PurchasedGame[] } : answer;
+  },
 
   getWatchHistory: (page = 1, limit = 20) => http.get<unknown>('/watch-history', pageParams(page, limit)),
 
