@@ -1,5 +1,6 @@
 import { http, HttpError } from './http';
 import { usablePathSegment } from '@/utils/path-segment';
+import { idText } from '@/utils/guards';
 
 export interface QuestionnaireOption {
   id: string;
@@ -58,7 +59,7 @@ export const questionnaireApi = {
   },
   /** The id goes in as one encoded segment, so an odd id cannot reach another endpoint. */
   submitAnswers: (id: string, payload: QuestionnaireSubmitPayload) => {
-    const segment = usablePathSegment(String(id));
+    const segment = usablePathSegment(idText(id) ?? '');
     if (segment === null) return Promise.reject(new HttpError('Not Found', 404, { message: 'Not Found' }));
     return http.post<QuestionnaireSubmitResult>(`/questionnaires/${segment}/submit`, payload, { requireAuth: false });
   },
