@@ -1,5 +1,5 @@
 /** @jest-environment node */
-/* global describe, it, expect, beforeAll, afterAll */
+/* global describe, it, expect, beforeAll, afterAll, afterEach */
 // The fixture backend on the wire: hostile requests, and the web build served as a static host would.
 const fs = require('node:fs');
 const http = require('node:http');
