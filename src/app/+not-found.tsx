@@ -1,3 +1,5 @@
 import { NotFoundScreen } from '@/features/shell';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default NotFoundScreen;

@@ -1,3 +1,5 @@
 import { PunishmentWheelRoute } from '@/features/tools/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default PunishmentWheelRoute;

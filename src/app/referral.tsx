@@ -1,3 +1,5 @@
 import { ReferralRoute } from '@/features/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default ReferralRoute;

@@ -1,3 +1,5 @@
 import { LoginScreen } from '@/features/auth';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default LoginScreen;

@@ -1,3 +1,5 @@
 import { TermsScreen } from '@/features/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default TermsScreen;

@@ -1,3 +1,5 @@
 import { CategoryGamesRoute } from '@/features/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default CategoryGamesRoute;

@@ -1,3 +1,5 @@
 import { JourneyTestRoute } from '@/features/labs/lazy';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default JourneyTestRoute;

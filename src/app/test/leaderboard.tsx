@@ -1,3 +1,5 @@
 import { TestLeaderboardRoute } from '@/features/labs/lazy';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default TestLeaderboardRoute;

@@ -1,5 +1,7 @@
 import { LoginRewardPreviewRoute } from '@/features/labs/lazy';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default function LoginRewardRoute() {
   return <LoginRewardPreviewRoute />;
 }

@@ -1,5 +1,7 @@
 import { MyGamesCollectionPreviewScreen } from '@/features/labs/lazy';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default function MyGamesCollectionRoute() {
   return <MyGamesCollectionPreviewScreen />;
 }

@@ -1,3 +1,5 @@
 import { SandboxPunishmentWheelRoute } from '@/features/labs/lazy';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default SandboxPunishmentWheelRoute;

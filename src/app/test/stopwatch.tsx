@@ -1,3 +1,5 @@
 import { TestStopwatchRoute } from '@/features/labs/lazy';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default TestStopwatchRoute;

@@ -1,3 +1,5 @@
 import { TimerToolRoute } from '@/features/labs/lazy';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default TimerToolRoute;

@@ -1,3 +1,5 @@
 import { VideoPlayerLabRoute } from '@/features/labs/lazy';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default VideoPlayerLabRoute;

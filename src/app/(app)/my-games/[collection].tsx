@@ -1,3 +1,5 @@
 import { CollectionRoute } from '@/features/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default CollectionRoute;

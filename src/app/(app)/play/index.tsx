@@ -1,3 +1,5 @@
 import { PlayScreen } from '@/features/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default PlayScreen;

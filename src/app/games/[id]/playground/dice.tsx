@@ -1,3 +1,5 @@
 import { DiceRoute } from '@/features/tools/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default DiceRoute;

@@ -1,3 +1,5 @@
 import { TimerRoute } from '@/features/tools/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default TimerRoute;

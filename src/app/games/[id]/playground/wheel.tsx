@@ -1,3 +1,5 @@
 import { LegacyWheelRoute } from '@/features/tools/routes';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 export default LegacyWheelRoute;

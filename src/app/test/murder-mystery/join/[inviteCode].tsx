@@ -3,6 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyMysteryScreen, mysteryNotBuilt } from '@/features/labs/murder-mystery';
 import { firstParam } from '@/utils/route-params';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
+
 const CooperativeJoinScreen = lazyMysteryScreen(() =>
   process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'
     ? import('@/features/mystery').then((m) => m.CooperativeJoinScreen)

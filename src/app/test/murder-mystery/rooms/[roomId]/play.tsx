@@ -1,1 +1,2 @@
 export { default } from './index';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';
