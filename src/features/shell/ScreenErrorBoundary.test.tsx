@@ -88,15 +88,19 @@ describe('the route files', () => {
   it('every screen route exports the screen boundary', () => {
     const files = routeFiles(APP);
     expect(files.length).toBeGreaterThan(50);
+    // Imported, then exported: the build's barrel rewrite takes imports only, and a re-export from the
+    // shell's face would bring the whole face into the start-up code.
     const without = files
-      .filter((file) => !fs.readFileSync(file, 'utf8').includes("export { ScreenErrorBoundary as ErrorBoundary } from '@/features/shell';"))
+      .filter((file) => {
+        const text = fs.readFileSync(file, 'utf8');
+        return !/^import \{[^}]*\bScreenErrorBoundary\b[^}]*\} from '@\/features\/shell';$/m.test(text) ||
+          !text.includes('export { ScreenErrorBoundary as ErrorBoundary };');
+      })
       .map((file) => path.relative(APP, file));
     expect(without).toEqual([]);
   });
 
   it('the root layout exports the root boundary', () => {
-    expect(fs.readFileSync(path.join(APP, '_layout.tsx'), 'utf8')).toContain(
-      "export { RootErrorBoundary as ErrorBoundary } from '@/features/shell';",
-    );
+    expect(fs.readFileSync(path.join(APP, '_layout.tsx'), 'utf8')).toContain('export { RootErrorBoundary as ErrorBoundary };');
   });
 });
