@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
 import { apiErrorCode, DEFAULT_ERROR_MESSAGE, http, HttpError } from './http';
-import { idText, isRecord } from '@/utils/guards';
+import { isRecord, keepTextFields } from '@/utils/guards';
 import { readLooseNumber } from '@/utils/loose-number';
 
 export type MobileUserGender = 'FEMALE' | 'MALE' | 'PREFER_NOT_TO_SAY';
@@ -113,14 +113,11 @@ export function normalizeMobileUser(record: unknown): MobileUser {
     defaultAvatarId: firstText(profile.defaultAvatarId, rest.defaultAvatarId),
     displayName: firstText(rest.displayName, profile.displayName),
   };
-  const id = idText(rest.id);
-  if (id === null) delete user.id;
-  else user.id = id;
-  for (const field of OPTIONAL_TEXT_FIELDS) if (field in user && typeof user[field] !== 'string') delete user[field];
-  for (const field of OPTIONAL_FLAG_FIELDS) if (field in user && typeof user[field] !== 'boolean') delete user[field];
-  if ('age' in user) user.age = readLooseNumber(user.age);
-  if ('gender' in user) user.gender = GENDERS.includes(user.gender as MobileUserGender) ? user.gender : null;
-  return user as MobileUser;
+  const sound = keepTextFields(user, OPTIONAL_TEXT_FIELDS, ['id']);
+  for (const field of OPTIONAL_FLAG_FIELDS) if (field in sound && typeof sound[field] !== 'boolean') delete sound[field];
+  if ('age' in sound) sound.age = readLooseNumber(sound.age);
+  if ('gender' in sound) sound.gender = GENDERS.includes(sound.gender as MobileUserGender) ? sound.gender : null;
+  return sound as MobileUser;
 }
 
 function twoFactorError(data: unknown): HttpError {

@@ -1,7 +1,7 @@
 import { noStoreRequestOptions } from './api-client';
 import { gamePathSegment } from './games-api';
 import { http, HttpError } from './http';
-import { idText, isRecord, textOrNull } from '@/utils/guards';
+import { idText, isRecord, keepTextFields, textOrNull } from '@/utils/guards';
 
 /** A comment's place in moderation; a comment without one counts as approved. */
 export type CommentModerationStatus = 'APPROVED' | 'PENDING' | 'REJECTED';
@@ -74,28 +74,13 @@ export function normalizeLikesCount(value: unknown): number {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-const AUTHOR_TEXT_FIELDS = ['id', 'displayName', 'username', 'avatar'] as const;
-
-// The author's texts are drawn in the row: a field that is no text (an object) is dropped.
-function normalizeAuthor(raw: unknown): GameCommentAuthor | undefined {
-  if (!isRecord(raw)) return undefined;
-  const author: Record<string, unknown> = { ...raw };
-  for (const field of AUTHOR_TEXT_FIELDS) {
-    if (!present(author[field])) continue;
-    const text = field === 'id' ? idText(author[field]) : textOrNull(author[field]);
-    if (text === null) delete author[field];
-    else author[field] = text;
-  }
-  return author as GameCommentAuthor;
-}
+const AUTHOR_TEXT_FIELDS = ['displayName', 'username', 'avatar'] as const;
 
 /** The text fields a row draws or keys by: an id as text, the body as text (else empty), the author's texts. */
-function withSoundTexts(out: UnknownRecord, body: unknown): UnknownRecord {
-  const id = idText(out.id);
-  if (id === null) delete out.id;
-  else out.id = id;
-  if (present(out.author)) out.author = normalizeAuthor(out.author) ?? {};
-  if (present(out.createdAt) && typeof out.createdAt !== 'string') delete out.createdAt;
+function withSoundTexts(record: UnknownRecord, body: unknown): UnknownRecord {
+  const out = keepTextFields(record, ['createdAt'], ['id']);
+  // The author's texts are drawn in the row: a field that is no text (an object) is dropped.
+  if (present(out.author)) out.author = isRecord(out.author) ? keepTextFields(out.author, AUTHOR_TEXT_FIELDS, ['id']) : {};
   out.comment = textOrNull(body) ?? '';
   return out;
 }

@@ -1,7 +1,7 @@
 import { noStoreRequestOptions } from './api-client';
 import { gameIdPath, notAGameId } from './games-api';
 import { http } from './http';
-import { idText, isFiniteNumber, isRecord, recordRows } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord, keepTextFields, recordRows } from '@/utils/guards';
 
 /** One mood of the reactions row. */
 export interface ReactionOption {
@@ -46,10 +46,7 @@ export function normalizeReactionOption(raw: unknown): ReactionOption | null {
   if (!isRecord(raw)) return null;
   const key = idText(raw.key);
   if (key === null || key === '') return null;
-  const option: Record<string, unknown> = { ...raw, key };
-  for (const field of OPTION_TEXT_FIELDS) {
-    if (option[field] !== undefined && option[field] !== null && typeof option[field] !== 'string') delete option[field];
-  }
+  const option: Record<string, unknown> = { ...keepTextFields(raw, OPTION_TEXT_FIELDS), key };
   if (option.imageVariants !== undefined && !isRecord(option.imageVariants)) delete option.imageVariants;
   if (option.gifDurationMs !== undefined && option.gifDurationMs !== null && !isFiniteNumber(option.gifDurationMs)) {
     delete option.gifDurationMs;

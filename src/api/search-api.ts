@@ -1,5 +1,5 @@
 import { resolveCategoryLabel, resolveTagLabel } from '@/utils/catalogue-labels';
-import { idText, isRecord, recordRows } from '@/utils/guards';
+import { idText, isRecord, keepTextFields, recordRows } from '@/utils/guards';
 import { encodePathSegment, isUnusablePathSegment } from '@/utils/path-segment';
 import { normalizeSearchText } from '@/utils/persian-format';
 
@@ -130,16 +130,7 @@ export function buildSearchParams(params: SearchGamesParams): Record<string, str
 }
 
 // The chips and groups are keyed by these: an id is read through the guard, a slug must be text.
-function withTextKeys<T extends Record<string, unknown>>(record: T): T {
-  const out: Record<string, unknown> = { ...record };
-  if (out.id !== undefined) {
-    const id = idText(out.id);
-    if (id === null) delete out.id;
-    else out.id = id;
-  }
-  if (out.slug !== undefined && typeof out.slug !== 'string') delete out.slug;
-  return out as T;
-}
+const withTextKeys = <T extends Record<string, unknown>>(record: T): T => keepTextFields(record, ['slug'], ['id']);
 
 function resolveFacetNames(body: unknown): SearchFilterOptions {
   const record = isRecord(body) ? body : {};

@@ -97,7 +97,7 @@ it('sortVideoSections orders the chapters and makes their id, name and descripti
   });
   expect(sections).toEqual([
     { id: '4', name: 'آغاز', description: 'معرفی', startTimeSeconds: 0 },
-    { id: 's2', name: null, description: null, startTimeSeconds: 30 },
+    { id: 's2', startTimeSeconds: 30 },
   ]);
 });
 

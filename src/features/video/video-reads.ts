@@ -15,7 +15,7 @@ import {
 } from '@/api/videos-api';
 import { isGameViewVideo } from '@/features/catalogue';
 import { useAuthStatus, useQueryUserScope } from '@/store/auth-store';
-import { idText, isFiniteNumber, isRecord, recordRows, textOrNull } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord, keepTextFields, recordRows } from '@/utils/guards';
 
 import { resolveVideoGate, type VideoGate } from './playback-rules';
 
@@ -75,13 +75,7 @@ export function useVideoHls(videoId: string, enabled: boolean) {
 export function sortVideoSections(body: unknown): VideoSection[] {
   return recordRows(isRecord(body) ? body.sections : undefined)
     .filter((s) => isFiniteNumber(s.startTimeSeconds))
-    .map((s) => {
-      const section = { ...s, id: idText(s.id) ?? '' } as Record<string, unknown>;
-      for (const field of ['name', 'description'] as const) {
-        if (field in section) section[field] = textOrNull(section[field]);
-      }
-      return section as unknown as VideoSection;
-    })
+    .map((s) => ({ ...keepTextFields(s, ['name', 'description']), id: idText(s.id) ?? '' }) as unknown as VideoSection)
     .sort((a, b) => a.startTimeSeconds - b.startTimeSeconds);
 }
 
