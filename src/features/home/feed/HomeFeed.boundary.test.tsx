@@ -67,3 +67,31 @@ it('draws a throwing section as its error card, keeps the others, and retries wi
   expect(screen.getByTestId('home-row-promo-banner')).toBeTruthy();
   view.unmount();
 });
+
+it('draws mood cards and a promo banner whose texts and ids came as objects, with no error card', async () => {
+  mockBanner.broken = false;
+  const data = fullPayload();
+  const odd = { text: 'hi' };
+  const broken = JSON.parse('{"toString":1}');
+  const journeys = data.slots.find((s) => s.slotKey === 'quick-journeys');
+  const promo = data.slots.find((s) => s.slotKey === 'promo-banner');
+  if (!journeys || !promo) throw new Error('the fixture lost its slots');
+  journeys.items = [odd, { id: broken, code: broken, title: odd, startUrl: '/questionnaires/quick-play' }];
+  promo.items = [{ id: 'promo', title: odd, imageUrl: broken }];
+  const view = renderRouter(
+    {
+      index: () => (
+        <QueryClientProvider client={cache}>
+          <HomeFeed data={data} isPending={false} isError={false} onRetry={() => undefined} />
+        </QueryClientProvider>
+      ),
+    },
+    { initialUrl: '/' },
+  );
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(screen.getByTestId('home-row-quick-journeys')).toBeTruthy();
+  expect(screen.getByTestId('home-row-promo-banner')).toBeTruthy();
+  expect(screen.queryAllByTestId(/-error$/)).toEqual([]);
+  expect(consoleError).not.toHaveBeenCalled();
+  view.unmount();
+});
