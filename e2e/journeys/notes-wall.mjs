@@ -29,6 +29,31 @@ async function addNote(page, text) {
 }
 
 export const journeys = {
+  async 'two tabs of the wall: a note saved in one survives a note saved in the other'({ page, context, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/games/42/playground/notes`);
+    await page.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
+    const second = await context.newPage();
+    await second.goto(`${baseUrl}/games/42/playground/notes`);
+    await second.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
+
+    await addNote(page, 'یادداشت تب اول');
+    // The second tab, opened before that save, shows it once the browser tells it of the write.
+    await second.getByText('یادداشت تب اول').waitFor({ timeout: 5_000 });
+    await addNote(second, 'یادداشت تب دوم');
+    await page.getByText('یادداشت تب دوم').waitFor({ timeout: 5_000 });
+
+    await page.reload();
+    await page.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
+    const texts = await wallTexts(page, ['یادداشت تب دوم', 'یادداشت تب اول', DEFAULT_NOTE]);
+    assert(
+      texts.join('|') === `یادداشت تب دوم|یادداشت تب اول|${DEFAULT_NOTE}`,
+      `both tabs' notes are stored: ${JSON.stringify(texts)}`,
+    );
+    await page.waitForTimeout(600);
+    await shot('two-tabs');
+    await second.close();
+  },
+
   async 'the notes wall opened directly, signed out: add, edit, reload, delete, another game'({ page, baseUrl, shot }) {
     const scripts = [];
     page.on('request', (request) => {

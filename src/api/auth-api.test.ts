@@ -8,6 +8,7 @@ import {
   TWO_FACTOR_REQUIRED_MESSAGE,
 } from './auth-api';
 import { DEFAULT_ERROR_MESSAGE, HttpError, toPersianErrorMessage } from './http';
+import { HOSTILE_IDS } from '@/utils/__fixtures__/hostile-values';
 
 const server = setUpTestServer({ accessToken: 'access-1' });
 
@@ -50,6 +51,38 @@ describe('normalizeMobileUser', () => {
       pendingDisplayName: 'x',
     });
     expect(normalizeMobileUser(null)).toMatchObject({ avatar: null, displayName: null });
+  });
+
+  it('makes every text the app draws text or drops it, never passing an object on', () => {
+    const odd = { text: 'hi' };
+    const user = normalizeMobileUser({
+      id: 12,
+      displayName: odd,
+      username: odd,
+      phoneNumber: ['0912'],
+      role: odd,
+      pendingDisplayName: odd,
+      hasPendingIdentityChange: 'yes',
+      age: odd,
+      gender: odd,
+      avatar: odd,
+      avatarVariants: { 240: 'a.png', 480: odd },
+      profile: { displayName: 'سارا', avatarOptimizedUrl: odd, defaultAvatarId: odd },
+    });
+    expect(user).toEqual({
+      id: '12',
+      displayName: 'سارا',
+      age: null,
+      gender: null,
+      avatar: null,
+      avatarOptimizedUrl: null,
+      avatarVariants: { 240: 'a.png' },
+      defaultAvatarId: null,
+    });
+    expect(normalizeMobileUser({ id: HOSTILE_IDS[0], age: '31', gender: 'FEMALE' })).toEqual(
+      expect.not.objectContaining({ id: expect.anything() }),
+    );
+    expect(normalizeMobileUser({ age: '31', gender: 'FEMALE' })).toMatchObject({ age: 31, gender: 'FEMALE' });
   });
 });
 

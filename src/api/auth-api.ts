@@ -1,6 +1,7 @@
 import { noStoreRequestOptions } from './api-client';
 import { apiErrorCode, DEFAULT_ERROR_MESSAGE, http, HttpError } from './http';
-import { isRecord } from '@/utils/guards';
+import { isRecord, keepTextFields } from '@/utils/guards';
+import { readLooseNumber } from '@/utils/loose-number';
 
 export type MobileUserGender = 'FEMALE' | 'MALE' | 'PREFER_NOT_TO_SAY';
 
@@ -78,24 +79,45 @@ export function setAuthDeviceProvider(provider: AuthDeviceProvider | null): void
 type BackendRecord = Record<string, unknown>;
 
 
+const GENDERS: readonly MobileUserGender[] = ['FEMALE', 'MALE', 'PREFER_NOT_TO_SAY'];
+// Texts the screens draw or compare; one of the wrong type (an object) is dropped.
+const OPTIONAL_TEXT_FIELDS = ['phoneNumber', 'username', 'role', 'pendingDisplayName'] as const;
+const OPTIONAL_FLAG_FIELDS = ['hasPendingIdentityChange', 'pendingDisplayNameRequested'] as const;
+
+const firstText = (...values: unknown[]): string | null => {
+  for (const value of values) if (typeof value === 'string') return value;
+  return null;
+};
+
+function textVariants(value: unknown): ImageVariants | null {
+  if (!isRecord(value)) return null;
+  const variants = Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return variants.length > 0 ? Object.fromEntries(variants) : null;
+}
+
 /**
  * Turns the backend's user record into a `MobileUser`: every field is kept
  * except the nested `profile`, whose avatar fields win over the top level and
- * whose display name is used only when the top level has none.
+ * whose display name is used only when the top level has none. Every text the
+ * app draws is text or dropped (null where the record types it so).
  */
 export function normalizeMobileUser(record: unknown): MobileUser {
   const source = isRecord(record) ? record : {};
   const { profile: rawProfile, ...rest } = source;
   const profile = isRecord(rawProfile) ? rawProfile : {};
-  const pick = (first: unknown, second: unknown) => first ?? second ?? null;
-  return {
+  const user: Record<string, unknown> = {
     ...rest,
-    avatar: pick(profile.avatar, rest.avatar),
-    avatarOptimizedUrl: pick(profile.avatarOptimizedUrl, rest.avatarOptimizedUrl),
-    avatarVariants: pick(profile.avatarVariants, rest.avatarVariants),
-    defaultAvatarId: pick(profile.defaultAvatarId, rest.defaultAvatarId),
-    displayName: pick(rest.displayName, profile.displayName),
-  } as MobileUser;
+    avatar: firstText(profile.avatar, rest.avatar),
+    avatarOptimizedUrl: firstText(profile.avatarOptimizedUrl, rest.avatarOptimizedUrl),
+    avatarVariants: textVariants(profile.avatarVariants) ?? textVariants(rest.avatarVariants),
+    defaultAvatarId: firstText(profile.defaultAvatarId, rest.defaultAvatarId),
+    displayName: firstText(rest.displayName, profile.displayName),
+  };
+  const sound = keepTextFields(user, OPTIONAL_TEXT_FIELDS, ['id']);
+  for (const field of OPTIONAL_FLAG_FIELDS) if (field in sound && typeof sound[field] !== 'boolean') delete sound[field];
+  if ('age' in sound) sound.age = readLooseNumber(sound.age);
+  if ('gender' in sound) sound.gender = GENDERS.includes(sound.gender as MobileUserGender) ? sound.gender : null;
+  return sound as MobileUser;
 }
 
 function twoFactorError(data: unknown): HttpError {

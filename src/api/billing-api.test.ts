@@ -69,6 +69,14 @@ describe('unwrapPage', () => {
   ])('%s', (_case, answer, page, limit, hasMore) => {
     expect(unwrapPage(answer, page, limit)).toMatchObject({ page, hasMore });
   });
+
+  it('drops rows that are no record, yet a full page sent still has more', () => {
+    const sent = [null, ...rows(18), 'x'];
+    const read = unwrapPage({ data: sent }, 1, 20);
+    expect(read.items).toEqual(rows(18));
+    expect(read.hasMore).toBe(true);
+    expect(unwrapPage({ data: rows(2), meta: { totalPages: JSON.parse('{"toString":1}') } }, 1, 20).hasMore).toBe(false);
+  });
 });
 
 describe('payments', () => {

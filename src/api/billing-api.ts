@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/guards';
+import { isFiniteNumber, isRecord, recordRows } from '@/utils/guards';
 import { readLooseNumber } from '@/utils/loose-number';
 import { encodePathSegment } from '@/utils/path-segment';
 
@@ -77,11 +77,15 @@ function targetField(target: PurchaseTarget): BackendRecord {
   return target.kind === 'token' ? { packageId: target.packageId } : { subscriptionPlanId: target.subscriptionPlanId };
 }
 
-/** A bare list, or the `data` list of an object; anything else is empty. */
-export function unwrapList<T = unknown>(answer: unknown): T[] {
-  if (Array.isArray(answer)) return answer as T[];
-  if (isRecord(answer) && Array.isArray(answer.data)) return answer.data as T[];
+function rawList(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) return answer;
+  if (isRecord(answer) && Array.isArray(answer.data)) return answer.data;
   return [];
+}
+
+/** The records of a bare list, or of the `data` list of an object; a row that is no record (a null) is dropped. */
+export function unwrapList<T = Record<string, unknown>>(answer: unknown): T[] {
+  return recordRows(rawList(answer)) as T[];
 }
 
 /** Drops only rows whose `isActive` is exactly false. */
@@ -111,15 +115,16 @@ export function byDisplayOrder<T extends { displayOrder?: unknown; id?: unknown 
 }
 
 /** One page of a list answer; `meta.totalPages` decides `hasMore` when the backend sends it. */
-export function unwrapPage<T = unknown>(answer: unknown, page: number, limit: number): PageResult<T> {
-  const items = unwrapList<T>(answer);
+export function unwrapPage<T = Record<string, unknown>>(answer: unknown, page: number, limit: number): PageResult<T> {
+  const rows = rawList(answer);
   const totalPages = isRecord(answer) && isRecord(answer.meta) ? answer.meta.totalPages : undefined;
-  const hasMore = typeof totalPages === 'number' ? page < totalPages : items.length >= limit;
-  return { items, page, hasMore };
+  // A full page is judged by what was sent, dropped rows included.
+  const hasMore = isFiniteNumber(totalPages) ? page < totalPages : rows.length >= limit;
+  return { items: recordRows(rows) as T[], page, hasMore };
 }
 
 const catalog = async (path: string, keepInactive = false): Promise<CatalogRow[]> => {
-  const rows = unwrapList<CatalogRow>(await http.get<unknown>(path, { requireAuth: false })).filter(isRecord);
+  const rows = unwrapList<CatalogRow>(await http.get<unknown>(path, { requireAuth: false }));
   return byDisplayOrder(keepInactive ? rows : activeRows(rows)) as CatalogRow[];
 };
 

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { setUpFixtureBackend } from './__fixtures__/fixture-backend';
 import { startTestServer, type TestServer } from './__fixtures__/test-server';
 import { apiClient, setTokenProvider } from './api-client';
-import { commentsApi, normalizeComment, normalizeCommentsPage, normalizeLikeAnswer } from './comments-api';
+import { commentsApi, normalizeComment, normalizeCommentsPage, normalizeLikeAnswer, type GameComment } from './comments-api';
 
 describe('normalizeComment', () => {
   it.each([
@@ -72,6 +72,25 @@ describe('normalizeComment', () => {
     expect(reply.replies).toBeUndefined();
   });
 
+  it('makes every text a row draws text, or drops it', () => {
+    const odd = { text: 'hi' };
+    const out = normalizeComment({
+      id: 7,
+      comment: odd,
+      createdAt: odd,
+      author: { id: odd, displayName: odd, username: 'sara', avatar: ['a.png'] },
+      responses: [{ id: odd, response: odd, author: 'nobody' }, { id: 'r2', comment: 12 }],
+    });
+    expect(out).toMatchObject({ id: '7', comment: '', author: { username: 'sara' } });
+    expect(out).not.toHaveProperty('createdAt');
+    expect(out.author).toEqual({ username: 'sara' });
+    expect(out.replies?.map((reply) => [reply.id, reply.comment, reply.author])).toEqual([
+      [undefined, '', {}],
+      ['r2', '', undefined],
+    ]);
+    expect(out.replies?.[0].parentId).toBe('7');
+  });
+
   const anyValue = fc.oneof(
     fc.anything(),
     fc.double(),
@@ -86,6 +105,9 @@ describe('normalizeComment', () => {
     fc.record(
       {
         id: anyValue,
+        comment: anyValue,
+        createdAt: anyValue,
+        author: fc.oneof(anyValue, fc.dictionary(fc.constantFrom('id', 'displayName', 'username', 'avatar'), anyValue)),
         likesCount: anyValue,
         likedByViewer: anyValue,
         responses: fc.oneof(anyValue, fc.array(fc.oneof(record, anyValue), { maxLength: 4 })),
@@ -96,13 +118,19 @@ describe('normalizeComment', () => {
   );
   const soundLikes = (value: { likesCount: number; likedByViewer: boolean }) =>
     Number.isInteger(value.likesCount) && value.likesCount >= 0 && typeof value.likedByViewer === 'boolean';
+  const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+  const soundTexts = (value: GameComment) =>
+    typeof value.comment === 'string' &&
+    optionalText(value.id) &&
+    optionalText(value.createdAt) &&
+    ['id', 'displayName', 'username', 'avatar'].every((field) => optionalText((value.author as Record<string, unknown> | undefined)?.[field]));
 
   it('never throws on random records, and like fields come out sound', () => {
     fc.assert(
       fc.property(comment, (raw) => {
         const out = normalizeComment(raw);
-        expect(soundLikes(out)).toBe(true);
-        for (const reply of out.replies ?? []) expect(soundLikes(reply)).toBe(true);
+        expect(soundLikes(out) && soundTexts(out)).toBe(true);
+        for (const reply of out.replies ?? []) expect(soundLikes(reply) && soundTexts(reply)).toBe(true);
       }),
     );
   });

@@ -1,7 +1,7 @@
 import { noStoreRequestOptions } from './api-client';
 import { http } from './http';
 import { idSegment, refuseUnusableId } from './id-path';
-import { isRecord } from '@/utils/guards';
+import { idText, isRecord, keepTextFields, textOrNull } from '@/utils/guards';
 
 /** A comment's place in moderation; a comment without one counts as approved. */
 export type CommentModerationStatus = 'APPROVED' | 'PENDING' | 'REJECTED';
@@ -74,23 +74,37 @@ export function normalizeLikesCount(value: unknown): number {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+const AUTHOR_TEXT_FIELDS = ['displayName', 'username', 'avatar'] as const;
+
+/** The text fields a row draws or keys by: an id as text, the body as text (else empty), the author's texts. */
+function withSoundTexts(record: UnknownRecord, body: unknown): UnknownRecord {
+  const out = keepTextFields(record, ['createdAt'], ['id']);
+  // The author's texts are drawn in the row: a field that is no text (an object) is dropped.
+  if (present(out.author)) out.author = isRecord(out.author) ? keepTextFields(out.author, AUTHOR_TEXT_FIELDS, ['id']) : {};
+  out.comment = textOrNull(body) ?? '';
+  return out;
+}
+
 function normalizeReply(raw: unknown, parent: { id: unknown; gameId: unknown }): GameComment {
   const reply = isRecord(raw) ? raw : {};
   const { response, comment, likesCount, likedByViewer, ...rest } = reply;
   const text = present(response) ? response : present(comment) ? comment : '';
-  return {
-    ...rest,
-    gameId: parent.gameId,
-    parentId: parent.id,
-    comment: text,
-    likesCount: normalizeLikesCount(likesCount),
-    likedByViewer: likedByViewer === true,
-  } as GameComment;
+  return withSoundTexts(
+    {
+      ...rest,
+      gameId: idText(parent.gameId) ?? parent.gameId,
+      parentId: idText(parent.id) ?? parent.id,
+      likesCount: normalizeLikesCount(likesCount),
+      likedByViewer: likedByViewer === true,
+    },
+    text,
+  ) as GameComment;
 }
 
 /**
  * One backend record as the app reads it: like fields made sound, replies
- * taken from `responses` (else `replies`) and tied to their parent. Never throws.
+ * taken from `responses` (else `replies`) and tied to their parent, and every
+ * text the row draws made text or dropped. Never throws.
  */
 export function normalizeComment(raw: unknown): GameComment {
   const record = isRecord(raw) ? raw : {};
@@ -106,7 +120,7 @@ export function normalizeComment(raw: unknown): GameComment {
     const parent = { id: record.id, gameId: record.gameId };
     out.replies = Array.isArray(source) ? source.map((reply) => normalizeReply(reply, parent)) : [];
   }
-  return out as GameComment;
+  return withSoundTexts(out, record.comment) as GameComment;
 }
 
 /** Keeps every field of a page and normalises its comments; a page without a list has none. */

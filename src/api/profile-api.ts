@@ -3,7 +3,7 @@ import { normalizeMobileUser, type ImageVariants, type MobileUser, type MobileUs
 import { unwrapList, type MySubscription } from './billing-api';
 import { http, isNotFound } from './http';
 import { withIdPath } from './id-path';
-import { isRecord } from '@/utils/guards';
+import { isRecord, recordRows } from '@/utils/guards';
 
 /** The fields the profile editor changes. */
 export interface ProfilePatch {
@@ -193,7 +193,12 @@ export const profileApi = {
       currentTokens: 0,
     }),
 
-  getMyGames: (page = 1, limit = 20) => http.get<MyPurchasedGames>('/game-purchases/my-games', pageParams(page, limit)),
+  /** Rows that are no record (a null) are dropped; an answer without a `data` list keeps none. */
+  async getMyGames(page = 1, limit = 20): Promise<MyPurchasedGames> {
+    const answer = await http.get<unknown>('/game-purchases/my-games', pageParams(page, limit));
+    if (!isRecord(answer)) return {};
+    return Array.isArray(answer.data) ? { ...answer, data: recordRows(answer.data) as PurchasedGame[] } : answer;
+  },
 
   getWatchHistory: (page = 1, limit = 20) => http.get<unknown>('/watch-history', pageParams(page, limit)),
 

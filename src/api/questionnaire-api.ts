@@ -1,5 +1,6 @@
 import { http } from './http';
 import { idSegment, refuseUnusableId, withIdPath } from './id-path';
+import { idText } from '@/utils/guards';
 
 export interface QuestionnaireOption {
   id: string;
@@ -58,7 +59,7 @@ export const questionnaireApi = {
   },
   /** The id goes in as one encoded segment, so an odd id cannot reach another endpoint. */
   submitAnswers: (id: string, payload: QuestionnaireSubmitPayload) => {
-    return withIdPath('/questionnaires', String(id), '/submit', (path) =>
+    return withIdPath('/questionnaires', idText(id) ?? '', '/submit', (path) =>
       http.post<QuestionnaireSubmitResult>(path, payload, { requireAuth: false }),
     );
   },

@@ -1,5 +1,5 @@
 import { resolveCategoryLabel, resolveTagLabel } from '@/utils/catalogue-labels';
-import { isRecord } from '@/utils/guards';
+import { idText, isRecord, keepTextFields, recordRows } from '@/utils/guards';
 import { normalizeSearchText } from '@/utils/persian-format';
 
 import { noStoreRequestOptions } from './api-client';
@@ -129,17 +129,20 @@ export function buildSearchParams(params: SearchGamesParams): Record<string, str
   return query;
 }
 
+// The chips and groups are keyed by these: an id is read through the guard, a slug must be text.
+const withTextKeys = <T extends Record<string, unknown>>(record: T): T => keepTextFields(record, ['slug'], ['id']);
+
 function resolveFacetNames(body: unknown): SearchFilterOptions {
   const record = isRecord(body) ? body : {};
-  const categories = Array.isArray(record.categories) ? record.categories : [];
   return {
     ...record,
-    categories: categories.filter(isRecord).map((category) => ({
-      ...category,
+    categories: recordRows(record.categories).map((category) => ({
+      ...withTextKeys(category),
       name: resolveCategoryLabel(category.name),
-      tags: (Array.isArray(category.tags) ? category.tags : [])
-        .filter(isRecord)
-        .map((tag) => ({ ...tag, name: resolveTagLabel(tag.name) })),
+      // A tag without an id cannot be chosen as a filter.
+      tags: recordRows(category.tags)
+        .filter((tag) => idText(tag.id) !== null)
+        .map((tag) => ({ ...withTextKeys(tag), name: resolveTagLabel(tag.name) })),
     })),
   } as SearchFilterOptions;
 }

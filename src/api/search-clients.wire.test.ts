@@ -54,6 +54,18 @@ it('gives nameless facet groups and tags their fallback labels and keeps the res
   expect((await searchApi.getSearchFilters()).categories).toEqual([]);
 });
 
+it('drops a facet tag without a usable id and id or slug fields that are no text, which the chips key by', async () => {
+  const odd = { toString: 1 };
+  server.route('GET', '/api/search/filters', {
+    body: {
+      categories: [
+        { id: odd, slug: ['x'], name: 'گروه', tags: [{ id: odd, name: 'بد' }, null, { id: 5, slug: odd, name: 'خوب' }] },
+      ],
+    },
+  });
+  expect((await searchApi.getSearchFilters()).categories).toEqual([{ name: 'گروه', tags: [{ id: '5', name: 'خوب' }] }]);
+});
+
 it('asks suggestions with the folded text, or the popular ones without it, anonymously', async () => {
   server.route('GET', '/api/search/suggestions', { body: { suggestions: [] } });
   await searchApi.getSuggestions(' مافيا! ');

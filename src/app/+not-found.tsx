@@ -1,3 +1,5 @@
-import { NotFoundScreen } from '@/features/shell';
+import { NotFoundScreen, ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default NotFoundScreen;

@@ -1,5 +1,7 @@
 import { NewUserRewardLayer, OnboardingTourLayer, TimerRuntimeLayer } from '@/features/routes';
-import { RootLayout } from '@/features/shell';
+import { RootErrorBoundary, RootLayout } from '@/features/shell';
+
+export { RootErrorBoundary as ErrorBoundary };
 
 const TOUR = <OnboardingTourLayer />;
 const TIMER_RUNTIME = <TimerRuntimeLayer />;

@@ -1,4 +1,7 @@
 import { AiSearchRoute } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function AiSearch() {
   return <AiSearchRoute />;

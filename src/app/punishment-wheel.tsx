@@ -1,3 +1,6 @@
 import { PunishmentWheelRoute } from '@/features/tools/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default PunishmentWheelRoute;

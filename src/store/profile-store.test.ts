@@ -231,6 +231,16 @@ describe('stored record', () => {
     expect(Object.keys(written.state).sort()).toEqual(['balance', 'commerceCachedAt', 'subscription', 'user', 'userId']);
   });
 
+  it('sanitises the user it caches: a text of the wrong type read back or handed in is dropped', async () => {
+    const odd = { text: 'hi' };
+    await loadStore({ state: { user: { id: 'u1', displayName: odd, username: 'sara', avatar: odd }, userId: 'u1' }, version: 0 });
+    expect(state().user).toMatchObject({ id: 'u1', displayName: null, username: 'sara', avatar: null });
+
+    state().setUser({ ...user('u2'), displayName: odd } as unknown as MobileUser);
+    expect(state().user).toMatchObject({ id: 'u2', displayName: null });
+    expect(state().userId).toBe('u2');
+  });
+
   it('keeps the state in memory, with no unhandled rejection, when a write fails', async () => {
     await loadStore();
     const unhandled: unknown[] = [];

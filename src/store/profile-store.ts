@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { MobileUser } from '@/api/auth-api';
+import { normalizeMobileUser, type MobileUser } from '@/api/auth-api';
 import { billingApi, type MySubscription } from '@/api/billing-api';
 import { isNotFound } from '@/api/http';
 import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
@@ -85,7 +85,7 @@ const finiteNumber = (value: unknown): number | null => {
 function sanitizePersisted(value: unknown): PersistedProfile {
   const record = isRecord(value) ? value : {};
   return {
-    user: isRecord(record.user) ? (record.user as MobileUser) : null,
+    user: isRecord(record.user) ? normalizeMobileUser(record.user) : null,
     userId: typeof record.userId === 'string' && record.userId ? record.userId : null,
     balance: finiteNumber(record.balance),
     subscription: isRecord(record.subscription) ? (record.subscription as MySubscription) : null,
@@ -187,7 +187,9 @@ export const useProfileStore = create<ProfileState>()(
 
       return {
         ...INITIAL,
-        setUser(user) {
+        setUser(given) {
+          // What is cached is drawn on every screen: its texts are made text or dropped.
+          const user = normalizeMobileUser(given);
           const userId = userIdOf(user);
           if (readyListeners !== null) changedBeforeRead = true;
           if (get().userId !== userId) resetOwner({ user, userId });

@@ -1,6 +1,7 @@
 // Per-user commerce of the fixture backend (subscription, wallet history, purchases), shared by the
 // account and billing routes. Kept beside each user record, so a fixture reset starts it afresh.
 const { pictureUrls } = require('./catalogue');
+const { seedOf } = require('./state');
 
 const DAY_MS = 86_400_000;
 
@@ -13,7 +14,7 @@ function catalog(state) {
 function commerceOf(state, user) {
   let record = records.get(user);
   if (!record) {
-    const seeded = catalog(state).subscriptions[user.phoneNumber];
+    const seeded = seedOf(catalog(state).subscriptions, user.phoneNumber);
     record = { subscription: null, transactions: [], payments: [], purchases: [], refunds: [], freeClaims: new Set() };
     if (seeded) activateSubscription(state, user, seeded.planId, seeded.daysRemaining, record);
     // Games a fixture user owns from the start count as bought a week ago.

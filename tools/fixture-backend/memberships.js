@@ -2,12 +2,13 @@
 // so a fixture reset (which makes new user records) starts every user afresh.
 const catalogue = require('./data/catalogue.json');
 const library = require('./data/library.json');
+const { seedOf } = require('./state');
 
 const records = new WeakMap();
 
 /** The library seed of a fixture user (data/library.json), or null. */
 function librarySeedOf(user) {
-  return library.seeds[user.phoneNumber] || null;
+  return seedOf(library.seeds, user.phoneNumber) || null;
 }
 
 const catalogueIds = (slugs) =>

@@ -468,6 +468,9 @@ function createFixtureServer(options = {}) {
     const method = req.method === 'HEAD' ? 'GET' : req.method;
     if (apiPath.startsWith('/media/')) noteMedia('api', apiPath, req);
     const fault = takeFault(method, apiPath);
+    // The body is read before a delay: a client that gives up meanwhile (a time-out) has still sent its
+    // request, which is carried out as a real backend would, so the app's retry can meet its duplicate.
+    const raw = await readBody(req);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
       req.socket.destroy();
@@ -490,7 +493,6 @@ function createFixtureServer(options = {}) {
         'x-request-id': requestId,
       });
     }
-    const raw = await readBody(req);
     const ctx = {
       params: hit.params,
       query: url.searchParams,

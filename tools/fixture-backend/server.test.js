@@ -1,5 +1,5 @@
 /** @jest-environment node */
-/* global describe, it, expect, beforeAll, afterAll */
+/* global describe, it, expect, beforeAll, afterAll, afterEach */
 // The fixture backend on the wire: hostile requests, and the web build served as a static host would.
 const fs = require('node:fs');
 const http = require('node:http');
@@ -153,5 +153,76 @@ describe('the web build', () => {
       expect(res.body.toString('utf8')).toMatch(/^<svg [^>]*width="\d+"/);
     }
     expect((await get(`${backend.url}/admin-gallery/files/other.png`)).status).toBe(404);
+  });
+});
+
+/** A JSON call over node's own client; `signal` lets the caller give up, as a request time-out does. */
+function call(method, apiPath, token, body, { signal } = {}) {
+  return new Promise((resolve, reject) => {
+    const text = body === undefined ? '' : JSON.stringify(body);
+    const req = http.request(
+      `${backend.url}${apiPath}`,
+      {
+        method,
+        signal,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(text),
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode, body: raw ? JSON.parse(raw) : null });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+const sessionFor = async (phoneNumber) => (await call('POST', '/__fixture/session', null, { phoneNumber })).body.accessToken;
+
+describe('per-user state', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'a user whose phone number is "%s" reads like any user without seed data',
+    async (phoneNumber) => {
+      const token = await sessionFor(phoneNumber);
+      expect((await call('GET', '/api/subscriptions/my-subscription', token)).status).toBe(404);
+      expect((await call('GET', '/api/wallet/balance', token)).status).toBe(200);
+      expect((await call('GET', '/api/my-games?limit=4', token)).status).toBe(200);
+      expect((await call('GET', '/api/my-games/watched', token)).status).toBe(200);
+      expect((await call('GET', '/api/search/recent', token)).status).toBe(200);
+      expect((await call('GET', '/api/homepage', token)).status).toBe(200);
+      expect((await call('GET', `/api/users/${(await call('GET', '/api/users/me', token)).body.id}/reactions`, token)).status).toBe(200);
+    },
+  );
+});
+
+it('answers 404 to a discover section named after an object property', async () => {
+  expect((await call('GET', '/api/discover/constructor')).status).toBe(404);
+  expect((await call('GET', '/api/discover/__proto__')).status).toBe(404);
+});
+
+describe('faults', () => {
+  afterEach(() => call('DELETE', '/__fixture/faults'));
+
+  it('still carries out a write whose client left during a delay, so a time-out can leave a duplicate', async () => {
+    const token = await sessionFor('09125550101');
+    await call('POST', '/__fixture/faults', null, { path: '/favorites/mafia-nights', method: 'POST', delayMs: 300, times: 1 });
+    // The client gives up (as a request time-out does) while the fault holds the answer back.
+    const gaveUp = new AbortController();
+    const write = call('POST', '/api/favorites/mafia-nights', token, {}, { signal: gaveUp.signal }).catch((error) => error.name);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    gaveUp.abort();
+    expect(await write).toBe('AbortError');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect((await call('GET', '/api/favorites/mafia-nights/check', token)).body).toEqual({ isFavorited: true });
+    // The client's second try now meets the first one's result.
+    expect((await call('POST', '/api/favorites/mafia-nights', token, {})).status).toBe(409);
   });
 });

@@ -9,6 +9,14 @@ function loadData(name) {
   return JSON.parse(fs.readFileSync(path.join(DATA_DIR, name), 'utf8'));
 }
 
+/**
+ * A fixture user's entry of a seed table keyed by phone number, or undefined. Only the table's own keys
+ * count: a phone number such as "__proto__" or "constructor" must not read the object's prototype.
+ */
+function seedOf(table, key) {
+  return table && typeof table === 'object' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function base64url(value) {
   return Buffer.from(value).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
@@ -138,4 +146,4 @@ function createState({ accessTokenTtlSeconds = 900, log = () => {} } = {}) {
   };
 }
 
-module.exports = { createState };
+module.exports = { createState, seedOf };

@@ -1,4 +1,7 @@
 import { CreatorProfileRoute } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function CreatorProfile() {
   return <CreatorProfileRoute />;

@@ -1,4 +1,7 @@
 import { AllCreatorsScreen } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function AllCreatorsRoute() {
   return <AllCreatorsScreen />;

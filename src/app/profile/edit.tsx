@@ -1,3 +1,6 @@
 import { EditProfileScreen } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default EditProfileScreen;

@@ -1,3 +1,6 @@
 import { ReferralScreen } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default ReferralScreen;

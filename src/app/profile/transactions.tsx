@@ -1,4 +1,7 @@
 import { PurchaseHistoryScreen } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function ProfileTransactionsRoute() {
   return <PurchaseHistoryScreen />;

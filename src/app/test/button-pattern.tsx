@@ -1,4 +1,7 @@
 import { ButtonPatternLabScreen } from '@/features/labs/lazy';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function ButtonPatternRoute() {
   return <ButtonPatternLabScreen />;

@@ -1,3 +1,6 @@
 import { TestCoinRoute } from '@/features/labs/lazy';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default TestCoinRoute;

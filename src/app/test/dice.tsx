@@ -1,3 +1,6 @@
 import { TestDiceRoute } from '@/features/labs/lazy';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default TestDiceRoute;

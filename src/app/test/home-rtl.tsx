@@ -1,4 +1,7 @@
 import { HomeRtlTestScreen } from '@/features/labs/lazy';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function HomeRtlRoute() {
   return <HomeRtlTestScreen />;

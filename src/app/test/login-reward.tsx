@@ -1,4 +1,7 @@
 import { LoginRewardPreviewRoute } from '@/features/labs/lazy';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function LoginRewardRoute() {
   return <LoginRewardPreviewRoute />;

@@ -1,4 +1,7 @@
 import { MyGamesCollectionPreviewScreen } from '@/features/labs/lazy';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function MyGamesCollectionRoute() {
   return <MyGamesCollectionPreviewScreen />;

@@ -1,3 +1,6 @@
 import { VideoPlayerLabRoute } from '@/features/labs/lazy';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default VideoPlayerLabRoute;

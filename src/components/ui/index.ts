@@ -340,6 +340,12 @@ export type {
 
 // Page and section states, system bars
 export {
+  ErrorBoundary,
+  RENDER_ERROR_HOME_LABEL,
+  RENDER_ERROR_MESSAGE,
+  RENDER_ERROR_RETRY_LABEL,
+  RENDER_ERROR_TITLE,
+  RenderErrorPage,
   IllustratedEmptyState,
   NotFoundState,
   PageStatusState,
@@ -351,6 +357,8 @@ export {
 } from './page-states';
 export type {
   EmptyStateAction,
+  ErrorBoundaryProps,
+  RenderErrorPageProps,
   IllustratedEmptyStateProps,
   NotFoundStateProps,
   PageStatusAction,

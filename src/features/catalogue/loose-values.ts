@@ -1,34 +1,21 @@
 /** Readers for loosely typed backend values: each gives a clean value or a neutral one. */
 
-import { isFiniteNumber, isRecord } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord, textOrNull } from '@/utils/guards';
 
 export type LooseRecord = Record<string, unknown>;
 
-export { isFiniteNumber, isRecord };
+export { idText, isFiniteNumber, isRecord, textOrNull };
 
 /** The value as a record, or an empty one. */
 export function asRecord(value: unknown): LooseRecord {
   return isRecord(value) ? value : {};
 }
 
-
 /** A text value trimmed, or null when it is not text or is blank. */
 export function cleanText(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
   return trimmed === '' ? null : trimmed;
-}
-
-/** A text value as sent, or null when it is not text. */
-export function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-/** An id sent as text or number, as text; null otherwise. */
-export function idText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (isFiniteNumber(value)) return String(value);
-  return null;
 }
 
 export function numberOrNull(value: unknown): number | null {

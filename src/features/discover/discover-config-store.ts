@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
 import { isRecord } from '@/utils/guards';
 
 export const DISCOVER_CONFIG_STORE_KEY = 'tovreka.discover-config';
@@ -35,6 +35,8 @@ export const useDiscoverConfigStore = create<DiscoverConfigState>()(
     },
   ),
 );
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(useDiscoverConfigStore);
 
 export const useDiscoverUseApi = () => useDiscoverConfigStore((s) => s.useApi);
 export const useSetDiscoverUseApi = () => useDiscoverConfigStore((s) => s.setUseApi);

@@ -1,5 +1,6 @@
 import { resolveApiUrl } from '@/api/http';
 import type { CommentLikeTarget, CommentModerationStatus, GameComment } from '@/features/comments';
+import { idText, textOrNull } from '@/utils/guards';
 
 export const COMMENT_AUTHOR_FALLBACK_NAME = 'کاربر توورکا';
 /** The backend's placeholder name; a comment is never shown under it. */
@@ -49,11 +50,11 @@ export function toGameProductComment(
   if (typeof comment.isOwn === 'boolean') isOwn = comment.isOwn;
   else if (viewerId) isOwn = !!author.id && author.id === viewerId;
   return {
-    id: comment.id,
+    id: idText(comment.id) ?? '',
     author: commentAuthorName(displayName !== '' ? displayName : author.username),
     avatarUrl: avatar === '' ? null : resolveApiUrl(avatar),
     creatorId: commentCreatorId(comment, gameCreatorId),
-    body: comment.comment,
+    body: textOrNull(comment.comment) ?? '',
     createdAt: comment.createdAt,
     moderationStatus: comment.moderationStatus ?? null,
     isOwn,

@@ -111,7 +111,8 @@ export function HomeMoodSection({ title = DEFAULT_QUICK_JOURNEYS_TITLE, journeys
       >
         {journeys.map((journey, index) => (
           <MoodCard
-            key={journey.id}
+            // A card the backend sent without an id keeps its place as its key.
+            key={journey.id === undefined || journey.id === null || journey.id === '' ? `journey-${index}` : String(journey.id)}
             journey={journey}
             zIndex={journeys.length - index}
             onPress={onMoodPress ? () => onMoodPress(journey) : undefined}

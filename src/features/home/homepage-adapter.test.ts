@@ -315,6 +315,20 @@ describe('recent activity to playground entry', () => {
 });
 
 describe('odd payloads', () => {
+  it('makes the mood cards’ and the promo banner’s texts text, or drops them, never passing an object on', () => {
+    const odd = { text: 'hi' };
+    const broken = JSON.parse('{"toString":1}');
+    const model = adaptHomepage(
+      payload([
+        slot('quick-journeys', [{ id: broken, code: broken, title: odd, description: odd, startUrl: '/questionnaires/quick-play' }]),
+        slot('promo-banner', [{ id: 7, title: odd, imageUrl: broken, imageOptimizedUrl: 'https://cdn.test/p.webp' }]),
+      ]),
+    );
+    const [journey] = model.quickJourneys;
+    expect(journey).toEqual({ startUrl: '/questionnaires/quick-play' });
+    expect(model.promo).toEqual({ id: '7', imageOptimizedUrl: 'https://cdn.test/p.webp' });
+  });
+
   const anything = fc.oneof(fc.jsonValue(), fc.constant(undefined));
   const target = fc.record(
     {

@@ -28,7 +28,7 @@ import {
   type LibraryGame,
   type PlaygroundEntry,
 } from '@/features/catalogue';
-import { isRecord } from '@/utils/guards';
+import { isRecord, keepTextFields } from '@/utils/guards';
 import { usablePathSegment } from '@/utils/path-segment';
 import { formatFaNumber } from '@/utils/persian-format';
 
@@ -364,11 +364,41 @@ export function transformHomeCreatorToCardItem(creator: HomeCreator): CreatorCar
   };
 }
 
-/** The journey with its `startUrl` made a safe questionnaire route (the same object when it already is one). */
+const JOURNEY_TEXT_FIELDS = [
+  'code',
+  'title',
+  'description',
+  'slug',
+  'coverImageUrl',
+  'coverImageOptimizedUrl',
+  'coverImageType',
+  'backgroundCode',
+  'textColor',
+] as const;
+
+/** The journey with its texts made text (or dropped) and its `startUrl` a safe questionnaire route. */
 function safeJourney(entry: LooseRecord): QuickJourney {
-  const journey = entry as unknown as QuickJourney;
-  const route = resolveQuickJourneyRoute(journey);
-  return route === journey.startUrl ? journey : { ...journey, startUrl: route };
+  const journey = keepTextFields(entry, JOURNEY_TEXT_FIELDS, ['id']) as unknown as QuickJourney;
+  if (journey.coverImageLayout !== undefined && !isRecord(journey.coverImageLayout)) journey.coverImageLayout = null;
+  return { ...journey, startUrl: resolveQuickJourneyRoute(journey) };
+}
+
+const BANNER_TEXT_FIELDS = [
+  'title',
+  'name',
+  'eyebrow',
+  'description',
+  'themeColor',
+  'variant',
+  'imageUrl',
+  'imageOptimizedUrl',
+  'imageBlurhash',
+  'pathname',
+] as const;
+
+/** The promo banner as the card draws it: its texts text or dropped (its target is read by `bannerTarget`). */
+function safeBanner(entry: LooseRecord): HomeBanner {
+  return keepTextFields(entry, BANNER_TEXT_FIELDS, ['id']) as HomeBanner;
 }
 
 // ---- Recent activity -------------------------------------------------------------
@@ -487,7 +517,7 @@ export function adaptHomepage(payload: HomepageResponse | null | undefined): Hom
     quickJourneys: slotEntries(journeysSlot).map(safeJourney),
     quickJourneysTitle: titleOf(journeysSlot, DEFAULT_QUICK_JOURNEYS_TITLE),
     recentActivity: recentActivityOf(slot('recent-activity')),
-    promo: promo ? (promo as HomeBanner) : null,
+    promo: isRecord(promo) ? safeBanner(promo) : null,
     firstGames,
     firstTitle: titleOf(firstSlot, DEFAULT_FIRST_GAMES_TITLE, firstMeta),
     firstGamesRoute: resolveGameSliderRoute(firstMeta, 'best-games'),

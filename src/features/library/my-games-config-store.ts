@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
 import { isRecord } from '@/utils/guards';
 
 export const MY_GAMES_CONFIG_STORE_KEY = 'tovreka.my-games-config';
@@ -35,6 +35,8 @@ export const useMyGamesConfigStore = create<MyGamesConfigState>()(
     },
   ),
 );
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(useMyGamesConfigStore);
 
 export const useMyGamesUseApi = () => useMyGamesConfigStore((s) => s.useApi);
 export const useSetMyGamesUseApi = () => useMyGamesConfigStore((s) => s.setUseApi);

@@ -2,7 +2,7 @@ import { create, type Mutate, type StoreApi, type UseBoundStore } from 'zustand'
 import { createJSONStorage, persist, type PersistStorage, type StateStorage } from 'zustand/middleware';
 
 import { setLoginRecorder } from '@/store/login-recorder';
-import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
 
 export const ONBOARDING_TOUR_VERSION = 1;
 export const ONBOARDING_STORE_KEY = 'tovreka.onboarding';
@@ -321,6 +321,8 @@ export function createOnboardingStore(isPreview = false): OnboardingStore {
 
 /** The app-wide tour store, made when this module first loads. */
 export const useOnboardingStore: OnboardingStore = createOnboardingStore();
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(useOnboardingStore);
 
 // Every sign-in the session store records lands here.
 setLoginRecorder((viewerId, isNewUser) => useOnboardingStore.getState().recordLogin(viewerId, isNewUser));

@@ -159,6 +159,18 @@ describe('PurchaseHistoryScreen', () => {
     expect(rows('purchase-history-transaction')).toBe(1);
   });
 
+  it('a row that is no record (a null) in either list is left out, and the rest draw', async () => {
+    routeBackend(
+      { 1: { body: { data: [payment(1), null, { ...payment(2), authority: { toString: 1 } }, 'x', payment(3)] } } },
+      { body: { data: [null, purchase(1), [purchase(2)], purchase(3)] } },
+    );
+    open();
+    await settle(() => rows('purchase-history-transaction') === 3, 'the sound payments');
+    fireEvent.press(screen.getByTestId('purchase-history-games'));
+    await settle(() => rows('profile-purchased-game') === 2, 'the sound purchases');
+    expect(screen.getByText('خرید بازی بازی 3')).toBeTruthy();
+  });
+
   it('an answer without a data list counts as no purchases', async () => {
     routeBackend({ 1: { body: { data: [payment(1)] } } }, { body: { items: [purchase(1)] } });
     open();

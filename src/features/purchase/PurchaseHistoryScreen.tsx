@@ -5,6 +5,7 @@ import type { PaymentTransaction } from '@/api/billing-api';
 import { AppText, Button, InlineNotice, PillRefreshControl } from '@/components/ui';
 import { colors, fonts, radius } from '@/components/ui/theme';
 import { StackHeaderScrollView } from '@/features/profile';
+import { idText } from '@/utils/guards';
 
 import { usePaymentHistory } from './billing-queries';
 import { PaymentTransactionCard } from './PaymentTransactionCard';
@@ -59,8 +60,8 @@ export function PurchaseHistoryScreen() {
       {empty ? <EmptyHistory pane={pane} /> : null}
       {pane === 'transactions' && paymentRows.length > 0 ? (
         <View style={styles.list} testID="purchase-history-transactions-list">
-          {paymentRows.map((entry) => (
-            <PaymentTransactionCard key={entry.authority} entry={entry} />
+          {paymentRows.map((entry, index) => (
+            <PaymentTransactionCard key={idText(entry.authority) || `row-${index}`} entry={entry} />
           ))}
           {payments.hasNextPage ? (
             <Button
@@ -75,8 +76,8 @@ export function PurchaseHistoryScreen() {
       ) : null}
       {pane === 'games' && gameRows.length > 0 ? (
         <View style={styles.list} testID="purchase-history-games-list">
-          {gameRows.map((item) => (
-            <PurchasedGameCard key={item.id} item={item} />
+          {gameRows.map((item, index) => (
+            <PurchasedGameCard key={idText(item.id) || `row-${index}`} item={item} />
           ))}
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
 import { useAuthStore } from '@/store/auth-store';
 import { isRecord } from '@/utils/guards';
 import { getSafeReturnTo } from '@/utils/return-to';
@@ -147,6 +147,8 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
     },
   ),
 );
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(usePaymentReturnStore);
 
 /** The context kept for `authority`, without the age test; nothing for an empty authority. */
 export function usePaymentReturnContext(authority: string | null | undefined): PaymentReturnContext | undefined {

@@ -1,5 +1,5 @@
 import type { CatalogRow } from '@/api/billing-api';
-import { isFiniteNumber, isRecord } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord } from '@/utils/guards';
 import { formatToman, toPersianDigits } from '@/utils/persian-format';
 
 export const PREFERRED_GATEWAY = 'zarinpal';
@@ -40,7 +40,7 @@ export function toPaymentMethods(rows: readonly CatalogRow[] | undefined): Payme
   const methods: PaymentMethod[] = [];
   for (const row of rows) {
     if (!isRecord(row)) continue;
-    const id = typeof row.id === 'number' ? String(row.id) : text(row.id);
+    const id = typeof row.id === 'number' ? idText(row.id) : text(row.id);
     if (!id) continue;
     const method: PaymentMethod = { id, label: text(row.label) ?? text(row.name) ?? id };
     const iconUrl = text(row.iconUrl);
@@ -115,7 +115,7 @@ export function planLabel(
 ): string {
   if (quote?.productName) return quote.productName;
   const find = (rows: readonly CatalogRow[] | undefined) =>
-    planId === undefined || !Array.isArray(rows) ? undefined : rows.find((row) => isRecord(row) && String(row.id) === planId);
+    planId === undefined || !Array.isArray(rows) ? undefined : rows.find((row) => isRecord(row) && idText(row.id) === planId);
   if (mode === 'subscription') {
     const name = text(find(plans)?.name);
     return name ?? 'اشتراک';

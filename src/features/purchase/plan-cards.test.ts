@@ -6,11 +6,13 @@ import {
   planTarget,
   toSubscriptionPlan,
   toTokenPlan,
+  toSubscriptionPlans,
   toTokenPlans,
   UNKNOWN_PRICE_LABEL,
   type PlanView,
   type TokenPlanView,
 } from './plan-cards';
+import { HOSTILE_IDS } from '@/utils/__fixtures__/hostile-values';
 
 const pack = (fields: Record<string, unknown>) => ({ id: 'p', price: 1000, ...fields });
 const card = (id: string, fields: Partial<TokenPlanView> = {}): PlanView => ({
@@ -137,5 +139,14 @@ describe('free claim rewards', () => {
     ['a subscription answer for a token card', tokenCard, { productType: 'SUBSCRIPTION' }, { kind: 'subscription', amount: 0 }],
   ])('rewards %s', (_name, plan, answer, reward) => {
     expect(freeClaimReward(plan, answer)).toEqual(reward);
+  });
+});
+
+describe('ids of the wrong shape', () => {
+  it.each(HOSTILE_IDS.map((id) => [id]))('a card never converts the id %#, and the lists drop its row', (id) => {
+    expect(toTokenPlan(pack({ id, tokenAmount: 10 })).id).toBe('');
+    expect(toSubscriptionPlan({ id: id as string, name: 'ماهانه', price: 1 }).id).toBe('');
+    expect(toTokenPlans([pack({ id, tokenAmount: 10 }), pack({ id: 'ok', tokenAmount: 20 })]).map((plan) => plan.id)).toEqual(['ok']);
+    expect(toSubscriptionPlans([{ id: id as string, price: 1 }, { id: 3, price: 2 }]).map((plan) => plan.id)).toEqual(['3']);
   });
 });

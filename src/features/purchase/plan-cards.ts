@@ -1,7 +1,7 @@
 import type { PurchaseTarget } from '@/api/billing-api';
 import type { Reward } from '@/components/ui';
 import { clamp } from '@/utils/clamp';
-import { isFiniteNumber } from '@/utils/guards';
+import { idText, isFiniteNumber } from '@/utils/guards';
 import { readLooseNumber } from '@/utils/loose-number';
 import { formatToman, toPersianDigits } from '@/utils/persian-format';
 
@@ -94,7 +94,7 @@ export function toTokenPlan(pack: TokenPackage): TokenPlanView {
   const bonus = numberOr(pack.bonusTokens, 0);
   const free = isTrue(pack.isFree);
   const view: TokenPlanView = {
-    id: String(pack.id),
+    id: idText(pack.id) ?? '',
     amount: `${toPersianDigits(String(amount))} توکن`,
     price: free ? FREE_PRICE_LABEL : priceLabel(readLooseNumber(pack.price)),
     featured: isTrue(pack.isRecommended),
@@ -111,7 +111,7 @@ export function toSubscriptionPlan(plan: SubscriptionPlan): SubscriptionPlanView
   const price = readLooseNumber(plan.price);
   const original = readLooseNumber(plan.originalPrice) ?? 0;
   const view: SubscriptionPlanView = {
-    id: String(plan.id),
+    id: idText(plan.id) ?? '',
     title: typeof plan.name === 'string' ? plan.name : '',
     price: free ? FREE_PRICE_LABEL : priceLabel(price),
     featured: isTrue(plan.isRecommended),
@@ -122,16 +122,20 @@ export function toSubscriptionPlan(plan: SubscriptionPlan): SubscriptionPlanView
   return view;
 }
 
+// A row without a usable id cannot be chosen or bought: it gets no card.
+const hasId = (row: { id?: unknown }) => idText(row.id) !== null;
+
 /** Smallest package first; equal amounts keep the order they came in. */
 export function toTokenPlans(packages: readonly TokenPackage[]): TokenPlanView[] {
   return packages
+    .filter(hasId)
     .map((pack, position) => ({ view: toTokenPlan(pack), amount: numberOr(pack.tokenAmount, 0), position }))
     .sort((a, b) => a.amount - b.amount || a.position - b.position)
     .map(({ view }) => view);
 }
 
 export function toSubscriptionPlans(plans: readonly SubscriptionPlan[]): SubscriptionPlanView[] {
-  return plans.map(toSubscriptionPlan);
+  return plans.filter(hasId).map(toSubscriptionPlan);
 }
 
 /** Without paid checkout only free cards can be chosen. */

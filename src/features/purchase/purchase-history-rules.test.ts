@@ -12,6 +12,7 @@ import {
   trackingNumber,
   type PurchasedGame,
 } from './purchase-history-rules';
+import { HOSTILE_IDS } from '@/utils/__fixtures__/hostile-values';
 
 // Built from local time, so the expected clock reads the same in every time zone.
 const MAY_FIRST_2024_10_20 = new Date(2024, 4, 1, 10, 20).toISOString();
@@ -138,5 +139,13 @@ describe('the switch indicator', () => {
     ${'width by more than 1'}    | ${{ x: 171, width: 171 }}     | ${true}
   `('a new measurement, $case: moves $moved', ({ next, moved }) => {
     expect(segmentFrameMoved({ x: 171, width: 169 }, next)).toBe(moved);
+  });
+});
+
+describe('ids of the wrong shape', () => {
+  it.each(HOSTILE_IDS.map((id) => [id]))('a payment or purchase row with the id %# reads without converting it', (id) => {
+    expect(trackingNumber({ authority: id as string })).toBe('');
+    expect(toPurchasedGameView({ id: id as string, game: { _id: id } }).linkId).toBe('');
+    expect(toPurchasedGameView({ id: 'gp-1', game: null }).linkId).toBe('gp-1');
   });
 });

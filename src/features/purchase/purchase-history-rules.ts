@@ -4,7 +4,7 @@ import type { PaymentTransaction } from '@/api/billing-api';
 import type { PurchasedGame } from '@/api/profile-api';
 import { pillPlacement, type SegmentFrame } from '@/components/ui';
 import { asRecord, cleanText } from '@/features/catalogue';
-import { isFiniteNumber } from '@/utils/guards';
+import { idText, isFiniteNumber } from '@/utils/guards';
 
 export type { PaymentTransaction, PurchasedGame };
 
@@ -87,7 +87,7 @@ export function toPurchasedGameView(item: PurchasedGame): PurchasedGameView {
   const game = asRecord(item.game);
   const gameId = firstText(game, ['id', '_id']) ?? '';
   return {
-    linkId: firstText(game, ['id', '_id', 'slug']) ?? item.id,
+    linkId: firstText(game, ['id', '_id', 'slug']) ?? idText(item.id) ?? '',
     gameId,
     title: firstText(game, ['title', 'name', 'titleFa']) ?? UNTITLED_GAME,
     thumbnail: firstText(game, ['thumbnailUrl', 'thumbnail', 'imageUrl', 'coverImage']),
@@ -117,7 +117,7 @@ export function paymentProductLabel(productType: unknown): string {
 
 /** The gateway's tracking number, else the authority. */
 export function trackingNumber(entry: Pick<PaymentTransaction, 'authority' | 'providerReference'>): string {
-  return cleanText(entry.providerReference) ?? String(entry.authority ?? '');
+  return cleanText(entry.providerReference) ?? idText(entry.authority) ?? '';
 }
 
 export function paymentAmountLabel(amount: unknown): string {

@@ -28,6 +28,7 @@ import {
 } from '@/api/search-api';
 import type { CatalogueGame } from '@/features/catalogue';
 import { useAuthStatus, useAuthStore, useQueryUserScope } from '@/store/auth-store';
+import { idText, isFiniteNumber, isRecord } from '@/utils/guards';
 import { normalizeSearchText } from '@/utils/persian-format';
 
 export { UNSCOPED_SEARCH_FILTER_PARAMS } from '@/api/search-api';
@@ -47,10 +48,13 @@ const recentKey = (userId: string) => queryKeys.search.recent(userId, SEARCH_LIS
 
 /** The next page of a result set, or undefined after its last page or its window. */
 export function nextSearchPage(meta: SearchGamesMeta | null | undefined): SearchPagePosition | undefined {
-  if (!meta || !Number.isFinite(meta.page)) return undefined;
-  if (!(meta.page < meta.totalPages)) return undefined;
-  if (meta.maxWindow && meta.page * meta.limit >= meta.maxWindow) return undefined;
-  return meta.searchId ? { page: meta.page + 1, searchId: meta.searchId } : { page: meta.page + 1 };
+  // Only numbers are compared: an object field would be converted, and `{ "toString": 1 }` throws.
+  if (!isRecord(meta)) return undefined;
+  const { page, totalPages, limit, maxWindow } = meta as Record<string, unknown>;
+  if (!isFiniteNumber(page) || !isFiniteNumber(totalPages) || !(page < totalPages)) return undefined;
+  if (isFiniteNumber(maxWindow) && maxWindow > 0 && isFiniteNumber(limit) && page * limit >= maxWindow) return undefined;
+  const searchId = idText(meta.searchId);
+  return searchId ? { page: page + 1, searchId } : { page: page + 1 };
 }
 
 // ---- Recent searches and their dismissals ----------------------------------------------------

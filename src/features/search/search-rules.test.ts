@@ -116,6 +116,11 @@ describe('paging and facet scope', () => {
     ['no window', { page: 1, totalPages: 2, limit: 12 }, { page: 2 }],
     ['a page short of the window', { page: 2, totalPages: 10, limit: 12, maxWindow: 36, searchId: 's' }, { page: 3, searchId: 's' }],
     ['no meta', undefined, undefined],
+    ['an object total', { page: 1, totalPages: JSON.parse('{"toString":1}'), limit: 12 }, undefined],
+    ['an object window', { page: 1, totalPages: 4, limit: 12, maxWindow: JSON.parse('{"toString":1}') }, { page: 2 }],
+    ['an object limit', { page: 1, totalPages: 4, limit: JSON.parse('{"toString":1}'), maxWindow: 36 }, { page: 2 }],
+    ['a result-set id that is no text', { page: 1, totalPages: 4, limit: 12, searchId: { id: 's' } as unknown as string }, { page: 2 }],
+    ['a number result-set id', { page: 1, totalPages: 4, limit: 12, searchId: 7 as unknown as string }, { page: 2, searchId: '7' }],
   ])('nextSearchPage: %s', (_name, meta, expected) => {
     expect(nextSearchPage(meta)).toEqual(expected);
   });

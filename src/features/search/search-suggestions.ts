@@ -2,6 +2,7 @@
 import type { CatalogueCategory } from '@/api/categories-api';
 import type { SearchFilterOptions, SearchSuggestion } from '@/api/search-api';
 import { normalizeSearchText } from '@/utils/persian-format';
+import { idText, isRecord } from '@/utils/guards';
 
 export const MAX_RELATED_GAMES = 6;
 export const POPULAR_SUGGESTIONS_LIMIT = 10;
@@ -31,8 +32,8 @@ export function withoutShownGames<Game extends { id?: unknown }>(
   shown: readonly { id?: unknown }[],
   limit = MAX_RELATED_GAMES,
 ): Game[] {
-  const shownIds = new Set(shown.map((game) => String(game.id)));
-  return (related ?? []).filter((game) => game && !shownIds.has(String(game.id))).slice(0, limit);
+  const shownIds = new Set(shown.map((game) => idText(game?.id)));
+  return (related ?? []).filter((game) => isRecord(game) && !shownIds.has(idText(game.id))).slice(0, limit);
 }
 
 export type SuggestionAction =

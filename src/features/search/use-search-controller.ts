@@ -22,6 +22,7 @@ import {
   type GameCardItem,
 } from '@/features/catalogue';
 import { toRelatedCardItem, useGameRelated } from '@/features/game';
+import { idText, isRecord } from '@/utils/guards';
 
 import { questionnaireStartRoute, useQuestionnaire } from './journey/questionnaire-read';
 import { JOURNEY_TAG_CHIP_PREFIX, getJourneySummaryTokens } from './search-journey';
@@ -138,7 +139,7 @@ export function useSearchController(options: SearchControllerOptions = {}) {
   const firstPageGames = pages?.[0]?.data;
   const firstGame = Array.isArray(firstPageGames) ? firstPageGames[0] : undefined;
   const relatedId =
-    state.settledQuery !== null && state.settledQuery !== '' && !isSwitching && firstGame ? String(firstGame.id) : '';
+    state.settledQuery !== null && state.settledQuery !== '' && !isSwitching && isRecord(firstGame) ? (idText(firstGame.id) ?? '') : '';
   const relatedRead = useGameRelated(relatedId, relatedId !== '');
   const relatedGames = useMemo(
     () => (relatedId === '' ? [] : withoutShownGames(relatedRead.data, filteredGames).map(toRelatedCardItem)),

@@ -3,6 +3,7 @@ export { AppLayout } from './AppLayout';
 export { AppTabs, type AppTabsProps } from './AppTabs';
 export { PendingScreen } from './PendingScreen';
 export { NotFoundScreen } from './NotFoundScreen';
+export { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { useStartupStore, useStartupPhase, useHomeSettled, useStartupSettled } from './startup-store';
 export type { StartupPhase } from './startup-store';
 export { deferUntilIdle, deferUntilIdleAfter } from './idle';

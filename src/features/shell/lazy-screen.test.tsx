@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { ErrorBoundary } from '@/components/ui';
 
 import { lazyArea, lazyScreen } from './lazy-screen';
 
@@ -37,6 +39,26 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('سلام ب')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+});
+
+it('asks for the code again on the next mount after a failed load, so a retry can recover', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValue(Greeting);
+  const Screen = lazyScreen(load);
+  // React reports the error the boundary caught on the console; that report is expected here.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <ErrorBoundary fallback={(retry) => <Text onPress={retry}>retry</Text>}>
+      <Screen name="مینا" />
+    </ErrorBoundary>,
+  );
+  fireEvent.press(await screen.findByText('retry'));
+  expect(await screen.findByText('سلام مینا')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => undefined);
+  consoleError.mockRestore();
 });
 
 describe('lazyArea', () => {

@@ -24,7 +24,19 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = <ScreenCodeLoading /> }: { fallback?: ReactNode } = {},
 ): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  // A failed load (the network lost the chunk) is not kept: the next mount, such as the error page's
+  // retry, asks for the code again instead of throwing the same failure for good.
+  const make = (): ComponentType<P> =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Screen = make();
+          throw error;
+        },
+      ),
+    );
+  let Screen = make();
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={fallback}>

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { API_BASE_URL } from '@/api/http';
 import type { VideoDetail } from '@/api/videos-api';
+import { HOSTILE_IDS } from '@/utils/__fixtures__/hostile-values';
 
 import {
   fixedQualityVariant,
@@ -247,6 +248,11 @@ describe('resolveVideoSource', () => {
     ['none', {}, undefined],
   ])('poster: %s', (_name, fields, poster) => {
     expect(resolveVideoSource(detail(fields)).posterUri).toBe(poster);
+  });
+
+  it.each(HOSTILE_IDS.map((id) => [id]))('reads the id %# without converting it', (id) => {
+    expect(resolveVideoSource({ id } as unknown as VideoDetail).id).toBe('');
+    expect(resolveVideoSource({ id: 12 } as unknown as VideoDetail).id).toBe('12');
   });
 
   it('never throws on random payloads', () => {

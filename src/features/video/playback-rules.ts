@@ -3,7 +3,7 @@
 // throws: every reader checks the backend's values one by one.
 import { apiOriginUrl, resolveApiUrl } from '@/api/http';
 import type { HlsPlayback, ProgressiveVideoRecord, VideoDetail, VideoQualityVariant } from '@/api/videos-api';
-import { isFiniteNumber, isRecord } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord } from '@/utils/guards';
 
 /** The backend's kind of a video; "PROMOTIONAL" and "INTRODUCTION" are teasers, "TUTORIAL" a lesson. */
 export type { VideoType } from '@/api/games-api';
@@ -247,7 +247,7 @@ export function resolveVideoSource(detail: VideoDetail, options: ResolveVideoSou
   const isUnavailable = !isProcessing && (status === 'failed' || (source === null && !namesHlsOutput(record.hlsOutput)));
 
   const playable: PlayableVideo = {
-    id: typeof record.id === 'string' ? record.id : String(record.id ?? ''),
+    id: idText(record.id) ?? '',
     title: typeof record.title === 'string' ? record.title : '',
     durationSeconds: isFiniteNumber(record.duration) ? record.duration : 0,
     source,

@@ -37,10 +37,10 @@ export function resendWatchProgress(): void {
   const userId = currentUserId();
   if (!userId) return;
   const store = useWatchProgressStore.getState();
-  for (const entry of Object.values(store.pendingByVideoId)) {
+  for (const entry of store.pending) {
     if (entry.userId !== userId) continue;
     watchHistoryApi.updateProgress(entry.videoId, { progress: entry.progress }).then(
-      () => useWatchProgressStore.getState().clearPending(entry.videoId, entry.updatedAt),
+      () => useWatchProgressStore.getState().clearPending(userId, entry.videoId, entry.updatedAt),
       () => undefined,
     );
   }
@@ -75,14 +75,15 @@ export function useWatchProgress(videoId: string, enabled = true, syncRemote = t
       const isComplete = completed.current || (dur > 0 && pos / dur >= WATCH_COMPLETE_RATIO);
       const store = useWatchProgressStore.getState();
       store.recordProgress(ctx.videoId, { positionSeconds: pos, durationSeconds: dur, completed: isComplete });
-      if (!ctx.userId || !ctx.syncRemote || !(dur > 0)) return;
+      const { userId } = ctx;
+      if (!userId || !ctx.syncRemote || !(dur > 0)) return;
       const progress = isComplete ? 100 : clamp(Math.round((pos / dur) * 100), 0, 100);
-      const updatedAt = store.queueProgress(ctx.videoId, progress, ctx.userId);
+      const updatedAt = store.queueProgress(ctx.videoId, progress, userId);
       // After a switch of account the old user's percentage waits for that user.
-      if (currentUserId() !== ctx.userId) return;
+      if (currentUserId() !== userId) return;
       watchHistoryApi.updateProgress(ctx.videoId, { progress }).then(
         () => {
-          useWatchProgressStore.getState().clearPending(ctx.videoId, updatedAt);
+          useWatchProgressStore.getState().clearPending(userId, ctx.videoId, updatedAt);
           void markHomeRecentActivityStale(cache, { refetchMounted: refetchHome });
         },
         (error: unknown) => console.warn('[watch-history] progress queued', messageOf(error)),

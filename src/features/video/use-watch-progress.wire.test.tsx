@@ -29,7 +29,7 @@ let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   cache = createAppQueryClient();
-  useWatchProgressStore.setState({ byVideoId: {}, pendingByVideoId: {} });
+  useWatchProgressStore.setState({ byVideoId: {}, pending: [] });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
@@ -87,7 +87,7 @@ function renderReporter(videoId: string, syncRemote = true) {
   });
 }
 
-const pendingOf = (videoId: string) => useWatchProgressStore.getState().pendingByVideoId[videoId];
+const pendingOf = (videoId: string) => useWatchProgressStore.getState().pending.find((entry) => entry.videoId === videoId);
 const localOf = (videoId: string) => useWatchProgressStore.getState().byVideoId[videoId];
 
 it('25 s of quarter-second reports save at 0, 10 and 20 s, and once more on pause', async () => {
@@ -207,6 +207,6 @@ it('switching to another video first stores the old one’s last position, then 
   expect(localOf(TEASER)).toMatchObject({ positionSeconds: 3 });
   // The switch also resends the queue, where the old video's 37 % may still wait for its answer.
   await until(async () => (await historyOf('09121234567')).includes(10));
-  await until(() => Object.keys(useWatchProgressStore.getState().pendingByVideoId).length === 0);
+  await until(() => useWatchProgressStore.getState().pending.length === 0);
   expect([...new Set(await historyOf('09121234567'))]).toEqual([33, 37, 10]);
 });

@@ -13,7 +13,7 @@ import { queryKeys } from '@/api/query-keys';
 import { videosApi, type VideoDetail } from '@/api/videos-api';
 import { useAuthStore } from '@/store/auth-store';
 
-import { applyVideoViewReport, useGameVideo, useReportVideoView, useVideoHls } from './video-reads';
+import { applyVideoViewReport, sortVideoSections, useGameVideo, useReportVideoView, useVideoHls } from './video-reads';
 
 jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
@@ -83,6 +83,22 @@ describe('reads', () => {
     expect(client.getQueryData(queryKeys.videos.detail('v1', 'user-9'))).toMatchObject({ canPlay: true });
     expect(server.received('GET', '/api/videos/v1')).toHaveLength(2);
   });
+});
+
+it('sortVideoSections orders the chapters and makes their id, name and description text or drops them', () => {
+  const odd = { text: 'hi' };
+  const sections = sortVideoSections({
+    sections: [
+      { id: 's2', name: odd, description: odd, startTimeSeconds: 30 },
+      null,
+      { id: 4, name: 'آغاز', description: 'معرفی', startTimeSeconds: 0 },
+      { id: odd, name: 'بی‌شماره', startTimeSeconds: 'x' },
+    ],
+  });
+  expect(sections).toEqual([
+    { id: '4', name: 'آغاز', description: 'معرفی', startTimeSeconds: 0 },
+    { id: 's2', startTimeSeconds: 30 },
+  ]);
 });
 
 describe('the view report', () => {

@@ -15,7 +15,7 @@ import {
 } from '@/api/videos-api';
 import { isGameViewVideo } from '@/features/catalogue';
 import { useAuthStatus, useQueryUserScope } from '@/store/auth-store';
-import { isFiniteNumber, isRecord } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord, keepTextFields, recordRows } from '@/utils/guards';
 
 import { resolveVideoGate, type VideoGate } from './playback-rules';
 
@@ -71,11 +71,11 @@ export function useVideoHls(videoId: string, enabled: boolean) {
   });
 }
 
-/** The sections earliest first; odd rows (no number start) are left out. */
+/** The sections earliest first; odd rows (no number start) are left out, and names that are no text dropped. */
 export function sortVideoSections(body: unknown): VideoSection[] {
-  const list = isRecord(body) && Array.isArray(body.sections) ? body.sections : [];
-  return list
-    .filter((s): s is VideoSection => isRecord(s) && isFiniteNumber(s.startTimeSeconds))
+  return recordRows(isRecord(body) ? body.sections : undefined)
+    .filter((s) => isFiniteNumber(s.startTimeSeconds))
+    .map((s) => ({ ...keepTextFields(s, ['name', 'description']), id: idText(s.id) ?? '' }) as unknown as VideoSection)
     .sort((a, b) => a.startTimeSeconds - b.startTimeSeconds);
 }
 

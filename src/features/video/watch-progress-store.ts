@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
 import { isFiniteNumber, isRecord } from '@/utils/guards';
 
 export const WATCH_PROGRESS_STORE_KEY = 'tovreka-watch-progress';
@@ -28,7 +28,6 @@ export interface PendingWatchProgress {
   userId: string;
 }
 
-type PendingMap = Record<string, PendingWatchProgress>;
 type EntryMap = Record<string, WatchProgressEntry>;
 
 /** Keeps at most `limit` entries, dropping those with the earliest `updatedAt`. */
@@ -39,19 +38,35 @@ function keepLatest<T extends { updatedAt: number }>(map: Record<string, T>, lim
   return Object.fromEntries(kept.map((id) => [id, map[id]]));
 }
 
-/** A newer (or equally new) entry replaces the video's; an older one is ignored. */
-export function mergeWatchProgress(pending: PendingMap, entry: PendingWatchProgress): PendingMap {
-  const held = Object.hasOwn(pending, entry.videoId) ? pending[entry.videoId] : undefined;
-  if (held && held.updatedAt > entry.updatedAt) return pending;
-  return keepLatest({ ...pending, [entry.videoId]: entry }, MAX_PENDING_WATCH_PROGRESS);
+const sameSend = (a: Pick<PendingWatchProgress, 'userId' | 'videoId'>, b: Pick<PendingWatchProgress, 'userId' | 'videoId'>) =>
+  a.userId === b.userId && a.videoId === b.videoId;
+
+/**
+ * The queue with `entry` in it: one send per user and video, so another user's percentage of the same video
+ * stands beside the first's. A newer (or equally new) entry replaces the held one and an older one is ignored;
+ * a held entry dated after `now` (a clock set wrong) never counts as newer. Past the limit the entries with
+ * the earliest `updatedAt` go.
+ */
+export function mergeWatchProgress(
+  pending: readonly PendingWatchProgress[],
+  entry: PendingWatchProgress,
+  now: number = Date.now(),
+): PendingWatchProgress[] {
+  const held = pending.find((queued) => sameSend(queued, entry));
+  if (held && held.updatedAt > entry.updatedAt && held.updatedAt <= now) return pending as PendingWatchProgress[];
+  const next = [...pending.filter((queued) => queued !== held), entry];
+  if (next.length <= MAX_PENDING_WATCH_PROGRESS) return next;
+  const dropped = new Set([...next].sort((a, b) => a.updatedAt - b.updatedAt).slice(0, next.length - MAX_PENDING_WATCH_PROGRESS));
+  return next.filter((queued) => !dropped.has(queued));
 }
 
-/** Removes the video's entry only when it is the one that was sent, so a newer percentage stays queued. */
-export function clearWatchProgress(pending: PendingMap, videoId: string, updatedAt: number): PendingMap {
-  if (!Object.hasOwn(pending, videoId) || pending[videoId].updatedAt !== updatedAt) return pending;
-  const next = { ...pending };
-  delete next[videoId];
-  return next;
+/** Removes the user's send of the video only when it is the one that was sent, so a newer percentage stays queued. */
+export function clearWatchProgress(
+  pending: readonly PendingWatchProgress[],
+  sent: Pick<PendingWatchProgress, 'userId' | 'videoId' | 'updatedAt'>,
+): PendingWatchProgress[] {
+  const next = pending.filter((queued) => !(sameSend(queued, sent) && queued.updatedAt === sent.updatedAt));
+  return next.length === pending.length ? (pending as PendingWatchProgress[]) : next;
 }
 
 /** Where to resume, or none to start from the beginning. */
@@ -78,60 +93,83 @@ function readEntries(value: unknown): EntryMap {
 }
 
 // An entry without its user could land in anybody's history, so it is dropped.
-function readPending(value: unknown): PendingMap {
-  if (!isRecord(value)) return {};
-  const out: PendingMap = {};
-  for (const [id, entry] of Object.entries(value)) {
-    if (!isRecord(entry) || typeof entry.userId !== 'string' || entry.userId === '') continue;
-    const { progress, updatedAt } = entry;
-    if (!isFiniteNumber(progress) || progress < 0 || progress > 100 || !isFiniteNumber(updatedAt)) continue;
-    out[id] = { videoId: id, progress: Math.round(progress), updatedAt, userId: entry.userId };
-  }
-  return keepLatest(out, MAX_PENDING_WATCH_PROGRESS);
+function readPendingEntry(value: unknown, videoIdOf: string | undefined): PendingWatchProgress | null {
+  if (!isRecord(value) || typeof value.userId !== 'string' || value.userId === '') return null;
+  const videoId = videoIdOf ?? value.videoId;
+  if (typeof videoId !== 'string' || videoId === '') return null;
+  const { progress, updatedAt } = value;
+  if (!isFiniteNumber(progress) || progress < 0 || progress > 100 || !isFiniteNumber(updatedAt)) return null;
+  return { videoId, progress: Math.round(progress), updatedAt, userId: value.userId };
+}
+
+/**
+ * The stored queue: the list of this version, or the older record's map by video id (each entry carrying its
+ * user), read the same way; the newest per user and video is kept.
+ */
+function readPending(record: Record<string, unknown>): PendingWatchProgress[] {
+  const entries: (PendingWatchProgress | null)[] = Array.isArray(record.pending)
+    ? record.pending.map((value) => readPendingEntry(value, undefined))
+    : isRecord(record.pendingByVideoId)
+      ? Object.entries(record.pendingByVideoId).map(([videoId, value]) => readPendingEntry(value, videoId))
+      : [];
+  let queue: PendingWatchProgress[] = [];
+  for (const entry of entries) if (entry) queue = mergeWatchProgress(queue, entry);
+  return queue;
 }
 
 export interface WatchProgressState {
   byVideoId: EntryMap;
-  pendingByVideoId: PendingMap;
+  /** The sends waiting for the backend, one per user and video. */
+  pending: PendingWatchProgress[];
   recordProgress(videoId: string, entry: Omit<WatchProgressEntry, 'updatedAt'>): void;
   /** Queues a percentage for the user; answers the `updatedAt` used. */
   queueProgress(videoId: string, progress: number, userId: string, updatedAt?: number): number;
-  clearPending(videoId: string, updatedAt: number): void;
+  clearPending(userId: string, videoId: string, updatedAt: number): void;
 }
+
+/** The stored record's version: 1 keeps the queue per user and video; 0 kept it by video id. */
+export const WATCH_PROGRESS_STORE_VERSION = 1;
 
 export const useWatchProgressStore = create<WatchProgressState>()(
   persist(
     (set, get) => ({
       byVideoId: {},
-      pendingByVideoId: {},
+      pending: [],
       recordProgress(videoId, entry) {
         const byVideoId = { ...get().byVideoId, [videoId]: { ...entry, updatedAt: Date.now() } };
         set({ byVideoId: keepLatest(byVideoId, MAX_WATCH_PROGRESS_ENTRIES) });
       },
       queueProgress(videoId, progress, userId, updatedAt = Date.now()) {
-        set({ pendingByVideoId: mergeWatchProgress(get().pendingByVideoId, { videoId, progress, updatedAt, userId }) });
+        set({ pending: mergeWatchProgress(get().pending, { videoId, progress, updatedAt, userId }) });
         return updatedAt;
       },
-      clearPending(videoId, updatedAt) {
-        const pending = get().pendingByVideoId;
-        const next = clearWatchProgress(pending, videoId, updatedAt);
-        if (next !== pending) set({ pendingByVideoId: next });
+      clearPending(userId, videoId, updatedAt) {
+        const pending = get().pending;
+        const next = clearWatchProgress(pending, { userId, videoId, updatedAt });
+        if (next !== pending) set({ pending: next });
       },
     }),
     {
       name: WATCH_PROGRESS_STORE_KEY,
+      version: WATCH_PROGRESS_STORE_VERSION,
       storage: createJSONStorage(() => getPersistedStorage()),
       skipHydration: isStaticWebRender(),
-      partialize: ({ byVideoId, pendingByVideoId }) => ({ byVideoId, pendingByVideoId }),
+      partialize: ({ byVideoId, pending }) => ({ byVideoId, pending }),
+      // The older record is read by `merge` as it is, and written back in the new form.
+      migrate: (stored) => stored as WatchProgressState,
       merge: (persisted, current) => {
         const record = isRecord(persisted) ? persisted : {};
+        let pending = readPending(record);
+        // What was written meanwhile wins over what was stored.
+        for (const entry of current.pending) pending = mergeWatchProgress(pending, entry);
         return {
           ...current,
-          // What was written meanwhile wins over what was stored.
           byVideoId: { ...readEntries(record.byVideoId), ...current.byVideoId },
-          pendingByVideoId: { ...readPending(record.pendingByVideoId), ...current.pendingByVideoId },
+          pending,
         };
       },
     },
   ),
 );
+
+followOtherTabs(useWatchProgressStore);

@@ -1,3 +1,5 @@
 export { getAuthStorage, getPersistedStorage, isStaticWebRender } from './storage';
 export type { TextStorage } from './storage';
 export { secureStore } from './secure-store';
+export { followOtherTabs } from './follow-other-tabs';
+export type { OtherTabWrites, PersistedStore } from './follow-other-tabs';

@@ -5,6 +5,7 @@ const { catalogueData, gameCard, originOf, tagRecord } = require('../catalogue')
 const { findAnyGame, pageOf } = require('../commerce');
 const { librarySeedOf, membershipOf } = require('../memberships');
 const { findVideo, homeOf } = require('./homepage');
+const { seedOf } = require('../state');
 
 const HOUR_MS = 3_600_000;
 const startedAt = Date.now();
@@ -32,7 +33,7 @@ function register(api, { state, fail }) {
   const watchedGames = (user) => {
     const watches = [];
     for (const w of (librarySeedOf(user) || {}).watched || []) watches.push({ game: bySlug(w.gameSlug), at: hoursAgo(w.hoursAgo) });
-    for (const w of seed().watched[user.phoneNumber] || []) watches.push({ game: bySlug(w.gameSlug), at: hoursAgo(w.hoursAgo) });
+    for (const w of seedOf(seed().watched, user.phoneNumber) || []) watches.push({ game: bySlug(w.gameSlug), at: hoursAgo(w.hoursAgo) });
     for (const write of homeOf(state, user).history) {
       const found = findVideo(state, write.videoId);
       if (found) watches.push({ game: found.game, at: write.updatedAt || new Date().toISOString() });
@@ -54,7 +55,7 @@ function register(api, { state, fail }) {
     if (params.userId !== user.id) fail(403, 'You may only read your own reactions', 'reactions.forbidden');
     const origin = originOf(headers);
     const picks = new Map();
-    for (const r of seed().reactions[user.phoneNumber] || []) {
+    for (const r of seedOf(seed().reactions, user.phoneNumber) || []) {
       const game = bySlug(r.gameSlug);
       if (game) picks.set(game.id, { game, keys: r.keys, at: hoursAgo(r.hoursAgo) });
     }

@@ -199,7 +199,7 @@ function register(api, { state, fail }) {
   });
 
   api.get('/discover/:slotKey', ({ params, headers }) => {
-    if (!CONTENT_TYPES[params.slotKey]) fail(404, 'Discover section not found', 'discover.section_not_found');
+    if (!Object.hasOwn(CONTENT_TYPES, params.slotKey)) fail(404, 'Discover section not found', 'discover.section_not_found');
     return sectionAnswer(state, params.slotKey, originOf(headers));
   });
 }

@@ -1,6 +1,7 @@
 // The home tab's composed page, its game sliders, the recent-activity card (what the user last
 // watched, until dismissed) and the watch-history send that moves it. Also serves the catalogue's pictures.
 const { catalogueData, creatorCard, gameCard, mediaFile, originOf, pictureUrls } = require('../catalogue');
+const { seedOf } = require('../state');
 
 const SLIDER_KEYS = ['best-games', 'second-best-games'];
 const AI_SEARCH_CONFIG = {
@@ -21,7 +22,7 @@ function homeOf(state, user) {
   if (!home) {
     home = { recent: null, dismissedKey: null, history: [] };
     const { catalogue, gamesBySlug } = catalogueData(state);
-    const seed = catalogue.homepage.seedRecentActivity[user.phoneNumber];
+    const seed = seedOf(catalogue.homepage.seedRecentActivity, user.phoneNumber);
     const game = seed && gamesBySlug.get(seed.gameSlug);
     if (game) {
       const video = game.videos.find((v) => v.type === (seed.video === 'lesson' ? 'TUTORIAL' : 'PROMOTIONAL'));

@@ -3,6 +3,7 @@
 // questionnaires and their search contexts.
 const crypto = require('node:crypto');
 const { gameCard, originOf, pictureUrls } = require('../catalogue');
+const { seedOf } = require('../state');
 const {
   fold,
   holdsTag,
@@ -23,7 +24,7 @@ const recents = new WeakMap();
 function recentOf(state, user) {
   let list = recents.get(user);
   if (!list) {
-    const seed = searchData(state).search.seedRecentSearches[user.phoneNumber] || [];
+    const seed = seedOf(searchData(state).search.seedRecentSearches, user.phoneNumber) || [];
     list = seed.map((query, index) => ({
       id: crypto.randomUUID(),
       query,

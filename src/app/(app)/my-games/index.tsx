@@ -1,4 +1,7 @@
 import { MyGamesLibraryScreen } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function MyGamesScreen() {
   return <MyGamesLibraryScreen />;

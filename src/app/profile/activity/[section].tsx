@@ -1,3 +1,6 @@
 import { ProfileActivitySectionRoute } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default ProfileActivitySectionRoute;

@@ -1,4 +1,7 @@
 import { MyActivityScreen } from '@/features/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default function ProfileActivityRoute() {
   return <MyActivityScreen />;

@@ -1,4 +1,7 @@
 import { lazyMysteryScreen, mysteryNotBuilt } from '@/features/labs/murder-mystery';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 const MysteryCatalogScreen = lazyMysteryScreen(() =>
   process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'

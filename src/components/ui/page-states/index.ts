@@ -1,3 +1,12 @@
+export {
+  ErrorBoundary,
+  RENDER_ERROR_HOME_LABEL,
+  RENDER_ERROR_MESSAGE,
+  RENDER_ERROR_RETRY_LABEL,
+  RENDER_ERROR_TITLE,
+  RenderErrorPage,
+} from './ErrorBoundary';
+export type { ErrorBoundaryProps, RenderErrorPageProps } from './ErrorBoundary';
 export { IllustratedEmptyState } from './IllustratedEmptyState';
 export type { EmptyStateAction, IllustratedEmptyStateProps } from './IllustratedEmptyState';
 export { NotFoundState } from './NotFoundState';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
 import { isFiniteNumber, isRecord } from '@/utils/guards';
 
 import type { ReactionArtworkFile, ReactionArtworkFiles } from './reaction-artwork-plan';
@@ -70,6 +70,8 @@ export const useReactionArtworkStore = create<ReactionArtworkState>()(
     },
   ),
 );
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(useReactionArtworkStore);
 
 /** The saved artwork by source URL. */
 export const useSavedReactionArtwork = () => useReactionArtworkStore((state) => state.files);

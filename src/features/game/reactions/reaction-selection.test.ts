@@ -66,6 +66,13 @@ describe('applyOptimisticReactionSelection', () => {
     expect(after.selectionLimit).toBe(2);
   });
 
+  it('skips an option row that is no record instead of throwing on the tap', () => {
+    const before = { ...record([], { a: 1 }), options: [null, ...record([], { a: 1 }).options] } as unknown as GameReactions;
+    const after = applyOptimisticReactionSelection(before, ['a']);
+    expect(after.options).toEqual([option('a', { count: 2, selected: true })]);
+    expect(currentReactionKeys(before.options, null, [])).toEqual([]);
+  });
+
   it('never leaves a negative count, whatever the cached record and the keys', () => {
     const keys = fc.constantFrom('a', 'b', 'c', 'd');
     const records = fc.record({

@@ -1,4 +1,5 @@
 import type { GameReactions, ReactionOption } from '@/api/reactions-api';
+import { recordRows } from '@/utils/guards';
 
 /** The limit of a row that is given none. */
 export const DEFAULT_REACTION_SELECTION_LIMIT = 4;
@@ -39,7 +40,8 @@ export function applyOptimisticReactionSelection(record: GameReactions, keys: re
   let reactorsChange = 0;
   if (previous.size === 0 && next.size > 0) reactorsChange = 1;
   if (previous.size > 0 && next.size === 0) reactorsChange = -1;
-  const options = Array.isArray(record.options) ? record.options : [];
+  // A cached record may still hold a row that is no option (a null): it is left out, not read.
+  const options = recordRows(record.options) as unknown as ReactionOption[];
   return {
     ...record,
     totalReactions: Math.max(0, count(record.totalReactions) + next.size - previous.size),
@@ -59,7 +61,9 @@ export function currentReactionKeys(
   selectedKeys: readonly string[] | null | undefined,
   ownKeys: readonly string[],
 ): string[] {
-  if (selectedKeys === null) return options.filter((option) => option.selected === true).map((option) => option.key);
+  if (selectedKeys === null) {
+    return (recordRows(options) as unknown as ReactionOption[]).filter((option) => option.selected === true).map((option) => option.key);
+  }
   return [...(selectedKeys ?? ownKeys)];
 }
 

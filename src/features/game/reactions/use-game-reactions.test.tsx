@@ -123,6 +123,20 @@ it('a read in flight cannot overwrite the optimistic record', async () => {
   expect(cached()).toMatchObject({ selectedReactionKeys: ['love'], totalReactions: 5 });
 });
 
+it('drops option rows that are no record and texts that are no text, so a tap still works', async () => {
+  const odd = record([], 3, 1);
+  server.route('GET', PATH, {
+    body: { ...odd, options: [null, ...odd.options, { key: { toString: 1 } }, 'x'], selectedReactionKeys: [null, 5] },
+  });
+  server.route('PUT', PATH, { body: record(['love'], 4, 1) });
+  const { result } = await mounted();
+  expect(result.current.data?.options.map((option) => option.key)).toEqual(['love', 'laugh']);
+  expect(result.current.data?.selectedReactionKeys).toEqual([]);
+  act(() => result.current.replace(['love']));
+  await waitFor(() => expect(cached()).toEqual(record(['love'], 4, 1)));
+  expect(server.received('PUT', PATH)[0].body).toEqual({ reactionKeys: ['love'] });
+});
+
 it('a signed-out visitor reads too, without a token', async () => {
   useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
   server.route('GET', PATH, { body: record([], 1, 1) });

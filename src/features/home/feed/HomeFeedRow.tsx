@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DismissCollapse, SectionErrorState } from '@/components/ui';
+import { DismissCollapse, ErrorBoundary, SectionErrorState } from '@/components/ui';
 import { spacing } from '@/components/ui/theme';
 import type { LibraryGame, PlaygroundEntry } from '@/features/catalogue';
 import { usePrefetchGameDetail } from '@/features/game';
@@ -20,7 +20,7 @@ import { HomePromoBanner, HomePromoBannerSkeleton } from '../HomePromoBanner';
 import { HomeTreasureCarousel, HomeTreasureCarouselSkeleton } from '../HomeTreasureCarousel';
 import { PlaygroundCard } from '../PlaygroundCard';
 import { GameGridSliderSectionSkeleton } from '../SectionTitleRow';
-import { planHomeFeedRow, type HomeRowQuery } from './home-feed-rows';
+import { homeRowErrorTitle, planHomeFeedRow, type HomeRowQuery } from './home-feed-rows';
 import { openAiSearch, openGame, openHomeRoute, openHomeTreasureTarget } from './home-taps';
 
 const ROW_GAP = 24;
@@ -179,19 +179,38 @@ export const HomeFeedRow = memo(function HomeFeedRow({ section, query, playgroun
         </View>
       );
     case 'section':
-      if (section === 'recent-activity' && playground) {
-        return <RecentActivityRow entry={playground} onDismiss={onDismissPlayground} />;
-      }
+      // A section that throws while it draws (an odd value in its data) becomes its error card; the rest of
+      // the feed stays. A retry reads the homepage again, and its new answer draws the section afresh.
       return (
-        <View style={styles.block} testID={`home-row-${section}`}>
-          <SectionContent
-            section={section}
-            view={query.view}
-            playground={playground}
-            onDismissPlayground={onDismissPlayground}
-            onAskCardRevealRequest={onAskCardRevealRequest}
-          />
-        </View>
+        <ErrorBoundary
+          resetKey={query.view}
+          fallback={(retry) => (
+            <View style={styles.block}>
+              <SectionErrorState
+                title={homeRowErrorTitle(section, query.view)}
+                onRetry={() => {
+                  retry();
+                  query.onRetry();
+                }}
+                testID={`home-row-${section}-error`}
+              />
+            </View>
+          )}
+        >
+          {section === 'recent-activity' && playground ? (
+            <RecentActivityRow entry={playground} onDismiss={onDismissPlayground} />
+          ) : (
+            <View style={styles.block} testID={`home-row-${section}`}>
+              <SectionContent
+                section={section}
+                view={query.view}
+                playground={playground}
+                onDismissPlayground={onDismissPlayground}
+                onAskCardRevealRequest={onAskCardRevealRequest}
+              />
+            </View>
+          )}
+        </ErrorBoundary>
       );
   }
 });

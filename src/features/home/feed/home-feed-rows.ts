@@ -41,7 +41,8 @@ const ERROR_TITLES: Partial<Record<HomeFeedSection, string>> = {
   'banner-rail': 'بهترین بازی‌ها',
 };
 
-function errorTitle(section: HomeFeedSection, view: HomeFeedModel | null): string {
+/** The title of a section's error card: the section's own title where it has one. */
+export function homeRowErrorTitle(section: HomeFeedSection, view: HomeFeedModel | null): string {
   switch (section) {
     case 'best-games':
       return view?.firstTitle || DEFAULT_FIRST_GAMES_TITLE;
@@ -80,7 +81,7 @@ function hasContent(section: HomeFeedSection, view: HomeFeedModel | null, contex
 export function planHomeFeedRow(section: HomeFeedSection, query: HomeRowQuery, context: HomeRowContext): HomeRowPlan {
   // The question card needs nothing from the homepage.
   if (section === 'ai-game-finder') return { kind: 'section' };
-  if (query.isError) return { kind: 'error', title: errorTitle(section, query.view) };
+  if (query.isError) return { kind: 'error', title: homeRowErrorTitle(section, query.view) };
   // The recent card shows as soon as the model holds an entry.
   if (query.isPending && section !== 'recent-activity') {
     if (section === 'featured-gallery' && !context.revealed) return { kind: 'reserved' };

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
 import { isRecord } from '@/utils/guards';
 
 export const PLAYGROUND_DISMISSALS_STORE_KEY = 'tovreka.my-games-playground-dismissals';
@@ -62,6 +62,8 @@ export const usePlaygroundDismissalStore = create<PlaygroundDismissalState>()(
     },
   ),
 );
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(usePlaygroundDismissalStore);
 
 const NO_DISMISSALS: readonly string[] = [];
 

@@ -1,4 +1,5 @@
-import type { TextStorage } from '@/lib/storage';
+import { followOtherTabs, type TextStorage } from '@/lib/storage';
+import { createTabs } from '@/lib/storage/__fixtures__/two-tabs';
 
 import { cafe, T0 } from './__fixtures__/rooms';
 import { INVESTIGATION_STORE_KEY, createInvestigationStore, type InvestigationStore } from './investigation-store';
@@ -270,5 +271,29 @@ describe('the cooperative room store', () => {
     expect(room(id).stage).toBe('reveal');
     expect(room(id).events[0].text).toBe('گروه نتیجه‌اش را تأیید کرد؛ حقیقت برای همه باز شد.');
     expect(cafe.solution.killerId).toBe('cafe-critic');
+  });
+});
+
+describe('two tabs on one storage', () => {
+  it('a room made in one tab survives a room made in the other, and a note there too', async () => {
+    const { data, tabs, delivered } = createTabs();
+    const [a, b] = tabs.map((tab) => {
+      const store = createInvestigationStore({ storage: () => tab.storage, skipHydration: true });
+      followOtherTabs(store, tab.otherTabWrites);
+      return store;
+    });
+    await Promise.all([a.persist.rehydrate(), b.persist.rehydrate()]);
+
+    const first = a.getState().create('midnight-fog-cafe', 'میزبان اول') as string;
+    await delivered();
+    const second = b.getState().create('midnight-fog-cafe', 'میزبان دوم') as string;
+    await delivered();
+    a.getState().note(first, 'یادداشت کارآگاه');
+    await delivered();
+
+    const saved = JSON.parse(data.get(INVESTIGATION_STORE_KEY) ?? 'null').state;
+    expect(Object.keys(saved.rooms).sort()).toEqual([first, second].sort());
+    expect(Object.values(saved.notes)).toContain('یادداشت کارآگاه');
+    expect(Object.keys(b.getState().rooms).sort()).toEqual([first, second].sort());
   });
 });

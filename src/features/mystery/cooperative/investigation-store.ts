@@ -4,7 +4,7 @@ import { createStore, useStore, type StoreApi } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { DEMO_FRIENDS, type PastelTone } from '../content';
-import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender, type PersistedStore, type TextStorage } from '@/lib/storage';
 import { isRecord } from '@/utils/guards';
 
 import { getCooperativeCase } from './cooperative-case';
@@ -46,7 +46,11 @@ export interface InvestigationState {
 }
 
 export type InvestigationStore = StoreApi<InvestigationState> & {
-  persist: { hasHydrated(): boolean; onFinishHydration(fn: () => void): () => void; rehydrate(): Promise<void> };
+  persist: PersistedStore<InvestigationState>['persist'] & {
+    hasHydrated(): boolean;
+    onFinishHydration(fn: () => void): () => void;
+    rehydrate(): Promise<void>;
+  };
 };
 
 // Ids are data: "__proto__" must land as a plain entry, never on the prototype.
@@ -273,6 +277,8 @@ export function createInvestigationStore({
 }
 
 export const investigationStore = createInvestigationStore();
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(investigationStore);
 
 /** The store's state and actions: a hook in a render, `getState()` and the rest outside one. */
 export const useInvestigationStore = Object.assign(

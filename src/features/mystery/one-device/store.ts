@@ -5,7 +5,7 @@ import { createStore, useStore, type StoreApi } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { DEMO_FRIENDS, getMysteryEdition, PASTEL_TONES, type MysteryEdition, type PastelTone } from '../content';
-import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender, type PersistedStore, type TextStorage } from '@/lib/storage';
 import { isRecord } from '@/utils/guards';
 
 import { autoBeat } from './beats';
@@ -120,7 +120,11 @@ type PersistedMysteryState = Pick<
 >;
 
 export type MysteryStore = StoreApi<MysteryState> & {
-  persist: { hasHydrated(): boolean; onFinishHydration(fn: () => void): () => void; rehydrate(): Promise<void> };
+  persist: PersistedStore<MysteryState>['persist'] & {
+    hasHydrated(): boolean;
+    onFinishHydration(fn: () => void): () => void;
+    rehydrate(): Promise<void>;
+  };
   /** Holds the room's autopilot on; the release lets it go off 1200 ms after the last holder left. */
   retainAutopilot(roomId: string): () => void;
 };
@@ -526,6 +530,8 @@ export function createMysteryStore({
 }
 
 export const mysteryStore = createMysteryStore();
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(mysteryStore);
 
 /** The store's state and actions: a hook in a render, `getState()` and the rest outside one. */
 export const useMysteryStore = Object.assign(

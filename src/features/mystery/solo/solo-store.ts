@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender, type PersistedStore, type TextStorage } from '@/lib/storage';
 import { isFiniteNumber, isRecord } from '@/utils/guards';
 
 import { getSoloCase } from './solo-registry';
@@ -27,7 +27,11 @@ export interface SoloState {
 }
 
 export type SoloStore = StoreApi<SoloState> & {
-  persist: { hasHydrated(): boolean; onFinishHydration(fn: () => void): () => void; rehydrate(): Promise<void> };
+  persist: PersistedStore<SoloState>['persist'] & {
+    hasHydrated(): boolean;
+    onFinishHydration(fn: () => void): () => void;
+    rehydrate(): Promise<void>;
+  };
 };
 
 // Ids are data: "__proto__" or "constructor" must land as plain entries, never on the prototype.
@@ -185,6 +189,8 @@ export function createSoloStore({
 }
 
 export const soloStore = createSoloStore();
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(soloStore);
 
 /** The store's state and actions: a hook in a render, `getState()` and the rest outside one. */
 export const useSoloStore = Object.assign(

@@ -1,5 +1,6 @@
 import type { Questionnaire, QuestionnaireQuestion } from '@/api/questionnaire-api';
 import { API_BASE_URL } from '@/config/env';
+import { HOSTILE_IDS } from '@/utils/__fixtures__/hostile-values';
 
 import {
   journeyArtworkUrls,
@@ -48,6 +49,25 @@ const questionnaire = (questions: QuestionnaireQuestion[]): Questionnaire => ({ 
 describe('questionnaireToJourneySteps', () => {
   it('gives no steps for no questions', () => {
     expect(questionnaireToJourneySteps(questionnaire([]))).toEqual([]);
+  });
+
+  it('drops rows that are no record and never converts an id or order of the wrong shape', () => {
+    const odd = HOSTILE_IDS[0];
+    const rows = [
+      null,
+      question('q1', 1, { options: [null, { id: odd, text: { text: 'hi' }, order: odd }, option('a', 1)] as never }),
+      { ...question('q2', 2), id: HOSTILE_IDS[1], order: odd, text: { text: 'hi' } },
+    ] as unknown as QuestionnaireQuestion[];
+    const steps = questionnaireToJourneySteps(questionnaire(rows));
+    // An order that is no number counts as 0, before the first question.
+    expect(steps.map((step) => [step.id, step.title])).toEqual([
+      ['', ''],
+      ['q1', 'سؤال q1'],
+    ]);
+    expect(steps[1].options).toEqual([
+      { id: '', label: '' },
+      { id: 'a', label: 'متن a' },
+    ]);
   });
 
   it.each([

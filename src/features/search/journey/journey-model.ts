@@ -1,8 +1,15 @@
 /**
  * A questionnaire as journey pages, and the pager's choices back as the submit body.
  */
-import type { Questionnaire, QuestionnaireSubmitPayload } from '@/api/questionnaire-api';
+import type {
+  Questionnaire,
+  QuestionnaireOption,
+  QuestionnaireQuestion,
+  QuestionnaireSubmitPayload,
+} from '@/api/questionnaire-api';
 import { resolveApiUrl } from '@/api/urls';
+import { idText, recordRows } from '@/utils/guards';
+import { readLooseNumber } from '@/utils/loose-number';
 
 export const journeyBackgroundIds = ['peach', 'pink', 'coral', 'blue', 'purple', 'yellow'] as const;
 export type JourneyBackgroundId = (typeof journeyBackgroundIds)[number];
@@ -59,28 +66,30 @@ export function resolveQuestionnaireBackground(code: string | null | undefined):
   return isBackgroundId(tail) ? tail : 'peach';
 }
 
-const byOrder = <T extends { order: number }>(items: readonly T[]): T[] =>
-  // Array sort is stable, so equal orders keep the backend's order.
-  [...items].sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0));
+const orderOf = (item: { order?: unknown }) => readLooseNumber(item.order) ?? 0;
+
+// Rows that are no record are dropped; array sort is stable, so equal orders keep the backend's order.
+const byOrder = <T extends { order: number }>(items: unknown): T[] =>
+  (recordRows(items) as unknown as T[]).sort((a, b) => orderOf(a) - orderOf(b));
 
 const presentText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 export function questionnaireToJourneySteps(questionnaire: Questionnaire): JourneyStep[] {
-  const questions = byOrder(Array.isArray(questionnaire.questions) ? questionnaire.questions : []);
+  const questions = byOrder<QuestionnaireQuestion>(questionnaire.questions);
   const last = questions.length - 1;
   return questions.map((question, index) => {
     const backgroundId = resolveQuestionnaireBackground(question.backgroundCode);
     const step: JourneyStep = {
-      id: String(question.id),
+      id: idText(question.id) ?? '',
       title: typeof question.text === 'string' ? question.text : '',
       type: question.type,
       isMultiSelect: question.isMultiSelect,
       backgroundId,
       textColor: presentText(question.textColor) ?? journeyDefaultTextColors[backgroundId],
-      imageKey: String(question.id),
-      options: byOrder(Array.isArray(question.options) ? question.options : []).map((option) => ({
-        id: String(option.id),
+      imageKey: idText(question.id) ?? '',
+      options: byOrder<QuestionnaireOption>(question.options).map((option) => ({
+        id: idText(option.id) ?? '',
         label: typeof option.text === 'string' ? option.text : '',
       })),
     };

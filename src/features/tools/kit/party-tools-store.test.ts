@@ -1,3 +1,6 @@
+import { followOtherTabs } from '@/lib/storage';
+import { createTabs } from '@/lib/storage/__fixtures__/two-tabs';
+
 import { createMemoryStorage, record, type MemoryStorage } from './__fixtures__/memory-storage';
 import { defaultNotesWall, PARTY_TOOLS_RECOVERY_NOTICE } from './party-tools-sanitize';
 import { createPartyToolsStore, PARTY_TOOLS_STORAGE_KEY } from './party-tools-store';
@@ -139,5 +142,32 @@ describe('party tools actions', () => {
     store.getState().setTimer(timer);
     expect(store.getState().timer).toEqual(timer);
     expect(store.getState().timer).not.toBe(timer);
+  });
+});
+
+describe('two tabs on one storage', () => {
+  it('a note and a score saved in one tab survive a save in the other', async () => {
+    const { data, tabs, delivered } = createTabs();
+    const [a, b] = tabs.map((tab) => {
+      const store = createPartyToolsStore(() => tab.storage);
+      followOtherTabs(store, tab.otherTabWrites);
+      return store;
+    });
+    await Promise.all([waitForHydration(a), waitForHydration(b)]);
+
+    a.getState().saveNote(note('from-a', 'یادداشت تب اول'));
+    await delivered();
+    const board = { id: 'game-1', step: 1, updatedAt: 5, entries: [{ id: 'p1', name: 'سارا', score: 7, createdIndex: 0 }] };
+    b.getState().setLeaderboard('game-1', board);
+    await delivered();
+    a.getState().setSoundEnabled(false);
+    await delivered();
+
+    const saved = JSON.parse(data.get(KEY) ?? 'null').state;
+    expect(saved.notesWall.map((n: { id: string }) => n.id)).toContain('from-a');
+    expect(saved.leaderboards['game-1'].entries[0].score).toBe(7);
+    expect(saved.soundEnabled).toBe(false);
+    expect(b.getState().notesWall.map((n) => n.id)).toContain('from-a');
+    expect(b.getState().soundEnabled).toBe(false);
   });
 });

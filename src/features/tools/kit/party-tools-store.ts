@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
 
 import type { TimerState } from './countdown';
 import { createGuardedStorage } from './guarded-storage';
@@ -135,6 +135,8 @@ export function createPartyToolsStore(getStorage: () => TextStorage = getPersist
 }
 
 export const usePartyToolsStore = createPartyToolsStore();
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(usePartyToolsStore);
 
 export const usePartyToolsHydrated = () => usePartyToolsStore((s) => s.hydrated);
 export const usePartyToolsRecoveryNotice = () => usePartyToolsStore((s) => s.recoveryNotice);

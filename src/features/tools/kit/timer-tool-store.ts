@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, isStaticWebRender } from '@/lib/storage';
 
 import { CLOCK_TOOL_STORAGE_VERSION, getClockToolStorage, TIMER_TOOL_STORAGE_KEY } from './clock-tool-storage';
 import type { TimerState } from './countdown';
@@ -58,3 +58,5 @@ export const useTimerToolStore = create<TimerToolStoreState>()(
     },
   ),
 );
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(useTimerToolStore);

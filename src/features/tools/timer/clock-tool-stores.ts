@@ -1,8 +1,8 @@
-import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { TextStorage } from '@/lib/storage';
-import { isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, isStaticWebRender } from '@/lib/storage';
 
 import {
   CLOCK_TOOL_MODE_STORAGE_KEY,
@@ -44,7 +44,7 @@ function storedMap<T>(persisted: unknown, field: string): Record<string, T> {
 export function createTimerToolStopwatchStore({
   getStorage = getClockToolStorage,
   staticRender = isStaticWebRender(),
-}: ClockToolStoreOptions = {}): UseBoundStore<StoreApi<TimerToolStopwatchStoreState>> {
+}: ClockToolStoreOptions = {}) {
   const storage = createGuardedStorage<StopwatchRecord>(getStorage);
   const store = create<TimerToolStopwatchStoreState>()(
     persist(
@@ -84,7 +84,7 @@ export function createTimerToolStopwatchStore({
 export function createClockToolModeStore({
   getStorage = getClockToolStorage,
   staticRender = isStaticWebRender(),
-}: ClockToolStoreOptions = {}): UseBoundStore<StoreApi<ClockToolModeStoreState>> {
+}: ClockToolStoreOptions = {}) {
   const storage = createGuardedStorage<ModeRecord>(getStorage);
   const store = create<ClockToolModeStoreState>()(
     persist(
@@ -114,5 +114,9 @@ export function createClockToolModeStore({
 
 /** One stopwatch per session key, for the whole run of the application. */
 export const useTimerToolStopwatchStore = createTimerToolStopwatchStore();
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(useTimerToolStopwatchStore);
 /** The mode each session last showed; a session without one shows the timer. */
 export const useClockToolModeStore = createClockToolModeStore();
+// Another tab's save is read back before this tab writes the record again.
+followOtherTabs(useClockToolModeStore);

@@ -18,9 +18,16 @@ describe('the recent list', () => {
     ['', []],
     ['not json', []],
     ['{"a":1}', []],
-    ['[90000, "x", -5, 0, 1500, null, 7000, 8000, 9000]', [90000, 1500, 7000, 8000, 9000]],
-  ])('stored %p reads as %p', (text, expected) => {
+    ['[90000, "x", -5, 0, 1500, null, 7000, 8000, 9000]', [90000, 7000, 8000, 9000]],
+    ['[1e999, 5e15, 6000000, 5999000, 999, 1000]', [5999000, 1000]],
+    ['[60000, 60000, 120000, 60000]', [60000, 120000]],
+  ])('stored %p reads as %p: whole seconds in the tool\'s range, once each, at most four', (text, expected) => {
     expect(parseRecentDurations(text)).toEqual(expected);
+  });
+
+  it('reads a huge stored list as its first four sound durations', () => {
+    const huge = JSON.stringify(Array.from({ length: 100_000 }, (_, i) => (i + 1) * 1000));
+    expect(parseRecentDurations(huge)).toEqual([1000, 2000, 3000, 4000]);
   });
 });
 

@@ -2,9 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPersistedStorage, type TextStorage } from '@/lib/storage';
 
+import { MAX_TIMER_DURATION_MS, MIN_TIMER_DURATION_MS } from '../kit';
+
 import { MAX_RECENT_TIMER_DURATIONS, RECENT_TIMER_DURATIONS_STORAGE_KEY } from './timer-tool-constants';
 
-/** The stored list: the positive numbers of a JSON array, in order; anything else is an empty list. */
+/** A duration the tool can start: whole seconds within its range. */
+const isToolDuration = (value: unknown): value is number =>
+  typeof value === 'number' &&
+  Number.isInteger(value / 1000) &&
+  value >= MIN_TIMER_DURATION_MS &&
+  value <= MAX_TIMER_DURATION_MS;
+
+/**
+ * The stored list as the chips draw it: the durations the tool can start (whole seconds within its range),
+ * in order, each once, at most `MAX_RECENT_TIMER_DURATIONS`; anything else is an empty list.
+ */
 export function parseRecentDurations(text: string | null | undefined): number[] {
   if (!text) return [];
   let parsed: unknown;
@@ -14,7 +26,12 @@ export function parseRecentDurations(text: string | null | undefined): number[] 
     return [];
   }
   if (!Array.isArray(parsed)) return [];
-  return parsed.filter((value): value is number => typeof value === 'number' && value > 0);
+  const kept: number[] = [];
+  for (const value of parsed) {
+    if (kept.length === MAX_RECENT_TIMER_DURATIONS) break;
+    if (isToolDuration(value) && !kept.includes(value)) kept.push(value);
+  }
+  return kept;
 }
 
 /** ms first, without an earlier copy, at most four. */

@@ -1,3 +1,6 @@
 import { GamePlaygroundScreen } from '@/features/game/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default GamePlaygroundScreen;

@@ -1,3 +1,6 @@
 import { NotesRoute } from '@/features/tools/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default NotesRoute;

@@ -1,3 +1,6 @@
 import { StopwatchRoute } from '@/features/tools/routes';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 export default StopwatchRoute;

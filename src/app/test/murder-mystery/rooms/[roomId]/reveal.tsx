@@ -1,1 +1,4 @@
+import { ScreenErrorBoundary } from '@/features/shell';
+
 export { default } from './index';
+export { ScreenErrorBoundary as ErrorBoundary };

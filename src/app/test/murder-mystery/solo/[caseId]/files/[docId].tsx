@@ -2,6 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyMysteryScreen, mysteryNotBuilt } from '@/features/labs/murder-mystery';
 import { firstParam } from '@/utils/route-params';
+import { ScreenErrorBoundary } from '@/features/shell';
+
+export { ScreenErrorBoundary as ErrorBoundary };
 
 const CaseFileScreen = lazyMysteryScreen(() =>
   process.env.EXPO_PUBLIC_TEST_ENVIRONMENT === 'true'
