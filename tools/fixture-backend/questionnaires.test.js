@@ -79,6 +79,35 @@ describe('questionnaires', () => {
     }
   });
 
+  it('reads the tagIds the app sends back with the context as any of them, and a tag of its own as required', async () => {
+    const quick = await read('quick-play');
+    const mood = question(quick, 'حال و هوای امشب چطوره؟');
+    const who = question(quick, 'با کی بازی می‌کنید؟');
+    const answers = [
+      { questionId: mood.id, optionIds: [mood.options.find((o) => o.text === 'خنده و شوخی').id] },
+      { questionId: who.id, optionIds: who.options.map((o) => o.id) },
+    ];
+    const { body } = await call('post', `/questionnaires/${quick.id}/submit`, { answers });
+    expect(body.filters.tagIds.length).toBeGreaterThan(1);
+    // As the results screen sends it: the context and the submit's tag ids.
+    const search = (tagIds) =>
+      call('get', `/search/games?limit=50&questionnaireContextId=${body.searchContextId}&tagIds=${tagIds.join(',')}`);
+    const games = (await search(body.filters.tagIds)).body.data;
+    expect(games.length).toBeGreaterThan(1);
+    const wanted = new Set(body.filters.tagIds);
+    const tagsOf = (card) => catalogue.games.find((g) => g.slug === card.slug).tagSlugs.map(tagId);
+    for (const game of games) expect(tagsOf(game).some((id) => wanted.has(id))).toBe(true);
+    // A tag the user adds on top narrows: every game holds it.
+    const extra = tagId('no-equipment');
+    const narrowed = (await search([...body.filters.tagIds, extra])).body.data;
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.length).toBeLessThan(games.length);
+    for (const game of narrowed) expect(tagsOf(game)).toContain(extra);
+    // Without a context the same ids still ask for every tag.
+    const plain = (await call('get', `/search/games?limit=50&tagIds=${body.filters.tagIds.join(',')}`)).body.data;
+    for (const game of plain) expect(body.filters.tagIds.every((id) => tagsOf(game).includes(id))).toBe(true);
+  });
+
   it('answers 404 for an unknown questionnaire id', async () => {
     expect((await call('post', '/questionnaires/nope/submit', { answers: [] })).status).toBe(404);
   });

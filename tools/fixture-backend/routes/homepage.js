@@ -1,6 +1,6 @@
 // The home tab's composed page, its game sliders, the recent-activity card (what the user last
 // watched, until dismissed) and the watch-history send that moves it. Also serves the catalogue's pictures.
-const { catalogueData, creatorCard, gameCard, mediaFile, originOf, pictureUrls } = require('../catalogue');
+const { allGames, catalogueData, creatorCard, gameCard, mediaFile, originOf, pictureUrls } = require('../catalogue');
 
 const SLIDER_KEYS = ['best-games', 'second-best-games'];
 const AI_SEARCH_CONFIG = {
@@ -34,10 +34,9 @@ function homeOf(state, user) {
 
 const activityKey = (recent) => (recent ? `${recent.videoId}@${recent.watchedAt}` : null);
 
-// The home catalogue's videos, then the game pages' (data/games.json).
+/** A video of any game, with its game. */
 function findVideo(state, videoId) {
-  const games = [...catalogueData(state).catalogue.games, ...state.loadData('games.json').games];
-  for (const game of games) {
+  for (const game of allGames(state)) {
     const video = (game.videos || []).find((v) => v.id === videoId);
     if (video) return { game, video };
   }
