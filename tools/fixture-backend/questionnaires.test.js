@@ -27,7 +27,7 @@ describe('questionnaires', () => {
     expect(counts).toEqual([5, 1, 2]);
   });
 
-  it('points illustrations at a generated picture, a relative path and a missing file', async () => {
+  it('points illustrations at a generated picture and at relative paths, each of which loads', async () => {
     const quick = await read('quick-play');
     const shared = question(quick, 'چند نفرید؟').illustrationUrl;
     expect(shared).toBe(`${backend.url}/api/media/journey-illustrations/players-table.webp`);
@@ -36,8 +36,8 @@ describe('questionnaires', () => {
     const relative = question(quick, 'چقدر وقت دارید؟').illustrationUrl;
     expect(relative).toBe('/media/journey-illustrations/time-cup.webp');
     expect((await axios.get(`${backend.url}/api${relative}`, { validateStatus: () => true })).status).toBe(200);
-    const missing = (await read('homebody-game')).questions.find((q) => q.isMultiSelect).illustrationUrl;
-    expect((await axios.get(`${backend.url}/api${missing}`, { validateStatus: () => true })).status).toBe(404);
+    const sofa = (await read('homebody-game')).questions.find((q) => q.isMultiSelect).illustrationUrl;
+    expect((await axios.get(`${backend.url}/api${sofa}`, { validateStatus: () => true })).status).toBe(200);
   });
 
   it.each([

@@ -128,15 +128,19 @@ function homepage(state, user, origin) {
   const recent = recentActivity(state, user, origin);
   const best = sliderMeta(state, 'best-games', origin);
   const second = sliderMeta(state, 'second-best-games', origin);
-  const journeys = home.quickJourneys.map((j) => ({
-    ...j,
-    initialTagIds: [],
-    coverImageUrl: null,
-    coverImageOptimizedUrl: null,
-    coverImageVariants: null,
-    coverImageType: null,
-    startUrl: `/questionnaires/${j.code}`,
-  }));
+  // Each mood card's picture is drawn for its questionnaire code (scripts/pictures, set mood-cards).
+  const journeys = home.quickJourneys.map((j) => {
+    const cover = pictureUrls(state, `mood-cards/${j.code}`, origin);
+    return {
+      ...j,
+      initialTagIds: [],
+      coverImageUrl: cover?.originalUrl ?? null,
+      coverImageOptimizedUrl: cover?.optimizedUrl ?? null,
+      coverImageVariants: cover?.variants ?? null,
+      coverImageType: cover ? 'image/png' : null,
+      startUrl: `/questionnaires/${j.code}`,
+    };
+  });
   const creators = home.creatorSlugs.map((slug) => {
     const creator = creatorsBySlug.get(slug);
     const gamesCount = catalogue.games.filter((g) => g.creatorId === creator.id).length;
