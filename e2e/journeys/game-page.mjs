@@ -1,6 +1,8 @@
 // A game's page against the fixture backend: what a guest sees and may do, and the page states.
 import { assert, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const RETURN_TO = `/games/${MAFIA}`;
 

@@ -94,7 +94,7 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
           </AppText>
         </View>
       ) : null}
-      <View style={[styles.row, disabled ? styles.disabledRow : null]}>
+      <View testID={`plan-row-${plan.id}`} style={[styles.row, disabled ? styles.disabledRow : null]}>
         <View style={disabled ? styles.dimmed : null} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Checkbox checked={selected && !disabled} size={16} borderWidth={1} borderRadius={4} activeColor={accent} disabled />
         </View>
@@ -129,7 +129,7 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
         </View>
       </View>
       {disabled ? (
-        <View testID={`purchase-plan-${plan.id}-unavailable`} style={styles.unavailable} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View testID={`plan-unavailable-${plan.id}`} style={styles.unavailable} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <AppIcon name="lock" size={12} color={colors.gray} />
           <AppText variant="body11" numberOfLines={2} style={styles.unavailableText}>
             {PLAN_CARD_DISABLED_LINE[mode]}
