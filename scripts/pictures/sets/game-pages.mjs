@@ -2,6 +2,7 @@
 // (3:2), its videos' thumbnails (16:9, the cover's emblem on a play badge), the creator's portrait and a
 // small flag for the country of origin.
 import { ground, motif, round, shade, strewn, svgDocument } from '../compose.mjs';
+import { portraitBody } from './creator-avatars.mjs';
 
 export const FOLDER = 'game-pages';
 
@@ -47,16 +48,7 @@ function thumbnail(game, name, index) {
 
 function portrait() {
   const side = 160;
-  const c = side / 2;
-  const body = `
-    <defs><clipPath id="round"><circle cx="${c}" cy="${c}" r="${c}"/></clipPath></defs>
-    <g clip-path="url(#round)">
-      <rect width="${side}" height="${side}" fill="#8626FC"/>
-      <circle cx="${side * 0.8}" cy="${side * 0.2}" r="${side * 0.28}" fill="${shade('#8626FC', 0.25)}"/>
-      <path d="M${side * 0.14} ${side}C${side * 0.16} ${side * 0.72} ${side * 0.32} ${side * 0.64} ${c} ${side * 0.64}C${side * 0.68} ${side * 0.64} ${side * 0.84} ${side * 0.72} ${side * 0.86} ${side}Z" fill="#4A1594"/>
-      <ellipse cx="${c}" cy="${side * 0.42}" rx="${side * 0.17}" ry="${side * 0.2}" fill="#E8B894"/>
-      <path d="M${c - side * 0.2} ${side * 0.46}C${c - side * 0.24} ${side * 0.14} ${c + side * 0.24} ${side * 0.14} ${c + side * 0.2} ${side * 0.46}C${c + side * 0.12} ${side * 0.3} ${c - side * 0.12} ${side * 0.3} ${c - side * 0.2} ${side * 0.46}Z" fill="#2B1B12"/>
-    </g>`;
+  const body = portraitBody(side, { ground: '#8626FC', skin: '#E8B894', hair: '#2B1B12' });
   return { name: 'sahar', svg: svgDocument(side, side, body), width: side, height: side, widths: [96, 160] };
 }
 
