@@ -62,7 +62,7 @@ export const journeys = {
     await openPurchase(page, baseUrl);
     for (const [mode, first, paid] of [
       ['tokens', 'pkg-free-trial', ['pkg-party', 'pkg-crew']],
-      ['subscription', 'plan-week', ['plan-monthly', 'plan-quarterly']],
+      ['subscription', 'plan-free-week', ['plan-monthly', 'plan-quarterly']],
     ]) {
       if (mode === 'subscription') await page.getByTestId('purchase-mode-subscription').click();
       await cardsOf(page, first);

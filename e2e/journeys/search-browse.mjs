@@ -195,7 +195,9 @@ export const journeys = {
     await scrollResultsToEnd(page);
     const all = await resultIds(page);
     const paid = catalogue.games.filter((game) => game.accessTier !== 'FREE').length;
-    assert(all.length === paid, `both pages: ${all.length} of ${paid}`);
+    // A short window keeps fewer cards drawn: the first page's top may have left the list by the end.
+    const seen = new Set([...first, ...all]);
+    assert(seen.size === paid, `both pages: ${seen.size} of ${paid}`);
     assert(new Set(all).size === all.length, 'no game twice');
     await page.getByTestId('search-related').waitFor({ timeout: 10_000 });
     await page.getByTestId('search-related').scrollIntoViewIfNeeded();
