@@ -22,6 +22,22 @@ async function expectSignIn(page, baseUrl) {
 }
 
 export const journeys = {
+  async 'the four facts read whole, the preparation time of a catalogue game too'({ page, baseUrl, shot, width }) {
+    for (const id of [MAFIA, 'mysterious-castle']) {
+      await openGame(page, baseUrl, id);
+      const facts = await page.getByTestId('game-product-facts').evaluate((root) =>
+        [...root.querySelectorAll('div[dir]')]
+          .filter((node) => node.children.length === 0 && node.textContent.trim() !== '')
+          .map((node) => ({ text: node.textContent, cut: node.scrollWidth > node.clientWidth + 1 })),
+      );
+      assert(facts.length === 4, `four facts: ${JSON.stringify(facts)}`);
+      assert(facts.every((fact) => !fact.cut), `at ${width} px a fact is cut: ${JSON.stringify(facts)}`);
+      assert(facts.some((fact) => /^آماده‌سازی [۰-۹]+ دقیقه$/.test(fact.text)), `the preparation time: ${JSON.stringify(facts)}`);
+    }
+    await page.getByTestId('game-product-facts').scrollIntoViewIfNeeded();
+    await shot('facts');
+  },
+
   async 'guest: banner, content below it, marks lead to sign-in, share copies the link'({ page, context, baseUrl, shot }) {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openGame(page, baseUrl);

@@ -75,6 +75,12 @@ describe('one catalogue of games', () => {
     expect(failures).toEqual([]);
   });
 
+  it('gives a catalogue game page its preparation time as a tag of that group, as the game pages carry it', async () => {
+    const game = catalogue.games.find((g) => g.prepTimeMinutes === 5);
+    const { body } = await call('get', `/games/${game.slug}`, undefined, false);
+    expect(body.tags).toContainEqual(expect.objectContaining({ name: 'مدت زمان آماده‌سازی: ۵ دقیقه', tagGroup: { slug: 'preparation-time' } }));
+  });
+
   it('seeds each catalogue game with approved comments, a creator reply, and reaction counts', async () => {
     const game = catalogue.games[0];
     const comments = (await call('get', `/games/${game.slug}/comments`, undefined, false)).body;

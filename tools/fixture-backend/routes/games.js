@@ -9,6 +9,7 @@ const { membershipOf } = require('../memberships');
 const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished', 'picture'];
 const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing', 'backendLocked', 'masterOrigin'];
 const TEASER_TYPES = new Set(['PROMOTIONAL', 'INTRODUCTION']);
+const toFaDigits = (value) => String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[digit]);
 
 // Without a tier, a game with no token price is free.
 const isFree = (game) => game.accessTier === 'FREE' || (!game.accessTier && !(game.tokenCost > 0));
@@ -34,6 +35,14 @@ function register(api, { state, fail }) {
   const catalogueDetail = (game, origin) => {
     const card = gameCard(state, game, origin);
     const tags = card.tags.map(({ tag }) => ({ name: tag.name, slug: tag.slug, tagGroup: { slug: tag.category.slug } }));
+    // The page reads its preparation time from a tag of that group, as the game pages' records carry it.
+    if (Number.isFinite(game.prepTimeMinutes)) {
+      tags.push({
+        name: `مدت زمان آماده‌سازی: ${toFaDigits(game.prepTimeMinutes)} دقیقه`,
+        slug: `preparation-${game.prepTimeMinutes}-minutes`,
+        tagGroup: { slug: 'preparation-time' },
+      });
+    }
     const creator = card.creator && {
       id: card.creator.id,
       username: card.creator.username,
