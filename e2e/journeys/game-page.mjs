@@ -44,6 +44,11 @@ export const journeys = {
     await page.getByTestId('game-sign-in-banner').waitFor();
     await page.waitForTimeout(800);
     await shot('guest');
+    // The banner's line shrinks to fit rather than being cut (at 360 px it needs about 90 %).
+    const line = await page
+      .getByTestId('game-sign-in-banner-message')
+      .evaluate((node) => ({ cut: node.scrollWidth > node.clientWidth + 1, size: parseFloat(getComputedStyle(node).fontSize) }));
+    assert(!line.cut && line.size >= 14 * 0.85 - 0.01, `the banner's line is whole: ${JSON.stringify(line)}`);
 
     const banner = await page.getByTestId('game-sign-in-banner').boundingBox();
     const hero = await page.getByTestId('game-hero').boundingBox();
