@@ -46,6 +46,9 @@ function buildOf(name) {
 }
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** A small phone: the narrow pass of the journeys that name it (`export const widths = [390, 360]`). */
+export const NARROW_PHONE_VIEWPORT = { width: 360, height: 740 };
+const VIEWPORTS = { 390: PHONE_VIEWPORT, 360: NARROW_PHONE_VIEWPORT };
 
 /** Chromium from a setting, else from PATH; Playwright's own browser downloads are not used. */
 export function findChromium() {
@@ -140,9 +143,11 @@ export async function routeMysteryCdn(context, fixture) {
  * A fresh phone-sized page whose console errors and failed requests are collected; with `fixture`,
  * the mystery's CDN is answered from it.
  */
-export async function newPhonePage(browser, { fixture } = {}) {
+export async function newPhonePage(browser, { fixture, width = PHONE_VIEWPORT.width } = {}) {
+  const viewport = VIEWPORTS[width];
+  if (!viewport) throw new Error(`no phone viewport ${width} px wide (known: ${Object.keys(VIEWPORTS).join(', ')})`);
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -35,17 +35,20 @@ for (const [build, entries] of byBuild) {
   console.log(`\n${build} build:`);
   const { fixture, browser } = await startStack({ build });
   for (const { file, journey } of entries) {
-    for (const [name, run] of Object.entries(journey.journeys ?? {})) {
-      const label = `${file.replace(/\.mjs$/, '')} › ${name}`;
+    // A file that names widths runs each journey once per width; the first is the phone's 390 px.
+    const widths = journey.widths ?? [390];
+    for (const [name, run] of Object.entries(journey.journeys ?? {})) for (const width of widths) {
+      const pass = widths.length > 1 ? ` @${width}` : '';
+      const label = `${file.replace(/\.mjs$/, '')} › ${name}${pass}`;
       await control(fixture, 'POST', '/__fixture/reset');
-      const { context, page, errors } = await newPhonePage(browser, { fixture });
+      const { context, page, errors } = await newPhonePage(browser, { fixture, width });
       const shot = (step) =>
         page.screenshot({
-          path: path.join(ARTIFACTS_DIR, `${file.replace(/\.mjs$/, '')}--${name}--${step}.png`.replace(/\s+/g, '-')),
+          path: path.join(ARTIFACTS_DIR, `${file.replace(/\.mjs$/, '')}--${name}${pass ? `--${width}` : ''}--${step}.png`.replace(/\s+/g, '-')),
         });
       const started = Date.now();
       try {
-        await run({ page, context, baseUrl: fixture.url, fixture, shot, errors, control: (m, p, b) => control(fixture, m, p, b) });
+        await run({ page, context, baseUrl: fixture.url, fixture, shot, errors, width, control: (m, p, b) => control(fixture, m, p, b) });
         // An uncaught error in the page (a crash, a hydration mismatch) fails the journey.
         const crashes = errors.filter((e) => e.startsWith('pageerror:'));
         if (crashes.length) throw new Error(`the page raised ${crashes.length} error(s): ${crashes[0]}`);

@@ -3,6 +3,8 @@
 // comments switched off, an unknown section, and a section's failures with and without loaded items.
 import { assert, listScrollTop, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const LAST_WATCHED = '66d4a568-361a-5cef-87e9-7c1f2765075f';
 const DELETE_MODAL = 'activity-comment-delete-confirmation-modal';
 

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { assert, ROOT, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const catalogue = JSON.parse(fs.readFileSync(path.join(ROOT, 'tools/fixture-backend/data/catalogue.json'), 'utf8'));
 const gameById = (id) => catalogue.games.find((game) => game.id === id);
 const tagOf = (slug) => catalogue.tags.find((tag) => tag.slug === slug);

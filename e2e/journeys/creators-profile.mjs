@@ -30,7 +30,45 @@ function watchSecondPage(page) {
   return statuses;
 }
 
+export const widths = [390, 360];
+
+/** WCAG contrast of a text's colour over what lies under it, read from the page (the plate's colour over the cover's darkest). */
+const identityContrast = (page, testID) =>
+  page.getByTestId(testID).evaluate((node) => {
+    const rgb = (text) => (text.match(/[\d.]+/g) || []).map(Number);
+    const lum = ([r, g, b]) =>
+      [r, g, b]
+        .map((c) => c / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    const ink = rgb(getComputedStyle(node).color);
+    // The nearest ancestor with a background, laid over black (the darkest cover there can be).
+    let el = node;
+    let ground = [0, 0, 0];
+    while (el && el !== document.body) {
+      const [r, g, b, a = 1] = rgb(getComputedStyle(el).backgroundColor);
+      if (getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)') {
+        ground = [r * a, g * a, b * a];
+        break;
+      }
+      el = el.parentElement;
+    }
+    const [hi, lo] = [lum(ink), lum(ground)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  });
+
 export const journeys = {
+  async 'the name and handle over the dark cover read at WCAG AA contrast'({ page, baseUrl, shot }) {
+    await openCreator(page, baseUrl, WORKSHOP);
+    await page.getByTestId('creator-username').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    for (const testID of ['creator-name', 'creator-username']) {
+      const ratio = await identityContrast(page, testID);
+      assert(ratio >= 4.5, `${testID} at ${ratio.toFixed(2)}:1 over the darkest cover`);
+    }
+    await shot('identity');
+  },
+
   async 'the page shows its header and pages its games; a failing second page keeps them'({ page, baseUrl, control, shot }) {
     const secondPage = watchSecondPage(page);
     await openCreator(page, baseUrl, WORKSHOP);

@@ -2,6 +2,8 @@
 // and a row that opens its creator; "/creators/following" and "/users/{id}" lead on.
 import { assert, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const SEARCH_PLACEHOLDER = 'جستجوی بازی‌ساز';
 
 async function openList(page, baseUrl) {

@@ -3,6 +3,8 @@
 // scroll position kept across a visit to another tab.
 import { assert, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const ROWS = [
   'top-categories',
   'hero-banners',

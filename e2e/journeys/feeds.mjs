@@ -3,6 +3,8 @@
 // page's retry and the not-found page's way home.
 import { assert, listScrollTop, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const PARTY_CATEGORY = '9cddb178-419f-5f6a-949f-225e02c956b5';
 // The "party" category holds 15 games, a page of 12 and one of 3; the least viewed comes last.
 const PARTY_LAST = 'مشاهده بازی ساعت شنی';

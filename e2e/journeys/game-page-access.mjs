@@ -6,6 +6,8 @@ const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens, no subs
 const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by 09121234567 from the start
 const POOR = '09127654321'; // no tokens
 
+export const widths = [390, 360];
+
 async function openGame(page, baseUrl, id) {
   await page.goto(`${baseUrl}/games/${id}`);
   await page.getByTestId('game-product-title').waitFor({ timeout: 30_000 });
@@ -60,12 +62,28 @@ export const journeys = {
     await shot('wallet-after');
   },
 
-  async 'too few tokens lead to the token purchase step'({ page, context, control, baseUrl, shot }) {
+  async 'too few tokens lead to the token purchase step; after a free claim back leaves the game page once'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control, POOR);
+    // Home first, so back from the game page has somewhere of the app's to go.
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
     await openGame(page, baseUrl, CODE_WORDS);
     await page.getByTestId('game-access-permanent-purchase').click();
     await page.getByTestId('game-purchase-buy-tokens-button').waitFor({ timeout: 10_000 });
     await shot('insufficient');
+    await page.getByTestId('game-purchase-buy-tokens-button').click();
+    await page.waitForURL(/\/purchase/, { timeout: 10_000 });
+    await page.getByTestId('purchase-plan-pkg-free-trial').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await page.getByTestId('purchase-confirm-button').click();
+    await page.getByTestId('purchase-free-reward-close').waitFor({ timeout: 10_000 });
+    await page.getByTestId('purchase-free-reward-close').click();
+    await page.waitForURL((url) => url.pathname === `/games/${CODE_WORDS}`, { timeout: 10_000 });
+    await page.getByTestId('game-product-title').waitFor({ timeout: 15_000 });
+    await shot('back-on-the-game');
+    await page.goBack();
+    await page.waitForTimeout(1200);
+    assert(new URL(page.url()).pathname !== `/games/${CODE_WORDS}`, `back leaves the game page, still on ${page.url()}`);
   },
 
   async 'an owned game given back from its dock turns the dock to purchase'({ page, context, control, baseUrl, shot }) {

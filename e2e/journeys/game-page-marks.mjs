@@ -1,6 +1,8 @@
 // A signed-in viewer's reactions, favourite and saved marks on a game's page, with the backend's refusals.
 import { assert, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const SPY = 'b2d4f6a8-5e7c-4b9d-a1f3-c5e7a9b1d303';
 
 async function openGame(page, baseUrl, id = SPY) {

@@ -1,6 +1,8 @@
 // A game's page against the fixture backend: what a guest sees and may do, and the page states.
 import { assert, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const RETURN_TO = `/games/${MAFIA}`;
 
@@ -20,12 +22,33 @@ async function expectSignIn(page, baseUrl) {
 }
 
 export const journeys = {
+  async 'the four facts read whole, the preparation time of a catalogue game too'({ page, baseUrl, shot, width }) {
+    for (const id of [MAFIA, 'mysterious-castle']) {
+      await openGame(page, baseUrl, id);
+      const facts = await page.getByTestId('game-product-facts').evaluate((root) =>
+        [...root.querySelectorAll('div[dir]')]
+          .filter((node) => node.children.length === 0 && node.textContent.trim() !== '')
+          .map((node) => ({ text: node.textContent, cut: node.scrollWidth > node.clientWidth + 1 })),
+      );
+      assert(facts.length === 4, `four facts: ${JSON.stringify(facts)}`);
+      assert(facts.every((fact) => !fact.cut), `at ${width} px a fact is cut: ${JSON.stringify(facts)}`);
+      assert(facts.some((fact) => /^آماده‌سازی [۰-۹]+ دقیقه$/.test(fact.text)), `the preparation time: ${JSON.stringify(facts)}`);
+    }
+    await page.getByTestId('game-product-facts').scrollIntoViewIfNeeded();
+    await shot('facts');
+  },
+
   async 'guest: banner, content below it, marks lead to sign-in, share copies the link'({ page, context, baseUrl, shot }) {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openGame(page, baseUrl);
     await page.getByTestId('game-sign-in-banner').waitFor();
     await page.waitForTimeout(800);
     await shot('guest');
+    // The banner's line shrinks to fit rather than being cut (at 360 px it needs about 90 %).
+    const line = await page
+      .getByTestId('game-sign-in-banner-message')
+      .evaluate((node) => ({ cut: node.scrollWidth > node.clientWidth + 1, size: parseFloat(getComputedStyle(node).fontSize) }));
+    assert(!line.cut && line.size >= 14 * 0.85 - 0.01, `the banner's line is whole: ${JSON.stringify(line)}`);
 
     const banner = await page.getByTestId('game-sign-in-banner').boundingBox();
     const hero = await page.getByTestId('game-hero').boundingBox();

@@ -3,6 +3,8 @@
 import { assert, pullDown, storeSession } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
+export const widths = [390, 360];
+
 const SECTION_ROWS = [
   'featured-gallery',
   'quick-journeys',

@@ -3,6 +3,8 @@
 // saved page, and the library tab bringing the library screen back.
 import { assert, listScrollTop, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 /** The ids of the game cards on the collection page, top to bottom (the list reuses its nodes out of order). */
 const cardIds = (page) =>
   page.evaluate(() =>

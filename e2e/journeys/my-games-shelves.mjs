@@ -3,6 +3,8 @@
 // pull to refresh, and the error card of a failed first read with its retry.
 import { assert, pullDown, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const SHELVES = ['favorites', 'purchased', 'saved', 'all'];
 
 const railCards = (page) => page.locator('[data-testid="playground-slider"] [data-testid="playground-card"]');

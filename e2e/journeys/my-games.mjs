@@ -1,5 +1,7 @@
 import { assert } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const SARA = '09121234567';
 const EMPTY = '09127654321';
 const SHELVES = ['favorites', 'purchased', 'saved', 'all'];

@@ -17,6 +17,21 @@ async function waitForTabs(page, baseUrl) {
 }
 
 export const journeys = {
+  async 'no screen warns of a tab the router does not know'({ page, context, baseUrl, control }) {
+    const warnings = [];
+    page.on('console', (message) => {
+      if (/No route named|Layout children/.test(message.text())) warnings.push(message.text());
+    });
+    await storeSession(context, control);
+    await waitForTabs(page, baseUrl);
+    for (const tab of ['tab-discover', 'tab-my-games', 'tab-(home)']) {
+      const button = page.getByTestId(tab);
+      if (await button.count()) await button.first().click();
+      await page.waitForTimeout(600);
+    }
+    assert(warnings.length === 0, `routing warnings: ${warnings.join(' | ')}`);
+  },
+
   async 'the floating bar switches tabs and hides on the play tab'({ page, context, baseUrl, control, shot }) {
     await storeSession(context, control);
     await waitForTabs(page, baseUrl);

@@ -1,5 +1,7 @@
 import { assert } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const SARA = '09121234567';
 const CREATOR = '09127654321';
 

@@ -1,5 +1,7 @@
 import { assert, followNewTab } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const SARA = '09121234567';
 const PERSIAN_NUMBER = /^[۰-۹][۰-۹٬]*$/;
 

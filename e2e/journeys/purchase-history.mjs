@@ -3,6 +3,8 @@
 // empty panes and a failing read.
 import { assert, listScrollTop, pullDown, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const HISTORY_USER = '09124440025'; // 25 payments and 25 games bought with tokens
 const NEW_USER = '09124440099';
 const MAFIA = 'مافیا: شب‌های تهران';

@@ -46,7 +46,46 @@ async function walletBalance(page) {
   });
 }
 
+export const widths = [390, 360];
+
+/** Texts of a card cut short by its box (an ellipsis or clipped): their words. */
+const cutTexts = (page, testID) =>
+  page.getByTestId(testID).evaluate((card) =>
+    [...card.querySelectorAll('div[dir]')]
+      .filter((node) => node.children.length === 0 && node.textContent.trim() !== '')
+      .filter((node) => node.scrollWidth > node.clientWidth + 1)
+      .map((node) => node.textContent),
+  );
+
 export const journeys = {
+  async 'cards that cannot be chosen say so on their face, and no name or price is cut'({ page, baseUrl, shot, width }) {
+    await openPurchase(page, baseUrl);
+    for (const [mode, first, paid] of [
+      ['tokens', 'pkg-free-trial', ['pkg-party', 'pkg-crew']],
+      ['subscription', 'plan-free-week', ['plan-monthly', 'plan-quarterly']],
+    ]) {
+      if (mode === 'subscription') await page.getByTestId('purchase-mode-subscription').click();
+      await cardsOf(page, first);
+      const shown = await page.locator('[data-testid^="purchase-plan-"][role="radio"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid').slice('purchase-plan-'.length)));
+      for (const id of shown) {
+        const cut = await cutTexts(page, `purchase-plan-${id}`);
+        assert(cut.length === 0, `${id} at ${width} px cuts ${JSON.stringify(cut)}`);
+        const disabled = (await state(page, `purchase-plan-${id}`, 'aria-disabled')) === 'true';
+        const line = page.getByTestId(`plan-unavailable-${id}`);
+        if (disabled) {
+          assert(await line.isVisible(), `${id} says it cannot be chosen`);
+          assert((await line.innerText()).includes('به‌زودی'), `${id}: ${await line.innerText()}`);
+          const opacity = await page.getByTestId(`plan-row-${id}`).evaluate((row) => Number(getComputedStyle(row).opacity));
+          assert(opacity < 1, `${id} looks disabled (${opacity})`);
+        } else {
+          assert((await line.count()) === 0, `${id} can be chosen and says nothing`);
+        }
+      }
+      assert(paid.every((id) => shown.includes(id)), `paid cards shown: ${shown.join(', ')}`);
+      await shot(`${mode}-cards`);
+    }
+  },
+
   async 'signed out: both catalogues, the free card chosen, and buy leads through sign-in back to the page'({
     page,
     baseUrl,

@@ -2,6 +2,8 @@
 // replaces, quick play from the play tab, and a failed submit pressed again.
 import { assert, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const BORED_CARD = 'mood-card-d26cdee3-13ac-5491-bdfb-aebcc2a4cf1a';
 
 async function landOnHome(page, baseUrl) {
@@ -49,6 +51,7 @@ export const journeys = {
     await page.waitForTimeout(600);
     const tokens = await tokenIds(page);
     assert(tokens.some((id) => id.startsWith('remove-search-filter-journey-')), `journey chips: ${tokens.join(', ')}`);
+    await page.locator('[data-testid^="result-card-"]').first().waitFor({ timeout: 15_000 });
     const cards = await page.locator('[data-testid^="result-card-"]').count();
     assert(cards > 0, 'the context has results');
     await shot('search');
@@ -70,10 +73,13 @@ export const journeys = {
     await shot('pink');
     await choose(page, 'خنده و شوخی');
     await onQuestion(page, 'با کی بازی می‌کنید؟');
+    assert((await page.getByTestId('journey-advance').innerText()).trim() === 'این یکی رو رد کن', 'nothing chosen yet: the page may be skipped');
     await choose(page, 'دوستان');
     await choose(page, 'خانواده');
     await page.waitForTimeout(300);
     assert((await title(page)) === 'با کی بازی می‌کنید؟', 'a multi-choice page waits for its button');
+    const label = (await page.getByTestId('journey-advance').innerText()).trim();
+    assert(label === 'ادامه', `after a pick the button carries the choice on, got ${JSON.stringify(label)}`);
     await shot('blue-multi');
     await page.getByTestId('journey-advance').click();
     await onQuestion(page, 'چی دم دستتونه؟');
@@ -100,6 +106,9 @@ export const journeys = {
     assert(url.searchParams.get('journeyMinPlayers') === '5' && url.searchParams.get('journeyMaxPlayers') === '8', `players in ${url}`);
     assert((url.searchParams.get('journeyOptionIds') ?? '').split(',').length === 5, `five options in ${url}`);
     await page.getByTestId('search-view-results').waitFor({ timeout: 15_000 });
+    // The empty state draws the results view too: the answers must find games.
+    await page.locator('[data-testid^="result-card-"]').first().waitFor({ timeout: 15_000 });
+    assert((await page.getByText('بازی‌ای پیدا نکردیم').count()) === 0, 'quick play finds games');
     await page.waitForTimeout(600);
     await shot('search');
     // Search was pushed over the tab: back returns to it, and the journey starts again.
@@ -126,7 +135,7 @@ export const journeys = {
     await page.getByTestId('journey-loading').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await shot('loading');
-    // The first page is multi-choice, and its picture is missing: the pager's own drawing stands in.
+    // The first page is multi-choice, with the sofa's picture.
     await onQuestion(page, 'با کیا تو خونه‌ای؟');
     await choose(page, 'خانواده');
     await page.waitForTimeout(300);
@@ -145,6 +154,7 @@ export const journeys = {
     await page.getByTestId('journey-advance').click();
     await page.waitForURL(/\/search\?/, { timeout: 10_000 });
     await page.getByTestId('search-screen').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="result-card-"]').first().waitFor({ timeout: 15_000 });
     await shot('landed');
   },
 };

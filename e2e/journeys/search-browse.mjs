@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { assert, ROOT, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 const catalogue = JSON.parse(fs.readFileSync(path.join(ROOT, 'tools/fixture-backend/data/catalogue.json'), 'utf8'));
 const search = JSON.parse(fs.readFileSync(path.join(ROOT, 'tools/fixture-backend/data/search.json'), 'utf8'));
 const tagId = (slug) => catalogue.tags.find((tag) => tag.slug === slug).id;
@@ -193,7 +195,9 @@ export const journeys = {
     await scrollResultsToEnd(page);
     const all = await resultIds(page);
     const paid = catalogue.games.filter((game) => game.accessTier !== 'FREE').length;
-    assert(all.length === paid, `both pages: ${all.length} of ${paid}`);
+    // A short window keeps fewer cards drawn: the first page's top may have left the list by the end.
+    const seen = new Set([...first, ...all]);
+    assert(seen.size === paid, `both pages: ${seen.size} of ${paid}`);
     assert(new Set(all).size === all.length, 'no game twice');
     await page.getByTestId('search-related').waitFor({ timeout: 10_000 });
     await page.getByTestId('search-related').scrollIntoViewIfNeeded();

@@ -2,6 +2,8 @@
 // the error view's retry and closing back home.
 import { assert, storeSession } from '../harness.mjs';
 
+export const widths = [390, 360];
+
 async function landOnHome(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });

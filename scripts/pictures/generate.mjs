@@ -18,8 +18,10 @@ import * as creatorAvatars from './sets/creator-avatars.mjs';
 import * as defaultAvatars from './sets/default-avatars.mjs';
 import * as gallery from './sets/gallery-posters.mjs';
 import * as gameCovers from './sets/game-covers.mjs';
+import * as gamePages from './sets/game-pages.mjs';
 import * as journeyArt from './sets/journey-art.mjs';
 import * as journeyIllustrations from './sets/journey-illustrations.mjs';
+import * as moodCards from './sets/mood-cards.mjs';
 import * as mysteryDockArt from './sets/mystery-dock-art.mjs';
 import * as packagedCards from './sets/packaged-cards.mjs';
 import * as profileArt from './sets/profile-art.mjs';
@@ -31,7 +33,17 @@ export const MEDIA_DIR = join(root, 'tools/fixture-backend/media');
 export const RECORDS_PATH = join(root, 'tools/fixture-backend/data/pictures.json');
 const CATALOGUE_PATH = join(root, 'tools/fixture-backend/data/catalogue.json');
 
-export const SETS = [gameCovers, gallery, banners, creatorAvatars, defaultAvatars, categoryCovers, journeyIllustrations];
+export const SETS = [
+  gameCovers,
+  gallery,
+  banners,
+  creatorAvatars,
+  defaultAvatars,
+  categoryCovers,
+  journeyIllustrations,
+  gamePages,
+  moodCards,
+];
 /** Pictures shipped inside the app rather than served by the fixture backend. */
 export const ASSETS_DIR = join(root, 'assets');
 const PACKAGED_SETS = [packagedCards, purchaseArt, journeyArt, profileArt, sponsoredArt, mysteryDockArt];
@@ -60,12 +72,20 @@ function readRecords(recordsPath) {
 export async function generate(folders = SETS.map((set) => set.FOLDER), { mediaDir = MEDIA_DIR, recordsPath = RECORDS_PATH } = {}) {
   const catalogue = JSON.parse(readFileSync(CATALOGUE_PATH, 'utf8'));
   const records = readRecords(recordsPath);
-  for (const set of SETS.filter((s) => folders.includes(s.FOLDER))) {
-    rmSync(join(mediaDir, set.FOLDER), { recursive: true, force: true });
-    for (const key of Object.keys(records)) if (key.startsWith(`${set.FOLDER}/`)) delete records[key];
-    for (const picture of set.pictures(catalogue)) {
-      records[`${set.FOLDER}/${picture.name}`] = await renderPicture({ ...picture, rootDir: mediaDir, folder: set.FOLDER });
+  const sets = SETS.filter((s) => folders.includes(s.FOLDER)).map((set) => ({ set, pictures: set.pictures(catalogue) }));
+  // Pictures with Persian words are HTML, laid out by Chromium; the browser opens only when one is asked for.
+  const html = sets.some(({ pictures }) => pictures.some((p) => p.html)) ? await openHtmlRenderer() : null;
+  try {
+    for (const { set, pictures } of sets) {
+      rmSync(join(mediaDir, set.FOLDER), { recursive: true, force: true });
+      for (const key of Object.keys(records)) if (key.startsWith(`${set.FOLDER}/`)) delete records[key];
+      for (const picture of pictures) {
+        const png = picture.html ? await html.render({ ...picture, transparent: picture.transparent ?? false }) : undefined;
+        records[`${set.FOLDER}/${picture.name}`] = await renderPicture({ ...picture, png, rootDir: mediaDir, folder: set.FOLDER });
+      }
     }
+  } finally {
+    await html?.close();
   }
   const sorted = Object.fromEntries(Object.entries(records).sort(([a], [b]) => (a < b ? -1 : 1)));
   const note = 'Written by scripts/pictures/generate.mjs; paths are under tools/fixture-backend/media.';

@@ -36,16 +36,17 @@ function write(file, bytes) {
 /**
  * Renders `svg` (its own width × height) into `outDir/<name>.png`, `<name>.webp` and
  * `<name>-<w>w.webp` for each width, and answers the picture's record with paths relative to `outDir`'s root.
+ * A picture laid out as HTML comes as `png` already rendered; its narrower widths are scaled from it.
  */
-export async function renderPicture({ svg, width, height, rootDir, folder, name, widths }) {
-  const png = rasterize(svg, width);
+export async function renderPicture({ svg, png: rendered, width, height, rootDir, folder, name, widths }) {
+  const png = rendered ?? rasterize(svg, width);
   const base = `${folder}/${name}`;
   write(join(rootDir, `${base}.png`), await sharp(png).png(PNG_OPTIONS).toBuffer());
   write(join(rootDir, `${base}.webp`), await sharp(png).webp(WEBP_OPTIONS).toBuffer());
   const variants = {};
   for (const w of widths) {
     const file = `${base}-${w}w.webp`;
-    const resized = w >= width ? sharp(png) : sharp(rasterize(svg, w));
+    const resized = w >= width ? sharp(png) : rendered ? sharp(png).resize({ width: w }) : sharp(rasterize(svg, w));
     write(join(rootDir, file), await resized.webp(WEBP_OPTIONS).toBuffer());
     variants[`${w}w`] = file;
   }

@@ -2,6 +2,9 @@
 // pictures, tags and creators, banners and sliders. Picture paths become absolute URLs on the
 // origin the request came to, as a CDN would hand them out. Later routes (game pages, discover,
 // search, library) read the same games from here.
+// The game pages' own records (data/games.json) belong to the same catalogue: `allGames` and
+// `findAnyGame` know both lists, and `gameCard` builds a card from a record of either, so a game
+// that one route lists always builds in another.
 const path = require('node:path');
 
 const MEDIA_DIR = path.join(__dirname, 'media');
@@ -70,8 +73,96 @@ function creatorCard(state, creator, origin) {
   };
 }
 
+/** Every game the fixture knows: the game pages' records, then the catalogue's. */
+function allGames(state) {
+  return [...state.loadData('games.json').games, ...catalogueData(state).catalogue.games];
+}
+
+/** A game of either list by id in any letter case or by slug; null when none has it. */
+function findAnyGame(state, key) {
+  const lower = String(key).toLowerCase();
+  return allGames(state).find((game) => game.id.toLowerCase() === lower || (game.slug && game.slug === key)) || null;
+}
+
+/** Whether a record is the catalogue's own form (tag slugs, a creator id) rather than a game page's. */
+const isCatalogueRecord = (game) => Array.isArray(game.tagSlugs);
+
+/** A game page's creator (`profile` inside) as cards carry it. */
+function pageCreatorCard(creator) {
+  if (!creator) return null;
+  const profile = creator.profile || {};
+  return {
+    id: creator.id,
+    username: creator.username ?? null,
+    displayName: profile.displayName ?? creator.displayName ?? null,
+    avatar: profile.avatar ?? null,
+    avatarOptimizedUrl: profile.avatarOptimizedUrl ?? null,
+    avatarVariants: profile.avatarVariants ?? null,
+    avatarBlurhash: profile.avatarBlurhash ?? null,
+    bio: null,
+  };
+}
+
+/** The card of a game page's record: its own fields, its picture when it names one, its tags in card form. */
+function pageGameCard(state, game, origin, viewer) {
+  const cover = game.picture ? pictureUrls(state, game.picture, origin) : null;
+  const thumbnail = cover?.originalUrl ?? game.thumbnail ?? null;
+  const optimized = cover?.optimizedUrl ?? game.thumbnailOptimizedUrl ?? null;
+  const tags = (game.tags || []).map((tag, index) => ({
+    tag: {
+      id: tag.id ?? tag.slug,
+      name: tag.name,
+      slug: tag.slug,
+      showToUser: true,
+      category: { id: tag.tagGroup?.slug ?? null, name: tag.tagGroup?.name ?? null, slug: tag.tagGroup?.slug ?? null },
+    },
+    showOnCard: index < 2,
+  }));
+  return {
+    id: game.id,
+    slug: game.slug ?? null,
+    title: game.title,
+    description: game.shortDescription ?? game.description ?? null,
+    thumbnail,
+    thumbnailImageUrl: thumbnail,
+    thumbnailOptimizedUrl: optimized,
+    thumbnailImageOptimizedUrl: optimized,
+    thumbnailVariants: cover?.variants ?? game.thumbnailVariants ?? null,
+    thumbnailBlurhash: cover?.blurhash ?? game.thumbnailBlurhash ?? null,
+    minPlayers: game.minPlayers,
+    maxPlayers: game.maxPlayers,
+    playTimeMinutes: game.playTimeMinutes,
+    prepTimeMinutes: game.prepTimeMinutes ?? null,
+    minAgeYears: game.minAgeYears ?? null,
+    ageGuidance: game.ageGuidance ?? null,
+    accessTier: game.accessTier,
+    tokenCost: game.tokenCost,
+    discountAmount: game.discountAmount ?? null,
+    finalTokenCost: Math.max(0, (game.tokenCost || 0) - (game.discountAmount || 0)),
+    subscriptionAvailable: game.subscriptionAvailable,
+    viewCount: game.viewCount ?? 0,
+    playCount: game.playCount ?? null,
+    averageRating: game.averageRating ?? null,
+    totalRatings: game.totalRatings ?? null,
+    totalReviews: game.totalReviews ?? null,
+    originCountry: game.originCountry ?? null,
+    flagSvgUrl: game.flagSvgUrl ?? null,
+    themeColor: game.themeColor ?? null,
+    createdAt: game.createdAt ?? null,
+    creatorId: game.creator?.id ?? null,
+    creator: pageCreatorCard(game.creator),
+    tags,
+    displayTags: tags.slice(0, 2).map(({ tag }) => tag),
+    isFavorited: Boolean(viewer.isFavorited),
+    isSaved: Boolean(viewer.isSaved),
+    owns: Boolean(viewer.owns),
+    access: Boolean(viewer.access) || game.accessTier === 'FREE',
+  };
+}
+
 /** The card record of a game as list endpoints send it; the viewer's flags come from `viewer`. */
 function gameCard(state, game, origin, viewer = {}) {
+  if (!isCatalogueRecord(game)) return pageGameCard(state, game, origin, viewer);
   const data = catalogueData(state);
   const cover = pictureUrls(state, game.picture, origin);
   const creator = data.creatorsById.get(game.creatorId);
@@ -126,4 +217,15 @@ function mediaFile(relative) {
   return file.startsWith(MEDIA_DIR + path.sep) ? file : null;
 }
 
-module.exports = { catalogueData, creatorCard, gameCard, mediaFile, originOf, pictureUrls, tagRecord };
+module.exports = {
+  allGames,
+  catalogueData,
+  creatorCard,
+  findAnyGame,
+  gameCard,
+  isCatalogueRecord,
+  mediaFile,
+  originOf,
+  pictureUrls,
+  tagRecord,
+};

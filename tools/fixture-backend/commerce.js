@@ -81,13 +81,6 @@ function addTokens(state, user, amount, reason) {
 
 // ---- Games bought with tokens ---------------------------------------------------------
 
-/** A game of the game pages (data/games.json) or of the catalogue, by id in any letter case or by slug. */
-function findAnyGame(state, key) {
-  const lower = String(key).toLowerCase();
-  const match = (game) => game.id.toLowerCase() === lower || (game.slug && game.slug === key);
-  return state.loadData('games.json').games.find(match) || state.loadData('catalogue.json').games.find(match) || null;
-}
-
 /** Tokens a game costs after its discount. */
 function gamePrice(game) {
   return Math.max(0, (game.tokenCost || 0) - (game.discountAmount || 0));
@@ -232,7 +225,6 @@ module.exports = {
   addTokens,
   grantWelcome,
   pageOf,
-  findAnyGame,
   gamePrice,
   purchaseRecord,
   activePurchase,

@@ -27,7 +27,7 @@ describe('questionnaires', () => {
     expect(counts).toEqual([5, 1, 2]);
   });
 
-  it('points illustrations at a generated picture, a relative path and a missing file', async () => {
+  it('points illustrations at a generated picture and at relative paths, each of which loads', async () => {
     const quick = await read('quick-play');
     const shared = question(quick, 'چند نفرید؟').illustrationUrl;
     expect(shared).toBe(`${backend.url}/api/media/journey-illustrations/players-table.webp`);
@@ -36,8 +36,8 @@ describe('questionnaires', () => {
     const relative = question(quick, 'چقدر وقت دارید؟').illustrationUrl;
     expect(relative).toBe('/media/journey-illustrations/time-cup.webp');
     expect((await axios.get(`${backend.url}/api${relative}`, { validateStatus: () => true })).status).toBe(200);
-    const missing = (await read('homebody-game')).questions.find((q) => q.isMultiSelect).illustrationUrl;
-    expect((await axios.get(`${backend.url}/api${missing}`, { validateStatus: () => true })).status).toBe(404);
+    const sofa = (await read('homebody-game')).questions.find((q) => q.isMultiSelect).illustrationUrl;
+    expect((await axios.get(`${backend.url}/api${sofa}`, { validateStatus: () => true })).status).toBe(200);
   });
 
   it.each([
@@ -77,6 +77,35 @@ describe('questionnaires', () => {
       expect(full.tagSlugs.some((slug) => slug === 'friends' || slug === 'family')).toBe(true);
       expect(full.maxPlayers >= 5 && full.minPlayers <= 8).toBe(true);
     }
+  });
+
+  it('reads the tagIds the app sends back with the context as any of them, and a tag of its own as required', async () => {
+    const quick = await read('quick-play');
+    const mood = question(quick, 'حال و هوای امشب چطوره؟');
+    const who = question(quick, 'با کی بازی می‌کنید؟');
+    const answers = [
+      { questionId: mood.id, optionIds: [mood.options.find((o) => o.text === 'خنده و شوخی').id] },
+      { questionId: who.id, optionIds: who.options.map((o) => o.id) },
+    ];
+    const { body } = await call('post', `/questionnaires/${quick.id}/submit`, { answers });
+    expect(body.filters.tagIds.length).toBeGreaterThan(1);
+    // As the results screen sends it: the context and the submit's tag ids.
+    const search = (tagIds) =>
+      call('get', `/search/games?limit=50&questionnaireContextId=${body.searchContextId}&tagIds=${tagIds.join(',')}`);
+    const games = (await search(body.filters.tagIds)).body.data;
+    expect(games.length).toBeGreaterThan(1);
+    const wanted = new Set(body.filters.tagIds);
+    const tagsOf = (card) => catalogue.games.find((g) => g.slug === card.slug).tagSlugs.map(tagId);
+    for (const game of games) expect(tagsOf(game).some((id) => wanted.has(id))).toBe(true);
+    // A tag the user adds on top narrows: every game holds it.
+    const extra = tagId('no-equipment');
+    const narrowed = (await search([...body.filters.tagIds, extra])).body.data;
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.length).toBeLessThan(games.length);
+    for (const game of narrowed) expect(tagsOf(game)).toContain(extra);
+    // Without a context the same ids still ask for every tag.
+    const plain = (await call('get', `/search/games?limit=50&tagIds=${body.filters.tagIds.join(',')}`)).body.data;
+    for (const game of plain) expect(body.filters.tagIds.every((id) => tagsOf(game).includes(id))).toBe(true);
   });
 
   it('answers 404 for an unknown questionnaire id', async () => {

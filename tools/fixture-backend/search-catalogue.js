@@ -125,10 +125,14 @@ function readFilters(query) {
  * The games of a request's scope. A context narrows by its tags (any of them) and its players,
  * or by the request's players when the client holds them; a player filter outside the
  * context's players is a conflict, an unknown context an expired one.
+ * `tagIds` ask for every tag, except the context's own tags sent back (the submit's filters): those
+ * keep the context's meaning, any of them.
  */
 function scopeGames(state, filters, fail) {
   const data = searchData(state);
   let games = data.catalogue.games;
+  let everyTag = filters.tagIds;
+  let anyTag = [];
   if (filters.contextId) {
     const context = data.contexts.get(filters.contextId) ?? opened.get(state)?.get(filters.contextId);
     if (!context) fail(410, 'Search context expired', 'questionnaire.search_context_expired');
@@ -147,6 +151,9 @@ function scopeGames(state, filters, fail) {
     if (bounded && !filters.clientPlayers) {
       games = games.filter((game) => overlaps(game, context.minPlayers, context.maxPlayers));
     }
+    const ownTagIds = new Set(context.tagIds || []);
+    anyTag = filters.tagIds.filter((id) => ownTagIds.has(id));
+    everyTag = filters.tagIds.filter((id) => !ownTagIds.has(id));
   }
   return games.filter((game) => {
     if (filters.players !== null && !(game.minPlayers <= filters.players && filters.players <= game.maxPlayers)) return false;
@@ -155,7 +162,8 @@ function scopeGames(state, filters, fail) {
     }
     if (filters.price === 'free' && !isFree(game)) return false;
     if (filters.price === 'paid' && isFree(game)) return false;
-    return filters.tagIds.every((id) => holdsTag(data, game, id));
+    if (anyTag.length > 0 && !anyTag.some((id) => holdsTag(data, game, id))) return false;
+    return everyTag.every((id) => holdsTag(data, game, id));
   });
 }
 

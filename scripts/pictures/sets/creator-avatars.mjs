@@ -7,14 +7,10 @@ const SIDE = 240;
 const SKIN = ['#F1C7A6', '#D9A27E', '#B97D5A', '#8D5A3B'];
 const HAIR = ['#2B1B12', '#5A3A22', '#1A1A1A', '#7A4B2A'];
 
-export function pictures(catalogue) {
-  return catalogue.creators.map((creator) => {
-    const random = seededRandom(creator.slug);
-    const skin = SKIN[Math.floor(random() * SKIN.length)];
-    const hair = HAIR[Math.floor(random() * HAIR.length)];
-    const ground = creator.themeColor;
-    const c = SIDE / 2;
-    const body = `
+/** A round portrait: a figure on `ground`, with the given skin and hair. */
+export function portraitBody(SIDE, { ground, skin, hair }) {
+  const c = SIDE / 2;
+  return `
       <defs><clipPath id="round"><circle cx="${c}" cy="${c}" r="${c}"/></clipPath></defs>
       <g clip-path="url(#round)">
         <rect width="${SIDE}" height="${SIDE}" fill="${ground}"/>
@@ -24,6 +20,14 @@ export function pictures(catalogue) {
         <ellipse cx="${c}" cy="${round(SIDE * 0.42)}" rx="${round(SIDE * 0.17)}" ry="${round(SIDE * 0.2)}" fill="${skin}"/>
         <path d="M${round(c - SIDE * 0.18)} ${round(SIDE * 0.42)}C${round(c - SIDE * 0.2)} ${round(SIDE * 0.2)} ${round(c + SIDE * 0.2)} ${round(SIDE * 0.18)} ${round(c + SIDE * 0.18)} ${round(SIDE * 0.42)}C${round(c + SIDE * 0.1)} ${round(SIDE * 0.3)} ${round(c - SIDE * 0.1)} ${round(SIDE * 0.32)} ${round(c - SIDE * 0.18)} ${round(SIDE * 0.42)}Z" fill="${hair}"/>
       </g>`;
+}
+
+export function pictures(catalogue) {
+  return catalogue.creators.map((creator) => {
+    const random = seededRandom(creator.slug);
+    const skin = SKIN[Math.floor(random() * SKIN.length)];
+    const hair = HAIR[Math.floor(random() * HAIR.length)];
+    const body = portraitBody(SIDE, { ground: creator.themeColor, skin, hair });
     return { name: creator.slug, svg: svgDocument(SIDE, SIDE, body), width: SIDE, height: SIDE, widths: [112, 240] };
   });
 }

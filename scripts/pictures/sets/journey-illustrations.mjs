@@ -28,6 +28,15 @@ const DRAWINGS = {
     '<path d="M160 120v60l40 26" fill="none" stroke="#2676C6" stroke-width="12" stroke-linecap="round"/>' +
     '<path d="M250 230h78v60q0 40-39 40t-39-40z" fill="#FC7C1A"/><path d="M328 246h14q16 0 16 18t-16 18h-14" fill="none" stroke="#FC7C1A" stroke-width="9"/>' +
     '<path d="M272 214q8-16 0-30M300 214q8-16 0-30" fill="none" stroke="#9DBFE4" stroke-width="7" stroke-linecap="round"/>',
+  // A sofa with a cushion and a blanket: games for staying in.
+  sofa:
+    ground('#D9EFE6') +
+    '<rect x="86" y="176" width="228" height="84" rx="22" fill="#2E9C7E"/>' +
+    '<rect x="70" y="150" width="48" height="120" rx="20" fill="#25826A"/><rect x="282" y="150" width="48" height="120" rx="20" fill="#25826A"/>' +
+    '<rect x="104" y="118" width="192" height="76" rx="24" fill="#3DB592"/>' +
+    '<rect x="128" y="150" width="62" height="46" rx="14" fill="#FFD45C" transform="rotate(-8 159 173)"/>' +
+    '<path d="M222 160h70v70q-35 14-70 0z" fill="#FC7C1A" opacity="0.9"/>' +
+    '<rect x="100" y="268" width="14" height="26" rx="5" fill="#5C483C"/><rect x="286" y="268" width="14" height="26" rx="5" fill="#5C483C"/>',
   // Masks for a mood question.
   'mood-masks':
     ground('#FBD3F5') +

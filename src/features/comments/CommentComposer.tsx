@@ -14,6 +14,8 @@ const SEND_BUTTON_SIDE = 36;
 const CANCEL_SIDE = 32;
 const SEND_IDLE_OPACITY = 0.4;
 const FAILURE_GAP = 6;
+/** How many frames a composer that asks for the focus keeps asking while it is not yet shown. */
+export const COMPOSER_FOCUS_FRAMES = 30;
 
 /** The comment a reply answers: its id becomes the parent id, its author is named. */
 export interface CommentReplyTarget {
@@ -75,6 +77,23 @@ export function CommentComposer({
       if (focusedBox.current !== undefined) onBlurRef.current?.(focusedBox.current);
     };
   }, []);
+
+  useEffect(() => {
+    if (!autoFocus) return;
+    // A panel that fades in is hidden until its animation starts (on the web a hidden field refuses the
+    // focus), so the field asks again on each frame until it has it.
+    let frame = 0;
+    let left = COMPOSER_FOCUS_FRAMES;
+    const ask = () => {
+      const input = inputRef.current;
+      if (!input) return;
+      if (!input.isFocused()) input.focus();
+      left -= 1;
+      if (!input.isFocused() && left > 0) frame = requestAnimationFrame(ask);
+    };
+    frame = requestAnimationFrame(ask);
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus]);
 
   const isReply = !!replyTo;
   const trimmed = text.trim();

@@ -21,6 +21,12 @@ const BODY_OVERLAP = 155;
 const AVATAR_SIZE = 72;
 const IDENTITY_WIDTH = 225;
 const BUTTON_BACKGROUND = 'rgba(255, 255, 255, 0.8)';
+/**
+ * The name and @handle lie over the cover, which may be dark where its fade is clear: a white plate under
+ * them keeps dark text readable (WCAG AA) over any cover.
+ */
+export const IDENTITY_PLATE = { color: '#FFFFFF', alpha: 0.88 } as const;
+export const IDENTITY_TEXT_COLOR = colors.darkGray;
 
 const COVER_FADE = {
   colors: ['#FFFFFF', 'rgba(255, 255, 255, 0.56)', 'rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.2)', '#FFFFFF', '#FFFFFF'],
@@ -87,9 +93,11 @@ export function CreatorProfileHeader({ creator, onShare, followAction, onCopyFai
               />
             ) : null}
           </View>
-          <AppText numberOfLines={2} style={styles.name} accessibilityRole="header" testID="creator-name">
-            {creator.displayName}
-          </AppText>
+          <View style={styles.plate}>
+            <AppText numberOfLines={2} style={styles.name} accessibilityRole="header" testID="creator-name">
+              {creator.displayName}
+            </AppText>
+          </View>
           <View style={styles.linkRow}>
             <CopyButton
               value={creator.shareUrl}
@@ -116,9 +124,11 @@ export function CreatorProfileHeader({ creator, onShare, followAction, onCopyFai
               <AppIcon name="share" size={16} color={colors.gray} />
             </IconBoxButton>
             {creator.username !== '' ? (
-              <AppText style={styles.username} testID="creator-username">
-                {`@${creator.username}`}
-              </AppText>
+              <View style={styles.plate}>
+                <AppText style={styles.username} testID="creator-username">
+                  {`@${creator.username}`}
+                </AppText>
+              </View>
             ) : null}
           </View>
           {creator.bio !== '' ? (
@@ -155,9 +165,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 2,
   },
-  name: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.gray, textAlign: 'center', writingDirection: 'rtl' },
+  plate: { backgroundColor: `rgba(255, 255, 255, ${IDENTITY_PLATE.alpha})`, borderRadius: 6, paddingHorizontal: 8 },
+  name: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: IDENTITY_TEXT_COLOR, textAlign: 'center', writingDirection: 'rtl' },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 18 },
-  username: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.gray, writingDirection: 'ltr' },
+  username: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: IDENTITY_TEXT_COLOR, writingDirection: 'ltr' },
   bio: { color: colors.gray, textAlign: 'center', alignSelf: 'stretch', writingDirection: 'rtl' },
   follow: { marginTop: 9 },
   stats: {

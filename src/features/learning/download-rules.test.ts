@@ -16,6 +16,9 @@ describe('sanitizeFileName', () => {
     ['  .. ', 'file'],
     ['/..', '-..'],
     ['  card.pdf  ', 'card.pdf'],
+    // The zero-width non-joiner is part of Persian spelling, not a blank.
+    ['راهنما/برگه\u200cی امتیاز.pdf', 'راهنما-برگه\u200cی امتیاز.pdf'],
+    ['\u200cنسخه\u200cی چاپخانه.pdf', '\u200cنسخه\u200cی چاپخانه.pdf'],
   ])('%j → %j', (name, saved) => {
     expect(sanitizeFileName(name)).toBe(saved);
   });

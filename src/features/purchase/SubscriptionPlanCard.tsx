@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppText, Checkbox, CoinStack, surfaceShadow } from '@/components/ui';
+import { AppIcon, AppText, Checkbox, CoinStack, surfaceShadow } from '@/components/ui';
 import { colors, fonts, motion, radius } from '@/components/ui/theme';
 
 import { FEATURED_TAG_SIDE, FREE_TAG_SIDE } from './plan-card-sides';
@@ -17,6 +17,12 @@ import type { PlanView, SubscriptionPlanView, TokenPlanView } from './plan-cards
 import type { PurchaseMode } from '@/utils/purchase-route';
 
 export const PLAN_CARD_DISABLED_HINT = 'خرید این بسته به‌زودی فعال می‌شود';
+/** What a card that cannot be chosen says on its face, not only to screen readers. */
+export const PLAN_CARD_DISABLED_LINE: Record<PurchaseMode, string> = {
+  tokens: 'خرید این بسته به‌زودی فعال می‌شود',
+  subscription: 'خرید این اشتراک به‌زودی فعال می‌شود',
+};
+const DISABLED_CONTENT_OPACITY = 0.55;
 const PRESSED_SCALE = 0.985;
 const TAG_HEIGHT = 26;
 const CARD_SHADOW = surfaceShadow('0 2px 8px rgba(26, 26, 26, 0.06)', 2);
@@ -88,31 +94,48 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
           </AppText>
         </View>
       ) : null}
-      <View style={styles.row}>
+      <View testID={`plan-row-${plan.id}`} style={[styles.row, disabled ? styles.disabledRow : null]}>
         <View style={disabled ? styles.dimmed : null} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Checkbox checked={selected && !disabled} size={16} borderWidth={1} borderRadius={4} activeColor={accent} disabled />
         </View>
-        <AppText variant="buttonMedium" numberOfLines={1} style={styles.name}>
-          {name}
-        </AppText>
-        {tokens ? <CoinStack count={token.coins} size={18} disabled={disabled} /> : null}
-        {tokens && token.bonus ? (
-          <View style={styles.bonus}>
-            <AppText variant="body11" numberOfLines={1} style={styles.bonusText}>
-              {token.bonus}
-            </AppText>
+        {/* The name and the bonus stack, so neither is cut on a narrow phone; the coins give way first. */}
+        <View style={styles.nameColumn}>
+          <AppText variant="buttonMedium" numberOfLines={1} style={styles.name}>
+            {name}
+          </AppText>
+          {tokens && token.bonus ? (
+            <View style={styles.bonus}>
+              <AppText variant="body11" numberOfLines={1} style={styles.bonusText}>
+                {token.bonus}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        {tokens ? (
+          <View style={styles.coins}>
+            <CoinStack count={token.coins} size={18} disabled={disabled} />
           </View>
         ) : null}
         <View style={styles.spacer} />
-        {previousPrice ? (
-          <AppText variant="body12" numberOfLines={1} style={styles.previousPrice}>
-            {previousPrice}
+        <View style={styles.priceColumn}>
+          {previousPrice ? (
+            <AppText variant="body12" numberOfLines={1} style={styles.previousPrice}>
+              {previousPrice}
+            </AppText>
+          ) : null}
+          <AppText variant="h4" numberOfLines={1} style={[styles.price, { color: disabled ? colors.gray : accent }]}>
+            {plan.price}
           </AppText>
-        ) : null}
-        <AppText variant="h4" numberOfLines={1} style={[styles.price, { color: disabled ? colors.gray : accent }]}>
-          {plan.price}
-        </AppText>
+        </View>
       </View>
+      {disabled ? (
+        <View testID={`plan-unavailable-${plan.id}`} style={styles.unavailable} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <AppIcon name="lock" size={12} color={colors.gray} />
+          <AppText variant="body11" numberOfLines={2} style={styles.unavailableText}>
+            {PLAN_CARD_DISABLED_LINE[mode]}
+          </AppText>
+        </View>
+      ) : null}
     </AnimatedPressable>
   );
 }
@@ -140,10 +163,16 @@ const styles = StyleSheet.create({
   tagText: { color: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dimmed: { opacity: 0.6 },
-  name: { color: colors.darkGray, flexShrink: 1 },
+  disabledRow: { opacity: DISABLED_CONTENT_OPACITY },
+  unavailable: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  unavailableText: { flexShrink: 1, color: colors.gray },
+  nameColumn: { flexShrink: 0, alignItems: 'flex-start', gap: 4 },
+  name: { color: colors.darkGray },
+  coins: { flexShrink: 1, minWidth: 0, overflow: 'hidden' },
   bonus: { backgroundColor: colors.lightGray, borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
   bonusText: { color: colors.gray },
   spacer: { flex: 1 },
+  priceColumn: { flexShrink: 0, alignItems: 'flex-end' },
   previousPrice: { color: colors.gray, textDecorationLine: 'line-through' },
-  price: { fontFamily: fonts.semiBold },
+  price: { fontFamily: fonts.semiBold, flexShrink: 0 },
 });

@@ -316,4 +316,15 @@ describe('leaving after the reward', () => {
     fireEvent.press(screen.getByTestId('purchase-free-reward-close'));
     await waitFor(() => expect(view.getPathname()).toBe(pathname));
   });
+
+  it('returns to the game page that sent the user, which stands once in the history', async () => {
+    signIn();
+    const view = open('/purchase?returnTo=/games/7&requiredCoins=5', { from: '/games/7' });
+    await cardsShown();
+    fireEvent.press(buyButton());
+    await showReward();
+    fireEvent.press(screen.getByTestId('purchase-free-reward-close'));
+    await waitFor(() => expect(view.getPathname()).toBe('/games/7'));
+    expect(router.canGoBack()).toBe(false);
+  });
 });

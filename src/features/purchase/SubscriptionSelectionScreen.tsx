@@ -175,6 +175,7 @@ export function SubscriptionSelectionScreen({
     setReward(null);
     const exit = rewardExit(params.returnTo, router.canGoBack());
     if (exit.kind === 'back') router.back();
+    else if (exit.kind === 'return') router.dismissTo(exit.href as never);
     else router.replace(exit.href as never);
   };
 

@@ -31,9 +31,9 @@ describe('tokens the user lacks', () => {
 
 describe('leaving after the reward', () => {
   it.each([
-    ['returnTo /games/7', '/games/7', true, { kind: 'replace', href: '/games/7' }],
-    ['a returnTo that does not start with one slash', '//evil.example/x', true, { kind: 'replace', href: '/(app)/discover' }],
-    ['a returnTo without a slash', 'games/7', false, { kind: 'replace', href: '/(app)/discover' }],
+    ['returnTo /games/7', '/games/7', true, { kind: 'return', href: '/games/7' }],
+    ['a returnTo that does not start with one slash', '//evil.example/x', true, { kind: 'return', href: '/(app)/discover' }],
+    ['a returnTo without a slash', 'games/7', false, { kind: 'return', href: '/(app)/discover' }],
     ['no returnTo, with history', undefined, true, { kind: 'back' }],
     ['no returnTo, without history', undefined, false, { kind: 'replace', href: '/(app)/discover' }],
     ['a blank returnTo, with history', '  ', true, { kind: 'back' }],

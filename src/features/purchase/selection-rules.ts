@@ -45,12 +45,16 @@ export function selectedPlanId(
   return defaultPlanId(selectable);
 }
 
-export type RewardExit = { kind: 'replace'; href: string } | { kind: 'back' };
+/**
+ * `return`: back to the return path's screen when the history holds it (the game page that sent the user
+ * here), else in place of this one; replacing alone left that game page twice in the history.
+ */
+export type RewardExit = { kind: 'return'; href: string } | { kind: 'replace'; href: string } | { kind: 'back' };
 
 /** After the reward: the route's return path when it carried one, else back, else the discover tab. */
 export function rewardExit(returnTo: RouteParam, canGoBack: boolean): RewardExit {
   if (firstRouteParam(returnTo) !== undefined) {
-    return { kind: 'replace', href: getSafeReturnTo(firstRouteParam(returnTo), PURCHASE_RETURN_FALLBACK) };
+    return { kind: 'return', href: getSafeReturnTo(firstRouteParam(returnTo), PURCHASE_RETURN_FALLBACK) };
   }
   return canGoBack ? { kind: 'back' } : { kind: 'replace', href: PURCHASE_RETURN_FALLBACK };
 }

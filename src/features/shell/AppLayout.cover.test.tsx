@@ -25,6 +25,7 @@ const routes = {
   '(app)/_layout': AppGroup,
   '(app)/(home)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/(home)/index': () => <Text>home</Text>,
+  '(app)/discover/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/discover/index': () => <Text>discover</Text>,
   '(app)/my-games/index': Blank,
   '(app)/play/index': Blank,

@@ -19,6 +19,7 @@ const routes = {
   '(app)/_layout': AppGroup,
   '(app)/(home)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/(home)/index': () => <Text>home</Text>,
+  '(app)/discover/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/discover/index': Blank,
   '(app)/my-games/index': Blank,
   '(app)/play/index': Blank,
@@ -53,6 +54,17 @@ describe('AppLayout stalled-session recovery', () => {
     const router = renderRouter(routes, { initialUrl: '/' });
     expect(router.getPathname()).toBe('/login');
     expect(screen.queryByTestId('startup-cover')).toBeNull();
+  });
+
+  it('names each tab after a route of the tree, so the router warns of none', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      useAuthStore.setState({ status: 'authenticated', accessToken: 'a', refreshToken: 'r', user: { id: 'u1' } as never });
+      renderRouter(routes, { initialUrl: '/' });
+      expect(warn.mock.calls.filter((call) => String(call[0]).includes('No route named'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('keeps a signed-out referral link on its way to the referral entry', () => {

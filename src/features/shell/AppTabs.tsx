@@ -58,7 +58,7 @@ export function AppTabs({ topInset }: AppTabsProps) {
         options={{ title: 'خانه', tabBarIcon: ({ color }: TabIconArgs) => <HouseTabIcon color={String(color)} /> }}
       />
       <Tabs.Screen
-        name="discover/index"
+        name="discover"
         options={{ title: 'کشف', tabBarIcon: ({ color }: TabIconArgs) => <TelescopeTabIcon color={String(color)} /> }}
       />
       <Tabs.Screen

@@ -1,8 +1,8 @@
 // The signed-in user's activity: the games watched (the library's watch history plus data/activity.json's
 // seed), the games reacted to (this run's picks plus the seed) and the user's own comments (from the
 // comments fixture, so a comment written or deleted there shows here). State lasts until a fixture reset.
-const { catalogueData, gameCard, originOf, tagRecord } = require('../catalogue');
-const { findAnyGame, pageOf } = require('../commerce');
+const { catalogueData, findAnyGame, gameCard, originOf, tagRecord } = require('../catalogue');
+const { pageOf } = require('../commerce');
 const { librarySeedOf, membershipOf } = require('../memberships');
 const { findVideo, homeOf } = require('./homepage');
 const { seedOf } = require('../state');
@@ -19,14 +19,10 @@ function register(api, { state, fail }) {
   };
   const bySlug = (slug) => catalogueData(state).gamesBySlug.get(slug) || null;
 
-  /** A catalogue game as the backend lists it; a game page's own record for the others. */
+  /** A game as the backend lists it, with the viewer's marks. */
   const cardOf = (user, game, origin) => {
-    if (catalogueData(state).gamesById.has(game.id)) {
-      const marks = membershipOf(user);
-      return gameCard(state, game, origin, { isFavorited: marks.favorites.has(game.id), isSaved: marks.saved.has(game.id) });
-    }
-    const { id, title, slug, thumbnail = null, minPlayers, maxPlayers, playTimeMinutes, accessTier, tokenCost, viewCount } = game;
-    return { id, title, slug, thumbnail, minPlayers, maxPlayers, playTimeMinutes, accessTier, tokenCost, viewCount };
+    const marks = membershipOf(user);
+    return gameCard(state, game, origin, { isFavorited: marks.favorites.has(game.id), isSaved: marks.saved.has(game.id) });
   };
 
   /** Every watched game once, the latest watch first. */

@@ -35,9 +35,55 @@ function avatarSvg([ink, paper]) {
   );
 }
 
+const { catalogueData, findAnyGame } = require('../catalogue');
+const { findGame: findGameIn } = require('../find-game');
 const { seededOwnComments } = require('./activity');
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
+const HOUR_MS = 3_600_000;
+const SEED_START = Date.UTC(2026, 11, 20, 18, 0, 0);
+
+/**
+ * The comments a catalogue game starts with: `perGame` entries of the pool, from the game's place in
+ * the catalogue on, each approved; a pool entry's `reply` is the game's creator answering it.
+ */
+function catalogueSeed(state, { pool, perGame }) {
+  const { catalogue, creatorsById } = catalogueData(state);
+  return catalogue.games.map((game, index) => {
+    const creator = creatorsById.get(game.creatorId);
+    const comments = Array.from({ length: perGame }, (_, n) => {
+      const entry = pool[(index + n) % pool.length];
+      const id = `${game.slug}-${String(n + 1).padStart(2, '0')}`;
+      const at = SEED_START - (index * perGame + n) * 5 * HOUR_MS;
+      const responses =
+        entry.reply && creator
+          ? [
+              {
+                id: `${id}-r1`,
+                author: { id: creator.id, username: creator.username, displayName: creator.displayName, avatar: null },
+                authorType: 'CREATOR',
+                response: entry.reply,
+                createdAt: new Date(at + HOUR_MS).toISOString(),
+                moderationStatus: 'APPROVED',
+                likesCount: 1,
+              },
+            ]
+          : [];
+      return {
+        id,
+        gameId: game.id,
+        author: entry.author,
+        authorType: 'USER',
+        comment: entry.comment,
+        createdAt: new Date(at).toISOString(),
+        moderationStatus: 'APPROVED',
+        likesCount: entry.likesCount,
+        responses,
+      };
+    });
+    return [game.id, comments];
+  });
+}
 
 function register(api, { state, fail }) {
   let store;
@@ -45,6 +91,9 @@ function register(api, { state, fail }) {
     const data = state.loadData('comments.json');
     store = { enabled: data.commentsEnabled !== false, games: new Map(), likes: new Map(), nextId: 1 };
     for (const [gameId, comments] of Object.entries(data.games)) store.games.set(gameId, clone(comments));
+    for (const [gameId, comments] of catalogueSeed(state, data.catalogueComments)) {
+      if (!store.games.has(gameId)) store.games.set(gameId, comments);
+    }
     for (const [gameId, comments] of seededOwnComments(state)) store.games.set(gameId, [...(store.games.get(gameId) || []), ...comments]);
   }
   fresh();
@@ -58,9 +107,8 @@ function register(api, { state, fail }) {
   // The activity fixture lists a user's own comments from here.
   state.commentsFixture = { enabled: () => store.enabled, records: () => everyRecord() };
 
-  const games = () => state.loadData('games.json').games;
-  // The app asks for a game's comments by its id.
-  const findGame = (id) => games().find((g) => g.id === String(id).toLowerCase()) || fail(404, 'Game not found', 'games.not_found');
+  // By id or by slug (a game opened by its share link), in the whole catalogue.
+  const findGame = (key) => findGameIn(state, fail, key);
   const commentsOf = (game) => {
     if (!store.games.has(game.id)) store.games.set(game.id, []);
     return store.games.get(game.id);
@@ -203,8 +251,9 @@ function register(api, { state, fail }) {
     let hit = null;
     for (const candidate of everyRecord()) if (candidate.comment.id === params.id) hit = hit || candidate;
     if (!hit) fail(404, 'Comment not found', 'comments.not_found');
-    const game = games().find((g) => g.id === hit.gameId);
-    if (!game || !game.creator || game.creator.id !== user.id) {
+    const game = findAnyGame(state, hit.gameId);
+    const creatorId = game && (game.creator ? game.creator.id : game.creatorId);
+    if (!creatorId || creatorId !== user.id) {
       fail(403, 'Only the game creator may delete this', 'comments.forbidden');
     }
     return removeRecord(hit);

@@ -1,6 +1,7 @@
-// A game's page reads: detail, related games and the signed-in viewer's entitlement, from data/games.json.
+// A game's page reads: detail, related games and the signed-in viewer's entitlement, for every game of
+// the catalogue (data/games.json's pages and data/catalogue.json's cards).
 // Access follows the viewer: owners listed per game, and the viewer's subscription.
-const { catalogueData, gameCard, originOf, pictureUrls } = require('../catalogue');
+const { findAnyGame, gameCard, isCatalogueRecord, originOf, pictureUrls } = require('../catalogue');
 const { commerceOf } = require('../commerce');
 const { relatedCatalogueGames } = require('../search-catalogue');
 const { membershipOf } = require('../memberships');
@@ -8,6 +9,7 @@ const { membershipOf } = require('../memberships');
 const INTERNAL_FIELDS = ['ownedBy', 'refundAllowed', 'related', 'isPublished', 'picture'];
 const VIDEO_INTERNAL_FIELDS = ['freePreview', 'recordMissing', 'backendLocked', 'masterOrigin'];
 const TEASER_TYPES = new Set(['PROMOTIONAL', 'INTRODUCTION']);
+const toFaDigits = (value) => String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[digit]);
 
 // Without a tier, a game with no token price is free.
 const isFree = (game) => game.accessTier === 'FREE' || (!game.accessTier && !(game.tokenCost > 0));
@@ -29,15 +31,18 @@ const isVideoOpen = (video, access) =>
   video.backendLocked !== true && (TEASER_TYPES.has(video.type) || video.freePreview === true || access);
 
 function register(api, { state, fail }) {
-  const games = () => state.loadData('games.json').games;
-
   // A catalogue game (home and discover cards) in the game page's shape: its card with rules and videos.
-  const catalogueDetail = (key, origin) => {
-    const lower = String(key).toLowerCase();
-    const game = catalogueData(state).catalogue.games.find((g) => g.id.toLowerCase() === lower || g.slug === key);
-    if (!game) return null;
+  const catalogueDetail = (game, origin) => {
     const card = gameCard(state, game, origin);
     const tags = card.tags.map(({ tag }) => ({ name: tag.name, slug: tag.slug, tagGroup: { slug: tag.category.slug } }));
+    // The page reads its preparation time from a tag of that group, as the game pages' records carry it.
+    if (Number.isFinite(game.prepTimeMinutes)) {
+      tags.push({
+        name: `مدت زمان آماده‌سازی: ${toFaDigits(game.prepTimeMinutes)} دقیقه`,
+        slug: `preparation-${game.prepTimeMinutes}-minutes`,
+        tagGroup: { slug: 'preparation-time' },
+      });
+    }
     const creator = card.creator && {
       id: card.creator.id,
       username: card.creator.username,
@@ -46,12 +51,11 @@ function register(api, { state, fail }) {
     return { ...card, shortDescription: null, rules: null, tags, materials: [], materialsText: null, files: [], videos: game.videos, creator };
   };
 
-  // By id (any letter case) or by slug; a game without a slug is found by id only. Then the catalogue's games.
+  // By id (any letter case) or by slug; a game without a slug is found by id only.
   const findGame = (key, origin = 'http://127.0.0.1') => {
-    const lower = String(key).toLowerCase();
-    const game = games().find((g) => g.id.toLowerCase() === lower || (g.slug && g.slug === key)) ?? catalogueDetail(key, origin);
+    const game = findAnyGame(state, key);
     if (!game) fail(404, 'Game not found', 'games.not_found');
-    return game;
+    return isCatalogueRecord(game) ? catalogueDetail(game, origin) : game;
   };
 
   // A game that names a picture of pictures.json shows it as the catalogue's games do, on the request's origin.
@@ -87,12 +91,6 @@ function register(api, { state, fail }) {
     return detail;
   };
 
-  const cardOf = (game, origin) => {
-    const card = withPicture(game, origin);
-    for (const field of [...INTERNAL_FIELDS, 'rules', 'description', 'files', 'materials', 'creator']) delete card[field];
-    return card;
-  };
-
   api.get('/games/:id', ({ params, user, headers }) =>
     detailOf(findGame(params.id, originOf(headers)), user, originOf(headers)),
   );
@@ -103,12 +101,10 @@ function register(api, { state, fail }) {
     if (fromCatalogue) return { data: fromCatalogue.map((game) => gameCard(state, game, originOf(headers))) };
     const game = findGame(params.id);
     const origin = originOf(headers);
-    const byId = new Map(games().map((g) => [g.id, g]));
-    // A related id is a game page's game, else a catalogue game (answered as its card).
+    // A related id names a game of either list, answered as its card.
     const relatedCard = (id) => {
-      if (byId.has(id)) return cardOf(byId.get(id), origin);
-      const fromCatalogue = catalogueData(state).gamesById.get(id);
-      return fromCatalogue ? gameCard(state, fromCatalogue, origin) : null;
+      const related = findAnyGame(state, id);
+      return related ? gameCard(state, related, origin) : null;
     };
     return { data: (game.related || []).map(relatedCard).filter(Boolean) };
   });

@@ -1,6 +1,6 @@
 // The home tab's composed page, its game sliders, the recent-activity card (what the user last
 // watched, until dismissed) and the watch-history send that moves it. Also serves the catalogue's pictures.
-const { catalogueData, creatorCard, gameCard, mediaFile, originOf, pictureUrls } = require('../catalogue');
+const { allGames, catalogueData, creatorCard, gameCard, mediaFile, originOf, pictureUrls } = require('../catalogue');
 const { seedOf } = require('../state');
 
 const SLIDER_KEYS = ['best-games', 'second-best-games'];
@@ -35,10 +35,9 @@ function homeOf(state, user) {
 
 const activityKey = (recent) => (recent ? `${recent.videoId}@${recent.watchedAt}` : null);
 
-// The home catalogue's videos, then the game pages' (data/games.json).
+/** A video of any game, with its game. */
 function findVideo(state, videoId) {
-  const games = [...catalogueData(state).catalogue.games, ...state.loadData('games.json').games];
-  for (const game of games) {
+  for (const game of allGames(state)) {
     const video = (game.videos || []).find((v) => v.id === videoId);
     if (video) return { game, video };
   }
@@ -130,15 +129,19 @@ function homepage(state, user, origin) {
   const recent = recentActivity(state, user, origin);
   const best = sliderMeta(state, 'best-games', origin);
   const second = sliderMeta(state, 'second-best-games', origin);
-  const journeys = home.quickJourneys.map((j) => ({
-    ...j,
-    initialTagIds: [],
-    coverImageUrl: null,
-    coverImageOptimizedUrl: null,
-    coverImageVariants: null,
-    coverImageType: null,
-    startUrl: `/questionnaires/${j.code}`,
-  }));
+  // Each mood card's picture is drawn for its questionnaire code (scripts/pictures, set mood-cards).
+  const journeys = home.quickJourneys.map((j) => {
+    const cover = pictureUrls(state, `mood-cards/${j.code}`, origin);
+    return {
+      ...j,
+      initialTagIds: [],
+      coverImageUrl: cover?.originalUrl ?? null,
+      coverImageOptimizedUrl: cover?.optimizedUrl ?? null,
+      coverImageVariants: cover?.variants ?? null,
+      coverImageType: cover ? 'image/png' : null,
+      startUrl: `/questionnaires/${j.code}`,
+    };
+  });
   const creators = home.creatorSlugs.map((slug) => {
     const creator = creatorsBySlug.get(slug);
     const gamesCount = catalogue.games.filter((g) => g.creatorId === creator.id).length;

@@ -1,6 +1,6 @@
 // A signed-in user's favourite and saved marks on games. Adding a mark the user already has, or
 // removing one that is not there, answers 409 as the backend does.
-const { findAnyGame } = require('../commerce');
+const { findAnyGame } = require('../catalogue');
 const { membershipOf } = require('../memberships');
 
 const KINDS = [

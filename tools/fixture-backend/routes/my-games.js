@@ -1,7 +1,7 @@
 // The signed-in user's library: the four shelves computed from the user's marks, purchases and
 // subscription, and the watch history (the library's seed plus every POST /watch-history write).
-const { catalogueData, gameCard, originOf } = require('../catalogue');
-const { commerceOf, findAnyGame, pageOf } = require('../commerce');
+const { catalogueData, findAnyGame, gameCard, originOf } = require('../catalogue');
+const { commerceOf, pageOf } = require('../commerce');
 const { librarySeedOf, membershipOf } = require('../memberships');
 const { entitlementOf } = require('./games');
 const { findVideo, homeOf } = require('./homepage');
@@ -9,24 +9,6 @@ const { findVideo, homeOf } = require('./homepage');
 const COLLECTIONS = ['favorites', 'purchased', 'saved', 'all'];
 const HOUR_MS = 3_600_000;
 const SUBSCRIPTION_TIERS = new Set(['SUBSCRIPTION', 'SUBSCRIPTION_AND_COIN']);
-const CARD_FIELDS = [
-  'id',
-  'title',
-  'slug',
-  'playTimeMinutes',
-  'minPlayers',
-  'maxPlayers',
-  'tokenCost',
-  'discountAmount',
-  'accessTier',
-  'subscriptionAvailable',
-  'thumbnail',
-  'thumbnailOptimizedUrl',
-  'thumbnailVariants',
-  'thumbnailBlurhash',
-  'averageRating',
-  'viewCount',
-];
 
 // Seeded watches, per user record, so a fixture reset starts them afresh.
 const seededHistories = new WeakMap();
@@ -43,11 +25,7 @@ function register(api, { state, fail }) {
     const marks = membershipOf(user);
     const { access, owns } = entitlementOf(state, game, user);
     const viewer = { isFavorited: marks.favorites.has(game.id), isSaved: marks.saved.has(game.id), owns, access };
-    if (catalogueData(state).gamesById.has(game.id)) return { ...gameCard(state, game, origin, viewer), ...viewer };
-    const card = {};
-    for (const field of CARD_FIELDS) if (game[field] !== undefined) card[field] = game[field];
-    const finalTokenCost = Math.max(0, (game.tokenCost || 0) - (game.discountAmount || 0));
-    return { ...card, finalTokenCost, flagSvgUrl: null, ...viewer };
+    return { ...gameCard(state, game, origin, viewer), ...viewer };
   };
 
   const gamesOf = (ids) => ids.map((id) => findAnyGame(state, id)).filter(Boolean);

@@ -1,14 +1,7 @@
 // Games bought with tokens and their refunds: the wallet pays, the purchase is recorded per user,
 // and the entitlement and "/game-purchases/my-games" read it back.
-const {
-  activePurchase,
-  addTokens,
-  commerceOf,
-  findAnyGame,
-  gamePrice,
-  purchaseRecord,
-  refundEligibility,
-} = require('../commerce');
+const { findAnyGame } = require('../catalogue');
+const { activePurchase, addTokens, commerceOf, gamePrice, purchaseRecord, refundEligibility } = require('../commerce');
 
 function register(api, { state, fail }) {
   const signedIn = (user) => {

@@ -1,8 +1,10 @@
 // A game video's own records: detail, progressive files, HLS playback, sections and the view report.
-// Videos are those of data/games.json; data/videos.json adds statuses, renditions and sections.
+// Videos are those of every game (the game pages' and the catalogue's); data/videos.json adds statuses,
+// renditions and sections.
 // Media addresses name /media/videos/<id>/…, the files the player serves.
 const { entitlementOf, isVideoOpen, TEASER_TYPES } = require('./games');
 const { videoMediaFile } = require('../video-media');
+const { findVideo: findGameVideo } = require('./homepage');
 
 // Per-user views beside each user record, so a fixture reset starts them afresh.
 const viewsByUser = new WeakMap();
@@ -10,13 +12,7 @@ const viewsByUser = new WeakMap();
 function register(api, { state, fail }) {
   const extras = () => state.loadData('videos.json');
 
-  const findVideo = (id) => {
-    for (const game of state.loadData('games.json').games) {
-      const video = (game.videos || []).find((v) => v.id === id);
-      if (video) return { game, video };
-    }
-    return null;
-  };
+  const findVideo = (id) => findGameVideo(state, id);
 
   const mediaBase = (id) => `/media/videos/${encodeURIComponent(id)}`;
   // A video marked masterOrigin "cdn" names its master playlist on the second origin, as a CDN would serve it.

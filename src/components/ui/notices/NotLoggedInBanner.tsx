@@ -3,9 +3,10 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
+import { fitFontScale } from '../text/fit-font-scale';
 import { Button } from '../buttons/Button';
 import { ShadowLayer } from '../surfaces/ShadowLayer';
-import { colors, fonts, radius } from '../theme/theme';
+import { colors, fonts, radius, typography } from '../theme/theme';
 
 export const NOT_LOGGED_IN_BANNER_METRICS = {
   height: 60,
@@ -27,6 +28,7 @@ const BANNER_GLOW = [{ boxShadow: '0px 0px 6.7px 0px rgba(250, 112, 0, 0.9)', bo
 const BUTTON_GLOW_COLOR = '#CFA6FF';
 const BUTTON_HIT_SLOP = 4;
 const MESSAGE_MIN_SCALE = 0.85;
+const MESSAGE_FONT_SIZE = typography.h5.fontSize;
 
 export type NotLoggedInBannerProps = {
   onSignInPress?: () => void;
@@ -43,12 +45,27 @@ export function NotLoggedInBanner({
   testID = 'not-logged-in-banner',
 }: NotLoggedInBannerProps) {
   const [width, setWidth] = useState(0);
+  // The message's room and its width at full size (a hidden copy), so it shrinks to fit on the web too.
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const fontSize = MESSAGE_FONT_SIZE * fitFontScale(room, natural, MESSAGE_MIN_SCALE);
 
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View testID={testID} onLayout={handleLayout} style={[styles.banner, style]}>
       {width > 0 ? <ShadowLayer width={width} height={m.height} shadows={BANNER_GLOW} /> : null}
+      <AppText
+        variant="h5"
+        numberOfLines={1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+        style={[styles.message, styles.measure]}
+      >
+        {message}
+      </AppText>
       <View style={styles.bar}>
         <View style={styles.messageGroup}>
           <AppIcon name="lock-alt" size={m.lockSize} color={colors.surface} />
@@ -57,7 +74,9 @@ export function NotLoggedInBanner({
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={MESSAGE_MIN_SCALE}
-            style={styles.message}
+            onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+            style={[styles.message, { fontSize }]}
+            testID={`${testID}-message`}
           >
             {message}
           </AppText>
@@ -98,6 +117,7 @@ const styles = StyleSheet.create({
   },
   messageGroup: { flexDirection: 'row', alignItems: 'center', gap: m.lockGap, flexShrink: 1, minWidth: 0 },
   message: { flexShrink: 1, fontFamily: fonts.bold, color: colors.surface },
+  measure: { position: 'absolute', top: 0, start: 0, opacity: 0, flexShrink: 0 },
   spacer: { width: m.contentGap, minWidth: m.contentGapMin, flexShrink: 1 },
   button: { width: m.buttonWidth, paddingHorizontal: 0, alignSelf: 'center', flexShrink: 0 },
 });

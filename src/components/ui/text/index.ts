@@ -1,3 +1,4 @@
 // Text.
 export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
+export { fitFontScale } from './fit-font-scale';

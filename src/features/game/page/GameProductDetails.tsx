@@ -161,7 +161,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   dividerBox: { height: DIVIDER_BOX_HEIGHT, justifyContent: 'center' },
-  fact: { flex: 1, alignItems: 'center', gap: 12 },
+  // Columns share the row from their own width up: equal while every line fits, and a long line (the
+  // preparation time at 360 px) takes what it needs rather than being cut.
+  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', gap: 12 },
   factLine: { color: colors.gray, fontFamily: fonts.regular, fontSize: 11, lineHeight: 11, textAlign: 'center' },
   creatorCard: { backgroundColor: colors.surface, borderRadius: radius.md, padding: 14, gap: 6 },
   creatorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, width: '100%' },

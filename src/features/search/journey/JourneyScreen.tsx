@@ -27,12 +27,12 @@ import {
   getJourneyStepActionState,
   JOURNEY_CONTENT_SIDE,
   JOURNEY_CONTENT_TOP,
-  JOURNEY_DEFAULT_FINISH_LABEL,
   JOURNEY_FINISH_GUARD_MS,
   JOURNEY_FOOTER_HEIGHT,
   JOURNEY_FOOTER_RADIUS,
   JOURNEY_ILLUSTRATION_GAP,
   journeyBottomSpace,
+  journeyFooterLabel,
   journeyIllustrationSide,
   keepIllustrationSide,
   type KeptIllustrationSide,
@@ -56,7 +56,6 @@ const builtInImages: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 // A multi-choice page that is neither last nor skippable still needs a way on.
-const MULTI_CHOICE_NEXT_LABEL = 'ادامه';
 const NO_CHOICES: readonly string[] = [];
 const IDLE_ACTION = { showAdvanceButton: false, isAdvanceDisabled: true, advanceOnSelection: false } as const;
 
@@ -221,9 +220,7 @@ export function JourneyScreen({
   };
   const localImage = images?.[step.imageKey] ?? builtInImages[step.imageKey] ?? builtInImages[MAGIC_BAG_IMAGE_KEY];
   const imageScale = imageScales?.[step.imageKey] ?? 1;
-  const footerLabel = isLast
-    ? step.finishLabel || JOURNEY_DEFAULT_FINISH_LABEL
-    : step.skipLabel || MULTI_CHOICE_NEXT_LABEL;
+  const footerLabel = journeyFooterLabel(step, isLast, hasSelection);
   const footerDisabled = isAdvanceDisabled;
 
   return (

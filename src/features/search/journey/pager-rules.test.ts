@@ -1,5 +1,11 @@
 import type { JourneyStep } from './journey-model';
-import { getJourneyStepActionState, journeyIllustrationSide, keepIllustrationSide, type JourneyLayoutSizes } from './pager-rules';
+import {
+  getJourneyStepActionState,
+  journeyFooterLabel,
+  journeyIllustrationSide,
+  keepIllustrationSide,
+  type JourneyLayoutSizes,
+} from './pager-rules';
 
 const step = (extra: Partial<JourneyStep> = {}): JourneyStep => ({
   id: 's',
@@ -22,6 +28,19 @@ describe('getJourneyStepActionState', () => {
     ['the last page with a choice', step(), true, true, true, { showAdvanceButton: true, isAdvanceDisabled: false, advanceOnSelection: false }],
   ])('%s', (_name, s, isLastStep, hasSelection, advanceOnOptionSelect, expected) => {
     expect(getJourneyStepActionState({ step: s, isLastStep, hasSelection, advanceOnOptionSelect })).toEqual(expected);
+  });
+});
+
+describe('journeyFooterLabel', () => {
+  const skippable = step({ skipLabel: 'این یکی رو رد کن' });
+  it.each([
+    ['a skippable page with nothing chosen', skippable, false, false, 'این یکی رو رد کن'],
+    ['a skippable page once something is chosen', skippable, false, true, 'ادامه'],
+    ['a multi-choice page without a skip label', step({ isMultiSelect: true }), false, false, 'ادامه'],
+    ['the last page with its finish label', step({ finishLabel: 'بازی پیدا کن' }), true, true, 'بازی پیدا کن'],
+    ['the last page without one', step(), true, false, 'پیشنهاد بازی'],
+  ])('%s', (_name, s, isLastStep, hasChoice, expected) => {
+    expect(journeyFooterLabel(s, isLastStep, hasChoice)).toBe(expected);
   });
 });
 

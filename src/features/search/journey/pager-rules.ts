@@ -11,6 +11,8 @@ export const JOURNEY_BOTTOM_EXTRA = 16;
 export const JOURNEY_FOOTER_HEIGHT = 48;
 export const JOURNEY_FOOTER_RADIUS = 8;
 export const JOURNEY_DEFAULT_FINISH_LABEL = 'پیشنهاد بازی';
+/** The footer of a middle page once something is chosen on it: the choice goes along, nothing is skipped. */
+export const JOURNEY_NEXT_LABEL = 'ادامه';
 
 export interface JourneyStepActionInput {
   step: JourneyStep;
@@ -37,6 +39,16 @@ export function getJourneyStepActionState({
     isAdvanceDisabled: isLastStep && !hasSelection,
     advanceOnSelection: advanceOnOptionSelect && !isLastStep && !multi,
   };
+}
+
+/**
+ * The footer button's words: the finish label on the last page; on another page its skip label while
+ * nothing is chosen there, and "ادامه" once something is (a skip label would say the choice is dropped).
+ */
+export function journeyFooterLabel(step: JourneyStep, isLastStep: boolean, hasChoice: boolean): string {
+  if (isLastStep) return step.finishLabel || JOURNEY_DEFAULT_FINISH_LABEL;
+  if (hasChoice) return JOURNEY_NEXT_LABEL;
+  return step.skipLabel || JOURNEY_NEXT_LABEL;
 }
 
 /** The space under a page's content, less the bottom inset the safe area already gives. */

@@ -53,7 +53,6 @@ export {
   labelTextWidth,
   normalizeWheelColor,
   polarToCartesian,
-  relativeLuminance,
   resolveWinnerAppearance,
   SEPARATOR_STROKE_WIDTH,
   SLICE_LABEL_INKS,

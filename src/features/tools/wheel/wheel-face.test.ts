@@ -1,3 +1,4 @@
+import { relativeLuminance } from '@/utils/colour-contrast';
 import {
   buildLabelSpokes,
   buildSectors,
@@ -11,7 +12,6 @@ import {
   labelLineBudget,
   normalizeWheelColor,
   polarToCartesian,
-  relativeLuminance,
   resolveWinnerAppearance,
   SEPARATOR_STROKE_WIDTH,
   WHEEL_LABEL_INK_DARK,

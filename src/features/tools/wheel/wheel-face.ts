@@ -2,6 +2,7 @@
 import { GAME_TOOL_BACKGROUND } from '../kit';
 import type { WheelOption } from './wheel-options';
 import { normalizeDegrees, sliceAngle, sliceCenterAngle } from './wheel-spin-math';
+import { hexChannels, relativeLuminance } from '@/utils/colour-contrast';
 
 export const WHEEL_DESIGN = {
   frame: { width: 483, height: 517 },
@@ -130,25 +131,6 @@ export function colorForIndex(index: number, count: number): string {
   // The last slice sits beside the first: never the same colour.
   if (count > 1 && index === count - 1 && base === 0) base = 1;
   return WHEEL_SLICE_COLORS[base];
-}
-
-function hexChannels(color: string): [number, number, number] | null {
-  let hex = color.replace('#', '');
-  if (hex.length === 3) hex = hex.replace(/./g, (digit) => digit + digit);
-  if (!/^[0-9a-fA-F]{6}$/.test(hex)) return null;
-  return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255) as [number, number, number];
-}
-
-function linearChannel(c: number): number {
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
-/** WCAG 2.0 relative luminance; an unreadable colour counts as black. */
-export function relativeLuminance(color: string): number {
-  const channels = hexChannels(color);
-  if (!channels) return 0;
-  const [r, g, b] = channels.map(linearChannel);
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
 export function labelInkFor(color: string): string {

@@ -14,6 +14,8 @@ import { ControlButton, controlButtonLook, type ControlButtonProps } from './Con
 import {
   burstAdvance,
   burstSideName,
+  centreControlsOffset,
+  CHAPTER_STRIP_TOP,
   CONTROLS_AUTO_HIDE_MS,
   DOUBLE_TAP_WINDOW_MS,
   HERO_SKIP_SECONDS,
@@ -28,7 +30,7 @@ import { SkipFiveGlyph } from './SkipFiveGlyph';
 import type { StoryboardCue } from './storyboard';
 import { TimecodeLabel } from './TimecodeLabel';
 import { VideoScrubber } from './VideoScrubber';
-import { VideoSectionChips } from './VideoSectionChips';
+import { SECTION_CHIPS_METRICS, VideoSectionChips } from './VideoSectionChips';
 
 export const CHROME_SHOW_TIMING = { duration: 90, easing: Easing.out(Easing.quad), reduceMotion: ReduceMotion.System };
 export const CHROME_HIDE_TIMING = { duration: 180, easing: Easing.inOut(Easing.quad), reduceMotion: ReduceMotion.System };
@@ -241,7 +243,11 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
     return Gesture.Simultaneous(reveal, Gesture.Exclusive(double, single));
   }, [hero, opacity, burstSide, burstSeconds, revealedOnTap, surfaceWidthShared, handleVisibilityToggled, commitBurstSeek]);
 
-  const onLayout = (event: LayoutChangeEvent) => surfaceWidthShared.set(event.nativeEvent.layout.width);
+  const [surfaceHeight, setSurfaceHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    surfaceWidthShared.set(event.nativeEvent.layout.width);
+    setSurfaceHeight(event.nativeEvent.layout.height);
+  };
 
   const chromeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const touches = visible ? 'box-none' : 'none';
@@ -308,8 +314,10 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
   );
 
   const playDiameter = controlButtonLook(playLook).diameter;
+  const stripHeight = !hero && hasSections ? SECTION_CHIPS_METRICS[large ? 'fullscreen' : 'inline'].stripHeight : 0;
+  const centreOffset = centreControlsOffset({ height: surfaceHeight, hero, large, stripHeight });
   const centre = (
-    <View style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY: hero ? -8 : -10 }] }]} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY: centreOffset }] }]} pointerEvents="box-none">
       <View style={[styles.row, { gap: large ? 40 : 24 }]} pointerEvents="box-none">
         <ControlButton
           {...skipLook}
@@ -446,7 +454,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
 
       {!hero && hasSections ? (
         <Animated.View
-          style={[styles.chapterStrip, { top: large ? 72 : 44 }, chromeStyle]}
+          style={[styles.chapterStrip, { top: CHAPTER_STRIP_TOP[large ? 'fullscreen' : 'inline'] }, chromeStyle]}
           pointerEvents={touches}
           testID="video-controls-chapter-strip"
         >

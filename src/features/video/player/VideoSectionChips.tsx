@@ -13,6 +13,9 @@ export const SECTION_CHIPS_METRICS = {
   fullscreen: { stripHeight: 48, chipHeight: 38, chipMaxWidth: 240, gap: 12, endPadding: 24, touchExtra: 5 },
 } as const;
 
+/** Room between a chip's name and its start time. */
+export const CHIP_NAME_TIME_GAP = 8;
+
 export type VideoSectionChipsProps = {
   sections: readonly VideoSection[];
   positionSeconds: number;
@@ -94,7 +97,9 @@ export function VideoSectionChips({
               <AppText variant="body11" numberOfLines={1} style={styles.name}>
                 {section.name ?? ''}
               </AppText>
-              <AppText variant="body11" style={styles.time}>{`  ${time}`}</AppText>
+              <AppText variant="body11" style={styles.time}>
+                {time}
+              </AppText>
             </Pressable>
           );
         })}
@@ -105,7 +110,8 @@ export function VideoSectionChips({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', flexGrow: 1 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, borderWidth: 1, paddingHorizontal: 12 },
+  // A real gap between name and time: leading blanks in the time's text collapse on the web.
+  chip: { flexDirection: 'row', alignItems: 'center', gap: CHIP_NAME_TIME_GAP, borderRadius: 999, borderWidth: 1, paddingHorizontal: 12 },
   chipActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipIdle: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderColor: 'rgba(255, 255, 255, 0.2)' },
   pressed: { opacity: 0.7 },

@@ -1,4 +1,13 @@
-import { accessibilityStepTarget, burstAdvance, ratioAt, shouldRevealOnTap, singleTapAction } from './controls-rules';
+import {
+  accessibilityStepTarget,
+  burstAdvance,
+  centreControlsOffset,
+  CHAPTER_STRIP_TOP,
+  CONTROLS_DOCK_BAND,
+  ratioAt,
+  shouldRevealOnTap,
+  singleTapAction,
+} from './controls-rules';
 
 describe('tap rules', () => {
   it.each([
@@ -53,5 +62,28 @@ describe('scrub geometry', () => {
     ['no duration', 40, 0, 10, undefined],
   ])('screen reader %s', (_case, position, duration, step, target) => {
     expect(accessibilityStepTarget(position, duration, step)).toBe(target);
+  });
+});
+
+describe('centreControlsOffset', () => {
+  // The inline play button is 44 across, the skip buttons 32; the inline strip is 44 tall, the fullscreen one 48.
+  const PLAY = 44;
+  it.each([
+    ['a 390-wide inline player', 219, false, 44],
+    ['a 360-wide inline player', 202, false, 44],
+    ['a portrait fullscreen', 844, true, 48],
+  ])('keeps the play button clear of the chapter strip and the dock on %s', (_name, height, large, strip) => {
+    const kind = large ? 'fullscreen' : 'inline';
+    const centre = height / 2 + centreControlsOffset({ height, hero: false, large, stripHeight: strip });
+    expect(centre - PLAY / 2).toBeGreaterThanOrEqual(CHAPTER_STRIP_TOP[kind] + strip);
+    expect(centre + PLAY / 2).toBeLessThanOrEqual(height - CONTROLS_DOCK_BAND[kind]);
+  });
+
+  it.each([
+    ['no chapters', { height: 219, hero: false, large: false, stripHeight: 0 }, -10],
+    ['the hero teaser', { height: 219, hero: true, large: false, stripHeight: 44 }, -8],
+    ['a surface not yet measured', { height: 0, hero: false, large: false, stripHeight: 44 }, -10],
+  ])('rests just above the middle with %s', (_name, input, expected) => {
+    expect(centreControlsOffset(input)).toBe(expected);
   });
 });

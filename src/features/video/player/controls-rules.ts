@@ -8,6 +8,37 @@ export const DOUBLE_TAP_WINDOW_MS = 200;
 /** Opacity at or below which the controls count as hidden for a tap. */
 export const CHROME_HIDDEN_OPACITY = 0.5;
 
+/** Where the chapter strip starts below the top bar, inline and in fullscreen. */
+export const CHAPTER_STRIP_TOP = { inline: 44, fullscreen: 72 } as const;
+/** The height the bottom dock (time, scrubber, fullscreen) takes, inline and in fullscreen. */
+export const CONTROLS_DOCK_BAND = { inline: 44, fullscreen: 68 } as const;
+/** How far the centre controls sit above the middle with no chapter strip. */
+export const CENTRE_REST_OFFSET = { hero: -8, inline: -10 } as const;
+
+/**
+ * The vertical shift of the play and skip buttons from the surface's middle. With a chapter strip they
+ * sit in the middle of the band between the strip and the dock, so no chip covers them.
+ */
+export function centreControlsOffset({
+  height,
+  hero,
+  large,
+  stripHeight,
+}: {
+  height: number;
+  hero: boolean;
+  large: boolean;
+  /** The chapter strip's height, or 0 without chapters. */
+  stripHeight: number;
+}): number {
+  if (hero) return CENTRE_REST_OFFSET.hero;
+  if (stripHeight <= 0 || !(height > 0)) return CENTRE_REST_OFFSET.inline;
+  const kind = large ? 'fullscreen' : 'inline';
+  const bandTop = CHAPTER_STRIP_TOP[kind] + stripHeight;
+  const bandBottom = height - CONTROLS_DOCK_BAND[kind];
+  return (bandTop + bandBottom) / 2 - height / 2;
+}
+
 /** -1 a backward burst, +1 forward, 0 none. */
 export type BurstSideValue = -1 | 0 | 1;
 export type BurstSide = 'forward' | 'back';

@@ -1,0 +1,107 @@
+// Comments on a game's page, opened by its share link (the slug) as a signed-in viewer: write one (it
+// waits for review), like another, reply through "جواب دادن" (the reply field takes the focus and what is
+// typed there becomes a reply, never a new comment), and delete one's own after backing out once.
+import { assert, storeSession } from '../harness.mjs';
+
+export const widths = [390, 360];
+
+// A catalogue game that only the catalogue knows, opened as its share link names it.
+const SLUG = 'mafia-tehran-nights';
+
+/** The first thread whose comment offers a reply (an approved one). */
+const firstApprovedId = (page) =>
+  page.evaluate(() => {
+    for (const thread of document.querySelectorAll('[data-testid^="game-comment-thread-"]')) {
+      const id = thread.getAttribute('data-testid').slice('game-comment-thread-'.length);
+      if (document.querySelector(`[data-testid="game-comment-reply-${id}"]`)) return id;
+    }
+    return null;
+  });
+
+async function openComments(page, baseUrl) {
+  await page.goto(`${baseUrl}/games/${SLUG}`);
+  await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
+  await page.getByTestId('game-product-title').waitFor({ timeout: 30_000 });
+  const input = page.getByTestId('game-comment-input');
+  await input.scrollIntoViewIfNeeded();
+  await page.locator('[data-testid^="game-comment-thread-"]').first().waitFor({ timeout: 15_000 });
+  return input;
+}
+
+const threadCount = (page) => page.locator('[data-testid^="game-comment-thread-"]').count();
+
+export const journeys = {
+  async 'write, pending badge, like, reply with the focus in the reply field, delete after backing out once'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+    width,
+  }) {
+    await storeSession(context, control);
+    const input = await openComments(page, baseUrl);
+    assert((await page.getByText('بارگذاری نظرات انجام نشد').count()) === 0, 'the comments load');
+    const before = await threadCount(page);
+    await shot('comments');
+
+    // A new comment waits for review.
+    await input.click();
+    await page.keyboard.type('بازی خوبی بود، دوباره بازی می‌کنیم.');
+    await page.getByTestId('game-comment-submit').click();
+    const mine = page.locator('[data-testid^="game-comment-thread-comment-new-"]').first();
+    await mine.waitFor({ timeout: 10_000 });
+    const mineId = (await mine.getAttribute('data-testid')).slice('game-comment-thread-'.length);
+    await page.getByTestId(`game-comment-pending-${mineId}`).waitFor({ timeout: 5_000 });
+    assert((await input.inputValue()) === '', 'the composer empties after sending');
+    await mine.scrollIntoViewIfNeeded();
+    await shot('pending');
+
+    // A like counts at once.
+    const target = await firstApprovedId(page);
+    assert(target, 'an approved comment offers a reply');
+    const count = page.getByTestId(`game-comment-like-${target}-count`);
+    const likesBefore = await count.innerText();
+    await page.getByTestId(`game-comment-like-${target}`).click();
+    await page.waitForFunction(
+      ([id, was]) => document.querySelector(`[data-testid="game-comment-like-${id}-count"]`)?.textContent !== was,
+      [target, likesBefore],
+      { timeout: 5_000 },
+    );
+
+    // Reply: the reply field has the focus on opening and lies within the window.
+    await page.getByTestId(`game-comment-reply-${target}`).click();
+    const panel = page.getByTestId(`game-comment-reply-panel-${target}`);
+    await panel.waitFor({ timeout: 5_000 });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'game-comment-reply-input', null, {
+      timeout: 5_000,
+    });
+    await page.waitForTimeout(500);
+    const box = await page.getByTestId('game-comment-reply-input').boundingBox();
+    const viewport = page.viewportSize();
+    assert(box && box.y >= 0 && box.y + box.height <= viewport.height, `the reply field is in view: ${JSON.stringify(box)}`);
+    await shot('reply-open');
+    await page.keyboard.type('ممنون، ما هم همین‌طور!');
+    assert((await input.inputValue()) === '', 'typing in the reply panel leaves the top composer empty');
+    await page.keyboard.press('Enter');
+    await panel.waitFor({ state: 'detached', timeout: 10_000 });
+    const reply = page.getByTestId(`game-comment-thread-${target}`).getByText('ممنون، ما هم همین‌طور!');
+    await reply.waitFor({ timeout: 5_000 });
+    assert((await threadCount(page)) === before + 1, 'the reply is no new top-level comment');
+    await reply.scrollIntoViewIfNeeded();
+    await shot('replied');
+
+    // Delete one's own comment: back out once, then confirm.
+    await page.getByTestId(`game-comment-delete-${mineId}`).click();
+    const modal = 'game-comment-delete-confirmation-modal';
+    await page.getByTestId(`${modal}-cancel`).click();
+    await page.waitForTimeout(400);
+    assert((await page.getByTestId(`game-comment-thread-${mineId}`).count()) === 1, 'cancelling keeps the comment');
+    await page.getByTestId(`game-comment-delete-${mineId}`).click();
+    await shot('delete-dialog');
+    await page.getByTestId(`${modal}-confirm`).click();
+    await page.getByTestId(`game-comment-thread-${mineId}`).waitFor({ state: 'detached', timeout: 10_000 });
+    assert((await threadCount(page)) === before, 'the deleted comment is gone');
+    await shot(`deleted-${width}`);
+  },
+};
