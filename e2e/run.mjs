@@ -38,7 +38,7 @@ for (const [build, entries] of byBuild) {
     for (const [name, run] of Object.entries(journey.journeys ?? {})) {
       const label = `${file.replace(/\.mjs$/, '')} › ${name}`;
       await control(fixture, 'POST', '/__fixture/reset');
-      const { context, page, errors } = await newPhonePage(browser, { fixture });
+      const { context, page, errors } = await newPhonePage(browser);
       const shot = (step) =>
         page.screenshot({
           path: path.join(ARTIFACTS_DIR, `${file.replace(/\.mjs$/, '')}--${name}--${step}.png`.replace(/\s+/g, '-')),
@@ -46,8 +46,9 @@ for (const [build, entries] of byBuild) {
       const started = Date.now();
       try {
         await run({ page, context, baseUrl: fixture.url, fixture, shot, errors, control: (m, p, b) => control(fixture, m, p, b) });
-        // An uncaught error in the page (a crash, a hydration mismatch) fails the journey.
-        const crashes = errors.filter((e) => e.startsWith('pageerror:'));
+        // An uncaught error in the page (a crash, a hydration mismatch) fails the journey, and so does a
+        // request to the storage CDN, which the local build must never need.
+        const crashes = errors.filter((e) => e.startsWith('pageerror:') || e.startsWith('cdn:'));
         if (crashes.length) throw new Error(`the page raised ${crashes.length} error(s): ${crashes[0]}`);
         passed += 1;
         console.log(`✓ ${label} (${Date.now() - started} ms)`);
