@@ -153,3 +153,4 @@ export {
   playgroundColumnMaxWidth,
   playgroundTileRadius,
 } from './playground-layout';
+export { createKeyedToolStore, readKeyedEntries, type KeyedToolState, type KeyedToolStoreOptions } from './keyed-tool-store';
