@@ -154,3 +154,4 @@ export {
   playgroundTileRadius,
 } from './playground-layout';
 export { createKeyedToolStore, readKeyedEntries, type KeyedToolState, type KeyedToolStoreOptions } from './keyed-tool-store';
+export { isPlainObject, isText, isWholeNumber } from './value-guards';

@@ -1,4 +1,4 @@
-import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
@@ -49,7 +49,7 @@ export function createKeyedToolStore<T>({
   readEntry,
   getStorage = getPersistedStorage,
   staticRender = isStaticWebRender(),
-}: KeyedToolStoreOptions<T>): UseBoundStore<StoreApi<KeyedToolState<T>>> {
+}: KeyedToolStoreOptions<T>) {
   const storage = createGuardedStorage<KeyedRecord<T>>(getStorage);
   let putBeforeLoad = false;
   const store = create<KeyedToolState<T>>()(
