@@ -18,6 +18,22 @@ export function playgroundFrameloop(isAnimating: boolean): 'always' | 'demand' {
   return isAnimating ? 'always' : 'demand';
 }
 
+/** The sharpest a resting stage draws: a phone's 3× screen gains nothing visible past 2. */
+export const PLAYGROUND_MAX_PIXEL_RATIO = 2;
+/** A moving stage draws at one pixel per point: the coin and dice move too fast for the eye to miss more. */
+export const PLAYGROUND_MOVING_PIXEL_RATIO = 1;
+
+/**
+ * The web stage's drawing resolution. Where the browser composites in software, every drawn frame of the
+ * canvas is read back pixel by pixel on the page's main thread; at 2× that read took most of a frame
+ * (the measure is in the coin tool's README), so a throw draws at 1× and the resting stage at full sharpness.
+ */
+export function playgroundPixelRatio(isAnimating: boolean, devicePixelRatio: number): number {
+  const device = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const resting = Math.min(device, PLAYGROUND_MAX_PIXEL_RATIO);
+  return isAnimating ? Math.min(resting, PLAYGROUND_MOVING_PIXEL_RATIO) : resting;
+}
+
 export const PLAYGROUND_GL_OPTIONS = {
   powerPreference: 'high-performance',
   antialias: true,
