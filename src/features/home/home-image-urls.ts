@@ -7,7 +7,7 @@ import { getResponsiveImageCandidates, type ResponsiveImageAsset } from '@/compo
 
 import { bannerImageAsset, type HomeFeedModel } from './homepage-adapter';
 import { getHeroCardWidth } from './hero-geometry';
-import { gameCardFallbackSource, packagedBannerSource } from './library-artwork';
+import { packagedPictureSource } from './library-artwork';
 
 export const HOME_CONTENT_SIDE_PADDING = 32;
 export const HOME_GAME_CARD_IMAGE_WIDTH = 145;
@@ -39,12 +39,10 @@ function criticalImages(model: HomeFeedModel, windowWidth: number): SizedImage[]
 }
 
 /**
- * A sample's picture that names one of the app's own files (a wall card, the wheel banner) is drawn from the
- * package, never fetched: its path is no address to warm (on the web it would be asked of the page's folder).
+ * A sample's picture that names one of the app's own files (a wall card, the wheel banner, a treasure card) is
+ * drawn from the package, never fetched: its path is no address to warm (the web would ask the page's folder).
  */
-function isPackaged(asset: ResponsiveImageAsset): boolean {
-  return gameCardFallbackSource(asset.originalUrl) !== undefined || packagedBannerSource(asset.originalUrl) !== undefined;
-}
+const isPackaged = (asset: ResponsiveImageAsset): boolean => packagedPictureSource(asset.originalUrl) !== undefined;
 
 function firstCandidate(image: SizedImage, pixelRatio: number): string | null {
   if (!image.asset || isPackaged(image.asset)) return null;
