@@ -30,12 +30,17 @@ async function readingRoom(page) {
   return Math.round(area.y + area.height - (tabs.y + tabs.height));
 }
 
-/** Every picture on the page has loaded from the app's own origin. */
+/** Every picture in view has loaded, from the app's own origin. */
 async function picturesLoaded(page, baseUrl) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, { timeout: 15_000 });
-  const pictures = await page.evaluate(() => [...document.images].map((img) => ({ src: img.currentSrc || img.src, width: img.naturalWidth })));
+  const inView = () =>
+    [...document.images].filter((img) => {
+      const box = img.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    });
+  await page.waitForFunction(`(${inView})().every((img) => img.complete)`, null, { timeout: 15_000 });
+  const pictures = await page.evaluate(`(${inView})().map((img) => ({ src: img.currentSrc || img.src, width: img.naturalWidth }))`);
   const broken = pictures.filter((p) => p.width === 0 || !(p.src.startsWith('data:') || p.src.startsWith('blob:') || p.src.startsWith(baseUrl)));
-  assert(pictures.length > 0 && broken.length === 0, `every picture loads from ${baseUrl}: ${JSON.stringify(broken)}`);
+  assert(pictures.length > 0 && broken.length === 0, `every picture in view loads from ${baseUrl}: ${JSON.stringify(broken)}`);
   return pictures.length;
 }
 

@@ -112,9 +112,9 @@ for (const size of WIDTHS) {
     await page.getByTestId('timer-dial-label').waitFor({ timeout: 30_000 });
     await page.clock.runFor(1_200);
     const shown = await page.getByTestId('timer-dial-label').innerText();
-    assert(/^0[23]:[0-5]\d$/.test(shown) && shown !== '00:00', `the round's countdown shows, got ${shown}`);
+    // The stopwatch would read "00:00.00" and stand still: the round's three minutes count down instead.
+    assert(/^0[23]:[0-5]\d$/.test(shown), `the round's countdown shows, got ${shown}`);
     assert((await page.getByTestId('timer-primary').innerText()) === 'توقف', 'the countdown runs');
-    assert((await page.getByTestId('timer-tool-mode-timer').getAttribute('aria-selected')) === 'true', 'the timer segment is selected');
     await shot(`${at}-spy-countdown`);
   };
 

@@ -22,8 +22,7 @@ export default function PlaygroundCanvasSurface({ children, isAnimating = false,
     <Canvas
       style={StyleSheet.flatten(style) as never}
       frameloop={playgroundFrameloop(isAnimating)}
-      // A throw draws at 1×, the resting stage sharp; each change redraws the stage at its new size.
-      dpr={playgroundPixelRatio(isAnimating, devicePixelRatio())}
+      dpr={playgroundPixelRatio(devicePixelRatio())}
       camera={camera ?? DEFAULT_PLAYGROUND_CAMERA}
       gl={PLAYGROUND_GL_OPTIONS}
       flat={flat}

@@ -18,20 +18,18 @@ export function playgroundFrameloop(isAnimating: boolean): 'always' | 'demand' {
   return isAnimating ? 'always' : 'demand';
 }
 
-/** The sharpest a resting stage draws: a phone's 3× screen gains nothing visible past 2. */
-export const PLAYGROUND_MAX_PIXEL_RATIO = 2;
-/** A moving stage draws at one pixel per point: the coin and dice move too fast for the eye to miss more. */
-export const PLAYGROUND_MOVING_PIXEL_RATIO = 1;
+/** The sharpest the web stage draws, in pixels per point. */
+export const PLAYGROUND_WEB_MAX_PIXEL_RATIO = 1.5;
 
 /**
- * The web stage's drawing resolution. Where the browser composites in software, every drawn frame of the
- * canvas is read back pixel by pixel on the page's main thread; at 2× that read took most of a frame
- * (the measure is in the coin tool's README), so a throw draws at 1× and the resting stage at full sharpness.
+ * The web stage's drawing resolution, fixed for the stage's life (a change of size reallocates the canvas,
+ * which stalls a frame of its own). Where the browser composites in software, each frame of a throw waits on
+ * the page's main thread for the canvas to be drawn and read back; at 2× that took most of a frame (the
+ * measures are in the coin tool's README), so the stage draws at most at 1.5×.
  */
-export function playgroundPixelRatio(isAnimating: boolean, devicePixelRatio: number): number {
+export function playgroundPixelRatio(devicePixelRatio: number): number {
   const device = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
-  const resting = Math.min(device, PLAYGROUND_MAX_PIXEL_RATIO);
-  return isAnimating ? Math.min(resting, PLAYGROUND_MOVING_PIXEL_RATIO) : resting;
+  return Math.min(device, PLAYGROUND_WEB_MAX_PIXEL_RATIO);
 }
 
 export const PLAYGROUND_GL_OPTIONS = {

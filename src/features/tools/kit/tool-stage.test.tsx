@@ -103,14 +103,13 @@ describe('PlaygroundCanvas settings', () => {
   });
 
   it.each([
-    ['a 2× phone at rest draws sharp', false, 2, 2],
-    ['a 3× phone at rest stops at 2×', false, 3, 2],
-    ['a throw draws at 1×', true, 3, 1],
-    ['a 1× screen stays at 1×', true, 1, 1],
-    ['a screen below 1× keeps its own ratio', true, 0.75, 0.75],
-    ['an unknown ratio counts as 1×', false, Number.NaN, 1],
-  ])('%s', (_name, animating, device, ratio) => {
-    expect(playgroundPixelRatio(animating, device)).toBe(ratio);
+    ['a 2× phone draws at 1.5×', 2, 1.5],
+    ['a 3× phone too', 3, 1.5],
+    ['a 1× screen stays at 1×', 1, 1],
+    ['a screen below 1× keeps its own ratio', 0.75, 0.75],
+    ['an unknown ratio counts as 1×', Number.NaN, 1],
+  ])('%s', (_name, device, ratio) => {
+    expect(playgroundPixelRatio(device)).toBe(ratio);
   });
 });
 

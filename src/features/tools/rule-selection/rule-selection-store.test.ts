@@ -23,14 +23,14 @@ describe('the role deal read back', () => {
     expect(read).toMatchObject({ phase: 'pick', activeSlotId: null, slots });
   });
 
-  it.each<[string, Record<string, unknown>, Partial<typeof deal>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a deal with every cloche lifted is complete', { slots: slots.map((s) => ({ ...s, seen: true })) }, { phase: 'complete' }],
     ['a deal without its cloches starts again from setup, roles kept', { slots: [] }, { phase: 'setup', slots: [], entries }],
     ['a cloche of another shape drops the deal', { slots: [...slots, { id: 'x', roleName: 7, seen: false }] }, { phase: 'setup', slots: [] }],
     ['an unknown stage is the setup', { phase: 'dancing' }, { phase: 'setup', slots: [] }],
     ['a last-lifted cloche that is not lifted is forgotten', { lastSeenSlotId: 'deal-3-slot-1' }, { lastSeenSlotId: null }],
-    ['a role list with a bad count gives the two first roles', { entries: [{ id: 'role-1', name: 'شهروند', count: 0 }] }, { entries: initialRuleSelectionState.entries as typeof entries }],
-    ['a role list over 20 cards gives the two first roles', { entries: [{ id: 'role-1', name: 'شهروند', count: 21 }] }, { entries: initialRuleSelectionState.entries as typeof entries }],
+    ['a role list with a bad count gives the two first roles', { entries: [{ id: 'role-1', name: 'شهروند', count: 0 }] }, { entries: initialRuleSelectionState.entries }],
+    ['a role list over 20 cards gives the two first roles', { entries: [{ id: 'role-1', name: 'شهروند', count: 21 }] }, { entries: initialRuleSelectionState.entries }],
     ['names are written as the field writes them', { entries: [{ id: 'role-1', name: '  دکتر   خوب ', count: 1 }], slots: [] }, { entries: [{ id: 'role-1', name: 'دکتر خوب', count: 1 }] }],
     ['a new role never takes a listed role’s id', { nextEntryId: 2 }, { nextEntryId: 5 }],
     ['a spy mode keeps no role deal', { mode: 'spy' }, { mode: 'spy', phase: 'setup', slots: [] }],
