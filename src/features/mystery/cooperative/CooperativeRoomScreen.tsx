@@ -124,8 +124,8 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const [passSheetsShown, setPassSheetsShown] = useState(false);
   const [testSheetsShown, setTestSheetsShown] = useState(false);
   const scroller = useRef<ScrollView>(null);
-  // Where the reading stands, and where the pinned tabs begin: a tab opens at its top without the header.
-  const scrollY = useRef(0);
+  // Where the reading stands in which area, and where the pinned tabs begin: a tab opens at its top.
+  const scrolled = useRef({ area: '', y: 0 });
   const headerHeight = useRef(0);
   const insets = useSafeAreaInsets();
 
@@ -162,9 +162,11 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const panelProps: RoomPanelProps = { room, item, actorId, command };
   const toTop = () => scroller.current?.scrollTo({ y: 0, animated: false });
   // Each tab opens at its top, just under the pinned tabs: the last tab's offset means nothing on another panel.
+  const scrollArea = roomScrollKey(room.stage);
   const selectTab = (next: RoomTab) => {
-    const y = tabsScrollY(scrollY.current, headerHeight.current);
-    if (next !== tab && y !== scrollY.current) scroller.current?.scrollTo({ y, animated: false });
+    const now = scrolled.current.area === scrollArea ? scrolled.current.y : 0;
+    const y = tabsScrollY(now, headerHeight.current);
+    if (next !== tab && y !== now) scroller.current?.scrollTo({ y, animated: false });
     setTab(next);
     setOpenDocument(null);
   };
@@ -222,7 +224,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         }
       />
       <ScrollView
-        key={roomScrollKey(room.stage)}
+        key={scrollArea}
         ref={scroller}
         testID="investigation-scroll"
         style={styles.fill}
@@ -231,7 +233,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
         stickyHeaderIndices={places.tabs ? [places.playHeader ? 1 : 0] : undefined}
         scrollEventThrottle={32}
         onScroll={(event) => {
-          scrollY.current = event.nativeEvent.contentOffset.y;
+          scrolled.current = { area: scrollArea, y: event.nativeEvent.contentOffset.y };
         }}
       >
         {[
