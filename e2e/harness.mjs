@@ -111,39 +111,39 @@ export async function startStack({ port = 0, build = 'shipped', distDir: givenDi
   return { fixture, browser };
 }
 
-/** The storage CDN base of the mystery's pictures (as the picture script writes their addresses). */
+/** The storage CDN's media base (origin and bucket) of the mystery's pictures and the role tool's track. */
 export const MYSTERY_CDN_BASE = JSON.parse(
   fs.readFileSync(path.join(ROOT, 'scripts', 'pictures', 'mystery', 'cdn.json'), 'utf8'),
 ).base;
 
+/** Where the local builds take those media instead: their path below the bucket, under the artwork base. */
+export const LOCAL_BUCKET_MEDIA_PATH = `${LOCAL_ARTWORK_BASE}/`;
+
+/** Whether a URL is a mystery picture, on the CDN or below the local artwork base. */
+export function isMysteryPicture(url) {
+  const { pathname } = new URL(url);
+  return url.startsWith(`${MYSTERY_CDN_BASE}mobile/murder-mystery/`) || pathname.startsWith(`${LOCAL_BUCKET_MEDIA_PATH}mobile/murder-mystery/`);
+}
+
 /**
- * Answers the browser's requests for the mystery's CDN from the fixture's second origin, which serves
- * the same files below the same path, so nothing leaves the machine and the screens show real pictures.
+ * The builds take their media from their own origin, so nothing may go to the storage CDN: a request that
+ * does is refused, as it fails without a network, and noted in `errors` ("cdn: …"), which fails the journey.
  */
-export async function routeMysteryCdn(context, fixture) {
+export async function refuseStorageCdn(context, errors) {
   await context.route(
     (url) => url.href.startsWith(MYSTERY_CDN_BASE),
     async (route) => {
-      const target = `${fixture.gatewayUrl}/${route.request().url().slice(MYSTERY_CDN_BASE.length)}`;
-      try {
-        const res = await fetch(target, { method: route.request().method() });
-        await route.fulfill({
-          status: res.status,
-          headers: Object.fromEntries(res.headers),
-          body: Buffer.from(await res.arrayBuffer()),
-        });
-      } catch {
-        await route.abort('failed');
-      }
+      errors.push(`cdn: ${route.request().url()}`);
+      await route.abort('internetdisconnected');
     },
   );
 }
 
 /**
- * A fresh phone-sized page whose console errors and failed requests are collected; with `fixture`,
- * the mystery's CDN is answered from it.
+ * A fresh phone-sized page whose console errors and failed requests are collected; a request to the storage
+ * CDN is refused and noted among them.
  */
-export async function newPhonePage(browser, { fixture, width = PHONE_VIEWPORT.width } = {}) {
+export async function newPhonePage(browser, { width = PHONE_VIEWPORT.width } = {}) {
   const viewport = VIEWPORTS[width];
   if (!viewport) throw new Error(`no phone viewport ${width} px wide (known: ${Object.keys(VIEWPORTS).join(', ')})`);
   const context = await browser.newContext({
@@ -153,9 +153,9 @@ export async function newPhonePage(browser, { fixture, width = PHONE_VIEWPORT.wi
     hasTouch: true,
     locale: 'fa-IR',
   });
-  if (fixture) await routeMysteryCdn(context, fixture);
-  const page = await context.newPage();
   const errors = [];
+  await refuseStorageCdn(context, errors);
+  const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);

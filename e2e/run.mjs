@@ -41,7 +41,7 @@ for (const [build, entries] of byBuild) {
       const pass = widths.length > 1 ? ` @${width}` : '';
       const label = `${file.replace(/\.mjs$/, '')} › ${name}${pass}`;
       await control(fixture, 'POST', '/__fixture/reset');
-      const { context, page, errors } = await newPhonePage(browser, { fixture, width });
+      const { context, page, errors } = await newPhonePage(browser, { width });
       const shot = (step) =>
         page.screenshot({
           path: path.join(ARTIFACTS_DIR, `${file.replace(/\.mjs$/, '')}--${name}${pass ? `--${width}` : ''}--${step}.png`.replace(/\s+/g, '-')),
@@ -49,8 +49,9 @@ for (const [build, entries] of byBuild) {
       const started = Date.now();
       try {
         await run({ page, context, baseUrl: fixture.url, fixture, shot, errors, width, control: (m, p, b) => control(fixture, m, p, b) });
-        // An uncaught error in the page (a crash, a hydration mismatch) fails the journey.
-        const crashes = errors.filter((e) => e.startsWith('pageerror:'));
+        // An uncaught error in the page (a crash, a hydration mismatch) fails the journey, and so does a
+        // request to the storage CDN, which the local build must never need.
+        const crashes = errors.filter((e) => e.startsWith('pageerror:') || e.startsWith('cdn:'));
         if (crashes.length) throw new Error(`the page raised ${crashes.length} error(s): ${crashes[0]}`);
         passed += 1;
         console.log(`✓ ${label} (${Date.now() - started} ms)`);

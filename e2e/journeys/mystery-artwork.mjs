@@ -1,9 +1,9 @@
-// The mystery's pictures as the app's table names them: their CDN addresses reach the fixture's second
-// origin through the harness, so later mystery screens show the real files.
+// The mystery's pictures as the app's table names them, each at its path below the local artwork base, where
+// the local build fetches them from its own origin; the storage CDN is never asked.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, assert } from '../harness.mjs';
+import { LOCAL_BUCKET_MEDIA_PATH, MYSTERY_CDN_BASE, ROOT, assert } from '../harness.mjs';
 
 const TABLE = fs.readFileSync(path.join(ROOT, 'src/features/mystery/content/mystery-images.ts'), 'utf8');
 const ENTRIES = [...TABLE.matchAll(/'([^']+)': \{ uri: '([^']+)', width: (\d+), height: (\d+) \}/g)].map(([, key, uri, w, h]) => ({
@@ -14,8 +14,9 @@ const ENTRIES = [...TABLE.matchAll(/'([^']+)': \{ uri: '([^']+)', width: (\d+), 
 }));
 
 export const journeys = {
-  async 'every picture of the table loads from its CDN address at its pixel size'({ page, baseUrl, shot }) {
+  async 'every picture of the table loads from the local artwork base at its pixel size'({ page, baseUrl, shot }) {
     assert(ENTRIES.length > 0, 'the table lists pictures');
+    const served = ENTRIES.map((entry) => ({ ...entry, uri: `${baseUrl}${LOCAL_BUCKET_MEDIA_PATH}${entry.uri.slice(MYSTERY_CDN_BASE.length)}` }));
     await page.goto(`${baseUrl}/privacy-policy`);
     await page.getByTestId('legal-privacy-policy').waitFor({ timeout: 30_000 });
     const loaded = await page.evaluate(async (entries) => {
@@ -35,7 +36,7 @@ export const journeys = {
             }),
         ),
       );
-    }, ENTRIES);
+    }, served);
     for (const [i, got] of loaded.entries()) {
       const want = ENTRIES[i];
       assert(got.width === want.width && got.height === want.height, `${want.key} loaded at ${got.width} × ${got.height}`);

@@ -1,6 +1,6 @@
 // The murder mystery's catalogue in the test build: the dark page right to left, its mode filter, its cards,
 // and the mystery's code and pictures arriving only with its own route.
-import { assert, MYSTERY_CDN_BASE } from '../harness.mjs';
+import { assert, isMysteryPicture } from '../harness.mjs';
 
 export const build = 'test';
 
@@ -35,11 +35,11 @@ async function cardsFromRight(page) {
   return cards.sort((a, b) => b.right - a.right).map((card) => card.id);
 }
 
-/** Records every script the page loads and whether it carries the mystery, and every request to its CDN. */
+/** Records every script the page loads and whether it carries the mystery, and every mystery picture asked for. */
 function watchLoads(page) {
-  const seen = { scripts: [], cdn: [] };
+  const seen = { scripts: [], pictures: [] };
   page.on('request', (request) => {
-    if (request.url().startsWith(MYSTERY_CDN_BASE)) seen.cdn.push(request.url());
+    if (isMysteryPicture(request.url())) seen.pictures.push(request.url());
   });
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -127,7 +127,7 @@ export const journeys = {
     await page.waitForLoadState('networkidle');
     assert(seen.scripts.length > 0, 'the sandbox loaded its scripts');
     assert(!seen.scripts.some((s) => s.mystery), `no mystery module before its route: ${seen.scripts.filter((s) => s.mystery).map((s) => s.url)}`);
-    assert(seen.cdn.length === 0, `no mystery picture before its route, got ${seen.cdn.join(', ')}`);
+    assert(seen.pictures.length === 0, `no mystery picture before its route, got ${seen.pictures.join(', ')}`);
 
     await page.getByRole('link', { name: 'معمای قتل' }).click();
     await page.getByTestId('mystery-catalog').waitFor({ timeout: 30_000 });
@@ -135,7 +135,7 @@ export const journeys = {
     await page.waitForLoadState('networkidle');
     const chunks = seen.scripts.filter((s) => s.mystery);
     assert(chunks.length === 1, `the mystery arrives in one chunk of its own, got ${chunks.map((s) => s.url).join(', ') || 'none'}`);
-    assert(seen.cdn.length > 0, 'its pictures come once the route is open');
+    assert(seen.pictures.length > 0, 'its pictures come once the route is open');
     await shot('catalogue-from-sandbox');
     noConsoleErrors(errors);
   },

@@ -1,15 +1,15 @@
 // The shipped build has no mystery: its address mounts none of its screens, and none of its code or pictures load.
-import { assert, MYSTERY_CDN_BASE, storeSession } from '../harness.mjs';
+import { assert, isMysteryPicture, storeSession } from '../harness.mjs';
 
 const MYSTERY_MARK = 'tovreka-cooperative-investigation-v1';
 
 export const journeys = {
   async 'signed in, "/test/murder-mystery" lands on home and loads nothing of the mystery'({ page, context, baseUrl, control, shot }) {
     await storeSession(context, control);
-    const cdn = [];
+    const pictures = [];
     const mysteryScripts = [];
     page.on('request', (request) => {
-      if (request.url().startsWith(MYSTERY_CDN_BASE)) cdn.push(request.url());
+      if (isMysteryPicture(request.url())) pictures.push(request.url());
     });
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script') return;
@@ -28,7 +28,7 @@ export const journeys = {
       assert((await page.getByTestId(id).count()) === 0, `no "${id}" on the page`);
     }
     assert(mysteryScripts.length === 0, `no mystery module loaded, got ${mysteryScripts.join(', ')}`);
-    assert(cdn.length === 0, `no mystery picture fetched, got ${cdn.join(', ')}`);
+    assert(pictures.length === 0, `no mystery picture fetched, got ${pictures.join(', ')}`);
     await shot('home');
   },
 };

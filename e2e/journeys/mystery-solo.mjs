@@ -213,7 +213,7 @@ export const journeys = {
     const tile = page.getByTestId(`solo-case-${CASE}`);
     await tile.waitFor({ timeout: 30_000 });
     await page.waitForFunction(
-      (id) => (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '').includes('در حال تحقیق • ۱ سند خوانده‌شده'),
+      (id) => (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '').includes('در حال تحقیق، ۱ سند خوانده‌شده'),
       `solo-case-${CASE}`,
       { timeout: 10_000 },
     );

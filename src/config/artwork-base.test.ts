@@ -1,4 +1,7 @@
-import { rebaseArtworkUrl, resolveArtworkBase } from './artwork-base';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { rebaseArtworkUrl, rebaseStorageMediaUrl, resolveArtworkBase, STORAGE_MEDIA_BASE } from './artwork-base';
 import { loadRemoteArtManifest, rebaseRemoteArtManifest } from './remote-art-manifest';
 
 describe('resolveArtworkBase', () => {
@@ -33,5 +36,23 @@ describe('rebaseArtworkUrl', () => {
     expect(urls.every((url) => url.startsWith('http://127.0.0.1:8080/admin-gallery/files/'))).toBe(true);
     expect(moved.assets.map((entry) => [entry.name, entry.sha256])).toEqual(packaged.assets.map((entry) => [entry.name, entry.sha256]));
     expect(rebaseRemoteArtManifest(packaged, null)).toBe(packaged);
+  });
+});
+
+describe('rebaseStorageMediaUrl', () => {
+  const picture = `${STORAGE_MEDIA_BASE}mobile/murder-mystery/cast/cafe-owner-3c6fc062e26b8173.webp`;
+
+  it.each([
+    ['a bucket URL keeps its path below the new base', picture, 'http://127.0.0.1:8080/files', 'http://127.0.0.1:8080/files/mobile/murder-mystery/cast/cafe-owner-3c6fc062e26b8173.webp'],
+    ['no base keeps the CDN', picture, null, picture],
+    ['another host stays', 'https://other.example/tovreka-media/x.webp', 'http://127.0.0.1:8080/files', 'https://other.example/tovreka-media/x.webp'],
+    ['the bare bucket stays', STORAGE_MEDIA_BASE, 'http://127.0.0.1:8080/files', STORAGE_MEDIA_BASE],
+  ])('%s', (_name, url, base, expected) => {
+    expect(rebaseStorageMediaUrl(url, base)).toBe(expected);
+  });
+
+  it('names the bucket the picture script writes addresses under', () => {
+    const cdn = JSON.parse(readFileSync(join(__dirname, '../../scripts/pictures/mystery/cdn.json'), 'utf8')) as { base: string };
+    expect(cdn.base).toBe(STORAGE_MEDIA_BASE);
   });
 });

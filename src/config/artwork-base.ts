@@ -16,6 +16,19 @@ export function resolveArtworkBase(setting: string | undefined, origin: string |
 
 export const ARTWORK_BASE: string | null = resolveArtworkBase(process.env.EXPO_PUBLIC_ARTWORK_BASE);
 
+/**
+ * The storage CDN's media bucket. The mystery's pictures and the role tool's music sit below it
+ * ("mobile/murder-mystery/…", "mobile/rule-selection/…"); scripts/pictures/mystery/cdn.json names the same.
+ */
+export const STORAGE_MEDIA_BASE = 'https://storage.tovreka.ir/tovreka-media/';
+
+/** A media URL of the storage bucket moved under `base` with its path below the bucket; others stay. */
+export function rebaseStorageMediaUrl(url: string, base: string | null): string {
+  if (base === null || !url.startsWith(STORAGE_MEDIA_BASE)) return url;
+  const rest = url.slice(STORAGE_MEDIA_BASE.length);
+  return rest ? `${base}/${rest}` : url;
+}
+
 /** `url` moved under `base`: the base and the URL's file name (its last path segment). */
 export function rebaseArtworkUrl(url: unknown, base: string | null): unknown {
   if (base === null || typeof url !== 'string') return url;

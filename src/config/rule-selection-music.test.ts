@@ -13,4 +13,10 @@ describe('the rule selection track address', () => {
   ])('the setting %j gives %s', (setting, expected) => {
     expect(resolveRuleSelectionMusicUrl(setting)).toBe(expected);
   });
+
+  it('follows the artwork base unless the setting names an address', () => {
+    const base = 'http://127.0.0.1:8080/admin-gallery/files';
+    expect(resolveRuleSelectionMusicUrl(undefined, base)).toBe(`${base}/mobile/rule-selection/stage-loop.wav`);
+    expect(resolveRuleSelectionMusicUrl('https://music.example/loop.wav', base)).toBe('https://music.example/loop.wav');
+  });
 });

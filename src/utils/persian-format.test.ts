@@ -96,30 +96,16 @@ describe('formatFaCompact', () => {
 
 describe('formatViewCount', () => {
   it.each([
-    [999, '999'],
-    [1234, '1.2K'],
-    [1500000, '1.5M'],
-    [2.5e9, '2.5B'],
-    [999950, '1M'],
-    [-4, '0'],
-    ['12', '0'],
-    [Number.POSITIVE_INFINITY, '0'],
-  ])('%p → %p', (input, expected) => {
+    [999, '۹۹۹'],
+    [2100, '۲٫۱\u00A0هزار'],
+    [48200, '۴۸٫۲\u00A0هزار'],
+    [1500000, '۱٫۵\u00A0میلیون'],
+    [999950, '۱\u00A0میلیون'],
+    [-4, '۰'],
+    ['12', '۰'],
+    [Number.POSITIVE_INFINITY, '۰'],
+  ])('%p → %p, in the one Persian compact form', (input, expected) => {
     expect(formatViewCount(input)).toBe(expected);
-  });
-
-  it('matches CLDR en-US short compact notation', () => {
-    const reference = new Intl.NumberFormat('en-US', {
-      notation: 'compact',
-      compactDisplay: 'short',
-      maximumFractionDigits: 1,
-    });
-    fc.assert(
-      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true, min: 0, max: 1e19 }), (n) => {
-        expect(formatViewCount(n)).toBe(reference.format(n));
-      }),
-      { numRuns: 2000 },
-    );
   });
 });
 

@@ -24,7 +24,6 @@ const COMPACT_MAX_FRACTION_DIGITS = 1;
 
 // CLDR keeps the number and its word together with a no-break space.
 const FA_COMPACT_UNITS = ['', '\u00A0هزار', '\u00A0میلیون', '\u00A0میلیارد', '\u00A0تریلیون'];
-const EN_COMPACT_UNITS = ['', 'K', 'M', 'B', 'T'];
 
 const TOMAN_UNIT = 'تومان';
 const PLAYERS_UNIT = 'نفر';
@@ -189,11 +188,12 @@ export function formatFaCompact(value: number | null | undefined): string {
   return sign + digits + FA_COMPACT_UNITS[unit];
 }
 
-/** View counts in Latin digits with K, M, B (and T) letters: "999", "1.2K", "1.5M". */
+/**
+ * View counts as every other number of the app reads: Persian digits in the short compact notation
+ * ("۹۹۹", "۲٫۱ هزار", "۱٫۵ میلیون"); anything that is not a count of views is none.
+ */
 export function formatViewCount(value: unknown): string {
-  const n = isFiniteNumber(value) && value > 0 ? value : 0;
-  const { parts, unit } = compactParts(n, EN_COMPACT_UNITS.length);
-  return joinParts(parts, ',', '.', 2) + EN_COMPACT_UNITS[unit];
+  return formatFaCompact(isFiniteNumber(value) && value > 0 ? value : 0);
 }
 
 /** Whole tomans (halves up), "." between groups of three, "-" for negatives, Persian digits. */

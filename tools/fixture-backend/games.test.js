@@ -20,7 +20,8 @@ describe('the sponsored campaign game', () => {
   it('answers its detail with its picture on the request origin and no internal fields', async () => {
     const { status, data } = await get(`/games/${CAMPAIGN}`);
     expect(status).toBe(200);
-    expect(data).toMatchObject({ id: CAMPAIGN, accessTier: 'SUBSCRIPTION_AND_COIN', tokenCost: 20 });
+    // The sponsor made it free for the campaign: the page offers it as its card does.
+    expect(data).toMatchObject({ id: CAMPAIGN, accessTier: 'FREE', tokenCost: 0, subscriptionAvailable: false });
     expect(data.thumbnailOptimizedUrl).toBe(`${backend.url}/api/media/game-covers/wheel-of-fortune-night.webp`);
     expect(data).not.toHaveProperty('picture');
     expect(data).not.toHaveProperty('related');

@@ -3,19 +3,16 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { requestPath } = require('./request-path');
+
 const MYSTERY_PREFIX = '/mobile/murder-mystery/';
 const MYSTERY_MEDIA_DIR = path.join(__dirname, 'media', 'murder-mystery');
 // Folders and names of lower-case words, then the 16-hex tag: no dots, escapes or empty segments.
 const TAGGED_FILE = /^(?:[a-z0-9-]+\/)*[a-z0-9-]+-[0-9a-f]{16}\.webp$/;
 
 /** Answers a mystery picture and gives true, or gives false for a path outside the prefix. */
-function serveMysteryMedia(req, res) {
-  let pathname;
-  try {
-    pathname = new URL(req.url, 'http://cdn.invalid').pathname;
-  } catch {
-    return false;
-  }
+function serveMysteryMedia(req, res, pathname = requestPath(req)) {
+  if (pathname === null) return false;
   if (!pathname.startsWith(MYSTERY_PREFIX)) return false;
   const name = pathname.slice(MYSTERY_PREFIX.length);
   const headers = { 'Access-Control-Allow-Origin': '*' };

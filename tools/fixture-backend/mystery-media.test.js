@@ -17,9 +17,9 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 /** A request with the path sent exactly as written (no client-side normalising). */
-function request(method, rawPath) {
+function request(method, rawPath, origin = backend.gatewayUrl) {
   return new Promise((resolve, reject) => {
-    const { port } = new URL(backend.gatewayUrl);
+    const { port } = new URL(origin);
     const req = http.request({ host: '127.0.0.1', port, method, path: rawPath, agent: false }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
@@ -67,5 +67,23 @@ describe('mystery pictures on the second origin', () => {
     const other = await request('GET', '/mobile/server.js');
     expect(other.status).toBe(404);
     expect(other.body.toString('utf8')).toContain('پرداخت پیدا نشد');
+  });
+});
+
+describe('mystery pictures below the artwork base of the app’s own origin', () => {
+  it('serves each picture at the same path below /admin-gallery/files/, as the local build asks for it', async () => {
+    for (const file of [files[0], files[files.length - 1]]) {
+      const res = await request('GET', `/admin-gallery/files/mobile/murder-mystery/${file}`, backend.url);
+      expect([file, res.status, res.headers['content-type']]).toEqual([file, 200, 'image/webp']);
+      expect(res.body.equals(fs.readFileSync(path.join(MYSTERY_MEDIA_DIR, file)))).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a tag no file has', '/admin-gallery/files/mobile/murder-mystery/case-cafe-0000000000000000.webp'],
+    ['an escaped climb out of the folder', '/admin-gallery/files/mobile/murder-mystery/..%2f..%2fserver.js'],
+    ['another bucket folder', '/admin-gallery/files/mobile/other/case-cafe-0000000000000000.webp'],
+  ])('answers 404 for %s', async (_name, rawPath) => {
+    expect((await request('GET', rawPath, backend.url)).status).toBe(404);
   });
 });

@@ -3,18 +3,15 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { requestPath } = require('./request-path');
+
 const RULE_SELECTION_PREFIX = '/mobile/rule-selection/';
 const RULE_SELECTION_MEDIA_DIR = path.join(__dirname, 'media', 'rule-selection');
 const TRACK = /^[a-z0-9-]+\.wav$/;
 
 /** Answers the track (whole, or the byte range a media element asks for) and gives true; false outside the prefix. */
-function serveRuleSelectionMedia(req, res) {
-  let pathname;
-  try {
-    pathname = new URL(req.url, 'http://cdn.invalid').pathname;
-  } catch {
-    return false;
-  }
+function serveRuleSelectionMedia(req, res, pathname = requestPath(req)) {
+  if (pathname === null) return false;
   if (!pathname.startsWith(RULE_SELECTION_PREFIX)) return false;
   const name = pathname.slice(RULE_SELECTION_PREFIX.length);
   const headers = { 'Access-Control-Allow-Origin': '*', 'Accept-Ranges': 'bytes' };

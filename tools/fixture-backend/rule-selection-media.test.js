@@ -14,9 +14,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-function request(method, rawPath, headers = {}) {
+function request(method, rawPath, headers = {}, origin = backend.gatewayUrl) {
   return new Promise((resolve, reject) => {
-    const { port } = new URL(backend.gatewayUrl);
+    const { port } = new URL(origin);
     const req = http.request({ host: '127.0.0.1', port, method, path: rawPath, headers, agent: false }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
@@ -57,5 +57,15 @@ describe('the rule selection track on the second origin', () => {
     ['an escaped climb out of the folder', '/mobile/rule-selection/..%2f..%2fserver.js', {}, 404],
   ])('refuses %s', async (_, rawPath, headers, status) => {
     expect((await request('GET', rawPath, headers)).status).toBe(status);
+  });
+});
+
+describe('the rule selection track below the artwork base of the app’s own origin', () => {
+  it('serves the same file, and its ranges, at the track’s path below /admin-gallery/files/', async () => {
+    const whole = await request('GET', `/admin-gallery/files${TRACK}`, {}, backend.url);
+    expect([whole.status, whole.headers['content-type']]).toEqual([200, 'audio/wav']);
+    expect(whole.body.equals(bytes)).toBe(true);
+    const part = await request('GET', `/admin-gallery/files${TRACK}`, { Range: 'bytes=0-99' }, backend.url);
+    expect([part.status, part.body.length]).toEqual([206, 100]);
   });
 });

@@ -315,6 +315,16 @@ function createStaticSite(distDir) {
 }
 
 const ARTWORK_PREFIX = '/admin-gallery/files/';
+// Media of the storage bucket (the mystery's pictures, the role tool's track) under the artwork base, with
+// their path below the bucket: the local build takes them from here instead of the CDN.
+const BUCKET_MEDIA_PREFIX = `${ARTWORK_PREFIX}mobile/`;
+
+/** A bucket file below the artwork base answered as the CDN origin answers it; false for other paths. */
+function serveBucketMedia(pathname, req, res) {
+  if (!pathname.startsWith(BUCKET_MEDIA_PREFIX)) return false;
+  const below = pathname.slice(ARTWORK_PREFIX.length - 1);
+  return serveMysteryMedia(req, res, below) || serveRuleSelectionMedia(req, res, below);
+}
 
 /** The app's own artwork under the manifest's file names (see artwork.js); false for other paths. */
 function serveArtwork(pathname, req, res) {
@@ -401,6 +411,7 @@ function createFixtureServer(options = {}) {
       if (pathname === '/api' || pathname.startsWith('/api/')) {
         return await handleApi(req, res, url);
       }
+      if (serveBucketMedia(pathname, req, res)) return;
       if ((req.method === 'GET' || req.method === 'HEAD') && serveArtwork(pathname, req, res)) return;
       if (serveStatic && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(pathname, req, res)) return;
       sendJson(res, 404, { message: 'Not found', statusCode: 404 });

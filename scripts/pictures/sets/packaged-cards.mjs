@@ -1,5 +1,6 @@
-// Pictures packaged with the app (under assets/, PNG only): the seven wall-card pictures that stand in
-// for a game without artwork, and the punishment-wheel promotion banner.
+// Pictures packaged with the app (under assets/): the seven wall-card pictures that stand in for a game
+// without artwork, the punishment-wheel promotion banner, and the four treasure cards of the built-in
+// sample homepage (WebP).
 import { ground, motif, round, shade, strewn, svgDocument } from '../compose.mjs';
 
 /** Written under assets/ rather than the fixture backend's media. */
@@ -49,6 +50,31 @@ function wheelBanner() {
   return { path: 'home-page/punishment-wheel-banner.png', svg: svgDocument(width, height, body), width };
 }
 
+// The sample homepage's treasure cards (the carousel's 144 × 174 card, drawn at 3×), by picture key.
+const TREASURE_WIDTH = 432;
+const TREASURE_HEIGHT = 522;
+const TREASURES = [
+  { key: 'mysterious-castle', motif: 'castle', colors: ['#1B2A41', '#9DB4FF'] },
+  { key: 'black-wood-mansion', motif: 'candle', colors: ['#2A1A12', '#F2A65A'] },
+  { key: 'telepathy', motif: 'moon', colors: ['#2E1A47', '#C792EA'] },
+  { key: 'king-valley', motif: 'mountain', colors: ['#123524', '#E9C46A'] },
+];
+
+function treasureCard(art) {
+  const [dark, accent] = art.colors;
+  const seed = `treasure:${art.key}`;
+  const body = `
+    ${ground({ width: TREASURE_WIDTH, height: TREASURE_HEIGHT, dark, accent, seed })}
+    ${strewn({ width: TREASURE_WIDTH, height: TREASURE_HEIGHT, exclude: art.motif, accent, dark, seed, count: 5 })}
+    <ellipse cx="${TREASURE_WIDTH / 2}" cy="${round(TREASURE_HEIGHT * 0.42)}" rx="${TREASURE_WIDTH * 0.42}" ry="${TREASURE_WIDTH * 0.42}" fill="url(#glow)"/>
+    <g filter="url(#lift)">${motif(art.motif, { cx: TREASURE_WIDTH / 2, cy: TREASURE_HEIGHT * 0.42, size: TREASURE_WIDTH * 0.62, accent, dark, light: shade(accent, 0.55) })}</g>`;
+  return {
+    path: `home-page/TOP-GAMES-SLIDER-TWO/${art.key}.webp`,
+    svg: svgDocument(TREASURE_WIDTH, TREASURE_HEIGHT, body),
+    width: TREASURE_WIDTH,
+  };
+}
+
 export function packagedPictures() {
-  return [...WALL_CARDS.map(wallCard), wheelBanner()];
+  return [...WALL_CARDS.map(wallCard), wheelBanner(), ...TREASURES.map(treasureCard)];
 }

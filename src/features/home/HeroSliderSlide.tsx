@@ -98,7 +98,8 @@ export function HeroSliderCard({
   chromeStyle,
   scrimStyle,
 }: HeroSliderCardProps) {
-  const fallback = game.artwork ? undefined : gameCardFallbackSource(game.fallbackArtwork);
+  // A sample slide whose artwork names a packaged wall card draws that card, as the game cards do.
+  const fallback = gameCardFallbackSource(game.artwork ? game.artwork.originalUrl : game.fallbackArtwork);
   return (
     <View style={styles.card}>
       {placeholder ? (

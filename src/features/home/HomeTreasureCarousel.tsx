@@ -28,6 +28,7 @@ import { NATIVE_RTL_START_OFFSET } from './HeroSliderSlide';
 import { DEFAULT_TREASURE_TITLE } from './homepage-adapter';
 import type { PressGuard } from './press-tracker';
 import { SectionTitleRow, SectionTitleRowSkeleton } from './SectionTitleRow';
+import { packagedPictureSource } from './library-artwork';
 import { buildTreasureSlides, treasureSlidePicture, type TreasureSlideRecord } from './treasure-slides';
 import { useHeroSlider, type HeroSliderGestureOptions } from './use-hero-slider';
 
@@ -109,6 +110,8 @@ function TreasureSlideView<T extends TreasureSlideRecord>({
     opacity: interpolate(Math.abs(loop()), TREASURE_DISTANCE_STOPS, TREASURE_VEIL_OPACITY, Extrapolation.CLAMP),
   }));
   const picture = treasureSlidePicture(slide);
+  // The built-in sample homepage names its packaged treasure cards rather than an address.
+  const packaged = packagedPictureSource(picture?.originalUrl);
   const touchable = active && onPress !== undefined;
   return (
     <Animated.View
@@ -139,6 +142,7 @@ function TreasureSlideView<T extends TreasureSlideRecord>({
         {picture ? (
           <ResponsiveImage
             asset={picture}
+            {...(packaged !== undefined ? { source: packaged } : null)}
             contentFit="cover"
             contentPosition="center"
             cachePolicy="memory-disk"

@@ -1,7 +1,7 @@
 import { calculateCreatorCardWidth } from './creator-card-width';
 import { resolveGameAccessMetaVisibility, struckPriceLine } from './game-access-meta-rules';
 import { homeGameCardHeight, resolveFlagUrl, resolveHomeGameCardRows } from './home-game-card-layout';
-import { gameCardFallbackSource, getLibraryArtwork, wallCardPicture } from './library-artwork';
+import { gameCardFallbackSource, getLibraryArtwork, packagedPictureSource, PUNISHMENT_WHEEL_BANNER, wallCardPicture } from './library-artwork';
 import { getMoodLayout, hasAspect, HOME_MOOD_ROW_BLEED_TOP, moodPictureShift } from './mood-layout';
 import { clampPlaygroundProgress, playgroundPercent, progressRingDashOffset } from './playground-progress';
 import { cardOf } from './__fixtures__/home-section-samples';
@@ -165,5 +165,27 @@ describe('packaged pictures', () => {
     ['game/games-wall-cards/game-09.png', null],
   ])('%s names wall card %p', (path, index) => {
     expect(gameCardFallbackSource(path)).toBe(index === null ? undefined : wallCardPicture(index));
+  });
+});
+
+describe('packagedPictureSource', () => {
+  it.each([
+    ['a wall card', 'assests/game/games-wall-cards/game-03.png', true],
+    ['the wheel banner', 'assets/home-page/punishment-wheel-banner.png', true],
+    ...['mysterious-castle', 'black-wood-mansion', 'telepathy', 'king-valley'].map((key): [string, string, boolean] => [
+      `the treasure card ${key}`,
+      `assests/home-page/TOP-GAMES-SLIDER-TWO/${key}.webp`,
+      true,
+    ]),
+    ['a treasure key the package lacks', 'assests/home-page/TOP-GAMES-SLIDER-TWO/hasOwnProperty.webp', false],
+    ['an address of the network', 'https://cdn.test/home-page/TOP-GAMES-SLIDER-TWO/telepathy.webp', false],
+    ['nothing', null, false],
+  ])('%s: %s', (_name, path, packaged) => {
+    expect(packagedPictureSource(path) !== undefined).toBe(packaged);
+  });
+
+  it('gives the wall card and the banner the same pictures as their own readers', () => {
+    expect(packagedPictureSource('game/games-wall-cards/game-05.png')).toBe(wallCardPicture(5));
+    expect(packagedPictureSource('home-page/punishment-wheel-banner.png')).toBe(PUNISHMENT_WHEEL_BANNER);
   });
 });

@@ -45,6 +45,19 @@ describe('a 375 pt window at pixel ratio 3', () => {
 });
 
 describe('list rules', () => {
+  it('warms no packaged picture: a sample naming a wall card or the wheel banner is drawn from the app itself', () => {
+    const model = adaptHomepage(
+      payload([
+        slot('promo-banner', [{ id: 'promo', imageUrl: 'assests/home-page/punishment-wheel-banner.png' }]),
+        slot('best-games', [game('a', { thumbnailImageUrl: 'assests/game/games-wall-cards/game-01.png', thumbnailVariants: null }), game('b')]),
+      ]),
+    );
+    for (const list of [homeCriticalImageUrls, homeBlockingImageUrls, homeImagePrefetchUrls]) {
+      expect(list(model, 375, 3).every((address) => address.startsWith('https://cdn.test/b'))).toBe(true);
+    }
+    expect(homeCriticalImageUrls(model, 375, 3)).toEqual([url('b', 720), url('b', 480)]);
+  });
+
   it('has no URL without a model, or for a model with no pictures', () => {
     expect(homeCriticalImageUrls(null, 375, 3)).toEqual([]);
     expect(homeImagePrefetchUrls(undefined, 375, 3)).toEqual([]);

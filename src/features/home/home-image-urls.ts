@@ -7,6 +7,7 @@ import { getResponsiveImageCandidates, type ResponsiveImageAsset } from '@/compo
 
 import { bannerImageAsset, type HomeFeedModel } from './homepage-adapter';
 import { getHeroCardWidth } from './hero-geometry';
+import { packagedPictureSource } from './library-artwork';
 
 export const HOME_CONTENT_SIDE_PADDING = 32;
 export const HOME_GAME_CARD_IMAGE_WIDTH = 145;
@@ -37,8 +38,15 @@ function criticalImages(model: HomeFeedModel, windowWidth: number): SizedImage[]
   ];
 }
 
+/**
+ * A sample's picture that names one of the app's own files (a wall card, the wheel banner, a treasure card) is
+ * drawn from the package, never fetched: its path is no address to warm (the web would ask the page's folder).
+ */
+const isPackaged = (asset: ResponsiveImageAsset): boolean => packagedPictureSource(asset.originalUrl) !== undefined;
+
 function firstCandidate(image: SizedImage, pixelRatio: number): string | null {
-  return image.asset ? (getResponsiveImageCandidates(image.asset, image.width, pixelRatio)[0] ?? null) : null;
+  if (!image.asset || isPackaged(image.asset)) return null;
+  return getResponsiveImageCandidates(image.asset, image.width, pixelRatio)[0] ?? null;
 }
 
 function distinctUrls(images: readonly SizedImage[], pixelRatio: number, limit: number): string[] {

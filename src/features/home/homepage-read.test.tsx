@@ -207,14 +207,15 @@ describe('dismissal rollback', () => {
 });
 
 describe('mock mode', () => {
-  it('answers the built-in payload under a mock key and still warms its pictures', async () => {
+  it('answers the built-in payload under a mock key; its warm-up asks for none of its packaged pictures', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const options = homepageQueryOptions('u1', true);
     expect(options.queryKey).toEqual(['homepage', 'bootstrap', { userId: 'u1', mockMode: true }]);
     const cache = newCache();
     const data = await cache.fetchQuery(options);
     expect(data.pageKey).toBe('home');
-    expect(prefetch).toHaveBeenCalledTimes(1);
-    expect(prefetch.mock.calls[0][0]).toContain('assests/game/games-wall-cards/game-01.png');
+    // The first screen's pictures are the app's own files: nothing is fetched for them (the web asked the page's folder).
+    const asked = prefetch.mock.calls.flatMap(([urls]) => (Array.isArray(urls) ? urls : [urls]));
+    expect(asked.filter((url) => url.includes('assests/') || url.includes('assets/'))).toEqual([]);
   });
 });

@@ -46,3 +46,22 @@ const WHEEL_BANNER_PATH = /^(?:assests\/|assets\/)?home-page\/punishment-wheel-b
 export function packagedBannerSource(path: string | null | undefined): number | undefined {
   return path && WHEEL_BANNER_PATH.test(path) ? PUNISHMENT_WHEEL_BANNER : undefined;
 }
+
+// The sample homepage's four treasure cards, packaged under their picture keys.
+const TREASURE_CARDS: Readonly<Record<string, number>> = {
+  'mysterious-castle': require('../../../assets/home-page/TOP-GAMES-SLIDER-TWO/mysterious-castle.webp') as number,
+  'black-wood-mansion': require('../../../assets/home-page/TOP-GAMES-SLIDER-TWO/black-wood-mansion.webp') as number,
+  telepathy: require('../../../assets/home-page/TOP-GAMES-SLIDER-TWO/telepathy.webp') as number,
+  'king-valley': require('../../../assets/home-page/TOP-GAMES-SLIDER-TWO/king-valley.webp') as number,
+};
+const TREASURE_CARD_PATH = /^(?:assests\/|assets\/)?home-page\/TOP-GAMES-SLIDER-TWO\/([a-z-]+)\.webp$/;
+
+/**
+ * The packaged picture a sample record names by its place in the assets folder (a wall card, the wheel
+ * banner, a treasure card), drawn from the app itself; nothing for an address of the network.
+ */
+export function packagedPictureSource(path: string | null | undefined): number | undefined {
+  const treasure = path ? TREASURE_CARD_PATH.exec(path)?.[1] : undefined;
+  if (treasure !== undefined && Object.hasOwn(TREASURE_CARDS, treasure)) return TREASURE_CARDS[treasure];
+  return gameCardFallbackSource(path) ?? packagedBannerSource(path);
+}

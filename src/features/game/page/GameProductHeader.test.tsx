@@ -83,7 +83,7 @@ describe('before any read', () => {
     expect(screen.getByTestId('game-hero-poster')).toBeTruthy();
     expect(player()).toBeNull();
     expect(lockPanel()).toBeNull();
-    expect(screen.getByLabelText('1.2K بازدید')).toBeTruthy();
+    expect(screen.getByLabelText('۱٫۲ هزار بازدید')).toBeTruthy();
     expect(screen.getByTestId('game-hero-fade')).toBeTruthy();
     expect(server.received('GET', `/api/videos/${TEASER_ID}`)).toHaveLength(0);
   });

@@ -6,14 +6,14 @@ import { TeaserPromotion } from './TeaserPromotion';
 
 describe('GameViewCountBadge', () => {
   it.each([
-    [0, '0'],
-    [999, '999'],
-    [1234, '1.2K'],
-    [1_500_000, '1.5M'],
-    [-5, '0'],
-    [undefined, '0'],
-    [Number.NaN, '0'],
-    [Number.POSITIVE_INFINITY, '0'],
+    [0, '۰'],
+    [999, '۹۹۹'],
+    [1234, '۱٫۲ هزار'],
+    [1_500_000, '۱٫۵ میلیون'],
+    [-5, '۰'],
+    [undefined, '۰'],
+    [Number.NaN, '۰'],
+    [Number.POSITIVE_INFINITY, '۰'],
   ])('writes %p as %s, and reads it with the word', (count, text) => {
     render(<GameViewCountBadge count={count} size="hero" />);
     expect(screen.getByLabelText(`${text} بازدید`)).toHaveTextContent(`${text}بازدید`);
@@ -26,7 +26,7 @@ describe('GameViewCountBadge', () => {
     [{ compact: true }, 'game-view-count-badge-compact', false],
   ])('%p draws %s (word shown: %s)', (props, testID, word) => {
     render(<GameViewCountBadge count={42} {...props} />);
-    expect(screen.getByTestId(testID)).toHaveTextContent(word ? '42بازدید' : '42');
+    expect(screen.getByTestId(testID)).toHaveTextContent(word ? '۴۲بازدید' : '۴۲');
   });
 });
 

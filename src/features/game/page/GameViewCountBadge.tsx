@@ -23,7 +23,7 @@ function HeroViewCountBadge({ count }: { count?: number | null }) {
     <View style={styles.hero} accessible accessibilityLabel={labelOf(text)} testID="game-view-count-badge-hero">
       <GlassSurface tint="light" intensity={10} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.heroGlass]} />
       <View style={styles.dot} />
-      <AppText style={[styles.heroText, styles.ltr]}>{text}</AppText>
+      <AppText style={styles.heroText}>{text}</AppText>
       <AppText style={styles.heroText}>{VIEW_COUNT_WORD}</AppText>
     </View>
   );
@@ -38,21 +38,20 @@ export function GameViewCountBadge({ count, compact = false, size = 'default' }:
     return (
       <View style={styles.compact} accessible accessibilityLabel={labelOf(text)} testID="game-view-count-badge-compact">
         <AppIcon name="eye-outline" size={12} color={colors.onPrimary} />
-        <AppText style={[styles.compactText, styles.ltr]}>{text}</AppText>
+        <AppText style={styles.compactText}>{text}</AppText>
       </View>
     );
   }
   return (
     <View style={styles.pill} accessible accessibilityLabel={labelOf(text)} testID="game-view-count-badge">
       <AppIcon name="eye-outline" size={15} color={colors.lightDark} />
-      <AppText style={[styles.pillText, styles.ltr]}>{text}</AppText>
+      <AppText style={styles.pillText}>{text}</AppText>
       <AppText style={styles.pillText}>{VIEW_COUNT_WORD}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ltr: { writingDirection: 'ltr' },
   hero: {
     flexDirection: 'row',
     alignItems: 'center',

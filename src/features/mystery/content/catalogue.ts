@@ -5,7 +5,7 @@ import type { CaseDifficulty, CaseMode, CaseStatus, ContentTheme, PastelTone } f
 import type { MysteryEdition } from './edition';
 import { cafeEdition } from './editions/cafe';
 import { mansionEdition } from './editions/mansion';
-import { mysteryImages } from './mystery-images';
+import { mysteryImages } from './served-images';
 
 export interface MysteryCase {
   readonly id: string;

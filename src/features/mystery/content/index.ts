@@ -5,4 +5,5 @@ export * from './edition';
 export * from './edition-readers';
 export { cafeEdition } from './editions/cafe';
 export { mansionEdition } from './editions/mansion';
-export { mysteryImages, type MysteryArtworkKey } from './mystery-images';
+export type { MysteryArtworkKey } from './mystery-images';
+export { mysteryImages } from './served-images';

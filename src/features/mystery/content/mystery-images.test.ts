@@ -6,6 +6,7 @@ import sharp from 'sharp';
 
 import { ARTWORK_GROUPS, groupOf } from './__fixtures__/artwork-groups';
 import { mysteryImages } from './mystery-images';
+import { rebaseMysteryImages } from './served-images';
 
 const ROOT = join(__dirname, '../../../..');
 const MEDIA_DIR = join(ROOT, 'tools/fixture-backend/media/murder-mystery');
@@ -63,5 +64,20 @@ describe('mysteryImages', () => {
     expect(file.slice(-21, -5)).toBe(createHash('sha256').update(bytes).digest('hex').slice(0, 16));
     const meta = await sharp(bytes).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(['webp', table[key].width, table[key].height]);
+  });
+});
+
+describe('rebaseMysteryImages', () => {
+  it('keeps the table as it is without a base', () => {
+    expect(rebaseMysteryImages(mysteryImages, null)).toBe(mysteryImages);
+  });
+
+  it('moves every picture under the base with its path below the bucket, sizes kept', () => {
+    const base = 'http://127.0.0.1:8080/admin-gallery/files';
+    const moved: Readonly<Record<string, { uri: string; width: number; height: number }>> = rebaseMysteryImages(mysteryImages, base);
+    expect(Object.keys(moved)).toEqual(keys);
+    for (const key of keys) {
+      expect(moved[key]).toEqual({ ...table[key], uri: `${base}/${table[key].uri.slice(CDN_BASE.length)}` });
+    }
   });
 });

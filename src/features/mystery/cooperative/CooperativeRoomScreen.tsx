@@ -19,7 +19,7 @@ import {
   MysteryTopBar,
   type CasePaper,
 } from '../kit';
-import { MYSTERY_GUTTER, mystery, mysteryHref } from '../theme';
+import { mystery, mysteryHref } from '../theme';
 import { getCooperativeCase } from './cooperative-case';
 import { EvidenceDesk } from './EvidenceDesk';
 import { GroupConclusion } from './GroupConclusion';
@@ -36,7 +36,19 @@ import { PlayDock } from './PlayDock';
 import { PlayHeader } from './PlayHeader';
 import { PlayPanels, type PlayPanel } from './PlayPanels';
 import type { InvestigationCommand } from './room';
-import { isRoomCompact, ROOM_TABS, roomPlaces, roomTopBar, type RoomPanelProps, type RoomTab, type StageContent } from './room-layout';
+import {
+  isRoomCompact,
+  ROOM_SCROLL_GAP,
+  ROOM_SCROLL_PADDING,
+  ROOM_TABS,
+  roomPlaces,
+  roomScrollKey,
+  roomTopBar,
+  tabsScrollY,
+  type RoomPanelProps,
+  type RoomTab,
+  type StageContent,
+} from './room-layout';
 import { RoomBackdrop } from './RoomBackdrop';
 import { SharedCaseDocuments } from './SharedCaseDocuments';
 import { currentPhase } from './timeline';
@@ -48,6 +60,7 @@ export const ROOM_NOT_FOUND_DETAIL =
 
 const CAFE_ID = 'midnight-fog-cafe';
 const COMPACT_BAR_SPACING = 4;
+const TAB_BAR_SPACING = 8;
 
 type OpenPanel = PlayPanel | null;
 type OpenDocument = { readonly memberId: string; readonly file: CasePaper };
@@ -112,6 +125,9 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const [passSheetsShown, setPassSheetsShown] = useState(false);
   const [testSheetsShown, setTestSheetsShown] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  // Where the reading stands in which area, and where the pinned tabs begin: a tab opens at its top.
+  const scrolled = useRef({ area: '', y: 0 });
+  const headerHeight = useRef(0);
   const insets = useSafeAreaInsets();
 
   const command = useCallback(
@@ -127,6 +143,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
     setOpenDocument(null);
     setPanel(null);
     setTab('case');
+    scroller.current?.scrollTo({ y: 0, animated: false });
   }, []);
 
   if (!hydrated) return <MysteryLoading />;
@@ -144,7 +161,13 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
   const shownDocument = openDocument && openDocument.memberId === actorId ? openDocument.file : null;
   const animate = focused && active && !shownDocument && !panel && !passSheetsShown && !testSheetsShown && !reviewed;
   const panelProps: RoomPanelProps = { room, item, actorId, command };
+  const toTop = () => scroller.current?.scrollTo({ y: 0, animated: false });
+  // Each tab opens at its top, just under the pinned tabs: the last tab's offset means nothing on another panel.
+  const scrollArea = roomScrollKey(room.stage);
   const selectTab = (next: RoomTab) => {
+    const now = scrolled.current.area === scrollArea ? scrolled.current.y : 0;
+    const y = tabsScrollY(now, headerHeight.current);
+    if (next !== tab && y !== now) scroller.current?.scrollTo({ y, animated: false });
     setTab(next);
     setOpenDocument(null);
   };
@@ -153,7 +176,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
     setReview(next === phase ? null : { memberId: actorId, phase: next });
     setOpenDocument(null);
     setPanel(null);
-    scroller.current?.scrollTo({ y: 0, animated: false });
+    toTop();
   };
 
   const content = (kind: StageContent) => {
@@ -176,7 +199,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
       case 'board':
         return <LocationBoard {...panelProps} />;
       case 'board-notice':
-        return <BoardNotice onCase={() => setTab('case')} />;
+        return <BoardNotice onCase={() => selectTab('case')} />;
       case 'conclusion':
         // Each member writes the conclusion afresh.
         return <GroupConclusion key={actorId} {...panelProps} />;
@@ -201,22 +224,42 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
           </View>
         }
       />
-      {places.playHeader ? (
-        <View style={styles.header}>
-          <PlayHeader room={room} item={item} selectedPhase={reviewed ?? phase} onSelectPhase={selectPhase} />
-        </View>
-      ) : null}
-      {places.tabs ? <TabRow selected={tab} onSelect={selectTab} /> : null}
       <ScrollView
-        key={room.stage === 'lobby' ? 'lobby' : 'play'}
+        key={scrollArea}
         ref={scroller}
         testID="investigation-scroll"
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}
+        stickyHeaderIndices={places.tabs ? [places.playHeader ? 1 : 0] : undefined}
+        scrollEventThrottle={32}
+        onScroll={(event) => {
+          scrolled.current = { area: scrollArea, y: event.nativeEvent.contentOffset.y };
+        }}
       >
-        {phaseReview ? <PhaseReviewPanel review={phaseReview} item={item} onOpen={openPaper} /> : null}
-        <View style={places.review ? styles.hidden : styles.content}>{content(places.content)}</View>
+        {[
+          // The header reads with the page and scrolls away; the tabs stay pinned above what is read.
+          places.playHeader ? (
+            <View
+              key="header"
+              testID="investigation-play-header"
+              onLayout={(event) => {
+                headerHeight.current = event.nativeEvent.layout.height;
+              }}
+            >
+              <PlayHeader room={room} item={item} selectedPhase={reviewed ?? phase} onSelectPhase={selectPhase} />
+            </View>
+          ) : null,
+          places.tabs ? (
+            <View key="tabs" style={styles.tabBar}>
+              <TabRow selected={tab} onSelect={selectTab} />
+            </View>
+          ) : null,
+          phaseReview ? <PhaseReviewPanel key="review" review={phaseReview} item={item} onOpen={openPaper} /> : null,
+          <View key="content" style={places.review ? styles.hidden : styles.content}>
+            {content(places.content)}
+          </View>,
+        ].filter((child) => child !== null)}
       </ScrollView>
       {places.bottomBar === 'dock' ? <PlayDock {...panelProps} /> : null}
       {places.bottomBar === 'return' ? (
@@ -239,12 +282,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   compactBar: { paddingTop: COMPACT_BAR_SPACING, paddingBottom: COMPACT_BAR_SPACING },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  scrollContent: { padding: 16, gap: 8 },
+  scrollContent: { padding: ROOM_SCROLL_PADDING, gap: ROOM_SCROLL_GAP },
   content: { gap: 8 },
   hidden: { display: 'none' },
   returnBar: { backgroundColor: mystery.canvas, paddingHorizontal: 16, paddingTop: 8 },
-  header: { marginHorizontal: MYSTERY_GUTTER, marginBottom: 8 },
-  tabs: { flexDirection: 'row', gap: 6, marginHorizontal: MYSTERY_GUTTER, marginBottom: 8 },
+  // Opaque so that what scrolls under the pinned tabs does not show through; as wide as the screen.
+  tabBar: {
+    backgroundColor: mystery.canvas,
+    marginHorizontal: -ROOM_SCROLL_PADDING,
+    paddingHorizontal: ROOM_SCROLL_PADDING,
+    paddingVertical: TAB_BAR_SPACING,
+  },
+  tabs: { flexDirection: 'row', gap: 6 },
   tab: {
     flex: 1,
     minHeight: 48,

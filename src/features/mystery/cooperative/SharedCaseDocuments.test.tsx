@@ -48,7 +48,7 @@ describe('the shared documents', () => {
     const view = show(room, command);
     const wrong = question.options.find((o) => o.id !== question.answer)!;
     fireEvent.press(screen.getByTestId(`investigation-answer-${wrong.id}`));
-    expect(refusals).toEqual([`این نتیجه هنوز پشتیبانی نمی‌شود. راهنما: ${question.hint}`]);
+    expect(refusals).toEqual([`مدارک هنوز این نتیجه را تأیید نمی‌کنند. راهنما: ${question.hint}`]);
     view.rerender(<SharedCaseDocuments room={room} item={cafe} command={command} onOpen={jest.fn()} />);
     expect(screen.getByTestId(`investigation-answer-${wrong.id}`)).toBeTruthy();
     const before = room.releasedIds.length;

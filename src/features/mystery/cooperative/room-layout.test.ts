@@ -1,5 +1,5 @@
 import { cafe, investigating, lobby, run, started } from './__fixtures__/rooms';
-import { isRoomCompact, roomPlaces, roomTopBar, stageContent, type RoomTab } from './room-layout';
+import { isRoomCompact, roomPlaces, roomScrollKey, roomTopBar, stageContent, tabsScrollY, type RoomTab } from './room-layout';
 import type { InvestigationStage } from './room';
 
 const TABS: RoomTab[] = ['case', 'documents', 'board'];
@@ -63,5 +63,29 @@ describe('the room’s top bar', () => {
     const room = investigating(2);
     expect(roomTopBar(room, cafe, 'میزبان', true).subtitle).toBe(cafe.beats[room.play!.beatIndex].title);
     expect(roomTopBar(lobby(2), cafe, 'میزبان', true)).toEqual({ title: 'جمع شدن بازیکنان', subtitle: `${cafe.title} · میزبان` });
+  });
+});
+
+describe('the room’s scrolling area', () => {
+  it.each<[InvestigationStage, string]>([
+    ['lobby', 'lobby'],
+    ['briefing', 'play'],
+    ['investigation', 'play'],
+    ['conclusion', 'play'],
+    ['reveal', 'reveal'],
+  ])('%s reads in the %s area; the reveal gets its own, so it opens at its top', (stage, key) => {
+    expect(roomScrollKey(stage)).toBe(key);
+  });
+});
+
+describe('where a new tab opens', () => {
+  // The header (here 180 tall) scrolls away; the pinned tabs begin at 16 + 180 + 8 = 204.
+  it.each([
+    ['near the top, the area stays', 60, 60],
+    ['with the header scrolled away, just under the pinned tabs', 900, 204],
+    ['exactly there, it stays', 204, 204],
+    ['at the very top', 0, 0],
+  ])('%s', (_name, current, expected) => {
+    expect(tabsScrollY(current, 180)).toBe(expected);
   });
 });

@@ -42,6 +42,27 @@ export function stageContent(stage: InvestigationStage, tab: RoomTab): StageCont
   }
 }
 
+/**
+ * Which scrolling area the stage reads in: a new one starts at its top. The lobby, the play and the reveal
+ * each get their own, so the reveal never opens where the conclusion was scrolled to.
+ */
+export function roomScrollKey(stage: InvestigationStage): 'lobby' | 'play' | 'reveal' {
+  if (stage === 'lobby') return 'lobby';
+  return stage === 'reveal' ? 'reveal' : 'play';
+}
+
+/** The room's scrolling area: 16 round its content, 8 between its children. */
+export const ROOM_SCROLL_PADDING = 16;
+export const ROOM_SCROLL_GAP = 8;
+
+/**
+ * Where a newly chosen tab opens: at its own top, just under the pinned tabs, once the reader has scrolled the
+ * header away (`headerHeight` tall, the first child of the area); nearer the top the area stays where it is.
+ */
+export function tabsScrollY(currentY: number, headerHeight: number): number {
+  return Math.max(0, Math.min(currentY, ROOM_SCROLL_PADDING + headerHeight + ROOM_SCROLL_GAP));
+}
+
 export interface RoomPlaces {
   readonly playHeader: boolean;
   readonly tabs: boolean;

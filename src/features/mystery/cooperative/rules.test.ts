@@ -171,7 +171,7 @@ describe('questions and shortcuts', () => {
   it('refuses a wrong answer with its hint and unlocks the paper on the right one', () => {
     const room = investigating(2);
     expect(refusal(room, 'm1', { type: 'answer', questionId: 'follow-up', optionId: 'piano' })).toBe(
-      `این نتیجه هنوز پشتیبانی نمی‌شود. راهنما: ${cafe.questions[0].hint}`,
+      `مدارک هنوز این نتیجه را تأیید نمی‌کنند. راهنما: ${cafe.questions[0].hint}`,
     );
     const solved = run(room, cafe, 'm1', { type: 'answer', questionId: 'follow-up', optionId: 'sugar' });
     expect(solved.releasedIds).toContain('cafe-sugar');

@@ -14,6 +14,16 @@ import { MysteryTopBar } from './MysteryTopBar';
 export const MYSTERY_NOT_FOUND_DETAIL =
   'شاید این اتاق روی دستگاه دیگری ساخته شده یا پاک شده باشد. اتاق‌های این نسخه‌ی آزمایشی فقط روی همان دستگاه سازنده‌اند.';
 
+/** For a case address: a case is part of the build, not of this device, so the room wording does not fit. */
+export const MYSTERY_CASE_NOT_FOUND_DETAIL =
+  'نشانی این پرونده درست نیست یا پرونده از فهرست این نسخه برداشته شده است. یکی از پرونده‌های فهرست را باز کنید.';
+/** For a paper of a case that the case does not hold. */
+export const MYSTERY_DOCUMENT_NOT_FOUND_DETAIL =
+  'این پرونده برگه‌ای با این نشانی ندارد. از صفحهٔ پرونده برگه‌ها را یکی‌یکی باز کنید.';
+/** For a case of the catalogue that has no group edition yet. */
+export const MYSTERY_CASE_NOT_READY_DETAIL =
+  'نسخهٔ گروهی این پرونده هنوز آماده نشده است. پروندهٔ دیگری از فهرست را برای بازی گروهی انتخاب کنید.';
+
 export type MysteryNotFoundProps = {
   title: string;
   detail?: string;

@@ -22,7 +22,14 @@ export { MysteryButton, type MysteryButtonProps } from './MysteryButton';
 export { mysteryButtonTones, type MysteryButtonTone } from './mystery-button-tones';
 export { MysteryIconButton, type MysteryIconButtonProps } from './MysteryIconButton';
 export { MysteryLoading } from './MysteryLoading';
-export { MYSTERY_NOT_FOUND_DETAIL, MysteryNotFound, type MysteryNotFoundProps } from './MysteryNotFound';
+export {
+  MYSTERY_CASE_NOT_FOUND_DETAIL,
+  MYSTERY_CASE_NOT_READY_DETAIL,
+  MYSTERY_DOCUMENT_NOT_FOUND_DETAIL,
+  MYSTERY_NOT_FOUND_DETAIL,
+  MysteryNotFound,
+  type MysteryNotFoundProps,
+} from './MysteryNotFound';
 export { MysteryPanel, type MysteryPanelProps } from './MysteryPanel';
 export { MysteryScreen, type MysteryScreenProps } from './MysteryScreen';
 export { MysterySectionTitle, type MysterySectionTitleProps } from './MysterySectionTitle';

@@ -9,6 +9,7 @@ import {
   goBackOr,
   MysteryButton,
   MysteryLoading,
+  MYSTERY_CASE_NOT_READY_DETAIL,
   MysteryNotFound,
   MysteryScreen,
   MysteryTextInput,
@@ -31,7 +32,7 @@ export function CooperativeSetupScreen({ caseId }: CooperativeSetupScreenProps) 
   const [name, setName] = useState('');
 
   if (!hydrated) return <MysteryLoading />;
-  if (!item) return <MysteryNotFound title="این پرونده هنوز آمادهٔ بازی نیست" />;
+  if (!item) return <MysteryNotFound title="این پرونده هنوز آمادهٔ بازی نیست" detail={MYSTERY_CASE_NOT_READY_DETAIL} />;
 
   const create = () => {
     // The store trims the name and refuses what it cannot seat; a refusal leaves the form as it is.

@@ -6,6 +6,7 @@ import { StartGameButtonV2 } from '@/components/ui/catalogue';
 
 import { investigationStore, type InvestigationRoom } from '../cooperative';
 import { cafe, lobby } from '../cooperative/__fixtures__/rooms';
+import { MYSTERY_CASE_NOT_FOUND_DETAIL, MYSTERY_NOT_FOUND_DETAIL } from '../kit';
 import { MysteryCaseScreen } from './MysteryCaseScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -81,6 +82,9 @@ describe('the case page', () => {
   it.each(['nope', 'constructor', '__proto__'])('"%s" shows the not-found page, whose button opens the catalogue', (id) => {
     const r = open(id);
     expect(screen.getByText('این پرونده پیدا نشد')).toBeTruthy();
+    // A case is not a room: the page says nothing of rooms on this device.
+    expect(screen.getByText(MYSTERY_CASE_NOT_FOUND_DETAIL)).toBeTruthy();
+    expect(screen.queryByText(MYSTERY_NOT_FOUND_DETAIL)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'رفتن به پرونده‌ها' }));
     expect(r.getPathname()).toBe('/test/murder-mystery');
   });

@@ -11,7 +11,7 @@ import { GAME_PRODUCT_PADDING_X } from '@/features/catalogue';
 
 import type { PublicCharacter } from '../content';
 import { useInvestigationRooms } from '../cooperative';
-import { MysteryNotFound, MysteryPanel, MysteryScreen, MysterySectionTitle, MysteryTag, Polaroid, SealDivider } from '../kit';
+import { MYSTERY_CASE_NOT_FOUND_DETAIL, MysteryNotFound, MysteryPanel, MysteryScreen, MysterySectionTitle, MysteryTag, Polaroid, SealDivider } from '../kit';
 import { mystery, mysteryHref, pastel } from '../theme';
 import { casePage, caseShareMessage, type CaseTag } from './case-page-model';
 import { MysteryCaseRail } from '../kit/MysteryCaseRail';
@@ -68,7 +68,7 @@ export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
   const rooms = useInvestigationRooms();
   const [buttonWidth, setButtonWidth] = useState<number | undefined>(undefined);
   const page = casePage(caseId, rooms);
-  if (!page) return <MysteryNotFound title="این پرونده پیدا نشد" />;
+  if (!page) return <MysteryNotFound title="این پرونده پیدا نشد" detail={MYSTERY_CASE_NOT_FOUND_DETAIL} />;
   const { item, openRoom } = page;
 
   const onDockLayout = (event: LayoutChangeEvent) => {

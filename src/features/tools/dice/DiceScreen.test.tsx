@@ -4,6 +4,7 @@ import { Accelerometer } from 'expo-sensors';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { usePartyToolsStore } from '../kit';
+import { useDiceCountStore } from './dice-count-store';
 import { DICE_STRINGS } from './dice.constants';
 import { DiceScreen } from './DiceScreen';
 
@@ -61,12 +62,16 @@ async function settle() {
   for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
 }
 
-async function renderDice() {
-  renderRouter({ index: () => <DiceScreen fallbackHref="/games/42/playground" /> }, { initialUrl: '/' });
-  // The raised buttons draw once they know their width.
+// The raised buttons draw once they know their width.
+function layOut() {
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && Boolean(n.props.onLayout))) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } });
   }
+}
+
+async function renderDice(sessionKey = 'game:42') {
+  renderRouter({ index: () => <DiceScreen sessionKey={sessionKey} fallbackHref="/games/42/playground" /> }, { initialUrl: '/' });
+  layOut();
   await settle();
 }
 
@@ -86,6 +91,7 @@ beforeEach(() => {
   impact.mockClear();
   selection.mockClear();
   usePartyToolsStore.setState({ soundEnabled: true, hapticsEnabled: true, shakeEnabled: true });
+  useDiceCountStore.setState({ hydrated: true, entries: {} });
   (AppState.addEventListener as jest.Mock).mockClear();
   jest.mocked(Accelerometer.isAvailableAsync).mockResolvedValue(false);
 });
@@ -96,6 +102,29 @@ afterEach(() => {
 });
 
 describe('DiceScreen', () => {
+  it('keeps the number of dice per session: a game last thrown with two opens with the pair, another with one', async () => {
+    useDiceCountStore.setState({ entries: { 'game:42': 2 } });
+    await renderDice();
+    expect(toggle().props.accessibilityLabel).toBe(DICE_STRINGS.removeSecondDie);
+    expect(throwButtonLabel()).toBe(DICE_STRINGS.rollDouble);
+    fireEvent.press(toggle());
+    expect(useDiceCountStore.getState().entries).toEqual({ 'game:42': 1 });
+    await renderDice('game:7');
+    expect(throwButtonLabel()).toBe(DICE_STRINGS.rollSingle);
+    fireEvent.press(toggle());
+    expect(useDiceCountStore.getState().entries).toEqual({ 'game:42': 1, 'game:7': 2 });
+  });
+
+  it('waits for the stored count before it draws the dice', async () => {
+    useDiceCountStore.setState({ hydrated: false, entries: {} });
+    await renderDice();
+    expect(screen.getByTestId('dice-tool-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('dice-toggle-count-button')).toBeNull();
+    await act(async () => useDiceCountStore.setState({ hydrated: true, entries: { 'game:42': 2 } }));
+    layOut();
+    expect(toggle().props.accessibilityLabel).toBe(DICE_STRINGS.removeSecondDie);
+  });
+
   it.each([
     [1, 'diceLand', 'playDiceLandSingle'],
     [2, 'diceLand', 'playDiceLandDouble'],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { ToolScreenLayout, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
 import {
@@ -9,6 +9,7 @@ import {
   DOUBLE_DICE_RESTING_POSITIONS,
   SINGLE_DIE_RESTING_POSITION,
 } from './dice.constants';
+import { DICE_DEFAULT_SESSION_KEY, useDiceCountStore, type DiceCount } from './dice-count-store';
 import { buildDieThrowConfig, rollDice, type DieThrowConfig } from './dice-throw-model';
 import { DiceControls } from './DiceControls';
 import { DiceHintBadge } from './DiceHintBadge';
@@ -18,7 +19,7 @@ import { DiceThrowButton } from './DiceThrowButton';
 export type DiceRollPhase = 'idle' | 'rolling' | 'revealed';
 
 interface DiceScreenState {
-  count: 1 | 2;
+  count: DiceCount;
   phase: DiceRollPhase;
   rollStartTime: number;
   configA: DieThrowConfig | null;
@@ -27,15 +28,16 @@ interface DiceScreenState {
   throwToken: number;
 }
 
-const INITIAL_STATE: DiceScreenState = {
-  count: 1,
+/** The screen as it opens on a session that last threw with `count` dice: the pair already in place. */
+const initialState = (count: DiceCount): DiceScreenState => ({
+  count,
   phase: 'idle',
   rollStartTime: 0,
   configA: null,
   configB: null,
-  hasSecondDie: false,
+  hasSecondDie: count === 2,
   throwToken: 0,
-};
+});
 
 export function diceThrowLabel(phase: DiceRollPhase, count: 1 | 2): string {
   if (phase === 'rolling') return DICE_STRINGS.rolling;
@@ -44,6 +46,8 @@ export function diceThrowLabel(phase: DiceRollPhase, count: 1 | 2): string {
 }
 
 export interface DiceScreenProps {
+  /** Whose dice these are ("game:{id}"); the number of dice is kept per session. */
+  sessionKey?: string;
   fallbackHref?: string;
   onBack?: () => void;
 }
@@ -52,8 +56,22 @@ const STAGE_HEIGHT_RATIO = 0.7;
 const STAGE_MAX_HEIGHT = 560;
 
 /** The dice tool: one die or a pair, thrown by the button, a tap on the stage or a shake. */
-export function DiceScreen({ fallbackHref, onBack }: DiceScreenProps) {
-  const [state, setState] = useState(INITIAL_STATE);
+export function DiceScreen({ sessionKey = DICE_DEFAULT_SESSION_KEY, ...rest }: DiceScreenProps) {
+  const hydrated = useDiceCountStore((s) => s.hydrated);
+  const stored = useDiceCountStore((s) => (Object.hasOwn(s.entries, sessionKey) ? s.entries[sessionKey] : 1));
+  // Until the stored count is known the screen waits, so a pair never starts as one die and grows.
+  if (!hydrated) return <View testID="dice-tool-waiting" style={styles.fill} />;
+  return <DiceTool key={sessionKey} sessionKey={sessionKey} initialCount={stored} {...rest} />;
+}
+
+function DiceTool({
+  sessionKey,
+  initialCount,
+  fallbackHref,
+  onBack,
+}: Required<Pick<DiceScreenProps, 'sessionKey'>> & Omit<DiceScreenProps, 'sessionKey'> & { initialCount: DiceCount }) {
+  const [state, setState] = useState(() => initialState(initialCount));
+  const putCount = useDiceCountStore((s) => s.put);
   const sounds = useToolSounds();
   const haptics = useToolHaptics();
   const shakeEnabled = useToolShakeEnabled();
@@ -102,6 +120,7 @@ export function DiceScreen({ fallbackHref, onBack }: DiceScreenProps) {
 
   const toggleCount = useCallback(() => {
     if (inFlight.current || latest.current.phase === 'rolling') return;
+    putCount(sessionKey, latest.current.count === 1 ? 2 : 1);
     setState((s) => ({
       ...s,
       hasSecondDie: s.hasSecondDie || s.count === 1,
@@ -110,7 +129,7 @@ export function DiceScreen({ fallbackHref, onBack }: DiceScreenProps) {
       configA: null,
       configB: null,
     }));
-  }, []);
+  }, [putCount, sessionKey]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (appState) => {
@@ -157,3 +176,5 @@ export function DiceScreen({ fallbackHref, onBack }: DiceScreenProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,10 +9,11 @@ import { DiceScreen } from './DiceScreen';
 /** "/games/[id]/playground/dice": the dice, returning to the game's playground. */
 export function GamePlaygroundDiceRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const returnTo = gamePlaygroundPath(firstParam(id));
+  const gameId = firstParam(id);
+  const returnTo = gamePlaygroundPath(gameId);
   return (
     <PlaygroundToolRouteFrame title={DICE_STRINGS.title} returnTo={returnTo}>
-      <DiceScreen fallbackHref={returnTo} />
+      <DiceScreen sessionKey={`game:${gameId ?? ''}`} fallbackHref={returnTo} />
     </PlaygroundToolRouteFrame>
   );
 }

@@ -1,6 +1,7 @@
 export { GamePlaygroundDiceRoute } from './GamePlaygroundDiceRoute';
 export { DiceScreen, diceThrowLabel, type DiceRollPhase, type DiceScreenProps } from './DiceScreen';
 export { DiceScene, type DiceSceneProps } from './DiceScene';
+export { DICE_COUNT_STORAGE_KEY, useDiceCountStore, type DiceCount } from './dice-count-store';
 export { DiceControls, type DiceControlsProps } from './DiceControls';
 export { DiceThrowButton, type DiceThrowButtonProps } from './DiceThrowButton';
 export { DiceHintBadge } from './DiceHintBadge';

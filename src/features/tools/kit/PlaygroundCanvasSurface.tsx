@@ -7,11 +7,14 @@ import {
   DEFAULT_PLAYGROUND_CAMERA,
   PLAYGROUND_GL_OPTIONS,
   playgroundFrameloop,
+  playgroundPixelRatio,
   type PlaygroundCanvasProps,
   type PlaygroundRuntime,
 } from './playground-canvas-settings';
 
 const RUNTIME: PlaygroundRuntime = { THREE, RoundedBoxGeometry, useFrame, useThree, useLoader };
+
+const devicePixelRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
 /** On the web: the page's WebGL canvas. */
 export default function PlaygroundCanvasSurface({ children, isAnimating = false, camera, style, flat = false, scene }: PlaygroundCanvasProps) {
@@ -19,6 +22,7 @@ export default function PlaygroundCanvasSurface({ children, isAnimating = false,
     <Canvas
       style={StyleSheet.flatten(style) as never}
       frameloop={playgroundFrameloop(isAnimating)}
+      dpr={playgroundPixelRatio(devicePixelRatio())}
       camera={camera ?? DEFAULT_PLAYGROUND_CAMERA}
       gl={PLAYGROUND_GL_OPTIONS}
       flat={flat}

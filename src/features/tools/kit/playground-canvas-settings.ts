@@ -18,6 +18,20 @@ export function playgroundFrameloop(isAnimating: boolean): 'always' | 'demand' {
   return isAnimating ? 'always' : 'demand';
 }
 
+/** The sharpest the web stage draws, in pixels per point. */
+export const PLAYGROUND_WEB_MAX_PIXEL_RATIO = 1.5;
+
+/**
+ * The web stage's drawing resolution, fixed for the stage's life (a change of size reallocates the canvas,
+ * which stalls a frame of its own). Where the browser composites in software, each frame of a throw waits on
+ * the page's main thread for the canvas to be drawn and read back; at 2× that took most of a frame (the
+ * measures are in the coin tool's README), so the stage draws at most at 1.5×.
+ */
+export function playgroundPixelRatio(devicePixelRatio: number): number {
+  const device = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  return Math.min(device, PLAYGROUND_WEB_MAX_PIXEL_RATIO);
+}
+
 export const PLAYGROUND_GL_OPTIONS = {
   powerPreference: 'high-performance',
   antialias: true,

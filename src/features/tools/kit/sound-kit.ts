@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { configurePartyToolAudioSession } from './audio-mode';
 import { useToolSoundEnabled } from './party-tools-store';
 import {
+  armWebAudio,
   createWebVoiceGroup,
   playWebClip,
   primeWebAudio,
@@ -110,6 +111,7 @@ export function useSoundKit<Name extends string>(
 
   useEffect(() => {
     player.startAudioMode();
+    armWebAudio();
     return () => player.release();
   }, [player]);
 

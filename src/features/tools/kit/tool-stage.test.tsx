@@ -10,7 +10,7 @@ import { FEEDBACK_SOUNDS } from './feedback-sounds';
 import { createGameToolBackgroundLayers, GAME_TOOL_BACKGROUND } from './game-tool-background';
 import { GameToolBackground } from './GameToolBackground';
 import { usePartyToolsStore } from './party-tools-store';
-import { DEFAULT_PLAYGROUND_CAMERA, playgroundFrameloop } from './playground-canvas-settings';
+import { DEFAULT_PLAYGROUND_CAMERA, playgroundFrameloop, playgroundPixelRatio } from './playground-canvas-settings';
 import { useToolHaptics, useToolSounds } from './tool-feedback';
 import { ToolActionHint } from './ToolActionHint';
 
@@ -100,6 +100,16 @@ describe('PlaygroundCanvas settings', () => {
     expect(playgroundFrameloop(true)).toBe('always');
     expect(playgroundFrameloop(false)).toBe('demand');
     expect(DEFAULT_PLAYGROUND_CAMERA).toEqual({ position: [0, 2.4, 5], fov: 35 });
+  });
+
+  it.each([
+    ['a 2× phone draws at 1.5×', 2, 1.5],
+    ['a 3× phone too', 3, 1.5],
+    ['a 1× screen stays at 1×', 1, 1],
+    ['a screen below 1× keeps its own ratio', 0.75, 0.75],
+    ['an unknown ratio counts as 1×', Number.NaN, 1],
+  ])('%s', (_name, device, ratio) => {
+    expect(playgroundPixelRatio(device)).toBe(ratio);
   });
 });
 

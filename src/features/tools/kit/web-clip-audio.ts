@@ -13,6 +13,8 @@ export function resolveWebClipAddress(_source: AudioSource): string | null {
 
 export function primeWebAudio(): void {}
 
+export function armWebAudio(): void {}
+
 export function createWebVoiceGroup(): WebVoiceGroup {
   return { stop() {} };
 }

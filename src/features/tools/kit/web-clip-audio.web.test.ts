@@ -64,6 +64,9 @@ beforeEach(() => {
   Object.assign(window, {
     AudioContext: FakeContext,
     addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+    removeEventListener: (type: string, listener: () => void) => {
+      if (listeners[type] === listener) delete listeners[type];
+    },
   });
   Object.assign(globalThis, {
     document: { visibilityState: 'visible', addEventListener: (type: string, l: () => void) => (listeners[type] = l) },
@@ -117,6 +120,17 @@ describe('playing clips through the page audio context', () => {
 
     await expect(audio.playWebClip('/d.wav', 0.5, mine, () => false)).resolves.toBe(true);
     expect(FakeContext.made[0].sources).toHaveLength(2);
+  });
+
+  it('makes the context at the first touch once armed, before any clip is asked for, and only once', () => {
+    const audio = load();
+    audio.armWebAudio();
+    expect(FakeContext.made).toHaveLength(0);
+    listeners.pointerdown();
+    expect(FakeContext.made).toHaveLength(1);
+    audio.armWebAudio();
+    listeners.keydown?.();
+    expect(FakeContext.made).toHaveLength(1);
   });
 
   it('reports failure when the page has no audio context', async () => {

@@ -57,6 +57,23 @@ export function primeWebAudio(): void {
   resume();
 }
 
+let armed = false;
+
+/**
+ * Makes the page's audio context at the first touch or key of the page, as the press begins. Making one
+ * stalls the page for a moment (tens of milliseconds); in the press handler that stall fell on the first
+ * frames of the coin's or the dice's throw.
+ */
+export function armWebAudio(): void {
+  if (armed || context !== undefined || typeof window === 'undefined') return;
+  armed = true;
+  const make = () => {
+    for (const type of RESUME_EVENTS) window.removeEventListener(type, make, { capture: true });
+    getContext();
+  };
+  for (const type of RESUME_EVENTS) window.addEventListener(type, make, { capture: true, passive: true });
+}
+
 export function createWebVoiceGroup(): WebVoiceGroup {
   const group: WebVoiceGroup = {
     stop() {

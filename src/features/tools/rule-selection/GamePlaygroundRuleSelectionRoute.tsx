@@ -28,7 +28,7 @@ export function GamePlaygroundRuleSelectionRoute() {
 
   return (
     <PlaygroundToolRouteFrame title={RULE_SELECTION_TEXTS.title} returnTo={returnTo}>
-      <RuleSelectionScreen onExit={onExit} onStartTimer={onStartTimer} />
+      <RuleSelectionScreen sessionKey={`game:${id}`} onExit={onExit} onStartTimer={onStartTimer} />
     </PlaygroundToolRouteFrame>
   );
 }

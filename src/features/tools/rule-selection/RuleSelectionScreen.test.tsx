@@ -5,6 +5,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { getTimerSnapshot, usePartyToolsStore, useTimerToolStore } from '../kit';
 import { GamePlaygroundRuleSelectionRoute } from './GamePlaygroundRuleSelectionRoute';
+import { readStoredRuleSelection, useRuleSelectionStore } from './rule-selection-store';
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => {}),
@@ -53,12 +54,41 @@ beforeEach(() => {
   act(() => {
     usePartyToolsStore.setState({ hydrated: true, soundEnabled: false });
     useTimerToolStore.setState({ hydrated: true, timers: {} });
+    useRuleSelectionStore.setState({ hydrated: true, entries: {} });
   });
 });
 
 const title = () => screen.getByTestId('stage-header-title');
 
 describe('the rule selection screen', () => {
+  it('comes back after a restart with its roles and its deal, the role that was on paper covered again', async () => {
+    useRuleSelectionStore.setState({ hydrated: false });
+    const first = renderScreen();
+    await settle();
+    expect(screen.getByTestId('rule-selection-waiting')).toBeTruthy();
+    await act(async () => useRuleSelectionStore.setState({ hydrated: true }));
+    fireEvent.changeText(screen.getByTestId('rule-selection-role-input'), 'پزشک');
+    press('rule-selection-add-role');
+    press('rule-selection-start');
+    press('rule-selection-cloche-0');
+    act(() => jest.advanceTimersByTime(220));
+    expect(screen.getByTestId('rule-selection-role-name')).toBeTruthy();
+    first.unmount();
+
+    // What the next start reads back from storage: the record as written, through the reader.
+    const written = JSON.parse(JSON.stringify(useRuleSelectionStore.persist.getOptions().partialize!(useRuleSelectionStore.getState())));
+    const entries = Object.fromEntries(Object.entries(written.entries).map(([key, value]) => [key, readStoredRuleSelection(value)!]));
+    expect(Object.keys(entries)).toEqual(['game:g/7']);
+    await act(async () => useRuleSelectionStore.setState({ entries }));
+    renderScreen();
+    await settle();
+    expect(screen.queryByTestId('rule-selection-role-name')).toBeNull();
+    expect(screen.getByTestId('rule-selection-cloche-0')).toBeTruthy();
+    fireEvent.press(title());
+    await settle();
+    expect(screen.getByText('پزشک')).toBeTruthy();
+  });
+
   it('deals the roles, shows each on paper and ends with the deal complete', async () => {
     renderScreen();
     await settle();

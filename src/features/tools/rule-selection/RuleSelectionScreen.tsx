@@ -22,10 +22,13 @@ import {
 import { RuleSelectionBackground } from './RuleSelectionBackground';
 import { RuleSoundButton } from './RuleSoundButton';
 import { SpyGameFlow } from './SpyGameFlow';
+import { RULE_SELECTION_DEFAULT_SESSION_KEY, useRuleSelectionStore } from './rule-selection-store';
 import { useRuleSelectionFlow } from './use-rule-selection-flow';
 import { useRuleSelectionMusic } from './use-rule-selection-music';
 
 export interface RuleSelectionScreenProps {
+  /** Whose deal and round these are ("game:{id}"); both are kept per session across restarts. */
+  sessionKey?: string;
   /** Back from the setup step: the screen has nothing left to step back to. */
   onExit(): void;
   /** The spy round's last stage hands over the chosen round length. */
@@ -50,8 +53,14 @@ function useKeyboardShown(): boolean {
 }
 
 /** Role dealing and the spy word game on one phone passed round the table. */
-export function RuleSelectionScreen({ onExit, onStartTimer, random }: RuleSelectionScreenProps) {
-  const { state, spyState, actions } = useRuleSelectionFlow(random);
+export function RuleSelectionScreen({
+  sessionKey = RULE_SELECTION_DEFAULT_SESSION_KEY,
+  onExit,
+  onStartTimer,
+  random,
+}: RuleSelectionScreenProps) {
+  const hydrated = useRuleSelectionStore((s) => s.hydrated);
+  const { state, spyState, actions } = useRuleSelectionFlow(sessionKey, random);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
@@ -125,6 +134,15 @@ export function RuleSelectionScreen({ onExit, onStartTimer, random }: RuleSelect
 
   const bothInSetup = state.phase === 'setup' && spyState.phase === 'setup';
   const title = spyMode && spyState.phase !== 'setup' ? T.spyTitle : T.title;
+
+  // Until the stored deal is known only the stage shows, so a deal under way never flashes its setup.
+  if (!hydrated) {
+    return (
+      <View testID="rule-selection-waiting" style={styles.screen}>
+        <RuleSelectionBackground />
+      </View>
+    );
+  }
 
   return (
     <View testID="rule-selection-screen" style={styles.screen}>

@@ -1,10 +1,14 @@
 import { getTimerSnapshot, useTimerToolStore, type TimerState } from '../kit';
+import { useClockToolModeStore } from '../timer';
 import { startSpyRoundCountdown } from './spy-round-countdown';
 
 const T0 = Date.parse('2026-03-01T10:00:00Z');
 const OLD: TimerState = { status: 'paused', durationMs: 420000, remainingWhenPausedMs: 300000 };
 
-beforeEach(() => useTimerToolStore.setState({ hydrated: true, timers: {} }));
+beforeEach(() => {
+  useTimerToolStore.setState({ hydrated: true, timers: {} });
+  useClockToolModeStore.setState({ hydrated: true, modes: {} });
+});
 
 describe('the spy round countdown', () => {
   it.each<[string, Record<string, TimerState>]>([
@@ -30,5 +34,12 @@ describe('the spy round countdown', () => {
     useTimerToolStore.setState({ timers: { 'game:7': OLD } });
     startSpyRoundCountdown('game:42', 1, T0);
     expect(useTimerToolStore.getState().timers['game:7']).toBe(OLD);
+  });
+
+  it('shows the countdown even when the game’s clock was last on its stopwatch, once the modes have loaded', () => {
+    useClockToolModeStore.setState({ hydrated: false, modes: {} });
+    startSpyRoundCountdown('game:42', 3, T0);
+    useClockToolModeStore.setState({ hydrated: true, modes: { 'game:42': 'stopwatch', 'game:7': 'stopwatch' } });
+    expect(useClockToolModeStore.getState().modes).toEqual({ 'game:42': 'timer', 'game:7': 'stopwatch' });
   });
 });

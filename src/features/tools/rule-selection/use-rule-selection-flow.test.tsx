@@ -161,7 +161,7 @@ describe('keep-awake', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('holds from a deal until setup, and from a spy round until it is reset', async () => {
-    const { result, unmount } = renderHook(() => useRuleSelectionFlow(() => 0));
+    const { result, unmount } = renderHook(() => useRuleSelectionFlow('game:keep-awake', () => 0));
     expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
     await act(async () => result.current.actions.startDeal());
     expect(activateKeepAwakeAsync).toHaveBeenLastCalledWith('tovreka-rule-selection');

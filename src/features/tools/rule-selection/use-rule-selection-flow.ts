@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useGameFeedback, usePartyToolKeepAwake, type GameFeedback } from '../kit';
 import {
@@ -7,7 +7,6 @@ import {
   canStartDeal,
   countUnseenSlots,
   dealRoles,
-  initialRuleSelectionState,
   ruleSelectionReducer,
   type RandomSource,
   type RuleSelectionAction,
@@ -15,12 +14,12 @@ import {
   type RuleSelectionState,
 } from './role-dealing-model';
 import { RULE_SELECTION_KEEP_AWAKE_TAG } from './rule-selection-constants';
+import { sessionOf, useRuleSelectionStore, type RuleSelectionSession } from './rule-selection-store';
 import {
   adjustSpyCount as adjustSpyCounts,
   chooseSpyWord,
   dealSpyAssignments,
   getSpyBackAction,
-  initialSpyGameState,
   SPY_WORD_POOL,
   spyGameReducer,
   type SpyGameAction,
@@ -53,23 +52,7 @@ export interface RuleSelectionFlow {
   actions: RuleSelectionActions;
 }
 
-interface Models {
-  roles: RuleSelectionState;
-  spy: SpyGameState;
-}
-
-const INITIAL_MODELS: Models = { roles: initialRuleSelectionState, spy: initialSpyGameState };
-
-/** The latest models, ahead of the next render. */
-class ModelsHolder {
-  private models: Models = INITIAL_MODELS;
-  read(): Models {
-    return this.models;
-  }
-  write(next: Models): void {
-    this.models = next;
-  }
-}
+type Models = RuleSelectionSession;
 
 export function isRuleSelectionUnderWay(roles: RuleSelectionState, spy: SpyGameState): boolean {
   return roles.phase !== 'setup' || (roles.mode === 'spy' && spy.phase !== 'setup');
@@ -190,25 +173,25 @@ export function createRuleSelectionActions(
   };
 }
 
-/** Both games of the rule selection screen, alive while it is open, with feedback and keep-awake. */
-export function useRuleSelectionFlow(random?: RandomSource): RuleSelectionFlow {
+/**
+ * Both games of one session of the rule selection screen, with feedback and keep-awake. They live in the
+ * persisted store, so a deal or a round goes on after a restart (`sessionKey`: "game:{id}").
+ */
+export function useRuleSelectionFlow(sessionKey: string, random?: RandomSource): RuleSelectionFlow {
   const feedback = useGameFeedback();
-  const [models, setModels] = useState<Models>(INITIAL_MODELS);
-  // The operations read and write this holder, so two presses in one frame see each other's result.
-  const [holder] = useState(() => new ModelsHolder());
+  const models = useRuleSelectionStore((s) => sessionOf(s.entries, sessionKey));
+  const put = useRuleSelectionStore((s) => s.put);
 
+  // The operations read the store itself, so two presses in one frame see each other's result.
   const actions = useMemo(
     () =>
       createRuleSelectionActions(
-        () => holder.read(),
-        (next) => {
-          holder.write(next);
-          setModels(next);
-        },
+        () => sessionOf(useRuleSelectionStore.getState().entries, sessionKey),
+        (next) => put(sessionKey, next),
         feedback,
         random,
       ),
-    [holder, feedback, random],
+    [sessionKey, put, feedback, random],
   );
 
   usePartyToolKeepAwake(isRuleSelectionUnderWay(models.roles, models.spy), RULE_SELECTION_KEEP_AWAKE_TAG);

@@ -1,10 +1,10 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { AppState } from 'react-native';
 
 import { configurePartyToolAudioSession, usePartyToolsHydrated, useToolSoundEnabled } from '../kit';
 import { runWhenAudioAllowed } from './audio-allowed';
+import { createLoopingTrack, type LoopingTrack } from './looping-track';
 import { RULE_SELECTION_MUSIC_URL, RULE_SELECTION_MUSIC_VOLUME } from './rule-selection-constants';
 
 /** The background track loops while the screen is in front, the app is active and the tools' sound is on. */
@@ -17,7 +17,7 @@ export function useRuleSelectionMusic(): void {
       if (!hydrated || !soundOn) return undefined;
       let allowed = false;
       let cancelled = false;
-      let player: AudioPlayer | null = null;
+      let player: LoopingTrack | null = null;
       const active = () => AppState.currentState === 'active';
 
       const cancelWait = runWhenAudioAllowed(() => {
@@ -32,10 +32,8 @@ export function useRuleSelectionMusic(): void {
 
       void configurePartyToolAudioSession().then(() => {
         if (cancelled) return;
-        const made = createAudioPlayer({ uri: RULE_SELECTION_MUSIC_URL });
+        const made = createLoopingTrack(RULE_SELECTION_MUSIC_URL, RULE_SELECTION_MUSIC_VOLUME);
         player = made;
-        made.loop = true;
-        made.volume = RULE_SELECTION_MUSIC_VOLUME;
         if (allowed && active()) made.play();
       });
 
@@ -45,10 +43,7 @@ export function useRuleSelectionMusic(): void {
         subscription.remove();
         const held = player;
         player = null;
-        if (held) {
-          held.pause();
-          held.remove();
-        }
+        held?.release();
       };
     }, [hydrated, soundOn]),
   );

@@ -24,6 +24,8 @@ export interface TimerToolDurationSetupProps {
 const STEP_HIT_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
 const PRESET_TILE = 64;
 const PRESET_GAP = 12;
+/** The narrowest a tile gets so the five still fit the row; narrower rows scroll. */
+const PRESET_TILE_MIN_WIDTH = 48;
 
 interface StepperFieldProps {
   label: string;
@@ -114,12 +116,14 @@ function RecentChip({ label, onPress }: { label: string; onPress(): void }) {
   );
 }
 
-/** Tiles share out any spare width of the row evenly; a narrow row scrolls instead. */
-function presetWidth(rowWidth: number): number {
+/**
+ * The tiles share the row's width evenly: wider than 64 on a wide row, narrower on a narrow one (a 360-wide
+ * phone), so the last tile is never cut at the edge; only below 48 a tile does the row scroll instead.
+ */
+export function presetTileWidth(rowWidth: number): number {
+  if (rowWidth <= 0) return PRESET_TILE;
   const count = TIMER_PRESET_MINUTES.length;
-  const content = count * PRESET_TILE + (count + 1) * PRESET_GAP;
-  if (rowWidth <= content) return PRESET_TILE;
-  return PRESET_TILE + (rowWidth - content) / count;
+  return Math.max(PRESET_TILE_MIN_WIDTH, (rowWidth - (count + 1) * PRESET_GAP) / count);
 }
 
 /** The idle countdown's duration: steppers, preset tiles and the recent custom durations. */
@@ -135,7 +139,7 @@ export function TimerToolDurationSetup({
 }: TimerToolDurationSetupProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
-  const tileWidth = presetWidth(rowWidth);
+  const tileWidth = presetTileWidth(rowWidth);
   return (
     <View testID="timer-duration-setup" style={styles.column}>
       <View style={styles.steppers}>

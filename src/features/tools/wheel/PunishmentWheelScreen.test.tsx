@@ -58,7 +58,7 @@ beforeEach(() => {
   stubWheelPlatform();
   act(() => {
     wheelBetStore.setState({ bet: null });
-    useWheelOptionsStore.setState({ byWheelId: {} });
+    useWheelOptionsStore.setState({ hydrated: true, entries: {} });
   });
 });
 
@@ -104,7 +104,7 @@ describe('the route', () => {
   });
 
   it('shows the options saved for the wheel id', async () => {
-    act(() => useWheelOptionsStore.getState().setOptions('game-playground:7', [
+    act(() => useWheelOptionsStore.getState().put('game-playground:7', [
       { id: 'a', label: 'آواز' },
       { id: 'b', label: 'رقص' },
     ]));
@@ -200,6 +200,6 @@ describe('the screen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('wheel-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(useWheelOptionsStore.getState().byWheelId).toEqual({});
+    expect(useWheelOptionsStore.getState().entries).toEqual({});
   });
 });

@@ -1,18 +1,17 @@
 import { useCallback } from 'react';
-import { create } from 'zustand';
 
-import { createDefaultWheelOptions, type WheelOption } from './wheel-options';
+import { createKeyedToolStore } from '../kit';
+import { createDefaultWheelOptions, readStoredWheelOptions, type WheelOption } from './wheel-options';
 
-interface WheelOptionsStoreState {
-  byWheelId: Readonly<Record<string, WheelOption[]>>;
-  setOptions(wheelId: string, options: WheelOption[]): void;
-}
+export const WHEEL_OPTIONS_STORAGE_KEY = 'tovreka-wheel-options-v1';
+export const WHEEL_OPTIONS_STORAGE_VERSION = 0;
 
-/** Saved options by wheel id, for this run of the app only: every start begins from the defaults. */
-export const useWheelOptionsStore = create<WheelOptionsStoreState>()((set) => ({
-  byWheelId: {},
-  setOptions: (wheelId, options) => set((state) => ({ byWheelId: { ...state.byWheelId, [wheelId]: options } })),
-}));
+/** Saved options by wheel id, kept across restarts; a wheel never saved shows its default list. */
+export const useWheelOptionsStore = createKeyedToolStore<WheelOption[]>({
+  name: WHEEL_OPTIONS_STORAGE_KEY,
+  version: WHEEL_OPTIONS_STORAGE_VERSION,
+  readEntry: readStoredWheelOptions,
+});
 
 // Unsaved wheels keep their first default list here, so every view of one id sees the same ids.
 const defaultsByWheelId = new Map<string, WheelOption[]>();
@@ -26,17 +25,20 @@ function defaultOptionsFor(wheelId: string): WheelOption[] {
   return list;
 }
 
+const savedOptions = (entries: Readonly<Record<string, WheelOption[]>>, wheelId: string): WheelOption[] | undefined =>
+  Object.hasOwn(entries, wheelId) ? entries[wheelId] : undefined;
+
 /** The options of one wheel right now: the saved list, else its default list. */
 export function readWheelOptions(wheelId: string): WheelOption[] {
-  return useWheelOptionsStore.getState().byWheelId[wheelId] ?? defaultOptionsFor(wheelId);
+  return savedOptions(useWheelOptionsStore.getState().entries, wheelId) ?? defaultOptionsFor(wheelId);
 }
 
 export function usePlaygroundWheelOptions(
   wheelId: string,
 ): readonly [WheelOption[], (options: WheelOption[]) => void] {
-  const saved = useWheelOptionsStore((state) => state.byWheelId[wheelId]);
-  const setStored = useWheelOptionsStore((state) => state.setOptions);
+  const saved = useWheelOptionsStore((state) => savedOptions(state.entries, wheelId));
+  const put = useWheelOptionsStore((state) => state.put);
   const options = saved ?? defaultOptionsFor(wheelId);
-  const setOptions = useCallback((next: WheelOption[]) => setStored(wheelId, next), [setStored, wheelId]);
+  const setOptions = useCallback((next: WheelOption[]) => put(wheelId, next), [put, wheelId]);
   return [options, setOptions] as const;
 }

@@ -4,8 +4,10 @@ import {
   createDefaultWheelOptions,
   createWheelOption,
   DEFAULT_LABELS,
+  FALLBACK_LABELS,
   fillBlankWheelLabels,
   isBlankLabel,
+  readStoredWheelOptions,
   type WheelOption,
 } from './wheel-options';
 import { readWheelOptions, usePlaygroundWheelOptions, useWheelOptionsStore } from './wheel-options-store';
@@ -101,7 +103,29 @@ describe('the options store', () => {
     expect(elsewhere.result.current[0]).toBe(before);
   });
 
-  it('persists nothing: the store has no storage behind it', () => {
-    expect('persist' in useWheelOptionsStore).toBe(false);
+  it('keeps the saved lists under its own key, so an edited wheel survives a restart', () => {
+    expect(useWheelOptionsStore.persist.getOptions().name).toBe('tovreka-wheel-options-v1');
+    expect(useWheelOptionsStore.persist.getOptions().partialize?.(useWheelOptionsStore.getState())).toEqual({
+      entries: useWheelOptionsStore.getState().entries,
+    });
+  });
+});
+
+describe('a saved list read back from storage', () => {
+  const two = [
+    { id: 'a', label: 'یه امتیاز' },
+    { id: 'b', label: 'یه چالش' },
+  ];
+
+  it.each<[string, unknown, unknown]>([
+    ['a list the editor saved', two, two],
+    ['a colour kept only when it is one', [{ ...two[0], color: '#ABC' }, { ...two[1], color: 'url(x)' }], [{ ...two[0], color: '#ABC' }, two[1]]],
+    ['a long label cut to 40 and a blank one filled', [{ id: 'a', label: 'x'.repeat(60) }, { id: 'b', label: '  ' }], [{ id: 'a', label: 'x'.repeat(40) }, { id: 'b', label: FALLBACK_LABELS[0] }]],
+    ['options without an id or label, or with a repeated id, left out', [...two, { id: 'a', label: 'again' }, { label: 'no id' }, { id: 'c' }, null], two],
+    ['fewer than two options', [two[0]], undefined],
+    ['more than sixteen', Array.from({ length: 17 }, (_, i) => ({ id: `o${i}`, label: `گزینه ${i}` })), undefined],
+    ['something that is not a list', { a: two[0] }, undefined],
+  ])('%s', (_name, stored, expected) => {
+    expect(readStoredWheelOptions(stored)).toEqual(expected);
   });
 });

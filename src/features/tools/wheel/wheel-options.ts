@@ -83,3 +83,27 @@ export function fillBlankWheelLabels(options: readonly WheelOption[]): WheelOpti
     return { ...option, label };
   });
 }
+
+const SLICE_COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/**
+ * A wheel's saved list as read back from storage, or undefined to fall back to the defaults: options with a
+ * text id (each once) and a label, cut to the label limit and blank ones filled; a colour only when it is one.
+ * A list the editor could not have saved (fewer than 2 or more than 16 options) is not used.
+ */
+export function readStoredWheelOptions(value: unknown): WheelOption[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const seen = new Set<string>();
+  const options: WheelOption[] = [];
+  for (const item of value as unknown[]) {
+    if (item === null || typeof item !== 'object') continue;
+    const { id, label, color } = item as Record<string, unknown>;
+    if (typeof id !== 'string' || id === '' || seen.has(id) || typeof label !== 'string') continue;
+    seen.add(id);
+    const option: WheelOption = { id, label: label.slice(0, WHEEL_OPTION_LABEL_MAX_LENGTH) };
+    if (typeof color === 'string' && SLICE_COLOR.test(color)) option.color = color;
+    options.push(option);
+  }
+  if (options.length < WHEEL_OPTION_LIMITS.min || options.length > WHEEL_OPTION_LIMITS.max) return undefined;
+  return fillBlankWheelLabels(options);
+}

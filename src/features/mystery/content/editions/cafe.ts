@@ -1,6 +1,6 @@
 // The café case in its quick edition: one rainy night, six people and a locked door.
 import type { MysteryEdition } from '../edition';
-import { mysteryImages } from '../mystery-images';
+import { mysteryImages } from '../served-images';
 
 export const cafeEdition: MysteryEdition = {
   caseId: 'midnight-fog-cafe',

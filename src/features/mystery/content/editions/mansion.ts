@@ -1,6 +1,6 @@
 // The mansion case in its advanced edition: a snowed-in house, a letter for midnight and twelve minutes of dark.
 import type { MysteryEdition } from '../edition';
-import { mysteryImages } from '../mystery-images';
+import { mysteryImages } from '../served-images';
 
 export const mansionEdition: MysteryEdition = {
   caseId: 'last-laugh-mansion',

@@ -2,6 +2,7 @@ import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { MYSTERY_CASE_NOT_FOUND_DETAIL, MYSTERY_DOCUMENT_NOT_FOUND_DETAIL } from '../../kit';
 import type { SoloCase } from '../solo-case';
 import { EMPTY_SOLO_PROGRESS } from '../solo-rules';
 import { soloStore, useSoloStore } from '../solo-store';
@@ -64,6 +65,8 @@ describe('what the document page shows, first rule that holds', () => {
     ['a known case before the store is read back', CASE, 'story', false, 'loading'],
     ['a sealed paper before a verdict', CASE, 'solution', true, 'پاسخ محرمانه'],
     ['an unknown document', CASE, 'nope', true, 'این برگه پیدا نشد'],
+    ['an unknown case, told as a case', 'nope', 'story', true, MYSTERY_CASE_NOT_FOUND_DETAIL],
+    ['an unknown document, told as a paper of the case', CASE, 'nope', true, MYSTERY_DOCUMENT_NOT_FOUND_DETAIL],
     ['a document id that is an object key', CASE, '__proto__', true, 'این برگه پیدا نشد'],
     ['a known document', CASE, 'story', true, 'شرح ماجرا'],
   ])('%s', (_, caseId, documentId, hydrated, expected) => {
@@ -124,7 +127,9 @@ describe('stepping through the open documents', () => {
   it('the first has no previous, the last no next; previous and next replace the page', () => {
     const r = renderRouter(routes, { initialUrl: `/test/murder-mystery/solo/${CASE}` });
     act(() => router.push(`${FILES}/story` as Href));
-    expect(subtitle()).toHaveTextContent(/• ۱ از ۱۹/);
+    // The counter reads as the page prints it, out of all the case's papers; a comma, not a bullet, before it.
+    expect(subtitle()).toHaveTextContent(/^[^،]+، برگه‌ی ۱ از ۲۱$/);
+    expect(subtitle()).not.toHaveTextContent(/•/);
     expect(disabled('solo-file-prev')).toBe(true);
     expect(disabled('solo-file-next')).toBe(false);
     fireEvent.press(screen.getByTestId('solo-file-next'));
@@ -136,9 +141,9 @@ describe('stepping through the open documents', () => {
     expect(r.getPathname()).toBe(`/test/murder-mystery/solo/${CASE}`);
   });
 
-  it('before a verdict the last report ends the list at 19', () => {
+  it('before a verdict the last report, 19 of the 21, ends the steps', () => {
     openFile('grayson-letter');
-    expect(subtitle()).toHaveTextContent(/• ۱۹ از ۱۹/);
+    expect(subtitle()).toHaveTextContent(/برگه‌ی ۱۹ از ۲۱$/);
     expect(disabled('solo-file-next')).toBe(true);
     expect(screen.queryByTestId('solo-file-tag')).toBeNull();
   });
@@ -146,20 +151,20 @@ describe('stepping through the open documents', () => {
   it('after a verdict the two sealed papers follow it, up to 21, marked confidential', () => {
     giveVerdict();
     const r = openFile('grayson-letter');
-    expect(subtitle()).toHaveTextContent(/• ۱۹ از ۲۱/);
+    expect(subtitle()).toHaveTextContent(/برگه‌ی ۱۹ از ۲۱$/);
     fireEvent.press(screen.getByTestId('solo-file-next'));
     expect(r.getPathname()).toBe(`${FILES}/solution`);
-    expect(subtitle()).toHaveTextContent(/• ۲۰ از ۲۱/);
+    expect(subtitle()).toHaveTextContent(/برگه‌ی ۲۰ از ۲۱/);
     expect(screen.getByTestId('solo-file-tag')).toHaveTextContent('محرمانه');
     fireEvent.press(screen.getByTestId('solo-file-next'));
-    expect(subtitle()).toHaveTextContent(/• ۲۱ از ۲۱/);
+    expect(subtitle()).toHaveTextContent(/برگه‌ی ۲۱ از ۲۱/);
     expect(disabled('solo-file-next')).toBe(true);
     expect(readMarks()).toMatchObject({ solution: true, 'solution-path': true });
   });
 
-  it('with one open document both buttons are disabled', () => {
+  it('with one open document both buttons are disabled; the sealed one still counts', () => {
     openFile(symphonyCase.documents[0].id, 'single-page');
-    expect(subtitle()).toHaveTextContent(/• ۱ از ۱/);
+    expect(subtitle()).toHaveTextContent(/برگه‌ی ۱ از ۲$/);
     expect(disabled('solo-file-prev')).toBe(true);
     expect(disabled('solo-file-next')).toBe(true);
   });

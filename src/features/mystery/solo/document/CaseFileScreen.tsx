@@ -6,7 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/components/ui/icons';
 import { AppText } from '@/components/ui/text';
 
-import { MysteryButton, MysteryLoading, MysteryNotFound, MysteryScreen, MysteryTag, MysteryTopBar, goBackOr } from '../../kit';
+import {
+  MYSTERY_CASE_NOT_FOUND_DETAIL,
+  MYSTERY_DOCUMENT_NOT_FOUND_DETAIL,
+  MysteryButton,
+  MysteryLoading,
+  MysteryNotFound,
+  MysteryScreen,
+  MysteryTag,
+  MysteryTopBar,
+  goBackOr,
+} from '../../kit';
 import { MYSTERY_GUTTER, mystery, mysteryHref, pastel } from '../../theme';
 import { useSoloHydrated, useSoloProgress, useSoloStore } from '../solo-store';
 import { caseFileView, pageSubtitle, pageTag } from './case-file-rules';
@@ -57,11 +67,11 @@ export function CaseFileScreen({ caseId, documentId }: CaseFileScreenProps) {
     if (shownCase !== undefined && shownId !== undefined) useSoloStore.getState().markRead(shownCase, shownId);
   }, [shownCase, shownId]);
 
-  if (view.kind === 'unknown-case') return <MysteryNotFound title="این پرونده پیدا نشد" />;
+  if (view.kind === 'unknown-case') return <MysteryNotFound title="این پرونده پیدا نشد" detail={MYSTERY_CASE_NOT_FOUND_DETAIL} />;
   if (view.kind === 'loading') return <MysteryLoading />;
   const back = () => goBackOr(mysteryHref.solo(view.item.id));
   if (view.kind === 'sealed') return <SealedNotice onBack={back} />;
-  if (view.kind === 'unknown-document') return <MysteryNotFound title="این برگه پیدا نشد" />;
+  if (view.kind === 'unknown-document') return <MysteryNotFound title="این برگه پیدا نشد" detail={MYSTERY_DOCUMENT_NOT_FOUND_DETAIL} />;
 
   const { item, document, position, open } = view;
   const tag = pageTag(document);
@@ -75,7 +85,7 @@ export function CaseFileScreen({ caseId, documentId }: CaseFileScreenProps) {
     <MysteryScreen glow={false}>
       <MysteryTopBar
         title={document.title}
-        subtitle={pageSubtitle(document, position, open.length)}
+        subtitle={pageSubtitle(item, document)}
         onBack={back}
         trailing={tag ? <MysteryTag testID="solo-file-tag" {...tag} /> : undefined}
       />

@@ -1,6 +1,8 @@
 // Which view the document page shows for a case, a document id and the stored progress.
 import { formatFaNumber } from '@/utils/persian-format';
 
+import { caseDocumentTotal } from '../files/case-files-rules';
+
 import type { SoloCase, SoloDocument } from '../solo-case';
 import { getSoloCase, openDocuments } from '../solo-registry';
 import type { SoloProgress } from '../solo-rules';
@@ -38,9 +40,16 @@ export function caseFileView(
   return { kind: 'page', item, document: open[position], position, open };
 }
 
-/** The top bar's second line: caption, then "n از m" over the open list. */
-export const pageSubtitle = (document: SoloDocument, position: number, total: number): string =>
-  `${document.caption} • ${formatFaNumber(position + 1)} از ${formatFaNumber(total)}`;
+const ZWNJ = '\u200c';
+
+/**
+ * The top bar's second line: the caption, then the paper's number among all the case's papers, as the page
+ * itself prints it ("برگه‌ی ۱ از ۲۱"). A comma parts them: a bullet next to a Persian digit reads as a zero.
+ */
+export function pageSubtitle(item: SoloCase, document: SoloDocument): string {
+  const number = item.documents.indexOf(document) + 1;
+  return `${document.caption}، برگه${ZWNJ}ی ${formatFaNumber(number)} از ${formatFaNumber(caseDocumentTotal(item))}`;
+}
 
 export type PageTag = { label: string; tone: 'butter'; solid: true } | { label: string; tone: 'rose'; icon: 'lock' };
 

@@ -27,9 +27,9 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 const fillShare = () => flat('solo-files-bar-fill').flex as number;
 
 describe('case files of the narrated case', () => {
-  it('with empty progress: none of 19 read, an empty bar, no badges and two locked sealed cards', async () => {
+  it('with empty progress: none of the 21 papers read, an empty bar, no badges and two locked sealed cards', async () => {
     await show();
-    expect(screen.getByText(`۰ از ۱۹ سند خوانده${Z}شده`)).toBeTruthy();
+    expect(screen.getByText(`۰ از ۲۱ سند خوانده${Z}شده`)).toBeTruthy();
     expect(fillShare()).toBe(0);
     expect(screen.queryAllByTestId('solo-read-mark', HIDDEN)).toHaveLength(0);
     expect(screen.getByTestId('solo-sealed-solution')).toBeTruthy();
@@ -40,8 +40,8 @@ describe('case files of the narrated case', () => {
 
   it('a read document dims its paper to 0.72 with the badge, and says so last in its spoken label', async () => {
     await show({ read: { story: true } });
-    expect(screen.getByText(`۱ از ۱۹ سند خوانده${Z}شده`)).toBeTruthy();
-    expect(fillShare()).toBeCloseTo(1 / 19);
+    expect(screen.getByText(`۱ از ۲۱ سند خوانده${Z}شده`)).toBeTruthy();
+    expect(fillShare()).toBeCloseTo(1 / 21);
     const story = screen.getByTestId('solo-doc-story');
     expect(story.props.accessibilityLabel.endsWith(`، خوانده${Z}شده`)).toBe(true);
     expect(flat('solo-doc-paper-story').opacity).toBe(0.72);
@@ -97,11 +97,11 @@ describe('case files of the narrated case', () => {
     expect(onOpen).not.toHaveBeenCalled();
   });
 
-  it('after a verdict the sealed papers open, and reading one keeps the count out of 19', async () => {
+  it('after a verdict the sealed papers open, and reading one counts among the 21', async () => {
     const { onOpen, onSealedPress } = await show({ unlocked: true, read: { solution: true } });
     expect(screen.queryByTestId('solo-sealed-solution')).toBeNull();
     expect(screen.getByText(`حالا می${Z}توانی جواب را با مدارک تطبیق بدهی`)).toBeTruthy();
-    expect(screen.getByText(`۰ از ۱۹ سند خوانده${Z}شده`)).toBeTruthy();
+    expect(screen.getByText(`۱ از ۲۱ سند خوانده${Z}شده`)).toBeTruthy();
     const solution = screen.getByTestId('solo-doc-solution');
     expect(within(solution).getByTestId('solo-read-mark', HIDDEN)).toBeTruthy();
     fireEvent.press(solution);
@@ -109,8 +109,8 @@ describe('case files of the narrated case', () => {
     expect(onSealedPress).not.toHaveBeenCalled();
   });
 
-  it('a case without open documents shows an empty bar, and a group without documents keeps its title', async () => {
-    const bare: SoloCase = { ...symphonyCase, documents: symphonyCase.documents.filter((d) => d.sealed) };
+  it('a case without documents shows an empty bar, and a group without documents keeps its title', async () => {
+    const bare: SoloCase = { ...symphonyCase, documents: [] };
     await show({ item: bare });
     expect(screen.getByText(`۰ از ۰ سند خوانده${Z}شده`)).toBeTruthy();
     expect(fillShare()).toBe(0);

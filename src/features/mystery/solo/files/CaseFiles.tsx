@@ -153,7 +153,7 @@ const byId = (entry: { id: string }) => entry.id;
 
 /** The case's printed material laid out like a desk: people, papers, and the sealed answers last. */
 export function CaseFiles({ item, read, unlocked, onOpen, onSealedPress }: CaseFilesProps) {
-  const count = readCount(item, read);
+  const count = readCount(item, read, unlocked);
   const people = soloCharacters(item);
   const sealed = sealedDocuments(item);
   const thumb = (document: SoloDocument) => (
@@ -165,7 +165,7 @@ export function CaseFiles({ item, read, unlocked, onOpen, onSealedPress }: CaseF
       <View style={styles.header}>
         <MysterySectionTitle
           title="محتوای چاپی"
-          caption={`${formatFaNumber(count.read)} از ${formatFaNumber(count.open)} سند خوانده${ZWNJ}شده`}
+          caption={`${formatFaNumber(count.read)} از ${formatFaNumber(count.total)} سند خوانده${ZWNJ}شده`}
           trailing={<AppIcon name="printer" size={20} color={pastel[item.tone]} />}
         />
         {/* A row starts at the right under right to left, so the fill grows from there. */}

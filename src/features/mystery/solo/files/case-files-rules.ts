@@ -29,18 +29,22 @@ export type ReadMap = Readonly<Record<string, true | boolean>>;
 export const isRead = (read: ReadMap, documentId: string): boolean =>
   Object.hasOwn(read, documentId) && read[documentId] === true;
 
+/** How many papers the case holds: the one count every caption, counter and printed page refers to. */
+export const caseDocumentTotal = (item: SoloCase): number => item.documents.length;
+
 export interface ReadCount {
   readonly read: number;
-  readonly open: number;
-  /** The filled share of the bar; none without open documents. */
+  /** Every paper of the case, the sealed answers included ({@link caseDocumentTotal}). */
+  readonly total: number;
+  /** The filled share of the bar; none without documents. */
   readonly share: number;
 }
 
-/** Sealed papers never count, read or not, before or after a verdict. */
-export function readCount(item: SoloCase, read: ReadMap): ReadCount {
-  const open = item.documents.filter((d) => d.sealed !== true);
-  const readOnes = open.filter((d) => isRead(read, d.id)).length;
-  return { read: readOnes, open: open.length, share: open.length > 0 ? readOnes / open.length : 0 };
+/** Read papers out of all the case's papers; a sealed answer counts once a verdict opened it and it was read. */
+export function readCount(item: SoloCase, read: ReadMap, unlocked: boolean): ReadCount {
+  const total = caseDocumentTotal(item);
+  const readOnes = item.documents.filter((d) => (unlocked || d.sealed !== true) && isRead(read, d.id)).length;
+  return { read: readOnes, total, share: total > 0 ? readOnes / total : 0 };
 }
 
 /** A group's own rail; people come through the people rail and sealed papers through their own section. */

@@ -94,7 +94,7 @@ describe('the stage dock', () => {
   it('investigating: "حل پرونده" scrolls to the questions and plays nothing', () => {
     setProgress({ watched: watchedBoth, read: { story: true, solution: true } });
     open();
-    expect(dockCaption()).toHaveTextContent('۱ از ۱۹ سند خوانده‌شده • سه سؤال منتظر توست');
+    expect(dockCaption()).toHaveTextContent('۱ از ۲۱ سند خوانده‌شده؛ سه سؤال منتظر توست');
     layout('solo-body', 300);
     layout('solo-solve', 2000);
     fireEvent.press(dock('حل پرونده'));
@@ -216,12 +216,12 @@ describe('answering', () => {
 });
 
 describe('what the page counts', () => {
-  it('the facts count all 21 documents; the captions only the 19 open ones', () => {
+  it('the facts and the captions count the same 21 documents', () => {
     setProgress({ watched: watchedBoth });
     open();
     expect(screen.getByTestId('mystery-fact-tools')).toHaveTextContent('۲۱ سند');
-    expect(screen.getByText('۰ از ۱۹ سند را خوانده‌ای')).toBeTruthy();
-    expect(dockCaption()).toHaveTextContent(/^۰ از ۱۹ /);
+    expect(screen.getByText('۰ از ۲۱ سند را خوانده‌ای')).toBeTruthy();
+    expect(dockCaption()).toHaveTextContent(/^۰ از ۲۱ /);
   });
 
   it('with a verdict and nothing read, "مدارک" is the current step and "جواب" and "حقیقت" are done', () => {

@@ -10,13 +10,23 @@ import { GAME_PRODUCT_PADDING_X } from '@/features/catalogue';
 import { formatFaNumber } from '@/utils/persian-format';
 
 import { mysteryCases, type PastelTone } from '../../content';
-import { MysteryButton, MysteryEmblem, MysteryNotFound, MysteryPanel, MysteryScreen, MysterySectionTitle, MysteryTag } from '../../kit';
+import {
+  MYSTERY_CASE_NOT_FOUND_DETAIL,
+  MysteryButton,
+  MysteryEmblem,
+  MysteryNotFound,
+  MysteryPanel,
+  MysteryScreen,
+  MysterySectionTitle,
+  MysteryTag,
+} from '../../kit';
 import { formatDuration } from '../../kit/format-duration';
 import { MysteryCaseRail } from '../../kit/MysteryCaseRail';
 import { MysteryFactsRow } from '../../kit/MysteryFactsRow';
 import { MysteryProductHero } from '../../kit/MysteryProductHero';
 import { AUDIENCE_LABEL, contentThemeLabel, difficultyLabel, mystery, mysteryHref, pastel } from '../../theme';
 import { CaseFiles } from '../files/CaseFiles';
+import { caseDocumentTotal } from '../files/case-files-rules';
 import { NarrationPlayer } from '../player/NarrationPlayer';
 import { createNarrationStartRequest, type NarrationStartRequest } from '../player/narration-player-rules';
 import type { SoloCase } from '../solo-case';
@@ -93,7 +103,7 @@ export type SoloCaseScreenProps = { caseId?: string };
 /** The page of one narrated solo case: watch, read, answer, and the verdict that unseals the solution. */
 export function SoloCaseScreen({ caseId }: SoloCaseScreenProps) {
   const item = getSoloCase(caseId);
-  if (!item) return <MysteryNotFound title="این پرونده پیدا نشد" />;
+  if (!item) return <MysteryNotFound title="این پرونده پیدا نشد" detail={MYSTERY_CASE_NOT_FOUND_DETAIL} />;
   return <SoloCasePage key={item.id} item={item} />;
 }
 
@@ -111,7 +121,7 @@ function SoloCasePage({ item }: { item: SoloCase }) {
   const offsets = useRef<Record<'body' | PageSection, number>>({ body: 0, video: 0, files: 0, solve: 0 });
   const scroll = useRef<ScrollView>(null);
 
-  const { stage, unlocked, chapter, sealedNow, read, open } = soloPageState(item, progress, selected);
+  const { stage, unlocked, chapter, sealedNow, read, total } = soloPageState(item, progress, selected);
   const store = () => useSoloStore.getState();
 
   const scrollToSection = (section: PageSection) => {
@@ -205,7 +215,7 @@ function SoloCasePage({ item }: { item: SoloCase }) {
               { icon: 'players', value: SOLO_LABEL },
               { icon: 'duration', value: formatDuration(item.durationMinutes) },
               { icon: 'difficulty', value: difficultyLabel[item.difficulty] },
-              { icon: 'tools', value: `${formatFaNumber(item.documents.length)} سند` },
+              { icon: 'tools', value: `${formatFaNumber(caseDocumentTotal(item))} سند` },
             ]}
           />
           <CasePath stage={stage} readCount={read} />
@@ -287,7 +297,7 @@ function SoloCasePage({ item }: { item: SoloCase }) {
               offsets.current.solve = event.nativeEvent.layout.y;
             }}
           >
-            <MysterySectionTitle title="حل پرونده" caption={solveCaption(unlocked, read, open)} />
+            <MysterySectionTitle title="حل پرونده" caption={solveCaption(unlocked, read, total)} />
             <SolvePanel
               item={item}
               answers={progress.answers}
@@ -335,7 +345,7 @@ function SoloCasePage({ item }: { item: SoloCase }) {
       </ScrollView>
       <View testID="solo-dock" onLayout={onDockLayout} style={[styles.dock, { paddingBottom: insets.bottom + 13 }]}>
         <AppText variant="body11" testID="solo-dock-caption" style={[styles.secondary, styles.centred]}>
-          {dockCaption(stage, read, open)}
+          {dockCaption(stage, read, total)}
         </AppText>
         <StartGameButtonV2
           label={dockLabel}

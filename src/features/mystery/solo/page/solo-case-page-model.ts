@@ -31,17 +31,17 @@ export const DOCK_ACTIONS: Readonly<Record<SoloStage, DockAction>> = {
 
 export type PageSection = 'video' | 'files' | 'solve';
 
-export function dockCaption(stage: SoloStage, read: number, open: number): string {
+export function dockCaption(stage: SoloStage, read: number, total: number): string {
   if (stage === 'investigating') {
-    return `${formatFaNumber(read)} از ${formatFaNumber(open)} سند خوانده${ZWNJ}شده • سه سؤال منتظر توست`;
+    return `${formatFaNumber(read)} از ${formatFaNumber(total)} سند خوانده${ZWNJ}شده؛ سه سؤال منتظر توست`;
   }
   if (stage === 'solved') return `پاسخ محرمانه و حل پرونده باز شده${ZWNJ}اند`;
   return 'اول ویدیو، بعد مدارک، بعد جواب';
 }
 
-export function solveCaption(unlocked: boolean, read: number, open: number): string {
+export function solveCaption(unlocked: boolean, read: number, total: number): string {
   if (unlocked) return `جواب${ZWNJ}ها ثبت شده${ZWNJ}اند`;
-  return `${formatFaNumber(read)} از ${formatFaNumber(open)} سند را خوانده${ZWNJ}ای`;
+  return `${formatFaNumber(read)} از ${formatFaNumber(total)} سند را خوانده${ZWNJ}ای`;
 }
 
 /** The hero's stamp: closed only for a graded verdict; a give-up keeps the solo stamp. */
@@ -76,13 +76,13 @@ export function soloPageState(item: SoloCase, progress: SoloProgress, selectedCh
   const stage = soloStage(progress);
   const unlocked = progress.verdict !== undefined;
   const chapter = item.chapters.find((c) => c.id === selectedChapterId) ?? item.chapters[0];
-  const counts = readCount(item, progress.read);
+  const counts = readCount(item, progress.read, unlocked);
   return {
     stage,
     unlocked,
     chapter,
     sealedNow: chapter?.sealed === true && !unlocked,
     read: counts.read,
-    open: counts.open,
+    total: counts.total,
   };
 }

@@ -13,14 +13,14 @@ const gaveUp: SoloVerdict = { correct: {}, score: 0, gaveUp: true, at: 1 };
 const graded: SoloVerdict = { correct: { killer: true }, score: 1, gaveUp: false, at: 1 };
 const progress = (p: Partial<SoloProgress>): SoloProgress => ({ ...EMPTY_SOLO_PROGRESS, ...p });
 
-const INVESTIGATING_0 = 'در حال تحقیق • ۰ سند خوانده‌شده';
+const INVESTIGATING_0 = 'در حال تحقیق، ۰ سند خوانده‌شده';
 
 describe('the tile status', () => {
   it.each([
     ['untouched', progress({}), undefined],
     ['intro watched, nothing read', progress({ watched: { intro: true } }), INVESTIGATING_0],
-    ['briefing watched, two read', progress({ watched: { intro: true, briefing: true }, read: { story: true, victim: true } }), 'در حال تحقیق • ۲ سند خوانده‌شده'],
-    ['a document read only', progress({ read: { story: true } }), 'در حال تحقیق • ۱ سند خوانده‌شده'],
+    ['briefing watched, two read', progress({ watched: { intro: true, briefing: true }, read: { story: true, victim: true } }), 'در حال تحقیق، ۲ سند خوانده‌شده'],
+    ['a document read only', progress({ read: { story: true } }), 'در حال تحقیق، ۱ سند خوانده‌شده'],
     ['a read mark of no document of the case', progress({ read: { elsewhere: true } }), undefined],
     ['given up', progress({ watched: { intro: true }, read: { story: true }, verdict: gaveUp }), 'باز ماند'],
     ['graded', progress({ watched: { intro: true }, read: { story: true }, verdict: graded }), undefined],

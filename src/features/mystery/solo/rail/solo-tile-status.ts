@@ -8,7 +8,7 @@ import { soloStage, type SoloProgress } from '../solo-rules';
 export const GAVE_UP_STATUS = 'باز ماند';
 
 export const investigatingStatus = (read: number): string =>
-  `در حال تحقیق • ${formatFaNumber(read)} سند خوانده\u200cشده`;
+  `در حال تحقیق، ${formatFaNumber(read)} سند خوانده\u200cشده`;
 
 /** None before anything is watched or read and after a graded verdict; a give-up stays open. */
 export function soloTileStatus(item: SoloCase, progress: SoloProgress): string | undefined {

@@ -185,3 +185,14 @@ describe('the pages as drawn', () => {
     expect(Object.keys(table).filter((k) => k.startsWith('solo/symphony/docs/'))).toHaveLength(42);
   });
 });
+
+describe('the printed page numbers', () => {
+  // Each scan prints "برگه‌ی n از m" from the picture script's page order; the page counter reads the case's list.
+  const script = readFileSync(join(__dirname, '../../../../../scripts/pictures/mystery/symphony/pages.mjs'), 'utf8');
+  const order = /export const PAGE_ORDER = \[([^\]]*)\]/.exec(script)?.[1] ?? '';
+  const printed = [...order.matchAll(/'([a-z0-9-]+)'/g)].map(([, id]) => id);
+
+  it('number the scans in the case’s own order, out of the case’s own count', () => {
+    expect(printed).toEqual(symphonyCase.documents.map((d) => d.id));
+  });
+});
