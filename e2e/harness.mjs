@@ -63,6 +63,9 @@ export function findChromium() {
 /** Where the fixture backend serves the app's own artwork (the manifest's file names under it). */
 export const LOCAL_ARTWORK_BASE = '/admin-gallery/files';
 
+/** The export's settings: it drops what no module uses (unused exports of the kit, of Reanimated, of the icons). */
+export const EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Exports one web build into its own folder; the test-environment setting is forced either way, never
  * inherited. The local build takes its artwork from the origin that serves it, so nothing leaves the machine.
@@ -72,9 +75,7 @@ export function buildWeb(name = 'shipped') {
   const env = {
     ...process.env,
     EXPO_PUBLIC_ARTWORK_BASE: process.env.EXPO_PUBLIC_ARTWORK_BASE ?? LOCAL_ARTWORK_BASE,
-    // the export drops what no module uses (unused exports of the kit, of Reanimated, of the icons)
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...EXPORT_SETTINGS,
   };
   if (testEnvironment) Object.assign(env, { EXPO_PUBLIC_TEST_ENVIRONMENT: 'true' }, TEST_BUILD_SETTINGS);
   else for (const name of ['EXPO_PUBLIC_TEST_ENVIRONMENT', ...Object.keys(TEST_BUILD_SETTINGS)]) delete env[name];
@@ -87,7 +88,7 @@ export function buildWeb(name = 'shipped') {
 // An export takes several gigabytes: on a machine shared by several checkouts, at most two run at once.
 // Each takes the first free slot's lock or waits on one; without flock the command runs as it is.
 const BUILD_SLOTS = ['/tmp/tovreka-web-build-1.lock', '/tmp/tovreka-web-build-2.lock'];
-function withBuildSlot(command) {
+export function withBuildSlot(command) {
   if (!fs.existsSync('/usr/bin/flock')) return [command[0], command.slice(1)];
   const quoted = command.map((part) => `'${part.replaceAll("'", `'\\''`)}'`).join(' ');
   const [first, second] = BUILD_SLOTS;
@@ -106,7 +107,13 @@ export async function startStack({ port = 0, build = 'shipped', distDir: givenDi
   const distDir = givenDir ?? distDirOf(build);
   if (!givenDir && !fs.existsSync(path.join(distDir, 'index.html'))) buildWeb(build);
   const fixture = await createFixtureServer({ port, distDir, quiet: true });
-  const browser = await chromium.launch({
+  const browser = await launchBrowser();
+  return { fixture, browser };
+}
+
+/** Headless Chromium as the journeys and the bench run it. */
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -118,7 +125,6 @@ export async function startStack({ port = 0, build = 'shipped', distDir: givenDi
       '--disable-sync',
     ],
   });
-  return { fixture, browser };
 }
 
 /** The storage CDN base of the mystery's pictures (as the picture script writes their addresses). */
