@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 const { trimStaticStyles } = require('../scripts/static-styles.js');
 const { addCompileHints } = require('../scripts/compile-hints.js');
+const { splitEntry } = require('../scripts/split-entry.js');
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -82,6 +83,7 @@ export function buildWeb(name = 'shipped') {
   const [file, args] = withBuildSlot(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear']);
   execFileSync(file, args, { cwd: ROOT, stdio: 'inherit', env });
   trimStaticStyles(distDir);
+  splitEntry(distDir);
   addCompileHints(distDir);
 }
 
