@@ -1,6 +1,7 @@
 // Babel: Expo's preset. The web export's client bundle also imports each name taken from one of our barrels
 // from the module that declares it (tools/babel/direct-barrel-imports.js), so start-up loads only the modules
-// its screens use.
+// its screens use; the shipped web build carries the sandbox's routes as empty screens
+// (tools/babel/shipped-sandbox-routes.js).
 const path = require('node:path');
 
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'];
@@ -11,6 +12,12 @@ const directImports = [
     alias: { '@': path.join(__dirname, 'src') },
     extensions: WEB_EXTENSIONS,
   },
+];
+
+// The shipped web build (server render and client) draws every sandbox route as an empty screen.
+const shippedSandboxRoutes = [
+  require.resolve('./tools/babel/shipped-sandbox-routes'),
+  { routesDir: path.join(__dirname, 'src', 'app', 'test') },
 ];
 
 // On the web a worklet runs as the plain function it is: the copy of its source and the data a native
@@ -24,6 +31,9 @@ module.exports = function babelConfig(api) {
   const webExport = api.caller(
     (caller) => caller?.name === 'metro' && caller.platform === 'web' && caller.isDev === false && !caller.isServer,
   );
+  const webBuild = api.caller((caller) => caller?.name === 'metro' && caller.platform === 'web' && caller.isDev === false);
+  const shipped = process.env.EXPO_PUBLIC_TEST_ENVIRONMENT !== 'true';
   const expoPreset = web ? ['babel-preset-expo', { web: { worklets: false, reanimated: false } }] : 'babel-preset-expo';
-  return { presets: web ? [expoPreset, webWorklets] : [expoPreset], plugins: webExport ? [directImports] : [] };
+  const plugins = [...(webExport ? [directImports] : []), ...(webBuild && shipped ? [shippedSandboxRoutes] : [])];
+  return { presets: web ? [expoPreset, webWorklets] : [expoPreset], plugins };
 };

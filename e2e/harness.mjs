@@ -10,6 +10,7 @@ import { withBuildSlot } from '../scripts/build-slot.mjs';
 const require = createRequire(import.meta.url);
 const { trimStaticStyles } = require('../scripts/static-styles.js');
 const { addCompileHints } = require('../scripts/compile-hints.js');
+const { splitEntry } = require('../scripts/split-entry.js');
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -67,6 +68,9 @@ export function findChromium() {
 /** Where the fixture backend serves the app's own artwork (the manifest's file names under it). */
 export const LOCAL_ARTWORK_BASE = '/admin-gallery/files';
 
+/** The export's settings: it drops what no module uses (unused exports of the kit, of Reanimated, of the icons). */
+export const EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Exports one web build into its own folder; the test-environment setting is forced either way, never
  * inherited. The local build takes its artwork from the origin that serves it, so nothing leaves the machine.
@@ -76,15 +80,14 @@ export function buildWeb(name = 'shipped') {
   const env = {
     ...process.env,
     EXPO_PUBLIC_ARTWORK_BASE: process.env.EXPO_PUBLIC_ARTWORK_BASE ?? LOCAL_ARTWORK_BASE,
-    // the export drops what no module uses (unused exports of the kit, of Reanimated, of the icons)
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...EXPORT_SETTINGS,
   };
   if (testEnvironment) Object.assign(env, { EXPO_PUBLIC_TEST_ENVIRONMENT: 'true' }, TEST_BUILD_SETTINGS);
   else for (const name of ['EXPO_PUBLIC_TEST_ENVIRONMENT', ...Object.keys(TEST_BUILD_SETTINGS)]) delete env[name];
   const [file, args] = withBuildSlot(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear']);
   execFileSync(file, args, { cwd: ROOT, stdio: 'inherit', env });
   trimStaticStyles(distDir);
+  splitEntry(distDir);
   addCompileHints(distDir);
 }
 
@@ -96,7 +99,13 @@ export async function startStack({ port = 0, build = 'shipped', distDir: givenDi
   const distDir = givenDir ?? distDirOf(build);
   if (!givenDir && !fs.existsSync(path.join(distDir, 'index.html'))) buildWeb(build);
   const fixture = await createFixtureServer({ port, distDir, quiet: true });
-  const browser = await chromium.launch({
+  const browser = await launchBrowser();
+  return { fixture, browser };
+}
+
+/** Headless Chromium as the journeys and the bench run it. */
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -108,7 +117,6 @@ export async function startStack({ port = 0, build = 'shipped', distDir: givenDi
       '--disable-sync',
     ],
   });
-  return { fixture, browser };
 }
 
 /** The storage CDN's media base (origin and bucket) of the mystery's pictures and the role tool's track. */

@@ -1,49 +1,103 @@
-// Cold loads of the web build in Chromium at the phone viewport, with the CPU at full speed and slowed
-// four times (DevTools protocol throttling, a mid-range phone). For the signed-out start (to the sign-in
-// screen) and the signed-in start (to the home's settle, the start-up cover lifting off the home feed) it
-// gives the medians of first paint and of the time to the screen (both read inside the page, from the
-// navigation's start), the main-thread long-task time before the screen, and the JavaScript the start
-// loaded (files, raw, gzip). One warm-up load is made and discarded before each series.
+// Cold loads of web builds in Chromium at the phone viewport, with the CPU at full speed and slowed four
+// times (DevTools protocol throttling, a mid-range phone), the builds taken in turn in one run so that the
+// machine's load falls on all of them alike. The app is measured beside a blank Expo Router app of this SDK
+// (tools/bench-blank, exported by scripts/bench-blank.mjs), and beside any older build named in BENCH_ALSO.
 //
-//   BENCH_RUNS=5            loads per series after the warm-up
-//   BENCH_RATES=1,4         CPU slow-down factors
-//   BENCH_DIST=path         another exported web build (a blank app, an older build) instead of dist/
-//   BENCH_STARTS=out,in     which starts to measure ("out" alone for a build without sign-in)
-//   BENCH_READY_SELECTOR    what the signed-out start waits for
-//   BENCH_JSON=path         where the figures go as JSON (default e2e/artifacts/bench-web-<time>.json)
+// Each load gives first paint and the time to the screen (both read inside the page, from the navigation's
+// start), the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw,
+// gzip). The screen is the sign-in screen for a signed-out start (the blank's one screen), drawn by React:
+// a node of the exported HTML counts only once React owns it. The signed-in start counts the home settled
+// when the feed is drawn and the start-up cover has begun to leave (it takes no touches any more); the time
+// the cover is gone and when the homepage read was sent are given too. The settled home is then measured at
+// rest: main-thread busy time and requestAnimationFrame callbacks over a window of several seconds, a few
+// seconds after the cover has gone.
+//
+//   BENCH_RUNS=5              loads per series and build, after one warm-up load each
+//   BENCH_RATES=1,4           CPU slow-down factors
+//   BENCH_DIST=path           the app's exported build (default dist/)
+//   BENCH_ALSO=name=path,…    more builds of the app measured in the same turns (an older build: before=/tmp/x)
+//   BENCH_BLANK=path|off      the blank app's export (default: exported from tools/bench-blank when stale)
+//   BENCH_STARTS=out,in,rest  which measures to take
+//   BENCH_REST_RUNS=3         settled-home loads per app build
+//   BENCH_REST_RATE=4         their CPU slow-down
+//   BENCH_REST_WAIT_MS=5000   how long after the cover has gone the window opens
+//   BENCH_REST_WINDOW_MS=10000
+//   BENCH_JSON=path           where the figures go as JSON (default e2e/artifacts/bench-web-<time>.json)
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
-import { control, newPhonePage, startStack, storeSession } from '../e2e/harness.mjs';
+
+import { DIST_DIR, control, launchBrowser, newPhonePage, storeSession } from '../e2e/harness.mjs';
+import { ensureBlankBuild } from './bench-blank.mjs';
+
+const require = createRequire(import.meta.url);
+const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS || 5);
-const RATES = (process.env.BENCH_RATES || '1,4').split(',').map(Number).filter((n) => n >= 1);
-const STARTS = (process.env.BENCH_STARTS || 'out,in').split(',');
-const DIST = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : undefined;
-const REVEALED_SELECTOR =
-  process.env.BENCH_READY_SELECTOR || '[data-testid="login-phone-screen"], [data-testid="not-found-state"]';
-const REVEAL_TIMEOUT_MS = Number(process.env.BENCH_READY_TIMEOUT_MS || 90_000);
+const env = process.env;
+const RUNS = Number(env.BENCH_RUNS || 5);
+const RATES = (env.BENCH_RATES || '1,4').split(',').map(Number).filter((n) => n >= 1);
+const STARTS = (env.BENCH_STARTS || 'out,in,rest').split(',');
+const REST_RUNS = Number(env.BENCH_REST_RUNS || 3);
+const REST_RATE = Number(env.BENCH_REST_RATE || 4);
+const REST_WAIT_MS = Number(env.BENCH_REST_WAIT_MS || 5000);
+const REST_WINDOW_MS = Number(env.BENCH_REST_WINDOW_MS || 10_000);
+const READY_TIMEOUT_MS = Number(env.BENCH_READY_TIMEOUT_MS || 90_000);
 const JSON_PATH =
-  process.env.BENCH_JSON ||
+  env.BENCH_JSON ||
   path.join(ROOT, 'e2e', 'artifacts', `bench-web-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
 
-const { fixture, browser } = await startStack({ distDir: DIST });
+const APP_SCREEN = '[data-testid="login-phone-screen"], [data-testid="not-found-state"]';
+const BLANK_SCREEN = '[data-testid="blank-screen"]';
+
+// Goals against the blank app (and the signed-in start against the signed-out one), as the issue sets them.
+const GOALS = { screen: 1.5, firstPaint: 1.5, gzip: 2, settle: 2, restBusy: 0.05 };
+
+function appBuilds() {
+  const builds = [{ name: 'app', distDir: env.BENCH_DIST ? path.resolve(env.BENCH_DIST) : DIST_DIR, kind: 'app' }];
+  for (const item of (env.BENCH_ALSO || '').split(',').filter(Boolean)) {
+    const [name, dir] = item.includes('=') ? item.split('=') : [path.basename(item), item];
+    builds.push({ name, distDir: path.resolve(dir), kind: 'app' });
+  }
+  return builds;
+}
+
+const builds = appBuilds();
+if (env.BENCH_BLANK !== 'off') {
+  builds.push({ name: 'blank', distDir: env.BENCH_BLANK ? path.resolve(env.BENCH_BLANK) : ensureBlankBuild(), kind: 'blank' });
+}
+for (const build of builds) {
+  if (!fs.existsSync(path.join(build.distDir, 'index.html'))) {
+    console.error(`bench:web: ${build.name} has no exported build at ${build.distDir} (npm run build:web makes dist/).`);
+    process.exit(1);
+  }
+}
+
+const loadAtStart = os.loadavg();
+const browser = await launchBrowser();
+for (const build of builds) build.fixture = await createFixtureServer({ port: 0, distDir: build.distDir, quiet: true });
+
+async function closeAll() {
+  await browser.close();
+  for (const build of builds) await build.fixture.close();
+}
 
 async function fail(message) {
   console.error(message);
-  await browser.close();
-  await fixture.close();
+  await closeAll();
   process.exit(1);
 }
 
 /**
- * Runs in the page before any of its scripts: records long tasks, and the moment (from the navigation's
- * start) the screen is first seen, checked on every DOM change and every frame.
+ * Runs in the page before any of its scripts: records long tasks; the moment (from the navigation's start)
+ * the screen is first seen drawn by React, checked on every DOM change and every frame; the moment the
+ * start-up cover is gone; and, while the bench asks, every requestAnimationFrame callback.
  */
 function installProbe({ selector, signedIn }) {
-  const probe = { longTasks: [], readyAt: null };
+  const probe = { longTasks: [], readyAt: null, coverGoneAt: null, raf: { counting: false, calls: 0, frames: 0, last: -1 } };
   window.__benchProbe = probe;
   try {
     new PerformanceObserver((list) => {
@@ -52,30 +106,51 @@ function installProbe({ selector, signedIn }) {
   } catch {
     // no long-task timing in this browser: the figure stays empty
   }
+  const nativeFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    nativeFrame((time) => {
+      const raf = probe.raf;
+      if (raf.counting) {
+        raf.calls += 1;
+        if (time !== raf.last) {
+          raf.frames += 1;
+          raf.last = time;
+        }
+      }
+      callback(time);
+    });
+  // The exported HTML holds nodes before any script runs; a node is drawn by the app once React owns it.
+  const ownedByReact = (node) => Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
   const ready = () => {
-    if (!signedIn) return document.querySelector(selector) !== null;
+    if (!signedIn) {
+      const node = document.querySelector(selector);
+      return node !== null && ownedByReact(node);
+    }
     if (!document.querySelector('[data-testid="home-feed"]')) return false;
     const cover = document.querySelector('[data-testid="startup-cover"]');
     return cover === null || getComputedStyle(cover).pointerEvents === 'none';
   };
   const check = () => {
-    if (probe.readyAt !== null) return;
-    if (ready()) {
+    if (probe.readyAt === null && ready()) {
       probe.readyAt = performance.now();
       performance.mark('bench-screen');
-      return;
     }
-    requestAnimationFrame(check);
+    if (probe.readyAt !== null && signedIn && probe.coverGoneAt === null) {
+      if (document.querySelector('[data-testid="startup-cover"]') === null) probe.coverGoneAt = performance.now();
+    }
+    if (probe.readyAt === null || (signedIn && probe.coverGoneAt === null)) nativeFrame(check);
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  requestAnimationFrame(check);
+  nativeFrame(check);
 }
 
-async function oneLoad({ signIn, rate }) {
+async function oneLoad(build, { signIn, rate, rest = false }) {
+  const { fixture } = build;
   await control(fixture, 'POST', '/__fixture/reset');
   const { context, page } = await newPhonePage(browser);
   if (signIn) await storeSession(context, (method, pathname, body) => control(fixture, method, pathname, body));
-  await context.addInitScript(installProbe, { selector: REVEALED_SELECTOR, signedIn: signIn });
+  const selector = build.kind === 'blank' ? BLANK_SCREEN : env.BENCH_READY_SELECTOR || APP_SCREEN;
+  await context.addInitScript(installProbe, { selector, signedIn: signIn });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const scripts = new Map();
@@ -92,10 +167,7 @@ async function oneLoad({ signIn, rate }) {
   });
   try {
     await page.goto(fixture.url);
-    await page.waitForFunction(() => window.__benchProbe?.readyAt != null, null, {
-      timeout: REVEAL_TIMEOUT_MS,
-      polling: 100,
-    });
+    await page.waitForFunction(() => window.__benchProbe?.readyAt != null, null, { timeout: READY_TIMEOUT_MS, polling: 100 });
   } catch {
     const url = page.url();
     await context.close();
@@ -106,6 +178,11 @@ async function oneLoad({ signIn, rate }) {
   await page
     .waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 5000, polling: 50 })
     .catch(() => {});
+  if (signIn) {
+    await page
+      .waitForFunction(() => window.__benchProbe.coverGoneAt != null, null, { timeout: READY_TIMEOUT_MS, polling: 100 })
+      .catch(() => {});
+  }
   const figures = await page.evaluate(() => {
     const probe = window.__benchProbe;
     const paint = performance.getEntriesByType('paint');
@@ -113,15 +190,55 @@ async function oneLoad({ signIn, rate }) {
     const longTaskMs = probe.longTasks
       .filter(([start]) => start < probe.readyAt)
       .reduce((sum, [start, duration]) => sum + Math.min(duration, probe.readyAt - start), 0);
-    return { firstPaintMs: firstPaint ? firstPaint.startTime : null, screenMs: probe.readyAt, longTaskMs };
+    const read = (pathname) => {
+      const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === pathname);
+      return entry ? { sentMs: entry.startTime, doneMs: entry.responseEnd } : null;
+    };
+    return {
+      firstPaintMs: firstPaint ? firstPaint.startTime : null,
+      screenMs: probe.readyAt,
+      coverGoneMs: probe.coverGoneAt,
+      longTaskMs,
+      homepageRead: read('/api/homepage'),
+      discoverRead: read('/api/discover'),
+    };
   });
+  let restFigures = null;
+  if (rest) restFigures = await measureRest(page, cdp);
   // bodies still arriving when the screen was seen belong to the start too
   await page.waitForLoadState('load').catch(() => {});
   const bodies = [...scripts.values()].filter(Boolean);
   const raw = bodies.reduce((sum, body) => sum + body.length, 0);
   const gzip = bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
   await context.close();
-  return { ...figures, js: { files: bodies.length, raw, gzip, urls: [...scripts.keys()].map((u) => new URL(u).pathname) } };
+  return {
+    ...figures,
+    rest: restFigures,
+    js: { files: bodies.length, raw, gzip, urls: [...scripts.keys()].map((u) => new URL(u).pathname) },
+  };
+}
+
+/** Main-thread busy share and animation-frame callbacks over the rest window, the page left alone. */
+async function measureRest(page, cdp) {
+  await page.waitForTimeout(REST_WAIT_MS);
+  await cdp.send('Performance.enable');
+  const metric = (all, name) => all.metrics.find((m) => m.name === name)?.value ?? 0;
+  await page.evaluate(() => {
+    const raf = window.__benchProbe.raf;
+    Object.assign(raf, { counting: true, calls: 0, frames: 0, last: -1 });
+  });
+  const before = await cdp.send('Performance.getMetrics');
+  await page.waitForTimeout(REST_WINDOW_MS);
+  const after = await cdp.send('Performance.getMetrics');
+  const raf = await page.evaluate(() => {
+    const counted = window.__benchProbe.raf;
+    counted.counting = false;
+    return { calls: counted.calls, frames: counted.frames };
+  });
+  const seconds = metric(after, 'Timestamp') - metric(before, 'Timestamp');
+  const busy = (metric(after, 'TaskDuration') - metric(before, 'TaskDuration')) / seconds;
+  const script = (metric(after, 'ScriptDuration') - metric(before, 'ScriptDuration')) / seconds;
+  return { seconds, busyShare: busy, scriptShare: script, rafCallsPerSecond: raf.calls / seconds, rafFramesPerSecond: raf.frames / seconds };
 }
 
 const median = (values) => {
@@ -131,48 +248,143 @@ const median = (values) => {
   return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 };
 
-async function series({ name, signIn, rate }) {
-  const warmUp = await oneLoad({ signIn, rate });
-  if (warmUp.error) await fail(`bench:web: the ${name} start at ${rate}× ${warmUp.error} (warm-up).`);
-  const loads = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const load = await oneLoad({ signIn, rate });
-    if (load.error) await fail(`bench:web: the ${name} start at ${rate}× ${load.error} (run ${i + 1} of ${RUNS}).`);
-    loads.push(load);
+/** One series: every build in `chosen`, in turn, a warm-up round and then `runs` rounds (the order rotates). */
+async function series(chosen, { name, signIn, rate, runs, rest = false }) {
+  const loads = new Map(chosen.map((build) => [build, []]));
+  for (let round = -1; round < runs; round += 1) {
+    const offset = Math.max(round, 0) % chosen.length;
+    const order = [...chosen.slice(offset), ...chosen.slice(0, offset)];
+    for (const build of order) {
+      const load = await oneLoad(build, { signIn, rate, rest });
+      const when = round < 0 ? 'warm-up' : `run ${round + 1} of ${runs}`;
+      if (load.error) await fail(`bench:web: ${build.name}, the ${name} start at ${rate}× ${load.error} (${when}).`);
+      if (round >= 0) loads.get(build).push(load);
+    }
   }
-  const last = loads[loads.length - 1].js;
-  return {
-    start: name,
-    cpuSlowdown: rate,
-    runs: RUNS,
-    medianFirstPaintMs: median(loads.map((l) => l.firstPaintMs)),
-    medianScreenMs: median(loads.map((l) => l.screenMs)),
-    medianLongTaskMs: median(loads.map((l) => l.longTaskMs)),
-    js: { files: last.files, raw: last.raw, gzip: last.gzip, urls: last.urls },
-    loads: loads.map(({ firstPaintMs, screenMs, longTaskMs }) => ({ firstPaintMs, screenMs, longTaskMs })),
-  };
+  return chosen.map((build) => {
+    const list = loads.get(build);
+    const last = list[list.length - 1].js;
+    const pick = (read) => median(list.map(read));
+    return {
+      build: build.name,
+      dist: path.relative(ROOT, build.distDir) || '.',
+      start: name,
+      cpuSlowdown: rate,
+      runs,
+      medianFirstPaintMs: pick((l) => l.firstPaintMs),
+      medianScreenMs: pick((l) => l.screenMs),
+      medianCoverGoneMs: signIn ? pick((l) => l.coverGoneMs) : null,
+      medianLongTaskMs: pick((l) => l.longTaskMs),
+      medianHomepageSentMs: signIn ? pick((l) => l.homepageRead?.sentMs) : null,
+      medianDiscoverSentMs: signIn ? pick((l) => l.discoverRead?.sentMs) : null,
+      rest: rest
+        ? {
+            busyShare: pick((l) => l.rest.busyShare),
+            scriptShare: pick((l) => l.rest.scriptShare),
+            rafCallsPerSecond: pick((l) => l.rest.rafCallsPerSecond),
+            rafFramesPerSecond: pick((l) => l.rest.rafFramesPerSecond),
+          }
+        : null,
+      js: { files: last.files, raw: last.raw, gzip: last.gzip, urls: last.urls },
+      loads: list.map(({ js, ...figures }) => figures),
+    };
+  });
 }
 
+const apps = builds.filter((b) => b.kind === 'app');
 const results = [];
 for (const rate of RATES) {
-  if (STARTS.includes('out')) results.push(await series({ name: 'signed-out', signIn: false, rate }));
-  if (STARTS.includes('in')) results.push(await series({ name: 'signed-in', signIn: true, rate }));
+  if (STARTS.includes('out')) results.push(...(await series(builds, { name: 'signed-out', signIn: false, rate, runs: RUNS })));
+  if (STARTS.includes('in')) results.push(...(await series(apps, { name: 'signed-in', signIn: true, rate, runs: RUNS })));
 }
-await browser.close();
-await fixture.close();
+if (STARTS.includes('rest')) {
+  results.push(...(await series(apps, { name: 'settled-home', signIn: true, rate: REST_RATE, runs: REST_RUNS, rest: true })));
+}
+const loadAtEnd = os.loadavg();
+await closeAll();
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-console.log(`bench:web — ${DIST ?? 'dist'} — ${RUNS} loads per series after one warm-up`);
+const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const pct = (share) => `${(share * 100).toFixed(1)} %`;
+const times = (value) => (value === null || !Number.isFinite(value) ? 'n/a' : `${value.toFixed(2)}×`);
+const against = (value, goal) => {
+  if (value === null || !Number.isFinite(value)) return '';
+  return value <= goal ? ` (goal ≤ ${goal}×: met)` : ` (goal ≤ ${goal}×: missed by ${(value - goal).toFixed(2)}×)`;
+};
+const find = (build, start, rate) => results.find((r) => r.build === build && r.start === start && r.cpuSlowdown === rate);
+const ratio = (a, b) => (a === null || b === null || b === 0 || a === undefined || b === undefined ? null : a / b);
+
+const loadLine = (l) => l.map((v) => v.toFixed(1)).join(' / ');
+console.log(
+  `bench:web — ${RUNS} loads per series and build after one warm-up, builds in turn — ` +
+    `${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
+);
 for (const r of results) {
-  console.log(
-    `${r.start.padEnd(10)} CPU ${r.cpuSlowdown}×: first paint ${ms(r.medianFirstPaintMs)}, screen ${ms(r.medianScreenMs)}, ` +
-      `long tasks ${ms(r.medianLongTaskMs)}, JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip`,
-  );
+  const head = `${r.build.padEnd(8)} ${r.start.padEnd(12)} CPU ${r.cpuSlowdown}×:`;
+  if (r.rest) {
+    console.log(
+      `${head} at rest over ${REST_WINDOW_MS / 1000} s: main thread busy ${pct(r.rest.busyShare)} (script ${pct(r.rest.scriptShare)}), ` +
+        `requestAnimationFrame ${r.rest.rafCallsPerSecond.toFixed(1)} callbacks/s in ${r.rest.rafFramesPerSecond.toFixed(1)} frames/s`,
+    );
+    continue;
+  }
+  let line =
+    `${head} first paint ${ms(r.medianFirstPaintMs)}, screen ${ms(r.medianScreenMs)}, long tasks ${ms(r.medianLongTaskMs)}, ` +
+    `JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip`;
+  if (r.start === 'signed-in') {
+    line += `; cover gone ${ms(r.medianCoverGoneMs)}, homepage read sent ${ms(r.medianHomepageSentMs)}, discover read sent ${ms(r.medianDiscoverSentMs)}`;
+  }
+  console.log(line);
 }
+
+console.log('ratios (medians of this run):');
+const blank = builds.find((b) => b.kind === 'blank');
+for (const app of apps) {
+  const parts = [];
+  for (const rate of RATES) {
+    const out = find(app.name, 'signed-out', rate);
+    const inn = find(app.name, 'signed-in', rate);
+    const base = blank ? find(blank.name, 'signed-out', rate) : undefined;
+    if (out && base) {
+      const screen = ratio(out.medianScreenMs, base.medianScreenMs);
+      const paint = ratio(out.medianFirstPaintMs, base.medianFirstPaintMs);
+      parts.push(`first screen ${rate}× ${times(screen)}${against(screen, GOALS.screen)}`);
+      parts.push(`first paint ${rate}× ${times(paint)}${against(paint, GOALS.firstPaint)}`);
+    }
+    if (out && inn) {
+      const settle = ratio(inn.medianScreenMs, out.medianScreenMs);
+      parts.push(`signed-in settle / signed-out ${rate}× ${times(settle)}${against(settle, GOALS.settle)}`);
+    }
+  }
+  const out = find(app.name, 'signed-out', RATES[0]);
+  const base = blank ? find(blank.name, 'signed-out', RATES[0]) : undefined;
+  if (out && base) {
+    const gzip = ratio(out.js.gzip, base.js.gzip);
+    parts.push(`entry gzip ${times(gzip)}${against(gzip, GOALS.gzip)}`);
+  }
+  const rest = find(app.name, 'settled-home', REST_RATE);
+  if (rest) {
+    const met = rest.rest.busyShare < GOALS.restBusy ? 'met' : `missed by ${pct(rest.rest.busyShare - GOALS.restBusy)}`;
+    parts.push(`settled home busy at ${REST_RATE}× ${pct(rest.rest.busyShare)} (goal < ${pct(GOALS.restBusy)}: ${met})`);
+  }
+  console.log(`  ${app.name}${blank ? ` against ${blank.name}` : ''}:`);
+  for (const part of parts) console.log(`    ${part}`);
+}
+
 fs.mkdirSync(path.dirname(JSON_PATH), { recursive: true });
 fs.writeFileSync(
   JSON_PATH,
-  `${JSON.stringify({ at: new Date().toISOString(), dist: DIST ?? 'dist', viewport: '390x844', results }, null, 2)}\n`,
+  `${JSON.stringify(
+    {
+      at: new Date().toISOString(),
+      viewport: '390x844',
+      cores: os.cpus().length,
+      loadAverage: { start: loadAtStart, end: loadAtEnd },
+      builds: builds.map(({ name, distDir, kind }) => ({ name, kind, dist: distDir })),
+      results,
+    },
+    null,
+    2,
+  )}\n`,
 );
 console.log(`figures written to ${path.relative(process.cwd(), JSON_PATH)}`);

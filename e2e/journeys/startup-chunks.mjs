@@ -1,7 +1,10 @@
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assert, storeSession } from '../harness.mjs';
+
+const { ENTRY_PARTS } = createRequire(import.meta.url)('../../scripts/split-entry.js');
 
 const ARTIFACTS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const PAGE_COVER = '#tovreka-startup-cover';
@@ -188,11 +191,14 @@ export const journeys = {
     assert((await page.locator(PAGE_COVER).count()) === 0, 'the page cover is gone');
     const { frames, blank } = await framesWithNothing(page);
     assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the home feed`);
-    // The entry and the screens past sign-in run as they arrive: both ask to be compiled while they stream.
+    // The entry and the screens past sign-in run as they arrive: both ask to be compiled while they stream,
+    // the entry in its parts, each compiled on a thread of its own.
+    const entryParts = [...scripts.keys()].filter((key) => key.includes('/entry-'));
+    assert(entryParts.length === ENTRY_PARTS, `the entry in ${ENTRY_PARTS} files, got ${entryParts.join(', ')}`);
     for (const chunk of ['entry', 'area']) {
-      const name = [...scripts.keys()].find((key) => key.includes(`/${chunk}-`));
-      assert(name, `the signed-in start fetched no ${chunk} chunk: ${[...scripts.keys()].join(', ')}`);
-      assert(scripts.get(name).startsWith(COMPILE_HINT), `${name} has no compile hint`);
+      const names = [...scripts.keys()].filter((key) => key.includes(`/${chunk}-`));
+      assert(names.length > 0, `the signed-in start fetched no ${chunk} chunk: ${[...scripts.keys()].join(', ')}`);
+      for (const name of names) assert(scripts.get(name).startsWith(COMPILE_HINT), `${name} has no compile hint`);
     }
     await shot('home');
   },

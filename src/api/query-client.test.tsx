@@ -266,6 +266,34 @@ describe('persisted reads', () => {
     expect(client.getQueryData(queryKeys.billing.wallet('u2'))).toBeUndefined();
     expect(client.getQueryData(queryKeys.billing.wallet())).toBeUndefined();
   });
+
+  it('writes again only when a marked read changed', async () => {
+    const { createAppQueryClient, persistMeta, queryPersistOptions, skippingUnchangedWrites } = fresh();
+    const client = track(createAppQueryClient());
+    const inner = { persistClient: jest.fn(), restoreClient: jest.fn(), removeClient: jest.fn() };
+    const persister = skippingUnchangedWrites(inner);
+    const save = () => persistQueryClientSave({ queryClient: client, ...queryPersistOptions, persister });
+    const home = { queryKey: homepageKey, queryFn: async () => ({ sections: ['hero'] }), meta: persistMeta.homepage };
+
+    await client.prefetchQuery(home);
+    await save();
+    // An unmarked read fetched, then dropped: the marked reads are as they were.
+    await client.prefetchQuery({ queryKey: queryKeys.games.detail('g1', 'u1'), queryFn: async () => ({ id: 'g1' }) });
+    await save();
+    client.removeQueries({ queryKey: queryKeys.games.detail('g1', 'u1') });
+    await save();
+    expect(inner.persistClient).toHaveBeenCalledTimes(1);
+    // The same answer fetched again, or the entry marked out of date, is a change.
+    await client.refetchQueries({ queryKey: homepageKey });
+    await save();
+    await client.invalidateQueries({ queryKey: homepageKey, refetchType: 'none' });
+    await save();
+    expect(inner.persistClient).toHaveBeenCalledTimes(3);
+    // After the stored copy is removed, the next save writes it back.
+    await persister.removeClient();
+    await save();
+    expect(inner.persistClient).toHaveBeenCalledTimes(4);
+  });
 });
 
 describe('cache policies', () => {

@@ -1,6 +1,6 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryCache, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
-import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import type { PersistedClient, Persister, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { getPersistedStorage } from '@/lib/storage';
 
@@ -145,12 +145,44 @@ function restoreMarkedReads(text: string): PersistedClient {
   return { ...client, clientState: { mutations: [], queries } };
 }
 
-const queryPersister = createAsyncStoragePersister({
-  storage: getPersistedStorage(),
-  key: PERSISTED_QUERY_CACHE_KEY,
-  throttleTime: PERSIST_THROTTLE_MS,
-  deserialize: restoreMarkedReads,
-});
+/** What a write would hold: the marked reads and the version of each one's answer. */
+function markedReadsSignature(client: PersistedClient): string {
+  const reads = client.clientState.queries.map(
+    ({ queryHash, state }) => `${queryHash} ${state.dataUpdateCount} ${state.dataUpdatedAt} ${state.isInvalidated === true}`,
+  );
+  return [client.buster, ...reads].join('\n');
+}
+
+/**
+ * The cache asks for a write on every change of any read; most (an unmarked read fetched or dropped after
+ * its keep time) leave the marked reads as they were, and a write serialises all of them again. Such a
+ * write is skipped.
+ */
+export function skippingUnchangedWrites(persister: Persister): Persister {
+  let written: string | null = null;
+  return {
+    persistClient(client) {
+      const signature = markedReadsSignature(client);
+      if (signature === written) return undefined;
+      written = signature;
+      return persister.persistClient(client);
+    },
+    restoreClient: () => persister.restoreClient(),
+    removeClient() {
+      written = null;
+      return persister.removeClient();
+    },
+  };
+}
+
+const queryPersister = skippingUnchangedWrites(
+  createAsyncStoragePersister({
+    storage: getPersistedStorage(),
+    key: PERSISTED_QUERY_CACHE_KEY,
+    throttleTime: PERSIST_THROTTLE_MS,
+    deserialize: restoreMarkedReads,
+  }),
+);
 
 /** Options of the persisted cache provider: only marked reads reach storage. */
 export const queryPersistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {

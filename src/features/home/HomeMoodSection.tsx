@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { PressableScale, ResponsiveImage, SkeletonShimmer, toResponsiveImageAsset, useSkeletonPulse } from '@/components/ui';
+import {
+  AppText,
+  PressableScale,
+  ResponsiveImage,
+  SkeletonShimmer,
+  toResponsiveImageAsset,
+  useSkeletonPulse,
+} from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { isRTLLayout } from '@/lib/rtl';
 
@@ -40,11 +47,24 @@ export function MoodCardSkeleton() {
   );
 }
 
+/** A still card in place of a picture that does not exist or could not be loaded: nothing loops there. */
+export function MoodCardPlaceholder({ title }: { title: string }) {
+  return (
+    <View testID="mood-card-placeholder" pointerEvents="none" style={[styles.cardSkeleton, styles.placeholder]}>
+      <AppText variant="body12" numberOfLines={3} style={styles.placeholderTitle}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
 export type MoodCardProps = { journey: QuickJourney; zIndex: number; onPress?: () => void };
+
+type MoodPicture = 'loading' | 'loaded' | 'unavailable';
 
 /** One questionnaire's artwork; its picture may spill above and beside the card's box. */
 export function MoodCard({ journey, zIndex, onPress }: MoodCardProps) {
-  const [loaded, setLoaded] = useState(false);
+  const [picture, setPicture] = useState<MoodPicture>('loading');
   const [pressed, setPressed] = useState(false);
   const layout = getMoodLayout(journey.coverImageLayout, journey.code);
   const asset = toResponsiveImageAsset({
@@ -53,6 +73,8 @@ export function MoodCard({ journey, zIndex, onPress }: MoodCardProps) {
     variants: journey.coverImageVariants,
     requiresOriginal: true,
   });
+  // The skeleton stands only while a picture is on its way; without one the card's placeholder shows.
+  const shown: MoodPicture = asset === null ? 'unavailable' : picture;
   return (
     <PressableScale
       testID={`mood-card-${journey.id}`}
@@ -66,7 +88,8 @@ export function MoodCard({ journey, zIndex, onPress }: MoodCardProps) {
       style={[{ zIndex }, pressed ? styles.pressed : null]}
       contentStyle={styles.card}
     >
-      {loaded ? null : <MoodCardSkeleton />}
+      {shown === 'loading' ? <MoodCardSkeleton /> : null}
+      {shown === 'unavailable' ? <MoodCardPlaceholder title={journey.title} /> : null}
       <View pointerEvents="none" style={[styles.pictureLayer, { top: -layout.insetY }]}>
         <ResponsiveImage
           testID={`mood-card-picture-${journey.id}`}
@@ -76,7 +99,8 @@ export function MoodCard({ journey, zIndex, onPress }: MoodCardProps) {
           transition={0}
           loadingSkeleton={false}
           accessibilityIgnoresInvertColors
-          onLoad={() => setLoaded(true)}
+          onLoad={() => setPicture('loaded')}
+          onUnavailable={() => setPicture((current) => (current === 'loaded' ? current : 'unavailable'))}
           style={{ width: layout.width, height: layout.height, transform: [{ translateX: moodPictureShift(layout) }] }}
         />
       </View>
@@ -161,6 +185,8 @@ const styles = StyleSheet.create({
     borderRadius: SKELETON_RADIUS,
     overflow: 'hidden',
   },
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  placeholderTitle: { color: colors.gray, textAlign: 'center' },
   skeletonStrip: { overflow: 'hidden', marginHorizontal: -ROW_BLEED },
   skeletonRow: { flexDirection: 'row', paddingTop: HOME_MOOD_ROW_BLEED_TOP },
   skeletonBox: {

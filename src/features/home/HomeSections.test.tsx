@@ -164,12 +164,27 @@ describe('HomeMoodSection', () => {
     expect(onMoodPress).toHaveBeenCalledWith(spill);
   });
 
-  it('keeps the placeholder until the picture loads, then drops it for good', () => {
-    render(<HomeMoodSection journeys={[journeyOf({ coverImageUrl: null })]} />);
-    expect(screen.getByTestId('mood-card-skeleton')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'یه بازی سریع' })).toBeTruthy();
-    fireEvent(screen.getByTestId('mood-card-picture-j1'), 'load', {});
+  const PICTURE_EVENTS = {
+    load: { nativeEvent: { cacheType: 'disk' } },
+    error: { nativeEvent: { error: 'offline' } },
+  };
+  it.each([
+    ['a picture that loads', 'https://cdn.test/j1.png', 'load', false],
+    ['a picture that fails', 'https://cdn.test/j1.png', 'error', true],
+    ['no picture at all', null, null, true],
+  ] as const)('%s: the skeleton stands only while it is on its way', (_case, coverImageUrl, event, placeholder) => {
+    render(<HomeMoodSection journeys={[journeyOf({ coverImageUrl })]} />);
+    if (event) {
+      expect(screen.getByTestId('mood-card-skeleton')).toBeTruthy();
+      expect(screen.getByTestId('skeleton-shimmer')).toBeTruthy();
+      fireEvent(screen.getByTestId('mood-card-picture-j1-image'), event, PICTURE_EVENTS[event]);
+    }
     expect(screen.queryByTestId('mood-card-skeleton')).toBeNull();
+    // Nothing loops once the card has its picture or its still placeholder.
+    expect(screen.queryByTestId('skeleton-shimmer')).toBeNull();
+    expect(screen.queryByTestId('mood-card-placeholder') !== null).toBe(placeholder);
+    if (placeholder) expect(screen.getByText('یه بازی سریع')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'یه بازی سریع' })).toBeTruthy();
   });
 
   it('an empty list still shows the title over an empty row', () => {

@@ -13,6 +13,7 @@ import { queryKeys } from '@/api/query-keys';
 import { MOCK_DATA_USE } from '@/config/features';
 import { useQueryUserScope } from '@/store/auth-store';
 
+import { takeEarlyHomepageRead } from './home-first-reads';
 import { warmHomeFirstScreen } from './home-first-screen';
 import { homepageApi, type HomepageResponse, type PageSlot } from './homepage-api';
 
@@ -22,7 +23,7 @@ export { HOMEPAGE_PERSIST_MAX_AGE_MS } from '@/api/query-client';
 
 const RECENT_ACTIVITY_SLOT = 'recent-activity';
 
-/** The mock payload in mock mode (its module loads on first use), else GET "/homepage". */
+/** The mock payload in mock mode (its module loads on first use), else GET "/homepage" (or its answer begun at start). */
 export async function fetchHomepage(mockMode: boolean, signal?: AbortSignal): Promise<HomepageResponse> {
   if (mockMode) {
     // Required on first use only, so the sample payload stays out of the start-up path.
@@ -30,7 +31,8 @@ export async function fetchHomepage(mockMode: boolean, signal?: AbortSignal): Pr
     const { getMockHomepage } = require('./mock-homepage') as typeof import('./mock-homepage');
     return getMockHomepage();
   }
-  return homepageApi.getHomepage(signal);
+  // The signed-in start may have sent this request already, before the home's code arrived.
+  return takeEarlyHomepageRead() ?? homepageApi.getHomepage(signal);
 }
 
 export function homepageQueryOptions(userScope: string, mockMode: boolean) {

@@ -16,6 +16,7 @@ export type {
   SlotContentType,
 } from './homepage-api';
 export { homepageApi, RECENT_ACTIVITY_DISMISS_PATH } from './homepage-api';
+export { EARLY_HOMEPAGE_READ_MAX_AGE_MS, startHomeFirstReads, takeEarlyHomepageRead } from './home-first-reads';
 export {
   adaptHomepage,
   bannerImageAsset,

@@ -12,7 +12,10 @@ const loadArea = () => {
 /** A screen of this chunk, for the route files and other features' routes modules (the game, the tools). */
 export const appScreen = lazyArea(loadArea);
 
-/** The browse reads warmed after the reveal while signed in; their code comes with this chunk. */
+/** Fetches the chunk before a screen of it asks (a start on the home with a stored session). */
+export const prefetchArea = () => loadArea();
+
+/** The browse reads warmed once the cover has left the settled home; their code comes with this chunk. */
 export const BROWSE_WARMUP_TASKS: readonly BrowseWarmupTask[] = [
   (client) => loadArea().then((area) => area.discoverBootstrapWarmup(client)),
   (client) => loadArea().then((area) => area.searchFacetsWarmup(client)),

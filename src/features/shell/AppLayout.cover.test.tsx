@@ -92,3 +92,39 @@ describe('the start-up cover', () => {
     expect(router.getPathname()).toBe('/login');
   });
 });
+
+describe('what the signed-in start begins, and when', () => {
+  const startTask = jest.fn();
+  const warmupTask = jest.fn();
+  // The tabs themselves play no part here.
+  const Group = () => <AppLayout Tabs={Blank} homeStartTasks={[startTask]} warmupTasks={[warmupTask]} />;
+  const groupRoutes = { ...routes, '(app)/_layout': Group };
+
+  beforeEach(() => {
+    startTask.mockClear();
+    warmupTask.mockClear();
+  });
+
+  it.each([
+    ['home, session still being checked', { ...SIGNED_IN, status: 'loading' as const }, '/', 1],
+    ['home, signed in', SIGNED_IN, '/', 1],
+    ['home, no stored session', { status: 'loading' as const, accessToken: null, refreshToken: null, user: null }, '/', 0],
+    ['another tab', SIGNED_IN, '/discover', 0],
+  ])('on %s the home start runs the expected number of times', (_case, session, url, runs) => {
+    useAuthStore.setState(session);
+    renderRouter(groupRoutes, { initialUrl: url });
+    expect(startTask).toHaveBeenCalledTimes(runs);
+  });
+
+  it('warms the other tabs only once the cover has left the settled home, in idle time', () => {
+    useAuthStore.setState(SIGNED_IN);
+    renderRouter(groupRoutes, { initialUrl: '/' });
+    // Signed in for a while under the cover: nothing yet.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(warmupTask).not.toHaveBeenCalled();
+    act(() => useStartupStore.getState().markHomeSettled());
+    act(() => jest.advanceTimersByTime(600));
+    expect(useStartupStore.getState().phase).toBe('revealed');
+    expect(warmupTask).toHaveBeenCalledTimes(1);
+  });
+});

@@ -10,6 +10,7 @@ import { useAuthActions, useAuthStatus, useAuthStore } from '@/store/auth-store'
 
 import type { AppTabsProps } from './AppTabs';
 import { useBrowseWarmup, type BrowseWarmupTask } from './browse-warmup';
+import { useHomeStart, type HomeStartTask } from './home-start';
 import { StartupCover } from './StartupCover';
 import { useHomeSettled, useStartupPhase, useStartupStore } from './startup-store';
 
@@ -18,17 +19,21 @@ export const COVER_TIMEOUT_MS = 15_000;
 const COVER_LOGO_SIZE = 230;
 /** First reads of the other tabs worth warming while the user looks at home; the route hands the browse tabs' in. */
 const BROWSE_WARMUP_TASKS: readonly BrowseWarmupTask[] = [];
+const HOME_START_TASKS: readonly HomeStartTask[] = [];
 
 export interface AppLayoutProps {
   /** The tabs (`AppTabs`), handed in by the route so their code can come with the screens'. */
   Tabs: ComponentType<AppTabsProps>;
   /** The browse features' warm-up reads; the shell imports none of them. */
   warmupTasks?: readonly BrowseWarmupTask[];
+  /** Begun once as soon as a start on the home knows a stored session (the home's first reads, its code). */
+  homeStartTasks?: readonly HomeStartTask[];
 }
 
 /** The tabs for a signed-in user, under the branded cover until the first home screen is ready. */
-export function AppLayout({ Tabs, warmupTasks = BROWSE_WARMUP_TASKS }: AppLayoutProps) {
+export function AppLayout({ Tabs, warmupTasks = BROWSE_WARMUP_TASKS, homeStartTasks = HOME_START_TASKS }: AppLayoutProps) {
   const status = useAuthStatus();
+  const storedSession = useAuthStore((s) => s.accessToken !== null || s.refreshToken !== null);
   const phase = useStartupPhase();
   const homeSettled = useHomeSettled();
   const segments = useSegments() as string[];
@@ -43,7 +48,11 @@ export function AppLayout({ Tabs, warmupTasks = BROWSE_WARMUP_TASKS }: AppLayout
   const [linkReferralCode] = useState(() => (Array.isArray(ref) ? ref[0] : ref));
   const referralCode = (Array.isArray(ref) ? ref[0] : ref) || linkReferralCode;
 
-  useBrowseWarmup(signedIn, warmupTasks);
+  const onHome = segments.length < 2 || segments[1] === '(home)';
+  // The home's reads and code start with the session check, not after it; the other tabs' warm-ups wait
+  // until the cover has left the settled home, so they never compete with its first screen.
+  useHomeStart(storedSession && status !== 'unauthenticated' && onHome && phase === 'covering', homeStartTasks);
+  useBrowseWarmup(signedIn && phase === 'revealed', warmupTasks);
 
   useEffect(() => {
     if (status !== 'loading') return undefined;
@@ -77,7 +86,6 @@ export function AppLayout({ Tabs, warmupTasks = BROWSE_WARMUP_TASKS }: AppLayout
     return <Redirect href="/(auth)/login" />;
   }
 
-  const onHome = segments.length < 2 || segments[1] === '(home)';
   const coverShown = status === 'loading' || phase === 'covering';
   const dismissed = signedIn && (homeSettled || !onHome || coverTimedOut);
 

@@ -14,6 +14,7 @@ export {
   useVideoFullscreenActions,
 } from './video-fullscreen-store';
 export type { BrowseWarmupTask } from './browse-warmup';
+export type { HomeStartTask } from './home-start';
 export { normalizeTabRouteName } from './tab-routes';
 export { NavigationBar } from './navigation-bar/NavigationBar';
 export type { NavigationBarProps } from './navigation-bar/NavigationBar';

@@ -73,14 +73,18 @@ describe('ResponsiveImage', () => {
 
   it('three failing candidates: three onError calls, three painted URLs, then a settled empty box', () => {
     const onError = jest.fn();
-    render(<ResponsiveImage testID="pic" asset={ASSET} onError={onError} />);
+    const onUnavailable = jest.fn();
+    render(<ResponsiveImage testID="pic" asset={ASSET} onError={onError} onUnavailable={onUnavailable} />);
     layout(100);
     const tried: (string | null)[] = [];
     for (let step = 0; step < 3; step += 1) {
       tried.push(imageUrl());
+      expect(onUnavailable).not.toHaveBeenCalled();
       fail();
     }
     expect(tried).toEqual([V480, OPT, ORIG]);
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('image-skeleton')).toBeNull();
     expect(onError).toHaveBeenCalledTimes(3);
     expect(onError).toHaveBeenLastCalledWith({ error: 'offline' });
     expect(areImagesPainted([V480, OPT, ORIG])).toBe(true);
@@ -88,6 +92,17 @@ describe('ResponsiveImage', () => {
     expect(imageUrl()).toBeNull();
     expect(expoImages()).toHaveLength(0);
     expect(background()).toBe(colors.surfaceAlt);
+  });
+
+  it.each([
+    ['no asset', null, undefined, true],
+    ['an asset without a URL', { originalUrl: '  ', optimizedUrl: null }, undefined, true],
+    ['variants waiting for a width', ASSET, undefined, false],
+    ['a packaged source', null, PACKAGED_PREVIEW, false],
+  ])('%s: unavailable before any load is %p', (_label, asset, source, unavailable) => {
+    const onUnavailable = jest.fn();
+    render(<ResponsiveImage testID="pic" asset={asset} source={source} onUnavailable={onUnavailable} />);
+    expect(onUnavailable).toHaveBeenCalledTimes(unavailable ? 1 : 0);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
   type ImageProps,
   type ImageStyle,
 } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -32,6 +32,7 @@ import {
   createResponsiveImageState,
   currentResponsiveImageCandidate,
   isDefaultAvatarAsset,
+  isResponsiveImageUnavailable,
   markResponsiveImageFailed,
   markResponsiveImageLoaded,
   measureResponsiveImage,
@@ -73,6 +74,11 @@ export type ResponsiveImageProps = {
   onProgress?: (event: ImageProgressEventData) => void;
   onError?: (event: ImageErrorEventData) => void;
   onLoadEnd?: () => void;
+  /**
+   * Called when nothing is left to draw: no usable URL, or every candidate failed. A caller that covers the
+   * box while the picture loads ends its cover here (a packaged `source` or the default avatar never calls it).
+   */
+  onUnavailable?: () => void;
   testID?: string;
 };
 
@@ -108,6 +114,7 @@ export function ResponsiveImageContent({
   onProgress,
   onError,
   onLoadEnd,
+  onUnavailable,
   testID,
 }: ResponsiveImageProps) {
   const identity = computeResponsiveImageIdentity(asset, candidates);
@@ -118,6 +125,18 @@ export function ResponsiveImageContent({
     state = syncResponsiveImageIdentity(stored, identity);
     setStored(state);
   }
+
+  const drawsRemote = (source === undefined || source === null) && !isDefaultAvatarAsset(asset);
+  const list = responsiveImageCandidateList(asset, candidates, state.measured, PixelRatio.get());
+  const current = currentResponsiveImageCandidate(list, state);
+  const unavailable = drawsRemote && isResponsiveImageUnavailable(asset, candidates, state, current !== null);
+  const latestOnUnavailable = useRef(onUnavailable);
+  useEffect(() => {
+    latestOnUnavailable.current = onUnavailable;
+  });
+  useEffect(() => {
+    if (unavailable) latestOnUnavailable.current?.();
+  }, [unavailable, identity]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -166,8 +185,6 @@ export function ResponsiveImageContent({
     );
   }
 
-  const list = responsiveImageCandidateList(asset, candidates, state.measured, PixelRatio.get());
-  const current = currentResponsiveImageCandidate(list, state);
   const measured = state.measured !== null;
   const borderRadius = numericBorderRadius(style);
   const preview = resolveResponsiveImagePreview(loadingSkeleton, placeholderSource, asset);

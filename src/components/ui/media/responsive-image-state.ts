@@ -168,6 +168,27 @@ export function showsWaitingSkeleton(
   return !hasCandidate && loadingSkeleton && preview === null && !measured && hasVariants(asset);
 }
 
+/**
+ * Nothing is left to draw: the asset gives no URL to try (once the width that picks one is known), or every
+ * candidate has failed. The view then draws nothing and stops covering the box.
+ */
+export function isResponsiveImageUnavailable(
+  asset: ResponsiveImageAssetLike | null | undefined,
+  candidates: readonly unknown[] | null | undefined,
+  state: ResponsiveImageViewState,
+  hasCandidate: boolean,
+): boolean {
+  if (hasCandidate) return false;
+  if (state.failed.length > 0) return true;
+  const waitingForWidth =
+    state.measured === null &&
+    cleanExplicitCandidates(candidates).length === 0 &&
+    isRecord(asset) &&
+    asset.requiresOriginal !== true &&
+    hasVariants(asset);
+  return !waitingForWidth;
+}
+
 /** True when any URL of the asset points at the shared default avatar. */
 export function isDefaultAvatarAsset(asset: ResponsiveImageAssetLike | null | undefined): boolean {
   if (!isRecord(asset)) return false;

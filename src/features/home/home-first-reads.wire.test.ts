@@ -1,0 +1,86 @@
+/** @jest-environment node */
+// The home's first reads begun by the signed-in start, against the fixture backend: the home's own
+// homepage fetch takes the answer already on its way, once, and only for the session that asked.
+import { Image } from 'expo-image';
+
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
+import { setTokenProvider } from '@/api/api-client';
+import { useAuthStore } from '@/store/auth-store';
+import { useProfileStore } from '@/store/profile-store';
+
+import { EARLY_HOMEPAGE_READ_MAX_AGE_MS, startHomeFirstReads, takeEarlyHomepageRead } from './home-first-reads';
+import { homepageApi } from './homepage-api';
+import { homepageQueryOptions } from './homepage-read';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+type QueryClientModule = typeof import('@/api/query-client');
+const cacheModule = (): QueryClientModule => require('@/api/query-client');
+
+const backend = setUpFixtureBackend();
+
+beforeEach(() => {
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  // A session still being checked: no user known yet.
+  useAuthStore.setState({ status: 'loading', user: null });
+});
+
+afterEach(() => {
+  takeEarlyHomepageRead();
+  jest.restoreAllMocks();
+  setTokenProvider(null);
+  useAuthStore.setState({ status: 'unauthenticated', user: null });
+});
+
+it('the home’s first fetch takes the homepage begun at start, and asks again after that', async () => {
+  const { userId } = await backend.signInClient('09121234567');
+  const sent = jest.spyOn(homepageApi, 'getHomepage');
+  startHomeFirstReads();
+  expect(sent).toHaveBeenCalledTimes(1);
+
+  const cache = cacheModule().createAppQueryClient();
+  const home = await cache.fetchQuery(homepageQueryOptions(userId, false));
+  expect(home.slots.length).toBeGreaterThan(0);
+  expect(sent).toHaveBeenCalledTimes(1);
+
+  await cache.refetchQueries();
+  expect(sent).toHaveBeenCalledTimes(2);
+  cache.clear();
+});
+
+it.each([
+  ['an answer older than its age limit', () => undefined, EARLY_HOMEPAGE_READ_MAX_AGE_MS],
+  ['an answer of a session that has ended', () => useAuthStore.getState().logout({ revokeSession: false }), 0],
+])('%s is not handed to the home', async (_case, between, age) => {
+  await backend.signInClient('09121234567');
+  startHomeFirstReads(Date.now() - age);
+  await between();
+  expect(takeEarlyHomepageRead()).toBeNull();
+});
+
+it('a refused answer begun at start is the home’s failure, and its next fetch asks again', async () => {
+  const { userId } = await backend.signInClient('09121234567');
+  await backend.fault({ path: '/homepage', method: 'GET', status: 400, times: 1 });
+  const sent = jest.spyOn(homepageApi, 'getHomepage');
+  startHomeFirstReads();
+  const cache = cacheModule().createAppQueryClient();
+  const options = { ...homepageQueryOptions(userId, false), retry: false };
+  await expect(cache.fetchQuery(options)).rejects.toMatchObject({ status: 400 });
+  const home = await cache.fetchQuery(options);
+  expect(home.slots.length).toBeGreaterThan(0);
+  expect(sent).toHaveBeenCalledTimes(2);
+  cache.clear();
+});
+
+it('asks for the wallet as soon as the session check names the user', async () => {
+  const { userId } = await backend.signInClient('09121234567');
+  const ensure = jest.spyOn(useProfileStore.getState(), 'ensureCommerceLoaded');
+  startHomeFirstReads();
+  expect(ensure).not.toHaveBeenCalled();
+  useAuthStore.setState({ status: 'authenticated', user: { id: userId } as never });
+  expect(ensure).toHaveBeenCalledWith(userId);
+  // Later changes of the session ask for nothing more.
+  useAuthStore.setState({ user: { id: userId, displayName: 'x' } as never });
+  expect(ensure).toHaveBeenCalledTimes(1);
+  await useProfileStore.getState().ensureCommerceLoaded(userId);
+  expect(useProfileStore.getState().balance).not.toBeNull();
+});
