@@ -1,5 +1,15 @@
+const os = require('node:os');
+
+// Half the cores, at most four: the rest of an eight-core machine stays free for the browser journeys and
+// whatever else runs beside the tests. More workers did not make a full run faster on a busy machine.
+const JEST_WORKERS = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: JEST_WORKERS,
+  // A worker's heap grows with every suite it runs (1.1 to 1.5 GB each, never given back); past this it is
+  // replaced by a fresh one after its current suite, so the workers together stay within a few GB.
+  workerIdleMemoryLimit: '1GB',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Router renders and module loads slow down on a loaded machine; 5 s is too tight for them there.
