@@ -12,8 +12,9 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // Router renders and module loads slow down on a loaded machine; 5 s is too tight for them there.
-  testTimeout: 20_000,
+  // Only a backstop for a test that hangs: its waits have their own budget (jest/setup.ts), and a busy
+  // machine must not fail a test that is merely slow.
+  testTimeout: 60_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

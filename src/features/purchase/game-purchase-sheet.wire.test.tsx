@@ -26,7 +26,6 @@ const PANTOMIME = { id: '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04', title: 'پانت
 const RICH = '09121234567'; // 40 tokens
 const POOR = '09125550111'; // none
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-const CELEBRATION_WAIT = { timeout: 5000 };
 
 const backend = setUpFixtureBackend();
 let cache: QueryClient;
@@ -68,7 +67,7 @@ const title = () => screen.queryByTestId('game-purchase-title');
 // Closed, and its closing finished: the content leaves only once the sheet's own close has run.
 const sheetGone = async () => {
   await waitFor(() => expect(screen.UNSAFE_getByType(GamePurchaseSheet).props.visible).toBe(false));
-  await waitFor(() => expect(screen.queryByTestId('game-purchase-body')).toBeNull(), { timeout: 5_000 });
+  await waitFor(() => expect(screen.queryByTestId('game-purchase-body')).toBeNull());
 };
 
 /** Renders the page and opens the token sheet from the dock, as its access dock does. */
@@ -110,7 +109,7 @@ describe('buying a game with tokens from its page', () => {
     expect(screen.getByRole('button', { name: 'تأیید خرید کلمات رمز با ۳۰ توکن' })).toBeTruthy();
 
     press('game-purchase-confirm-button');
-    await waitFor(() => expect(screen.getByTestId('game-unlock-celebration')).toBeTruthy(), CELEBRATION_WAIT);
+    await waitFor(() => expect(screen.getByTestId('game-unlock-celebration')).toBeTruthy());
     // Its two lines, as the text matcher joins them.
     expect(screen.getByText('این بازی «کلمات رمز» به بازی‌های شما اضافه شد', { includeHiddenElements: true })).toBeTruthy();
     expect(useProfileStore.getState()).toMatchObject({ balance: 10, commerceStatus: 'ready' });
@@ -202,7 +201,7 @@ describe('buying a game with tokens from its page', () => {
 
     press('game-purchase-close-button');
     await sheetGone();
-    await waitFor(() => expect(screen.getByTestId('game-unlock-celebration')).toBeTruthy(), CELEBRATION_WAIT);
+    await waitFor(() => expect(screen.getByTestId('game-unlock-celebration')).toBeTruthy());
     expect(buy).toHaveBeenCalledTimes(1);
     expect(useProfileStore.getState().balance).toBe(10);
   });

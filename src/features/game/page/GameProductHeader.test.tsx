@@ -136,7 +136,7 @@ describe('after the video read', () => {
   ])('a teaser whose read is %s swaps the player for %s', async (_case, status, offer, layer) => {
     routeTeaser({ status, body: { message: 'no', statusCode: status } });
     open({ product: product([teaser()]), onLockedTeaserPress: offer ? jest.fn() : undefined });
-    await waitFor(() => expect(player()).toBeNull(), { timeout: 5_000 });
+    await waitFor(() => expect(player()).toBeNull());
     expect(screen.getByTestId('game-hero-poster')).toBeTruthy();
     expect(lockPanel() !== null).toBe(layer === 'game-hero-locked');
     expect(screen.queryByTestId('game-hero-missing') !== null).toBe(layer === 'game-hero-missing');

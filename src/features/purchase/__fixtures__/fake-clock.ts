@@ -28,13 +28,13 @@ export function advanceClock(ms: number): void {
   jest.setSystemTime(Date.now() + ms);
 }
 
-/** Waits, in real time, for answers from the real server to arrive and be drawn. */
-export async function settle(condition: () => boolean, what: string, limitMs = 10_000): Promise<void> {
+/** Waits, within the suite's wait budget, for answers from the real server to arrive and be drawn. */
+export async function settle(condition: () => boolean, what: string): Promise<void> {
   await waitFor(
     () => {
       if (!condition()) throw new Error(`${what} did not happen`);
     },
-    { timeout: limitMs, interval: 20 },
+    { interval: 20 },
   );
 }
 

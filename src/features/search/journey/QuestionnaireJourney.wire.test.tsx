@@ -70,7 +70,7 @@ const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 async function answerToTheEnd() {
   await screen.findByText('سؤال a');
   pick('a-2');
-  await screen.findByText('سؤال b', {}, { timeout: 2000 });
+  await screen.findByText('سؤال b', {});
   pick('b-1');
 }
 
@@ -146,7 +146,7 @@ describe('the submit', () => {
     // Past the pager's guard, while the first submit still runs.
     await sleep(850);
     finish();
-    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     const submits = server.received('POST', SUBMIT_PATH);
     expect(submits).toHaveLength(1);
     expect(submits[0].headers.authorization).toBeUndefined();
@@ -210,7 +210,7 @@ describe('a re-read under the pager', () => {
     renderJourney();
     await screen.findByText('سؤال a');
     pick('a-1');
-    await screen.findByText('سؤال b', {}, { timeout: 2000 });
+    await screen.findByText('سؤال b', {});
     change();
     await act(() => client.refetchQueries({ queryKey: queryKeys.questionnaire.byCode('quick-play') }));
     expect(server.received('GET', '/api/questionnaires/quick-play')).toHaveLength(2);
