@@ -1,14 +1,16 @@
 const os = require('node:os');
 
-// Half the cores, at most four: the rest of an eight-core machine stays free for the browser journeys and
-// whatever else runs beside the tests. More workers did not make a full run faster on a busy machine.
-const JEST_WORKERS = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+// Half the cores, and no more than one worker per 3 GB of memory: on an eight-core machine four workers,
+// leaving the rest for the browser journeys and whatever runs beside the tests. One worker per core (jest's
+// default) took 16 GB on a 15-core machine.
+const GB = 1024 ** 3;
+const JEST_WORKERS = Math.max(1, Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / (3 * GB))));
 
 /** @type {import('jest').Config} */
 module.exports = {
   maxWorkers: JEST_WORKERS,
-  // A worker's heap grows with every suite it runs (1.1 to 1.5 GB each, never given back); past this it is
-  // replaced by a fresh one after its current suite, so the workers together stay within a few GB.
+  // A worker's heap grows with the suites it runs (to 1.1-1.5 GB, never given back); past 1 GB it is
+  // replaced by a fresh one once its suite ends, which keeps the run within about 1.5 GB per worker.
   workerIdleMemoryLimit: '1GB',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
