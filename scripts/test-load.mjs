@@ -72,17 +72,25 @@ function formatMb(bytes) {
   return `${Math.round(bytes / 1024 / 1024)} MB`;
 }
 
+const loadAverage = () => os.loadavg().map((n) => n.toFixed(1)).join(' ');
+
 async function main() {
   const argv = process.argv.slice(2);
   const busy = argv[0] === '--busy';
-  const jestArgs = busy ? argv.slice(1) : argv;
+  const rest = busy ? argv.slice(1) : argv;
+  // `--command "…"` measures any command as it is (the browser journeys, say); otherwise the rest are jest's.
+  const own = rest[0] === '--command' ? rest[1] : undefined;
+  const jestArgs = own === undefined ? rest : [];
   const spinners = busy ? Number(process.env.BUSY_SPINNERS ?? 4) : 0;
   const spinnerMb = Number(process.env.BUSY_MEMORY_MB ?? 512);
-  const command = process.env.TEST_COMMAND ?? 'npm test --';
   const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   // TEST_LOAD_REPORT keeps jest's JSON report (per-suite and per-test times) at that path.
   const keptReport = process.env.TEST_LOAD_REPORT;
   const reportFile = keptReport ? path.resolve(keptReport) : path.join(os.tmpdir(), `tovreka-jest-${process.pid}.json`);
+  const jestCommand = process.env.TEST_COMMAND ?? 'npm test --';
+  const quoted = [...jestArgs, '--json', `--outputFile=${reportFile}`].map((a) => JSON.stringify(a)).join(' ');
+  const command = own ?? `${jestCommand} ${quoted}`;
+  const shown = own ?? `${jestCommand} ${jestArgs.join(' ')}`.trim();
 
   const load = Array.from({ length: spinners }, () => startSpinner(spinnerMb));
   const stopLoad = () => load.forEach((child) => child.kill('SIGKILL'));
@@ -92,14 +100,10 @@ async function main() {
     // Let them take their memory before the tests start.
     await new Promise((resolve) => setTimeout(resolve, 3000));
   }
+  const startLoad = loadAverage();
 
-  const args = [...jestArgs, '--json', `--outputFile=${reportFile}`];
   const started = Date.now();
-  const child = spawn(`${command} ${args.map((a) => JSON.stringify(a)).join(' ')}`, {
-    cwd: rootDir,
-    shell: true,
-    stdio: 'inherit',
-  });
+  const child = spawn(command, { cwd: rootDir, shell: true, stdio: 'inherit' });
   let peakBytes = 0;
   let peakProcesses = 0;
   let largestProcessBytes = 0;
@@ -117,9 +121,14 @@ async function main() {
   stopLoad();
 
   const wallSeconds = (Date.now() - started) / 1000;
-  console.log(`\n[test-load] ${command} ${jestArgs.join(' ')}`.trimEnd());
-  console.log(`[test-load] load: ${spinners > 0 ? `${spinners} × spinning node holding ${spinnerMb} MB` : 'none'}; cores ${os.cpus().length}, load average at the end ${os.loadavg().map((n) => n.toFixed(1)).join(' ')}`);
-  console.log(`[test-load] wall time ${wallSeconds.toFixed(0)} s; peak memory of the test tree ${formatMb(peakBytes)} (RSS sum of ${peakProcesses} processes), largest process ${formatMb(largestProcessBytes)}`);
+  console.log(`\n[test-load] ${shown}: exit code ${code}`);
+  console.log(
+    `[test-load] beside it: ${spinners > 0 ? `${spinners} spinning node processes holding ${spinnerMb} MB each` : 'nothing of ours'}; ${os.cpus().length} cores, load average ${startLoad} at the start, ${loadAverage()} at the end`,
+  );
+  console.log(
+    `[test-load] wall time ${wallSeconds.toFixed(0)} s; peak memory of its process tree ${formatMb(peakBytes)} (RSS sum of ${peakProcesses} processes), largest process ${formatMb(largestProcessBytes)}`,
+  );
+  if (own !== undefined) process.exit(code);
   try {
     const report = JSON.parse(fs.readFileSync(reportFile, 'utf8'));
     console.log('[test-load] slowest suites:');
