@@ -87,12 +87,16 @@ beforeAll(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
 });
 
+// The test's clock: the backend's delayed answers and the sheet's motion move only as the test's waits
+// advance it, so a busy machine cannot let an answer land before the step that expects it pending.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   cache = createAppQueryClient();
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   toast.hide();
   cache.clear();
   jest.restoreAllMocks();
@@ -167,7 +171,7 @@ describe('buying a game with tokens from its page', () => {
     await waitFor(() => expect(info).toHaveBeenCalledWith(ALREADY_OWNED_MESSAGE));
     expect(ALREADY_OWNED_MESSAGE).toBe('این بازی پیش‌تر به حساب شما اضافه شده است.');
     await sheetGone();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    act(() => jest.advanceTimersByTime(1500));
     expect(screen.queryByTestId('game-unlock-celebration')).toBeNull();
   });
 
