@@ -45,10 +45,11 @@ function Layout() {
   );
 }
 
+// renderRouter puts the test on a fake clock and the test stays on it: the test server's delayed answers
+// and the player's timers move only as the waits advance it.
 function open(next: typeof shown) {
   shown = next;
   renderRouter({ _layout: Layout, index: Hero }, { initialUrl: '/' });
-  jest.useRealTimers();
 }
 
 function routeTeaser(detail: Reply) {
@@ -71,6 +72,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   client.clear();
+  jest.useRealTimers();
   await server.close();
 });
 

@@ -1,7 +1,8 @@
 import { waitFor } from 'expo-router/testing-library';
 
 // Only the wall clock is faked: screens keep their real timers (animations, the cache's notices,
-// the poll), and a test moves "now" to reach a quote's expiry or the end of the poll.
+// the poll), and a test moves "now" to reach a quote's expiry or the end of the poll. A screen opened
+// with expo-router's renderRouter is put on fake timers as well; the waits below then advance them.
 const REAL = [
   'setTimeout',
   'clearTimeout',
