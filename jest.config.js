@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 // Two projects, one run: every suite runs on the Android platform (jest-expo/android: a module's
 // `.android`/`.native` file, Platform.OS "android"), and the web suites, named `*.web.test.*`, run on the
 // web preset instead (its `.web` files, react-native-web, jsdom). Options for the whole run sit at the top
@@ -29,10 +31,21 @@ const shared = {
   transformIgnorePatterns: TRANSFORM_IGNORE,
 };
 
+// Half the cores, and no more than one worker per 3 GB of memory: on an eight-core machine four workers,
+// leaving the rest for the browser journeys and whatever runs beside the tests. One worker per core (jest's
+// default) took 16 GB on a 15-core machine.
+const GB = 1024 ** 3;
+const JEST_WORKERS = Math.max(1, Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / (3 * GB))));
+
 /** @type {import('jest').Config} */
 module.exports = {
-  // Router renders and module loads slow down on a loaded machine; 5 s is too tight for them there.
-  testTimeout: 20_000,
+  maxWorkers: JEST_WORKERS,
+  // A worker's heap grows with the suites it runs (to 1.1-1.5 GB, never given back); past 1 GB it is
+  // replaced by a fresh one once its suite ends, which keeps the run within about 1.5 GB per worker.
+  workerIdleMemoryLimit: '1GB',
+  // Only a backstop for a test that hangs: its waits have their own budget (jest/setup.ts), and a busy
+  // machine must not fail a test that is merely slow.
+  testTimeout: 60_000,
   projects: [
     {
       ...shared,

@@ -44,3 +44,30 @@ for (const [name, methods] of Object.entries(nativeModules ? androidOnlyModules 
     ...methods,
   };
 }
+// waitFor and findBy wait the suite's budget rather than the library's one second, which a busy machine
+// overran. Configured when a test first imports the library, so its clean-up after each test is
+// registered as usual.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: require('./wait-budget').WAIT_BUDGET_MS });
+  return library;
+});
+// A failed matcher prints what it received, and a test instance prints as its whole fiber graph: seconds
+// for each failed check of a waitFor on a screen, minutes on a busy machine. Printed as its element
+// (type and props, children left out) it costs nothing and reads better.
+{
+  const React = require('react');
+  const TestRenderer = require('react-test-renderer');
+  type Instance = { type: string | { displayName?: string; name?: string }; props: Record<string, unknown> };
+  let renderer: { root: Instance; unmount(): void } | undefined;
+  React.act(() => {
+    renderer = TestRenderer.create(React.createElement('View'));
+  });
+  const instanceProto = Object.getPrototypeOf(renderer!.root);
+  React.act(() => renderer!.unmount());
+  instanceProto.toJSON = function toJSON(this: Instance) {
+    const { children: _children, ...props } = this.props;
+    const type = typeof this.type === 'string' ? this.type : (this.type?.displayName ?? this.type?.name ?? 'Unknown');
+    return { $$typeof: Symbol.for('react.test.json'), type, props, children: null };
+  };
+}

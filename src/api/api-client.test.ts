@@ -21,9 +21,6 @@ function loadModules() {
   client.apiClient.defaults.baseURL = server.apiBaseUrl;
 }
 
-// Each test loads its own copy of the client; leave room for that on a busy machine.
-jest.setTimeout(20_000);
-
 function signIn(accessToken: string | null, refreshToken: string | null): TestSession {
   const session = createTestSession(accessToken, refreshToken);
   client.setTokenProvider(session.provider);

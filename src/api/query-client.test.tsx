@@ -15,9 +15,6 @@ function fresh(): QueryClientModule {
   return { ...require('./query-client'), HttpError: require('./http').HttpError };
 }
 
-// Each test loads its own copy of the client and its imports; leave room for that on a busy machine.
-jest.setTimeout(20_000);
-
 const asyncStorage = () => {
   const storage = require('@react-native-async-storage/async-storage');
   return storage.default ?? storage;
@@ -33,7 +30,6 @@ beforeAll(() => {
 
 // Generous waits: the answers come from memory, only a busy machine makes them slow.
 const SLOW_MACHINE = { timeout: 15_000 };
-jest.setTimeout(30_000);
 
 const clients: QueryClient[] = [];
 function track(client: QueryClient): QueryClient {

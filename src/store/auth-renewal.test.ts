@@ -11,9 +11,6 @@ jest.mock('@/lib/storage/secure-store', () => ({
 const CALLS = 100;
 const cachedUser = { id: 'u1', phoneNumber: '09121234567', username: 'sara' };
 
-// Each test boots fresh copies of the store, the client and the cache.
-jest.setTimeout(20_000);
-
 let booted: Booted | null = null;
 
 afterEach(async () => {

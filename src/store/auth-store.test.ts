@@ -12,9 +12,6 @@ const RECORD = { state: TOKENS, version: 1 };
 const cachedUser = { id: 'u1', phoneNumber: '09121234567', username: 'sara', displayName: 'قدیمی' };
 const freshUser = { ...cachedUser, displayName: 'تازه' };
 
-// Each test boots fresh copies of the store, the client and the cache.
-jest.setTimeout(20_000);
-
 let booted: Booted | null = null;
 
 async function boot(options: Parameters<typeof bootSession>[0] = {}) {

@@ -17,9 +17,6 @@ function fresh(): Modules {
   };
 }
 
-// Each test loads its own copies of the store and the cache; leave room for that on a busy machine.
-jest.setTimeout(20_000);
-
 const clients: QueryClient[] = [];
 function track(client: QueryClient): QueryClient {
   clients.push(client);

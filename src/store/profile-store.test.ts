@@ -38,9 +38,6 @@ async function loadStore(stored?: object) {
   await new Promise<void>((resolve) => profile.whenProfileStoreReady(resolve));
 }
 
-// Each test loads its own copies of the store and the client; leave room for that on a busy machine.
-jest.setTimeout(20_000);
-
 const state = () => profile.useProfileStore.getState();
 const wallets = () => server.received('GET', '/api/wallet/balance').length;
 const subscriptions = () => server.received('GET', '/api/subscriptions/my-subscription').length;

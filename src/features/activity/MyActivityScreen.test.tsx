@@ -16,8 +16,6 @@ import { useAuthStore } from '@/store/auth-store';
 import { ProfileActivitySectionRoute } from './ProfileActivitySectionRoute';
 import { MyActivityScreen } from './MyActivityScreen';
 
-jest.setTimeout(60_000);
-
 // The router's test kit swaps in Reanimated's plain mock, which has no reduced-motion query.
 const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
 reanimatedMock.useReducedMotion ??= () => false;
@@ -92,7 +90,7 @@ describe('the activity menu', () => {
     // Unknown at first: no comments row yet.
     expect(menuRows()).toEqual(['views', 'likes']);
     await waitFor(() => expect(server.received('GET', '/api/comments/status').length).toBeGreaterThan(0));
-    await waitFor(() => expect(menuRows()).toEqual(rows), { timeout: 8000 });
+    await waitFor(() => expect(menuRows()).toEqual(rows));
   });
 
   it('reads each row as a link ending in its label, and opens its section', async () => {
@@ -109,13 +107,13 @@ describe('the activity menu', () => {
   it.each([['/profile/activity/abc'], ['/profile/activity/comments']])('%s leads back to the menu when it cannot show', async (url) => {
     await start(url, { body: { commentsEnabled: false } });
     go(url);
-    await waitFor(() => expect(screen.getByTestId('activity-menu')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('activity-menu')).toBeTruthy());
   });
 });
 
 describe('deleting an own comment', () => {
   const openDialog = async (id: string) => {
-    await waitFor(() => expect(screen.getByTestId(`activity-comment-${id}`)).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId(`activity-comment-${id}`)).toBeTruthy());
     fireEvent(screen.getByTestId(`activity-comment-${id}`), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     await waitFor(() => expect(screen.getByTestId('activity-comment-delete-confirmation-modal')).toBeTruthy());
   };
@@ -141,12 +139,12 @@ describe('deleting an own comment', () => {
     go('/profile/activity/comments');
     await openDialog('c1');
     fireEvent.press(screen.getByTestId('activity-comment-delete-confirmation-modal-confirm'));
-    await waitFor(() => expect(error).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     expect(error.mock.calls[0]![1]).toEqual({ requestId: 'req-9' });
     expect(success).not.toHaveBeenCalled();
     expect(screen.getByTestId('activity-comment-delete-confirmation-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('activity-comment-delete-confirmation-modal-confirm'));
-    await waitFor(() => expect(server.received('DELETE', '/api/comments/c1')).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(server.received('DELETE', '/api/comments/c1')).toHaveLength(2));
   });
 
   it.each([
@@ -168,12 +166,12 @@ describe('deleting an own comment', () => {
     await openDialog('c1');
     const pressedAt = Date.now();
     fireEvent.press(screen.getByTestId('activity-comment-delete-confirmation-modal-confirm'));
-    await waitFor(() => expect(server.received('DELETE', '/api/comments/c1')).toHaveLength(1), { timeout: 8000 });
-    await waitFor(() => expect(reads).toBeGreaterThanOrEqual(2), { timeout: 8000 });
+    await waitFor(() => expect(server.received('DELETE', '/api/comments/c1')).toHaveLength(1));
+    await waitFor(() => expect(reads).toBeGreaterThanOrEqual(2));
     // The reload is still on its way: the dialog waits, busy.
     expect(success).not.toHaveBeenCalled();
     expect(screen.getByTestId('activity-comment-delete-confirmation-modal')).toBeTruthy();
-    await waitFor(() => expect(success).toHaveBeenCalledWith('نظر با موفقیت حذف شد.'), { timeout: 10_000 });
+    await waitFor(() => expect(success).toHaveBeenCalledWith('نظر با موفقیت حذف شد.'));
     expect(success).toHaveBeenCalledTimes(1);
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(400);
     await waitFor(() => expect(screen.queryByTestId('activity-comment-delete-confirmation-modal')).toBeNull());

@@ -13,8 +13,6 @@ import { useAuthStore } from '@/store/auth-store';
 import type { ActivitySection } from './activity-records';
 import { nextActivityPage, useMyActivity } from './use-my-activity';
 
-jest.setTimeout(20_000);
-
 let server: TestServer;
 let client: QueryClient;
 

@@ -27,9 +27,6 @@ import {
   transformSliderGames,
 } from './catalogue-transforms';
 
-// The property checks build over a thousand random records each; room for a busy machine.
-jest.setTimeout(20_000);
-
 const TARGET_SHAPE = { targetUrl: isText, targetType: isTextOrNull, targetId: isTextOrNull };
 
 describe('banners', () => {

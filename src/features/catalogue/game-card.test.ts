@@ -24,9 +24,6 @@ import {
 } from './game-card';
 import { fnv1a32, seededShuffle } from './seeded-shuffle';
 
-// The property checks build over a thousand random records each; room for a busy machine.
-jest.setTimeout(20_000);
-
 const ZWNJ = '\u200C';
 // Records as backends really send them: any field may come as text or something odder.
 const game = (fields: Record<string, unknown>): CatalogueGame => ({ id: 'g', ...fields }) as CatalogueGame;

@@ -26,8 +26,6 @@ jest.mock('@/api/api-client', () => ({
   noStoreRequestOptions: Object.freeze({ fetchOptions: { cache: 'no-store' } }),
 }));
 
-jest.setTimeout(20_000);
-
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02';
 const SARA = { id: 'user-fixture-1', phone: '09121234567' };

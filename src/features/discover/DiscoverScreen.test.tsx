@@ -23,10 +23,6 @@ jest.mock('@/features/home/header/SearchEntryButton', () => ({ SearchEntryButton
 const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
 reanimatedMock.useReducedMotion ??= () => false;
 
-// Each test draws the whole screen against a live backend, and the first one also loads every row's
-// modules (about 6 s on an idle machine): a loaded machine needs far more than the usual 20 s.
-jest.setTimeout(120_000);
-
 const backend = setUpDiscoverBackend();
 let client: QueryClient;
 
@@ -70,7 +66,7 @@ async function pull() {
   const control = screen.UNSAFE_getByType(RefreshControl);
   act(() => control.props.onRefresh());
   expect(getRefreshPillState().holds).toBe(1);
-  await waitFor(() => expect(control.props.refreshing).toBe(false), { timeout: 4000 });
+  await waitFor(() => expect(control.props.refreshing).toBe(false));
 }
 
 describe('the discover route', () => {
@@ -97,7 +93,7 @@ describe('sections and refresh', () => {
     await backend.fault({ path: '/discover', status: 500, times: 2 });
     await backend.fault({ path: '/discover/middle-banners', status: 500, times: 1 });
     renderDiscover();
-    await waitFor(() => expect(screen.getAllByText('بارگذاری این بخش انجام نشد.')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByText('بارگذاری این بخش انجام نشد.')).toHaveLength(1));
     const row = screen.getByTestId('discover-section-middle-banners');
     await waitFor(() => expect(drawnRows()).toHaveLength(9));
 

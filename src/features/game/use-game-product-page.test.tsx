@@ -19,8 +19,6 @@ jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
-jest.setTimeout(20_000);
-
 const GAME_ID = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const SLUG = 'mafia-nights';
 const detailPath = (id: string) => `/api/games/${id}`;

@@ -67,8 +67,6 @@ jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
-jest.setTimeout(20_000);
-
 let server: TestServer;
 let client: QueryClient;
 const reports = { count: 0 };

@@ -391,7 +391,8 @@ describe('odd payloads', () => {
     resolveInternalTargetRoute(route) === route ||
     resolveExternalTargetUrl(route) === route ||
     /^\/homepage\/sections\/[^/?#]+\/games$/.test(route) ||
-    /^\/questionnaires\/[^/?#.]+$/.test(route);
+    // A journey's code is one path segment: any but "." and "..".
+    /^\/questionnaires\/(?!\.{1,2}$)[^/?#]+$/.test(route);
 
   it('never throws, and every route it hands out passes the allowlist', () => {
     fc.assert(

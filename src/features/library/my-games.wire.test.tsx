@@ -20,8 +20,6 @@ jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
-jest.setTimeout(20_000);
-
 const PHONE = '09121234567';
 const USER = 'user-fixture-1';
 // Seeded for the fixture user: a favourite ("black-wood-mansion") and a game on no shelf of marks ("telepathy").

@@ -17,9 +17,6 @@ import {
   type AvatarPickerSheetProps,
 } from './AvatarPickerSheet';
 
-// Each test opens the sheet and waits on the real network a few times: far more than 5 s under load.
-jest.setTimeout(20_000);
-
 const toastSuccess = jest.spyOn(toast, 'success');
 const toastError = jest.spyOn(toast, 'error');
 

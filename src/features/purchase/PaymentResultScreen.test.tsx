@@ -89,7 +89,7 @@ describe('a granted payment', () => {
     await settle(showing(GRANTED_TEXT), 'the grant');
     expect(screen.getByTestId('purchase-result-success-picture')).toBeTruthy();
     expect(screen.getByText('بازگشت به صفحه‌ی قبل')).toBeTruthy();
-    await settle(() => celebration() !== null, 'the celebration', 4_000);
+    await settle(() => celebration() !== null, 'the celebration');
     expect(screen.getAllByText('تبریک!', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 
     fireEvent.press(mainButton());
@@ -109,7 +109,7 @@ describe('a granted payment', () => {
     open(`/purchase?authority=${authority}`);
     await settle(showing(GRANTED_TEXT), 'the grant');
     expect(useProfileStore.getState().commerceStatus).toBe('error');
-    await settle(() => celebration() !== null, 'the celebration', 4_000);
+    await settle(() => celebration() !== null, 'the celebration');
     expect(screen.getAllByText('اشتراکت فعال شد!', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });
@@ -124,7 +124,7 @@ describe('a payment still pending', () => {
     expect(screen.getByTestId('purchase-result-verifying-picture')).toBeTruthy();
 
     advanceClock(91_000);
-    await settle(() => polls() === 2, 'the poll after the limit', 6_000);
+    await settle(() => polls() === 2, 'the poll after the limit');
     await idle(3_500);
     expect(polls()).toBe(2);
     expect(message()).toBe(IN_PROGRESS_TEXT);

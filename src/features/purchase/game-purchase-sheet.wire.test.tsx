@@ -26,7 +26,6 @@ const PANTOMIME = { id: '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04', title: 'پانت
 const RICH = '09121234567'; // 40 tokens
 const POOR = '09125550111'; // none
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-const CELEBRATION_WAIT = { timeout: 5000 };
 
 const backend = setUpFixtureBackend();
 let cache: QueryClient;
@@ -68,7 +67,7 @@ const title = () => screen.queryByTestId('game-purchase-title');
 // Closed, and its closing finished: the content leaves only once the sheet's own close has run.
 const sheetGone = async () => {
   await waitFor(() => expect(screen.UNSAFE_getByType(GamePurchaseSheet).props.visible).toBe(false));
-  await waitFor(() => expect(screen.queryByTestId('game-purchase-body')).toBeNull(), { timeout: 5_000 });
+  await waitFor(() => expect(screen.queryByTestId('game-purchase-body')).toBeNull());
 };
 
 /** Renders the page and opens the token sheet from the dock, as its access dock does. */
@@ -88,12 +87,16 @@ beforeAll(async () => {
   await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
 });
 
+// The test's clock: the backend's delayed answers and the sheet's motion move only as the test's waits
+// advance it, so a busy machine cannot let an answer land before the step that expects it pending.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   cache = createAppQueryClient();
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   toast.hide();
   cache.clear();
   jest.restoreAllMocks();
@@ -110,7 +113,7 @@ describe('buying a game with tokens from its page', () => {
     expect(screen.getByRole('button', { name: 'تأیید خرید کلمات رمز با ۳۰ توکن' })).toBeTruthy();
 
     press('game-purchase-confirm-button');
-    await waitFor(() => expect(screen.getByTestId('game-unlock-celebration')).toBeTruthy(), CELEBRATION_WAIT);
+    await waitFor(() => expect(screen.getByTestId('game-unlock-celebration')).toBeTruthy());
     // Its two lines, as the text matcher joins them.
     expect(screen.getByText('این بازی «کلمات رمز» به بازی‌های شما اضافه شد', { includeHiddenElements: true })).toBeTruthy();
     expect(useProfileStore.getState()).toMatchObject({ balance: 10, commerceStatus: 'ready' });
@@ -168,7 +171,7 @@ describe('buying a game with tokens from its page', () => {
     await waitFor(() => expect(info).toHaveBeenCalledWith(ALREADY_OWNED_MESSAGE));
     expect(ALREADY_OWNED_MESSAGE).toBe('این بازی پیش‌تر به حساب شما اضافه شده است.');
     await sheetGone();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    act(() => jest.advanceTimersByTime(1500));
     expect(screen.queryByTestId('game-unlock-celebration')).toBeNull();
   });
 
@@ -202,7 +205,7 @@ describe('buying a game with tokens from its page', () => {
 
     press('game-purchase-close-button');
     await sheetGone();
-    await waitFor(() => expect(screen.getByTestId('game-unlock-celebration')).toBeTruthy(), CELEBRATION_WAIT);
+    await waitFor(() => expect(screen.getByTestId('game-unlock-celebration')).toBeTruthy());
     expect(buy).toHaveBeenCalledTimes(1);
     expect(useProfileStore.getState().balance).toBe(10);
   });

@@ -75,7 +75,7 @@ async function openGames() {
   );
   await settle(() => screen.queryByTestId('purchase-history-games') !== null, 'the switch');
   fireEvent.press(screen.getByTestId('purchase-history-games'));
-  await settle(() => screen.queryAllByTestId('profile-purchased-game').length === 20, 'the first 20 purchases', 15_000);
+  await settle(() => screen.queryAllByTestId('profile-purchased-game').length === 20, 'the first 20 purchases');
 }
 
 const sheetOf = (title: string) => screen.UNSAFE_getAllByType(GameRefundSheet).find((sheet) => sheet.props.gameTitle === title)!;
@@ -93,7 +93,7 @@ async function openSheet(title: string) {
 async function closeSheet(title: string) {
   fireEvent.press(screen.getByTestId('game-refund-close-button'));
   await settle(() => sheetOf(title).props.visible === false, 'the sheet to close');
-  await settle(() => screen.queryByTestId('game-refund-confirm-button') === null, 'the sheet to leave', 5_000);
+  await settle(() => screen.queryByTestId('game-refund-confirm-button') === null, 'the sheet to leave');
 }
 
 describe('refund from a purchase history card', () => {

@@ -17,7 +17,6 @@ import { useSearchController, type SearchController, type SearchControllerOption
 jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
-jest.setTimeout(20_000);
 
 const catalogue = jest.requireActual('../../../tools/fixture-backend/data/catalogue.json');
 const tagId = (slug: string): string => catalogue.tags.find((t: { slug: string }) => t.slug === slug).id;

@@ -30,8 +30,6 @@ jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
-jest.setTimeout(20_000);
-
 const TEASER: RemoteVideoTarget = { id: 'teaser-1', type: 'PROMOTIONAL', canPlay: true };
 const LESSON: RemoteVideoTarget = { id: 'lesson-1', type: 'TUTORIAL', canPlay: true };
 const OTHER_LESSON: RemoteVideoTarget = { id: 'lesson-2', type: 'TUTORIAL', canPlay: true };

@@ -2,6 +2,7 @@
 // Boots the session store as the app does at start (fresh modules, a stored
 // record, a cached profile) against a real server on 127.0.0.1.
 import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
+import { WAIT_BUDGET_MS } from '../../../jest/wait-budget';
 
 export type AuthModule = typeof import('../auth-store');
 export type ProfileModule = typeof import('../profile-store');
@@ -111,7 +112,7 @@ export async function bootSession(options: BootOptions = {}): Promise<Booted> {
 }
 
 /** Waits on the real event loop and the real clock (works under fake timers too). */
-export async function until(condition: () => boolean, what = 'condition', timeoutMs = 4_000): Promise<void> {
+export async function until(condition: () => boolean, what = 'condition', timeoutMs = WAIT_BUDGET_MS): Promise<void> {
   const started = process.hrtime();
   for (;;) {
     if (condition()) return;

@@ -62,7 +62,7 @@ describe('the category feed', () => {
   it('retries a 500 once before it fails, and recovers when the retry is answered', async () => {
     await backend.fault({ path: '/categories/mystery', status: 500, times: 2 });
     const failing = renderFeed(useCategoryGames, 'mystery');
-    await waitFor(() => expect(failing.result.current.error).toBeTruthy(), { timeout: 4_000 });
+    await waitFor(() => expect(failing.result.current.error).toBeTruthy());
     expect(httpStatus(failing.result.current.error)).toBe(500);
     expect(backend.sentTo('/categories/mystery')).toHaveLength(2);
     failing.unmount();
@@ -70,7 +70,7 @@ describe('the category feed', () => {
 
     await backend.fault({ path: '/categories/mystery', status: 503, times: 1 });
     const recovering = renderFeed(useCategoryGames, 'mystery');
-    await waitFor(() => expect(recovering.result.current.hasData).toBe(true), { timeout: 4_000 });
+    await waitFor(() => expect(recovering.result.current.hasData).toBe(true));
     expect(recovering.result.current.error).toBeNull();
     expect(backend.sentTo('/categories/mystery').slice(2).map((r) => r.status)).toEqual([503, 200]);
     recovering.unmount();
@@ -81,7 +81,7 @@ describe('the category feed', () => {
     await waitFor(() => expect(result.current.hasData).toBe(true));
     await backend.fault({ path: '/categories/party', status: 500, times: 2 });
     act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 4_000 });
+    await waitFor(() => expect(result.current.error).toBeTruthy());
     expect(result.current.games).toHaveLength(12);
     expect(result.current.hasNextPage).toBe(true);
 

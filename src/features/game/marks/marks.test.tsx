@@ -19,8 +19,6 @@ jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
-jest.setTimeout(20_000);
-
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const PHONE = '09121234567';
 const SAVED_FAILED = 'تغییر ذخیره‌سازی انجام نشد. دوباره تلاش کنید.';

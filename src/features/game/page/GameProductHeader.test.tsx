@@ -45,10 +45,11 @@ function Layout() {
   );
 }
 
+// renderRouter puts the test on a fake clock and the test stays on it: the test server's delayed answers
+// and the player's timers move only as the waits advance it.
 function open(next: typeof shown) {
   shown = next;
   renderRouter({ _layout: Layout, index: Hero }, { initialUrl: '/' });
-  jest.useRealTimers();
 }
 
 function routeTeaser(detail: Reply) {
@@ -71,6 +72,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   client.clear();
+  jest.useRealTimers();
   await server.close();
 });
 
@@ -136,7 +138,7 @@ describe('after the video read', () => {
   ])('a teaser whose read is %s swaps the player for %s', async (_case, status, offer, layer) => {
     routeTeaser({ status, body: { message: 'no', statusCode: status } });
     open({ product: product([teaser()]), onLockedTeaserPress: offer ? jest.fn() : undefined });
-    await waitFor(() => expect(player()).toBeNull(), { timeout: 5_000 });
+    await waitFor(() => expect(player()).toBeNull());
     expect(screen.getByTestId('game-hero-poster')).toBeTruthy();
     expect(lockPanel() !== null).toBe(layer === 'game-hero-locked');
     expect(screen.queryByTestId('game-hero-missing') !== null).toBe(layer === 'game-hero-missing');

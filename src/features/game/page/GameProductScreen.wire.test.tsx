@@ -49,9 +49,6 @@ const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-r
 reanimatedMock.useReducedMotion ??= () => false;
 reanimatedMock.LayoutAnimationConfig ??= ({ children }: { children: unknown }) => children;
 
-// The whole page's first render is slow on a loaded machine.
-jest.setTimeout(60_000);
-
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01'; // free, with comments
 const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // bought with tokens
 const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by SARA from the start, refundable

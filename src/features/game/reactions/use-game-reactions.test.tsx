@@ -19,8 +19,6 @@ jest.mock('@/lib/storage/secure-store', () => ({
   secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
 }));
 
-jest.setTimeout(20_000);
-
 const GAME = 'game-1';
 const PATH = `/api/games/${GAME}/reactions`;
 

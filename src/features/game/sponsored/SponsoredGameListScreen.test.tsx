@@ -31,8 +31,6 @@ jest.mock('@/components/ui', () => {
   };
 });
 
-jest.setTimeout(30_000);
-
 // The router's test kit swaps in Reanimated's plain mock, which has no reduced-motion query.
 const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
 reanimatedMock.useReducedMotion ??= () => false;
@@ -95,7 +93,7 @@ function openList(detail: Reply, related: Reply) {
   return router;
 }
 
-const listShown = () => waitFor(() => expect(screen.getByTestId('sponsored-game-list')).toBeTruthy(), { timeout: 10_000 });
+const listShown = () => waitFor(() => expect(screen.getByTestId('sponsored-game-list')).toBeTruthy());
 const gridCards = () =>
   within(screen.getByTestId('sponsored-game-grid'))
     .queryAllByRole('button')
@@ -162,7 +160,7 @@ describe('SponsoredGameListScreen', () => {
   it('with both reads failing shows the intro, the detail error, an empty grid and the related error', async () => {
     openList(FAILED, FAILED);
     await listShown();
-    await waitFor(() => expect(screen.getByTestId('sponsored-game-related-error')).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByTestId('sponsored-game-related-error')).toBeTruthy());
     expect(listParts()).toEqual([
       'intro',
       'sponsored-game-detail-error',
@@ -176,7 +174,7 @@ describe('SponsoredGameListScreen', () => {
   it('retries each read on its own', async () => {
     openList(FAILED, FAILED);
     await listShown();
-    await waitFor(() => expect(screen.getByTestId('sponsored-game-related-error')).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByTestId('sponsored-game-related-error')).toBeTruthy());
     const detailReads = server.received('GET', DETAIL).length;
     const relatedReads = server.received('GET', RELATED).length;
 

@@ -4,9 +4,6 @@ import { layOutMeasuredViews } from '../__fixtures__/lay-out';
 import { ButtonPatternLabScreen } from './ButtonPatternLabScreen';
 import { PRESS_LOADING_MS } from './button-pattern-samples';
 
-// Every test renders the whole lab, two dozen buttons drawn in SVG; room for a busy machine.
-jest.setTimeout(20_000);
-
 const button = (id: string) => screen.getByTestId(`button-lab-${id}`);
 const isLoading = (id: string) => within(button(id)).queryByTestId('button-loading') !== null;
 const pressLine = () => screen.getByTestId('button-lab-last-pressed').props.children;

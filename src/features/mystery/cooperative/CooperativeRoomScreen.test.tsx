@@ -155,7 +155,7 @@ describe('the play panels in their places', () => {
     expect(shown()).toEqual([true, false]);
     expect(screen.getAllByTestId('investigation-event-beat').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('investigation-events-sheet-header-close'));
-    await waitFor(() => expect(shown()).toEqual([false, false]), { timeout: 3000 });
+    await waitFor(() => expect(shown()).toEqual([false, false]));
     fireEvent.press(screen.getByTestId('investigation-hint'));
     expect(shown()).toEqual([false, true]);
   });
@@ -211,7 +211,7 @@ describe('passing the phone', () => {
     expect(backdrop().animate).toBe(false);
     fireEvent.press(screen.getByTestId('investigation-handover-sheet-header-close'));
     // The sheet reports its close once it has slid away.
-    await waitFor(() => expect(backdrop().animate).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(backdrop().animate).toBe(true));
     expect(actorOf()).toBe('m0');
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { DEMO_FRIENDS } from '../content';
-import { cafe, investigating, lobby, run, started } from './__fixtures__/rooms';
+import { T0, cafe, investigating, lobby, run, started } from './__fixtures__/rooms';
 import { CooperativeRoomScreen } from './CooperativeRoomScreen';
 import { InvestigationTestTools } from './InvestigationTestTools';
 import { investigationStore } from './investigation-store';
@@ -48,10 +48,16 @@ const TOOLS = ['fill', 'event', 'ready-others', 'vote', 'prepare'];
 const offered = () => TOOLS.filter((t) => screen.queryByTestId(`investigation-test-${t}`));
 
 beforeAll(() => investigationStore.persist.rehydrate());
+// The rooms are built and pulsed on the test's own clock, standing at T0 until a test moves it: on the
+// real clock a busy machine could let a beat fall due between building a room and pressing a tool.
 beforeEach(() => {
   mockSwitch.on = true;
+  jest.useFakeTimers({ now: T0 });
 });
-afterEach(() => storeRoom(null));
+afterEach(() => {
+  storeRoom(null);
+  jest.useRealTimers();
+});
 
 const now = () => Date.now();
 const proposing = () => {
@@ -76,12 +82,12 @@ describe('the switch', () => {
 });
 
 describe('the tools by stage', () => {
-  it.each<[string, () => InvestigationRoom, string[]]>([
-    ['the lobby', () => lobby(1), ['fill', 'prepare']],
-    ['the briefing', () => started(2, cafe, now()), ['event', 'ready-others', 'prepare']],
-    ['a placement proposal', proposing, ['event', 'ready-others', 'vote', 'prepare']],
-    ['a recorded conclusion', concluding, ['vote', 'prepare']],
-  ])('%s offers %j', (_name, build, tools) => {
+  it.each<[string, string[], () => InvestigationRoom]>([
+    ['the lobby', ['fill', 'prepare'], () => lobby(1)],
+    ['the briefing', ['event', 'ready-others', 'prepare'], () => started(2, cafe, now())],
+    ['a placement proposal', ['event', 'ready-others', 'vote', 'prepare'], proposing],
+    ['a recorded conclusion', ['vote', 'prepare'], concluding],
+  ])('%s offers %j', (_name, tools, build) => {
     storeRoom(build());
     openRoom();
     openTools();
@@ -175,7 +181,7 @@ describe('what the tools do', () => {
     press('investigation-test-actor-m2');
     expect(screen.getByText('گوشی را به بازیکن 2 بدهید. فایل نفر قبلی پوشانده می‌شود.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('investigation-handover-sheet-header-close'));
-    await waitFor(() => expect(screen.queryByTestId('investigation-test-confirm-actor')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('investigation-test-confirm-actor')).toBeNull());
     expect(state().actors['room-1']).toBe('m0');
     openTools();
     press('investigation-test-actor-m1');
@@ -194,7 +200,7 @@ describe('the visibility report', () => {
     openTools();
     expect(report).toHaveBeenLastCalledWith(true);
     fireEvent.press(screen.getByTestId('investigation-test-sheet-header-close'));
-    await waitFor(() => expect(report).toHaveBeenLastCalledWith(false), { timeout: 3000 });
+    await waitFor(() => expect(report).toHaveBeenLastCalledWith(false));
     openTools();
     press('investigation-test-actor-m1');
     expect(report).toHaveBeenLastCalledWith(true);

@@ -115,7 +115,8 @@ export interface InvestigationStoreOptions {
 
 export function createInvestigationStore({
   storage = getPersistedStorage,
-  now = Date.now,
+  // Read at each call rather than held: a test that fakes the clock moves the app's store with it.
+  now = () => Date.now(),
   random = Math.random,
   skipHydration = isStaticWebRender(),
 }: InvestigationStoreOptions = {}): InvestigationStore {

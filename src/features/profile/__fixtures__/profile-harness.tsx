@@ -8,6 +8,7 @@ import type { MobileUser } from '@/api/auth-api';
 import { queryClient } from '@/api/query-client';
 import { WithSafeArea } from '@/components/ui/overlays/sheet/__fixtures__/sheet-harness';
 import { useAuthStore } from '@/store/auth-store';
+import { WAIT_BUDGET_MS } from '../../../../jest/wait-budget';
 
 export const SIX_AVATARS = ['meeple', 'dice', 'cards', 'crown', 'pawn', 'hourglass'].map((name) => ({
   id: `avatar-${name}`,
@@ -54,7 +55,7 @@ export function Providers({ children }: { children: ReactNode }) {
  * little each round (the query cache hands its results over on a zero-delay timer). The budget is
  * wall-clock time, so it is generous: a loaded machine runs few rounds a second.
  */
-export async function waitForWire(condition: () => boolean, what = 'condition', timeoutMs = 10_000): Promise<void> {
+export async function waitForWire(condition: () => boolean, what = 'condition', timeoutMs = WAIT_BUDGET_MS): Promise<void> {
   const started = process.hrtime.bigint();
   for (;;) {
     await act(async () => {

@@ -82,7 +82,7 @@ describe('ReferralScreen', () => {
 
   it('shows the danger notice, the skeleton and a disabled share button when the read fails first', async () => {
     await start({ status: 500, body: { message: 'boom' } });
-    await waitForWire(() => screen.queryByText(REFERRAL_READ_FAILED_MESSAGE) !== null, 'the danger notice', 15_000);
+    await waitForWire(() => screen.queryByText(REFERRAL_READ_FAILED_MESSAGE) !== null, 'the danger notice');
     expect(share().props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByText('تعداد دوستان دعوت شده')).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { waitFor } from 'expo-router/testing-library';
 
 // Only the wall clock is faked: screens keep their real timers (animations, the cache's notices,
-// the poll), and a test moves "now" to reach a quote's expiry or the end of the poll.
+// the poll), and a test moves "now" to reach a quote's expiry or the end of the poll. A screen opened
+// with expo-router's renderRouter is put on fake timers as well; the waits below then advance them.
 const REAL = [
   'setTimeout',
   'clearTimeout',
@@ -28,13 +29,13 @@ export function advanceClock(ms: number): void {
   jest.setSystemTime(Date.now() + ms);
 }
 
-/** Waits, in real time, for answers from the real server to arrive and be drawn. */
-export async function settle(condition: () => boolean, what: string, limitMs = 10_000): Promise<void> {
+/** Waits, within the suite's wait budget, for answers from the real server to arrive and be drawn. */
+export async function settle(condition: () => boolean, what: string): Promise<void> {
   await waitFor(
     () => {
       if (!condition()) throw new Error(`${what} did not happen`);
     },
-    { timeout: limitMs, interval: 20 },
+    { interval: 20 },
   );
 }
 

@@ -39,7 +39,7 @@ it('asks the question once and the other two reads twice on a 503', async () => 
     () => [useAiSearch(' مافیا ', true), useAiSearchFilters(true), useAiSearchGameFilter({ gameIds: ['g1'], players: 6 }, true)],
     { wrapper },
   );
-  await waitFor(() => expect(result.current.every((read) => read.isError)).toBe(true), { timeout: 6_000 });
+  await waitFor(() => expect(result.current.every((read) => read.isError)).toBe(true));
   expect(server.received('GET', '/api/ai-search/games')).toHaveLength(1);
   expect(server.received('GET', '/api/ai-search/filters')).toHaveLength(2);
   expect(server.received('POST', '/api/ai-search/games/filter')).toHaveLength(2);

@@ -40,7 +40,7 @@ function Entry() {
 
 it('offers the unscoped facets without the player and cost groups, and apply pushes the draft to "/search"', async () => {
   const router = renderRouter({ index: Entry, search: () => <Text>search page</Text> }, { initialUrl: '/' });
-  await waitFor(() => expect(screen.getByTestId('filter-section-genre')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('filter-section-genre')).toBeTruthy());
   expect(screen.queryByTestId('filter-section-tadad-bazykn')).toBeNull();
   expect(screen.queryByTestId('filter-section-hzynh')).toBeNull();
   expect(backend.sentTo('/search/filters')).toHaveLength(1);

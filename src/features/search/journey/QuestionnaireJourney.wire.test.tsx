@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { startTestServer, type TestServer } from '@/api/__fixtures__/test-server';
 import { createTestSession, jwtExpiringIn } from '@/api/__fixtures__/test-session';
 import { apiClient, setTokenProvider } from '@/api/api-client';
+import { questionnaireApi } from '@/api/questionnaire-api';
 import { createAppQueryClient } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
 import { API_BASE_URL } from '@/config/env';
@@ -70,7 +71,7 @@ const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 async function answerToTheEnd() {
   await screen.findByText('سؤال a');
   pick('a-2');
-  await screen.findByText('سؤال b', {}, { timeout: 2000 });
+  await screen.findByText('سؤال b');
   pick('b-1');
 }
 
@@ -146,7 +147,7 @@ describe('the submit', () => {
     // Past the pager's guard, while the first submit still runs.
     await sleep(850);
     finish();
-    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     const submits = server.received('POST', SUBMIT_PATH);
     expect(submits).toHaveLength(1);
     expect(submits[0].headers.authorization).toBeUndefined();
@@ -181,12 +182,23 @@ describe('the submit', () => {
     ['gone', (view: { unmount: () => void }) => view.unmount()],
   ])('opens nothing when the result lands after the journey was %s', async (_name, leave) => {
     serveQuestionnaire();
-    server.route('POST', SUBMIT_PATH, { body: RESULT, delayMs: 200 });
+    // The result is held until the journey has gone: a delay could run out first on a busy machine.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.route('POST', SUBMIT_PATH, async () => {
+      await held;
+      return { body: RESULT };
+    });
+    const submit = jest.spyOn(questionnaireApi, 'submitAnswers');
     const view = renderJourney();
     await answerToTheEnd();
     finish();
     await waitFor(() => expect(server.received('POST', SUBMIT_PATH)).toHaveLength(1));
     leave(view);
+    release();
+    await act(() => submit.mock.results[0].value);
     await sleep(400);
     expect(view.onComplete).not.toHaveBeenCalled();
   });
@@ -210,7 +222,7 @@ describe('a re-read under the pager', () => {
     renderJourney();
     await screen.findByText('سؤال a');
     pick('a-1');
-    await screen.findByText('سؤال b', {}, { timeout: 2000 });
+    await screen.findByText('سؤال b');
     change();
     await act(() => client.refetchQueries({ queryKey: queryKeys.questionnaire.byCode('quick-play') }));
     expect(server.received('GET', '/api/questionnaires/quick-play')).toHaveLength(2);

@@ -50,7 +50,7 @@ const routes = {
 };
 
 const open = (url = '/search') => renderRouter(routes, { initialUrl: url });
-const view = (key: string) => waitFor(() => expect(screen.getByTestId(`search-view-${key}`)).toBeTruthy(), { timeout: 8_000 });
+const view = (key: string) => waitFor(() => expect(screen.getByTestId(`search-view-${key}`)).toBeTruthy());
 
 beforeEach(() => {
   client = createAppQueryClient();

@@ -57,8 +57,6 @@ jest.mock('../wheel', () => {
   };
 });
 
-jest.setTimeout(20_000);
-
 const detail = { id: '42', title: 'مافیای شب', files: [] } as unknown as GameDetail;
 const noAccess = { access: false, owns: false, canRefund: false };
 const retry = jest.fn(async () => {});
