@@ -60,11 +60,18 @@ jest.mock('@testing-library/react-native', () => {
   const TestRenderer = require('react-test-renderer');
   type Instance = { type: string | { displayName?: string; name?: string }; props: Record<string, unknown> };
   let renderer: { root: Instance; unmount(): void } | undefined;
+  // The web project sets neither flag by now: the renderer would call itself deprecated and act unsupported.
+  const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean };
+  const before = { act: flags.IS_REACT_ACT_ENVIRONMENT, native: flags.IS_REACT_NATIVE_TEST_ENVIRONMENT };
+  flags.IS_REACT_ACT_ENVIRONMENT = true;
+  flags.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
   React.act(() => {
     renderer = TestRenderer.create(React.createElement('View'));
   });
   const instanceProto = Object.getPrototypeOf(renderer!.root);
   React.act(() => renderer!.unmount());
+  flags.IS_REACT_ACT_ENVIRONMENT = before.act;
+  flags.IS_REACT_NATIVE_TEST_ENVIRONMENT = before.native;
   instanceProto.toJSON = function toJSON(this: Instance) {
     const { children: _children, ...props } = this.props;
     const type = typeof this.type === 'string' ? this.type : (this.type?.displayName ?? this.type?.name ?? 'Unknown');
