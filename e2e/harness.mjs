@@ -95,12 +95,9 @@ export function distDirOf(name = 'shipped') {
   return buildOf(name).distDir;
 }
 
-export async function startStack({ port = 0, build = 'shipped', distDir: givenDir } = {}) {
-  const distDir = givenDir ?? distDirOf(build);
-  if (!givenDir && !fs.existsSync(path.join(distDir, 'index.html'))) buildWeb(build);
-  const fixture = await createFixtureServer({ port, distDir, quiet: true });
-  const browser = await launchBrowser();
-  return { fixture, browser };
+/** The fixture backend serving one build's folder, quiet, with state of its own. */
+export function startFixture({ port = 0, build = 'shipped', distDir = distDirOf(build) } = {}) {
+  return createFixtureServer({ port, distDir, quiet: true });
 }
 
 /** Headless Chromium as the journeys and the bench run it. */

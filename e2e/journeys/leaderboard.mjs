@@ -9,6 +9,8 @@ const SAVED = 'تصویر ذخیره شد.';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const LIMIT_NOTICE = 'بیشتر از 20 شرکت‌کننده در یک جدول جا نمی‌شود.';
 const SIXTH_AVATAR = '00000000-0000-4000-8000-000000000006';
+// The rows' 900 ms hold is read against the page's real clock: it runs with the machine to itself, after the lanes.
+export const alone = true;
 
 /** Entry ids of the rows in the order they stand on the page. */
 const rowIds = (page) =>

@@ -10,6 +10,8 @@ const ARTIFACTS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.
 const PAGE_COVER = '#tovreka-startup-cover';
 // The first line the build gives the scripts that run as soon as they arrive.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+// It samples every frame of the start: it runs with the machine to itself, after the lanes.
+export const alone = true;
 const ORANGE = 'rgb(252, 124, 26)';
 
 // A text each heavy part carries in its own code, whatever file the build puts it in.
