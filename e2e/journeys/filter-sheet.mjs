@@ -2,6 +2,7 @@
 import { assert, storeSession } from '../harness.mjs';
 
 export const build = 'test';
+export const widths = [390, 360];
 
 const SHEET = 'sheet-lab-filter-search-entry';
 // The first tag of the first category the fixture facets offer ("سبک بازی" → "نقش مخفی").

@@ -2,6 +2,7 @@
 import { assert } from '../harness.mjs';
 
 export const build = 'test';
+export const widths = [390, 360];
 
 const HERO_TITLES = ['مافیا', 'اسم و فامیل', 'پانتومیم'];
 

@@ -2,6 +2,7 @@
 import { assert } from '../harness.mjs';
 
 export const build = 'test';
+export const widths = [390, 360];
 
 function noConsoleErrors(errors) {
   const own = errors.filter((line) => !line.includes('Failed to load resource'));

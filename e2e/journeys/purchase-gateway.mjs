@@ -2,6 +2,7 @@
 import { assert, followNewTab, storeSession } from '../harness.mjs';
 
 export const build = 'test';
+export const widths = [390, 360];
 
 const SARA = '09121234567';
 const OTHER = '09125550177';

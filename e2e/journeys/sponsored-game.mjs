@@ -3,6 +3,7 @@
 import { assert, storeSession } from '../harness.mjs';
 
 export const build = 'test';
+export const widths = [390, 360];
 
 const CAMPAIGN = '8a34fe01-d1eb-4058-b895-72b5a748c183';
 const MAFIA = 'dfc9bb3e-7d62-53ba-97c7-1739842ecd4a';

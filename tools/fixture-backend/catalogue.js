@@ -160,6 +160,11 @@ function pageGameCard(state, game, origin, viewer) {
   };
 }
 
+// The small flag of each country of origin the catalogue names (drawn by scripts/pictures, set game-pages).
+const FLAG_PICTURES = Object.freeze(
+  Object.fromEntries(['IR', 'DE', 'GB', 'JP'].map((code) => [code, `/media/game-pages/flag-${code.toLowerCase()}.png`])),
+);
+
 /** The card record of a game as list endpoints send it; the viewer's flags come from `viewer`. */
 function gameCard(state, game, origin, viewer = {}) {
   if (!isCatalogueRecord(game)) return pageGameCard(state, game, origin, viewer);
@@ -197,7 +202,7 @@ function gameCard(state, game, origin, viewer = {}) {
     totalRatings: game.totalRatings,
     totalReviews: game.totalReviews,
     originCountry: game.originCountry,
-    flagSvgUrl: null,
+    flagSvgUrl: FLAG_PICTURES[game.originCountry] ?? null,
     themeColor: game.themeColor,
     createdAt: game.createdAt,
     creatorId: game.creatorId,

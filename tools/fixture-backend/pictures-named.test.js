@@ -10,6 +10,7 @@ const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { createFixtureServer } = require('./server');
 const { pictures } = require('./data/pictures.json');
 const { games: pageGames } = require('./data/games.json');
+const { games: catalogueGames } = require('./data/catalogue.json');
 
 const DATA_DIR = path.join(__dirname, 'data');
 const MEDIA_PATH = /^\/?(media|fixture-media|fixture-art)\/.+\.(png|jpe?g|webp|svg|gif|mp4)$/;
@@ -72,6 +73,16 @@ describe('the pictures the fixture names', () => {
       const detail = (await axios.get(`${backend.url}/api/games/${game.id}`)).data;
       expect(await status(detail.thumbnailOptimizedUrl)).toBe(200);
     }
+  });
+
+  it('gives every catalogue game the flag of its country, and each flag loads', async () => {
+    const flags = new Set();
+    for (const game of catalogueGames) {
+      const { flagSvgUrl } = (await axios.get(`${backend.url}/api/games/${game.id}`)).data;
+      expect([game.slug, flagSvgUrl]).toEqual([game.slug, `/media/game-pages/flag-${game.originCountry.toLowerCase()}.png`]);
+      flags.add(flagSvgUrl);
+    }
+    for (const flag of flags) expect(await status(`${backend.url}/api${flag}`)).toBe(200);
   });
 
   it('holds the game page, mood card and illustration pictures their generator draws, byte for byte', () => {

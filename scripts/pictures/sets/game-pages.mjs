@@ -1,6 +1,6 @@
 // The pictures of the game pages' own records (tools/fixture-backend/data/games.json): each game's cover
 // (3:2), its videos' thumbnails (16:9, the cover's emblem on a play badge), the creator's portrait and a
-// small flag for the country of origin.
+// small flag for each country of origin the catalogue names.
 import { ground, motif, round, shade, strewn, svgDocument } from '../compose.mjs';
 import { portraitBody } from './creator-avatars.mjs';
 
@@ -52,22 +52,37 @@ function portrait() {
   return { name: 'sahar', svg: svgDocument(side, side, body), width: side, height: side, widths: [96, 160] };
 }
 
-// Three bands and a red emblem: a small stand-in, drawn without the flag's script.
-function flag() {
-  const width = 60;
-  const height = 40;
-  const body = `
-    <rect width="${width}" height="${height / 3}" fill="#239F40"/>
-    <rect y="${round(height / 3)}" width="${width}" height="${round(height / 3)}" fill="#FFFFFF"/>
-    <rect y="${round((2 * height) / 3)}" width="${width}" height="${round(height / 3)}" fill="#DA0000"/>
-    <circle cx="${width / 2}" cy="${height / 2}" r="4.5" fill="none" stroke="#DA0000" stroke-width="1.6"/>`;
-  return { name: 'flag-ir', svg: svgDocument(width, height, body), width, height, widths: [] };
+const FLAG_WIDTH = 60;
+const FLAG_HEIGHT = 40;
+const flagPicture = (name, body) => ({ name, svg: svgDocument(FLAG_WIDTH, FLAG_HEIGHT, body), width: FLAG_WIDTH, height: FLAG_HEIGHT, widths: [] });
+
+/** Three horizontal bands, top to bottom. */
+function bands(colours) {
+  const band = FLAG_HEIGHT / colours.length;
+  return colours.map((fill, i) => `<rect y="${round(i * band)}" width="${FLAG_WIDTH}" height="${round(band)}" fill="${fill}"/>`).join('');
+}
+
+// Small stand-ins for the countries the catalogue names, drawn without emblems' script or fine detail.
+function flags() {
+  const w = FLAG_WIDTH;
+  const h = FLAG_HEIGHT;
+  return [
+    flagPicture('flag-ir', `${bands(['#239F40', '#FFFFFF', '#DA0000'])}
+    <circle cx="${w / 2}" cy="${h / 2}" r="4.5" fill="none" stroke="#DA0000" stroke-width="1.6"/>`),
+    flagPicture('flag-de', bands(['#000000', '#DD0000', '#FFCE00'])),
+    flagPicture('flag-jp', `<rect width="${w}" height="${h}" fill="#FFFFFF"/><circle cx="${w / 2}" cy="${h / 2}" r="${round(h * 0.3)}" fill="#BC002D"/>`),
+    flagPicture('flag-gb', `<rect width="${w}" height="${h}" fill="#012169"/>
+    <path d="M0 0L${w} ${h}M${w} 0L0 ${h}" stroke="#FFFFFF" stroke-width="8"/>
+    <path d="M0 0L${w} ${h}M${w} 0L0 ${h}" stroke="#C8102E" stroke-width="3"/>
+    <path d="M${w / 2} 0V${h}M0 ${h / 2}H${w}" stroke="#FFFFFF" stroke-width="12"/>
+    <path d="M${w / 2} 0V${h}M0 ${h / 2}H${w}" stroke="#C8102E" stroke-width="7"/>`),
+  ];
 }
 
 export function pictures() {
   return [
     ...GAMES.flatMap((game) => [cover(game), ...game.videos.map((name, index) => thumbnail(game, name, index))]),
     portrait(),
-    flag(),
+    ...flags(),
   ];
 }
