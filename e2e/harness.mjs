@@ -96,8 +96,8 @@ export function distDirOf(name = 'shipped') {
 }
 
 /** The fixture backend serving one build's folder, quiet, with state of its own. */
-export function startFixture({ port = 0, build = 'shipped', distDir = distDirOf(build) } = {}) {
-  return createFixtureServer({ port, distDir, quiet: true });
+export function startFixture(build = 'shipped') {
+  return createFixtureServer({ port: 0, distDir: distDirOf(build), quiet: true });
 }
 
 /** Headless Chromium as the journeys and the bench run it. */

@@ -70,7 +70,7 @@ function newLane() {
   return {
     async stack(build) {
       browser ??= await launchBrowser();
-      if (!fixtures.has(build)) fixtures.set(build, await startFixture({ build }));
+      if (!fixtures.has(build)) fixtures.set(build, await startFixture(build));
       return { browser, fixture: fixtures.get(build) };
     },
     async close() {

@@ -3,10 +3,10 @@
 // scripts/check-android-config.mjs applies these rules to a fresh `expo prebuild`; the manifests are the
 // xml2js objects that @expo/config-plugins reads.
 
+const { BRAND_ORANGE } = require('./brand-colour');
+
 const PACKAGE_ID = 'ir.tovreka.app';
 const LINK_SCHEME = 'tovreka';
-/** The theme's `orangePrimary`. */
-const BRAND_ORANGE = '#FC7C1A';
 
 /** Every permission the installed app holds, merged from the app's manifest and its native libraries. */
 const PERMISSIONS = {

@@ -9,10 +9,9 @@ const { dirname, join } = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
 
 const MARK = require('../src/components/ui/brand/brand-mark.json');
+const { BRAND_ORANGE } = require('./brand-colour');
 
 const ROOT_DIR = join(__dirname, '..');
-/** The theme's `orangePrimary`; the adaptive icon's background layer and the splash ground are this colour. */
-const BRAND_ORANGE = '#FC7C1A';
 /** The theme's `orangeDepth`, for the foreground layer's soft shadow. */
 const ORANGE_DEPTH = '#C55B00';
 const ICON_SIZE = 1024;

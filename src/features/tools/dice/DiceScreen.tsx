@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { ToolScreenLayout, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
+import { keyedEntry, ToolScreenLayout, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
 import {
   DICE_ANIMATION_DURATION_MS,
   DICE_LANDING_TIME_MS,
@@ -58,7 +58,7 @@ const STAGE_MAX_HEIGHT = 560;
 /** The dice tool: one die or a pair, thrown by the button, a tap on the stage or a shake. */
 export function DiceScreen({ sessionKey = DICE_DEFAULT_SESSION_KEY, ...rest }: DiceScreenProps) {
   const hydrated = useDiceCountStore((s) => s.hydrated);
-  const stored = useDiceCountStore((s) => (Object.hasOwn(s.entries, sessionKey) ? s.entries[sessionKey] : 1));
+  const stored = useDiceCountStore((s) => keyedEntry(s.entries, sessionKey) ?? 1);
   // Until the stored count is known the screen waits, so a pair never starts as one die and grows.
   if (!hydrated) return <View testID="dice-tool-waiting" style={styles.fill} />;
   return <DiceTool key={sessionKey} sessionKey={sessionKey} initialCount={stored} {...rest} />;

@@ -153,5 +153,5 @@ export {
   playgroundColumnMaxWidth,
   playgroundTileRadius,
 } from './playground-layout';
-export { createKeyedToolStore, readKeyedEntries, type KeyedToolState, type KeyedToolStoreOptions } from './keyed-tool-store';
+export { createKeyedToolStore, keyedEntry, readKeyedEntries, type KeyedToolState, type KeyedToolStoreOptions } from './keyed-tool-store';
 export { isPlainObject, isText, isWholeNumber } from './value-guards';

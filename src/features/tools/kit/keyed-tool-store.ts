@@ -29,6 +29,11 @@ export interface KeyedToolStoreOptions<T> {
   otherTabWrites?: OtherTabWrites;
 }
 
+/** The value kept for `key`, or undefined when none is (a key such as "constructor" is no value). */
+export function keyedEntry<T>(entries: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(entries, key) ? entries[key] : undefined;
+}
+
 /** The stored entries that read as values; a record of another shape gives none. */
 export function readKeyedEntries<T>(persisted: unknown, readEntry: (value: unknown) => T | undefined): Record<string, T> {
   const entries = isPlainObject(persisted) ? persisted.entries : undefined;

@@ -1,7 +1,7 @@
 // The role deal and the spy round of each session, kept across restarts. What is read back is checked
 // field by field: a deal or a round that cannot go on as stored starts again from its setup, and a role or
 // word that was on screen is covered again, since the phone may be in other hands when the app comes back.
-import { createKeyedToolStore, isPlainObject, isText, isWholeNumber } from '../kit';
+import { createKeyedToolStore, isPlainObject, keyedEntry, isText, isWholeNumber } from '../kit';
 import {
   initialRuleSelectionState,
   MAX_DEAL_ROLES,
@@ -145,4 +145,4 @@ export const useRuleSelectionStore = createKeyedToolStore<RuleSelectionSession>(
 
 /** A session's two games; a session never played starts from both setups. */
 export const sessionOf = (entries: Readonly<Record<string, RuleSelectionSession>>, key: string): RuleSelectionSession =>
-  Object.hasOwn(entries, key) ? entries[key] : INITIAL_RULE_SELECTION_SESSION;
+  keyedEntry(entries, key) ?? INITIAL_RULE_SELECTION_SESSION;

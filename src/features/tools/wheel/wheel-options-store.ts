@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { createKeyedToolStore } from '../kit';
+import { createKeyedToolStore, keyedEntry } from '../kit';
 import { createDefaultWheelOptions, readStoredWheelOptions, type WheelOption } from './wheel-options';
 
 export const WHEEL_OPTIONS_STORAGE_KEY = 'tovreka-wheel-options-v1';
@@ -25,18 +25,15 @@ function defaultOptionsFor(wheelId: string): WheelOption[] {
   return list;
 }
 
-const savedOptions = (entries: Readonly<Record<string, WheelOption[]>>, wheelId: string): WheelOption[] | undefined =>
-  Object.hasOwn(entries, wheelId) ? entries[wheelId] : undefined;
-
 /** The options of one wheel right now: the saved list, else its default list. */
 export function readWheelOptions(wheelId: string): WheelOption[] {
-  return savedOptions(useWheelOptionsStore.getState().entries, wheelId) ?? defaultOptionsFor(wheelId);
+  return keyedEntry(useWheelOptionsStore.getState().entries, wheelId) ?? defaultOptionsFor(wheelId);
 }
 
 export function usePlaygroundWheelOptions(
   wheelId: string,
 ): readonly [WheelOption[], (options: WheelOption[]) => void] {
-  const saved = useWheelOptionsStore((state) => savedOptions(state.entries, wheelId));
+  const saved = useWheelOptionsStore((state) => keyedEntry(state.entries, wheelId));
   const put = useWheelOptionsStore((state) => state.put);
   const options = saved ?? defaultOptionsFor(wheelId);
   const setOptions = useCallback((next: WheelOption[]) => put(wheelId, next), [put, wheelId]);
