@@ -82,12 +82,14 @@ export {
   PressableScale,
   InstantPressable,
   SwipeToDelete,
+  selectedState,
 } from './pressables';
 export type {
   PressableOpacityProps,
   PressableScaleProps,
   InstantPressableProps,
   SwipeToDeleteProps,
+  SelectedStateProps,
 } from './pressables';
 
 // Inputs: text field, checkbox, dropdown, segmented switch, keyboard frame

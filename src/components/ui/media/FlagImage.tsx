@@ -43,6 +43,7 @@ export function FlagImage({
       recyclingKey={recyclingKey ?? key}
       accessible={labelled}
       accessibilityLabel={labelled ? accessibilityLabel : undefined}
+      alt=""
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
     />

@@ -158,6 +158,7 @@ export function ResponsiveImageContent({
     return (
       <Image
         {...boxProps}
+        alt=""
         source={source}
         style={style as StyleProp<ImageStyle>}
         contentFit={contentFit}
@@ -216,6 +217,8 @@ export function ResponsiveImageContent({
         <Image
           key={current}
           testID={testID ? `${testID}-image` : undefined}
+          // The box carries the picture's name and role; the drawn picture itself is silent.
+          alt=""
           source={{ uri: current }}
           style={[StyleSheet.absoluteFill, { borderRadius }]}
           contentFit={contentFit}

@@ -280,7 +280,9 @@ export function NarrationPlayer({
         testID="solo-narration-bar"
         accessibilityRole="adjustable"
         accessibilityLabel="جای روایت"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
         hitSlop={{ top: 14, bottom: 14 }}
         onLayout={onBarLayout}
         onPress={onBarPress}
