@@ -66,7 +66,7 @@ const GAME_AND_TOOLS = [
   { name: 'dice', open: visit(`${TOOLS}/dice`, 'dice-stage-throw'), title: NAMED },
   { name: 'notes', open: visit(`${TOOLS}/notes`, 'notes-wall-grid'), title: NAMED },
   { name: 'timer', open: visit(`${TOOLS}/timer`, 'timer-dial-label'), title: NAMED },
-  { name: 'leaderboard', open: visit(`${TOOLS}/leaderboard`, 'leaderboard-screen'), title: screenTitle('رده بندی') },
+  { name: 'leaderboard', open: visit(`${TOOLS}/leaderboard`, 'leaderboard-screen'), title: screenTitle('رده‌بندی') },
   { name: 'roles', open: visit(`${TOOLS}/rule-selection`, 'rule-selection-role-input'), title: NAMED },
   { name: 'wheel', open: visit(`/punishment-wheel?gameId=${MAFIA}`, 'wheel-spinning-disc'), title: screenTitle('گردونه پاداش و مجازات') },
 ];

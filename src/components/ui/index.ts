@@ -210,6 +210,8 @@ export {
   useScrollReveal,
   SCROLL_REVEAL_FADE_DISTANCE,
   SCROLL_REVEAL_PROFILES,
+  PageTitle,
+  pageTitle,
 } from './header';
 export type {
   PageHeaderProps,
