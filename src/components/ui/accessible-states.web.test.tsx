@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ReactElement } from 'react';
+
 // react-dom's act, as React Testing Library would set it up.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-import type { ReactElement } from 'react';
 
 type Loaded = {
   React: typeof import('react');
