@@ -53,7 +53,7 @@ export function RewardCardFrame({
   const box = (entry: RewardBoxMetrics, source: number) => (
     <CenteredRow top={entry.top * s}>
       <Image
-        alt=""
+        accessibilityLabel=""
         source={source}
         style={{ width: entry.width * s, height: entry.height * s }}
         contentFit="contain"
@@ -75,7 +75,7 @@ export function RewardCardFrame({
           <Background width={cardWidth} height={cardHeight} />
         </View>
         <Image
-          alt=""
+          accessibilityLabel=""
           source={REWARD_CARD_LAYERS.confetti}
           style={styles.fill}
           contentFit="fill"

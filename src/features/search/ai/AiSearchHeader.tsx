@@ -32,7 +32,7 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <AiAskIcon />
-          <AppText variant="buttonMedium" numberOfLines={1} style={styles.titleText}>
+          <AppText variant="buttonMedium" numberOfLines={1} accessibilityRole="header" style={styles.titleText}>
             هرچی می‌خوای بپرس...
           </AppText>
         </View>

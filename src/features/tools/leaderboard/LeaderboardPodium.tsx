@@ -256,7 +256,7 @@ export function LeaderboardPodium({ ranked, onAvatarPress, still = false, onPict
       ))}
       <CentredOverlay top={CROWN_TOP} zIndex={6}>
         <Image
-          alt=""
+          accessibilityLabel=""
           source={CROWN}
           style={styles.crown}
           contentFit="contain"

@@ -11,7 +11,7 @@ export function RuleSelectionBackground() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <Image
-        alt=""
+        accessibilityLabel=""
         source={P.stageBackground}
         contentFit="cover"
         contentPosition={PICTURE_POSITION}
