@@ -52,7 +52,8 @@ function KenBurns({ source }: { source: MysteryArtwork }) {
   const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <Animated.View {...decorative} pointerEvents="none" style={[StyleSheet.absoluteFill, zoom]}>
-      <Image {...decorative} source={source} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
+      {/* An empty label is what keeps expo-image's web picture silent (alt=""). */}
+      <Image {...decorative} accessibilityLabel="" source={source} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
