@@ -13,7 +13,7 @@ export const journeys = {
     await openSignIn(page, baseUrl);
     await page.waitForTimeout(500);
     const title = await page.title();
-    assert(title === 'توورکا', `the page title is "توورکا", got "${title}"`);
+    assert(title === 'ورود | توورکا', `the page title names the sign-in screen, got "${title}"`);
 
     const head = await page.evaluate(() => ({
       icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),

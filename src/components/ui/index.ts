@@ -82,12 +82,14 @@ export {
   PressableScale,
   InstantPressable,
   SwipeToDelete,
+  selectedState,
 } from './pressables';
 export type {
   PressableOpacityProps,
   PressableScaleProps,
   InstantPressableProps,
   SwipeToDeleteProps,
+  SelectedStateProps,
 } from './pressables';
 
 // Inputs: text field, checkbox, dropdown, segmented switch, keyboard frame
@@ -208,6 +210,8 @@ export {
   useScrollReveal,
   SCROLL_REVEAL_FADE_DISTANCE,
   SCROLL_REVEAL_PROFILES,
+  PageTitle,
+  pageTitle,
 } from './header';
 export type {
   PageHeaderProps,

@@ -74,7 +74,7 @@ export function ActivityTabs({ active, counts, onChange }: ActivityTabsProps) {
           <Pressable
             key={id}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={activityTabLabel(label, count)}
             onLayout={onTabLayout(id)}
             onPress={() => onChange(id)}

@@ -9,6 +9,7 @@ import { ActivityGrid } from './ActivityGrid';
 import { ActivityMenu } from './ActivityMenu';
 import type { ActivitySection } from './activity-records';
 import { activitySectionRow, MY_ACTIVITY_TITLE } from './activity-sections';
+import { PageTitle } from '@/components/ui/header';
 
 /** The activity menu, or one section's page. */
 export function MyActivityScreen({ section }: { section?: ActivitySection }) {
@@ -19,6 +20,7 @@ export function MyActivityScreen({ section }: { section?: ActivitySection }) {
   }, [navigation, title]);
   return (
     <View style={styles.page} testID={`my-activity-${section ?? 'menu'}`}>
+      <PageTitle name="فعالیت‌های من" />
       {section === 'comments' ? (
         <ActivityCommentsSection />
       ) : section ? (

@@ -190,7 +190,8 @@ export function CommentComposer({
             testID={isReply ? 'game-comment-reply-submit' : 'game-comment-submit'}
             accessibilityRole="button"
             accessibilityLabel={sendLabel}
-            accessibilityState={{ disabled: !canSend, busy }}
+            aria-disabled={!canSend}
+            aria-busy={busy}
             hitSlop={4}
             disabled={!canSend}
             onPress={() => void send()}

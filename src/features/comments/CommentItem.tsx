@@ -37,7 +37,10 @@ const CONNECTOR_OPACITY = 0.6;
 const LINK_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 const REPLY_HIT = { top: 10, bottom: 10, left: 8, right: 8 };
 
-export function CommentAvatar({ uri }: { uri?: string | null }) {
+/** What a screen reader calls a commenter's picture. */
+export const commentAvatarLabel = (authorName: string) => `تصویر ${authorName}`;
+
+export function CommentAvatar({ uri, authorName }: { uri?: string | null; authorName: string }) {
   if (!uri) {
     return (
       <View style={[styles.avatar, styles.avatarEmpty]}>
@@ -45,7 +48,16 @@ export function CommentAvatar({ uri }: { uri?: string | null }) {
       </View>
     );
   }
-  return <ResponsiveImage asset={{ originalUrl: uri }} contentFit="cover" style={styles.avatar} />;
+  return (
+    <ResponsiveImage
+      asset={{ originalUrl: uri }}
+      contentFit="cover"
+      style={styles.avatar}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={commentAvatarLabel(authorName)}
+    />
+  );
 }
 
 export function CreatorLink({
@@ -98,7 +110,7 @@ function ReplyAction({
       testID={`game-comment-reply-${id}`}
       accessibilityRole="button"
       accessibilityLabel={`پاسخ به کامنت ${author}`}
-      accessibilityState={{ expanded: isReplying }}
+      aria-expanded={isReplying}
       hitSlop={REPLY_HIT}
       scaleTo={0.95}
       springOnRelease={false}
@@ -145,7 +157,7 @@ export function CommentItem({
     <View testID={`game-comment-card-${id}`} style={styles.row}>
       <View style={styles.avatarColumn}>
         <CreatorLink creatorId={comment.creatorId} authorName={author} testID={`game-comment-creator-avatar-${id}`}>
-          <CommentAvatar uri={comment.avatarUrl || fallbackAvatarUrl} />
+          <CommentAvatar uri={comment.avatarUrl || fallbackAvatarUrl} authorName={author} />
         </CreatorLink>
         {showTrunk ? <View testID={`game-comment-trunk-${id}`} style={styles.trunk} /> : null}
       </View>

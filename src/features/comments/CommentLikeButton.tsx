@@ -13,6 +13,7 @@ import Animated, {
 
 import { AppText, PressableScale } from '@/components/ui';
 import { colors, fonts, useSystemReducedMotion } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 import { formatFaNumber } from '@/utils/persian-format';
 
 import { LikeFilledIcon, LikeOutlineIcon } from './comment-icons';
@@ -81,7 +82,8 @@ export function CommentLikeButton({ count, liked, disabled = false, authorName, 
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={liked ? `برداشتن لایک کامنت ${authorName}` : `لایک کامنت ${authorName}`}
-      accessibilityState={{ selected: liked, disabled }}
+      {...selectedState(liked)}
+      aria-disabled={disabled}
       accessibilityValue={{ text: `${formatFaNumber(count)} لایک` }}
       style={[styles.press, disabled && styles.disabled]}
       contentStyle={styles.row}

@@ -47,7 +47,7 @@ export function CommentsSkeleton() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={COMMENTS_LOADING_LABEL}
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={styles.column}
     >
       <CommentThreadSkeleton key="comment-skeleton-0" pulse={pulse} bodyWidth="64%" />

@@ -136,7 +136,7 @@ export function GameProductComments({
 
   return (
     <View style={styles.column}>
-      <AppText variant="body" naturalLineHeight style={styles.title}>
+      <AppText variant="body" naturalLineHeight accessibilityRole="header" style={styles.title}>
         {COMMENTS_SECTION_TITLE}
       </AppText>
       <CommentComposer

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui';
+import { PageTitle, FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui';
 import { CREATOR_FOLLOW_ENABLED } from '@/config/features';
 import { SearchInput } from '@/features/search';
 import { useAuthStatus } from '@/store/auth-store';
@@ -75,6 +75,7 @@ export function AllCreatorsScreen({ followEnabled = CREATOR_FOLLOW_ENABLED }: { 
 
   return (
     <>
+      <PageTitle name={CREATORS_TITLE} />
       <CreatorListScreen
         title={CREATORS_TITLE}
         creators={creators}

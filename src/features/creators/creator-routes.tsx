@@ -3,6 +3,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { firstParam, type RouteParam } from '@/utils/route-params';
 
 import { CreatorProfileScreen } from './CreatorProfileScreen';
+import { PageTitle } from '@/components/ui/header';
 
 /** "/users/{id}": the creator page of the same id. */
 export function LegacyUserProfileRedirect() {
@@ -12,5 +13,10 @@ export function LegacyUserProfileRedirect() {
 
 export function CreatorProfileRoute() {
   const { id } = useLocalSearchParams() as { id?: RouteParam };
-  return <CreatorProfileScreen id={firstParam(id) ?? ''} />;
+  return (
+    <>
+      <PageTitle name={'بازی‌ساز'} />
+      <CreatorProfileScreen id={firstParam(id) ?? ''} />
+    </>
+  );
 }

@@ -3,6 +3,7 @@ import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 import { firstParam } from '@/utils/route-params';
 
 import { DiscoverLandingScreen } from './DiscoverLandingScreen';
+import { PageTitle } from '@/components/ui/header';
 
 const SEARCH_ROUTE = '/search' as Href;
 
@@ -11,5 +12,10 @@ export function DiscoverScreen() {
   const { mode } = useLocalSearchParams<{ mode?: string | string[] }>();
   // The search route lands with its own screen; until then typed routes do not know it.
   if (firstParam(mode) === 'search') return <Redirect href={SEARCH_ROUTE} />;
-  return <DiscoverLandingScreen />;
+  return (
+    <>
+      <PageTitle name={'کشف'} />
+      <DiscoverLandingScreen />
+    </>
+  );
 }

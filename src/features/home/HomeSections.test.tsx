@@ -201,8 +201,8 @@ describe('PlaygroundCard', () => {
     [0.35, 35, '35%'],
   ])('progress %p fills %p percent', (progress, percent, fill) => {
     render(<PlaygroundCard entry={playgroundOf({ progress })} />);
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent });
-    expect(screen.getByTestId('playground-card-bar').props.accessibilityValue.now).toBe(percent);
+    expect(screen.getByTestId('progress-ring')).toHaveAccessibilityValue({ min: 0, max: 100, now: percent });
+    expect(screen.getByTestId('playground-card-bar')).toHaveAccessibilityValue({ now: percent });
     expect(StyleSheet.flatten(screen.getByTestId('playground-card-bar-fill').props.style).width).toBe(fill);
   });
 

@@ -24,6 +24,8 @@ import {
 export { PLAYGROUND_CARD_HEIGHT } from './playground-progress';
 
 export const DEFAULT_PLAYGROUND_CARD_TITLE = 'آخرین زمین بازی';
+/** The name a screen reader gives the card's progress bar and ring. */
+export const PLAYGROUND_PROGRESS_LABEL = 'پیشرفت آموزش‌ها';
 const WHITE = '#FFFFFF';
 const PRESS_IN_MS = 90;
 const PRESS_OUT_MS = 120;
@@ -35,7 +37,10 @@ export function ProgressRing({ progress, color }: { progress: number; color: str
     <View
       testID="progress-ring"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityLabel={PLAYGROUND_PROGRESS_LABEL}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={styles.ring}
     >
       <Svg width={PROGRESS_RING_SIZE} height={PROGRESS_RING_SIZE} style={StyleSheet.absoluteFill}>
@@ -159,7 +164,10 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
               <View
                 testID="playground-card-bar"
                 accessibilityRole="progressbar"
-                accessibilityValue={{ min: 0, max: 100, now: percent }}
+                accessibilityLabel={PLAYGROUND_PROGRESS_LABEL}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={percent}
                 style={styles.track}
               >
                 <View

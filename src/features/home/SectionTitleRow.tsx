@@ -22,7 +22,7 @@ const ACTION_HIT_SLOP = 12;
 /** A section's heading: with an arrow and a tap to its full list, or with a small text action. */
 export function SectionTitleRow({ title, showArrow = true, onPress, action, testID = 'section-title-row' }: SectionTitleRowProps) {
   const heading = (
-    <Text style={styles.title} numberOfLines={1}>
+    <Text style={styles.title} numberOfLines={1} accessibilityRole={onPress && !action ? undefined : 'header'}>
       {title}
     </Text>
   );
@@ -49,11 +49,14 @@ export function SectionTitleRow({ title, showArrow = true, onPress, action, test
     </View>
   ) : null;
   if (onPress) {
+    // The whole row opens the section's list: a button inside the section's heading.
     return (
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
-        {heading}
-        {arrow}
-      </Pressable>
+      <View accessibilityRole="header">
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+          {heading}
+          {arrow}
+        </Pressable>
+      </View>
     );
   }
   return (

@@ -54,7 +54,8 @@ export function PrintableFileRow({ file, accessToken, onLockedContentPress }: Pr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`دانلود ${file.fileName}`}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`printable-file-${file.id}`}
     >

@@ -32,7 +32,7 @@ export function PrintableFileThumbnail({ file, accessToken }: PrintableFileThumb
   return (
     <View style={styles.square}>
       {source ? (
-        <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} testID="printable-thumbnail-image" />
+        <Image source={source} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} testID="printable-thumbnail-image" />
       ) : (
         <View style={styles.generic} testID="printable-thumbnail-generic">
           <AppIcon name="file-text" size={22} color={colors.muted} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, PRESS_SCALE_LARGE, PressableScale, surfaceShadow } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 
 import type { AvatarEntry } from './avatar-entry';
 import { AVATAR_OPTION_FRAME } from './avatar-rules';
@@ -29,7 +30,7 @@ export function AvatarOption({ avatar, size, selected, onPress }: AvatarOptionPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={avatar.name || AVATAR_FALLBACK_LABEL}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       testID={`avatar-option-${avatar.id}`}
       contentStyle={[
         styles.option,

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { errorRequestId, isConflict, toPersianErrorMessage } from '@/api/http';
 import { profileApi } from '@/api/profile-api';
-import { PAGE_HEADER_PADDING_X, toast } from '@/components/ui';
+import { PageTitle, PAGE_HEADER_PADDING_X, toast } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { useAuthActions, useAuthProfileAvatar, useAuthStore, useAuthUser } from '@/store/auth-store';
 
@@ -114,6 +114,7 @@ export function EditProfileScreen() {
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.root} testID="profile-edit-keyboard-avoiding-view">
+      <PageTitle name={'ویرایش پروفایل'} />
       <StackHeaderScrollView
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppText, Sheet, SheetCloseButton, type SheetRef } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 
 import { PROFILE_GENDER_OPTIONS, type GenderOption, type ProfileGender } from './profile-rules';
 
@@ -25,7 +26,7 @@ export function GenderOptionRow({ option, selected, showDivider, onPress }: Gend
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       testID={`profile-edit-gender-option-${option.value}`}
       style={[styles.row, showDivider && styles.divider]}
     >
@@ -61,7 +62,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={GENDER_TRIGGER_LABEL}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="profile-edit-gender-trigger"
         style={[styles.trigger, open && styles.triggerOpen]}
       >

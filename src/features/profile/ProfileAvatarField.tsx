@@ -31,7 +31,7 @@ export function ProfileAvatarField({ avatarUri, optimizedUri, defaultAvatarId, r
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={AVATAR_FIELD_LABEL}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="profile-edit-avatar-trigger"
         contentStyle={[styles.circle, FIELD_SHADOW]}
       >

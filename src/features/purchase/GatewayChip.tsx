@@ -21,10 +21,8 @@ export function GatewayChip({ method, selected, onPress }: GatewayChipProps) {
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={method.label}
-      accessibilityState={{ selected, checked: selected, disabled }}
       // The web reads the ARIA props, not the state above.
       aria-checked={selected}
-      aria-selected={selected}
       aria-disabled={disabled}
       testID={`purchase-gateway-${method.id}`}
       style={[styles.chip, selected ? styles.chosen : styles.plain, disabled ? styles.unavailable : null]}

@@ -77,8 +77,8 @@ describe('what the step shows', () => {
     expect(textOf('purchase-quote-plan-label')).toBe('۵۰ توکن');
     expect(textOf('purchase-quote-payable-value')).toBe('۱۰۹ تومان');
     expect(payButton().props.accessibilityLabel ?? screen.getByText('پرداخت ۱۰۹ تومان')).toBeTruthy();
-    expect(screen.getByTestId('purchase-gateway-zarinpal').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
-    expect(screen.getByTestId('purchase-gateway-idpay').props.accessibilityState).toMatchObject({ selected: false, disabled: true });
+    expect(screen.getByTestId('purchase-gateway-zarinpal').props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+    expect(screen.getByTestId('purchase-gateway-idpay').props.accessibilityState).toMatchObject({ checked: false, disabled: true });
     expect(payState()).toEqual(expect.objectContaining({ disabled: false, busy: false }));
   });
 

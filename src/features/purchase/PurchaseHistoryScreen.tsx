@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PaymentTransaction } from '@/api/billing-api';
-import { AppText, Button, InlineNotice, PillRefreshControl } from '@/components/ui';
+import { PageTitle, AppText, Button, InlineNotice, PillRefreshControl } from '@/components/ui';
 import { colors, fonts, radius } from '@/components/ui/theme';
 import { StackHeaderScrollView } from '@/features/profile';
 import { idText } from '@/utils/guards';
@@ -54,6 +54,7 @@ export function PurchaseHistoryScreen() {
       refreshControl={<PillRefreshControl onRefresh={onRefresh} />}
       testID="purchase-history-scroll"
     >
+      <PageTitle name={'سوابق خرید'} />
       <PurchaseHistorySwitch pane={pane} onChange={setPane} />
       {firstLoad ? <ActivityIndicator color={colors.primary} testID="purchase-history-loading" /> : null}
       {failed ? <InlineNotice tone="danger" message={HISTORY_READ_FAILED_MESSAGE} testID="purchase-history-error" /> : null}

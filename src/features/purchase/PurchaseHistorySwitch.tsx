@@ -59,7 +59,6 @@ export function HistoryTab({ pane, activePane, label, icon, onLayout, onPress, a
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: pane === activePane }}
       // The web build reads the selection only from the aria prop.
       aria-selected={pane === activePane}
       testID={`purchase-history-${pane}`}

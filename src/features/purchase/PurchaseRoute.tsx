@@ -6,6 +6,7 @@ import { PaymentResultScreen } from './PaymentResultScreen';
 import { PaymentScreen } from './PaymentScreen';
 import { decidePurchaseRoute, type PurchaseSwitches } from './selection-rules';
 import { SubscriptionSelectionScreen } from './SubscriptionSelectionScreen';
+import { PageTitle } from '@/components/ui/header';
 
 export type PurchaseRouteProps = Partial<PurchaseSwitches>;
 
@@ -37,6 +38,7 @@ export function PurchaseRoute({
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
+      <PageTitle name="خرید توکن و اشتراک" />
       {body}
     </>
   );

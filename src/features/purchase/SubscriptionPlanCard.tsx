@@ -70,10 +70,9 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
       testID={`purchase-plan-${plan.id}`}
       accessibilityRole="radio"
       accessibilityLabel={`${name}، ${plan.price}`}
-      accessibilityState={{ selected, checked: selected, disabled }}
+      aria-disabled={disabled}
       accessibilityHint={disabled ? PLAN_CARD_DISABLED_HINT : undefined}
       aria-checked={selected}
-      aria-selected={selected}
       disabled={disabled}
       onPress={press}
       onPressIn={() => scale.set(withTiming(PRESSED_SCALE, { duration: motion.press, reduceMotion: ReduceMotion.System }))}
@@ -95,8 +94,8 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
         </View>
       ) : null}
       <View testID={`plan-row-${plan.id}`} style={[styles.row, disabled ? styles.disabledRow : null]}>
-        <View style={disabled ? styles.dimmed : null} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Checkbox checked={selected && !disabled} size={16} borderWidth={1} borderRadius={4} activeColor={accent} disabled />
+        <View style={disabled ? styles.dimmed : null}>
+          <Checkbox checked={selected && !disabled} size={16} borderWidth={1} borderRadius={4} activeColor={accent} decorative />
         </View>
         {/* The name and the bonus stack, so neither is cut on a narrow phone; the coins give way first. */}
         <View style={styles.nameColumn}>

@@ -100,7 +100,7 @@ function open(url: string, { paidCheckoutEnabled = false, from }: { paidCheckout
 
 const card = (id: string) => screen.getByTestId(`purchase-plan-${id}`);
 const buyButton = () => screen.getByTestId('purchase-confirm-button');
-const isSelected = (id: string) => card(id).props.accessibilityState.selected;
+const isSelected = (id: string) => card(id).props.accessibilityState.checked;
 const cardsShown = () => waitFor(() => expect(screen.getByTestId('purchase-plan-pkg-10')).toBeTruthy());
 const claims = () => server.received('POST', '/api/token-packages/pkg-10/claim-free');
 
@@ -116,7 +116,7 @@ describe('choosing a card', () => {
     await cardsShown();
     expect(isSelected('pkg-10')).toBe(true);
     for (const id of ['pkg-50', 'pkg-100']) {
-      expect(card(id).props.accessibilityState).toMatchObject({ selected: false, disabled: true });
+      expect(card(id).props.accessibilityState).toMatchObject({ checked: false, disabled: true });
       expect(card(id).props.accessibilityHint).toBe('خرید این بسته به‌زودی فعال می‌شود');
     }
     expect(screen.getByTestId('purchase-tax-note')).toBeTruthy();

@@ -198,7 +198,7 @@ export function SubscriptionSelectionScreen({
         <Animated.View style={[styles.block, blockStyle]}>
           <View style={styles.titleRow}>
             {mode === 'tokens' ? <CoinIcon size={26} /> : <SubscriptionBoltIcon height={24} color={accent} />}
-            <AppText variant="h4" style={[styles.title, { color: accent }]}>
+            <AppText variant="h4" accessibilityRole="header" style={[styles.title, { color: accent }]}>
               {texts.title}
             </AppText>
             {phoneNumber ? (

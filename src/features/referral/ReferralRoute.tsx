@@ -5,6 +5,7 @@ import { useAuthStatus } from '@/store/auth-store';
 
 import { firstParam, PROFILE_REFERRAL_HREF, REFERRAL_EDIT_PARAM, signInWithReferralHref } from './referral-routes';
 import { ReferralEntryScreen } from './ReferralEntryScreen';
+import { PageTitle } from '@/components/ui/header';
 
 type ReferralParams = { ref?: string | string[]; [REFERRAL_EDIT_PARAM]?: string | string[] };
 
@@ -35,5 +36,10 @@ export function ReferralRoute() {
     );
   }
 
-  return <ReferralEntryScreen initialCode={rawRef} />;
+  return (
+    <>
+      <PageTitle name={'کد معرف'} />
+      <ReferralEntryScreen initialCode={rawRef} />
+    </>
+  );
 }

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type NativeSynt
 
 import { AppIcon, SheetCloseButton } from '@/components/ui';
 import { colors, fonts, radius, spacing } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 
 import {
   resetTypewriterRun,
@@ -178,7 +179,7 @@ export const SearchInput = forwardRef<View, SearchInputProps>(function SearchInp
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="فیلتر بازی‌ها"
-          accessibilityState={{ selected: highlighted }}
+          {...selectedState(highlighted)}
           testID={`${testID}-filters`}
           hitSlop={4}
           onPress={onToggleFilters}

@@ -83,7 +83,7 @@ export function BrandedPulseLogo({ size, accessibilityLabel, active = true }: Br
         accessible: true,
         accessibilityLabel,
         accessibilityRole: 'progressbar' as const,
-        accessibilityState: { busy: true },
+        'aria-busy': true,
       }
     : { accessible: false };
 

@@ -154,7 +154,8 @@ export function Button({
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       testID={testID ?? `${BUTTON_TEST_ID_PREFIX}${variant}`}
       {...(className ? { className } : null)}
       style={[

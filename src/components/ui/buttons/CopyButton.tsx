@@ -146,7 +146,7 @@ export function CopyButton({
         hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityLabel={copied ? copiedAccessibilityLabel : accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}
         style={[styles.square, { width: size, height: size }]}
       >

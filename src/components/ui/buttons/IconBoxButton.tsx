@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { surfaceShadow } from '../surfaces/surface-shadow';
 import { colors } from '../theme/theme';
+import { selectedState } from '../pressables/selected-state';
 
 export const ICON_BOX_PRESSED_LOOK: ViewStyle = { opacity: 0.7, transform: [{ scale: 0.95 }] };
 export const ICON_BOX_FLOATING_SHADOW = '0px 2px 6px rgba(0, 0, 0, 0.12)';
@@ -56,7 +57,8 @@ export function IconBoxButton({
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected, expanded }}
+      aria-disabled={disabled}
+      {...selectedState(selected)}
       aria-expanded={expanded}
       testID={testID}
       // Later entries win: base, variant, size and colours, pressed look, the caller's style.

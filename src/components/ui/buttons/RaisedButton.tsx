@@ -4,7 +4,6 @@ import {
   StyleSheet,
   View,
   type AccessibilityRole,
-  type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -41,7 +40,6 @@ export type RaisedButtonProps = {
   children?: ReactNode;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -68,7 +66,6 @@ export function RaisedButton({
   children,
   accessibilityRole = 'button',
   accessibilityLabel,
-  accessibilityState,
   testID,
   style,
 }: RaisedButtonProps) {
@@ -100,7 +97,6 @@ export function RaisedButton({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
       testID={testID}
       style={[{ width, height }, style]}
     >

@@ -41,7 +41,7 @@ export function StepButton({ glyph, onPress, accessibilityLabel, disabled = fals
       hitSlop={M.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={{ opacity: disabled ? M.disabledOpacity : 1 }}
     >

@@ -161,7 +161,6 @@ export function ThreeDButton({
           faceExtra={disabled ? undefined : faceNode}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? label}
-          accessibilityState={{ disabled }}
           testID={testID}
           style={style}
         >

@@ -64,7 +64,7 @@ describe('GameTag', () => {
         testID="fact"
         accessibilityRole="checkbox"
         accessibilityLabel="ignored"
-        accessibilityState={{ checked: true }}
+        aria-checked
       />,
     );
     expect(screen.queryByTestId('fact')).toBeNull();
@@ -124,7 +124,7 @@ describe('GameTag', () => {
   });
 
   it('shrinks to 0.97 while held and keeps its selected colours', () => {
-    render(<GameTag label="۱.۵x" size="lg" selected onPress={jest.fn()} accessibilityRole="checkbox" accessibilityState={{ checked: true }} testID="speed" />);
+    render(<GameTag label="۱.۵x" size="lg" selected onPress={jest.fn()} accessibilityRole="checkbox" aria-checked testID="speed" />);
     expect(screen.getByTestId('speed').props).toMatchObject({ accessibilityRole: 'checkbox', accessibilityState: { checked: true }, accessibilityLabel: '۱.۵x' });
     fireEvent(screen.getByTestId('speed'), 'pressIn');
     act(() => jest.advanceTimersByTime(120));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppIcon } from '../icons/AppIcon';
@@ -23,7 +23,8 @@ export type GameTagProps = {
   onPress?: () => void;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
+  /** The checked state of a tag drawn as a checkbox or radio. */
+  'aria-checked'?: boolean;
   testID?: string;
 };
 
@@ -71,7 +72,7 @@ export function GameTag({
   onPress,
   accessibilityRole = 'button',
   accessibilityLabel,
-  accessibilityState,
+  'aria-checked': ariaChecked,
   testID,
 }: GameTagProps) {
   const press = useSharedValue(0);
@@ -91,7 +92,7 @@ export function GameTag({
       hitSlop={GAME_TAG_HIT_SLOP}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={accessibilityState}
+      aria-checked={ariaChecked}
       testID={testID}
       style={variant === 'applied-filter' ? null : styles.hug}
     >

@@ -121,7 +121,7 @@ export function StartGameButtonV2({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={`start-game-button-v2-${depth}`}
         style={[styles.clip, radius, { paddingHorizontal: START_GAME_BUTTON_V2_PADDING[depth] }]}
       >

@@ -61,7 +61,7 @@ describe('SortOptionList', () => {
   it('marks only the selected row with a check and a grey fill', () => {
     render(<SortOptionList options={SORTS} value="popular" onSelect={jest.fn()} />);
     const popular = screen.getByTestId('sort-filter-option-popular');
-    expect(popular.props).toMatchObject({ accessibilityRole: 'radio', accessibilityLabel: 'محبوب‌ترین', accessibilityState: { selected: true } });
+    expect(popular.props).toMatchObject({ accessibilityRole: 'radio', accessibilityLabel: 'محبوب‌ترین', accessibilityState: { checked: true } });
     expect(flatStyle(popular)).toMatchObject({ height: 43, borderRadius: 8, paddingHorizontal: 8, backgroundColor: colors.lightGray });
     expect(flatStyle(screen.getByTestId('sort-filter-option-newest')).backgroundColor).toBe(colors.surface);
     expect(screen.getAllByTestId('app-icon-check')).toHaveLength(1);
@@ -70,7 +70,7 @@ describe('SortOptionList', () => {
   it('with a value that matches no option selects nothing', () => {
     render(<SortOptionList options={SORTS} value="oldest" onSelect={jest.fn()} />);
     expect(screen.queryByTestId('app-icon-check')).toBeNull();
-    expect(screen.getAllByRole('radio').every((row) => !row.props.accessibilityState.selected)).toBe(true);
+    expect(screen.getAllByRole('radio').every((row) => !row.props.accessibilityState.checked)).toBe(true);
   });
 
   it('calls onSelect for every row, the selected one included', () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../text/AppText';
 import { FilterChevronGlyph } from './FilterChevronGlyph';
 import { colors, fonts } from '../theme/theme';
+import { selectedState } from '../pressables/selected-state';
 
 export const FILTER_CHIP_METRICS = { radius: 37, fontSize: 14, gap: 12, pressedScale: 0.98 } as const;
 
@@ -24,7 +25,7 @@ export function FilterToolbarChip({ label, selected = false, onPress, testID }: 
       onPressOut={() => setPressed(false)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       testID={testID}
       style={[
         styles.chip,

@@ -27,7 +27,7 @@ export function SortOptionList({ options, value, onSelect }: SortOptionListProps
             onPress={() => onSelect(option.value)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             testID={`sort-filter-option-${option.value}`}
             style={[styles.row, { backgroundColor: selected ? colors.lightGray : colors.surface }]}
             contentStyle={styles.content}

@@ -27,23 +27,33 @@ export function StageHeader({
   horizontalPadding = 20,
   style,
 }: StageHeaderProps) {
+  const titleGroup = (
+    <PressableOpacity
+      testID="stage-header-title"
+      onPress={onTitlePress}
+      disabled={!onTitlePress}
+      hitSlop={TITLE_HIT_SLOP}
+      accessibilityRole={onTitlePress ? 'button' : 'header'}
+      accessibilityLabel={titleAccessibilityLabel ?? title}
+      pressedStyle={styles.pressed}
+      style={styles.group}
+    >
+      <StageChevron color={titleColor} />
+      <AppText variant="h4" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+        {title}
+      </AppText>
+    </PressableOpacity>
+  );
   return (
     <View style={[styles.row, { paddingHorizontal: horizontalPadding }, style]}>
-      <PressableOpacity
-        testID="stage-header-title"
-        onPress={onTitlePress}
-        disabled={!onTitlePress}
-        hitSlop={TITLE_HIT_SLOP}
-        accessibilityRole={onTitlePress ? 'button' : 'header'}
-        accessibilityLabel={titleAccessibilityLabel ?? title}
-        pressedStyle={styles.pressed}
-        style={styles.group}
-      >
-        <StageChevron color={titleColor} />
-        <AppText variant="h4" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
-          {title}
-        </AppText>
-      </PressableOpacity>
+      {/* A title that opens something is a button inside the page's heading, so the heading stays. */}
+      {onTitlePress ? (
+        <View accessibilityRole="header" style={styles.heading}>
+          {titleGroup}
+        </View>
+      ) : (
+        titleGroup
+      )}
       <PageHomeButton />
     </View>
   );
@@ -56,6 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  heading: { flexShrink: 1 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 16, flexShrink: 1 },
   title: { flexShrink: 1 },
   pressed: { opacity: 0.7 },

@@ -18,3 +18,5 @@ export { useGoHome } from './use-go-home';
 export type { ScrollReveal, ScrollRevealValues, UseScrollRevealOptions } from './use-scroll-reveal';
 export { SCROLL_REVEAL_FADE_DISTANCE, SCROLL_REVEAL_PROFILES } from './scroll-reveal';
 export type { ScrollRevealProfile, ScrollRevealProfileName } from './scroll-reveal';
+export { PageTitle } from './PageTitle';
+export { pageTitle, PRODUCT_NAME } from './page-title';

@@ -87,6 +87,16 @@ describe('Checkbox', () => {
     expect(tick().opacity).toBe(0);
   });
 
+  it('drawn inside a control that speaks for it, it has no role, state or focus and is hidden', () => {
+    render(<Checkbox checked decorative testID="mark" />);
+    expect(screen.queryByRole('checkbox', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('mark')).toBeNull();
+    const mark = screen.getByTestId('mark', { includeHiddenElements: true });
+    expect(mark.props).toMatchObject({ 'aria-hidden': true });
+    expect(mark.props).not.toHaveProperty('aria-checked');
+    expect(mark.props).not.toHaveProperty('onResponderRelease');
+  });
+
   it('lets a caller role, state and style win, the style also as a function of the press', () => {
     render(
       <Checkbox

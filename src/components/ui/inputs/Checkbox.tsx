@@ -29,6 +29,11 @@ export type CheckboxProps = Omit<PressableProps, 'style' | 'children'> & {
   activeColor?: string;
   borderWidth?: number;
   borderRadius?: number;
+  /**
+   * A mark drawn inside a control that speaks for it (a plan row that is itself the radio): no role, state
+   * or focus of its own, and hidden from assistive technology.
+   */
+  decorative?: boolean;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
 };
 
@@ -39,6 +44,7 @@ export function Checkbox({
   activeColor = colors.primary,
   borderWidth = 2,
   borderRadius = 7,
+  decorative = false,
   style,
   onPressIn,
   onPressOut,
@@ -82,18 +88,30 @@ export function Checkbox({
   };
   const callerStyle = typeof style === 'function' ? style({ pressed, hovered: false }) : style;
 
+  const boxStyle = [styles.box, { width: size, height: size, borderWidth, borderRadius }, boxMotion];
+  const tick = (
+    <Animated.View testID="checkbox-tick" style={[styles.tick, tickMotion]}>
+      <Checkmark color={colors.surface} />
+    </Animated.View>
+  );
+  if (decorative) {
+    return (
+      <Animated.View testID={rest.testID ?? undefined} aria-hidden style={[boxStyle, typeof style === 'function' ? null : style]}>
+        {tick}
+      </Animated.View>
+    );
+  }
+
   return (
     <AnimatedPressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       {...rest}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[styles.box, { width: size, height: size, borderWidth, borderRadius }, boxMotion, callerStyle]}
+      style={[boxStyle, callerStyle]}
     >
-      <Animated.View testID="checkbox-tick" style={[styles.tick, tickMotion]}>
-        <Checkmark color={colors.surface} />
-      </Animated.View>
+      {tick}
     </AnimatedPressable>
   );
 }

@@ -157,7 +157,8 @@ export function Dropdown<V = unknown>({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded, disabled }}
+        aria-expanded={expanded}
+        aria-disabled={disabled}
         style={({ pressed }) => [
           styles.trigger,
           pill ? styles.pill : styles.field,

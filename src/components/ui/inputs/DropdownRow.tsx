@@ -24,7 +24,8 @@ export function DropdownRow({ label, selected, disabled = false, first, onPress,
       disabled={disabled}
       accessibilityRole="menuitem"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-disabled={disabled}
+      accessibilityState={{ selected }}
       style={({ pressed }) => [
         styles.row,
         !first && styles.divided,

@@ -136,7 +136,7 @@ function Segment({
       hitSlop={SEGMENT_HIT_SLOP}
       accessibilityRole="tab"
       accessibilityLabel={option.accessibilityLabel ?? option.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onLayout={(event: LayoutChangeEvent) => {
         const { x, width } = event.nativeEvent.layout;
         onFrame(index, { x, width });

@@ -55,6 +55,15 @@ describe('TextField', () => {
     expect(StyleSheet.flatten(screen.getByText('این فیلد لازم است').props.style).color).toBe(colors.danger);
   });
 
+  it.each([
+    ['the drawn label', { label: 'شماره موبایل', editable: false }, 'شماره موبایل'],
+    ['its own label over the drawn one', { label: 'سن', accessibilityLabel: 'سن به سال' }, 'سن به سال'],
+    ['no label without one', { label: '' }, undefined],
+  ])('names the input by %s', (_case, props, expected) => {
+    render(<TextField testID="field" {...props} />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(expected);
+  });
+
   it('lets a caller replace the placeholder colour', () => {
     render(<TextField testID="field" placeholderTextColor="#000000" />);
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe('#000000');

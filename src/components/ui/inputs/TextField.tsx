@@ -115,6 +115,8 @@ export function TextField({
         <TextInput
           placeholderTextColor={colors.textMuted}
           {...inputProps}
+          // The drawn label names the field for a screen reader too, read-only fields included.
+          accessibilityLabel={inputProps.accessibilityLabel ?? (label || undefined)}
           onFocus={handleFocus}
           onBlur={handleBlur}
           style={[styles.input, textFieldDirectionStyle(ltrEntry, inputTextAlign), style]}

@@ -55,7 +55,8 @@ function UnderlineTab({
       disabled={disabled}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: active, disabled }}
+      aria-selected={active}
+      aria-disabled={disabled}
       pressedStyle={styles.pressed}
       style={[styles.tab, scrollable ? styles.scrollableTab : styles.fixedTab]}
     >

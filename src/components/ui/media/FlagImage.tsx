@@ -42,7 +42,8 @@ export function FlagImage({
       transition={0}
       recyclingKey={recyclingKey ?? key}
       accessible={labelled}
-      accessibilityLabel={labelled ? accessibilityLabel : undefined}
+      // expo-image writes the web's alt from the label alone: an empty one keeps an unlabelled flag silent.
+      accessibilityLabel={labelled ? accessibilityLabel : ''}
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
     />

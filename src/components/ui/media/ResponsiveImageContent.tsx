@@ -158,6 +158,8 @@ export function ResponsiveImageContent({
     return (
       <Image
         {...boxProps}
+        // expo-image writes the web's alt from the label alone: an empty one keeps a silent picture silent.
+        accessibilityLabel={accessibilityLabel ?? ''}
         source={source}
         style={style as StyleProp<ImageStyle>}
         contentFit={contentFit}
@@ -216,6 +218,8 @@ export function ResponsiveImageContent({
         <Image
           key={current}
           testID={testID ? `${testID}-image` : undefined}
+          // The box carries the picture's name and role; the drawn picture itself is silent.
+          accessibilityLabel=""
           source={{ uri: current }}
           style={[StyleSheet.absoluteFill, { borderRadius }]}
           contentFit={contentFit}

@@ -49,7 +49,7 @@ export function CenteredDialog({
       testID={backdrop.testID}
       accessibilityRole="button"
       accessibilityLabel={backdrop.accessibilityLabel}
-      accessibilityState={backdrop.disabled === undefined ? undefined : { disabled: backdrop.disabled }}
+      aria-disabled={backdrop.disabled}
       disabled={backdrop.disabled}
       onPress={backdrop.onPress}
       style={StyleSheet.absoluteFill}

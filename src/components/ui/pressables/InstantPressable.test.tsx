@@ -42,7 +42,7 @@ describe('InstantPressable', () => {
   it('ignores the activate action while disabled', () => {
     const onPress = renderButton({ disabled: true });
     const button = screen.getByRole('button', { name: 'شروع' });
-    expect(button.props.accessibilityState).toEqual({ disabled: true });
+    expect(button).toBeDisabled();
     fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onPress).not.toHaveBeenCalled();
   });

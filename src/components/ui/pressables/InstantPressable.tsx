@@ -63,7 +63,7 @@ export function InstantPressable({
         accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={handleAction}
         {...(className ? { className } : null)}

@@ -7,3 +7,5 @@ export { InstantPressable } from './InstantPressable';
 export type { InstantPressableProps } from './InstantPressable';
 export { SwipeToDelete } from './SwipeToDelete';
 export type { SwipeToDeleteProps } from './SwipeToDelete';
+export { selectedState } from './selected-state';
+export type { SelectedStateProps } from './selected-state';

@@ -53,6 +53,7 @@ export function RewardCardFrame({
   const box = (entry: RewardBoxMetrics, source: number) => (
     <CenteredRow top={entry.top * s}>
       <Image
+        accessibilityLabel=""
         source={source}
         style={{ width: entry.width * s, height: entry.height * s }}
         contentFit="contain"
@@ -74,6 +75,7 @@ export function RewardCardFrame({
           <Background width={cardWidth} height={cardHeight} />
         </View>
         <Image
+          accessibilityLabel=""
           source={REWARD_CARD_LAYERS.confetti}
           style={styles.fill}
           contentFit="fill"

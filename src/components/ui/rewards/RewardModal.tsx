@@ -174,7 +174,7 @@ export function RewardModal({
       {/* Fetches the card pictures as soon as the modal mounts, long before a card needs them. */}
       <View style={styles.preloader} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {LAYER_SOURCES.map((source, position) => (
-          <Image key={position} source={source} style={styles.preloadPicture} cachePolicy="memory-disk" priority="high" />
+          <Image accessibilityLabel="" key={position} source={source} style={styles.preloadPicture} cachePolicy="memory-disk" priority="high" />
         ))}
       </View>
       {active ? (

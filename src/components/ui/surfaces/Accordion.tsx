@@ -87,7 +87,7 @@ export function Accordion({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID ? `${testID}-header` : undefined}
         {...(headerClassName ? { className: headerClassName } : null)}
       >

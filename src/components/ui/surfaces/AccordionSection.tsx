@@ -36,7 +36,7 @@ export function AccordionSection({
         onPress={() => onExpandedChange(!expanded)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         pressedStyle={styles.pressed}
         style={styles.header}
       >

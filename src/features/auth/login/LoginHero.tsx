@@ -15,6 +15,7 @@ export function LoginHero() {
     <View style={styles.band} pointerEvents="none" testID="login-hero">
       <View style={styles.frame}>
         <Image
+          accessibilityLabel=""
           source={LOGIN_HERO_PICTURE}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -9,7 +9,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { ErrorToast } from '@/components/ui';
+import { PageTitle, ErrorToast } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { INVALID_REFERRAL_MESSAGE, ReferralEntryScreen } from '@/features/referral';
 
@@ -55,6 +55,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen}>
+      <PageTitle name={'ورود'} />
       {/* Edge to edge: the hero runs up under the bar; the code step's own background shows behind it. */}
       <StatusBar style={onPhoneStep ? 'light' : 'dark'} />
       <Animated.View style={[styles.fill, exitStyle]}>

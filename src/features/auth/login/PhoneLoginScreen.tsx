@@ -65,7 +65,7 @@ export function PhoneLoginScreen({
               onPress={onReferralPress}
               disabled={loading}
               accessibilityRole="button"
-              accessibilityState={{ disabled: loading }}
+              aria-disabled={loading}
               accessibilityLabel={savedCode ? `کد معرف ${savedCode} ثبت شد؛ ویرایش کد معرف` : 'ورود با کد معرف'}
               testID="login-enter-referral"
               style={({ pressed }) => [styles.referralLink, pressed && styles.pressed]}

@@ -13,6 +13,7 @@ import {
   sectionFeedSubtitle,
   sectionFeedTitle,
 } from './feed-rules';
+import { PageTitle } from '@/components/ui/header';
 
 interface FeedScreenProps {
   read: GameFeedRead;
@@ -53,14 +54,17 @@ export function CategoryGamesRoute() {
   const read = useCategoryGames(slug);
   const first = read.pages[0];
   return (
-    <FeedScreen
-      read={read}
-      slug={slug}
-      title={categoryFeedTitle(first)}
-      subtitle={categoryFeedSubtitle(first)}
-      notFoundTitle={CATEGORY_NOT_FOUND_TITLE}
-      restorationPrefix="category-"
-    />
+    <>
+      <PageTitle name={'دسته‌بندی بازی‌ها'} />
+      <FeedScreen
+        read={read}
+        slug={slug}
+        title={categoryFeedTitle(first)}
+        subtitle={categoryFeedSubtitle(first)}
+        notFoundTitle={CATEGORY_NOT_FOUND_TITLE}
+        restorationPrefix="category-"
+      />
+    </>
   );
 }
 

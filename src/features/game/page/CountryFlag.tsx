@@ -9,18 +9,16 @@ export interface CountryFlagProps {
   countryCode?: string | null;
 }
 
-export const countryFlagLabels = (countryCode?: string | null) =>
-  countryCode
-    ? { box: `${COUNTRY_OF_ORIGIN_LABEL} ${countryCode}`, image: `پرچم ${countryCode}` }
-    : { box: COUNTRY_OF_ORIGIN_LABEL, image: `پرچم ${COUNTRY_OF_ORIGIN_LABEL}` };
+export const countryFlagLabel = (countryCode?: string | null) =>
+  countryCode ? `${COUNTRY_OF_ORIGIN_LABEL} ${countryCode}` : COUNTRY_OF_ORIGIN_LABEL;
 
 /** The game's country of origin beside its title; nothing without a flag picture. */
 export function CountryFlag({ sourceUrl, countryCode }: CountryFlagProps) {
   if (!sourceUrl) return null;
-  const labels = countryFlagLabels(countryCode);
+  // The box is the picture a screen reader meets, named by the country; the flag drawn in it is silent.
   return (
-    <View style={styles.box} accessible accessibilityLabel={labels.box} testID="game-country-flag">
-      <FlagImage uri={sourceUrl} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={labels.image} />
+    <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel={countryFlagLabel(countryCode)} testID="game-country-flag">
+      <FlagImage uri={sourceUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
     </View>
   );
 }

@@ -81,7 +81,7 @@ function RequiredTools({ product }: { product: GameProduct }) {
             <Pressable
               hitSlop={10}
               accessibilityRole="button"
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               accessibilityLabel={expanded ? HIDE_TAGS_LABEL : SHOW_TAGS_LABEL}
               onPress={() => setExpanded((open) => !open)}
               style={({ pressed }) => pressed && styles.pressed}

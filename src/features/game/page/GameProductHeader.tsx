@@ -127,7 +127,7 @@ export function GameProductHeader({
       </View>
       <View style={styles.titleBlock}>
         <View style={styles.titleRow}>
-          <AppText variant="h3" selectable style={styles.title} testID="game-product-title">
+          <AppText variant="h3" selectable accessibilityRole="header" style={styles.title} testID="game-product-title">
             {product.title}
           </AppText>
           <CountryFlag sourceUrl={product.flagSvgUrl} countryCode={product.originCountry} />

@@ -13,6 +13,7 @@ import type { ReactionOption } from '@/api/reactions-api';
 import { AppText } from '@/components/ui';
 import { surfaceShadow } from '@/components/ui/surfaces';
 import { colors, fonts, motion, useSystemReducedMotion } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 import { toFaDigits } from '@/utils/persian-format';
 
 import { GAME_PRODUCT_PADDING_X } from '../game-product-metrics';
@@ -85,7 +86,8 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
       accessibilityRole="button"
       accessibilityLabel={`${label}، ${toFaDigits(count)} واکنش`}
       accessibilityHint={selected ? TAKE_BACK_HINT : SELECT_HINT}
-      accessibilityState={{ selected, disabled }}
+      {...selectedState(selected)}
+      aria-disabled={disabled}
       testID={`game-reaction-${reaction.key}`}
       style={styles.column}
     >

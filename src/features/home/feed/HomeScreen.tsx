@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toast } from '@/components/ui';
+import { PageTitle, toast } from '@/components/ui';
 import { PWA_INSTALL_SHEET_ENABLED } from '@/config/features';
 import { useOnboardingStore } from '@/features/onboarding';
 import { useStartupPhase, useStartupStore } from '@/features/shell';
@@ -65,6 +65,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.fill} testID="home-screen">
+      <PageTitle name={'خانه'} />
       <HomeFeed
         data={data}
         isPending={isPending}

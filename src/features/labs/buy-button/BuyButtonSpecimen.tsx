@@ -116,7 +116,7 @@ export function BuyButtonSpecimen({ demo, index, feedback, Stage }: BuyButtonSpe
           testID={`buy-button-${demo.id}`}
           accessibilityRole="button"
           accessibilityLabel={look.accessibilityLabel}
-          accessibilityState={{ busy: look.spinner }}
+          aria-busy={look.spinner}
           onPress={motion.start}
           onPressIn={motion.pressIn}
           onPressOut={motion.pressOut}

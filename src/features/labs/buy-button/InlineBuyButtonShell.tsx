@@ -120,7 +120,7 @@ export function InlineBuyButtonShell({ demo, index, feedback, Content, holdToCom
           accessibilityRole="button"
           accessibilityLabel={`${INLINE_BUY_BUTTON_TEXT.accessibilityPrefix}${demo.title}: ${label}`}
           accessibilityHint={holdToComplete ? INLINE_BUY_BUTTON_TEXT.holdHint : undefined}
-          accessibilityState={{ busy: phase === 'animating' }}
+          aria-busy={phase === 'animating'}
           onLayout={onLayout}
           onPressIn={touch.onPressIn}
           onPressOut={touch.onPressOut}

@@ -48,7 +48,7 @@ function LearningCard() {
             <Pressable
               key={item.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setTab(item.key)}
               style={[styles.tab, selected && styles.tabSelected]}
               testID={`sandbox-playground-tab-${item.key}`}
@@ -74,7 +74,7 @@ function RulesRow() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={SANDBOX_RULES_TITLE}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.rulesHeader}
         testID="sandbox-playground-rules"

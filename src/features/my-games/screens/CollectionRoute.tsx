@@ -5,6 +5,7 @@ import { firstParam } from '@/utils/route-params';
 
 import { normalizeMyGamesCollection } from '@/features/library';
 import { MyGamesCollectionScreen, MyGamesNotFound } from './MyGamesCollectionScreen';
+import { PageTitle } from '@/components/ui/header';
 
 const LEGACY_SAVED = 'wishlist';
 const SAVED_HREF = '/(app)/my-games/saved' as Href;
@@ -23,5 +24,10 @@ export function CollectionRoute() {
   if (legacy) return null;
   const collection = normalizeMyGamesCollection(raw);
   if (!collection) return <MyGamesNotFound />;
-  return <MyGamesCollectionScreen collection={collection} />;
+  return (
+    <>
+      <PageTitle name={'مجموعه بازی‌ها'} />
+      <MyGamesCollectionScreen collection={collection} />
+    </>
+  );
 }

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppFlashList, PillRefreshControl, SectionErrorState, useScrollReveal } from '@/components/ui';
+import { PageTitle, AppFlashList, PillRefreshControl, SectionErrorState, useScrollReveal } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { buildLastSeenPlaygrounds, buildPlaygrounds, withoutDismissedPlaygrounds, type PlaygroundEntry } from '@/features/catalogue';
 import { BrowseTopBar, estimateBrowseTopBarHeight } from '@/features/home';
@@ -110,6 +110,7 @@ export function MyGamesLibraryScreen() {
 
   return (
     <View style={styles.screen} testID="my-games-screen">
+      <PageTitle name={'بازی‌های من'} />
       <AppFlashList
         data={rows}
         extraData={renderItem}

@@ -88,7 +88,6 @@ function TabRow({ selected, onSelect }: { selected: RoomTab; onSelect: (tab: Roo
             testID={`investigation-tab-${tab.id}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: on }}
             aria-selected={on}
             pressedStyle={styles.tabPressed}
             onPress={() => onSelect(tab.id)}

@@ -55,7 +55,6 @@ export function GroupConclusion({ room, item, actorId, command }: RoomPanelProps
               testID={`investigation-accuse-${c.id}`}
               accessibilityRole="radio"
               accessibilityLabel={c.name}
-              accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => setAccusedId(c.id)}
               style={[styles.tile, on ? styles.tileOn : null]}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableOpacity } from '@/components/ui/pressables';
+import { PressableOpacity, selectedState } from '@/components/ui/pressables';
 import { AppText } from '@/components/ui/text';
 
 import { CharacterAvatar, MysteryButton, MysteryPanel } from '../kit';
@@ -14,8 +14,7 @@ function BoardCharacter({ character, selected, onSelect }: { character: Cooperat
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       accessibilityLabel={`انتخاب ${character.name} برای جابه‌جایی`}
       testID={`investigation-character-${character.id}`}
       onPress={onSelect}
@@ -69,7 +68,7 @@ export function LocationBoard({ room, item, actorId, command }: RoomPanelProps) 
             <PressableOpacity
               accessibilityRole="button"
               accessibilityLabel={`پیشنهاد مکان ${place.name}`}
-              accessibilityState={{ disabled: !selected }}
+              aria-disabled={!selected}
               disabled={!selected}
               testID={`investigation-location-${place.id}`}
               onPress={() => propose(place.id)}

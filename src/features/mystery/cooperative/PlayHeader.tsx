@@ -34,7 +34,7 @@ function PhaseTabButton({ tab, compact, onPress }: { tab: PhaseTab; compact: boo
       accessibilityRole="tab"
       accessibilityLabel={tab.accessibilityLabel}
       accessibilityHint={tab.hint}
-      accessibilityState={{ selected: tab.selected, disabled: !tab.enabled }}
+      aria-disabled={!tab.enabled}
       aria-selected={tab.selected}
       disabled={!tab.enabled}
       pressedStyle={styles.pressed}

@@ -55,7 +55,6 @@ function DossierTab({ item, selected, wrap, testID, onPress }: DossierTabProps) 
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
       // The web reads the selection only from the aria prop.
       aria-selected={selected}
       accessibilityLabel={dossierTabLabel(item.label, item.unread)}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/text';
 import { radius, spacing } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 
 import type { PastelTone } from '../content';
 import { mystery, pastel, pastelInk, pastelWash } from '../theme';
@@ -27,7 +28,7 @@ export function InCharacterLines({ lines, tone }: InCharacterLinesProps) {
             key={index}
             testID={`in-character-line-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...selectedState(isSelected)}
             onPress={() => setSelected(index)}
             style={({ pressed }) => [
               styles.bubble,

@@ -31,7 +31,7 @@ export function MysteryProductHero({ cover, stamp, onShare, children }: MysteryP
   const insets = useSafeAreaInsets();
   return (
     <View testID="mystery-product-hero" style={styles.hero}>
-      <Image source={cover} contentFit="cover" transition={0} accessible={false} accessibilityIgnoresInvertColors style={StyleSheet.absoluteFill} />
+      <Image source={cover} contentFit="cover" transition={0} accessible={false} accessibilityLabel="" accessibilityIgnoresInvertColors style={StyleSheet.absoluteFill} />
       <LinearGradient {...decorativeProps} colors={TOP_FADE} locations={TOP_FADE_STOPS} style={[StyleSheet.absoluteFill, passThrough]} />
       <LinearGradient {...decorativeProps} colors={BOTTOM_FADE} locations={BOTTOM_FADE_STOPS} style={[StyleSheet.absoluteFill, passThrough]} />
       <CornerWeb side="end" size={110} opacity={0.38} />

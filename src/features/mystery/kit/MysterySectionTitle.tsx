@@ -20,7 +20,7 @@ export function MysterySectionTitle({ title, caption, trailing, onPress }: Myste
   const content = (
     <>
       <View style={styles.titleBlock}>
-        <AppText variant="h5" numberOfLines={1} style={styles.title}>
+        <AppText variant="h5" numberOfLines={1} accessibilityRole="header" style={styles.title}>
           {title}
         </AppText>
         {caption ? (

@@ -62,6 +62,8 @@ export const Polaroid = memo(function Polaroid({ width, name, caption, portrait,
         {portrait ? (
           <Image
             testID="polaroid-portrait"
+            // The polaroid box names the portrait; the drawn pictures inside it are silent.
+            accessibilityLabel=""
             source={portrait}
             contentFit="cover"
             contentPosition="top"
@@ -74,6 +76,7 @@ export const Polaroid = memo(function Polaroid({ width, name, caption, portrait,
       </View>
       <Image
         testID="polaroid-frame"
+        accessibilityLabel=""
         source={mysteryImages['polaroid-frame.webp']}
         contentFit="contain"
         transition={0}

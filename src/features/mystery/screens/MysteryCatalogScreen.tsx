@@ -23,6 +23,7 @@ import { SoloCaseSection } from '../solo/rail/SoloCaseSection';
 import { MYSTERY_GUTTER, MYSTERY_RADIUS, mystery, mysteryHref } from '../theme';
 import { deriveCatalog } from './catalog-derivation';
 import { MysteryCaseRail } from '../kit/MysteryCaseRail';
+import { PageTitle } from '@/components/ui/header';
 
 const FILTERS: readonly { value: CaseFilter; label: string }[] = [
   { value: 'all', label: 'همه' },
@@ -54,6 +55,7 @@ export function MysteryCatalogScreen() {
 
   return (
     <MysteryScreen glow={false}>
+      <PageTitle name={'پرونده‌های جنایی'} />
       <MysteryTopBar
         title="معمای قتل"
         subtitle="یک پرونده، یک میز، چند بازیکن"

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppIcon } from '@/components/ui/icons';
-import { PressableOpacity } from '@/components/ui/pressables';
+import { PressableOpacity, selectedState } from '@/components/ui/pressables';
 import { useAppFrame } from '@/components/ui/surfaces';
 import { AppText } from '@/components/ui/text';
 import { radius, useSystemReducedMotion } from '@/components/ui/theme';
@@ -114,8 +114,7 @@ export function SetupBanner({ caseId }: SetupBannerProps) {
                 testID={`investigation-banner-page-${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={bannerDotLabel(page, i, count)}
-                accessibilityState={{ selected: current }}
-                aria-selected={current}
+                {...selectedState(current)}
                 onPress={() => goTo(i)}
                 style={styles.dotTarget}
               >

@@ -5,7 +5,7 @@ import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 
 import { getConfiguredAppVersion } from '@/api/client-headers';
 import { resolveApiUrl } from '@/api/http';
-import { AppText, InlineNotice, PillRefreshControl, toResponsiveImageAsset } from '@/components/ui';
+import { PageTitle, AppText, InlineNotice, PillRefreshControl, toResponsiveImageAsset } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { CREATOR_PANEL_URL } from '@/config/env';
 import { useProfileCommerce } from '@/features/home';
@@ -89,6 +89,7 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.root}>
+      <PageTitle name={'پروفایل'} />
       <StackHeaderScrollView
         style={styles.root}
         contentContainerStyle={styles.content}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, InlineNotice, PAGE_HEADER_PADDING_X, PillRefreshControl, useAppFrame } from '@/components/ui';
+import { PageTitle, AppText, Button, InlineNotice, PAGE_HEADER_PADDING_X, PillRefreshControl, useAppFrame } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import {
   ReferralBackground,
@@ -32,6 +32,7 @@ export function ReferralScreen() {
 
   return (
     <View style={styles.page} testID="referral-invite-screen">
+      <PageTitle name={'دعوت از دوستان'} />
       <ReferralBackground />
       <StackHeaderScrollView
         headerGap={layout.headerGap}

@@ -4,6 +4,7 @@ import { AppIcon, AppText, RadialGradientSurface } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { AiAskIcon, AiAskSubmitButton } from '@/components/ui/catalogue';
 import { colors, fonts, withAiAskGradientOpacity } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 
 export const AI_SEARCH_HEADER_HEIGHT = 191;
 export const AI_SEARCH_PLACEHOLDER = 'یه بازی هیجانی برای ۶ نفر';
@@ -31,7 +32,7 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <AiAskIcon />
-          <AppText variant="buttonMedium" numberOfLines={1} style={styles.titleText}>
+          <AppText variant="buttonMedium" numberOfLines={1} accessibilityRole="header" style={styles.titleText}>
             هرچی می‌خوای بپرس...
           </AppText>
         </View>
@@ -39,7 +40,7 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="فیلتر بازی‌ها"
-            accessibilityState={{ selected: filtered }}
+            {...selectedState(filtered)}
             hitSlop={5}
             onPress={onToggleFilters}
             testID="ai-search-filters"

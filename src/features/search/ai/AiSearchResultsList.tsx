@@ -23,7 +23,9 @@ export const AiSearchResultRow = SearchResultRow;
 export function AiSearchSuggestions({ onSelect }: { onSelect: (text: string) => void }) {
   return (
     <View style={styles.suggestions} testID="ai-search-suggestions">
-      <Text style={styles.sectionTitle}>بیشترین جستجوها</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        بیشترین جستجوها
+      </Text>
       <View style={styles.suggestionRows}>
         {AI_SEARCH_SUGGESTIONS.map((text, index) => (
           <Pressable

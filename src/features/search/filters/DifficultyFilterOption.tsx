@@ -28,7 +28,6 @@ function DifficultyFilterOptionView({ options, value, onChange, multiSelect = fa
             onPress={() => onChange(pressOptionValue(value, option.value, multiSelect))}
             accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
             aria-checked={selected}
             style={styles.cell}
             contentStyle={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}

@@ -93,7 +93,7 @@ describe('PlayerCountFilterOption touch', () => {
 
   it('announces the shown count and draws 12 as ۱۲+ نفر', () => {
     const { touch } = renderSlider(13);
-    expect(touch.props.accessibilityValue).toEqual({ min: 1, max: 12, now: 12, text: '۱۲+ نفر' });
+    expect(touch).toHaveAccessibilityValue({ min: 1, max: 12, now: 12, text: '۱۲+ نفر' });
     expect(shown()).toHaveTextContent('۱۲+ نفر');
     expect(screen.getByText('۱ نفر')).toBeTruthy();
   });

@@ -115,12 +115,10 @@ function PlayerCountFilterOptionView({ value, onChange }: PlayerCountFilterOptio
         accessibilityRole="adjustable"
         accessibilityLabel={PLAYER_SLIDER_LABEL}
         accessibilityHint={PLAYER_SLIDER_HINT}
-        accessibilityValue={{
-          min: playerCountSlider.min,
-          max: playerCountSlider.max,
-          now: shown,
-          text: formatPlayerCountLabel(shown),
-        }}
+        aria-valuemin={playerCountSlider.min}
+        aria-valuemax={playerCountSlider.max}
+        aria-valuenow={shown}
+        aria-valuetext={formatPlayerCountLabel(shown)}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={onAction}
       >

@@ -45,7 +45,6 @@ function RadioTagFilterOptionView({
                 onPress={() => onChange(pressOptionValue(value, option.value, multiSelect))}
                 accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
                 accessibilityLabel={option.label}
-                accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 hitSlop={hasSubtitle ? undefined : ROW_HIT_SLOP}
                 style={styles.cell}

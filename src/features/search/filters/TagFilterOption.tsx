@@ -25,7 +25,7 @@ function TagFilterOptionView({ options, value, onChange, size = 'sm' }: TagFilte
             size={size}
             selected={selected}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(pressOptionValue(value, option.value, true))}
           />
         );

@@ -52,7 +52,6 @@ function ToggleSwitchView({ value, onChange, accessibilityLabel, testID }: Toggl
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
       aria-checked={value}
       hitSlop={HIT_SLOP}
     >

@@ -78,7 +78,6 @@ function OptionButton({
         onPressOut={() => scale.set(withSpring(1, { ...journeyPressReleaseSpring, reduceMotion: ReduceMotion.System }))}
         accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ checked: selected }}
         aria-checked={selected}
         testID={testID}
         style={[styles.card, selected ? [styles.selected, SELECTED_SHADOW] : [styles.resting, RESTING_SHADOW]]}

@@ -186,11 +186,11 @@ describe('top bar', () => {
   it('shows page k of N in the progress rail', () => {
     renderPager();
     const rail = () => screen.getByRole('progressbar');
-    expect(rail().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 1 });
+    expect(rail()).toHaveAccessibilityValue({ min: 0, max: 3, now: 1 });
     expect([1, 2, 3].map(segmentColor)).toEqual([colors.orangePrimary, 'rgba(255, 255, 255, 0.6)', 'rgba(255, 255, 255, 0.6)']);
     pick('a1');
     wait(120);
-    expect(rail().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 2 });
+    expect(rail()).toHaveAccessibilityValue({ min: 0, max: 3, now: 2 });
     expect([1, 2, 3].map(segmentColor)).toEqual([colors.orangePrimary, colors.orangePrimary, 'rgba(255, 255, 255, 0.6)']);
   });
 

@@ -13,6 +13,7 @@ export interface JourneyTopBarProps {
 
 export const JOURNEY_BACK_LABEL = 'بازگشت به سؤال قبلی';
 export const JOURNEY_CLOSE_LABEL = 'بستن مسیر پیشنهاد بازی';
+export const JOURNEY_PROGRESS_LABEL = 'پیشرفت پرسش‌ها';
 const SEGMENT_REST = 'rgba(255, 255, 255, 0.6)';
 
 function TopBar({ stepCount, currentIndex, onBack, onClose }: JourneyTopBarProps) {
@@ -24,7 +25,7 @@ function TopBar({ stepCount, currentIndex, onBack, onClose }: JourneyTopBarProps
         style={styles.rail}
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: stepCount, now: currentIndex + 1 }}
+        accessibilityLabel={JOURNEY_PROGRESS_LABEL}
         aria-valuemin={0}
         aria-valuemax={stepCount}
         aria-valuenow={currentIndex + 1}

@@ -4,6 +4,7 @@ import { firstParam } from '@/utils/route-params';
 
 import { getJourneyResultsRoute } from '../search-routes';
 import { QuestionnaireJourney } from './QuestionnaireJourney';
+import { PageTitle } from '@/components/ui/header';
 
 /** "/questionnaires/[code]": the journey as its own page, replaced by search when it is done. */
 export function QuestionnaireRoute() {
@@ -12,6 +13,7 @@ export function QuestionnaireRoute() {
   const router = useRouter();
   return (
     <>
+      <PageTitle name={'پرسش‌نامه'} />
       <Stack.Screen options={{ headerShown: false }} />
       <QuestionnaireJourney
         code={code}

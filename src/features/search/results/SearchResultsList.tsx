@@ -16,7 +16,11 @@ import { shouldFetchNextPage } from './paging';
 import { SearchEmptyState } from './SearchStates';
 
 export function ResultsSectionTitle({ title }: { title: string }) {
-  return <Text style={styles.sectionTitle}>{title}</Text>;
+  return (
+    <Text style={styles.sectionTitle} accessibilityRole="header">
+      {title}
+    </Text>
+  );
 }
 
 function useOpenGame() {

@@ -192,6 +192,7 @@ export function NavigationBar({ state, descriptors, navigation }: NavigationBarP
   return (
     <View
       pointerEvents="box-none"
+      accessibilityRole="tablist"
       testID="navigation-bar"
       style={[styles.root, { paddingBottom: insets.bottom + BAR_BOTTOM_GAP }]}
     >

@@ -150,7 +150,7 @@ export function TabButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       testID={`tab-${name}`}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

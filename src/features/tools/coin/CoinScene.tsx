@@ -41,7 +41,8 @@ export function CoinScene({ isFlipping, flipStartTime, config, onFlip }: CoinSce
           testID="coin-stage-tap"
           accessibilityRole="button"
           accessibilityLabel={COIN_STRINGS.stageFlipLabel}
-          accessibilityState={{ disabled: isFlipping, busy: isFlipping }}
+          aria-disabled={isFlipping}
+          aria-busy={isFlipping}
           disabled={isFlipping}
           onPress={onFlip}
           style={StyleSheet.absoluteFill}

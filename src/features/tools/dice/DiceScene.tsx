@@ -36,7 +36,8 @@ export function DiceScene({ onThrow, ...stage }: DiceSceneProps) {
           disabled={stage.isRolling}
           accessibilityRole="button"
           accessibilityLabel={DICE_STRINGS.stageThrowLabel}
-          accessibilityState={{ disabled: stage.isRolling, busy: stage.isRolling }}
+          aria-disabled={stage.isRolling}
+          aria-busy={stage.isRolling}
         />
       ) : null}
     </View>

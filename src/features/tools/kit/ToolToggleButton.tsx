@@ -27,7 +27,7 @@ export function ToolToggleButton({
       hitSlop={toolToggleHitSlop(size)}
       accessibilityRole="switch"
       accessibilityLabel={look.label}
-      accessibilityState={{ checked: look.checked, disabled }}
+      aria-disabled={disabled}
       aria-checked={look.checked}
       testID={testID}
       style={({ pressed }) => [

@@ -3,6 +3,7 @@ import Head from 'expo-router/head';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { runToolBack } from './tool-back';
+import { pageTitle, PRODUCT_NAME } from '@/components/ui/header';
 
 export interface ToolNavigationContextValue {
   /** Where back leads when the router has no history to pop. */
@@ -12,7 +13,7 @@ export interface ToolNavigationContextValue {
 }
 
 export const TOOL_NAVIGATION_MISSING_MESSAGE = 'Game tools must be rendered inside ToolNavigationProvider.';
-export const PRODUCT_NAME = 'توورکا';
+export { PRODUCT_NAME };
 
 const ToolNavigationContext = createContext<ToolNavigationContextValue | undefined>(undefined);
 
@@ -37,7 +38,7 @@ export function useGoBackToTools(): () => void {
 }
 
 export function toolPageTitle(title: string): string {
-  return `${title} | ${PRODUCT_NAME}`;
+  return pageTitle(title);
 }
 
 export interface PlaygroundToolRouteFrameProps {

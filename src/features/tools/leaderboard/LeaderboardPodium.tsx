@@ -256,6 +256,7 @@ export function LeaderboardPodium({ ranked, onAvatarPress, still = false, onPict
       ))}
       <CentredOverlay top={CROWN_TOP} zIndex={6}>
         <Image
+          accessibilityLabel=""
           source={CROWN}
           style={styles.crown}
           contentFit="contain"

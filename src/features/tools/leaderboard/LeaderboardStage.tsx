@@ -12,6 +12,7 @@ export const COLUMN_MAX_WIDTH = 450;
 export function StageBackdrop({ onLoad }: { onLoad?: () => void }) {
   return (
     <Image
+      accessibilityLabel=""
       source={STAGE}
       contentFit="cover"
       contentPosition="top center"

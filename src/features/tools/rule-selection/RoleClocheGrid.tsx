@@ -95,7 +95,7 @@ export function RoleClocheTile({ slot, index, scale, animateEntrance, animateSee
         testID={`rule-selection-cloche-${index}`}
         accessibilityRole="button"
         accessibilityLabel={slot.seen ? `سرپوش ${n}، نقشش دیده شده` : `سرپوش ${n}، برای دیدن نقش لمس کنید`}
-        accessibilityState={{ disabled: slot.seen }}
+        aria-disabled={slot.seen}
         disabled={slot.seen}
         scaleTo={0.97}
         onPress={open}

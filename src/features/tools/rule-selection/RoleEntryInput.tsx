@@ -58,7 +58,7 @@ export function RoleEntryInput({
         testID="rule-selection-add-role"
         accessibilityRole="button"
         accessibilityLabel={T.addRole}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onSubmit}
         scaleTo={0.88}

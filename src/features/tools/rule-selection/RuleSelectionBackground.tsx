@@ -11,6 +11,7 @@ export function RuleSelectionBackground() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <Image
+        accessibilityLabel=""
         source={P.stageBackground}
         contentFit="cover"
         contentPosition={PICTURE_POSITION}

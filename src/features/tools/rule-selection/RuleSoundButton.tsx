@@ -42,7 +42,7 @@ export function RuleSoundButton() {
     <PressableScale
       testID="rule-selection-sound"
       accessibilityRole="switch"
-      accessibilityState={{ checked: soundOn }}
+      aria-checked={soundOn}
       accessibilityLabel={soundOn ? T.mute : T.unmute}
       onPress={toggle}
       scaleTo={0.9}

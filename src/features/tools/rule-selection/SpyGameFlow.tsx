@@ -154,7 +154,7 @@ export function SpyGameFlow({ state, ctaBottomGap, onReveal, onAdvance, onSelect
                 testID={`spy-timer-choice-${minutes}`}
                 accessibilityRole="radio"
                 accessibilityLabel={`${shown} ${T.minutes}`}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 scaleTo={0.94}
                 springOnRelease={false}
                 onPress={() => onSelectTimer(minutes)}

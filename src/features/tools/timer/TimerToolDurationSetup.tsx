@@ -79,7 +79,6 @@ function PresetTile({ minutes, selected, onPress, width }: { minutes: number; se
     <PressableOpacity
       testID={`timer-preset-${minutes}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={`${minutes} ${TIMER_TOOL_TEXTS.minutes}`}
       pressedStyle={styles.pressed}

@@ -28,6 +28,7 @@ interface ArtworkProps {
 const Artwork = memo(function Artwork({ source, width, height, opacity = 1, testID }: ArtworkProps) {
   return (
     <Image
+      accessibilityLabel=""
       source={source}
       contentFit="fill"
       transition={0}

@@ -59,7 +59,7 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={WHEEL_TEXTS.info}
-              accessibilityState={{ expanded: tooltipOpen }}
+              aria-expanded={tooltipOpen}
               hitSlop={INFO_SLOP}
               onPress={() => setTooltipOpen((open) => !open)}
               testID="wheel-info"

@@ -106,7 +106,7 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`${TEXTS.removeLabel} ${index + 1}`}
-                    accessibilityState={{ disabled: !rules.canRemove }}
+                    aria-disabled={!rules.canRemove}
                     disabled={!rules.canRemove}
                     hitSlop={8}
                     onPress={() => remove(option.id)}

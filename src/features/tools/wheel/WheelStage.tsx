@@ -58,7 +58,7 @@ export function WheelStage(props: WheelStageProps) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={WHEEL_TEXTS.loading}
-        accessibilityState={{ busy: true }}
+        aria-busy
         style={[styles.center, { width: props.areaWidth, height: props.areaHeight }]}
       >
         <BrandedPulseLogo size={props.width * LOGO_RATIO} />

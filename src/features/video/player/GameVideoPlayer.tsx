@@ -30,6 +30,8 @@ import { TovVideoPlayer } from './TovVideoPlayer';
 /** Seconds before the end past which a move back re-arms the completion overlay. */
 export const COMPLETION_REARM_MARGIN_SECONDS = 0.75;
 export const GAME_VIDEO_ERROR_FALLBACK_TEXT = 'پخش ویدیو ممکن نشد';
+/** What a screen reader calls the still of a video before it plays. */
+export const videoPosterLabel = (title: string) => `تصویر ویدیوی ${title}`;
 
 const SCRIM = { rest: 0.25, preview: 0.12, flash: 0.62 } as const;
 const TIMING = { posterDelayMs: 420, fadeOutMs: 620, returnMs: 170, flashInMs: 170, flashOutMs: 430 } as const;
@@ -178,6 +180,7 @@ function GameVideoPlayerContent({
     [posterUrl, posterFallbackUrls, video.thumbnailUrl],
   );
   const hasPoster = posterCandidates.length > 0;
+  const posterA11y = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: videoPosterLabel(video.title) };
 
   const posterOpacity = useSharedValue(1);
   const scrimOpacity = useSharedValue<number>(SCRIM.rest);
@@ -303,7 +306,7 @@ function GameVideoPlayerContent({
         />
       ) : playRequested && hasPoster ? (
         <View style={[styles.band, { top: GAME_PRODUCT_HERO_MEDIA_INSET.top, bottom: GAME_PRODUCT_HERO_MEDIA_INSET.bottom }]}>
-          <PosterImage candidates={posterCandidates} contentFit="cover" style={StyleSheet.absoluteFill} testID="game-video-poster" />
+          <PosterImage candidates={posterCandidates} contentFit="cover" style={StyleSheet.absoluteFill} testID="game-video-poster" {...posterA11y} />
         </View>
       ) : null}
 
@@ -311,7 +314,7 @@ function GameVideoPlayerContent({
         <View style={[styles.band, { top: GAME_PRODUCT_HERO_MEDIA_INSET.top, bottom: GAME_PRODUCT_HERO_MEDIA_INSET.bottom }]} testID="game-video-start-layer">
           {hasPoster ? (
             <Animated.View style={[StyleSheet.absoluteFill, posterStyle]} pointerEvents="none">
-              <PosterImage candidates={posterCandidates} contentFit="cover" style={StyleSheet.absoluteFill} testID="game-video-poster" />
+              <PosterImage candidates={posterCandidates} contentFit="cover" style={StyleSheet.absoluteFill} testID="game-video-poster" {...posterA11y} />
             </Animated.View>
           ) : null}
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]} pointerEvents="none" testID="game-video-scrim" />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { VideoSection } from '@/api/videos-api';
 import { AppIcon, AppText, Sheet, type SheetRef } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 import { formatFaNumber } from '@/utils/persian-format';
 
 import { formatTimecode } from '../timecodes';
@@ -51,7 +52,7 @@ export function VideoChaptersSheet({ visible, onClose, sections, positionSeconds
               onPress={() => onSelect(section)}
               accessibilityRole="button"
               accessibilityLabel={sectionLabel(time, section.name)}
-              accessibilityState={{ selected: active }}
+              {...selectedState(active)}
               testID={`video-chapter-row-${section.id}`}
               style={({ pressed }) => [styles.row, active ? styles.rowActive : null, pressed ? styles.pressed : null]}
             >

@@ -88,7 +88,7 @@ describe('VideoScrubber drags', () => {
     expect(calls.onScrubStart).not.toHaveBeenCalled();
     expect(calls.onScrubMove).not.toHaveBeenCalled();
     expect(calls.onScrubEnd).not.toHaveBeenCalled();
-    expect(screen.getByTestId('video-scrubber').props.accessibilityValue.text).toBe('۲۰ ثانیه از ۰ ثانیه');
+    expect(screen.getByTestId('video-scrubber')).toHaveAccessibilityValue({ text: '۲۰ ثانیه از ۰ ثانیه' });
   });
 
   it('the preview follows the thumb while dragging and goes at the lift', () => {
@@ -124,6 +124,6 @@ describe('VideoScrubber for screen readers', () => {
 
   it('reads the position against the duration', () => {
     renderScrubber({ positionSeconds: 61 });
-    expect(screen.getByTestId('video-scrubber').props.accessibilityValue.text).toBe('۱ دقیقه و ۱ ثانیه از ۱ دقیقه و ۴۰ ثانیه');
+    expect(screen.getByTestId('video-scrubber')).toHaveAccessibilityValue({ text: '۱ دقیقه و ۱ ثانیه از ۱ دقیقه و ۴۰ ثانیه' });
   });
 });

@@ -157,7 +157,7 @@ export function VideoScrubber({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="نوار پیشرفت ویدیو"
-      accessibilityValue={{ text: `${describeDurationFa(positionSeconds)} از ${describeDurationFa(d)}` }}
+      aria-valuetext={`${describeDurationFa(positionSeconds)} از ${describeDurationFa(d)}`}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { VideoSection } from '@/api/videos-api';
 import { AppText } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
+import { selectedState } from '@/components/ui/pressables';
 
 import { formatTimecode } from '../timecodes';
 import { activeVideoSectionId, sectionLabel, sectionsByStart } from './video-sections';
@@ -85,7 +86,7 @@ export function VideoSectionChips({
               hitSlop={touchExtra}
               accessibilityRole="button"
               accessibilityLabel={sectionLabel(time, section.name)}
-              accessibilityState={{ selected: active }}
+              {...selectedState(active)}
               testID={`video-section-chip-${section.id}`}
               style={({ pressed }) => [
                 styles.chip,

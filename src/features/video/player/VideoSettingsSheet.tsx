@@ -112,7 +112,8 @@ function QualityPicker({
             disabled={busy}
             accessibilityRole="radio"
             accessibilityLabel={auto ? 'کیفیت خودکار' : `کیفیت ${option.label}`}
-            accessibilityState={{ checked, disabled: busy }}
+            aria-checked={checked}
+            aria-disabled={busy}
             testID={`video-quality-${option.key}`}
             style={[styles.qualityRow, index > 0 ? styles.hairlineTop : null, checked ? styles.qualityChecked : null]}
           >
@@ -162,7 +163,7 @@ function SpeedOptions({ rate, layout, onSelect }: { rate: number; layout: 'row' 
             onPress={() => onSelect(option)}
             accessibilityRole="checkbox"
             accessibilityLabel={`سرعت ${speedLabel(option)}`}
-            accessibilityState={{ checked: option === marked }}
+            aria-checked={option === marked}
             testID={rateTestId(option)}
           />
         </View>

@@ -344,6 +344,8 @@ export function SheetModal({
       supportedOrientations={['portrait', 'landscape']}
       onShow={onModalShow}
       onRequestClose={onRequestClose}
+      // On the web the modal layer is itself a dialog: it takes the sheet's name too.
+      aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.root}>
         <View

@@ -31,7 +31,6 @@ export function ChapterTabs({ item, selected, watched, unlocked, onSelect }: Cha
             key={chapter.id}
             testID={`solo-chapter-${chapter.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             accessibilityLabel={`${chapter.title}${locked ? SEALED_SUFFIX : ''}${seen ? WATCHED_SUFFIX : ''}`}
             hitSlop={{ top: 4, bottom: 4 }}

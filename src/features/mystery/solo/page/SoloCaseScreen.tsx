@@ -48,6 +48,7 @@ import {
   solveCaption,
   type PageSection,
 } from './solo-case-page-model';
+import { PageTitle } from '@/components/ui/header';
 
 const ZWNJ = '\u200c';
 const DOCK_FALLBACK_HEIGHT = 96;
@@ -104,7 +105,12 @@ export type SoloCaseScreenProps = { caseId?: string };
 export function SoloCaseScreen({ caseId }: SoloCaseScreenProps) {
   const item = getSoloCase(caseId);
   if (!item) return <MysteryNotFound title="این پرونده پیدا نشد" detail={MYSTERY_CASE_NOT_FOUND_DETAIL} />;
-  return <SoloCasePage key={item.id} item={item} />;
+  return (
+    <>
+      <PageTitle name={item.title} />
+      <SoloCasePage key={item.id} item={item} />
+    </>
+  );
 }
 
 function SoloCasePage({ item }: { item: SoloCase }) {

@@ -52,7 +52,8 @@ function KenBurns({ source }: { source: MysteryArtwork }) {
   const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <Animated.View {...decorative} pointerEvents="none" style={[StyleSheet.absoluteFill, zoom]}>
-      <Image {...decorative} source={source} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
+      {/* An empty label is what keeps expo-image's web picture silent (alt=""). */}
+      <Image {...decorative} accessibilityLabel="" source={source} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
@@ -280,7 +281,9 @@ export function NarrationPlayer({
         testID="solo-narration-bar"
         accessibilityRole="adjustable"
         accessibilityLabel="جای روایت"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
         hitSlop={{ top: 14, bottom: 14 }}
         onLayout={onBarLayout}
         onPress={onBarPress}

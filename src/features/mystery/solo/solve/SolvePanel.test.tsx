@@ -54,13 +54,13 @@ describe('the questions', () => {
   it('reports choices, also of the one already chosen, with the suspects as radios', () => {
     const { onAnswer } = show({ answers: { killer: 'martin', motive: 'debt' } });
     const martin = screen.getByTestId('solo-killer-martin');
-    expect(martin.props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('solo-killer-peter').props.accessibilityState).toMatchObject({ selected: false });
+    expect(martin.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('solo-killer-peter').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(martin);
     fireEvent.press(screen.getByTestId('solo-motive-debt'));
     fireEvent.press(screen.getByTestId('solo-method-window'));
     expect(onAnswer.mock.calls).toEqual([['killer', 'martin'], ['motive', 'debt'], ['method', 'window']]);
-    expect(screen.getByTestId('solo-motive-debt').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('solo-motive-debt').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('numbers the first three questions by word and a fourth in Persian digits', () => {

@@ -65,7 +65,7 @@ export function SuspectChoice({
           <FilterOptionPressable
             key={suspect.id}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={`${suspect.name}، ${suspect.role}`}
             hitSlop={4}
             testID={`solo-killer-${suspect.id}`}
@@ -107,7 +107,7 @@ export function OptionList({
           <FilterOptionPressable
             key={option.id}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.label}
             testID={`solo-${question.id}-${option.id}`}
             onPress={() => onSelect(option.id)}
