@@ -118,6 +118,22 @@ module.exports = defineConfig([
     rules: { 'labs/only-test-routes': 'error' },
   },
   {
+    // On the web the recycling list places a sideways list's cells by their physical left and reads its
+    // offsets left to right, so under the page's right-to-left direction it draws them reversed, off to the
+    // left and too wide. The kit's HorizontalRail is a plain row there: every sideways list goes through it.
+    files: ['src/**/*.{jsx,tsx}'],
+    ignores: ['src/components/ui/lists/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name=/^(FlashList|AppFlashList)$/] > JSXAttribute[name.name='horizontal']",
+          message: 'A sideways list is a HorizontalRail (@/components/ui): the recycling list draws it reversed on the right-to-left web.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/features/mystery/**'],
     plugins: { mystery: mysteryBoundary },

@@ -216,6 +216,96 @@ export function assert(condition, message) {
   if (!condition) throw new Error(`assertion failed: ${message}`);
 }
 
+/** How far (px) a box may reach past the viewport's edge and still count as inside: rounding of transforms. */
+const ON_SCREEN_SLACK_PX = 1;
+
+/**
+ * Why the element is not drawn inside the viewport now, or null when it is: it has a box, its whole box
+ * lies in the viewport, nothing up its tree hides it or makes it transparent and, with `picture`, the
+ * largest picture drawn in it (an <img>, else a CSS background) has decoded. Runs in the page.
+ */
+async function offScreenReason(el, { picture, slack }) {
+  const round = (n) => Math.round(n);
+  const rect = el.getBoundingClientRect();
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  if (rect.width <= 0 || rect.height <= 0) return { box, reason: `it has no size (${round(rect.width)} × ${round(rect.height)})` };
+  const edges = [];
+  if (rect.left < -slack) edges.push(`its left edge is at x ${round(rect.left)}`);
+  if (rect.right > vw + slack) edges.push(`its right edge is at x ${round(rect.right)}`);
+  if (rect.top < -slack) edges.push(`its top is at y ${round(rect.top)}`);
+  if (rect.bottom > vh + slack) edges.push(`its bottom is at y ${round(rect.bottom)}`);
+  if (edges.length > 0) {
+    const at = `${round(rect.x)},${round(rect.y)} ${round(rect.width)} × ${round(rect.height)}`;
+    return { box, reason: `its box (${at}) reaches past the ${vw} × ${vh} viewport: ${edges.join(', ')}` };
+  }
+  for (let node = el; node instanceof Element; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none') return { box, reason: 'it or a parent is display: none' };
+    if (style.visibility === 'hidden' || style.visibility === 'collapse') return { box, reason: 'it or a parent is visibility: hidden' };
+    if (Number(style.opacity) === 0) return { box, reason: 'it or a parent has opacity 0' };
+  }
+  if (!picture) return { box, reason: null };
+  const area = (node) => {
+    const r = node.getBoundingClientRect();
+    return r.width * r.height;
+  };
+  const images = [el, ...el.querySelectorAll('img')].filter((node) => node.tagName === 'IMG').sort((a, b) => area(b) - area(a));
+  if (images.length > 0) {
+    const img = images[0];
+    const src = (img.currentSrc || img.src || '').slice(0, 120);
+    if (!img.complete || img.naturalWidth === 0) {
+      return { box, reason: `its picture ${src} has not decoded (complete ${img.complete}, natural width ${img.naturalWidth})` };
+    }
+    return { box, reason: null };
+  }
+  const backgrounds = [el, ...el.querySelectorAll('*')]
+    .map((node) => ({ node, url: /url\(["']?(.*?)["']?\)/.exec(getComputedStyle(node).backgroundImage)?.[1] }))
+    .filter(({ url }) => url)
+    .sort((a, b) => area(b.node) - area(a.node));
+  if (backgrounds.length === 0) return { box, reason: 'it holds no picture (no <img>, no background image)' };
+  const probe = new Image();
+  probe.src = backgrounds[0].url;
+  try {
+    await probe.decode();
+  } catch {
+    return { box, reason: `its background picture ${backgrounds[0].url.slice(0, 120)} does not decode` };
+  }
+  return { box, reason: null };
+}
+
+/**
+ * Waits until what a person is meant to see is drawn on screen, and fails with the reason when it is not
+ * within `timeout`: `assertOnScreen(locator, options)` or `assertOnScreen(page, testId, options)`. The
+ * element's whole box must lie inside the viewport (not merely be in the page, nor be scrolled off sideways
+ * in a rail), unhidden and not transparent; with `picture: true` its largest picture (an <img> in it, else
+ * a CSS background) must also have decoded. The element is never scrolled to: bring its list or page there
+ * first. Answers its box ({ x, y, width, height }) for further checks.
+ */
+export async function assertOnScreen(target, testIdOrOptions, maybeOptions) {
+  const byTestId = typeof testIdOrOptions === 'string';
+  const options = (byTestId ? maybeOptions : testIdOrOptions) ?? {};
+  const { picture = false, timeout = 10_000 } = options;
+  const locator = byTestId ? target.getByTestId(testIdOrOptions).first() : target;
+  const label = options.label ?? (byTestId ? testIdOrOptions : String(locator));
+  const page = byTestId ? target : locator.page();
+  const deadline = Date.now() + timeout;
+  let last = 'it is not in the page';
+  for (;;) {
+    const count = await locator.count();
+    if (count > 1) throw new Error(`assertion failed: "${label}" matches ${count} elements; name one to check it is on screen`);
+    if (count === 1) {
+      const result = await locator.evaluate(offScreenReason, { picture, slack: ON_SCREEN_SLACK_PX }).catch((e) => ({ reason: e.message }));
+      if (result.reason === null) return result.box;
+      last = result.reason;
+    }
+    if (Date.now() >= deadline) break;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`assertion failed: "${label}" is not drawn on screen${picture ? ' with its picture' : ''}: ${last}`);
+}
+
 /** The tab a click opens (the gateway's page): its page, once it has loaded. */
 export async function followNewTab(context, click) {
   const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), click()]);

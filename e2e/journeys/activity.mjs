@@ -1,7 +1,7 @@
 // "My activity" against the fixture backend: the profile's row to the menu and each section, the watched
 // grid's second page, the own comments with their footers, deleting one by swipe, a refused delete, the
 // comments switched off, an unknown section, and a section's failures with and without loaded items.
-import { assert, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, listScrollTop, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -50,7 +50,7 @@ export const journeys = {
     await page.getByTestId('profile-menu-stack').waitFor({ timeout: 30_000 });
     await page.getByRole('link', { name: 'فعالیت‌های من' }).click();
     await page.getByTestId('activity-menu').waitFor({ timeout: 15_000 });
-    await page.getByTestId('activity-menu-comments').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'activity-menu-comments');
     await page.waitForTimeout(400);
     await shot('menu');
     for (const [section, ready] of [
@@ -78,7 +78,7 @@ export const journeys = {
     }
     // The last watched game is on the second page.
     await page.getByTestId(`home-game-card-${LAST_WATCHED}`).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await assertOnScreen(page, `home-game-card-${LAST_WATCHED}`, { picture: true });
     await shot('second-page');
     assert(!before.includes(`home-game-card-${LAST_WATCHED}`), 'the last game was not on the first page');
   },
@@ -86,7 +86,7 @@ export const journeys = {
   async 'the comments list shows the pending and rejected footers'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     await openSection(page, baseUrl, 'comments', 'activity-comments-list');
-    await page.getByTestId('activity-comment-pending-own-pending-1').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, 'activity-comment-pending-own-pending-1', { timeout: 15_000 });
     await page.getByTestId('activity-comment-rejected-own-rejected-reason').waitFor({ timeout: 15_000 });
     await page.getByText('دلیل: تبلیغ در نظرها مجاز نیست.').waitFor({ timeout: 5_000 });
     await shot('footers');
@@ -99,10 +99,11 @@ export const journeys = {
     await swipe(page, context, 'activity-comment-swipe-own-pending-1');
     assert(onCommentsPage(page), `the swipe opens no game: ${page.url()}`);
     await page.getByTestId(DELETE_MODAL).waitFor({ timeout: 10_000 });
-    await page.getByText('نظرت هنوز در انتظار بررسی است. با حذف، دیگر بررسی و منتشر نمی‌شود.').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page.getByText('نظرت هنوز در انتظار بررسی است. با حذف، دیگر بررسی و منتشر نمی‌شود.'), { label: 'the dialog\'s warning' });
+    await assertOnScreen(page, `${DELETE_MODAL}-confirm`);
     await shot('dialog');
     await page.getByTestId(`${DELETE_MODAL}-confirm`).click();
-    await page.getByTestId('tovreka-toast-card').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'tovreka-toast-card');
     await page.getByTestId('activity-comment-own-pending-1').waitFor({ state: 'detached', timeout: 10_000 });
     await page.waitForTimeout(400);
     await shot('deleted');
@@ -117,7 +118,7 @@ export const journeys = {
     assert(onCommentsPage(page), `the swipe opens no game: ${page.url()}`);
     await page.getByTestId(DELETE_MODAL).waitFor({ timeout: 10_000 });
     await page.getByTestId(`${DELETE_MODAL}-confirm`).click();
-    await page.locator('[data-testid="tovreka-error-toast"], [data-testid="tovreka-toast-card"]').first().waitFor({ timeout: 10_000 });
+    await assertOnScreen(page.locator('[data-testid="tovreka-error-toast"], [data-testid="tovreka-toast-card"]').first(), { label: 'the error toast' });
     await page.waitForTimeout(500);
     await shot('refused');
     assert((await page.getByTestId(DELETE_MODAL).count()) === 1, 'the dialog stays');
@@ -149,6 +150,7 @@ export const journeys = {
     await storeSession(context, control);
     await control('POST', '/__fixture/faults', { path: '/my-games/watched', method: 'GET', status: 500, times: 3 });
     await openSection(page, baseUrl, 'views', 'activity-views-error');
+    await assertOnScreen(page, 'activity-views-error');
     await shot('error-card');
     await page.getByRole('button', { name: 'تلاش دوباره' }).click();
     await page.getByTestId('activity-views-grid').waitFor({ timeout: 15_000 });

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assert, ROOT, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, ROOT, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -24,6 +24,8 @@ const shownIds = (page) =>
       ),
     ),
   ]);
+
+const firstAnswer = (page) => page.getByTestId('ai-search-results').locator('[data-testid^="result-card-"][aria-label]').first();
 
 async function openAiSearch(page, baseUrl, query = '') {
   await page.goto(`${baseUrl}/ai-search${query}`);
@@ -63,6 +65,7 @@ export const journeys = {
     }
     assert((await page.getByTestId('ai-search-input').inputValue()) === QUESTION, 'the field shows the question');
     assert((await asked(control)) === 1, 'the card asked once');
+    await assertOnScreen(firstAnswer(page), { picture: true, label: 'the first game of the answer' });
     await shot('answer');
   },
 
@@ -112,6 +115,7 @@ export const journeys = {
       if (index < 5) assert((await page.getByTestId('ai-search-view-error').count()) === 0, `question ${index + 1} answers`);
     }
     await page.getByTestId('search-error').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'search-error-message');
     const message = await page.getByTestId('search-error-message').textContent();
     assert(message === 'سهمیه جستجوی هوشمند امروزت تمام شده است.', `quota message, got ${message}`);
     assert((await page.getByTestId('search-error-retry').count()) === 0, 'no retry for the quota');
@@ -135,6 +139,7 @@ export const journeys = {
     await page.getByRole('button', { name: 'پیدا کردن بازی' }).click();
     await page.getByTestId('ai-search-view-results').waitFor({ timeout: 15_000 });
     assert(questions.length === 1 && (await asked(control)) === 1, 'the press asked once');
+    await assertOnScreen(firstAnswer(page), { picture: true, label: 'the first game of the answer' });
     await shot('asked');
   },
 
@@ -144,6 +149,7 @@ export const journeys = {
     await openAiSearch(page, baseUrl);
     await ask(page, 'مافیا');
     await page.getByTestId('search-error').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, 'search-error-message');
     const message = await page.getByTestId('search-error-message').textContent();
     assert(message === 'جستجوی هوشمند فعلاً پاسخ نمی‌دهد. کمی بعد دوباره تلاش کن.', `unavailable message, got ${message}`);
     await page.waitForTimeout(400);
@@ -151,13 +157,14 @@ export const journeys = {
     await page.getByTestId('search-error-retry').click();
     await page.getByTestId('ai-search-view-results').waitFor({ timeout: 15_000 });
     assert((await shownIds(page)).length === 1, 'the retried answer shows');
+    await assertOnScreen(firstAnswer(page), { picture: true, label: 'the retried answer' });
     await shot('recovered');
   },
 
   async 'signed out, the page asks for a sign-in'({ page, baseUrl, shot }) {
     await page.goto(`${baseUrl}/ai-search?q=${encodeURIComponent('مافیا')}`);
     await page.waitForURL(/\/login/, { timeout: 40_000 });
-    await page.getByTestId('login-phone-input').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'login-phone-input');
     await shot('sign-in');
   },
 };

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { assert, countAudioPlays } from '../harness.mjs';
+import { assert, assertOnScreen, countAudioPlays } from '../harness.mjs';
 
 /**
  * Share of the stage's pixels that are the coin's pale lit face, below the hint: the backdrop is a
@@ -43,7 +43,7 @@ export const journeys = {
     await page.getByTestId('coin-scene').waitFor({ timeout: 30_000 });
     const title = await page.title();
     assert(title === 'شیر یا خط | توورکا', `page title, got ${JSON.stringify(title)}`);
-    await page.getByText('سکه بنداز', { exact: true }).waitFor();
+    await assertOnScreen(page.getByText('سکه بنداز', { exact: true }), { label: 'the toss prompt' });
     const restShare = await waitForCoin(page);
     await shot('coin-idle');
     // three.js comes with the canvas's own chunk on this route, never with a chunk every route loads.
@@ -56,6 +56,7 @@ export const journeys = {
     await shot('coin-mid-flight');
     const word = page.getByTestId('coin-result-word');
     await page.getByText('دوباره بنداز', { exact: true }).waitFor({ timeout: 5_000 });
+    await assertOnScreen(word, { label: 'the result word' });
     await page.waitForTimeout(600);
     const result = await word.innerText();
     assert(['شیر', 'خط'].includes(result), `the result word, got ${JSON.stringify(result)}`);

@@ -1,7 +1,7 @@
 // A creator's page against the fixture backend: header, stats, two pages of games (a failing second
 // page keeps them), a card that opens its game, the copied link, sign-in from the banner, and the
 // not-found and error states.
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
 const WORKSHOP = 'tovreka-workshop';
@@ -76,6 +76,7 @@ export const journeys = {
     await shot('header');
     for (const id of ['creator-cover', 'creator-avatar', 'creator-name', 'creator-username', 'creator-bio', 'creator-stats']) {
       assert((await page.getByTestId(id).count()) === 1, `the header shows ${id}`);
+      await assertOnScreen(page, id, { picture: id === 'creator-cover' || id === 'creator-avatar' });
     }
     assert((await page.getByTestId('creator-username').innerText()).includes('@tovreka.workshop'), 'the handle after an at sign');
     assert((await page.getByTestId('creator-stat-games').innerText()).includes('۲۴'), 'the games count in Persian digits');
@@ -127,18 +128,18 @@ export const journeys = {
 
   async 'a creator without games, cover or avatar shows the empty text'({ page, baseUrl, shot }) {
     await openCreator(page, baseUrl, 'zahra-mousavi');
-    await page.getByTestId('creator-no-games').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'creator-no-games');
     assert((await page.getByTestId('creator-bio').count()) === 0, 'no bio line');
     await shot('no-games');
   },
 
   async 'an unknown id shows not found; a 500 shows the error card and retry recovers'({ page, baseUrl, control, shot }) {
     await page.goto(`${baseUrl}/creators/nobody-here`);
-    await page.getByText('این بازی‌ساز پیدا نشد').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page.getByText('این بازی‌ساز پیدا نشد'), { timeout: 30_000, label: 'the not-found title' });
     await shot('not-found');
     await control('POST', '/__fixture/faults', { path: `/creators/${WORKSHOP}`, status: 500, times: 3 });
     await page.goto(`${baseUrl}/creators/${WORKSHOP}`);
-    await page.getByTestId('creator-profile-error').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page, 'creator-profile-error', { timeout: 30_000 });
     await shot('error');
     await page.getByTestId('creator-profile-error-retry').click();
     await page.getByTestId('creator-profile-header').waitFor({ timeout: 15_000 });

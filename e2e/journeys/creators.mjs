@@ -1,6 +1,6 @@
 // The creator list against the fixture backend: search, the sort sheet, the empty and error states,
 // and a row that opens its creator; "/creators/following" and "/users/{id}" lead on.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -10,6 +10,7 @@ async function openList(page, baseUrl) {
   await page.goto(`${baseUrl}/creators`);
   await page.getByTestId('creators-screen').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid^="creator-row-"]').first().waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, `creator-row-${(await rowIds(page))[0]}`);
 }
 
 const rowIds = (page) =>
@@ -35,9 +36,10 @@ export const journeys = {
     await searchBox(page).fill('نگار');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="creator-row-"]').length === 1, null, { timeout: 5_000 });
     assert((await page.getByText('نگار رحیمی').count()) > 0, 'the search finds the creator by name');
+    await assertOnScreen(page.locator('[data-testid^="creator-row-"]'), { label: 'the one row found' });
     await shot('search');
     await searchBox(page).fill('zzzz-nobody');
-    await page.getByTestId('creators-empty').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'creators-empty', { timeout: 5_000 });
     assert((await page.getByText('عبارت دیگری را امتحان کن.').count()) === 1, 'the empty message for a search');
     assert(await searchBox(page).isVisible(), 'the search box stays above the empty state');
     await shot('no-match');
@@ -49,7 +51,7 @@ export const journeys = {
     const chip = page.getByTestId('creators-sort-chip');
     assert(!(await chipSelected(chip)), 'the chip starts unselected');
     await chip.click();
-    await page.getByTestId('sort-filter-option-views').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'sort-filter-option-views', { timeout: 5_000 });
     await page.waitForTimeout(600);
     await shot('sort-sheet');
     await page.getByTestId('sort-filter-option-views').click();
@@ -72,12 +74,13 @@ export const journeys = {
   async 'a failing first page shows the error and retry recovers'({ page, baseUrl, control, shot }) {
     await control('POST', '/__fixture/faults', { path: '/creators', status: 500, times: 3 });
     await page.goto(`${baseUrl}/creators`);
-    await page.getByTestId('creators-error').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page, 'creators-error', { timeout: 30_000 });
     assert((await page.getByText('بارگیری بازی‌سازها ناموفق بود').count()) === 1, 'the error title');
     assert(await searchBox(page).isVisible(), 'the search box stays above the error');
     await shot('error');
     await page.getByTestId('creators-error-retry').click();
     await page.locator('[data-testid^="creator-row-"]').first().waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, `creator-row-${(await rowIds(page))[0]}`);
     await shot('recovered');
   },
 
@@ -85,7 +88,7 @@ export const journeys = {
     await openList(page, baseUrl);
     await page.getByTestId('creator-row-0246641f-5556-55b0-bc77-1b8a9c141594').click();
     await page.waitForURL(/\/creators\/0246641f-5556-55b0-bc77-1b8a9c141594$/, { timeout: 10_000 });
-    await page.getByTestId('creator-name').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, 'creator-name', { timeout: 15_000 });
     await page.goBack();
     await searchBox(page).fill('کیان');
     await page.getByTestId('creator-row-kian-studio').click();

@@ -1,7 +1,7 @@
 // The discover tab against the fixture backend: nine sections in the screen's order, where its cards
 // and titles lead, outside banners that open only https pages, a failing section's retry, and the
 // scroll position kept across a visit to another tab.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -88,11 +88,13 @@ export const journeys = {
     await listScroll(page, 0);
     await page.waitForTimeout(500);
 
+    await assertOnScreen(page, `quick-pick-${PARTY_CATEGORY}`, { picture: true });
     await page.getByTestId(`quick-pick-${PARTY_CATEGORY}`).click();
     await page.waitForURL(/\/categories\/party$/, { timeout: 5_000 });
     await shot('category-route');
     await backToDiscover(page);
 
+    await assertOnScreen(page, 'new-game-card-d-hero-game', { picture: true });
     await page.getByTestId('new-game-card-d-hero-game').click();
     await page.waitForURL((url) => url.pathname.startsWith(CASTLE_GAME), { timeout: 5_000 });
     await page.waitForTimeout(1_500);
@@ -141,13 +143,13 @@ export const journeys = {
     await error.waitFor({ timeout: 15_000 });
     await sectionsSettled(page);
     await error.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await assertOnScreen(error, { label: 'the error card' });
     assert((await page.getByText('بارگذاری این بخش انجام نشد.').count()) === 1, 'one error card');
     const before = await page.getByTestId('discover-section-middle-banners').boundingBox();
     await shot('error-card');
 
     await page.getByTestId('discover-section-middle-banners').getByRole('button', { name: 'تلاش دوباره' }).click();
-    await page.getByTestId('secret-treasures').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'secret-treasures', { picture: true });
     await page.waitForTimeout(600);
     const after = await page.getByTestId('discover-section-middle-banners').boundingBox();
     assert(Math.abs(after.y - before.y) < 2, `the row fills in place (top ${before.y} → ${after.y})`);

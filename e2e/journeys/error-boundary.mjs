@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 
 // The chunk of the screens past sign-in; the legal pages draw from it.
 const AREA_CHUNK = /\/_expo\/static\/js\/web\/area-[0-9a-f]+\.js$/;
@@ -19,8 +19,8 @@ export const journeys = {
     const lost = await loseFirstChunkLoad(page);
     await page.goto(`${baseUrl}/terms`);
     await page.getByTestId('screen-error').waitFor({ timeout: 30_000 });
-    await page.getByText('مشکلی پیش آمد').waitFor();
-    await page.getByText('این صفحه درست نمایش داده نشد. دوباره تلاش کنید.').waitFor();
+    await assertOnScreen(page.getByText('مشکلی پیش آمد'), { label: 'the error title' });
+    await assertOnScreen(page.getByText('این صفحه درست نمایش داده نشد. دوباره تلاش کنید.'), { label: 'the error line' });
     assert(lost.count === 1, `the chunk was lost once, ${lost.count} times`);
     // Nothing covers the page: the start-up cover went with the error page.
     assert((await page.locator('#tovreka-startup-cover').count()) === 0, 'the page cover is gone');

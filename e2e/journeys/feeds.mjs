@@ -1,7 +1,7 @@
 // The paged game feeds of a category and of a rail against the fixture backend: the title, the second
 // page at the end of the list, a card opening its game, the scroll kept on the way back, the error
 // page's retry and the not-found page's way home.
-import { assert, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, listScrollTop, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -63,6 +63,7 @@ export const journeys = {
       Math.abs(first.y - second.y) < 2 && first.label.includes('جرئت یا حقیقت'),
       `the first game (${PARTY_FIRST}) top right, got ${JSON.stringify([first, second])}`,
     );
+    await assertOnScreen(page.locator(`${CARD}[aria-label="${first.label}"]`), { picture: true, label: 'the first game card' });
 
     // The second page waits a little, so its spinner shows under the first.
     await control('POST', '/__fixture/faults', { path: '/categories/party', delayMs: 1_500, times: 1 });
@@ -74,7 +75,7 @@ export const journeys = {
     await page.waitForTimeout(800);
     await shot('second-page');
     assert((await cardCount(page)) > 12, `the second page joined the first, ${await cardCount(page)} cards`);
-    await page.getByTestId('discover-games-grid').getByLabel(PARTY_LAST).waitFor({ timeout: 5_000 });
+    await assertOnScreen(page.getByTestId('discover-games-grid').getByLabel(PARTY_LAST), { picture: true, label: 'the last game card' });
 
     // Nothing past the last page.
     await gridScroll(page, 'end');
@@ -109,6 +110,7 @@ export const journeys = {
     await title.click();
     await page.waitForURL(/\/homepage\/sections\/weekly-favourites\/games$/, { timeout: 10_000 });
     await page.getByTestId('discover-games-grid').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'games-feed-subtitle');
     await page.waitForTimeout(800);
     await shot('section-feed');
     assert((await headerTitle(page)).includes('محبوب‌های هفته'), `the section's title, got ${await headerTitle(page)}`);
@@ -119,7 +121,7 @@ export const journeys = {
     await storeSession(context, control);
     await control('POST', '/__fixture/faults', { path: '/categories/mystery', status: 500, times: 2 });
     await page.goto(`${baseUrl}/categories/mystery`);
-    await page.getByTestId('games-feed-error').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page, 'games-feed-error', { timeout: 30_000 });
     await page.waitForTimeout(500);
     await shot('error-page');
     assert((await page.getByText('بازی‌ها بارگیری نشد').count()) === 1, 'the error title');
@@ -134,7 +136,7 @@ export const journeys = {
     await storeSession(context, control);
     await page.goto(`${baseUrl}/categories/no-such-category`);
     await page.getByTestId('games-feed-not-found').waitFor({ timeout: 30_000 });
-    await page.getByText('دسته‌بندی پیدا نشد').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page.getByText('دسته‌بندی پیدا نشد'), { label: 'the not-found title' });
     await page.waitForTimeout(500);
     await shot('not-found');
     await page.getByTestId('games-feed-error-home').click();

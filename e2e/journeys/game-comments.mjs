@@ -1,7 +1,7 @@
 // Comments on a game's page, opened by its share link (the slug) as a signed-in viewer: write one (it
 // waits for review), like another, reply through "جواب دادن" (the reply field takes the focus and what is
 // typed there becomes a reply, never a new comment), and delete one's own after backing out once.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -55,6 +55,7 @@ export const journeys = {
     await page.getByTestId(`game-comment-pending-${mineId}`).waitFor({ timeout: 5_000 });
     assert((await input.inputValue()) === '', 'the composer empties after sending');
     await mine.scrollIntoViewIfNeeded();
+    await assertOnScreen(page, `game-comment-pending-${mineId}`);
     await shot('pending');
 
     // A like counts at once.

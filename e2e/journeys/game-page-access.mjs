@@ -1,6 +1,6 @@
 // The access dock of a game's page: buying with tokens, too few tokens, giving a game back and its
 // refusals, the locked teaser, a guest's play, and the dock stepping aside for the comment composer.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens, no subscription
 const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by 09121234567 from the start
@@ -10,11 +10,11 @@ export const widths = [390, 360];
 
 async function openGame(page, baseUrl, id) {
   await page.goto(`${baseUrl}/games/${id}`);
-  await page.getByTestId('game-product-title').waitFor({ timeout: 30_000 });
-  await page.getByTestId('game-access-dock').waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, 'game-product-title', { timeout: 30_000 });
+  await assertOnScreen(page, 'game-access-dock', { timeout: 15_000 });
 }
 
-const toast = (page, text) => page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+const toast = (page, text) => assertOnScreen(page.getByText(text, { exact: false }).first(), { label: `the toast «${text}»` });
 
 const walletTokens = async (page, baseUrl) => {
   await page.goto(`${baseUrl}/`);
@@ -39,6 +39,7 @@ async function openRefundSheet(page) {
     null,
     { timeout: 10_000 },
   );
+  await assertOnScreen(page, 'game-refund-confirm-button');
 }
 
 export const journeys = {
@@ -48,7 +49,7 @@ export const journeys = {
     await openGame(page, baseUrl, CODE_WORDS);
     await shot('dock-purchase');
     await page.getByTestId('game-access-permanent-purchase').click();
-    await page.getByTestId('game-purchase-confirm-button').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'game-purchase-confirm-button');
     await shot('confirm');
     await page.getByTestId('game-purchase-confirm-button').click();
     await page.getByTestId('game-unlock-celebration').waitFor({ timeout: 15_000 });
@@ -69,17 +70,17 @@ export const journeys = {
     await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
     await openGame(page, baseUrl, CODE_WORDS);
     await page.getByTestId('game-access-permanent-purchase').click();
-    await page.getByTestId('game-purchase-buy-tokens-button').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'game-purchase-buy-tokens-button');
     await shot('insufficient');
     await page.getByTestId('game-purchase-buy-tokens-button').click();
     await page.waitForURL(/\/purchase/, { timeout: 10_000 });
     await page.getByTestId('purchase-plan-pkg-free-trial').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await page.getByTestId('purchase-confirm-button').click();
-    await page.getByTestId('purchase-free-reward-close').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'purchase-free-reward-close');
     await page.getByTestId('purchase-free-reward-close').click();
     await page.waitForURL((url) => url.pathname === `/games/${CODE_WORDS}`, { timeout: 10_000 });
-    await page.getByTestId('game-product-title').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, 'game-product-title', { timeout: 15_000 });
     await shot('back-on-the-game');
     await page.goBack();
     await page.waitForTimeout(1200);
@@ -95,7 +96,7 @@ export const journeys = {
     await page.getByTestId('game-refund-confirm-button').click();
     await toast(page, 'توکن‌های خرید بازی به حساب شما بازگشت داده شد.');
     await page.getByTestId('game-refund-sheet').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
-    await page.getByTestId('game-access-permanent-purchase').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, 'game-access-permanent-purchase', { timeout: 15_000 });
     assert((await page.getByTestId('game-refund-button').count()) === 0, 'no refund once given back');
     await shot('dock-purchase');
   },
@@ -140,7 +141,7 @@ export const journeys = {
     const locked = page.getByTestId('game-hero-locked');
     await locked.waitFor({ timeout: 15_000 });
     await locked.click();
-    await page.getByTestId('game-access-purchase-sheet').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'game-access-purchase-sheet');
     await shot('access-sheet');
   },
 

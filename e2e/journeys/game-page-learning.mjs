@@ -1,6 +1,6 @@
 // The learning block on a game's own page: lessons by tab, the rules and the printables for a viewer with
 // access, and for a guest the locked panel that leads to sign-in and back to the page; at 390 and 360 px.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
 const GAME_ID = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04';
@@ -39,7 +39,8 @@ export const journeys = {
       await page.waitForTimeout(400);
       assert(await chosen(FIRST_LESSON), 'the first lesson is chosen first');
       assert((await page.getByTestId(`underline-tab-${FIRST_LESSON}`).innerText()).includes('آماده‌سازی کارت‌ها'), 'the first tab is the first lesson');
-      await learning.getByTestId('game-video-play-overlay').waitFor();
+      // The play button lies on a veil over the lesson's poster frame.
+      await assertOnScreen(learning.getByTestId('game-video-play-overlay').locator('xpath=../..'), { picture: true, label: 'the lesson poster' });
       await shot(`lessons-${width}`);
 
       const untitled = page.getByTestId(`underline-tab-${UNTITLED_LESSON}`);
@@ -48,11 +49,11 @@ export const journeys = {
       await page.waitForTimeout(500);
       assert((await chosen(UNTITLED_LESSON)) && !(await chosen(FIRST_LESSON)), 'the pressed lesson is chosen');
       await learning.getByTestId('game-video-play-overlay').click();
-      await page.getByTestId(`game-video-player-${UNTITLED_LESSON}`).waitFor({ timeout: 20_000 });
+      await assertOnScreen(page, `game-video-player-${UNTITLED_LESSON}`, { timeout: 20_000 });
       await page.waitForTimeout(600);
       await shot(`lesson-playing-${width}`);
       await page.getByTestId(`underline-tab-${LOCKED_LESSON}`).click();
-      await learning.getByTestId('learning-locked-panel').waitFor();
+      await assertOnScreen(learning.getByTestId('learning-locked-panel'), { label: 'the locked panel' });
 
       const rules = page.getByTestId('learning-rules');
       await rules.scrollIntoViewIfNeeded();
@@ -61,6 +62,7 @@ export const journeys = {
       await page.getByLabel('محتوای چاپی', { exact: true }).click();
       for (const id of PRINTABLES) await page.getByTestId(`printable-file-${id}`).waitFor();
       await page.getByTestId(`printable-file-${PRINTABLES[1]}`).scrollIntoViewIfNeeded();
+      await assertOnScreen(page, `printable-file-${PRINTABLES[1]}`);
       await page.waitForTimeout(500);
       assert((await spill(page)) <= 0, `nothing spills sideways at ${width} px`);
       await shot(`rules-and-printables-${width}`);
@@ -70,7 +72,7 @@ export const journeys = {
   async 'a guest sees the locked panel; a press signs in and comes back to the game page with the lessons'({ page, baseUrl, control, shot }) {
     const learning = await openLearning(page, baseUrl);
     const panel = learning.getByTestId('learning-locked-panel');
-    await panel.getByText('این بخش شامل ۳ ویدیو می‌باشد.').waitFor();
+    await assertOnScreen(panel.getByText('این بخش شامل ۳ ویدیو می‌باشد.'), { label: 'the locked panel\'s count' });
     assert((await page.getByTestId('learning-rules').count()) === 0, 'no rules without access');
     await shot('locked');
     await panel.click();

@@ -1,5 +1,5 @@
 // A signed-in viewer's reactions, favourite and saved marks on a game's page, with the backend's refusals.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -7,7 +7,7 @@ const SPY = 'b2d4f6a8-5e7c-4b9d-a1f3-c5e7a9b1d303';
 
 async function openGame(page, baseUrl, id = SPY) {
   await page.goto(`${baseUrl}/games/${id}`);
-  await page.getByTestId('game-product-title').waitFor({ timeout: 30_000 });
+  await assertOnScreen(page, 'game-product-title', { timeout: 30_000 });
   await page.getByTestId('game-reactions').locator('[role="button"][data-testid^="game-reaction-"]').first().waitFor({ timeout: 15_000 });
 }
 
@@ -24,7 +24,7 @@ const reactions = (page) =>
       })),
     );
 
-const toast = (page, text) => page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+const toast = (page, text) => assertOnScreen(page.getByText(text, { exact: false }).first(), { label: `the toast «${text}»` });
 
 export const journeys = {
   async 'reactions: a pick changes its count; a refused write puts the counts back with a toast'({ page, context, control, baseUrl, shot }) {

@@ -1,5 +1,5 @@
 // A game's page against the fixture backend: what a guest sees and may do, and the page states.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -9,7 +9,7 @@ const RETURN_TO = `/games/${MAFIA}`;
 async function openGame(page, baseUrl, id = MAFIA) {
   await page.goto(`${baseUrl}/games/${id}`);
   await page.getByTestId('game-product-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('game-product-title').waitFor();
+  await assertOnScreen(page, 'game-product-title');
 }
 
 /** The sign-in route with its return path, then back to the game. */
@@ -41,7 +41,8 @@ export const journeys = {
   async 'guest: banner, content below it, marks lead to sign-in, share copies the link'({ page, context, baseUrl, shot }) {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openGame(page, baseUrl);
-    await page.getByTestId('game-sign-in-banner').waitFor();
+    await assertOnScreen(page, 'game-sign-in-banner');
+    await assertOnScreen(page, 'game-hero', { picture: true });
     await page.waitForTimeout(800);
     await shot('guest');
     // The banner's line shrinks to fit rather than being cut (at 360 px it needs about 90 %).
@@ -80,15 +81,16 @@ export const journeys = {
   async 'an unknown id shows its not-found page; a failing detail shows the error page and retry recovers'({ page, baseUrl, control, shot }) {
     await page.goto(`${baseUrl}/games/no-such-game`);
     await page.getByText('بازی پیدا نشد').first().waitFor({ timeout: 30_000 });
+    await assertOnScreen(page.getByText('بازی پیدا نشد').first(), { label: 'the not-found title' });
     await shot('not-found');
 
     await control('POST', '/__fixture/faults', { path: `/games/${MAFIA}`, method: 'GET', status: 500, times: 4 });
     await page.goto(`${baseUrl}/games/${MAFIA}`);
-    await page.getByText('این بازی بارگذاری نشد').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page.getByText('این بازی بارگذاری نشد'), { timeout: 30_000, label: 'the error title' });
     await shot('error');
     await control('DELETE', '/__fixture/faults');
     await page.getByRole('button', { name: /تلاش/ }).first().click();
-    await page.getByTestId('game-product-title').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, 'game-product-title', { timeout: 15_000 });
     await shot('recovered');
   },
 

@@ -1,6 +1,6 @@
 // The home tab against the fixture backend: the start-up cover, the feed in the backend's order,
 // the wallet capsule, failures with and without a cached copy, and a new user's tour over the home.
-import { assert, pullDown, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, pullDown, storeSession } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
 export const widths = [390, 360];
@@ -52,6 +52,8 @@ export const journeys = {
     // Far below the cover's 15 s time-out: the home settled it.
     assert(elapsed < 12_000, `the cover lifted after ${elapsed} ms`);
     await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'home-hero', { picture: true });
+    await assertOnScreen(page, 'home-wallet-capsule');
     await page.waitForTimeout(800);
     await shot('home-top');
 
@@ -87,7 +89,7 @@ export const journeys = {
     await storeSession(context, control);
     await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', status: 500 });
     await landOnHome(page, baseUrl);
-    await page.getByTestId('home-row-featured-gallery-error').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'home-row-featured-gallery-error');
     await page.getByTestId('home-row-ai-game-finder').waitFor();
     await page.waitForTimeout(500);
     await shot('error-cards');
@@ -98,6 +100,7 @@ export const journeys = {
     await control('DELETE', '/__fixture/faults');
     await page.getByTestId('home-row-featured-gallery-error').getByText('تلاش دوباره').click();
     await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, 'home-hero', { picture: true });
     assert((await page.locator('[data-testid$="-error"]').count()) === 0, 'no error card after the retry');
     await page.waitForTimeout(800);
     await shot('recovered');
@@ -111,14 +114,14 @@ export const journeys = {
 
     const refetched = page.waitForResponse((r) => r.url().endsWith('/api/homepage'), { timeout: 10_000 });
     await pullDown(page, context);
-    await page.getByTestId('refresh-pill').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'refresh-pill', { timeout: 5_000 });
     await shot('refresh-pill');
     assert((await refetched).status() === 200, 'the pull fetched the homepage again');
     await page.getByTestId('refresh-pill').waitFor({ state: 'detached', timeout: 10_000 });
 
     await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', status: 500 });
     await pullDown(page, context);
-    await page.getByText('به‌روزرسانی انجام نشد. اتصال اینترنت را بررسی کنید.').waitFor({ timeout: 20_000 });
+    await assertOnScreen(page.getByText('به‌روزرسانی انجام نشد. اتصال اینترنت را بررسی کنید.'), { timeout: 20_000, label: 'the failed refresh toast' });
     assert((await page.locator('[data-testid$="-error"]').count()) === 0, 'the cached sections stay');
     await page.getByTestId('home-row-featured-gallery').waitFor();
     await shot('refresh-failed-toast');
@@ -146,6 +149,7 @@ export const journeys = {
     await refetched;
     await page.waitForTimeout(4000); // the read's retries
     await page.getByTestId('home-row-featured-gallery').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'home-hero', { picture: true });
     assert((await page.locator('[data-testid$="-error"]').count()) === 0, 'no error card over cached data');
     await shot('cached-after-failed-refetch');
   },
@@ -157,6 +161,7 @@ export const journeys = {
     await signInWithCode(page, control, phone);
 
     await page.getByTestId('onboarding-card').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page, 'onboarding-card');
     await page.waitForTimeout(800);
     await shot('tour-step-1');
     assert((await page.getByTestId('new-user-reward-close').count()) === 0, 'the reward waits for the tour');
@@ -179,7 +184,7 @@ export const journeys = {
     await shot('tour-step-wallet');
 
     await page.getByTestId('onboarding-card').getByRole('button', { name: 'شروع' }).click();
-    await page.getByTestId('new-user-reward-close').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'new-user-reward-close');
     await page.waitForTimeout(800);
     await shot('welcome-reward');
   },

@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 import { readSmsCode, requestCode, typeCode } from '../sign-in.mjs';
 
 const EXISTING_USER_PHONE = '09121234567';
@@ -13,7 +13,7 @@ async function waitForTabs(page) {
   await page.waitForURL((url) => !url.pathname.includes('/login') && !url.pathname.includes('/referral'), {
     timeout: 15_000,
   });
-  await page.getByRole('tab', { name: /کشف/ }).waitFor({ timeout: 15_000 });
+  await assertOnScreen(page.getByRole('tab', { name: /کشف/ }), { timeout: 15_000, label: 'the discover tab' });
 }
 
 export const journeys = {
@@ -69,7 +69,7 @@ export const journeys = {
 
     await page.getByTestId('login-send-otp').click();
     await page.getByTestId('login-otp-screen').waitFor({ timeout: 10_000 });
-    await page.getByText('ارسال مجدد تا ۰۲:۰۰ دیگر').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page.getByText('ارسال مجدد تا ۰۲:۰۰ دیگر'), { label: 'the resend countdown' });
     await page.waitForTimeout(400); // the step's slide-in
     await shot('code-step');
     await typeCode(page, await readSmsCode(control, phone));
@@ -97,7 +97,7 @@ export const journeys = {
     const right = await readSmsCode(control, EXISTING_USER_PHONE);
     const wrong = right === '0000' ? '1111' : '0000';
     await typeCode(page, wrong);
-    await page.getByText('کد وارد شده صحیح نیست.').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page.getByText('کد وارد شده صحیح نیست.'), { label: 'the wrong-code message' });
     const shown = await page.getByTestId('login-otp-phone').innerText();
     assert(shown.includes('+۹۸ ۹۱۲۱۲۳۴۵۶۷'), `the number stays on the code step, got "${shown}"`);
     const field = await page.getByTestId('login-otp-field').inputValue();
@@ -127,7 +127,7 @@ export const journeys = {
     await openSignIn(page, baseUrl);
     await requestCode(page, '09127776655');
     await page.getByTestId('login-otp-resend-button').click();
-    await page.getByText('درخواست‌ها زیاد بود. کمی صبر کنید و دوباره تلاش کنید.').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page.getByText('درخواست‌ها زیاد بود. کمی صبر کنید و دوباره تلاش کنید.'), { label: 'the throttle message' });
     const wait = await page.getByTestId('login-otp-countdown').innerText();
     assert(/۰۰:۴[۴۵]/.test(wait), `the countdown follows Retry-After, got "${wait}"`);
     assert((await page.getByTestId('login-otp-resend-button').count()) === 0, 'no resend while the wait runs');

@@ -1,7 +1,7 @@
 // A collection page of the library against the fixture backend: removal with undo on the favourites
 // page, the bookmark that only toggles there, a refused removal rolled back, paging to the end of the
 // saved page, and the library tab bringing the library screen back.
-import { assert, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, listScrollTop, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -25,7 +25,7 @@ async function openCollection(page, baseUrl, collection) {
     null,
     { timeout: 15_000 },
   );
-  await page.waitForTimeout(400);
+  await assertOnScreen(card(page, (await cardIds(page))[0]), { picture: true, label: 'the top game card' });
 }
 
 const scrollToEnd = (page) => listScrollTop(page, 'my-games-collection', 'end');
@@ -87,8 +87,8 @@ export const journeys = {
     const [first] = await cardIds(page);
     await control('POST', '/__fixture/faults', { path: `/favorites/${first}`, method: 'DELETE', status: 500, times: 1 });
     await card(page, first).getByTestId('library-card-favorite').click();
-    await page.locator('[data-testid="tovreka-error-toast"], [data-testid="tovreka-toast-card"]').first().waitFor({ timeout: 10_000 });
-    await card(page, first).waitFor({ timeout: 5_000 });
+    await assertOnScreen(page.locator('[data-testid="tovreka-error-toast"], [data-testid="tovreka-toast-card"]').first(), { label: 'the error toast' });
+    await assertOnScreen(card(page, first), { picture: true, label: 'the card back in its place' });
     await page.waitForTimeout(300);
     await shot('rolled-back');
     assert((await page.getByTestId('collection-undo-snackbar').count()) === 0, 'no undo bar after a refusal');
@@ -126,7 +126,7 @@ export const journeys = {
     await page.getByTestId('tab-my-games').click();
     await page.waitForURL((url) => url.pathname === '/my-games', { timeout: 10_000 });
     await page.getByTestId('my-games-screen').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await assertOnScreen(page.getByTestId('playground-slider').getByTestId('playground-card').first(), { picture: true, label: 'the first rail card' });
     await shot('library-again');
   },
 };

@@ -1,7 +1,7 @@
 // The library screen against the fixture backend: the skeletons of a slow first open, the rail's
 // cards (opening a game, a dismissal that survives a reload), a heart taking a game off its shelf,
 // pull to refresh, and the error card of a failed first read with its retry.
-import { assert, pullDown, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, pullDown, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -40,6 +40,7 @@ export const journeys = {
     // The start-up cover lifts over the placeholders while the library is still on its way.
     await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 15_000 });
     assert((await page.getByTestId('playground-slider-skeleton').count()) === 1, 'the placeholders wait for the library');
+    await assertOnScreen(page, 'playground-slider-skeleton');
     await page.waitForTimeout(300);
     await shot('skeletons');
 
@@ -49,9 +50,11 @@ export const journeys = {
     await shot('loaded');
     assert((await page.getByTestId('playground-slider-skeleton').count()) === 0, 'the rail skeleton is gone');
     assert((await railCards(page).count()) === 2, `two recent games on the rail, got ${await railCards(page).count()}`);
+    await assertOnScreen(railCards(page).first(), { picture: true, label: 'the first rail card' });
 
     await railCards(page).first().getByTestId('playground-card-press').click();
     await page.waitForURL((url) => /^\/games\/[^/]+$/.test(url.pathname), { timeout: 10_000 });
+    await assertOnScreen(page, 'game-product-title');
     await page.waitForTimeout(600);
     await shot('rail-game');
   },
@@ -77,6 +80,7 @@ export const journeys = {
     await page.waitForTimeout(800);
     await shot('after-reload');
     assert((await railCards(page).count()) === 1, `the dismissed card stays hidden, got ${await railCards(page).count()}`);
+    await assertOnScreen(railCards(page), { picture: true, label: 'the kept rail card' });
     const left = await railCards(page).first().getByTestId('playground-card-press').getAttribute('aria-label');
     // The kept card is now the first slide, so only the game's part of its label stays the same.
     assert(left.split('،').at(-1) === kept.split('،').at(-1), `the other card stays: ${left} / ${kept}`);
@@ -110,7 +114,7 @@ export const journeys = {
     await page.waitForTimeout(500);
     const refetched = page.waitForResponse((r) => /\/api\/my-games(\?|$)/.test(r.url()), { timeout: 10_000 });
     await pullDown(page, context);
-    await page.getByTestId('refresh-pill').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'refresh-pill', { timeout: 5_000 });
     await shot('refresh-pill');
     assert((await refetched).status() === 200, 'the pull read the library again');
     await page.getByTestId('refresh-pill').waitFor({ state: 'detached', timeout: 10_000 });
@@ -127,6 +131,7 @@ export const journeys = {
     await control('POST', '/__fixture/faults', { path: '/my-games', method: 'GET', status: 500 });
     await openLibrary(page, baseUrl);
     await page.getByTestId('my-games-error').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page, 'my-games-error');
     for (const shelf of SHELVES) await page.getByTestId(`my-games-shelf-${shelf}-empty`).waitFor({ timeout: 5_000 });
     await page.waitForTimeout(500);
     await shot('error');
@@ -137,6 +142,7 @@ export const journeys = {
     await control('DELETE', '/__fixture/faults');
     await page.getByTestId('my-games-error-retry').click();
     await page.getByTestId('playground-slider').waitFor({ timeout: 15_000 });
+    await assertOnScreen(railCards(page).first(), { picture: true, label: 'the first rail card' });
     await page.waitForTimeout(600);
     await shot('recovered');
     assert((await page.getByTestId('my-games-error').count()) === 0, 'the error card is gone');

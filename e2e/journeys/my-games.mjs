@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -22,6 +22,19 @@ async function shelfOrder(page) {
   return tops;
 }
 
+/** The collection page's top game card (the list reuses its nodes out of order). */
+async function topCollectionCard(page) {
+  const collection = page.getByTestId('my-games-collection');
+  await collection.getByTestId(/^library-card-[0-9a-f-]{36}$/).first().waitFor({ timeout: 10_000 });
+  const id = await collection.evaluate((root) =>
+    [...root.querySelectorAll('[data-testid^="library-card-"]')]
+      .filter((el) => /^library-card-[0-9a-f-]{36}$/.test(el.getAttribute('data-testid')))
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]
+      .getAttribute('data-testid'),
+  );
+  return collection.getByTestId(id);
+}
+
 export const journeys = {
   async 'the library shows the rail and four shelves in order, and a see-all opens its collection'({
     page,
@@ -34,12 +47,14 @@ export const journeys = {
     await page.goto(`${baseUrl}/my-games`);
     await page.getByTestId('playground-slider').waitFor({ timeout: 30_000 });
     await page.getByTestId('my-games-shelf-all').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page.getByTestId('playground-slider').getByTestId('playground-card').first(), { picture: true, label: 'the first rail card' });
     await page.waitForTimeout(600);
     await shot('library');
     const tops = await shelfOrder(page);
     assert(tops.every((top, i) => i === 0 || top > tops[i - 1]), `shelves out of order: ${tops}`);
     await page.getByTestId('my-games-shelf-saved-see-all').click();
     await page.getByTestId('my-games-collection').waitFor({ timeout: 10_000 });
+    await assertOnScreen(await topCollectionCard(page), { picture: true, label: 'the first saved game' });
     await page.waitForTimeout(600);
     await shot('saved-collection');
   },
@@ -71,6 +86,7 @@ export const journeys = {
     await page.goto(`${baseUrl}/my-games`);
     await page.getByTestId('my-games-shelf-all-empty').waitFor({ timeout: 30_000 });
     for (const shelf of SHELVES) await page.getByTestId(`my-games-shelf-${shelf}-empty`).waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'my-games-shelf-favorites-empty');
     await page.waitForTimeout(400);
     await shot('empty-library');
     await page.getByTestId('my-games-discover-button').first().click();

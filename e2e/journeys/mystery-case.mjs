@@ -1,6 +1,6 @@
 // A case's page in the test build: from the catalogue to the café's page, the other cases, a preview case,
 // unknown cases, sharing and start.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const build = 'test';
 
@@ -25,11 +25,7 @@ export const journeys = {
     await page.getByTestId('mystery-case-page').waitFor({ timeout: 15_000 });
     assert(pathOf(page) === `${CATALOGUE}/cases/midnight-fog-cafe`, `on the café's page, got ${pathOf(page)}`);
     await page.getByText('پرونده‌ی باز', { exact: true }).waitFor();
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="mystery-product-hero"] img')].some((img) => img.complete && img.naturalWidth > 0),
-      null,
-      { timeout: 15_000 },
-    );
+    await assertOnScreen(page, 'mystery-product-hero', { picture: true, timeout: 15_000 });
     await page.waitForTimeout(500);
     await shot('case-top');
     await page.getByTestId('mystery-warnings').scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 // The murder mystery's catalogue in the test build: the dark page right to left, its mode filter, its cards,
 // and the mystery's code and pictures arriving only with its own route.
-import { assert, isMysteryPicture } from '../harness.mjs';
+import { assert, assertOnScreen, isMysteryPicture } from '../harness.mjs';
 
 export const build = 'test';
 
@@ -63,11 +63,7 @@ export const journeys = {
     await page.getByText('آزمایشی', { exact: true }).waitFor();
     const banner = page.getByTestId('mystery-home-banner');
     await banner.getByText('هر سرنخ، یک اتصال تازه').waitFor();
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="mystery-home-banner"] img')].some((img) => img.complete && img.naturalWidth > 0),
-      null,
-      { timeout: 15_000 },
-    );
+    await assertOnScreen(banner, { picture: true, timeout: 15_000, label: 'the home banner' });
     const tape = page.getByTestId('crime-tape');
     assert((await tape.count()) === 1 && (await tape.isVisible()), 'the crime tape is drawn');
     const order = await cardsFromRight(page);

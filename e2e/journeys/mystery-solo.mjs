@@ -1,6 +1,6 @@
 // The narrated solo case in the test build: from the catalogue's solo tile to the case page, the narration,
 // the zoomable document pages, the sealed papers, a verdict that survives a reload, and reopening the case.
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 
 export const build = 'test';
 
@@ -84,11 +84,7 @@ export const journeys = {
     await tile.click();
     await page.getByTestId('solo-case-page').waitFor({ timeout: 15_000 });
     assert(pathOf(page) === PAGE, `on the case page, got ${pathOf(page)}`);
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="mystery-product-hero"] img')].some((img) => img.complete && img.naturalWidth > 0),
-      null,
-      { timeout: 15_000 },
-    );
+    await assertOnScreen(page, 'mystery-product-hero', { picture: true, timeout: 15_000 });
     await page.waitForTimeout(400);
     await shot('case-top');
 

@@ -1,4 +1,4 @@
-import { assert, backWithoutHistory } from '../harness.mjs';
+import { assert, assertOnScreen, backWithoutHistory } from '../harness.mjs';
 
 const DEFAULT_NOTE = 'یادداشت‌های بازی و نکات مهم رو اینجا بنویس';
 
@@ -38,9 +38,9 @@ export const journeys = {
 
     await addNote(page, 'یادداشت تب اول');
     // The second tab, opened before that save, shows it once the browser tells it of the write.
-    await second.getByText('یادداشت تب اول').waitFor({ timeout: 5_000 });
+    await assertOnScreen(second.getByText('یادداشت تب اول'), { timeout: 5_000, label: 'the first tab\'s note in the second' });
     await addNote(second, 'یادداشت تب دوم');
-    await page.getByText('یادداشت تب دوم').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page.getByText('یادداشت تب دوم'), { timeout: 5_000, label: 'the second tab\'s note in the first' });
 
     await page.reload();
     await page.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });

@@ -1,6 +1,6 @@
 // The learning block on a game's playground: printables downloaded with the viewer's credentials, the locked
 // panel and row for a viewer without access, the sign-in they lead to and back, and a lesson that resumes.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
 const GAME_ID = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04';
@@ -55,8 +55,8 @@ export const journeys = {
     await context.addInitScript(recordSavedNames);
     await openPlayground(page, baseUrl);
     await openPrintables(page);
-    const thumbnail = page.getByTestId(`printable-file-${PICTURE}`).getByTestId('printable-thumbnail-image').locator('img');
-    await page.waitForFunction((img) => img && img.complete && img.naturalWidth > 0, await thumbnail.elementHandle(), { timeout: 15_000 });
+    await page.getByTestId(`printable-file-${PICTURE}`).scrollIntoViewIfNeeded();
+    await assertOnScreen(page.getByTestId(`printable-file-${PICTURE}`).getByTestId('printable-thumbnail-image'), { picture: true, timeout: 15_000, label: 'the printable\'s thumbnail' });
     await page.getByTestId(`printable-file-${PDF_WITH_SLASH}`).scrollIntoViewIfNeeded();
     await shot('printables');
 

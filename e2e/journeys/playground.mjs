@@ -1,6 +1,6 @@
 // A game's playground page, signed out: its sections, the tools it opens and comes back from, the
 // sign-in a locked lesson asks for, and its not-found and error pages.
-import { assert, backWithoutHistory, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, backWithoutHistory, storeSession } from '../harness.mjs';
 
 const GAME_ID = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const GAME_TITLE = 'مافیای شب';
@@ -34,7 +34,7 @@ export const journeys = {
   async 'opened fresh: the header with the title, the counter counting, the learning block and six tiles'({ page, baseUrl, shot, errors }) {
     await openPlayground(page, baseUrl);
     const header = page.getByTestId('playground-page-header');
-    await header.getByText(GAME_TITLE, { exact: true }).waitFor();
+    await assertOnScreen(header.getByText(GAME_TITLE, { exact: true }), { label: 'the header title' });
     const title = await page.title();
     assert(title === `زمین بازی ${GAME_TITLE} | توورکا`, `page title, got ${JSON.stringify(title)}`);
 
@@ -51,6 +51,7 @@ export const journeys = {
     await section(page, shot, 'playground-wheel-card', 'wheel-card');
     await section(page, shot, 'game-learning', 'learning');
     await section(page, shot, 'game-playground-tools-grid', 'tools');
+    await assertOnScreen(page, `playground-tool-card-${TILES[0]}`, { picture: true });
     const own = errors.filter((line) => !line.includes('Failed to load resource'));
     assert(own.length === 0, `no console errors:\n${own.join('\n')}`);
   },
@@ -143,7 +144,7 @@ export const journeys = {
 
   async 'an unknown game shows the not-found page'({ page, baseUrl, shot }) {
     await page.goto(`${baseUrl}${playground('no-such-game')}`);
-    await page.getByText('این بازی پیدا نشد').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page.getByText('این بازی پیدا نشد'), { timeout: 30_000, label: 'the not-found title' });
     assert((await page.getByTestId('game-playground').count()) === 0, 'no playground for an unknown game');
     await shot('not-found');
   },
@@ -152,12 +153,12 @@ export const journeys = {
     await control('POST', '/__fixture/faults', { path: `/games/${GAME_ID}`, method: 'GET', status: 500, times: 3 });
     await page.goto(`${baseUrl}${playground()}`);
     await page.getByTestId('game-product-error').waitFor({ timeout: 40_000 });
-    await page.getByText('این بازی بارگذاری نشد').waitFor();
+    await assertOnScreen(page.getByText('این بازی بارگذاری نشد'), { label: 'the error title' });
     await shot('error');
     await control('DELETE', '/__fixture/faults');
     await page.getByLabel('تلاش دوباره', { exact: true }).click();
     await page.getByTestId('game-playground').waitFor({ timeout: 20_000 });
-    await page.getByTestId('playground-page-header').getByText(GAME_TITLE, { exact: true }).waitFor();
+    await assertOnScreen(page.getByTestId('playground-page-header').getByText(GAME_TITLE, { exact: true }), { label: 'the header title' });
     await shot('recovered');
   },
 };

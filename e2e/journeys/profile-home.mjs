@@ -1,4 +1,4 @@
-import { assert, followNewTab } from '../harness.mjs';
+import { assert, assertOnScreen, followNewTab } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -36,12 +36,14 @@ export const journeys = {
     await signIn(context, control);
     await openProfile(page, baseUrl);
     assert((await page.getByTestId('profile-phone').innerText()).includes(SARA), 'the phone number is shown');
+    await assertOnScreen(page, 'profile-phone');
+    await assertOnScreen(page, 'profile-token-value');
     const tokens = (await page.getByTestId('profile-token-value').innerText()).trim();
     assert(PERSIAN_NUMBER.test(tokens), `the balance in Persian digits, got ${JSON.stringify(tokens)}`);
     const days = (await page.getByTestId('profile-subscription-value').innerText()).trim();
     assert(/^([۰-۹]+ روز|بدون اشتراک)$/.test(days), `the subscription in Persian digits, got ${JSON.stringify(days)}`);
     assert(!/[0-9]/.test(tokens + days), 'no Latin digit in the balance card');
-    await page.getByTestId('creator-promotion-banner').waitFor();
+    await assertOnScreen(page, 'creator-promotion-banner');
     assert((await page.getByTestId('profile-version').innerText()).startsWith('نسخه'), 'the version line');
     await shot('profile-home');
     await page.getByTestId('profile-subscription-button').click();
@@ -60,7 +62,7 @@ export const journeys = {
     await page.getByTestId('profile-edit-save').click();
     await page.waitForFunction(() => window.location.pathname === '/profile', null, { timeout: 10_000 });
     // The header read the account again: the requested name now waits for approval beside the old one.
-    await page.getByTestId('profile-display-name-pending').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'profile-display-name-pending');
     assert((await page.getByTestId('profile-display-name').innerText()).trim() === 'سارا', 'the approved name stays');
     // The save's toast lies over the header; look once it has gone.
     await page.getByTestId('tovreka-toast-card-message').waitFor({ state: 'detached', timeout: 15_000 });
@@ -73,7 +75,7 @@ export const journeys = {
     await openProfile(page, baseUrl);
     const refetched = page.waitForResponse((r) => r.url().includes('/wallet/balance') && r.request().method() === 'GET', { timeout: 10_000 });
     await pullDown(page, context);
-    await page.getByTestId('refresh-pill').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'refresh-pill', { timeout: 5_000 });
     await shot('profile-refresh-pill');
     assert((await refetched).status() === 200, 'the pull read the wallet again');
     await page.getByTestId('refresh-pill').waitFor({ state: 'detached', timeout: 10_000 });
@@ -83,7 +85,7 @@ export const journeys = {
     await signIn(context, control);
     await control('POST', '/__fixture/faults', { path: '/wallet/balance', method: 'GET', status: 500 });
     await page.goto(`${baseUrl}/profile`);
-    await page.getByTestId('profile-commerce-retry').waitFor({ timeout: 30_000 });
+    await assertOnScreen(page, 'profile-commerce-retry', { timeout: 30_000 });
     assert((await page.getByTestId('profile-token-value').innerText()) === '۰', 'no tokens are shown');
     assert((await page.getByTestId('profile-subscription-value').innerText()) === 'بدون اشتراک', 'no subscription');
     await shot('profile-wallet-failed');
@@ -102,7 +104,7 @@ export const journeys = {
     await signIn(context, control);
     await openProfile(page, baseUrl);
     await page.getByTestId('creator-promotion-banner').click();
-    await page.getByTestId('creator-panel-sheet-confirm').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'creator-panel-sheet-confirm');
     await page.waitForTimeout(800);
     await shot('creator-panel-sheet');
     // The panel's address is outside; answer it here so the journey needs no network.
@@ -113,7 +115,7 @@ export const journeys = {
     await page.waitForTimeout(800);
 
     await page.getByTestId('profile-logout-trigger').click();
-    await page.getByTestId('profile-logout-confirm-button').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'profile-logout-confirm-button');
     await page.waitForTimeout(800);
     await shot('logout-sheet');
     await page.getByTestId('profile-logout-confirm-button').click();

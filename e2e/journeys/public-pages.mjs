@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 
 export const journeys = {
   async 'the privacy policy opens while signed out'({ page, baseUrl, shot }) {
@@ -19,7 +19,7 @@ export const journeys = {
   async 'the referral entry opens while signed out'({ page, baseUrl, shot }) {
     await page.goto(`${baseUrl}/referral`);
     await page.getByTestId('referral-entry-screen').waitFor({ timeout: 30_000 });
-    await page.getByText('ثبت کد معرف').waitFor();
+    await assertOnScreen(page.getByText('ثبت کد معرف'), { label: 'the referral button' });
     await page.waitForTimeout(1500); // the page fades and rises in
     await shot('referral-entry');
   },

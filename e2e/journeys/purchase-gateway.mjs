@@ -1,5 +1,5 @@
 // A paid purchase through the fixture's gateway page, in the build that opens the gateway purchases.
-import { assert, followNewTab, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, followNewTab, storeSession } from '../harness.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
@@ -43,7 +43,7 @@ async function quoteShown(page) {
 /** From the selection in `mode`, the card `planId` to the payment step with its quote shown. */
 async function toPaymentStep(page, baseUrl, mode, planId, returnTo = '/my-games') {
   await page.goto(`${baseUrl}/purchase?mode=${mode}&returnTo=${encodeURIComponent(returnTo)}`);
-  await page.getByTestId(`purchase-plan-${planId}`).waitFor({ timeout: 30_000 });
+  await assertOnScreen(page, `purchase-plan-${planId}`, { timeout: 30_000 });
   await page.waitForTimeout(400);
   await page.getByTestId(`purchase-plan-${planId}`).click();
   await page.getByTestId('purchase-confirm-button').click();
@@ -103,10 +103,10 @@ export const journeys = {
     const gateway = await payInGateway(page, context);
     await page.getByTestId('purchase-result-screen').waitFor({ timeout: 15_000 });
     assert(paramOf(page, 'step') === 'result' && paramOf(page, 'authority'), `the app shows the result step: ${page.url()}`);
-    await page.getByTestId('purchase-result-verifying-picture').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'purchase-result-verifying-picture');
     await shot('app-checking');
 
-    await gateway.getByTestId('gateway-pay').waitFor({ timeout: 10_000 });
+    await assertOnScreen(gateway, 'gateway-pay');
     assert((await gateway.getByTestId('gateway-amount').innerText()) === '۱۱۴.۹۳۹ تومان', 'the gateway asks the quoted amount');
     await tabShot(gateway, 'gateway-page');
     await gateway.getByTestId('gateway-pay').click();
@@ -144,7 +144,7 @@ export const journeys = {
     const gateway = await payInGateway(page, context);
     await gateway.getByTestId('gateway-cancel').click();
     await resultReads(gateway, 'پرداخت لغو شد. می‌توانید دوباره تلاش کنید.');
-    await gateway.getByTestId('purchase-result-failed-picture').waitFor({ timeout: 5_000 });
+    await assertOnScreen(gateway, 'purchase-result-failed-picture');
     await gateway.waitForTimeout(300);
     await tabShot(gateway, 'canceled');
 
@@ -212,7 +212,7 @@ export const journeys = {
     await page.goto(`${baseUrl}/my-games`);
     await page.goto(`${baseUrl}/purchase?authority=ANOSUCHPAYMENT`);
     await resultReads(page, 'این پرداخت پیدا نشد.');
-    await page.getByTestId('purchase-result-failed-picture').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'purchase-result-failed-picture');
     assert((await textOf(page, 'purchase-result-retry')) === 'بازگشت', 'the way back, not "check again"');
     // No read goes out again: the step has nothing to wait for.
     await page.waitForTimeout(3_500);

@@ -1,7 +1,7 @@
 // The purchase history against the fixture backend: the profile's menu row to "/profile/transactions", both
 // panes with the sliding indicator, the older payments, a refund from a card, pull to refresh, a new user's
 // empty panes and a failing read.
-import { assert, listScrollTop, pullDown, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, listScrollTop, pullDown, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -45,6 +45,7 @@ export const journeys = {
     await page.waitForURL(/\/profile\/transactions$/, { timeout: 15_000 });
     await page.getByTestId('purchase-history-transaction').nth(19).waitFor({ timeout: 15_000 });
     assert((await rows(page, 'purchase-history-transaction')) === 20, 'the first page of 20 payments');
+    await assertOnScreen(page.getByTestId('purchase-history-transaction').first(), { label: 'the newest payment' });
     const headings = await page.getByText('تاریخچه‌ی خریدها', { exact: true }).evaluateAll((els) => els.filter((el) => el.checkVisibility()).length);
     assert(headings >= 1, 'the header names the page');
     assert((await page.getByTestId('purchase-history-transactions').getAttribute('aria-selected')) === 'true', 'payments first');
@@ -105,11 +106,11 @@ export const journeys = {
     await page.getByTestId('profile-purchased-game').nth(19).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
     await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
-    await page.getByText('در بازهٔ ۳۰ روزه، ۲ فرصت از ۲ فرصت بازگشت توکن برای شما باقی مانده است.').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page.getByText('در بازهٔ ۳۰ روزه، ۲ فرصت از ۲ فرصت بازگشت توکن برای شما باقی مانده است.'), { label: 'the refund chances' });
     await page.waitForTimeout(600);
     await shot('refund-sheet');
     await page.getByTestId('game-refund-confirm-button').click();
-    await page.getByText('توکن‌های خرید بازی به حساب شما بازگشت داده شد.').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page.getByText('توکن‌های خرید بازی به حساب شما بازگشت داده شد.'), { label: 'the refund toast' });
     await page.getByTestId('game-refund-sheet').waitFor({ state: 'detached', timeout: 10_000 });
     assert((await page.getByText(`خرید بازی ${MAFIA}`).count()) === 0, 'the refunded game left the list');
     assert((await rows(page, 'profile-purchased-game')) === 20, 'the next purchase moved up');
@@ -122,7 +123,7 @@ export const journeys = {
     await page.getByTestId('purchase-history-transaction').first().waitFor({ timeout: 15_000 });
     const reread = page.waitForResponse((r) => r.url().includes('/api/payments?page=1') && r.request().method() === 'GET', { timeout: 10_000 });
     await pullDown(page, context);
-    await page.getByTestId('refresh-pill').waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'refresh-pill', { timeout: 5_000 });
     await shot('refresh-pill');
     assert((await reread).status() === 200, 'the pull read the payments again');
     await page.getByTestId('refresh-pill').waitFor({ state: 'detached', timeout: 10_000 });
@@ -131,13 +132,13 @@ export const journeys = {
   async "a new user's panes are empty"({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control, NEW_USER);
     await openHistory(page, baseUrl);
-    await page.getByText('هنوز تراکنشی نداری').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page.getByText('هنوز تراکنشی نداری'), { timeout: 15_000, label: 'the empty payments title' });
     assert(await page.getByText('خریدهای تو اینجا ثبت می‌شوند.').isVisible(), 'the payments line');
     assert((await page.getByTestId('purchase-history-load-more').count()) === 0, 'no load-more button');
     await page.waitForTimeout(300);
     await shot('empty-payments');
     await page.getByTestId('purchase-history-games').click();
-    await page.getByText('هنوز بازی‌ای نخریده‌ای').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page.getByText('هنوز بازی‌ای نخریده‌ای'), { timeout: 15_000, label: 'the empty games title' });
     assert(await page.getByText('بازی‌های خریداری‌شده اینجا نمایش داده می‌شوند.').isVisible(), 'the games line');
     await page.waitForTimeout(300);
     await shot('empty-games');
@@ -147,7 +148,7 @@ export const journeys = {
     await storeSession(context, control, HISTORY_USER);
     await control('POST', '/__fixture/faults', { path: '/payments', method: 'GET', status: 500, retryAfter: 0, times: 10 });
     await openHistory(page, baseUrl);
-    await page.getByText('دریافت تاریخچه انجام نشد. دوباره تلاش کن.').waitFor({ timeout: 20_000 });
+    await assertOnScreen(page.getByText('دریافت تاریخچه انجام نشد. دوباره تلاش کن.'), { timeout: 20_000, label: 'the danger notice' });
     assert((await page.getByTestId('purchase-history-empty').count()) === 0, 'no empty box under the notice');
     assert((await rows(page, 'purchase-history-transaction')) === 0, 'nothing listed');
     await page.waitForTimeout(300);

@@ -1,4 +1,4 @@
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
 const SARA = '09121234567';
@@ -11,7 +11,7 @@ async function openPurchase(page, baseUrl, query = '') {
 
 /** Waits for the cards of the shown catalogue and the block's fade-in. */
 async function cardsOf(page, firstId) {
-  await page.getByTestId(`purchase-plan-${firstId}`).waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, `purchase-plan-${firstId}`, { timeout: 15_000 });
   await page.waitForTimeout(400);
 }
 
@@ -28,7 +28,7 @@ async function expectChosen(page, id, disabledIds) {
 
 async function toastText(page) {
   const message = page.getByTestId('tovreka-toast-card-message');
-  await message.waitFor({ timeout: 10_000 });
+  await assertOnScreen(message, { label: 'the toast' });
   return message.innerText();
 }
 
@@ -135,8 +135,8 @@ export const journeys = {
     await shot('signed-in-tokens');
 
     await page.getByTestId('purchase-confirm-button').click();
-    await page.getByTestId('purchase-free-reward-close').waitFor({ timeout: 10_000 });
-    await page.getByText('۱۰ توکن هدیه').first().waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, 'purchase-free-reward-close');
+    await assertOnScreen(page.getByText('۱۰ توکن هدیه').first(), { label: 'the reward «۱۰ توکن هدیه»' });
     await page.waitForTimeout(700);
     await shot('ten-token-reward');
     await closeReward(page);
@@ -157,7 +157,7 @@ export const journeys = {
     await page.waitForTimeout(300);
     await shot('subscription-purple');
     await page.getByTestId('purchase-confirm-button').click();
-    await page.getByText('۷ روز اشتراک رایگان').first().waitFor({ timeout: 10_000 });
+    await assertOnScreen(page.getByText('۷ روز اشتراک رایگان').first(), { label: 'the reward «۷ روز اشتراک رایگان»' });
     await page.waitForTimeout(700);
     await shot('free-week-reward');
   },
@@ -166,8 +166,7 @@ export const journeys = {
     await storeSession(context, control, SARA);
     await control('POST', '/__fixture/faults', { method: 'GET', path: '/token-packages', status: 500, times: 3 });
     await openPurchase(page, baseUrl);
-    await page.getByTestId('purchase-plans-error').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await assertOnScreen(page, 'purchase-plans-error', { timeout: 15_000 });
     await shot('catalogue-error');
     await page.getByText('تلاش دوباره').click();
     await cardsOf(page, 'pkg-free-trial');

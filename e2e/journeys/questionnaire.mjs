@@ -1,6 +1,6 @@
 // Questionnaire journeys against the fixture backend: a home mood card's questionnaire that search
 // replaces, quick play from the play tab, and a failed submit pressed again.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -15,7 +15,7 @@ const title = (page) => page.getByRole('heading').first().innerText();
 
 /** Waits for the pager to show the question, then lets the page slide settle. */
 async function onQuestion(page, text) {
-  await page.getByRole('heading', { name: text }).waitFor({ timeout: 15_000 });
+  await assertOnScreen(page.getByRole('heading', { name: text }), { timeout: 15_000, label: `the question «${text}»` });
   await page.waitForTimeout(450);
 }
 
@@ -52,6 +52,7 @@ export const journeys = {
     const tokens = await tokenIds(page);
     assert(tokens.some((id) => id.startsWith('remove-search-filter-journey-')), `journey chips: ${tokens.join(', ')}`);
     await page.locator('[data-testid^="result-card-"]').first().waitFor({ timeout: 15_000 });
+    await assertOnScreen(page.locator('[data-testid^="result-card-"][aria-label]').first(), { picture: true, label: 'the first result' });
     const cards = await page.locator('[data-testid^="result-card-"]').count();
     assert(cards > 0, 'the context has results');
     await shot('search');
@@ -108,6 +109,7 @@ export const journeys = {
     await page.getByTestId('search-view-results').waitFor({ timeout: 15_000 });
     // The empty state draws the results view too: the answers must find games.
     await page.locator('[data-testid^="result-card-"]').first().waitFor({ timeout: 15_000 });
+    await assertOnScreen(page.locator('[data-testid^="result-card-"][aria-label]').first(), { picture: true, label: 'the first result' });
     assert((await page.getByText('بازی‌ای پیدا نکردیم').count()) === 0, 'quick play finds games');
     await page.waitForTimeout(600);
     await shot('search');
@@ -132,8 +134,7 @@ export const journeys = {
     await control('POST', '/__fixture/faults', { path: '/questionnaires/homebody-game', method: 'GET', delayMs: 4000, times: 1 });
     await page.goto(`${baseUrl}/questionnaires/homebody-game`);
     await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
-    await page.getByTestId('journey-loading').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await assertOnScreen(page, 'journey-loading', { timeout: 15_000 });
     await shot('loading');
     // The first page is multi-choice, with the sofa's picture.
     await onQuestion(page, 'با کیا تو خونه‌ای؟');
@@ -146,6 +147,9 @@ export const journeys = {
     await page.getByTestId('journey-advance').click();
     const alert = page.getByRole('alert');
     await alert.waitFor({ timeout: 10_000 });
+    // At 360 × 740 the message lands a few pixels under the page's scrolled end, so bring it in first.
+    await alert.scrollIntoViewIfNeeded();
+    await assertOnScreen(alert, { label: 'the failure message' });
     const message = await alert.innerText();
     assert(message.length > 0, 'the failure has a message');
     assert((await page.locator('[role="radio"][aria-checked="true"]').count()) === 1, 'the choice stays');
@@ -155,6 +159,7 @@ export const journeys = {
     await page.waitForURL(/\/search\?/, { timeout: 10_000 });
     await page.getByTestId('search-screen').waitFor({ timeout: 15_000 });
     await page.locator('[data-testid^="result-card-"]').first().waitFor({ timeout: 15_000 });
+    await assertOnScreen(page.locator('[data-testid^="result-card-"][aria-label]').first(), { picture: true, label: 'the first result' });
     await shot('landed');
   },
 };

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assert, ROOT, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, ROOT, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -68,6 +68,7 @@ export const journeys = {
     await page.getByTestId('search-tag-group-tadad-bazykn').getByText(FEW_PLAYERS_TAG.name).click();
     await waitForResults(page);
     assert((await page.getByTestId(`remove-search-filter-${FEW_PLAYERS_TAG.id}`).count()) === 1, 'the tag chip shows in the toolbar');
+    await assertOnScreen(page, `remove-search-filter-${FEW_PLAYERS_TAG.id}`);
     const ids = await resultIds(page);
     assert(ids.length > 0, 'the tag finds games');
     for (const id of ids) {
@@ -83,7 +84,7 @@ export const journeys = {
     const filters = await page.getByTestId('search-input-filters').boundingBox();
     const close = await page.getByTestId('search-close').boundingBox();
     assert(filters && close && !boxesOverlap(filters, close), 'the filter button stands clear of the close button');
-    assert(filters.x >= 0 && filters.x + filters.width <= 390, 'the filter button is on screen');
+    await assertOnScreen(page, 'search-input-filters');
     await shot('typed-with-filter-button');
   },
 
@@ -93,6 +94,7 @@ export const journeys = {
     await page.getByTestId('search-categories').waitFor({ timeout: 10_000 });
     // The first tile is the lowest sortOrder of the active categories.
     const first = search.browseCategories.filter((c) => c.isActive).sort((a, b) => a.sortOrder - b.sortOrder)[0];
+    await assertOnScreen(page, `search-category-${first.id}`, { picture: true });
     await shot('browse');
     await page.getByTestId(`search-category-${first.id}`).click();
     await page.waitForURL((url) => url.pathname === `/categories/${first.slug}`, { timeout: 10_000 });
@@ -117,6 +119,7 @@ export const journeys = {
     await page.getByTestId('search-popular').getByText(hiddenRole.name, { exact: true }).click();
     await waitForResults(page);
     assert((await page.getByTestId(`remove-search-filter-${hiddenRole.id}`).count()) === 1, 'the tag becomes a chip');
+    await assertOnScreen(page, `remove-search-filter-${hiddenRole.id}`);
     assert((await page.getByTestId('search-input').inputValue()) === '', 'a tag leaves the field empty');
     await shot('popular-tag');
 
@@ -131,7 +134,7 @@ export const journeys = {
     await storeSession(context, control);
     await openSearch(page, baseUrl);
     const recent = page.getByTestId('search-recent');
-    await recent.getByText('پانتومیم', { exact: true }).waitFor({ timeout: 10_000 });
+    await assertOnScreen(recent.getByText('پانتومیم', { exact: true }), { label: 'the recent search «پانتومیم»' });
     await shot('recent-before');
     await recent.getByRole('button', { name: /حذف.*پانتومیم/ }).click();
     // The cache is written to storage at most once a second.
@@ -139,6 +142,7 @@ export const journeys = {
     assert((await recent.getByText('پانتومیم', { exact: true }).count()) === 0, 'the entry leaves the list');
     await page.reload();
     await page.getByTestId('search-recent').getByText('مافیا', { exact: true }).waitFor({ timeout: 40_000 });
+    await assertOnScreen(page.getByTestId('search-recent').getByText('مافیا', { exact: true }), { label: 'the recent search «مافیا»' });
     await page.waitForTimeout(800);
     assert(
       (await page.getByTestId('search-recent').getByText('پانتومیم', { exact: true }).count()) === 0,
@@ -219,6 +223,7 @@ export const journeys = {
     for (const id of tags) {
       assert((await page.getByTestId(`remove-search-filter-journey-tag:${id}`).count()) === 1, `the journey's tag ${id} shows`);
     }
+    await assertOnScreen(page, `remove-search-filter-journey-tag:${tags[0]}`);
     assert((await resultIds(page)).length > 0, 'the journey finds games');
     await shot('journey');
   },

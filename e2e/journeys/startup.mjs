@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 
 const FONT_FACE = 'AbarLowFaNum-Regular';
 
@@ -29,7 +29,7 @@ export const journeys = {
     await shot('cover');
     // The home feed settles the cover once its first screen is painted (at the latest after 15 s).
     await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
-    await page.getByRole('tab', { name: /کشف/ }).waitFor({ timeout: 5_000 });
+    await assertOnScreen(page.getByRole('tab', { name: /کشف/ }), { timeout: 5_000, label: 'the discover tab' });
     assert(!page.url().includes('/login'), `stayed signed in, at ${page.url()}`);
     await shot('tabs');
   },
@@ -46,8 +46,8 @@ export const journeys = {
     });
     await page.goto(baseUrl);
     await page.getByTestId('mobile-update-gate').waitFor({ timeout: 30_000 });
-    await page.getByText('به‌روزرسانی توورکا').waitFor();
-    await page.getByText('نسخه ۱.۲.۱۰').waitFor();
+    await assertOnScreen(page.getByText('به‌روزرسانی توورکا'), { label: 'the update title' });
+    await assertOnScreen(page.getByText('نسخه ۱.۲.۱۰'), { label: 'the new version' });
     assert((await page.getByTestId('mobile-update-later').count()) === 0, 'a mandatory gate offers no "later"');
     await page.waitForTimeout(500); // let the modal's fade-in finish before looking
     await shot('update-gate');

@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 
 const OWN_SCHEMES = /^(?:data|blob|about):/;
 
@@ -67,13 +67,7 @@ export const journeys = {
     // A screen that draws the artwork: the referral page's illustration.
     await page.getByTestId('login-enter-referral').click();
     await page.getByTestId('referral-entry-screen').waitFor({ timeout: 10_000 });
-    const illustration = page.getByTestId('referral-illustration');
-    await illustration.waitFor({ timeout: 10_000 });
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="referral-illustration"] img')].some((img) => img.complete && img.naturalWidth > 0),
-      undefined,
-      { timeout: 10_000 },
-    );
+    await assertOnScreen(page, 'referral-illustration', { picture: true });
     await page.waitForTimeout(600);
     await shot('referral-artwork');
     const late = requested.filter((url) => !OWN_SCHEMES.test(url) && new URL(url).origin !== origin);

@@ -6,11 +6,14 @@ import { HorizontalRail, type HorizontalRailHandle } from './HorizontalRail';
 import { horizontalRailLayout, railScrollDistance, railScrollX } from './horizontal-rail-geometry';
 
 const mockScrollToIndex = jest.fn(() => Promise.resolve());
+const mockListProps = jest.fn();
 jest.mock('./AppFlashList', () => {
   const { View } = jest.requireActual('react-native');
   const { useImperativeHandle } = jest.requireActual('react');
   return {
-    AppFlashList: ({ ref, testID, contentContainerStyle }: { ref: Ref<unknown>; testID?: string; contentContainerStyle?: object }) => {
+    AppFlashList: (props: { ref: Ref<unknown>; testID?: string; contentContainerStyle?: object }) => {
+      const { ref, testID, contentContainerStyle } = props;
+      mockListProps(props);
       useImperativeHandle(ref, () => ({ scrollToIndex: mockScrollToIndex }));
       return <View testID={testID} style={contentContainerStyle} />;
     },
@@ -19,7 +22,7 @@ jest.mock('./AppFlashList', () => {
 
 const items = [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }, { id: 'e' }];
 
-function renderRail(props: { bleed?: number; paddingHorizontal?: number } = {}) {
+function renderRail(props: { bleed?: number; paddingHorizontal?: number; snapInterval?: number } = {}) {
   const railRef = createRef<HorizontalRailHandle>();
   render(
     <HorizontalRail
@@ -34,7 +37,10 @@ function renderRail(props: { bleed?: number; paddingHorizontal?: number } = {}) 
   return railRef;
 }
 
-beforeEach(() => mockScrollToIndex.mockClear());
+beforeEach(() => {
+  mockScrollToIndex.mockClear();
+  mockListProps.mockClear();
+});
 
 describe('HorizontalRail', () => {
   it.each([
@@ -52,6 +58,15 @@ describe('HorizontalRail', () => {
       props: { style: { marginHorizontal: -16 } },
       children: [{ props: { testID: 'rail', style: { paddingHorizontal: 16 } } }],
     });
+  });
+
+  const snapping = { snapToInterval: 300, snapToAlignment: 'start', decelerationRate: 'fast', disableIntervalMomentum: true };
+  it.each<[string, number | undefined, object]>([
+    ['comes to rest card by card', 300, snapping],
+    ['glides freely without an interval', undefined, { snapToInterval: undefined, snapToAlignment: undefined, decelerationRate: undefined, disableIntervalMomentum: undefined }],
+  ])('on the phone a rail %s', (_name, snapInterval, expected) => {
+    renderRail({ snapInterval });
+    expect(mockListProps).toHaveBeenLastCalledWith(expect.objectContaining({ horizontal: true, ...expected }));
   });
 
   type ScrollArgs = Parameters<HorizontalRailHandle['scrollToIndex']>;

@@ -22,6 +22,7 @@ export function HorizontalRail<T>({
   paddingHorizontal,
   paddingVertical = 0,
   drawDistance,
+  snapInterval,
   style,
   railRef,
   testID,
@@ -65,6 +66,10 @@ export function HorizontalRail<T>({
       renderItem={renderRailItem}
       ItemSeparatorComponent={Separator}
       drawDistance={drawDistance}
+      snapToInterval={snapInterval}
+      snapToAlignment={snapInterval ? 'start' : undefined}
+      decelerationRate={snapInterval ? 'fast' : undefined}
+      disableIntervalMomentum={snapInterval ? true : undefined}
       contentContainerStyle={{ paddingHorizontal: layout.paddingHorizontal, paddingVertical }}
       style={StyleSheet.flatten(style)}
       testID={testID}

@@ -17,6 +17,8 @@ export type HorizontalRailProps<T> = {
   paddingVertical?: number;
   /** How far past the viewport the native list draws; the web rail draws every card. */
   drawDistance?: number;
+  /** On the phone the rail comes to rest card by card: one card's width plus the gap. */
+  snapInterval?: number;
   style?: StyleProp<ViewStyle>;
   className?: string;
   railRef?: Ref<HorizontalRailHandle>;

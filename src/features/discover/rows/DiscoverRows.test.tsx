@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CategoryPickItem, NewGameItem, TreasureItem } from '@/features/catalogue';
 
+import { newGameCardWidth } from './banner-look';
 import { NewGameSection } from './NewGames';
 import { DiscoverQuickPicksGrid, DiscoverQuickPicksRow } from './QuickPicks';
 import { SecretTreasuresSection, TreasureCard } from './SecretTreasures';
@@ -92,6 +93,17 @@ describe('the new-game rail', () => {
   it('draws nothing without banners', () => {
     render(<NewGameSection banners={[]} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  // The rail spans the screen with 16 of padding on each side.
+  it.each([
+    [390, 349],
+    [381, 349],
+    [360, 328],
+    [0, 0],
+    [Number.NaN, 349],
+  ])('on a screen %p wide a card is %p wide', (screenWidth, expected) => {
+    expect(newGameCardWidth(screenWidth)).toBe(expected);
   });
 });
 

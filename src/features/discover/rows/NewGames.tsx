@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -25,7 +25,7 @@ import {
   bannerPressScale,
   NEW_GAME_CARD_GAP,
   NEW_GAME_CARD_HEIGHT,
-  NEW_GAME_CARD_WIDTH,
+  newGameCardWidth,
 } from './banner-look';
 
 const CARD_RADIUS = 16;
@@ -39,14 +39,15 @@ export interface NewGameCardProps {
   onPress?: () => void;
   sectionTitle?: string;
   priority?: 'normal' | 'high';
+  width: number;
 }
 
 /** A large banner card with its eyebrow, title and subtitle, and a button to the next card. */
-export function NewGameCard({ banner, disabled = false, onNext, onPress, sectionTitle, priority = 'normal' }: NewGameCardProps) {
+export function NewGameCard({ banner, disabled = false, onNext, onPress, sectionTitle, priority = 'normal', width }: NewGameCardProps) {
   const eyebrow = sectionTitle ?? banner.eyebrow;
   const scale = bannerPressScale(banner.targetType);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { width }]}>
       <PressableScale
         testID={`new-game-card-${banner.id}`}
         accessibilityRole={onPress ? 'button' : undefined}
@@ -118,6 +119,7 @@ export interface NewGameSectionProps {
 /** A rail of large banner cards; each card's button brings the card after it to the start. */
 export function NewGameSection({ banners, sectionTitle, onBannerPress }: NewGameSectionProps) {
   const rail = useRef<HorizontalRailHandle>(null);
+  const cardWidth = newGameCardWidth(useWindowDimensions().width);
   if (banners.length === 0) return null;
   const last = banners.length - 1;
   return (
@@ -138,6 +140,7 @@ export function NewGameSection({ banners, sectionTitle, onBannerPress }: NewGame
             onPress={onBannerPress ? () => onBannerPress(banner) : undefined}
             sectionTitle={sectionTitle}
             priority={index === 0 ? 'high' : 'normal'}
+            width={cardWidth}
           />
         )}
       />
@@ -147,6 +150,7 @@ export function NewGameSection({ banners, sectionTitle, onBannerPress }: NewGame
 
 export function NewGameSectionSkeleton() {
   const pulse = useSkeletonPulse();
+  const block = [styles.skeletonBlock, { width: newGameCardWidth(useWindowDimensions().width) }];
   return (
     <View
       testID="new-game-section-skeleton"
@@ -156,8 +160,8 @@ export function NewGameSectionSkeleton() {
       aria-hidden
     >
       <Animated.View style={[styles.skeletonLine, pulse]}>
-        <View style={styles.skeletonBlock} />
-        <View style={styles.skeletonBlock} />
+        <View style={block} />
+        <View style={block} />
       </Animated.View>
       <SkeletonShimmer />
     </View>
@@ -166,7 +170,7 @@ export function NewGameSectionSkeleton() {
 
 const styles = StyleSheet.create({
   section: { height: NEW_GAME_CARD_HEIGHT, marginVertical: 16 },
-  box: { width: NEW_GAME_CARD_WIDTH, height: NEW_GAME_CARD_HEIGHT },
+  box: { height: NEW_GAME_CARD_HEIGHT },
   card: {
     flex: 1,
     overflow: 'hidden',
@@ -211,7 +215,6 @@ const styles = StyleSheet.create({
   skeletonClip: { overflow: 'hidden', marginHorizontal: -spacing.md },
   skeletonLine: { flexDirection: 'row', gap: NEW_GAME_CARD_GAP, paddingHorizontal: spacing.md },
   skeletonBlock: {
-    width: NEW_GAME_CARD_WIDTH,
     height: NEW_GAME_CARD_HEIGHT,
     borderRadius: CARD_RADIUS,
     backgroundColor: colors.surfaceAlt,

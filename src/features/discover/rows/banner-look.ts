@@ -1,4 +1,5 @@
 import { hexToRgba } from '@/components/ui';
+import { spacing } from '@/components/ui/theme';
 
 /** Width over height of the large treasure card (179 by 85). */
 export const FEATURED_CARD_ASPECT_RATIO = 179 / 85;
@@ -26,6 +27,15 @@ export function bannerGradientColors(themeColor: string | null | undefined): [st
 
 export function bannerBackground(themeColor: string | null | undefined): string {
   return hexToRgba(themeColor ?? '', 1);
+}
+
+/**
+ * A new-game card's width on a screen: its own width, narrowed on a small phone so the first card still
+ * fits between the rail's paddings (the rail spans the screen) rather than running off the left edge.
+ */
+export function newGameCardWidth(screenWidth: number): number {
+  const room = Number.isFinite(screenWidth) ? screenWidth - 2 * spacing.md : NEW_GAME_CARD_WIDTH;
+  return Math.max(0, Math.min(NEW_GAME_CARD_WIDTH, room));
 }
 
 /** Only category banners shrink under the finger. */

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, HorizontalRail } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { LibraryGameCard } from '../card/LibraryGameCard';
@@ -24,10 +23,6 @@ export interface MyGamesSectionProps {
   onToggleFavorite: (game: LibraryGame) => void;
   onToggleSaved: (game: LibraryGame) => void;
   onDiscover?: () => void;
-}
-
-function ShelfCardSeparator() {
-  return <View style={styles.separator} />;
 }
 
 /** One shelf of the library: its header, then a strip of its games or its empty state. */
@@ -69,25 +64,22 @@ export function MyGamesSection({ shelf, games, onSeeAll, onToggleFavorite, onTog
       )}
       {hasGames ? (
         <View style={styles.strip}>
-          <FlashList
-            horizontal
-            data={games as LibraryGame[]}
+          <HorizontalRail
+            testID={`my-games-shelf-${shelf}-list`}
+            data={games}
             keyExtractor={(game) => game.id}
-            renderItem={({ item }) => (
+            renderItem={(game) => (
               <LibraryGameCard
-                game={item}
+                game={game}
                 variant="shelf"
-                onToggleFavorite={() => onToggleFavorite(item)}
-                onToggleSaved={() => onToggleSaved(item)}
+                onToggleFavorite={() => onToggleFavorite(game)}
+                onToggleSaved={() => onToggleSaved(game)}
               />
             )}
-            ItemSeparatorComponent={ShelfCardSeparator}
-            contentContainerStyle={styles.stripContent}
-            showsHorizontalScrollIndicator={false}
-            decelerationRate="fast"
-            snapToInterval={SHELF_SNAP_INTERVAL}
-            snapToAlignment="start"
-            disableIntervalMomentum
+            gap={SHELF_CARD_GAP}
+            paddingHorizontal={16}
+            paddingVertical={8}
+            snapInterval={SHELF_SNAP_INTERVAL}
             drawDistance={DRAW_DISTANCE}
           />
         </View>
@@ -116,8 +108,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: fonts.semiBold, textAlign: 'right' },
   arrowBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   strip: { height: SHELF_STRIP_HEIGHT },
-  stripContent: { paddingHorizontal: 16, paddingVertical: 8 },
-  separator: { width: SHELF_CARD_GAP },
   empty: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   emptyIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
   emptyTitle: { fontFamily: fonts.bold, textAlign: 'center' },
