@@ -208,6 +208,12 @@ it('answers 404 to a discover section named after an object property', async () 
   expect((await call('GET', '/api/discover/__proto__')).status).toBe(404);
 });
 
+describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('a feed slug named "%s"', (slug) => {
+  it.each([`/api/categories/${slug}`, `/api/homepage/sections/${slug}/games`])('answers 404 on %s', async (path) => {
+    expect((await call('GET', path)).status).toBe(404);
+  });
+});
+
 describe('faults', () => {
   afterEach(() => call('DELETE', '/__fixture/faults'));
 
