@@ -174,6 +174,22 @@ describe('renewal ahead of expiry', () => {
     expect(session.refreshToken).toBe('r2');
   });
 
+  it('stores renewed tokens without a prototype the answer names in a "__proto__" member', async () => {
+    const session = signIn(jwtExpiringIn(30), 'r1');
+    const fresh = jwtExpiringIn(900);
+    server.route('POST', '/api/auth/refresh', {
+      body: `{"__proto__":{"expiresIn":"never"},"accessToken":"${fresh}"}`,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    server.route('GET', '/api/me', { body: {} });
+
+    await api.http.get('/me');
+
+    expect(session.refreshed).toHaveLength(1);
+    expect(Object.getPrototypeOf(session.refreshed[0])).toBe(Object.prototype);
+    expect((session.refreshed[0] as unknown as Record<string, unknown>).expiresIn).toBeUndefined();
+  });
+
   it('keeps the refresh token when the renewal answer has none', async () => {
     const session = signIn(jwtExpiringIn(30), 'r1');
     server.route('POST', '/api/auth/refresh', { body: { accessToken: jwtExpiringIn(900) } });
