@@ -8,6 +8,7 @@ import {
 } from 'axios';
 
 import { API_BASE_URL } from '@/config/env';
+import { ownFields } from '@/utils/guards';
 
 import { createRequestId, getMobileHeaders } from './client-headers';
 import { isApiOriginUrl } from './urls';
@@ -185,7 +186,7 @@ function refreshTokens(refreshToken: string): Promise<AuthTokens> {
           throw new Error('Refresh response did not include an access token');
         }
         const next = typeof body.refreshToken === 'string' && body.refreshToken ? body.refreshToken : refreshToken;
-        return { ...body, accessToken: body.accessToken, refreshToken: next };
+        return { ...ownFields(body), accessToken: body.accessToken, refreshToken: next };
       })
       .finally(() => {
         if (inFlightRenewal === renewal) inFlightRenewal = null;
@@ -263,7 +264,7 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
 function asLoginRequired(error: AxiosError): AxiosError {
   if (error.response) {
     const data = error.response.data;
-    error.response.data = isJsonObject(data) ? { ...data, loginRequired: true } : { loginRequired: true };
+    error.response.data = isJsonObject(data) ? { ...ownFields(data), loginRequired: true } : { loginRequired: true };
   }
   return error;
 }
