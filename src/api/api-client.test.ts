@@ -531,6 +531,38 @@ describe('answers the caller sees as HttpError', () => {
   });
 });
 
+describe('answers whose body is not JSON', () => {
+  it.each([
+    ['a cut answer', '{"data":[{"id":', 'application/json'],
+    ["a captive portal's page", '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', 'text/html'],
+    ['plain text', 'OK', 'text/plain'],
+  ])('fails a 200 read with %s, in Persian, keeping the request id', async (_label, body, type) => {
+    server.route('GET', '/api/games/g1', { body, headers: { 'Content-Type': type, 'x-request-id': 'srv-9' } });
+
+    const error = await failureOf(api.http.get('/games/g1'));
+
+    expect(error).toBeInstanceOf(api.HttpError);
+    expect(error.status).toBe(200);
+    expect(error.requestId).toBe('srv-9');
+    expect(api.toPersianErrorMessage(error)).toBe(api.DEFAULT_ERROR_MESSAGE);
+  });
+
+  it('fails a write answered 201 with a page', async () => {
+    server.route('POST', '/api/favorites/g1', { status: 201, body: '<html>portal</html>', headers: { 'Content-Type': 'text/html' } });
+    expect((await failureOf(api.http.post('/favorites/g1'))).status).toBe(201);
+  });
+
+  it.each([
+    ['a JSON text', { body: '"ok"', headers: { 'Content-Type': 'application/json' } }, 'ok'],
+    ['JSON null', { body: 'null', headers: { 'Content-Type': 'application/json' } }, null],
+    ['JSON sent as text/html', { body: '{"id":"g1"}', headers: { 'Content-Type': 'text/html' } }, { id: 'g1' }],
+    ['no body', { status: 204 }, ''],
+  ])('reads %s as it is', async (_label, reply, expected) => {
+    server.route('DELETE', '/api/favorites/g1', reply);
+    await expect(api.http.delete('/favorites/g1')).resolves.toEqual(expected);
+  });
+});
+
 describe('logging', () => {
   it('redacts credentials in headers and bodies', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
