@@ -217,6 +217,17 @@ describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('a fee
 describe('faults', () => {
   afterEach(() => call('DELETE', '/__fixture/faults'));
 
+  it.each([
+    ['a cut answer', { rawBody: '{"data":[{"id":' }, 200, 'application/json; charset=utf-8'],
+    ["a captive portal's page", { rawBody: '<html><body>ورود به شبکه</body></html>', contentType: 'text/html; charset=utf-8' }, 200, 'text/html; charset=utf-8'],
+    ['a raw body with a status', { rawBody: 'Bad gateway', status: 502, contentType: 'text/plain' }, 502, 'text/plain'],
+  ])('answers %s byte for byte', async (_name, fault, status, type) => {
+    await call('POST', '/__fixture/faults', null, { path: '/games/mafia-nights', times: 1, ...fault });
+    const answer = await get(`${backend.url}/api/games/mafia-nights`);
+    expect([answer.status, answer.headers['content-type'], answer.body.toString('utf8')]).toEqual([status, type, fault.rawBody]);
+    expect((await get(`${backend.url}/api/games/mafia-nights`)).status).toBe(200);
+  });
+
   it('still carries out a write whose client left during a delay, so a time-out can leave a duplicate', async () => {
     const token = await sessionFor('09125550101');
     await call('POST', '/__fixture/faults', null, { path: '/favorites/mafia-nights', method: 'POST', delayMs: 300, times: 1 });
