@@ -19,7 +19,7 @@ const later = (a: number | null, b: number | null): number | null => (a === null
  * record back, whatever it saved before that time.
  */
 export const useSignOutMark = create<SignOutMark>()(
-  persist(() => ({ at: null }), {
+  persist((): SignOutMark => ({ at: null }), {
     name: SIGN_OUT_MARK_KEY,
     storage: createJSONStorage(() => getPersistedStorage()),
     skipHydration: isStaticWebRender(),
