@@ -322,7 +322,7 @@ describe('reading back a large record', () => {
 
   async function keysPerEntry(n: number): Promise<number> {
     const next = setup({ initial: { [INVESTIGATION_STORE_KEY]: record(n) } });
-    const keys = await countKeysHandedOut(() => next.store.persist.rehydrate(), 100 * 3 * n);
+    const keys = await countKeysHandedOut(async () => next.store.persist.rehydrate(), 100 * 3 * n);
     expect(Object.keys(next.state().rooms)).toHaveLength(n);
     expect(next.state().notes[`room-${n - 1}:m0`]).toBe('یادداشت');
     return keys / (3 * n);

@@ -285,7 +285,7 @@ describe('reading back a large record', () => {
   async function keysPerEntry(n: number): Promise<number> {
     const memory = memoryStorage({ [SOLO_STORE_KEY]: record(n) });
     const store = createSoloStore({ storage: () => memory.storage, now: () => 1_000, skipHydration: true });
-    const keys = await countKeysHandedOut(() => store.persist.rehydrate(), 100 * 3 * n);
+    const keys = await countKeysHandedOut(async () => store.persist.rehydrate(), 100 * 3 * n);
     expect(Object.keys(progress(store).watched)).toHaveLength(n);
     expect(progress(store, `case-${n - 1}`).positions).toEqual({ intro: 1_000 });
     return keys / (3 * n);
