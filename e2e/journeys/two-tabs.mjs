@@ -111,7 +111,7 @@ export const journeys = {
     await shot('first-tab-new-avatar');
 
     // The second tab reloads while its user's record is still on its way.
-    await control('POST', '/__fixture/faults', { path: '/users/me', method: 'GET', delayMs: 4_000, times: 1 });
+    await control('POST', '/__fixture/faults', { path: '/users/me', method: 'GET', delayMs: 5_000 });
     await second.reload();
     await second.getByTestId('profile-display-name').waitFor({ timeout: 30_000 });
     await assertOnScreen(second, 'profile-display-name');
@@ -120,6 +120,7 @@ export const journeys = {
     const crowns = await second.evaluate(() => [...document.images].filter((img) => img.src.includes('crown')).length);
     assert(crowns === 0, 'the other tab’s new avatar is never drawn');
     await tabShot(second, width, 'reloaded-before-own-record');
+    await control('DELETE', '/__fixture/faults');
 
     await second.getByTestId('profile-display-name').filter({ hasText: 'کاوه' }).waitFor({ timeout: 15_000 });
     assert((await second.getByText('سارا').count()) === 0, 'no trace of the other account');
