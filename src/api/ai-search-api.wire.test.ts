@@ -54,7 +54,7 @@ it('asks the question with the bearer and a 20000 ms time-out; the options and t
 
 it('reads an answer without a list as no games', async () => {
   server.route('GET', '/api/ai-search/games', { body: { data: [] } });
-  server.route('POST', '/api/ai-search/games/filter', { body: 'nothing' });
+  server.route('POST', '/api/ai-search/games/filter', { body: '"nothing"' });
   expect(await aiSearchApi.searchGames({ q: 'x' })).toEqual({ results: [] });
   expect(await aiSearchApi.filterGames({ gameIds: ['a'] })).toEqual({ results: [] });
 });

@@ -174,6 +174,22 @@ describe('renewal ahead of expiry', () => {
     expect(session.refreshToken).toBe('r2');
   });
 
+  it('stores renewed tokens without a prototype the answer names in a "__proto__" member', async () => {
+    const session = signIn(jwtExpiringIn(30), 'r1');
+    const fresh = jwtExpiringIn(900);
+    server.route('POST', '/api/auth/refresh', {
+      body: `{"__proto__":{"expiresIn":"never"},"accessToken":"${fresh}"}`,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    server.route('GET', '/api/me', { body: {} });
+
+    await api.http.get('/me');
+
+    expect(session.refreshed).toHaveLength(1);
+    expect(Object.getPrototypeOf(session.refreshed[0])).toBe(Object.prototype);
+    expect((session.refreshed[0] as unknown as Record<string, unknown>).expiresIn).toBeUndefined();
+  });
+
   it('keeps the refresh token when the renewal answer has none', async () => {
     const session = signIn(jwtExpiringIn(30), 'r1');
     server.route('POST', '/api/auth/refresh', { body: { accessToken: jwtExpiringIn(900) } });
@@ -512,6 +528,38 @@ describe('answers the caller sees as HttpError', () => {
     expect(error.status).toBe(502);
     expect(error.message).toBe('Request failed with status code 502');
     expect(error.requestId).toBe(server.received('GET', '/api/x')[0].headers['x-request-id']);
+  });
+});
+
+describe('answers whose body is not JSON', () => {
+  it.each([
+    ['a cut answer', '{"data":[{"id":', 'application/json'],
+    ["a captive portal's page", '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', 'text/html'],
+    ['plain text', 'OK', 'text/plain'],
+  ])('fails a 200 read with %s, in Persian, keeping the request id', async (_label, body, type) => {
+    server.route('GET', '/api/games/g1', { body, headers: { 'Content-Type': type, 'x-request-id': 'srv-9' } });
+
+    const error = await failureOf(api.http.get('/games/g1'));
+
+    expect(error).toBeInstanceOf(api.HttpError);
+    expect(error.status).toBe(200);
+    expect(error.requestId).toBe('srv-9');
+    expect(api.toPersianErrorMessage(error)).toBe(api.DEFAULT_ERROR_MESSAGE);
+  });
+
+  it('fails a write answered 201 with a page', async () => {
+    server.route('POST', '/api/favorites/g1', { status: 201, body: '<html>portal</html>', headers: { 'Content-Type': 'text/html' } });
+    expect((await failureOf(api.http.post('/favorites/g1'))).status).toBe(201);
+  });
+
+  it.each([
+    ['a JSON text', { body: '"ok"', headers: { 'Content-Type': 'application/json' } }, 'ok'],
+    ['JSON null', { body: 'null', headers: { 'Content-Type': 'application/json' } }, null],
+    ['JSON sent as text/html', { body: '{"id":"g1"}', headers: { 'Content-Type': 'text/html' } }, { id: 'g1' }],
+    ['no body', { status: 204 }, ''],
+  ])('reads %s as it is', async (_label, reply, expected) => {
+    server.route('DELETE', '/api/favorites/g1', reply);
+    await expect(api.http.delete('/favorites/g1')).resolves.toEqual(expected);
   });
 });
 

@@ -1,15 +1,17 @@
 import {
+  AxiosError,
   create,
   isAxiosError,
-  type AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { API_BASE_URL } from '@/config/env';
+import { ownFields } from '@/utils/guards';
 
 import { createRequestId, getMobileHeaders } from './client-headers';
+import { DEFAULT_ERROR_MESSAGE } from './http-error';
 import { isApiOriginUrl } from './urls';
 
 export { API_BASE_URL };
@@ -74,10 +76,32 @@ export interface JwtTimes {
   expiresAtMs: number;
 }
 
+/** What a 2xx body that does not parse becomes on its way to the answer check, which fails it. */
+const UNREADABLE_BODY = Symbol('unreadable body');
+type UnreadableBody = { [UNREADABLE_BODY]: string };
+
+const isUnreadableBody = (data: unknown): data is UnreadableBody =>
+  typeof data === 'object' && data !== null && UNREADABLE_BODY in data;
+
+/**
+ * The backend answers JSON. A body that does not parse is kept as text for a failure (an error page), but
+ * on a 2xx it is marked: a cut answer or a captive portal's page is a failed answer, never content.
+ * An empty body (a 204) stays as it is.
+ */
+function parseJsonBody(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return status !== undefined && status >= 200 && status < 300 ? { [UNREADABLE_BODY]: data } : data;
+  }
+}
+
 export const apiClient = create({
   baseURL: API_BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
+  transformResponse: [parseJsonBody],
 });
 
 let tokenProvider: TokenProvider | null = null;
@@ -185,7 +209,7 @@ function refreshTokens(refreshToken: string): Promise<AuthTokens> {
           throw new Error('Refresh response did not include an access token');
         }
         const next = typeof body.refreshToken === 'string' && body.refreshToken ? body.refreshToken : refreshToken;
-        return { ...body, accessToken: body.accessToken, refreshToken: next };
+        return { ...ownFields(body), accessToken: body.accessToken, refreshToken: next };
       })
       .finally(() => {
         if (inFlightRenewal === renewal) inFlightRenewal = null;
@@ -263,7 +287,7 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
 function asLoginRequired(error: AxiosError): AxiosError {
   if (error.response) {
     const data = error.response.data;
-    error.response.data = isJsonObject(data) ? { ...data, loginRequired: true } : { loginRequired: true };
+    error.response.data = isJsonObject(data) ? { ...ownFields(data), loginRequired: true } : { loginRequired: true };
   }
   return error;
 }
@@ -280,6 +304,13 @@ function guestReplay(config: InternalAxiosRequestConfig, error: AxiosError): Pro
   config._sentBearer = null;
   config.headers.delete('Authorization');
   return replay(config);
+}
+
+/** Fails a 2xx answer whose body was not JSON, as an answer error with the text as its data and the generic sentence. */
+function onAnswer(response: AxiosResponse): AxiosResponse {
+  if (!isUnreadableBody(response.data)) return response;
+  response.data = response.data[UNREADABLE_BODY];
+  throw new AxiosError(DEFAULT_ERROR_MESSAGE, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
 }
 
 async function onAnswerError(error: unknown): Promise<AxiosResponse> {
@@ -337,7 +368,7 @@ async function onAnswerError(error: unknown): Promise<AxiosResponse> {
 }
 
 apiClient.interceptors.request.use(onRequest);
-apiClient.interceptors.response.use(undefined, onAnswerError);
+apiClient.interceptors.response.use(onAnswer, onAnswerError);
 
 export type NoStoreRequestOptions = Pick<AxiosRequestConfig, 'adapter' | 'fetchOptions'>;
 

@@ -1,6 +1,6 @@
 import { noStoreRequestOptions } from './api-client';
 import { apiErrorCode, DEFAULT_ERROR_MESSAGE, http, HttpError } from './http';
-import { isRecord, keepTextFields } from '@/utils/guards';
+import { isRecord, keepTextFields, ownFields } from '@/utils/guards';
 import { readLooseNumber } from '@/utils/loose-number';
 
 export type MobileUserGender = 'FEMALE' | 'MALE' | 'PREFER_NOT_TO_SAY';
@@ -103,8 +103,8 @@ function textVariants(value: unknown): ImageVariants | null {
  */
 export function normalizeMobileUser(record: unknown): MobileUser {
   const source = isRecord(record) ? record : {};
-  const { profile: rawProfile, ...rest } = source;
-  const profile = isRecord(rawProfile) ? rawProfile : {};
+  const rest = ownFields(source, ['profile']);
+  const profile = isRecord(source.profile) ? source.profile : {};
   const user: Record<string, unknown> = {
     ...rest,
     avatar: firstText(profile.avatar, rest.avatar),
@@ -153,7 +153,7 @@ export const authApi = {
     if (typeof result.accessToken !== 'string' || !result.accessToken) {
       throw new HttpError(DEFAULT_ERROR_MESSAGE, 200, answer);
     }
-    return { ...result, user: normalizeMobileUser(result.user) } as OtpLoginResult;
+    return { ...ownFields(result), user: normalizeMobileUser(result.user) } as OtpLoginResult;
   },
 
   /** Tells the backend about a sign-out; sent with its own bearer, so it is never renewed or replayed. */

@@ -1,7 +1,7 @@
 import { noStoreRequestOptions } from './api-client';
 import { http } from './http';
 import { idSegment, refuseUnusableId } from './id-path';
-import { idText, isRecord, keepTextFields, textOrNull } from '@/utils/guards';
+import { idText, isRecord, keepTextFields, ownFields, textOrNull } from '@/utils/guards';
 
 /** A comment's place in moderation; a comment without one counts as approved. */
 export type CommentModerationStatus = 'APPROVED' | 'PENDING' | 'REJECTED';
@@ -87,11 +87,11 @@ function withSoundTexts(record: UnknownRecord, body: unknown): UnknownRecord {
 
 function normalizeReply(raw: unknown, parent: { id: unknown; gameId: unknown }): GameComment {
   const reply = isRecord(raw) ? raw : {};
-  const { response, comment, likesCount, likedByViewer, ...rest } = reply;
+  const { response, comment, likesCount, likedByViewer } = reply;
   const text = present(response) ? response : present(comment) ? comment : '';
   return withSoundTexts(
     {
-      ...rest,
+      ...ownFields(reply, ['response', 'comment', 'likesCount', 'likedByViewer']),
       gameId: idText(parent.gameId) ?? parent.gameId,
       parentId: idText(parent.id) ?? parent.id,
       likesCount: normalizeLikesCount(likesCount),
@@ -108,10 +108,10 @@ function normalizeReply(raw: unknown, parent: { id: unknown; gameId: unknown }):
  */
 export function normalizeComment(raw: unknown): GameComment {
   const record = isRecord(raw) ? raw : {};
-  const { responses, replies, ...rest } = record;
+  const { responses, replies } = record;
   const source = present(responses) ? responses : replies;
   const out: UnknownRecord = {
-    ...rest,
+    ...ownFields(record, ['responses', 'replies']),
     parentId: present(record.parentId) ? record.parentId : null,
     likesCount: normalizeLikesCount(record.likesCount),
     likedByViewer: record.likedByViewer === true,
@@ -127,7 +127,7 @@ export function normalizeComment(raw: unknown): GameComment {
 export function normalizeCommentsPage(raw: unknown): CommentsPage {
   const page = isRecord(raw) ? raw : {};
   const data = Array.isArray(page.data) ? page.data.map(normalizeComment) : [];
-  return { ...page, data } as CommentsPage;
+  return { ...ownFields(page), data } as CommentsPage;
 }
 
 /** A like answer read soundly: only true likes, a whole count of at least 0. */

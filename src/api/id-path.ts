@@ -4,7 +4,8 @@ import { HttpError } from './http-error';
 
 /**
  * The id as one escaped path segment, or null for an id that cannot be one: empty, "." or ".."
- * (URL parsers resolve dot segments away even when escaped), or not a text or a finite number.
+ * (URL parsers resolve dot segments away even when escaped), with a lone surrogate, or not a text or a
+ * finite number.
  */
 export function idSegment(id: unknown): string | null {
   if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) return null;

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // Every id an API client puts into a path, given "." or "..": URL parsers resolve dot segments away
 // even when escaped, so such a call would reach another endpoint ("/game-purchases/.." is "/api/").
-// Each one is refused as a 404 without a request.
+// A text with a lone surrogate has no UTF-8 form, so it cannot be escaped at all. Each one is refused
+// as a 404 without a request.
 import { setUpTestServer } from './__fixtures__/test-server';
 import { billingApi } from './billing-api';
 import { commentsApi } from './comments-api';
@@ -61,7 +62,7 @@ const CALLS: [string, Call][] = [
   ['watchHistoryApi.updateProgress', (id) => watchHistoryApi.updateProgress(id, { progress: 1 })],
 ];
 
-describe.each(['.', '..', ''])('an id of %j', (id) => {
+describe.each(['.', '..', '', '\ud800', 'game-\udc00', '\ude00\ud83d'])('an id of %j', (id) => {
   it.each(CALLS)('%s is refused as a 404 without a request', async (_name, call) => {
     const failure = await call(id).then(
       () => null,

@@ -3,7 +3,7 @@ import { normalizeMobileUser, type ImageVariants, type MobileUser, type MobileUs
 import { unwrapList, type MySubscription } from './billing-api';
 import { http, isNotFound } from './http';
 import { withIdPath } from './id-path';
-import { isRecord, recordRows } from '@/utils/guards';
+import { isRecord, ownFields, recordRows } from '@/utils/guards';
 
 /** The fields the profile editor changes. */
 export interface ProfilePatch {
@@ -130,7 +130,7 @@ export function normalizeDefaultAvatar(entry: unknown): DefaultAvatar | null {
 function summaryFromCode(record: unknown): ReferralSummary {
   const fields = isRecord(record) ? record : {};
   return {
-    ...fields,
+    ...ownFields(fields),
     referralCode: typeof fields.referralCode === 'string' ? fields.referralCode : '',
     referralLink: typeof fields.referralLink === 'string' ? fields.referralLink : '',
     tokensPerReferral: 0,
@@ -197,7 +197,7 @@ export const profileApi = {
   async getMyGames(page = 1, limit = 20): Promise<MyPurchasedGames> {
     const answer = await http.get<unknown>('/game-purchases/my-games', pageParams(page, limit));
     if (!isRecord(answer)) return {};
-    return Array.isArray(answer.data) ? { ...answer, data: recordRows(answer.data) as PurchasedGame[] } : answer;
+    return Array.isArray(answer.data) ? { ...ownFields(answer), data: recordRows(answer.data) as PurchasedGame[] } : answer;
   },
 
   getWatchHistory: (page = 1, limit = 20) => http.get<unknown>('/watch-history', pageParams(page, limit)),

@@ -1,7 +1,7 @@
 import { noStoreRequestOptions } from './api-client';
 import { http } from './http';
 import { idPath, refuseUnusableId } from './id-path';
-import { idText, isFiniteNumber, isRecord, keepTextFields, recordRows } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord, keepTextFields, ownFields, recordRows } from '@/utils/guards';
 
 /** One mood of the reactions row. */
 export interface ReactionOption {
@@ -68,7 +68,7 @@ export function normalizeGameReactions(raw: unknown): GameReactions {
   const record = isRecord(raw) ? raw : {};
   const keys = Array.isArray(record.selectedReactionKeys) ? record.selectedReactionKeys : [];
   return {
-    ...record,
+    ...ownFields(record),
     options: normalizeReactionOptions(record.options),
     selectedReactionKeys: keys.filter((key): key is string => typeof key === 'string'),
     selectionLimit: record.selectionLimit as number,

@@ -1,5 +1,5 @@
 import { resolveCategoryLabel, resolveTagLabel } from '@/utils/catalogue-labels';
-import { idText, isRecord, keepTextFields, recordRows } from '@/utils/guards';
+import { idText, isRecord, keepTextFields, ownFields, recordRows } from '@/utils/guards';
 import { normalizeSearchText } from '@/utils/persian-format';
 
 import { noStoreRequestOptions } from './api-client';
@@ -135,7 +135,7 @@ const withTextKeys = <T extends Record<string, unknown>>(record: T): T => keepTe
 function resolveFacetNames(body: unknown): SearchFilterOptions {
   const record = isRecord(body) ? body : {};
   return {
-    ...record,
+    ...ownFields(record),
     categories: recordRows(record.categories).map((category) => ({
       ...withTextKeys(category),
       name: resolveCategoryLabel(category.name),

@@ -20,6 +20,7 @@ import {
 } from './avatar-change';
 import { recordLogin } from './login-recorder';
 import { useProfileStore, userIdOf, whenProfileStoreReady } from './profile-store';
+import { markUserSignOut } from './sign-out-mark';
 import { getAuthStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
 
 export type AuthStatus = 'loading' | 'authenticated' | 'unauthenticated';
@@ -261,7 +262,10 @@ export const useAuthStore = create<AuthState>()(
             authApi.logout(accessToken, refreshToken).catch(() => undefined);
           }
           endSession();
-          if (byUser) set((state) => ({ userSignOuts: state.userSignOuts + 1 }));
+          if (byUser) {
+            markUserSignOut();
+            set((state) => ({ userSignOuts: state.userSignOuts + 1 }));
+          }
         },
 
         async refreshUser() {

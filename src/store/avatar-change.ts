@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ImageVariants, MobileUser } from '@/api/auth-api';
 import type { AvatarUploadResult, DefaultAvatarSelection } from '@/api/profile-api';
 import { queryKeys } from '@/api/query-keys';
+import { ownFields } from '@/utils/guards';
 
 /** A partial user record laid over the user; `avatar` present means the picture changes. */
 export interface AvatarChange {
@@ -72,13 +73,13 @@ export function syncViewerAvatarCaches(cache: QueryClient, change: AvatarChange)
       const data = query.state.data;
       if (!hasViewer(data)) continue;
       const viewer: Viewer = {
-        ...data.viewer,
+        ...ownFields(data.viewer),
         avatar: change.avatar ?? null,
         avatarOptimizedUrl: change.avatarOptimizedUrl ?? null,
         avatarVariants: change.avatarVariants ?? null,
       };
       // Keep the entry's age: only the avatar changed, not the whole answer.
-      cache.setQueryData(query.queryKey, { ...data, viewer }, { updatedAt: query.state.dataUpdatedAt });
+      cache.setQueryData(query.queryKey, { ...ownFields(data), viewer }, { updatedAt: query.state.dataUpdatedAt });
     }
   }
   void cache.invalidateQueries({ queryKey: queryKeys.profile.me });

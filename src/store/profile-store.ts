@@ -4,7 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { normalizeMobileUser, type MobileUser } from '@/api/auth-api';
 import { billingApi, type MySubscription } from '@/api/billing-api';
 import { isNotFound } from '@/api/http';
-import { getPersistedStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
+import { getSessionCacheStorage, isStaticWebRender, type TextStorage } from '@/lib/storage';
 import { isRecord } from '@/utils/guards';
 
 import { applyAvatarChange, type AvatarChange } from './avatar-change';
@@ -207,7 +207,8 @@ export const useProfileStore = create<ProfileState>()(
     {
       name: PROFILE_STORE_KEY,
       version: PROFILE_STORE_VERSION,
-      storage: createJSONStorage(() => forgivingWrites(getPersistedStorage())),
+      // Each browser tab holds its own session, so its own cached profile: another tab's user never reads it.
+      storage: createJSONStorage(() => forgivingWrites(getSessionCacheStorage())),
       skipHydration: isStaticWebRender(),
       partialize: ({ user, userId, balance, subscription, commerceCachedAt }): PersistedProfile => ({
         user,

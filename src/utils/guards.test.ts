@@ -1,5 +1,5 @@
-import { HOSTILE_IDS, NON_TEXT_VALUES } from './__fixtures__/hostile-values';
-import { idText, recordRows, textOrNull } from './guards';
+import { foreignPrototypes, HOSTILE_IDS, NON_TEXT_VALUES, withProtoMember } from './__fixtures__/hostile-values';
+import { idText, keepTextFields, ownFields, recordRows, textOrNull } from './guards';
 
 describe('idText', () => {
   it.each([
@@ -26,4 +26,25 @@ it('recordRows keeps only the records of a list', () => {
   expect(recordRows([null, { id: 1 }, 'x', [1], { id: 2 }, 3])).toEqual([{ id: 1 }, { id: 2 }]);
   expect(recordRows({ data: [{ id: 1 }] })).toEqual([]);
   expect(recordRows(undefined)).toEqual([]);
+});
+
+describe('copies of a record whose body names a "__proto__" member', () => {
+  const member = { title: 'از نمونه', id: 'proto-id', hidden: 'x' };
+  const sent = () => withProtoMember({ title: { x: 1 }, id: [1], name: 'بازی' }, member);
+
+  it('keepTextFields keeps no prototype of the sender, so a dropped field stays dropped', () => {
+    const out = keepTextFields(sent(), ['title'], ['id']) as Record<string, unknown>;
+    expect(foreignPrototypes(out)).toEqual([]);
+    expect([out.title, out.id, out.hidden]).toEqual([undefined, undefined, undefined]);
+    expect(out).toEqual({ name: 'بازی' });
+  });
+
+  it('ownFields copies the own fields but that member, less the ones left out', () => {
+    const out = ownFields(sent(), ['id']);
+    expect(foreignPrototypes(out)).toEqual([]);
+    expect(Object.keys(out)).toEqual(['title', 'name']);
+    expect(out.hidden).toBeUndefined();
+    // A copy of the copy by spread stays clean too.
+    expect(foreignPrototypes({ ...out, more: 1 })).toEqual([]);
+  });
 });

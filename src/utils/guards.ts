@@ -26,11 +26,26 @@ export function idText(value: unknown): string | null {
 }
 
 /**
+ * A copy of a record's own fields, less `omit`. JSON.parse keeps a "__proto__" member as an own field;
+ * copied by assignment (what object spread and rest compile to) it would become the copy's prototype,
+ * and a field the copy lacks would read through an object the sender chose. That member is never copied.
+ */
+export function ownFields<T extends object>(record: T): T;
+export function ownFields<T extends object, K extends string>(record: T, omit: readonly K[]): Omit<T, K>;
+export function ownFields(record: object, omit: readonly string[] = []): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    if (key !== '__proto__' && !omit.includes(key)) out[key] = (record as Record<string, unknown>)[key];
+  }
+  return out;
+}
+
+/**
  * A copy of a record whose listed fields hold text or nothing: a text field of another type (an object,
  * which would crash the row that draws it) is dropped, and an id field is read through `idText`.
  */
 export function keepTextFields<T extends object>(record: T, texts: readonly string[], ids: readonly string[] = []): T {
-  const out: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  const out: Record<string, unknown> = ownFields(record as Record<string, unknown>);
   const present = (field: string) => out[field] !== undefined && out[field] !== null;
   for (const field of texts) if (present(field) && typeof out[field] !== 'string') delete out[field];
   for (const field of ids) {

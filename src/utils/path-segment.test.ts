@@ -8,6 +8,10 @@ describe('path segments', () => {
     ['', null],
     ['.', null],
     ['..', null],
+    ['😀', '%F0%9F%98%80'],
+    ['\ud800', null],
+    ['x\udc00', null],
+    ['\ude00\ud83d', null],
   ])('%j is the segment %j', (id, segment) => {
     expect(usablePathSegment(id)).toBe(segment);
   });

@@ -8,8 +8,16 @@ export function isUnusablePathSegment(text: string): boolean {
   return text === '' || text === '.' || text === '..';
 }
 
-/** The id as one encoded segment, or null for a text that cannot be one. */
+/**
+ * The id as one encoded segment, or null for a text that cannot be one. A text with a lone surrogate
+ * has no UTF-8 form: encodeURIComponent throws URIError for it.
+ */
 export function usablePathSegment(id: string | number): string | null {
   const text = String(id);
-  return isUnusablePathSegment(text) ? null : encodeURIComponent(text);
+  if (isUnusablePathSegment(text)) return null;
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }

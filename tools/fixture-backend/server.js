@@ -487,6 +487,16 @@ function createFixtureServer(options = {}) {
       req.socket.destroy();
       return;
     }
+    if (typeof fault?.rawBody === 'string') {
+      // Sent as it is: a cut answer, or a captive portal's page where JSON was expected.
+      res.writeHead(fault.status || 200, {
+        'Content-Type': typeof fault.contentType === 'string' ? fault.contentType : 'application/json; charset=utf-8',
+        'Cache-Control': 'no-store',
+        'x-request-id': requestId,
+      });
+      res.end(fault.rawBody);
+      return;
+    }
     if (fault?.status) {
       const headers = { 'x-request-id': requestId };
       if (fault.retryAfter !== undefined) headers['Retry-After'] = String(fault.retryAfter);

@@ -208,8 +208,25 @@ it('answers 404 to a discover section named after an object property', async () 
   expect((await call('GET', '/api/discover/__proto__')).status).toBe(404);
 });
 
+describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('a feed slug named "%s"', (slug) => {
+  it.each([`/api/categories/${slug}`, `/api/homepage/sections/${slug}/games`])('answers 404 on %s', async (path) => {
+    expect((await call('GET', path)).status).toBe(404);
+  });
+});
+
 describe('faults', () => {
   afterEach(() => call('DELETE', '/__fixture/faults'));
+
+  it.each([
+    ['a cut answer', { rawBody: '{"data":[{"id":' }, 200, 'application/json; charset=utf-8'],
+    ["a captive portal's page", { rawBody: '<html><body>ورود به شبکه</body></html>', contentType: 'text/html; charset=utf-8' }, 200, 'text/html; charset=utf-8'],
+    ['a raw body with a status', { rawBody: 'Bad gateway', status: 502, contentType: 'text/plain' }, 502, 'text/plain'],
+  ])('answers %s byte for byte', async (_name, fault, status, type) => {
+    await call('POST', '/__fixture/faults', null, { path: '/games/mafia-nights', times: 1, ...fault });
+    const answer = await get(`${backend.url}/api/games/mafia-nights`);
+    expect([answer.status, answer.headers['content-type'], answer.body.toString('utf8')]).toEqual([status, type, fault.rawBody]);
+    expect((await get(`${backend.url}/api/games/mafia-nights`)).status).toBe(200);
+  });
 
   it('still carries out a write whose client left during a delay, so a time-out can leave a duplicate', async () => {
     const token = await sessionFor('09125550101');

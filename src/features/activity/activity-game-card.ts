@@ -9,6 +9,7 @@ import {
   type GameCardItem,
   type LibraryGame,
 } from '@/features/catalogue';
+import { ownFields } from '@/utils/guards';
 import { resolveCardPlayersLabel } from '@/utils/persian-format';
 
 const SAMPLE_ID = /^[1-7]$/;
@@ -28,7 +29,7 @@ export function toActivityGameCard({ game, card }: { game: LibraryGame; card?: R
   const picture = artwork ? { artwork } : { artwork: null, fallbackArtwork: fallbackOf(game) };
   if (card) {
     // A record priced for the viewer names its own tags for the card.
-    const source = 'finalTokenCost' in card ? { ...card, displayTags: card.tags } : card;
+    const source = 'finalTokenCost' in card ? { ...ownFields(card), displayTags: card.tags } : card;
     const { fallbackArtwork: _dropped, ...item } = toGameCardItem(source as unknown as CatalogueGame);
     return { ...item, ...picture };
   }

@@ -1,3 +1,5 @@
+import { foreignPrototypes, withProtoMember } from '@/utils/__fixtures__/hostile-values';
+
 import type { SearchFilterOptions } from './backend-records';
 import {
   cloneDiscoverFilters,
@@ -95,6 +97,15 @@ describe('filter options for the sheet', () => {
   it('finds the difficulty group by either slug', () => {
     expect(getDifficultyCategory(options)?.slug).toBe('drjh-skhty');
     expect(getDifficultyCategory({ categories: [{ slug: 'mood', tags: [] }] })).toBeUndefined();
+  });
+
+  it('copies no prototype an answer names in a "__proto__" member', () => {
+    const hostile = withProtoMember(
+      { categories: [withProtoMember({ slug: 'mood', tags: [{ id: 'm2', name: 'شاد' }] }, { name: 'از نمونه' })] },
+      { isAdmin: true },
+    ) as unknown as SearchFilterOptions;
+    expect(foreignPrototypes(getDiscoverFilterCategories(hostile))).toEqual([]);
+    expect(foreignPrototypes(withoutBaseTagGroups(hostile, ['x']))).toEqual([]);
   });
 
   it('hides the groups that hold a base tag', () => {

@@ -3,6 +3,7 @@
  * it: the draft a filter sheet edits, the edits, the active-filter count, the
  * chips and the search request's parameters.
  */
+import { ownFields } from '@/utils/guards';
 import { formatPlayerCountLabel, formatPlayerRangeLabel } from '@/utils/persian-format';
 
 import type { SearchFilterCategory, SearchFilterOptions } from './backend-records';
@@ -138,7 +139,7 @@ export function withoutBaseTagGroups<Options extends SearchFilterOptions>(
   const categories = (Array.isArray(options.categories) ? options.categories : []).filter(
     (category) => !categoryTags(category).some((tag) => base.has(trimmedId(tag?.id))),
   );
-  return { ...options, categories };
+  return { ...ownFields(options), categories };
 }
 
 /** The tag groups the filter sheet shows: no player or cost group, no blank or repeated tags. */
@@ -156,7 +157,7 @@ export function getDiscoverFilterCategories(
       seen.add(id);
       return true;
     });
-    if (tags.length > 0) result.push({ ...category, tags });
+    if (tags.length > 0) result.push({ ...ownFields(category), tags });
   }
   return result;
 }

@@ -1,6 +1,6 @@
 /** Readers for loosely typed backend values: each gives a clean value or a neutral one. */
 
-import { idText, isFiniteNumber, isRecord, textOrNull } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord, ownFields, textOrNull } from '@/utils/guards';
 
 export type LooseRecord = Record<string, unknown>;
 
@@ -26,7 +26,7 @@ export function booleanOrUndefined(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-/** A width map (key → address) as a record, or undefined. */
+/** A copy of a width map (key → address), or undefined. Maps are spread together, so the copy is an own-key one. */
 export function variantMap(value: unknown): LooseRecord | undefined {
-  return isRecord(value) ? value : undefined;
+  return isRecord(value) ? ownFields(value) : undefined;
 }

@@ -8,7 +8,7 @@ import {
   type DiscoverSectionFetch,
   type DiscoverSlotRecord,
 } from '@/api/discover-api';
-import { isRecord } from '@/utils/guards';
+import { isRecord, ownFields } from '@/utils/guards';
 
 export type DiscoverSlotKey =
   | 'top-categories'
@@ -84,7 +84,7 @@ export function toSlot(row: DiscoverSectionRow, answer: unknown): DiscoverSlotRe
 
 function withDefaultName(row: DiscoverSectionRow, slot: DiscoverSlotRecord): DiscoverSlotRecord {
   const name = slot.sectionName;
-  return name === undefined || name === null || name === '' ? { ...slot, sectionName: row.defaultSectionName } : slot;
+  return name === undefined || name === null || name === '' ? { ...ownFields(slot), sectionName: row.defaultSectionName } : slot;
 }
 
 /** The slot a section draws: a held section answer wins, except that it only lends a meta-less slider its meta. */

@@ -20,7 +20,7 @@ import {
   type GameCardItem,
 } from '@/features/catalogue';
 import type { GameProductComment } from './product-comments';
-import { isFiniteNumber, isRecord } from '@/utils/guards';
+import { isFiniteNumber, isRecord, ownFields } from '@/utils/guards';
 import { formatFaMinutes, formatFaNumber, formatPlayerRange } from '@/utils/persian-format';
 
 export const LESSON_FALLBACK_TITLE = 'چطور بازی کنم؟';
@@ -389,7 +389,7 @@ export function pickLessonVideos(videos: readonly GameVideo[]): GameVideo[] {
     .filter((video) => video.type === 'TUTORIAL')
     .map((video, index) => ({ video, index }))
     .sort((a, b) => a.video.order - b.video.order || a.index - b.index)
-    .map(({ video }, position) => ({ ...video, title: toLessonTitle(video.title, position) }));
+    .map(({ video }, position) => ({ ...ownFields(video), title: toLessonTitle(video.title, position) }));
 }
 
 export function toDurationFact(product: Pick<GameProduct, 'preparationLabel'>): DurationFact {
@@ -409,5 +409,5 @@ export function toRelatedAccessTier(game: { tokenCost?: unknown; subscriptionAva
 export function toRelatedCardItem(game: RelatedGameRecord | GameDetail): GameCardItem {
   const record = asRecord(game);
   const tier = record.accessTier ?? toRelatedAccessTier(record);
-  return toGameCardItem({ ...record, id: idOf(record.id), accessTier: tier ?? null } as CatalogueGame);
+  return toGameCardItem({ ...ownFields(record), id: idOf(record.id), accessTier: tier ?? null } as CatalogueGame);
 }

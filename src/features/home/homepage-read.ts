@@ -12,6 +12,7 @@ import { markHomeRecentActivityStale, persistMeta, type MarkHomeStaleOptions } f
 import { queryKeys } from '@/api/query-keys';
 import { MOCK_DATA_USE } from '@/config/features';
 import { useQueryUserScope } from '@/store/auth-store';
+import { ownFields } from '@/utils/guards';
 
 import { takeEarlyHomepageRead } from './home-first-reads';
 import { warmHomeFirstScreen } from './home-first-screen';
@@ -97,8 +98,8 @@ function isFilledRecentActivity(slot: unknown): slot is PageSlot {
 export function clearHomeRecentActivity<T extends HomepageResponse>(payload: T): T {
   if (!hasSlots(payload) || !payload.slots.some(isFilledRecentActivity)) return payload;
   return {
-    ...payload,
-    slots: payload.slots.map((slot) => (isFilledRecentActivity(slot) ? { ...slot, items: [], data: null } : slot)),
+    ...ownFields(payload),
+    slots: payload.slots.map((slot) => (isFilledRecentActivity(slot) ? { ...ownFields(slot), items: [], data: null } : slot)),
   };
 }
 

@@ -1,10 +1,12 @@
 import { QueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/query-keys';
+import { foreignPrototypes, withProtoMember } from '@/utils/__fixtures__/hostile-values';
 
 import {
   getMyGamesSnapshots,
   patchMyGamesMembershipCaches,
+  patchMyGamesRecord,
   patchPage,
   restoreMyGamesSnapshots,
 } from './my-games-cache-patch';
@@ -109,4 +111,12 @@ describe('patching the cached reads of one user and mode', () => {
     expect(client.getQueryData(favouritesKey)).toEqual(paged());
     expect(client.getQueryData<MyGamesSectionPage>(emptyKey)?.data.map((g) => g.id)).toEqual(['z']);
   });
+});
+
+it('copies no prototype a cached answer names in a "__proto__" member', () => {
+  const shelf = () => withProtoMember({ data: [withProtoMember({ id: 'a', isFavorite: false }, { title: 'x' })], meta: withProtoMember({ total: 1, page: 1, limit: 12, totalPages: 1 }, {}) }, {});
+  const overview = withProtoMember({ favorites: shelf(), purchased: shelf(), saved: shelf(), all: shelf() }, { lastSeen: 'x' });
+  const pages = withProtoMember({ pages: [shelf()], pageParams: [1] }, { pages: [] });
+  expect(foreignPrototypes(patchMyGamesRecord(queryKeys.myGames.overview('u1', true), overview, 'a', 'favorite', true))).toEqual([]);
+  expect(foreignPrototypes(patchMyGamesRecord(queryKeys.myGames.section('all', 12, 'u1', true), pages, 'a', 'favorite', true))).toEqual([]);
 });

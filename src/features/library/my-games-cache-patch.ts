@@ -2,7 +2,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/query-keys';
-import { isRecord } from '@/utils/guards';
+import { isRecord, ownFields } from '@/utils/guards';
 
 import type { MyGamesMembership, MyGamesSectionPage } from './my-games-records';
 
@@ -48,11 +48,11 @@ export function patchPage(
     total = Math.max(0, total - 1);
   } else {
     const flag = membership === 'favorite' ? 'isFavorite' : 'isSaved';
-    data = data.map((game) => (game.id === gameId ? { ...game, [flag]: value } : game));
+    data = data.map((game) => (game.id === gameId ? { ...ownFields(game), [flag]: value } : game));
   }
   const { limit } = page.meta;
   const totalPages = total === 0 ? 0 : Math.ceil(total / limit);
-  return { data, meta: { ...page.meta, total, totalPages } };
+  return { data, meta: { ...ownFields(page.meta), total, totalPages } };
 }
 
 const OVERVIEW_SHELVES = ['favorites', 'purchased', 'saved', 'all'] as const;
@@ -67,7 +67,7 @@ export function patchMyGamesRecord(
   const shelf = sameKindShelf(membership);
   if (!isRecord(record)) return record;
   if ('favorites' in record && 'all' in record) {
-    const patched: Record<string, unknown> = { ...record };
+    const patched: Record<string, unknown> = ownFields(record);
     for (const name of OVERVIEW_SHELVES) {
       patched[name] = patchPage(record[name] as MyGamesSectionPage, gameId, membership, value, name === shelf);
     }
@@ -76,7 +76,7 @@ export function patchMyGamesRecord(
   const sameKind = key[2] === shelf;
   if (Array.isArray(record.pages)) {
     return {
-      ...record,
+      ...ownFields(record),
       pages: record.pages.map((page: MyGamesSectionPage) => patchPage(page, gameId, membership, value, sameKind)),
     };
   }

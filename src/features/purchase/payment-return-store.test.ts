@@ -242,4 +242,62 @@ describe('whose context it is', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(JSON.parse(await storage().getItem(STORE_KEY)).state).toEqual({ byAuthority: {} });
   });
+
+  describe('left by a user who signed out while the store was not loaded', () => {
+    const MARK_KEY = 'tovreka.sign-out';
+    type AuthModule = typeof import('@/store/auth-store');
+    const signedIn = (id: string) => ({ user: { id } as never, status: 'authenticated' as const, accessToken: null, refreshToken: null });
+
+    /** A new run of the app with what the last one stored: only the session, not the purchase flow, loaded. */
+    async function restartWithSessionOnly(): Promise<AuthModule> {
+      const kept = await storage().multiGet([STORE_KEY, MARK_KEY]);
+      jest.resetModules();
+      for (const [key, value] of kept) if (value !== null) await storage().setItem(key, value);
+      const auth: AuthModule = require('@/store/auth-store');
+      await new Promise((resolve) => setImmediate(resolve));
+      return auth;
+    }
+
+    async function storedContexts(): Promise<string[]> {
+      await new Promise((resolve) => setImmediate(resolve));
+      const text = await storage().getItem(STORE_KEY);
+      return text === null ? [] : Object.keys(JSON.parse(text).state.byAuthority);
+    }
+
+    beforeEach(async () => {
+      const now = Date.now();
+      const { usePaymentReturnStore } = await freshStore();
+      usePaymentReturnStore.getState().save(context({ authority: 'A1', createdAt: now - 60_000, userId: 'user-1' }));
+      usePaymentReturnStore.getState().save(context({ authority: 'A2', createdAt: now - 30_000, userId: 'user-1' }));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+
+    it.each([
+      ['the same user', 'user-1'],
+      ['another user', 'user-2'],
+    ])('are gone from storage once %s signs in next', async (_name, nextUser) => {
+      const { useAuthStore } = await restartWithSessionOnly();
+      useAuthStore.setState(signedIn('user-1'));
+      await useAuthStore.getState().logout();
+      // A restart between the sign-out and the next sign-in.
+      const after = await restartWithSessionOnly();
+      after.useAuthStore.setState(signedIn(nextUser));
+      const { usePaymentReturnStore } = require('./payment-return-store') as StoreModule;
+      await usePaymentReturnStore.persist.rehydrate();
+      expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
+      expect(await storedContexts()).toEqual([]);
+    });
+
+    it('stay for the user whose session only ran out', async () => {
+      const { useAuthStore } = await restartWithSessionOnly();
+      useAuthStore.setState(signedIn('user-1'));
+      await useAuthStore.getState().logout({ revokeSession: false });
+      const after = await restartWithSessionOnly();
+      after.useAuthStore.setState(signedIn('user-1'));
+      const { usePaymentReturnStore } = require('./payment-return-store') as StoreModule;
+      await usePaymentReturnStore.persist.rehydrate();
+      expect(Object.keys(usePaymentReturnStore.getState().byAuthority)).toEqual(['A1', 'A2']);
+      expect(await storedContexts()).toEqual(['A1', 'A2']);
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
 import { useAuthStore } from '@/store/auth-store';
+import { useSignOutMark } from '@/store/sign-out-mark';
 import { isRecord } from '@/utils/guards';
 import { getSafeReturnTo } from '@/utils/return-to';
 
@@ -103,6 +104,16 @@ export function readBackContexts(value: unknown): ContextMap {
   );
 }
 
+/** The contexts saved after a user's sign-out at `at`: the ones before were that user's or older. */
+function savedAfter(map: ContextMap, at: number | null): ContextMap {
+  if (at === null) return map;
+  const kept = Object.values(map).filter((context) => context.createdAt > at);
+  return kept.length === Object.keys(map).length ? map : Object.fromEntries(kept.map((c) => [c.authority, c]));
+}
+
+// Set when the read-back left out what a signed-out user had saved, so the cleaned record is written.
+let forgotAtReadBack = false;
+
 export const usePaymentReturnStore = create<PaymentReturnState>()(
   persist(
     (set, getState) => ({
@@ -138,11 +149,19 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
       name: PAYMENT_RETURN_STORE_KEY,
       storage: createJSONStorage(() => getPersistedStorage()),
       partialize: ({ byAuthority }) => ({ byAuthority }),
-      merge: (persisted, current) => ({
-        ...current,
+      merge: (persisted, current) => {
+        const stored = readBackContexts(isRecord(persisted) ? persisted.byAuthority : undefined);
+        // A user who signed out while this store was not loaded left contexts no one may keep.
+        const kept = savedAfter(stored, useSignOutMark.getState().at);
+        if (kept !== stored) forgotAtReadBack = true;
         // A context saved before the stored ones were read is the newer one.
-        byAuthority: { ...readBackContexts(isRecord(persisted) ? persisted.byAuthority : undefined), ...current.byAuthority },
-      }),
+        return { ...current, byAuthority: { ...kept, ...current.byAuthority } };
+      },
+      onRehydrateStorage: () => () => {
+        if (!forgotAtReadBack) return;
+        forgotAtReadBack = false;
+        usePaymentReturnStore.setState((state) => ({ byAuthority: { ...state.byAuthority } }));
+      },
       skipHydration: isStaticWebRender(),
     },
   ),
@@ -159,4 +178,12 @@ export function usePaymentReturnContext(authority: string | null | undefined): P
 // that only ran out keeps them for its user's next sign-in, which is what they are kept across.
 useAuthStore.subscribe((state, previous) => {
   if (state.userSignOuts !== previous.userSignOuts) usePaymentReturnStore.getState().clearAll();
+});
+// A sign-out this store learns of later (the mark read back, or another tab's sign-out) forgets what was
+// saved before it.
+useSignOutMark.subscribe(({ at }, previous) => {
+  if (at === previous.at) return;
+  const { byAuthority } = usePaymentReturnStore.getState();
+  const kept = savedAfter(byAuthority, at);
+  if (kept !== byAuthority) usePaymentReturnStore.setState({ byAuthority: kept });
 });

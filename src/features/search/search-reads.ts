@@ -28,7 +28,7 @@ import {
 } from '@/api/search-api';
 import type { CatalogueGame } from '@/features/catalogue';
 import { useAuthStatus, useAuthStore, useQueryUserScope } from '@/store/auth-store';
-import { idText, isFiniteNumber, isRecord } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord, ownFields } from '@/utils/guards';
 import { normalizeSearchText } from '@/utils/persian-format';
 
 export { UNSCOPED_SEARCH_FILTER_PARAMS } from '@/api/search-api';
@@ -109,7 +109,7 @@ export function recentSearchesQueryOptions(client: QueryClient, userId: string) 
       const answer = await searchApi.getRecentSearches(SEARCH_LIST_LIMIT);
       // Read after the answer, so a dismissal made while it was on its way is kept.
       const dismissedQueries = client.getQueryData<RecentSearchesCache>(key)?.dismissedQueries ?? [];
-      return { ...answer, dismissedQueries };
+      return { ...ownFields(answer), dismissedQueries };
     },
     meta: persistMeta.recentSearches,
     ...cachePolicy.searchRecent,

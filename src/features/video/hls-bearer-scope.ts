@@ -2,7 +2,9 @@
 // source's headers with every request of that source: the master, each rendition playlist and every
 // segment, key and init map they name. So the bearer goes with a source only when all of those lie
 // on the API origin, which the playlists are read first to learn. A source that reaches anywhere
-// else, cannot be read, or names more playlists than we read plays without the token.
+// else, cannot be read, or names more playlists than we read plays without the token. So does a live
+// source: the player reads its media playlists again as it plays, after this one look, and a later
+// answer may have moved elsewhere.
 import { API_BASE_URL, apiOriginUrl, http } from '@/api/http';
 
 import type { PlayerSource } from './playback-rules';
@@ -54,6 +56,17 @@ export function playlistEntries(text: string): PlaylistEntry[] | null {
   return entries;
 }
 
+const MEDIA_PLAYLIST_TAG = /^#EXT(?:INF|-X-TARGETDURATION)(?::|$)/m;
+const END_TAG = /^#EXT-X-ENDLIST\s*$/m;
+
+/**
+ * True for a media playlist without its end tag (live, or an event still growing): the player reads it
+ * again and again. A master playlist is read once, and an ended media playlist too.
+ */
+export function isLivePlaylist(text: string): boolean {
+  return MEDIA_PLAYLIST_TAG.test(text) && !END_TAG.test(text);
+}
+
 /**
  * True when every request the phone's player makes for this HLS source stays on the API origin:
  * the master and the playlists it names are read (with the source's headers, as the player will
@@ -78,7 +91,7 @@ export async function hlsRequestsStayOnApiOrigin(
     // The player resolves the entries against the address the answer came from.
     const base = apiOriginUrl(answer.url, apiBaseUrl, apiBaseUrl);
     const entries = base === null ? null : playlistEntries(answer.text);
-    if (base === null || entries === null) return false;
+    if (base === null || entries === null || isLivePlaylist(answer.text)) return false;
     for (const entry of entries) {
       const address = isPlainAddress(entry.uri) ? apiOriginUrl(entry.uri, base, apiBaseUrl) : null;
       if (address === null) return false;

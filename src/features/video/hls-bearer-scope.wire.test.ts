@@ -74,6 +74,11 @@ describe('the phone player’s bearer', () => {
     ['a rendition that is no playlist', () => serveLadder({ headers: { 'Content-Type': 'text/html' }, body: '<html></html>' })],
     ['a rendition the API sends on to another host', () =>
       serveLadder({ status: 302, headers: { Location: `${foreign.origin}/480p.m3u8` }, body: '' })],
+    // A playlist without its end tag is live: the player reads it again as it plays, wherever it has moved by then.
+    ['a live rendition', () => serveLadder(playlist('#EXT-X-TARGETDURATION:4', '#EXT-X-MEDIA-SEQUENCE:7', '#EXTINF:4,', 'a.m4s'))],
+    ['an event rendition still growing', () => serveLadder(playlist('#EXT-X-PLAYLIST-TYPE:EVENT', '#EXT-X-TARGETDURATION:4', '#EXTINF:4,', 'a.m4s'))],
+    ['a rendition typed VOD without its end tag', () => serveLadder(playlist('#EXT-X-PLAYLIST-TYPE:VOD', '#EXT-X-TARGETDURATION:4', '#EXTINF:4,', 'a.m4s'))],
+    ['a live media playlist as the source itself', () => api.route('GET', masterPath, playlist('#EXT-X-TARGETDURATION:4', '#EXTINF:4,', 'a.m4s'))],
   ])('stays home for %s', async (_name, serve) => {
     serve();
     const scoped = await scopePlayerSourceHeaders(source(), api.apiBaseUrl);
@@ -81,6 +86,11 @@ describe('the phone player’s bearer', () => {
     expect(scoped?.uri).toBe(source().uri);
     // The check never hands the token to the other host itself.
     expect(foreign.requests.map((r) => r.headers.authorization)).toEqual(foreign.requests.map(() => undefined));
+  });
+
+  it('goes with a media playlist as the source itself once it has ended', async () => {
+    api.route('GET', masterPath, media('a.m4s', 'b.m4s'));
+    expect((await scopePlayerSourceHeaders(source(), api.apiBaseUrl))?.headers).toEqual(BEARER);
   });
 
   it('stays home for a master elsewhere, or for more playlists than it reads', async () => {

@@ -15,7 +15,7 @@ import {
 } from '@/api/videos-api';
 import { isGameViewVideo } from '@/features/catalogue';
 import { useAuthStatus, useQueryUserScope } from '@/store/auth-store';
-import { idText, isFiniteNumber, isRecord, keepTextFields, recordRows } from '@/utils/guards';
+import { idText, isFiniteNumber, isRecord, keepTextFields, ownFields, recordRows } from '@/utils/guards';
 
 import { resolveVideoGate, type VideoGate } from './playback-rules';
 
@@ -107,7 +107,7 @@ export function applyVideoViewReport(
   client.setQueriesData<GameDetail>({ queryKey: queryKeys.games.details }, (data) => {
     if (!isRecord(data) || data.id !== gameId) return data;
     const count = isFiniteNumber(data.viewCount) ? data.viewCount : 0;
-    return { ...data, viewCount: count + 1 };
+    return { ...ownFields(data), viewCount: count + 1 };
   });
   void client.invalidateQueries({ queryKey: queryKeys.games.details });
   return true;

@@ -86,4 +86,89 @@ describe('two tabs on one storage', () => {
     await delivered();
     expect(b.getState().notes).toEqual([]);
   });
+
+  describe('writes that cross, each tab saving before the other’s notice reaches it', () => {
+    it('keep both notes, in storage and in each tab', async () => {
+      const { data, tabs, delivered } = createTabs();
+      const [a, b] = tabs.map((tab) => openNotes(tab, true));
+      await Promise.all([a.persist.rehydrate(), b.persist.rehydrate()]);
+      a.getState().add('note-default');
+      await delivered();
+
+      a.getState().add('n-tab1');
+      b.getState().add('n-tab2');
+      await delivered();
+
+      expect(storedNotes(data)).toEqual(['note-default', 'n-tab1', 'n-tab2']);
+      expect(a.getState().notes).toEqual(['note-default', 'n-tab1', 'n-tab2']);
+      expect(b.getState().notes).toEqual(['note-default', 'n-tab1', 'n-tab2']);
+    });
+
+    it('keep a removal in one tab and an addition in the other', async () => {
+      const { data, tabs, delivered } = createTabs();
+      const [a, b] = tabs.map((tab) => openNotes(tab, true));
+      await Promise.all([a.persist.rehydrate(), b.persist.rehydrate()]);
+      a.getState().add('x');
+      a.getState().add('y');
+      await delivered();
+
+      a.getState().remove('x');
+      b.getState().add('z');
+      await delivered();
+
+      expect(storedNotes(data)).toEqual(['y', 'z']);
+      expect(a.getState().notes).toEqual(['y', 'z']);
+      expect(b.getState().notes).toEqual(['y', 'z']);
+    });
+
+    it('keep both tabs’ changes to different entries of a map, and the later one where both changed the same field', async () => {
+      const { data, tabs, delivered } = createTabs();
+      const [a, b] = tabs.map((tab) => openScores(tab));
+      await Promise.all([a.persist.rehydrate(), b.persist.rehydrate()]);
+      a.getState().set('sara', { score: 1, name: 'سارا' });
+      a.getState().set('reza', { score: 1, name: 'رضا' });
+      await delivered();
+
+      a.getState().set('sara', { score: 5, name: 'سارا' });
+      b.getState().set('reza', { score: 9, name: 'رضا' });
+      b.getState().set('nima', { score: 2, name: 'نیما' });
+      b.getState().set('sara', { score: 7, name: 'سارا' });
+      // The first tab has not heard of the new player: its removal changes nothing it knows.
+      a.getState().drop('nima');
+      await delivered();
+
+      const expected = { sara: { score: 7, name: 'سارا' }, reza: { score: 9, name: 'رضا' }, nima: { score: 2, name: 'نیما' } };
+      expect(JSON.parse(data.get(SCORES_KEY) ?? '{}').state.scores).toEqual(expected);
+      expect(a.getState().scores).toEqual(expected);
+      expect(b.getState().scores).toEqual(expected);
+    });
+  });
 });
+
+interface Scores {
+  scores: Record<string, { score: number; name: string }>;
+  set(id: string, entry: { score: number; name: string }): void;
+  drop(id: string): void;
+}
+
+const SCORES_KEY = 'scores-under-test';
+
+function openScores(tab: Tab) {
+  const store = create<Scores>()(
+    persist(
+      (set) => ({
+        scores: {},
+        set: (id, entry) => set((s) => ({ scores: { ...s.scores, [id]: entry } })),
+        drop: (id) => set((s) => ({ scores: Object.fromEntries(Object.entries(s.scores).filter(([k]) => k !== id)) })),
+      }),
+      {
+        name: SCORES_KEY,
+        storage: createJSONStorage(() => tab.storage),
+        partialize: ({ scores }) => ({ scores }),
+        merge: (stored, current) => ({ ...current, scores: { ...(stored as Partial<Scores>)?.scores, ...current.scores } }),
+      },
+    ),
+  );
+  followOtherTabs(store, tab.otherTabWrites);
+  return store;
+}

@@ -1,4 +1,4 @@
-export { getAuthStorage, getPersistedStorage, isStaticWebRender } from './storage';
+export { getAuthStorage, getPersistedStorage, getSessionCacheStorage, isStaticWebRender } from './storage';
 export type { TextStorage } from './storage';
 export { secureStore } from './secure-store';
 export { followOtherTabs } from './follow-other-tabs';

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { subscribeOtherTabWrites } from './other-tab-writes.web';
+import { lockStoredRecord, subscribeOtherTabWrites } from './other-tab-writes.web';
 
 const storageEvent = (key: string | null, storageArea: Storage | null = window.localStorage) =>
   new StorageEvent('storage', { key, storageArea, newValue: '{}' });
@@ -15,4 +15,34 @@ it('reports the other tab’s saves of the key and its clearing of localStorage,
   unsubscribe();
   window.dispatchEvent(storageEvent('tovreka-party-tools-v1'));
   expect(onWrite).toHaveBeenCalledTimes(2);
+});
+
+describe('the lock a tab takes to re-read and write a record', () => {
+  const locks = () => navigator as Navigator & { locks?: unknown };
+  afterEach(() => {
+    delete (locks() as { locks?: unknown }).locks;
+  });
+
+  it('is the browser’s Web Lock of the key, held for the whole task, where the browser has one', async () => {
+    const request = jest.fn(async (_name: string, task: () => Promise<unknown>) => task());
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    await expect(lockStoredRecord('tovreka-party-tools-v1', async () => 'written')).resolves.toBe('written');
+    expect(request).toHaveBeenCalledWith('tovreka.write:tovreka-party-tools-v1', expect.any(Function));
+  });
+
+  it('without one, runs the tasks of one key one after another, a failed one not stopping the next', async () => {
+    const order: string[] = [];
+    const step = (name: string, fail = false) => async () => {
+      order.push(`${name} start`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push(`${name} end`);
+      if (fail) throw new Error(name);
+      return name;
+    };
+    const first = lockStoredRecord('k', step('first', true));
+    const second = lockStoredRecord('k', step('second'));
+    await expect(first).rejects.toThrow('first');
+    await expect(second).resolves.toBe('second');
+    expect(order).toEqual(['first start', 'first end', 'second start', 'second end']);
+  });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from './secure-store';
+import { sessionCacheStorage } from './session-cache';
 import { isStaticWebRender } from './static-render';
 import type { TextStorage } from './text-storage';
 
@@ -59,4 +60,26 @@ export function getAuthStorage(): TextStorage {
 /** The plain key-value storage: every other persisted store. */
 export function getPersistedStorage(): TextStorage {
   return keyValueStorage;
+}
+
+const tabCache = sessionCacheStorage;
+const sessionCache: TextStorage =
+  tabCache === null
+    ? keyValueStorage
+    : {
+        getItem: async (key) => (isStaticWebRender() ? null : tabCache.getItem(key)),
+        setItem: async (key, value) => {
+          if (!isStaticWebRender()) await tabCache.setItem(key, value);
+        },
+        removeItem: async (key) => {
+          if (!isStaticWebRender()) await tabCache.removeItem(key);
+        },
+      };
+
+/**
+ * The storage of what a session caches for itself (the signed-in user's profile): the key-value store on a
+ * phone, the tab's own sessionStorage on the web, where each tab holds its own session.
+ */
+export function getSessionCacheStorage(): TextStorage {
+  return sessionCache;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAuthStorage, getPersistedStorage, isStaticWebRender } from './storage';
+import { getAuthStorage, getPersistedStorage, getSessionCacheStorage, isStaticWebRender } from './storage';
 
 // In the browser the secure store is the tab's sessionStorage; the key-value store (AsyncStorage, which
 // keeps its data on disk in the page's localStorage) never holds a token.
@@ -39,5 +39,18 @@ describe('storage in the browser', () => {
     await expect(AsyncStorage.getItem('tovreka.profile')).resolves.toBe('p');
     expect(window.sessionStorage).toHaveLength(0);
     expect(isStaticWebRender()).toBe(false);
+  });
+
+  it("keeps the session's own cache in the tab's sessionStorage and drops a shared copy an earlier version left", async () => {
+    await AsyncStorage.setItem('tovreka.profile', 'another tab’s user');
+
+    await expect(getSessionCacheStorage().getItem('tovreka.profile')).resolves.toBeNull();
+    await getSessionCacheStorage().setItem('tovreka.profile', 'p');
+
+    expect(window.sessionStorage.getItem('tovreka.profile')).toBe('p');
+    await expect(getSessionCacheStorage().getItem('tovreka.profile')).resolves.toBe('p');
+    await expect(AsyncStorage.getItem('tovreka.profile')).resolves.toBeNull();
+    await getSessionCacheStorage().removeItem('tovreka.profile');
+    expect(window.sessionStorage).toHaveLength(0);
   });
 });

@@ -10,3 +10,24 @@ export const HOSTILE_IDS: readonly unknown[] = [JSON.parse('{"toString":1}'), de
 
 /** Text fields of the wrong type, as fuzzed payloads carry them. */
 export const NON_TEXT_VALUES: readonly unknown[] = [{ text: 'hi' }, ['hi'], 42, true, JSON.parse('{"toString":1}')];
+
+/**
+ * A record as JSON.parse makes it from a body that names a "__proto__" member: an own field of that name
+ * (`{ __proto__: … }` in code would set the prototype instead).
+ */
+export function withProtoMember(fields: Record<string, unknown>, member: unknown): Record<string, unknown> {
+  const rest = JSON.stringify(fields).slice(1, -1);
+  return JSON.parse(`{"__proto__":${JSON.stringify(member)}${rest ? `,${rest}` : ''}}`) as Record<string, unknown>;
+}
+
+/** The paths inside a value whose object has a prototype other than Object's (or none): a copy made by the sender. */
+export function foreignPrototypes(value: unknown, path = '$', seen = new Set<object>()): string[] {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  const proto = Object.getPrototypeOf(value);
+  const own = Array.isArray(value) ? proto !== Array.prototype : proto !== Object.prototype && proto !== null;
+  const inner = Object.keys(value).flatMap((key) =>
+    foreignPrototypes((value as Record<string, unknown>)[key], `${path}.${key}`, seen),
+  );
+  return own ? [path, ...inner] : inner;
+}

@@ -33,6 +33,9 @@ const SECTION_RULES = {
 
 const byViews = (a, b) => b.viewCount - a.viewCount;
 
+// A slug is the request's own text: only a table's own keys name a rule ("constructor" names none).
+const ownRule = (table, slug) => (Object.hasOwn(table, slug) ? table[slug] : undefined);
+
 function pageOf(query) {
   const page = Number.parseInt(query.get('page'), 10);
   const limit = Number.parseInt(query.get('limit'), 10);
@@ -56,7 +59,8 @@ function findCategory(state, slug) {
   if (slug === UNNAMED_CATEGORY.slug || slug === UNNAMED_CATEGORY.id) return UNNAMED_CATEGORY;
   const browse = state.loadData('search.json').browseCategories.filter((c) => c.isActive);
   const category = browse.find((c) => c.slug === slug || c.id === slug);
-  if (category && CATEGORY_RULES[category.slug]) return { ...category, ...CATEGORY_RULES[category.slug] };
+  const rule = category && ownRule(CATEGORY_RULES, category.slug);
+  if (rule) return { ...category, ...rule };
   // A tag group ("genre", "mood", …), as the home banners link it: every game with one of its tags.
   const { catalogue } = catalogueData(state);
   const group = catalogue.categories.find((c) => c.slug === slug || c.id === slug);
@@ -68,7 +72,7 @@ function findCategory(state, slug) {
 function findSection(state, slug) {
   const sliders = Object.entries(catalogueData(state).catalogue.homepage.sliders);
   const [, home] = sliders.find(([key, slider]) => key === slug || slider.slug === slug) ?? [];
-  const section = SECTION_RULES[home ? home.slug : slug];
+  const section = ownRule(SECTION_RULES, home ? home.slug : slug);
   if (!section) return null;
   return { rule: section.rule, title: section.title ?? home?.title ?? '', subtitle: section.subtitle ?? home?.subtitle };
 }

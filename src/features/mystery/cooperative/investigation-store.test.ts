@@ -1,8 +1,15 @@
 import { followOtherTabs, type TextStorage } from '@/lib/storage';
 import { createTabs } from '@/lib/storage/__fixtures__/two-tabs';
 
-import { cafe, T0 } from './__fixtures__/rooms';
-import { INVESTIGATION_STORE_KEY, createInvestigationStore, type InvestigationStore } from './investigation-store';
+import { countKeysHandedOut } from '../kit/__fixtures__/key-work';
+
+import { cafe, started, T0 } from './__fixtures__/rooms';
+import {
+  INVESTIGATION_STORE_KEY,
+  INVESTIGATION_STORE_VERSION,
+  createInvestigationStore,
+  type InvestigationStore,
+} from './investigation-store';
 import type { InvestigationCommand, InvestigationRoom } from './room';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -295,5 +302,36 @@ describe('two tabs on one storage', () => {
     expect(Object.keys(saved.rooms).sort()).toEqual([first, second].sort());
     expect(Object.values(saved.notes)).toContain('یادداشت کارآگاه');
     expect(Object.keys(b.getState().rooms).sort()).toEqual([first, second].sort());
+  });
+});
+
+describe('reading back a large record', () => {
+  /** `n` rooms, each with its actor and one note: 3n entries. */
+  function record(n: number): string {
+    const room = started(3);
+    const rooms: Record<string, unknown> = {};
+    const actors: Record<string, string> = {};
+    const notes: Record<string, string> = {};
+    for (let i = 0; i < n; i += 1) {
+      rooms[`room-${i}`] = { ...room, id: `room-${i}` };
+      actors[`room-${i}`] = 'm1';
+      notes[`room-${i}:m0`] = 'یادداشت';
+    }
+    return JSON.stringify({ state: { rooms, actors, notes }, version: INVESTIGATION_STORE_VERSION });
+  }
+
+  async function keysPerEntry(n: number): Promise<number> {
+    const next = setup({ initial: { [INVESTIGATION_STORE_KEY]: record(n) } });
+    const keys = await countKeysHandedOut(async () => next.store.persist.rehydrate(), 100 * 3 * n);
+    expect(Object.keys(next.state().rooms)).toHaveLength(n);
+    expect(next.state().notes[`room-${n - 1}:m0`]).toBe('یادداشت');
+    return keys / (3 * n);
+  }
+
+  it('does the same bounded work per entry for 16 000 rooms as for 1 000', async () => {
+    const small = await keysPerEntry(1000);
+    const large = await keysPerEntry(16_000);
+    expect(small).toBeLessThan(100);
+    expect(large).toBeLessThanOrEqual(small);
   });
 });

@@ -99,10 +99,14 @@ function forgiving(storage: TextStorage): TextStorage {
   };
 }
 
+// A map built while reading back: filled in place, once per entry (a copy per entry would make a load of
+// n entries take n² steps). Without a prototype, a "__proto__" key is a plain entry.
+const emptyMap = <T>() => Object.create(null) as Record<string, T>;
+
 function readTextMap(value: unknown): Record<string, string> {
-  if (!isRecord(value)) return {};
-  let out: Record<string, string> = Object.create(null) as Record<string, string>;
-  for (const [k, v] of Object.entries(value)) if (typeof v === 'string') out = withEntry(out, k, v);
+  const out = emptyMap<string>();
+  if (!isRecord(value)) return out;
+  for (const [k, v] of Object.entries(value)) if (typeof v === 'string') out[k] = v;
   return out;
 }
 
@@ -254,7 +258,7 @@ export function createInvestigationStore({
         merge: (persisted, state) => {
           if (!isRecord(persisted)) return state;
           const at = now();
-          let rooms: Record<string, InvestigationRoom> = Object.create(null) as Record<string, InvestigationRoom>;
+          const rooms = emptyMap<InvestigationRoom>();
           const stored = isRecord(persisted.rooms) ? persisted.rooms : {};
           for (const [id, value] of Object.entries(stored)) {
             const room = readRoom(value);
@@ -263,13 +267,13 @@ export function createInvestigationStore({
             const dealt = room.assignments
               ? room
               : { ...room, assignments: room.stage === 'lobby' ? {} : assignCharacters(room, c) };
-            rooms = withEntry(rooms, id, upgradePlay(dealt, c, at));
+            rooms[id] = upgradePlay(dealt, c, at);
           }
-          for (const [id, room] of Object.entries(state.rooms)) rooms = withEntry(rooms, id, room);
-          let actors = readTextMap(persisted.actors);
-          for (const [k, v] of Object.entries(state.actors)) actors = withEntry(actors, k, v);
-          let notes = readTextMap(persisted.notes);
-          for (const [k, v] of Object.entries(state.notes)) notes = withEntry(notes, k, v);
+          for (const [id, room] of Object.entries(state.rooms)) rooms[id] = room;
+          const actors = readTextMap(persisted.actors);
+          for (const [k, v] of Object.entries(state.actors)) actors[k] = v;
+          const notes = readTextMap(persisted.notes);
+          for (const [k, v] of Object.entries(state.notes)) notes[k] = v;
           return { ...state, rooms, actors, notes };
         },
       },

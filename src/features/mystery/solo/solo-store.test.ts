@@ -1,11 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { countKeysHandedOut } from '../kit/__fixtures__/key-work';
+
 import { memoryStorage } from './__fixtures__/memory-storage';
 import { EMPTY_SOLO_PROGRESS, soloStage } from './solo-rules';
 import {
   createSoloStore,
   progressOf,
   SOLO_STORE_KEY,
+  SOLO_STORE_VERSION,
   soloStore,
   useSoloHydrated,
   useSoloProgress,
@@ -263,5 +266,35 @@ describe('the readers', () => {
       await settled();
     });
     expect(result.current).toBe(true);
+  });
+});
+
+describe('reading back a large record', () => {
+  /** `n` cases with a little progress each, and one case with `n` chapters watched and `n` pages read: 3n entries. */
+  function record(n: number): string {
+    const progress: Record<string, unknown> = {};
+    const flags: Record<string, true> = {};
+    for (let i = 0; i < n; i += 1) {
+      progress[`case-${i}`] = { watched: { intro: true }, positions: { intro: 1_000 }, read: {}, answers: {} };
+      flags[`part-${i}`] = true;
+    }
+    progress[CASE] = { watched: flags, positions: {}, read: flags, answers: {} };
+    return JSON.stringify({ state: { progress }, version: SOLO_STORE_VERSION });
+  }
+
+  async function keysPerEntry(n: number): Promise<number> {
+    const memory = memoryStorage({ [SOLO_STORE_KEY]: record(n) });
+    const store = createSoloStore({ storage: () => memory.storage, now: () => 1_000, skipHydration: true });
+    const keys = await countKeysHandedOut(async () => store.persist.rehydrate(), 100 * 3 * n);
+    expect(Object.keys(progress(store).watched)).toHaveLength(n);
+    expect(progress(store, `case-${n - 1}`).positions).toEqual({ intro: 1_000 });
+    return keys / (3 * n);
+  }
+
+  it('does the same bounded work per entry for 16 000 entries as for 1 000', async () => {
+    const small = await keysPerEntry(1000);
+    const large = await keysPerEntry(16_000);
+    expect(small).toBeLessThan(100);
+    expect(large).toBeLessThanOrEqual(small);
   });
 });

@@ -35,9 +35,10 @@ export type SoloStore = StoreApi<SoloState> & {
 };
 
 // Ids are data: "__proto__" or "constructor" must land as plain entries, never on the prototype.
+const entry = <T>(v: T) => ({ value: v, enumerable: true, writable: true, configurable: true });
+
 function withEntry<T>(map: Readonly<Record<string, T>>, key: string, value: T): Record<string, T> {
   // Not a spread: the build turns it into Object.assign, which would set a "__proto__" entry as the prototype.
-  const entry = (v: T) => ({ value: v, enumerable: true, writable: true, configurable: true });
   const next: Record<string, T> = {};
   for (const k of Object.keys(map)) Object.defineProperty(next, k, entry(map[k]));
   return Object.defineProperty(next, key, entry(value));
@@ -49,16 +50,17 @@ const own = <T>(map: Readonly<Record<string, T>>, key: string): T | undefined =>
 export const progressOf = (progress: ProgressMap, caseId: string | null | undefined): SoloProgress =>
   (caseId ? own(progress, caseId) : undefined) ?? EMPTY_SOLO_PROGRESS;
 
-// What comes back from storage is cleaned: anything that no longer fits is dropped.
-function readFlags(value: unknown): Record<string, true> {
-  if (!isRecord(value)) return {};
-  return Object.entries(value).reduce<Record<string, true>>((out, [k, v]) => (v === true ? withEntry(out, k, true) : out), {});
+// What comes back from storage is cleaned: anything that no longer fits is dropped. Each map is filled in
+// place, once per entry: a copy per entry would make a load of n entries take n² steps.
+function readValues<T>(value: unknown, fits: (v: unknown) => v is T): Record<string, T> {
+  const out: Record<string, T> = {};
+  if (!isRecord(value)) return out;
+  for (const [k, v] of Object.entries(value)) if (fits(v)) Object.defineProperty(out, k, entry(v));
+  return out;
 }
 
-function readValues<T>(value: unknown, fits: (v: unknown) => v is T): Record<string, T> {
-  if (!isRecord(value)) return {};
-  return Object.entries(value).reduce<Record<string, T>>((out, [k, v]) => (fits(v) ? withEntry(out, k, v) : out), {});
-}
+const isTrue = (v: unknown): v is true => v === true;
+const readFlags = (value: unknown): Record<string, true> => readValues(value, isTrue);
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
@@ -84,10 +86,12 @@ function readProgress(value: unknown): SoloProgress | undefined {
 
 function readProgressMap(value: unknown): Record<string, SoloProgress> | undefined {
   if (!isRecord(value)) return undefined;
-  return Object.entries(value).reduce<Record<string, SoloProgress>>((out, [id, entry]) => {
-    const progress = readProgress(entry);
-    return progress ? withEntry(out, id, progress) : out;
-  }, {});
+  const out: Record<string, SoloProgress> = {};
+  for (const [id, stored] of Object.entries(value)) {
+    const progress = readProgress(stored);
+    if (progress) Object.defineProperty(out, id, entry(progress));
+  }
+  return out;
 }
 
 // A storage that fails is treated as empty on read and ignored on write: the memory stays valid.

@@ -5,6 +5,8 @@ import type { TextStorage } from '@/lib/storage';
 export interface GuardedPersistStorage<S> extends PersistStorage<S> {
   /** Runs a store update whose result must not be written (the loaded flag). */
   quietly(update: () => void): void;
+  /** False while a write would be dropped: before the first read has finished, or inside `quietly`. */
+  accepts(name: string): boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export function createGuardedStorage<S>(getStorage: () => TextStorage): GuardedP
       return json.setItem(name, value);
     },
     removeItem: (name) => json.removeItem(name),
+    accepts: () => readFinished && !quiet,
     quietly(update) {
       quiet = true;
       try {

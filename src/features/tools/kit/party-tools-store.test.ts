@@ -170,4 +170,24 @@ describe('two tabs on one storage', () => {
     expect(b.getState().notesWall.map((n) => n.id)).toContain('from-a');
     expect(b.getState().soundEnabled).toBe(false);
   });
+
+  it('a note written in each tab before the other hears of it: both stay, in storage and in both tabs', async () => {
+    const { data, tabs, delivered } = createTabs();
+    const [a, b] = tabs.map((tab) => {
+      const store = createPartyToolsStore(() => tab.storage);
+      followOtherTabs(store, tab.otherTabWrites);
+      return store;
+    });
+    await Promise.all([waitForHydration(a), waitForHydration(b)]);
+
+    a.getState().saveNote(note('n-tab1', 'یادداشت تب اول'));
+    b.getState().saveNote(note('n-tab2', 'یادداشت تب دوم'));
+    await delivered();
+
+    const ids = (wall: { id: string }[]) => wall.map((n) => n.id).sort();
+    const expected = ids([note('n-tab1'), note('n-tab2'), ...defaultNotesWall]);
+    expect(ids(JSON.parse(data.get(KEY) ?? 'null').state.notesWall)).toEqual(expected);
+    expect(ids(a.getState().notesWall)).toEqual(expected);
+    expect(ids(b.getState().notesWall)).toEqual(expected);
+  });
 });

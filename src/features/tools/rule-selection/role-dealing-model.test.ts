@@ -36,6 +36,8 @@ describe('role names', () => {
     ['\u00A0\u2003نقش\u3000تازه\uFEFF', 'نقش تازه'],
     [`نیمه${ZWNJ}شب`, `نیمه${ZWNJ}شب`],
     ['ا'.repeat(30), 'ا'.repeat(24)],
+    [`${'ا'.repeat(23)}🎭`, 'ا'.repeat(23)],
+    [`${'ا'.repeat(20)}👩\u200D🚀 ا`, 'ا'.repeat(20)],
     ['   ', ''],
   ])('%j is stored as %j', (typed, stored) => {
     expect(normalizeRoleName(typed)).toBe(stored);
@@ -82,9 +84,12 @@ describe('adding roles', () => {
     expect(ruleSelectionReducer(typed, { type: 'addRole' })).toBe(typed);
   });
 
-  it('cuts the draft to 24 code units as typed', () => {
-    const next = ruleSelectionReducer(initialRuleSelectionState, { type: 'setDraft', draft: ` ${'ب'.repeat(30)}` });
-    expect(next.draft).toBe(` ${'ب'.repeat(23)}`);
+  it.each([
+    [` ${'ب'.repeat(30)}`, ` ${'ب'.repeat(23)}`],
+    [`${'ب'.repeat(23)}🎭`, 'ب'.repeat(23)],
+  ])('cuts the draft %j to 24 code units of whole characters as typed', (draft, kept) => {
+    const next = ruleSelectionReducer(initialRuleSelectionState, { type: 'setDraft', draft });
+    expect(next.draft).toBe(kept);
   });
 });
 

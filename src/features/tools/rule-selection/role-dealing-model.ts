@@ -1,4 +1,5 @@
 /** The role deal on one phone: the setup list, the shuffled covered slots and the reveal walk. */
+import { cutToWholeCharacters } from '@/utils/whole-characters';
 
 export const ROLE_NAME_MAX_LENGTH = 24;
 export const MIN_DEAL_ROLES = 2;
@@ -62,9 +63,14 @@ export const initialRuleSelectionState: RuleSelectionState = Object.freeze({
 const WHITE_SPACE_RUN = /[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+/g;
 const EDGE_BLANKS = /^ +| +$/g;
 
-/** The name as stored: single blanks, none at the ends, at most 24 code units. */
+/** A draft or name cut to 24 code units, never inside a character (an emoji is kept whole or left out). */
+export function cutRoleName(text: string): string {
+  return cutToWholeCharacters(text, ROLE_NAME_MAX_LENGTH);
+}
+
+/** The name as stored: single blanks, none at the ends, at most 24 code units of whole characters. */
 export function normalizeRoleName(text: string): string {
-  return text.replace(WHITE_SPACE_RUN, ' ').replace(EDGE_BLANKS, '').slice(0, ROLE_NAME_MAX_LENGTH);
+  return cutRoleName(text.replace(WHITE_SPACE_RUN, ' ').replace(EDGE_BLANKS, ''));
 }
 
 export function countDealCards(entries: readonly RoleEntry[]): number {
@@ -133,7 +139,7 @@ export function ruleSelectionReducer(state: RuleSelectionState, action: RuleSele
       return { ...state, mode: action.mode };
     case 'setDraft': {
       if (typeof action.draft !== 'string') return state;
-      const draft = action.draft.slice(0, ROLE_NAME_MAX_LENGTH);
+      const draft = cutRoleName(action.draft);
       return draft === state.draft ? state : { ...state, draft };
     }
     case 'addRole': {

@@ -32,6 +32,7 @@ describe('the role deal read back', () => {
     ['a role list with a bad count gives the two first roles', { entries: [{ id: 'role-1', name: 'شهروند', count: 0 }] }, { entries: initialRuleSelectionState.entries }],
     ['a role list over 20 cards gives the two first roles', { entries: [{ id: 'role-1', name: 'شهروند', count: 21 }] }, { entries: initialRuleSelectionState.entries }],
     ['names are written as the field writes them', { entries: [{ id: 'role-1', name: '  دکتر   خوب ', count: 1 }], slots: [] }, { entries: [{ id: 'role-1', name: 'دکتر خوب', count: 1 }] }],
+    ['a draft is cut at a whole character', { draft: `${'ب'.repeat(23)}🎭` }, { draft: 'ب'.repeat(23) }],
     ['a new role never takes a listed role’s id', { nextEntryId: 2 }, { nextEntryId: 5 }],
     ['a spy mode keeps no role deal', { mode: 'spy' }, { mode: 'spy', phase: 'setup', slots: [] }],
   ])('%s', (_name, change, expected) => {

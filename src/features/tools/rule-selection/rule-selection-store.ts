@@ -3,10 +3,10 @@
 // word that was on screen is covered again, since the phone may be in other hands when the app comes back.
 import { createKeyedToolStore, isPlainObject, keyedEntry, isText, isWholeNumber } from '../kit';
 import {
+  cutRoleName,
   initialRuleSelectionState,
   MAX_DEAL_ROLES,
   normalizeRoleName,
-  ROLE_NAME_MAX_LENGTH,
   type RoleDealPhase,
   type RoleEntry,
   type RoleSlot,
@@ -83,7 +83,7 @@ export function readStoredRoleDeal(value: unknown): RuleSelectionState {
   const setup: RuleSelectionState = {
     ...initial,
     mode: value.mode === 'spy' ? 'spy' : 'roles',
-    draft: isText(value.draft) ? value.draft.slice(0, ROLE_NAME_MAX_LENGTH) : '',
+    draft: isText(value.draft) ? cutRoleName(value.draft) : '',
     entries,
     nextEntryId,
     dealCount,
