@@ -19,4 +19,13 @@ describe('path segments', () => {
   it('encodes every reserved character', () => {
     expect(encodePathSegment('x y/%')).toBe('x%20y%2F%25');
   });
+
+  it.each([
+    ['\ud800', '%EF%BF%BD'],
+    ['x\udc00', 'x%EF%BF%BD'],
+    ['\ude00\ud83d', '%EF%BF%BD%EF%BF%BD'],
+    ['a😀b', 'a%F0%9F%98%80b'],
+  ])('%j becomes a segment without throwing: %j', (id, segment) => {
+    expect(encodePathSegment(id)).toBe(segment);
+  });
 });
