@@ -464,6 +464,20 @@ describe('what the store keeps', () => {
     expect(next.room(id).notices).toEqual(s.room(id).notices);
   });
 
+  it('reads a stored "__proto__" member as no entry, never as the prototype of the map', async () => {
+    const s = setup();
+    const id = startedCafe(s);
+    s.state().setNote(id, 'یادداشت');
+    const stored = JSON.parse(s.mem.items.get(MYSTERY_STORE_KEY) as string);
+    const raw = JSON.stringify(stored).replace('"notes":{', '"notes":{"__proto__":{"ghost":"از جای دیگر"},');
+    const next = setup({ [MYSTERY_STORE_KEY]: raw });
+    await next.store.persist.rehydrate();
+    const notes = next.state().notes as Record<string, unknown>;
+    expect(Object.getPrototypeOf(notes)).toBe(Object.prototype);
+    expect(notes.ghost).toBeUndefined();
+    expect(mysterySelect.note(id)(next.state())).toBe('یادداشت');
+  });
+
   it('reads nothing back when told to skip, and reads a missing record as empty', async () => {
     const s = setup();
     expect(s.mem.calls.reads).toBe(0);

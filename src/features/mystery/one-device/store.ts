@@ -6,7 +6,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { DEMO_FRIENDS, getMysteryEdition, PASTEL_TONES, type MysteryEdition, type PastelTone } from '../content';
 import { followOtherTabs, getPersistedStorage, isStaticWebRender, type PersistedStore, type TextStorage } from '@/lib/storage';
-import { isRecord } from '@/utils/guards';
+import { isRecord, ownFields } from '@/utils/guards';
 
 import { autoBeat } from './beats';
 import { runDemoStep, type DemoAction } from './demo';
@@ -137,8 +137,13 @@ export interface MysteryStoreOptions {
 }
 
 // Ids are data: an id such as "__proto__" lands as a plain entry, never on the prototype.
+// A "__proto__" key, copied by assignment, would set the copy's prototype rather than add an entry.
+const isEntryKey = (key: string) => key !== '__proto__';
+
 function withEntry<T>(map: IdMap<T>, key: string, value: T): Record<string, T> {
-  return { ...map, [key]: value };
+  const next = ownFields(map) as Record<string, T>;
+  if (isEntryKey(key)) next[key] = value;
+  return next;
 }
 
 function without<T>(map: IdMap<T>, key: string): Record<string, T> {
@@ -174,7 +179,7 @@ const freeTone = (members: readonly MysteryRoomMember[]): PastelTone =>
 function readMap<T>(value: unknown, item: (v: unknown) => v is T): Record<string, T> {
   const out: Record<string, T> = {};
   if (!isRecord(value)) return out;
-  for (const [k, v] of Object.entries(value)) if (item(v)) Object.assign(out, { [k]: v });
+  for (const [k, v] of Object.entries(value)) if (isEntryKey(k) && item(v)) out[k] = v;
   return out;
 }
 
