@@ -467,15 +467,14 @@ describe('what the store keeps', () => {
   it('reads a stored "__proto__" member as no entry, never as the prototype of the map', async () => {
     const s = setup();
     const id = startedCafe(s);
-    s.state().setNote(id, 'یادداشت');
-    const stored = JSON.parse(s.mem.items.get(MYSTERY_STORE_KEY) as string);
-    const raw = JSON.stringify(stored).replace('"notes":{', '"notes":{"__proto__":{"ghost":"از جای دیگر"},');
+    s.state().cycleSuspicion(id, 'cafe-owner');
+    const raw = (s.mem.items.get(MYSTERY_STORE_KEY) as string).replace('"suspicion":{', '"suspicion":{"__proto__":{"ghost":2},');
     const next = setup({ [MYSTERY_STORE_KEY]: raw });
     await next.store.persist.rehydrate();
-    const notes = next.state().notes as Record<string, unknown>;
-    expect(Object.getPrototypeOf(notes)).toBe(Object.prototype);
-    expect(notes.ghost).toBeUndefined();
-    expect(mysterySelect.note(id)(next.state())).toBe('یادداشت');
+    const suspicion = next.state().suspicion as Record<string, unknown>;
+    expect(Object.getPrototypeOf(suspicion)).toBe(Object.prototype);
+    expect(suspicion.ghost).toBeUndefined();
+    expect(mysterySelect.suspicion(id)(next.state())).toEqual({ 'cafe-owner': 1 });
   });
 
   it('reads nothing back when told to skip, and reads a missing record as empty', async () => {
