@@ -53,6 +53,7 @@ export {
   DeleteButton,
   CopyButton,
   copyToClipboard,
+  shareLinkOrCopy,
 } from './buttons';
 export type {
   ButtonProps,
@@ -74,6 +75,7 @@ export type {
   IconBoxButtonVariant,
   DeleteButtonProps,
   CopyButtonProps,
+  LinkCopyTexts,
 } from './buttons';
 
 // Press-feedback pressables and swipe to delete
