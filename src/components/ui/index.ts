@@ -15,6 +15,7 @@ export {
 // Text
 export {
   AppText,
+  CodeText,
 } from './text';
 export type {
   AppTextProps,
