@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,9 @@ const WHITE = '#FFFFFF';
 export function WheelOptionsSheet({ visible, options, onChange, onClose }: WheelOptionsSheetProps) {
   const [draft, setDraft] = useState<WheelOption[]>(() => [...options]);
   const [focusedId, setFocusedId] = useState<string | null>(null);
+  // The row just added, until its field has taken the focus.
+  const [focusOnShowId, setFocusOnShowId] = useState<string | null>(null);
+  const inputs = useRef(new Map<string, TextInput>());
   const [wasVisible, setWasVisible] = useState(visible);
   // A fresh copy each time the editor opens; while open, outside changes leave the copy alone.
   if (visible !== wasVisible) {
@@ -35,8 +38,19 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
     if (visible) {
       setDraft([...options]);
       setFocusedId(null);
+      setFocusOnShowId(null);
     }
   }
+
+  useEffect(() => {
+    if (focusOnShowId === null) return undefined;
+    // After the frame that draws the row: a browser would otherwise keep the focus on the pressed button.
+    const frame = requestAnimationFrame(() => {
+      inputs.current.get(focusOnShowId)?.focus();
+      setFocusOnShowId(null);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [focusOnShowId]);
 
   const rules = wheelEditorRules(draft);
 
@@ -48,7 +62,9 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
   };
   const add = () => {
     if (!rules.canAdd) return;
-    setDraft((current) => [...current, createWheelOption('')]);
+    const added = createWheelOption('');
+    setDraft((current) => [...current, added]);
+    setFocusOnShowId(added.id);
   };
   const save = () => {
     onChange(fillBlankWheelLabels(draft));
@@ -91,6 +107,10 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
               return (
                 <View key={option.id} style={[styles.row, active && styles.rowActive]}>
                   <TextInput
+                    ref={(input) => {
+                      if (input) inputs.current.set(option.id, input);
+                      else inputs.current.delete(option.id);
+                    }}
                     value={option.label}
                     onChangeText={(text) => setLabel(option.id, text)}
                     onFocus={() => setFocusedId(option.id)}
