@@ -242,6 +242,7 @@ export {
   toastVariants,
   translateErrorToPersian,
   useToastSheetRegistration,
+  useToastTopClearance,
   installToastSheetBridge,
   holdRefreshPill,
   PillRefreshControl,
