@@ -79,9 +79,9 @@ describe('the options editor', () => {
     fireEvent(screen.getByTestId('wheel-option-input-2'), 'focus');
     focus.mockClear();
     fireEvent.press(screen.getByTestId('wheel-option-add'));
-    await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
-    const focused = focus.mock.contexts[0] as { props: { testID?: string } };
-    expect(focused.props.testID).toBe('wheel-option-input-3');
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    const focused = (focus.mock.contexts as { props: { testID?: string } }[]).map((input) => input.props.testID);
+    expect(new Set(focused)).toEqual(new Set(['wheel-option-input-3']));
   });
 
   it.each([

@@ -23,6 +23,7 @@ const REMOVE_SIZE = 30;
 const BUTTON_HEIGHT = 48;
 const CORNER = 8;
 const WHITE = '#FFFFFF';
+const FOCUS_RETRY_MS = 160;
 
 /** The options editor: a full-screen page over the wheel, editing a working copy until saved. */
 export function WheelOptionsSheet({ visible, options, onChange, onClose }: WheelOptionsSheetProps) {
@@ -44,12 +45,21 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
 
   useEffect(() => {
     if (focusOnShowId === null) return undefined;
-    // After the frame that draws the row: a browser would otherwise keep the focus on the pressed button.
-    const frame = requestAnimationFrame(() => {
-      inputs.current.get(focusOnShowId)?.focus();
+    const focus = () => {
+      const input = inputs.current.get(focusOnShowId);
+      if (input && !input.isFocused()) input.focus();
+    };
+    // After the frame that draws the row, and once more when the press has ended: a browser hands the focus
+    // to the pressed button with the mouse events that follow a touch.
+    const frame = requestAnimationFrame(focus);
+    const again = setTimeout(() => {
+      focus();
       setFocusOnShowId(null);
-    });
-    return () => cancelAnimationFrame(frame);
+    }, FOCUS_RETRY_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(again);
+    };
   }, [focusOnShowId]);
 
   const rules = wheelEditorRules(draft);
