@@ -83,7 +83,9 @@ export function MyGamesCollectionScreen({ collection, useApiOverride }: MyGamesC
     const index = games.findIndex((game) => game.id === id);
     if (index < 0) return;
     restoringId.current = null;
-    listRef.current?.scrollToIndex({ index, animated: true, viewOffset: headerHeight + LIST_TOP_GAP })?.catch(ignore);
+    // The list adds the offset to the item's place below its top padding: a negative one leaves the card that far
+    // below the top, out from under the header.
+    listRef.current?.scrollToIndex({ index, animated: true, viewOffset: -(headerHeight + LIST_TOP_GAP) })?.catch(ignore);
   }, [games, headerHeight]);
 
   const loadMore = useCallback(() => {
