@@ -29,9 +29,9 @@ const FOCUS_RETRY_MS = 160;
 export function WheelOptionsSheet({ visible, options, onChange, onClose }: WheelOptionsSheetProps) {
   const [draft, setDraft] = useState<WheelOption[]>(() => [...options]);
   const [focusedId, setFocusedId] = useState<string | null>(null);
-  // The row just added, until its field has taken the focus.
-  const [focusOnShowId, setFocusOnShowId] = useState<string | null>(null);
-  const inputs = useRef(new Map<string, TextInput>());
+  // The row just added, until its field is drawn and given the focus; a ref, so giving it redraws nothing.
+  const focusOnShowId = useRef<string | null>(null);
+  const focusTimers = useRef<{ frame?: number; again?: ReturnType<typeof setTimeout> }>({});
   const [wasVisible, setWasVisible] = useState(visible);
   // A fresh copy each time the editor opens; while open, outside changes leave the copy alone.
   if (visible !== wasVisible) {
@@ -39,28 +39,29 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
     if (visible) {
       setDraft([...options]);
       setFocusedId(null);
-      setFocusOnShowId(null);
     }
   }
 
-  useEffect(() => {
-    if (focusOnShowId === null) return undefined;
+  const stopFocusTimers = () => {
+    const { frame, again } = focusTimers.current;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (again !== undefined) clearTimeout(again);
+    focusTimers.current = {};
+  };
+  useEffect(() => stopFocusTimers, []);
+
+  /** The added row's field takes the focus once it is drawn. */
+  const attachInput = (id: string) => (input: TextInput | null) => {
+    if (!input || focusOnShowId.current !== id) return;
+    focusOnShowId.current = null;
     const focus = () => {
-      const input = inputs.current.get(focusOnShowId);
-      if (input && !input.isFocused()) input.focus();
+      if (!input.isFocused()) input.focus();
     };
     // After the frame that draws the row, and once more when the press has ended: a browser hands the focus
     // to the pressed button with the mouse events that follow a touch.
-    const frame = requestAnimationFrame(focus);
-    const again = setTimeout(() => {
-      focus();
-      setFocusOnShowId(null);
-    }, FOCUS_RETRY_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(again);
-    };
-  }, [focusOnShowId]);
+    stopFocusTimers();
+    focusTimers.current = { frame: requestAnimationFrame(focus), again: setTimeout(focus, FOCUS_RETRY_MS) };
+  };
 
   const rules = wheelEditorRules(draft);
 
@@ -73,8 +74,8 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
   const add = () => {
     if (!rules.canAdd) return;
     const added = createWheelOption('');
+    focusOnShowId.current = added.id;
     setDraft((current) => [...current, added]);
-    setFocusOnShowId(added.id);
   };
   const save = () => {
     onChange(fillBlankWheelLabels(draft));
@@ -117,10 +118,7 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
               return (
                 <View key={option.id} style={[styles.row, active && styles.rowActive]}>
                   <TextInput
-                    ref={(input) => {
-                      if (input) inputs.current.set(option.id, input);
-                      else inputs.current.delete(option.id);
-                    }}
+                    ref={attachInput(option.id)}
                     value={option.label}
                     onChangeText={(text) => setLabel(option.id, text)}
                     onFocus={() => setFocusedId(option.id)}
