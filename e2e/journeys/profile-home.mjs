@@ -210,8 +210,10 @@ export const journeys = {
       document.execCommand = () => false;
     });
     await page.getByTestId('referral-share-button').click();
-    await page.getByText('کپی لینک دعوت ممکن نشد.', { exact: true }).waitFor({ timeout: 5_000 });
-    await drawnOnScreen(page, message, width, 'the failure toast');
+    const failed = page.getByText('کپی لینک دعوت ممکن نشد.', { exact: true });
+    await failed.waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500); // the copied toast gives way
+    await drawnOnScreen(page, failed, width, 'the failure toast');
     await shot('share-copy-failed');
   },
 
