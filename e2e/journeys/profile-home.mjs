@@ -33,6 +33,15 @@ async function drawnOnScreen(page, locator, width, what) {
   assert(box.x >= 0 && box.x + box.width <= width + 0.5 && box.y >= 0 && box.y + box.height <= height + 0.5, `${what} lies on screen: ${JSON.stringify(box)}`);
 }
 
+/** Signed in, with the clipboard open to the page, on the invite page once its code is shown. */
+async function openInviteWithClipboard({ page, context, control, baseUrl }) {
+  await signIn(context, control);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await page.goto(`${baseUrl}/profile/referral`);
+  await page.getByTestId('referral-code-value').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800); // the cards fade in
+}
+
 async function openProfile(page, baseUrl) {
   await page.goto(`${baseUrl}/profile`);
   await page.getByTestId('profile-menu-stack').waitFor({ timeout: 30_000 });
@@ -164,12 +173,8 @@ export const journeys = {
     shot,
     width,
   }) {
-    await signIn(context, control);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-    await page.goto(`${baseUrl}/profile/referral`);
+    await openInviteWithClipboard({ page, context, control, baseUrl });
     const code = page.getByTestId('referral-code-value');
-    await code.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
     await shot('invite-code');
     const look = await code.evaluate((el) => ({ text: el.innerText.trim(), face: getComputedStyle(el).fontFamily, direction: getComputedStyle(el).direction }));
     assert(look.text === 'YZJ54S', `the code as stored, got ${JSON.stringify(look.text)}`);
@@ -188,11 +193,7 @@ export const journeys = {
     shot,
     width,
   }) {
-    await signIn(context, control);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-    await page.goto(`${baseUrl}/profile/referral`);
-    await page.getByTestId('referral-copy-code').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
+    await openInviteWithClipboard({ page, context, control, baseUrl });
     assert((await page.evaluate(() => typeof navigator.share)) === 'undefined', 'this browser has no share sheet');
     const message = page.getByTestId('tovreka-toast-card-message');
 
