@@ -5,6 +5,9 @@ export const widths = [390, 360];
 
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const RETURN_TO = `/games/${MAFIA}`;
+const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04';
+const PRINTABLE_SCORE_SHEET = 'f4a00004-0000-4000-8000-000000000002'; // 20,480 bytes
+const PRINTABLE_CARD = 'f4a00004-0000-4000-8000-000000000003'; // 96,256 bytes
 
 async function openGame(page, baseUrl, id = MAFIA) {
   await page.goto(`${baseUrl}/games/${id}`);
@@ -124,5 +127,98 @@ export const journeys = {
     await page.getByTestId('game-product-tags').waitFor();
     await page.waitForTimeout(400);
     await shot('details');
+  },
+
+  async 'signed in: the save toast leaves the back, home and action buttons free to press'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openGame(page, baseUrl);
+    await page.getByTestId('game-action-save').waitFor();
+    await page.waitForTimeout(1_000);
+    await page.getByTestId('game-action-save').click();
+    const toastCard = page.getByTestId('tovreka-toast-card');
+    await toastCard.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500); // the toast slides in
+    await shot('save-toast');
+    const card = await toastCard.boundingBox();
+    const view = page.viewportSize();
+    assert(card.y >= 0 && card.y + card.height <= view.height, `the toast is on screen: ${JSON.stringify(card)}`);
+    const actions = page.getByTestId('game-product-page-actions');
+    const buttons = {
+      back: page.getByTestId('game-product-back'),
+      home: actions.getByTestId('page-header-home'),
+      share: page.getByTestId('game-action-share'),
+      save: page.getByTestId('game-action-save'),
+      favourite: page.getByTestId('game-action-favorite'),
+    };
+    for (const [name, button] of Object.entries(buttons)) {
+      const box = await button.boundingBox();
+      assert(box.y + box.height <= card.y, `the toast (top ${card.y}) lies over the ${name} button (bottom ${box.y + box.height})`);
+      // A press anywhere on the button reaches it, its lower edge too.
+      const reached = await button.evaluate((el, points) => points.every(([x, y]) => el.contains(document.elementFromPoint(x, y))), [
+        [box.x + box.width / 2, box.y + box.height / 2],
+        [box.x + box.width / 2, box.y + box.height - 2],
+      ]);
+      assert(reached, `the ${name} button takes a press while the toast shows`);
+    }
+    await buttons.back.click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/games/'), { timeout: 10_000 });
+  },
+
+  async 'the Mafia page draws its lesson poster and its related cards from the backend’s paths, none missing'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    const missing = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'image' && response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await storeSession(context, control);
+    await openGame(page, baseUrl);
+    const lesson = page.getByTestId('game-learning');
+    await lesson.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1_500);
+    await shot('lessons');
+    const rail = page.getByTestId('related-games-rail');
+    await rail.scrollIntoViewIfNeeded();
+    // The game whose card names only an optimised path (no full-size picture).
+    const dice = rail.getByTestId('home-game-card-2c4e6a8b-7d9f-4e1a-b3c5-d7e9f1a3b505');
+    await dice.scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      (testId) => {
+        const img = document.querySelector(`[data-testid="${testId}"] [data-testid="home-game-card-artwork-image"] img`);
+        return img && img.complete && img.naturalWidth > 0;
+      },
+      'home-game-card-2c4e6a8b-7d9f-4e1a-b3c5-d7e9f1a3b505',
+      { timeout: 10_000 },
+    );
+    await page.waitForTimeout(800);
+    await shot('related');
+    assert(missing.length === 0, `pictures the page asked for and did not get: ${missing.join(', ')}`);
+  },
+
+  async 'the printables give their sizes in Persian digits and Persian units'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openGame(page, baseUrl, PANTOMIME);
+    const learning = page.getByTestId('game-learning');
+    await learning.waitFor({ timeout: 30_000 });
+    await learning.scrollIntoViewIfNeeded();
+    await page.getByLabel('محتوای چاپی', { exact: true }).click();
+    const sizes = { [PRINTABLE_SCORE_SHEET]: '۲۰ کیلوبایت', [PRINTABLE_CARD]: '۹۴ کیلوبایت' };
+    for (const [id, size] of Object.entries(sizes)) {
+      const row = page.getByTestId(`printable-file-${id}`);
+      await row.waitFor({ timeout: 10_000 });
+      await row.scrollIntoViewIfNeeded();
+      const text = await row.innerText();
+      assert(text.includes(size), `the file's size reads "${size}", got ${JSON.stringify(text)}`);
+      assert(!/[0-9]\s*[BKMG]\b/.test(text), `no Latin size unit: ${JSON.stringify(text)}`);
+      const box = await row.getByText(size, { exact: true }).boundingBox();
+      const view = page.viewportSize();
+      assert(box && box.y >= 0 && box.y + box.height <= view.height, `the size is on screen: ${JSON.stringify(box)}`);
+    }
+    await page.waitForTimeout(400);
+    await shot('printable-sizes');
   },
 };

@@ -60,6 +60,62 @@ export const journeys = {
     assert(ids.length === 3 && ids.includes(first), `the game is back: ${ids}`);
   },
 
+  async 'on the long saved page «برگردان» draws the card again on screen: where it was at the top, and further down too'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await storeSession(context, control);
+    await openCollection(page, baseUrl, 'saved');
+    const view = page.viewportSize();
+    const firstCardTop = async () => (await page.getByTestId('my-games-collection').evaluate((root) => {
+      const cards = [...root.querySelectorAll('[data-testid^="library-card-"]')].map((el) => el.getBoundingClientRect().top);
+      return Math.min(...cards.filter((top) => top >= 0));
+    }));
+    const removeAndUndo = async (id, step) => {
+      const before = (await card(page, id).boundingBox()).y;
+      await card(page, id).getByTestId('library-card-saved').click();
+      await card(page, id).waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('collection-undo-snackbar').waitFor({ timeout: 5_000 });
+      await page.getByRole('button', { name: 'برگردان' }).click();
+      await card(page, id).waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(900); // the list settles where the card is
+      await shot(step);
+      const box = await card(page, id).boundingBox();
+      assert(box.y >= 0 && box.y + box.height <= view.height, `the card is on screen: ${JSON.stringify(box)}`);
+      // Drawn, not hidden under the stack header: the point at its middle is the card's own.
+      const own = await page.evaluate(
+        ({ x, y, testId }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2, testId: `library-card-${id}` },
+      );
+      assert(own, 'nothing lies over the card');
+      return { before, after: box.y };
+    };
+
+    // The first card, at the top of the list: back in its own place.
+    const top = await firstCardTop();
+    const [first] = await cardIds(page);
+    const moved = await removeAndUndo(first, 'undone-first');
+    assert(Math.abs(moved.after - moved.before) <= 2 && Math.abs(moved.after - top) <= 2, `the first card is back where it was: ${JSON.stringify(moved)}`);
+    assert((await cardIds(page))[0] === first, 'the first card first again');
+
+    // A card in the middle of a scrolled list: the backend gives it its place again, and the list shows it there.
+    await listScrollTop(page, 'my-games-collection', 320);
+    await page.waitForTimeout(400);
+    const visible = await page.evaluate(
+      (height) =>
+        [...document.querySelectorAll('[data-testid="my-games-collection"] [data-testid^="library-card-"]')]
+          .map((el) => ({ id: el.getAttribute('data-testid').replace('library-card-', ''), rect: el.getBoundingClientRect() }))
+          .filter((c) => /^[0-9a-f-]{36}$/.test(c.id) && c.rect.top > height / 3 && c.rect.bottom < height - 120)
+          .map((c) => c.id),
+      view.height,
+    );
+    assert(visible.length > 0, 'a card in the middle of the screen');
+    await removeAndUndo(visible[0], 'undone-middle');
+  },
+
   async 'the bookmark on the favourites page only toggles'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     await openCollection(page, baseUrl, 'favorites');

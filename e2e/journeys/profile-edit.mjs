@@ -68,13 +68,35 @@ export const journeys = {
 
     await page.getByTestId('profile-edit-age-input').fill('');
     await page.getByTestId('profile-edit-age-input').pressSequentially('۳۲');
-    assert((await page.getByTestId('profile-edit-age-input').inputValue()) === '32', 'the age in Latin digits');
+    assert((await page.getByTestId('profile-edit-age-input').inputValue()) === '32', 'the age as plain digits');
     await page.getByTestId('profile-edit-save').click();
     const message = await toastText(page);
     assert(message === 'تغییرات ذخیره شد.', `the saved toast, got ${message}`);
     await page.waitForFunction(() => window.location.pathname === '/profile', null, { timeout: 5_000 });
     assert(JSON.stringify(patches) === JSON.stringify([{ age: 32 }]), `only the age was sent: ${JSON.stringify(patches)}`);
     await shot('saved-and-left');
+  },
+
+  async 'the phone and the age are drawn in Persian digits, the phone left to right, as the profile shows them'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await signedInAt(page, context, control, baseUrl);
+    const look = (testId) =>
+      page.getByTestId(testId).evaluate((el) => ({ face: getComputedStyle(el).fontFamily, direction: getComputedStyle(el).direction }));
+    const phone = await look('profile-edit-phone');
+    const age = await look('profile-edit-age-input');
+    for (const [name, field] of [['phone', phone], ['age', age]]) {
+      assert(field.face.includes('FaNum'), `the ${name} is drawn in the Persian-digit face, got ${field.face}`);
+    }
+    assert(phone.direction === 'ltr', `the phone reads left to right, got ${phone.direction}`);
+    const box = await page.getByTestId('profile-edit-phone').boundingBox();
+    const view = page.viewportSize();
+    assert(box && box.y >= 0 && box.y + box.height <= view.height, `the phone field is on screen: ${JSON.stringify(box)}`);
+    await shot('persian-digits');
   },
 
   async 'a new name waits for approval and locks the field on return'({ page, context, control, baseUrl, shot }) {

@@ -25,6 +25,23 @@ async function signIn(context, control) {
   }, tokens);
 }
 
+/** The element is drawn inside the phone's viewport, not merely present in the page. */
+async function drawnOnScreen(page, locator, width, what) {
+  const box = await locator.boundingBox();
+  const { height } = page.viewportSize();
+  assert(box && box.width > 0 && box.height > 0, `${what} has a size`);
+  assert(box.x >= 0 && box.x + box.width <= width + 0.5 && box.y >= 0 && box.y + box.height <= height + 0.5, `${what} lies on screen: ${JSON.stringify(box)}`);
+}
+
+/** Signed in, with the clipboard open to the page, on the invite page once its code is shown. */
+async function openInviteWithClipboard({ page, context, control, baseUrl }) {
+  await signIn(context, control);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await page.goto(`${baseUrl}/profile/referral`);
+  await page.getByTestId('referral-code-value').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800); // the cards fade in
+}
+
 async function openProfile(page, baseUrl) {
   await page.goto(`${baseUrl}/profile`);
   await page.getByTestId('profile-menu-stack').waitFor({ timeout: 30_000 });
@@ -139,8 +156,8 @@ export const journeys = {
     await page.getByTestId('referral-copy-code').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);
     await shot('referral');
-    // A code of digits is shown in Persian digits; the clipboard gets it as stored.
-    const shown = (await page.getByTestId('referral-code-value').innerText()).trim().replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+    // The code reads as it is typed; the clipboard gets it as stored.
+    const shown = (await page.getByTestId('referral-code-value').innerText()).trim();
     await page.getByTestId('referral-copy-code').click();
     await page.waitForFunction(async (code) => (await navigator.clipboard.readText()).trim() === code, shown, { timeout: 5_000 });
     await shot('referral-copied');
@@ -148,6 +165,59 @@ export const journeys = {
     await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 5_000 });
     const shared = await page.evaluate(() => window.__shared[0]);
     assert(/\/referral\?ref=/.test(shared.text), `the message carries the link: ${shared.text}`);
+  },
+
+  async 'the invite code reads left to right in Latin digits, and the copy button copies what it shows'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+    width,
+  }) {
+    await openInviteWithClipboard({ page, context, control, baseUrl });
+    const code = page.getByTestId('referral-code-value');
+    await shot('invite-code');
+    const look = await code.evaluate((el) => ({ text: el.innerText.trim(), face: getComputedStyle(el).fontFamily, direction: getComputedStyle(el).direction }));
+    assert(look.text === 'YZJ54S', `the code as stored, got ${JSON.stringify(look.text)}`);
+    assert(look.face.includes('EnglishNumbers'), `drawn in the face with Latin digits, got ${look.face}`);
+    assert(look.direction === 'ltr', `laid out left to right, got ${look.direction}`);
+    await drawnOnScreen(page, code, width, 'the invite code');
+    await page.getByTestId('referral-copy-code').click();
+    await page.waitForFunction(async (text) => (await navigator.clipboard.readText()) === text, look.text, { timeout: 5_000 });
+  },
+
+  async 'without a share sheet, «اشتراک‌گذاری لینک» copies the invite link and says so; a refused copy says that'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+    width,
+  }) {
+    await openInviteWithClipboard({ page, context, control, baseUrl });
+    assert((await page.evaluate(() => typeof navigator.share)) === 'undefined', 'this browser has no share sheet');
+    const message = page.getByTestId('tovreka-toast-card-message');
+
+    await page.getByTestId('referral-share-button').click();
+    await message.waitFor({ timeout: 5_000 });
+    assert((await message.innerText()).trim() === 'لینک دعوت کپی شد.', `the copy is told, got ${await message.innerText()}`);
+    await drawnOnScreen(page, message, width, 'the copied toast');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert(/\/referral\?ref=YZJ54S$/.test(copied), `the invite link is on the clipboard, got ${JSON.stringify(copied)}`);
+    await shot('share-copied');
+
+    // Neither the clipboard nor the old copy command takes the text now.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      document.execCommand = () => false;
+    });
+    await page.getByTestId('referral-share-button').click();
+    const failed = page.getByText('کپی لینک دعوت ممکن نشد.', { exact: true });
+    await failed.waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500); // the copied toast gives way
+    await drawnOnScreen(page, failed, width, 'the failure toast');
+    await shot('share-copy-failed');
   },
 
   async 'a missing summary falls back to the code with a count of ۰; a failed read shows the danger notice'({

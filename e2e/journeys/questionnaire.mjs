@@ -66,8 +66,10 @@ export const journeys = {
     await landOnHome(page, baseUrl);
     await page.getByTestId('tab-play').click();
     await page.waitForURL(/\/play$/, { timeout: 10_000 });
-    // Five pages: one per background of the quick-play questionnaire, in the questions' order.
+    // Four pages, as the tour promises: one per background of the quick-play questionnaire, in the questions' order.
     await onQuestion(page, 'چند نفرید؟');
+    const steps = await page.locator('[data-testid^="journey-progress-"]').count();
+    assert(steps === 4, `the progress shows four steps, got ${steps}`);
     await shot('peach');
     await choose(page, '۵ تا ۸ نفر');
     await onQuestion(page, 'حال و هوای امشب چطوره؟');
@@ -83,20 +85,13 @@ export const journeys = {
     assert(label === 'ادامه', `after a pick the button carries the choice on, got ${JSON.stringify(label)}`);
     await shot('blue-multi');
     await page.getByTestId('journey-advance').click();
-    await onQuestion(page, 'چی دم دستتونه؟');
-    await shot('coral');
-    await page.getByTestId('journey-advance').click();
     await onQuestion(page, 'چقدر وقت دارید؟');
     await shot('yellow');
     // Back and forth keeps the choices.
     await page.getByTestId('journey-back').click();
-    await onQuestion(page, 'چی دم دستتونه؟');
-    await page.getByTestId('journey-back').click();
     await onQuestion(page, 'با کی بازی می‌کنید؟');
     const checked = await page.locator('[role="checkbox"][aria-checked="true"]').count();
     assert(checked === 2, `both picks kept, got ${checked}`);
-    await page.getByTestId('journey-advance').click();
-    await onQuestion(page, 'چی دم دستتونه؟');
     await page.getByTestId('journey-advance').click();
     await onQuestion(page, 'چقدر وقت دارید؟');
     await choose(page, 'یه ربع');

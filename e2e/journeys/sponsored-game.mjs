@@ -48,6 +48,33 @@ export const journeys = {
     assert((await page.getByTestId('sponsored-game-banner').count()) === 0, 'a related game opens the regular page, no banner');
   },
 
+  async 'every card of the list shows the flag of its country, the sponsored one too'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openList(page, baseUrl);
+    await page.getByTestId(SPONSORED_CARD).scrollIntoViewIfNeeded();
+    const flag = page.getByTestId(SPONSORED_CARD).getByTestId('game-card-flag');
+    const box = await flag.boundingBox();
+    const view = page.viewportSize();
+    assert(box && box.y >= 0 && box.y + box.height <= view.height, `the sponsored card's flag is on screen: ${JSON.stringify(box)}`);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="sponsored-game-grid"] [data-testid="game-card-flag"]')].every((el) => {
+          const img = el.querySelector('img');
+          return img && img.complete && img.naturalWidth > 0;
+        }),
+      null,
+      { timeout: 10_000 },
+    ).catch(() => undefined);
+    const flags = await page.getByTestId('sponsored-game-grid').getByTestId('game-card-flag').evaluateAll((els) =>
+      els.map((el) => {
+        const img = el.querySelector('img');
+        return Boolean(img && img.complete && img.naturalWidth > 0);
+      }),
+    );
+    assert(flags.length > 1 && flags.every(Boolean), `a flag picture in every card: ${JSON.stringify(flags)}`);
+    await shot('flags');
+  },
+
   async 'the sponsored page carries the banner; the dialog cancels and a site that may not open gives the toast'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     await openList(page, baseUrl);

@@ -23,7 +23,7 @@ export interface DiscoverBootstrap {
 export type DiscoverSectionAnswer = unknown[] | Record<string, unknown> | null;
 
 /** One page of a paged game feed (a category or a homepage section). */
-export interface GameFeedPageRecord {
+export interface GameFeedPage {
   games?: unknown[] | null;
   meta?: { page?: number | null; totalPages?: number | null } | null;
   category?: { name?: string | null; description?: string | null } | null;
@@ -36,10 +36,10 @@ export const DISCOVER_FEED_PAGE_LIMIT = 12;
 const PUBLIC = { requireAuth: false } as const;
 
 // The slug is one escaped segment; an empty or dot-only slug names no feed and is not sent.
-function feedPage(prefix: string, slug: string, suffix: string, page: number): Promise<GameFeedPageRecord> {
+function feedPage(prefix: string, slug: string, suffix: string, page: number): Promise<GameFeedPage> {
   const segment = idSegment(slug);
   if (segment === null) return refuseUnusableId();
-  return http.get<GameFeedPageRecord>(`${prefix}${segment}${suffix}`, {
+  return http.get<GameFeedPage>(`${prefix}${segment}${suffix}`, {
     ...PUBLIC,
     params: { page, limit: DISCOVER_FEED_PAGE_LIMIT },
   });

@@ -6,7 +6,7 @@ import { withIdPath } from './id-path';
 import { isRecord, ownFields, recordRows } from '@/utils/guards';
 
 /** The fields the profile editor changes. */
-export interface ProfilePatch {
+export interface ProfileEditPatch {
   displayName?: string | null;
   age?: number | null;
   gender?: MobileUserGender | null;
@@ -161,7 +161,7 @@ export const profileApi = {
     return normalizeMobileUser(await http.get<unknown>('/users/me', { ...noStoreRequestOptions }));
   },
 
-  async update(patch: ProfilePatch): Promise<MobileUser> {
+  async update(patch: ProfileEditPatch): Promise<MobileUser> {
     return normalizeMobileUser(await http.patch<unknown>('/users/me', patch));
   },
 

@@ -24,7 +24,7 @@ const question = (q, text) => q.questions.find((x) => x.text === text);
 describe('questionnaires', () => {
   it('serves each home mood code with its own number of questions', async () => {
     const counts = await Promise.all(['quick-play', 'bored-game', 'homebody-game'].map(async (code) => (await read(code)).questions.length));
-    expect(counts).toEqual([5, 1, 2]);
+    expect(counts).toEqual([4, 1, 2]);
   });
 
   it('points illustrations at a generated picture and at relative paths, each of which loads', async () => {

@@ -15,6 +15,7 @@ export {
 // Text
 export {
   AppText,
+  CodeText,
 } from './text';
 export type {
   AppTextProps,
@@ -53,6 +54,7 @@ export {
   DeleteButton,
   CopyButton,
   copyToClipboard,
+  shareLinkOrCopy,
 } from './buttons';
 export type {
   ButtonProps,
@@ -74,6 +76,7 @@ export type {
   IconBoxButtonVariant,
   DeleteButtonProps,
   CopyButtonProps,
+  LinkCopyTexts,
 } from './buttons';
 
 // Press-feedback pressables and swipe to delete
@@ -243,6 +246,7 @@ export {
   toastVariants,
   translateErrorToPersian,
   useToastSheetRegistration,
+  useToastTopClearance,
   installToastSheetBridge,
   holdRefreshPill,
   PillRefreshControl,

@@ -40,6 +40,15 @@ export interface CreatorProfileHeaderProps {
   onCopyFailed?: () => void;
 }
 
+/** A stat's glyph in its 14-point square, in the hint colour. */
+function StatIcon({ name }: { name: AppIconName }) {
+  return (
+    <View style={styles.statIcon}>
+      <AppIcon name={name} size={14} color={colors.hint} />
+    </View>
+  );
+}
+
 function StatColumn({ value, label, icon, testID }: { value: number; label: string; icon: AppIconName; testID: string }) {
   return (
     <View style={styles.stat} testID={testID}>
@@ -47,9 +56,7 @@ function StatColumn({ value, label, icon, testID }: { value: number; label: stri
         {formatFaNumber(value)}
       </AppText>
       <View style={styles.statLabelRow}>
-        <View style={styles.statIcon}>
-          <AppIcon name={icon} size={14} color={colors.hint} />
-        </View>
+        <StatIcon name={icon} />
         <AppText allowFontScaling={false} style={styles.statLabel}>
           {label}
         </AppText>
@@ -59,6 +66,16 @@ function StatColumn({ value, label, icon, testID }: { value: number; label: stri
 }
 
 const StatDivider = () => <View style={styles.divider} />;
+
+/** The creator's bio, only when there is one. */
+function CreatorBio({ bio }: { bio: string }) {
+  if (bio === '') return null;
+  return (
+    <AppText variant="body12" style={styles.bio} testID="creator-bio">
+      {bio}
+    </AppText>
+  );
+}
 
 export function CreatorProfileHeader({ creator, onShare, followAction, onCopyFailed }: CreatorProfileHeaderProps) {
   return (
@@ -131,11 +148,7 @@ export function CreatorProfileHeader({ creator, onShare, followAction, onCopyFai
               </View>
             ) : null}
           </View>
-          {creator.bio !== '' ? (
-            <AppText variant="body12" style={styles.bio} testID="creator-bio">
-              {creator.bio}
-            </AppText>
-          ) : null}
+          <CreatorBio bio={creator.bio} />
           {followAction ? <View style={styles.follow}>{followAction}</View> : null}
         </View>
         <View style={styles.stats} testID="creator-stats">

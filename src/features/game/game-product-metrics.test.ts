@@ -1,3 +1,5 @@
+import { API_BASE_URL } from '@/api/http';
+
 import {
   GAME_PRODUCT_HERO_DOCK_BOTTOM_PERCENT,
   GAME_PRODUCT_HERO_MEDIA_BAND,
@@ -50,8 +52,11 @@ describe('poster candidates', () => {
     ['only the teaser has one', heroPosterCandidates(product(''), { thumbnailUrl: 't.png' }), ['t.png']],
     ['game, teaser and extra in order', heroPosterCandidates(product('g.png'), { thumbnailUrl: 't.png' }, 'x.png'), ['g.png', 't.png', 'x.png']],
     ['lesson: no video, a fallback', lessonPosterCandidates(undefined, undefined, 'g.png'), ['g.png']],
-    ['lesson: record, own, fallback; equal ones kept', lessonPosterCandidates({ thumbnailUrl: 'a' }, 'a', 'a'), ['a', 'a', 'a']],
-    ['lesson: the record first', lessonPosterCandidates({ thumbnailUrl: 'own' }, 'record', 'game'), ['record', 'own', 'game']],
+    ['lesson: record, own, fallback; equal ones kept', lessonPosterCandidates({ thumbnailUrl: 'https://a' }, 'https://a', 'https://a'), ['https://a', 'https://a', 'https://a']],
+    ['lesson: the record first', lessonPosterCandidates({ thumbnailUrl: 'own' }, 'https://cdn/record', 'game'), ['https://cdn/record', 'own', 'game']],
+    // The record's poster comes as the backend sends it: a path is joined to the API base; the others are made whole upstream.
+    ['lesson: the record names a path', lessonPosterCandidates({ thumbnailUrl: 'own' }, ' /media/l1.png ', 'game'), [`${API_BASE_URL}/media/l1.png`, 'own', 'game']],
+    ['lesson: a blank record poster is left out', lessonPosterCandidates({ thumbnailUrl: 'own' }, '  ', null), ['own']],
   ])('%s', (_name, candidates, expected) => {
     expect(candidates).toEqual(expected);
   });

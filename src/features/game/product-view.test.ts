@@ -278,4 +278,12 @@ describe('related games', () => {
     expect(toRelatedCardItem({ id: 'r1', title: 'تاس', tokenCost: 0 }).accessType).toBe('free');
     expect(toRelatedCardItem({ id: 'r2', tokenCost: 0, accessTier: 'SUBSCRIPTION' }).accessType).toBe('paid');
   });
+
+  it.each([
+    ['an optimised path alone (no full-size picture)', { thumbnail: null, thumbnailOptimizedUrl: '/media/d-640w.webp' }, { originalUrl: null, optimizedUrl: `${API_BASE_URL}/media/d-640w.webp` }],
+    ['a path without a slash and a width map of paths', { thumbnail: 'media/d.png', thumbnailVariants: { '320w': '/media/d-320w.webp' } }, { originalUrl: `${API_BASE_URL}/media/d.png`, variants: { 320: `${API_BASE_URL}/media/d-320w.webp` } }],
+    ['absolute addresses unchanged', { thumbnail: 'https://cdn.example/d.png', thumbnailOptimizedUrl: '//cdn.example/d.webp' }, { originalUrl: 'https://cdn.example/d.png', optimizedUrl: '//cdn.example/d.webp' }],
+  ])('a related card joins picture paths to the API base: %s', (_case, fields, artwork) => {
+    expect(toRelatedCardItem({ id: 'r3', tokenCost: 5, ...fields } as unknown as GameDetail).artwork).toMatchObject(artwork);
+  });
 });

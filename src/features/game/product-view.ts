@@ -406,8 +406,20 @@ export function toRelatedAccessTier(game: { tokenCost?: unknown; subscriptionAva
   return asRecord(game).subscriptionAvailable === true ? 'SUBSCRIPTION_AND_COIN' : 'COIN';
 }
 
+// The picture fields a card reads; a game's record may name them as paths under the API base.
+const CARD_PICTURE_FIELDS = ['thumbnail', 'thumbnailOptimizedUrl', 'thumbnailImageUrl', 'thumbnailImageOptimizedUrl'] as const;
+const CARD_VARIANT_FIELDS = ['thumbnailVariants', 'thumbnailVariantsByWidth', 'thumbnailImageVariants'] as const;
+
+/** The record with its card pictures made absolute, as the page's own pictures are; absent fields stay absent. */
+function withResolvedCardPictures(record: Record<string, unknown>): Record<string, unknown> {
+  const resolved = { ...record };
+  for (const field of CARD_PICTURE_FIELDS) if (typeof record[field] === 'string') resolved[field] = resolvedUrl(record[field]);
+  for (const field of CARD_VARIANT_FIELDS) if (isRecord(record[field])) resolved[field] = variantsResolved(record[field]);
+  return resolved;
+}
+
 export function toRelatedCardItem(game: RelatedGameRecord | GameDetail): GameCardItem {
-  const record = asRecord(game);
+  const record = withResolvedCardPictures(asRecord(game));
   const tier = record.accessTier ?? toRelatedAccessTier(record);
   return toGameCardItem({ ...ownFields(record), id: idOf(record.id), accessTier: tier ?? null } as CatalogueGame);
 }

@@ -30,6 +30,17 @@ beforeEach(() => {
 afterEach(() => errorToast.mockRestore());
 
 describe('PrintableFileRow', () => {
+  it.each([
+    [2048, '۲ کیلوبایت'],
+    [96256, '۹۴ کیلوبایت'],
+    [0, null],
+  ])('writes a size of %p bytes in Persian units: %p', (sizeBytes, shown) => {
+    render(<PrintableFileRow file={{ ...pdf, sizeBytes }} accessToken="t" />);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/[0-9][BKMG]$/)).toBeNull();
+    if (!shown) expect(screen.queryByText(/بایت/)).toBeNull();
+  });
+
   it('a file the backend locks offers access with no download and no toast', () => {
     const onLocked = jest.fn();
     render(<PrintableFileRow file={{ ...pdf, canDownload: false }} accessToken="t" onLockedContentPress={onLocked} />);

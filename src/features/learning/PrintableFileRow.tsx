@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon, AppText, toast } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import type { GameProductFile } from '@/features/game';
-import { formatFileSizeCompact } from '@/utils/persian-format';
+import { formatFaFileSize } from '@/utils/persian-format';
 
 import { downloadGameFile } from './download-game-file';
 import type { GameFileDownloadReason } from './download-rules';
@@ -27,6 +27,8 @@ export function PrintableFileRow({ file, accessToken, onLockedContentPress }: Pr
   const [busy, setBusy] = useState(false);
   // Ignores a second press before the busy render lands.
   const running = useRef(false);
+  // In Persian units, as the app writes sizes; none for a size that is missing or zero.
+  const size = formatFaFileSize(file.sizeBytes);
 
   const onPress = useCallback(async () => {
     if (running.current) return;
@@ -64,9 +66,11 @@ export function PrintableFileRow({ file, accessToken, onLockedContentPress }: Pr
         <AppText variant="body" numberOfLines={1} style={styles.name}>
           {file.fileName}
         </AppText>
-        <AppText variant="bodySmall" style={styles.size}>
-          {formatFileSizeCompact(file.sizeBytes)}
-        </AppText>
+        {size ? (
+          <AppText variant="bodySmall" style={styles.size}>
+            {size}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.slot}>
         {busy ? <ActivityIndicator size="small" color={colors.gray} /> : <AppIcon name="download" size={24} color={colors.gray} />}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, InlineNotice, TextField } from '@/components/ui';
-import { colors, fonts } from '@/components/ui/theme';
+import { colors } from '@/components/ui/theme';
 
 import { GenderField } from './GenderField';
 import { ProfileAvatarField } from './ProfileAvatarField';
@@ -69,7 +69,6 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
             ltr
             inputTextAlign="right"
             containerStyle={styles.readOnly}
-            style={styles.latinDigits}
             testID="profile-edit-phone"
           />
           <AppText variant="helperText" style={styles.hint}>
@@ -116,7 +115,6 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
           inputTextAlign="right"
           error={props.ageError ?? undefined}
           containerStyle={styles.editable}
-          style={styles.latinDigits}
         />
         <GenderField gender={props.gender} onChange={props.onGenderChange} />
       </View>
@@ -152,8 +150,6 @@ const styles = StyleSheet.create({
   readOnly: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent' },
   readOnlyBordered: { backgroundColor: colors.surfaceAlt },
   editable: { backgroundColor: colors.surface },
-  // Numbers entered left to right read in Latin digits, as typed and as sent.
-  latinDigits: { fontFamily: fonts.englishNumbersRegular },
   hint: { marginTop: 6, color: colors.hint },
   notice: { marginTop: 8 },
   actions: { marginTop: 'auto', paddingTop: 28, paddingBottom: 24, gap: 12 },

@@ -1,5 +1,5 @@
 import type { MobileUser, MobileUserGender } from '@/api/auth-api';
-import type { ProfilePatch } from '@/api/profile-api';
+import type { ProfileEditPatch } from '@/api/profile-api';
 import type { AppIconName } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { toAsciiDigits } from '@/utils/persian-format';
@@ -91,8 +91,8 @@ export function isProfileGender(value: unknown): value is ProfileGender {
 }
 
 /** Only the fields the form changed; a pending name is never sent again. */
-export function buildProfileEditPatch(user: UserFields | null | undefined, form: ProfileFormValues): ProfilePatch {
-  const patch: ProfilePatch = {};
+export function buildProfileEditPatch(user: UserFields | null | undefined, form: ProfileFormValues): ProfileEditPatch {
+  const patch: ProfileEditPatch = {};
   const name = normalizeDisplayNameInput(form.displayName);
   if (!pendingDisplayNameChange(user) && name !== normalizeDisplayNameInput(user?.displayName ?? '')) {
     patch.displayName = name;

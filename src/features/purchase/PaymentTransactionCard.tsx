@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, CodeText } from '@/components/ui';
 import { colors, fonts, radius, spacing } from '@/components/ui/theme';
 
 import { PaymentFailureMark, PaymentSuccessMark, TransactionListSwitchIcon } from './HistoryGlyphs';
 import {
-  TRACKING_PREFIX,
+  TRACKING_LABEL,
   formatPaymentTime,
   paymentAmountLabel,
   paymentProductLabel,
@@ -47,9 +47,14 @@ export const PaymentTransactionCard = memo(function PaymentTransactionCard({ ent
           </AppText>
         </View>
         <View style={styles.row}>
-          <AppText variant="body12" selectable style={styles.detail} testID="purchase-history-transaction-tracking">
-            {`${TRACKING_PREFIX}${tracking}`}
-          </AppText>
+          <View style={styles.tracking} testID="purchase-history-transaction-tracking">
+            <AppText variant="body12" style={styles.detail}>
+              {TRACKING_LABEL}
+            </AppText>
+            <CodeText variant="body12" selectable style={styles.detail} testID="purchase-history-transaction-tracking-code">
+              {tracking}
+            </CodeText>
+          </View>
           <AppText variant="body12" selectable style={styles.detail} testID="purchase-history-transaction-time">
             {time}
           </AppText>
@@ -83,6 +88,8 @@ const styles = StyleSheet.create({
   productLabel: { color: colors.darkGray, fontFamily: fonts.bold },
   bold: { fontFamily: fonts.bold },
   detail: { color: colors.darkGray, fontFamily: fonts.regular, flexShrink: 1 },
+  // The label, then the number on its own, so the number reads and selects as stored.
+  tracking: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,7 +16,7 @@ export const UNTITLED_GAME = 'بازی توورکا';
 export const MISSING_VALUE = '---';
 export const REFUND_BUTTON_LABEL = 'بازگشت توکن';
 export const PURCHASED_GAME_PREFIX = 'خرید بازی ';
-export const TRACKING_PREFIX = 'شماره پیگیری: ';
+export const TRACKING_LABEL = 'شماره پیگیری:';
 export const TOMAN_SUFFIX = ' تومان';
 
 export const HISTORY_TABS: readonly { pane: PurchaseHistoryPane; label: string }[] = [

@@ -8,7 +8,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { CodeText } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { ltrRowDirection } from '@/lib/ltr-row-direction';
 
@@ -132,9 +132,9 @@ export function ReferralCodeInput({ value, onChangeText, error = false, autoFocu
               onPress={() => handleCellPress(index)}
               style={[styles.cell, cellLook(error, highlighted, selected)]}
             >
-              <AppText variant="h4" style={styles.character}>
+              <CodeText variant="h4" style={styles.character}>
                 {character}
-              </AppText>
+              </CodeText>
               {caret ? (
                 <View
                   testID={`referral-code-caret-${index}`}
@@ -194,7 +194,6 @@ const styles = StyleSheet.create({
   character: {
     color: colors.text,
     textAlign: 'center',
-    writingDirection: 'ltr',
   },
   caret: {
     position: 'absolute',

@@ -1,7 +1,6 @@
 export { RootLayout, type RootLayers } from './RootLayout';
 export { AppLayout } from './AppLayout';
 export { AppTabs, type AppTabsProps } from './AppTabs';
-export { PendingScreen } from './PendingScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { useStartupStore, useStartupPhase, useHomeSettled, useStartupSettled } from './startup-store';

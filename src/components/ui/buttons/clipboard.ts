@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts the trimmed text on the clipboard; answers whether it got there. Never rejects. */
+/** Puts the trimmed text on the phone's clipboard; answers whether it got there. Never rejects (browser: clipboard.web.ts). */
 export async function copyToClipboard(text?: string | null): Promise<boolean> {
   const trimmed = typeof text === 'string' ? text.trim() : '';
   if (!trimmed) return false;
   try {
-    // The browser answers false when it refused the write; that is a failure, not a copy.
+    // An answer of false is a refused write: a failure, not a copy.
     const written = await Clipboard.setStringAsync(trimmed);
     return written !== false;
   } catch {

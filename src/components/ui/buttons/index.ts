@@ -27,3 +27,5 @@ export type { DeleteButtonProps } from './DeleteButton';
 export { CopyButton } from './CopyButton';
 export type { CopyButtonProps } from './CopyButton';
 export { copyToClipboard } from './clipboard';
+export { shareLinkOrCopy } from './share-link';
+export type { LinkCopyTexts } from './share-link';

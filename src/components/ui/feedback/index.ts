@@ -14,6 +14,7 @@ export {
   toastVariants,
   translateErrorToPersian,
   useToastSheetRegistration,
+  useToastTopClearance,
   installToastSheetBridge,
 } from './toast';
 export type {

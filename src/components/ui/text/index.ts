@@ -1,4 +1,5 @@
 // Text.
 export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
+export { CodeText } from './CodeText';
 export { fitFontScale } from './fit-font-scale';

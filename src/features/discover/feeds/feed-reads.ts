@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { discoverApi, type GameFeedPageRecord } from '@/api/discover-api';
+import { discoverApi, type GameFeedPage } from '@/api/discover-api';
 import { retryOnServerError } from '@/api/http-error';
 import { cachePolicy } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
@@ -31,7 +31,7 @@ export async function resolveHomepageSectionSlug(cache: QueryClient, slug: strin
 
 /** What a feed screen needs of its paged read. */
 export interface GameFeedRead {
-  pages: GameFeedPageRecord[];
+  pages: GameFeedPage[];
   games: GameCardItem[];
   error: unknown;
   hasData: boolean;
@@ -44,7 +44,7 @@ export interface GameFeedRead {
 
 const ignore = () => undefined;
 
-function cardsOf(pages: readonly GameFeedPageRecord[]): GameCardItem[] {
+function cardsOf(pages: readonly GameFeedPage[]): GameCardItem[] {
   return pages.flatMap((page) =>
     (Array.isArray(page?.games) ? page.games : []).filter(isRecord).map((game) => toGameCardItem(game as unknown as CatalogueGame)),
   );
@@ -53,9 +53,9 @@ function cardsOf(pages: readonly GameFeedPageRecord[]): GameCardItem[] {
 function useGameFeed(
   queryKey: readonly unknown[],
   slug: string | undefined,
-  readPage: (slug: string, page: number) => Promise<GameFeedPageRecord>,
+  readPage: (slug: string, page: number) => Promise<GameFeedPage>,
 ): GameFeedRead {
-  const query = useInfiniteQuery<GameFeedPageRecord, Error, InfiniteData<GameFeedPageRecord, number>, readonly unknown[], number>({
+  const query = useInfiniteQuery<GameFeedPage, Error, InfiniteData<GameFeedPage, number>, readonly unknown[], number>({
     queryKey,
     queryFn: ({ pageParam }) => readPage(slug ?? '', pageParam),
     initialPageParam: 1,

@@ -1,4 +1,4 @@
-import type { GameFeedPageRecord } from '@/api/discover-api';
+import type { GameFeedPage } from '@/api/discover-api';
 import { resolveCategoryLabel } from '@/features/catalogue';
 import { firstParam, type RouteParam } from '@/utils/route-params';
 
@@ -20,7 +20,7 @@ export function isHomeGameSliderSlotKey(key: string): boolean {
 }
 
 /** The next page to read after an answer with this meta; none once the last page is held. */
-export function getNextCategoryGamesPage(meta: GameFeedPageRecord['meta']): number | undefined {
+export function getNextCategoryGamesPage(meta: GameFeedPage['meta']): number | undefined {
   const page = meta?.page;
   const totalPages = meta?.totalPages;
   if (typeof page !== 'number' || typeof totalPages !== 'number' || !Number.isFinite(page)) return undefined;
@@ -29,19 +29,19 @@ export function getNextCategoryGamesPage(meta: GameFeedPageRecord['meta']): numb
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-export function categoryFeedTitle(first: GameFeedPageRecord | undefined): string {
+export function categoryFeedTitle(first: GameFeedPage | undefined): string {
   return first?.category ? resolveCategoryLabel(first.category.name) : CATEGORY_FEED_FALLBACK_TITLE;
 }
 
 /** The section's own title, even an empty one; the fallback only without a section. */
-export function sectionFeedTitle(first: GameFeedPageRecord | undefined): string {
+export function sectionFeedTitle(first: GameFeedPage | undefined): string {
   return first?.section ? (textOf(first.section.title) ?? '') : SECTION_FEED_FALLBACK_TITLE;
 }
 
-export function categoryFeedSubtitle(first: GameFeedPageRecord | undefined): string | undefined {
+export function categoryFeedSubtitle(first: GameFeedPage | undefined): string | undefined {
   return textOf(first?.category?.description);
 }
 
-export function sectionFeedSubtitle(first: GameFeedPageRecord | undefined): string | undefined {
+export function sectionFeedSubtitle(first: GameFeedPage | undefined): string | undefined {
   return textOf(first?.section?.subtitle);
 }

@@ -1,9 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, type ComponentProps, type ReactNode } from 'react';
-import { Share } from 'react-native';
 
 import { errorRequestId, isConflict, toPersianErrorMessage } from '@/api/http-error';
-import { BrandedLoadingScreen, copyToClipboard, toast } from '@/components/ui';
+import { BrandedLoadingScreen, shareLinkOrCopy, toast } from '@/components/ui';
 import { PUBLIC_APP_URL } from '@/config/env';
 import { resolveGameAccessView, type GameAccessView, type ProductAccess } from '@/features/catalogue';
 import { useGameAccessPurchaseFlow, useRefundEligibility, useRefundGame } from '@/features/purchase';
@@ -38,19 +37,15 @@ export interface GameProductScreenProps {
   promo?: ReactNode;
 }
 
-/** A share sheet the viewer closed is not a failure to fall back from. */
-const isShareCancel = (error: unknown) => error instanceof Error && error.name === 'AbortError';
-
 /** Opens the share sheet with the game's link; where it fails, the link goes to the clipboard. */
-export async function shareGame(product: Pick<GameProduct, 'id' | 'slug' | 'title'>, publicAppUrl = PUBLIC_APP_URL): Promise<void> {
+export function shareGame(product: Pick<GameProduct, 'id' | 'slug' | 'title'>, publicAppUrl = PUBLIC_APP_URL): Promise<void> {
   const link = gameShareLink(publicAppUrl, product);
-  try {
-    await Share.share({ message: gameShareMessage(product.title, link), url: link, title: SHARE_DIALOG_TITLE }, { dialogTitle: SHARE_DIALOG_TITLE });
-  } catch (error) {
-    if (isShareCancel(error)) return;
-    if (await copyToClipboard(link)) toast.success(LINK_COPIED_MESSAGE);
-    else toast.error(LINK_COPY_FAILED_MESSAGE);
-  }
+  return shareLinkOrCopy(
+    { message: gameShareMessage(product.title, link), url: link, title: SHARE_DIALOG_TITLE },
+    link,
+    { copied: LINK_COPIED_MESSAGE, copyFailed: LINK_COPY_FAILED_MESSAGE },
+    { dialogTitle: SHARE_DIALOG_TITLE },
+  );
 }
 
 function useSafeBack() {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useIsFocused, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RefundEligibility } from '@/api/purchases-api';
 import type { ReactionOption } from '@/api/reactions-api';
-import { PillRefreshControl, useScrollReveal } from '@/components/ui';
+import { PillRefreshControl, useScrollReveal, useToastTopClearance } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import type { GameAccessView, GameCardItem } from '@/features/catalogue';
 import type { CommentComposerSubmit, CommentDeleteTarget, CommentsLoadState } from '@/features/comments';
@@ -46,6 +46,7 @@ import { GameProductHeader } from './GameProductHeader';
 import { GameProductPageActions } from './GameProductPageActions';
 
 const BODY_FADE_IN = FadeIn.duration(180).reduceMotion(ReduceMotion.System);
+const TOAST_BELOW_HEADER_GAP = 8;
 
 export interface GameProductViewProps {
   product: GameProduct;
@@ -139,6 +140,9 @@ export function GameProductView({
   const authStatus = useAuthStatus();
   const signedOut = authStatus === 'unauthenticated';
   const reveal = useScrollReveal({ profile: 'page', fadeDistance: GAME_PRODUCT_HEADER_FADE_DISTANCE });
+  // A toast (the save's, the favourite's) lands under the floating back, home and action buttons, not on them.
+  const focused = useIsFocused();
+  useToastTopClearance(focused && reveal.headerHeight > 0 ? reveal.headerHeight + TOAST_BELOW_HEADER_GAP : null);
   const topPadding = gameProductTopPadding(signedOut, insets.top);
   const headerInset = signedOut ? 0 : undefined;
   const [measuredDock, setMeasuredDock] = useState(0);

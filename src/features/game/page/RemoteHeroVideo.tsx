@@ -13,6 +13,7 @@ import type { PlaybackOverlayRun } from '@/features/video/player';
 import { GameVideoPlayer } from '@/features/video/player-lazy';
 
 import { GAME_PRODUCT_HERO_PREVIEW_SECONDS } from '../game-product-metrics';
+import { videoRecordPoster } from '../poster-candidates';
 import type { GameVideo } from '../product-view';
 import { heroPresentationForGate } from './hero-choice';
 
@@ -50,7 +51,7 @@ export function RemoteHeroVideo({
   const presentation = heroPresentationForGate(video, playback.gate);
   if (presentation !== 'player') return <>{renderFallback(presentation)}</>;
 
-  const detailThumbnail = playback.detail?.thumbnail ?? '';
+  const detailThumbnail = videoRecordPoster(playback.detail?.thumbnail);
   const completion = renderCompletionOverlay
     ? (dismiss: () => void, run: PlaybackOverlayRun, posters: readonly string[]) =>
         renderCompletionOverlay(dismiss, run, present([detailThumbnail, video.thumbnailUrl, ...posters]))

@@ -1,5 +1,6 @@
 import { useNavigation, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -17,8 +18,10 @@ export const COLLECTION_LOAD_FAILED_MESSAGE = 'بارگذاری بازی‌ها�
 export const COLLECTION_STALE_MESSAGE = 'ممکن است بعضی بازی‌ها به‌روز نباشند.';
 const COLLECTION_PAGE_SIZE = 12;
 const LIST_GAP = 12;
+const LIST_TOP_GAP = 12;
 const LIBRARY_HREF = '/(app)/my-games' as Href;
 const ignore = () => undefined;
+const NO_CONTENT_ANCHORING = { disabled: true } as const;
 
 export function ListGap() {
   return <View style={styles.gap} />;
@@ -53,6 +56,17 @@ export function MyGamesCollectionScreen({ collection, useApiOverride }: MyGamesC
   const read = useMyGamesSection(collection, COLLECTION_PAGE_SIZE, useApiOverride);
   const { toggleFavorite, toggleSaved } = useMyGamesMembershipActions(useApiOverride);
   const { removed, remove, undo } = useMyGamesUndo(useApiOverride);
+  const listRef = useRef<FlashListRef<LibraryGame>>(null);
+  // The game an undo is putting back, until the list read again holds it and shows it.
+  const restoringId = useRef<string | null>(null);
+  const undoAndShow = useCallback(() => {
+    if (removed) restoringId.current = removed.game.id;
+    void undo();
+  }, [removed, undo]);
+  // Another removal now on offer: an undo that failed before puts nothing back.
+  useEffect(() => {
+    if (removed && removed.game.id !== restoringId.current) restoringId.current = null;
+  }, [removed]);
 
   useEffect(() => {
     navigation.setOptions({ title: meta.title });
@@ -60,6 +74,19 @@ export function MyGamesCollectionScreen({ collection, useApiOverride }: MyGamesC
 
   const games = useMemo(() => (read.data?.pages ?? []).flatMap((page) => page.data), [read.data]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch, isError, isPending } = read;
+
+  // The backend gives the game back its place; the list goes there, just under the header, so the card is seen.
+  const { headerHeight } = reveal;
+  useEffect(() => {
+    const id = restoringId.current;
+    if (id === null) return;
+    const index = games.findIndex((game) => game.id === id);
+    if (index < 0) return;
+    restoringId.current = null;
+    // The list adds the offset to the item's place below its top padding: a negative one leaves the card that far
+    // below the top, out from under the header.
+    listRef.current?.scrollToIndex({ index, animated: true, viewOffset: -(headerHeight + LIST_TOP_GAP) })?.catch(ignore);
+  }, [games, headerHeight]);
 
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(ignore);
@@ -112,6 +139,7 @@ export function MyGamesCollectionScreen({ collection, useApiOverride }: MyGamesC
   return (
     <View style={styles.page} testID="my-games-collection">
       <AppFlashList
+        ref={listRef}
         data={games}
         keyExtractor={(game) => game.id}
         renderItem={renderItem}
@@ -127,14 +155,17 @@ export function MyGamesCollectionScreen({ collection, useApiOverride }: MyGamesC
         ListFooterComponent={isFetchingNextPage ? <View style={styles.footer} /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={0.6}
+        // Kept off: a card put back by undo would push the list down to hold the cards shown, so the card
+        // came back out of sight under the header; it must come back where it was.
+        maintainVisibleContentPosition={NO_CONTENT_ANCHORING}
         restorationKey={`my-games-${collection}`}
         restorationReady={!isPending}
         showsVerticalScrollIndicator={false}
         onScroll={reveal.onScroll}
         scrollEventThrottle={reveal.scrollEventThrottle}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12 + reveal.headerHeight, paddingBottom: 128 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: LIST_TOP_GAP + reveal.headerHeight, paddingBottom: 128 }}
       />
-      <CollectionUndoSnackbar removed={removed} onUndo={undo} />
+      <CollectionUndoSnackbar removed={removed} onUndo={undoAndShow} />
     </View>
   );
 }

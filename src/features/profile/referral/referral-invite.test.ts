@@ -1,7 +1,13 @@
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
 import type { ReferralSummary } from '@/api/profile-api';
+import { toast } from '@/components/ui';
 import { PUBLIC_APP_URL } from '@/config/env';
 
-import { referralInviteView, referralShareMessage } from './referral-invite';
+import { referralInviteView, referralShareMessage, shareReferralInvite } from './referral-invite';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 function summary(fields: Partial<ReferralSummary>): ReferralSummary {
   return {
@@ -57,4 +63,43 @@ it('puts the invite line, a line feed and the link in the share message', () => 
   expect(referralShareMessage('https://tovreka.ir/referral?ref=AB')).toBe(
     'به توورکا بیا و با هم بازی کنیم!\nhttps://tovreka.ir/referral?ref=AB',
   );
+});
+
+describe('shareReferralInvite', () => {
+  const invite = 'https://tovreka.ir/referral?ref=YZJ54S';
+  let shown: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    jest.mocked(Clipboard.setStringAsync).mockReset();
+    shown = [jest.spyOn(toast, 'success').mockImplementation(() => undefined), jest.spyOn(toast, 'error').mockImplementation(() => undefined)];
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const toasts = () => shown.flatMap((spy, i) => spy.mock.calls.map((call) => [i === 0 ? 'success' : 'error', call[0]]));
+
+  it('opens the share sheet with the message alone and copies nothing', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await shareReferralInvite(invite);
+    expect(share).toHaveBeenCalledWith({ message: `به توورکا بیا و با هم بازی کنیم!\n${invite}` }, undefined);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['the link is copied and the toast says so', true, [['success', 'لینک دعوت کپی شد.']]],
+    ['the copy fails too and the toast says that', false, [['error', 'کپی لینک دعوت ممکن نشد.']]],
+  ])('without a share sheet, %s', async (_case, copied, expected) => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(copied);
+    await shareReferralInvite(invite);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(invite);
+    expect(toasts()).toEqual(expected);
+  });
+
+  it('copies nothing when the sheet is closed, and shares nothing without a link', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+    await shareReferralInvite(invite);
+    await shareReferralInvite('');
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
 });

@@ -1,9 +1,10 @@
-import { Share } from 'react-native';
-
 import type { ReferralSummary } from '@/api/profile-api';
+import { shareLinkOrCopy } from '@/components/ui';
 import { buildReferralLink } from '@/features/referral';
 
 export const REFERRAL_SHARE_LEAD = 'به توورکا بیا و با هم بازی کنیم!';
+export const REFERRAL_LINK_COPIED_MESSAGE = 'لینک دعوت کپی شد.';
+export const REFERRAL_LINK_COPY_FAILED_MESSAGE = 'کپی لینک دعوت ممکن نشد.';
 
 export interface ReferralInviteView {
   code: string;
@@ -36,12 +37,14 @@ export function referralShareMessage(link: string): string {
   return `${REFERRAL_SHARE_LEAD}\n${link}`;
 }
 
-/** Hands the invite to the share sheet; an empty link shares nothing and the outcome is not used. */
+/**
+ * Hands the invite to the share sheet; an empty link shares nothing. Where there is no sheet (a browser
+ * without one) the link is copied, and a toast says so, or says that the copy failed.
+ */
 export async function shareReferralInvite(link: string): Promise<void> {
   if (!link) return;
-  try {
-    await Share.share({ message: referralShareMessage(link) });
-  } catch {
-    // A share that fails (or a browser without sharing) shows nothing.
-  }
+  await shareLinkOrCopy({ message: referralShareMessage(link) }, link, {
+    copied: REFERRAL_LINK_COPIED_MESSAGE,
+    copyFailed: REFERRAL_LINK_COPY_FAILED_MESSAGE,
+  });
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { fonts } from '@/components/ui/theme';
+
 import { ReferralCodeCard } from './ReferralCodeCard';
 import { ReferralInviteCountCard } from './ReferralInviteCountCard';
 import { ReferralRewardCopy } from './ReferralRewardCopy';
@@ -45,14 +47,14 @@ describe('ReferralRewardCopy', () => {
 });
 
 describe('ReferralCodeCard', () => {
-  it.each([
-    ['123456', '۱۲۳۴۵۶'],
-    ['AB12CD', 'AB12CD'],
-  ])('shows %j as %j and copies it as stored', async (code, shown) => {
+  // A code is typed again on a friend's phone: its digits stay Latin, in the Latin-digit face, left to right.
+  it.each(['123456', 'AB12CD', 'YZJ54S'])('shows %j as stored and copies it as shown', async (code) => {
     const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     render(<ReferralCodeCard code={code} />);
-    expect(screen.getByTestId('referral-code-value')).toHaveTextContent(shown);
-    expect(screen.getByLabelText(`کد دعوت شما ${shown}`)).toBeTruthy();
+    const value = screen.getByTestId('referral-code-value');
+    expect(value).toHaveTextContent(code);
+    expect(value).toHaveStyle({ fontFamily: fonts.englishNumbersRegular, writingDirection: 'ltr' });
+    expect(screen.getByLabelText(`کد دعوت شما ${code}`)).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('کپی کد دعوت'));

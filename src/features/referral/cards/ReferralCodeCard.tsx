@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppText, CopyButton, useSkeletonPulse } from '@/components/ui';
+import { AppText, CodeText, CopyButton, useSkeletonPulse } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
-import { toFaDigits } from '@/utils/persian-format';
 
 export interface ReferralCodeCardProps {
   code: string;
@@ -12,29 +11,23 @@ export interface ReferralCodeCardProps {
 const LABEL = 'کد دعوت شما';
 const CARD_MIN_HEIGHT = 81;
 
-/** Codes made only of digits read in Persian digits; any letter keeps the code as stored. */
-function displayCode(code: string): string {
-  return /^[0-9]+$/.test(code) ? toFaDigits(code) : code;
-}
-
-/** The user's invite code with a copy button; the clipboard gets the code as stored. */
+/** The user's invite code, shown and copied exactly as stored, with a copy button. */
 export function ReferralCodeCard({ code }: ReferralCodeCardProps) {
-  const shown = displayCode(code);
   return (
     <View style={styles.card} testID="referral-code-card">
       <View style={styles.column}>
         <AppText variant="h5" style={[styles.label, { fontFamily: fonts.bold }]}>
           {LABEL}
         </AppText>
-        <AppText
+        <CodeText
           variant="h4"
           selectable
-          accessibilityLabel={`${LABEL} ${shown}`}
-          style={[styles.code, { fontFamily: fonts.semiBold }]}
+          accessibilityLabel={`${LABEL} ${code}`}
+          style={styles.code}
           testID="referral-code-value"
         >
-          {shown}
-        </AppText>
+          {code}
+        </CodeText>
       </View>
       <CopyButton
         value={code}
@@ -85,7 +78,6 @@ const styles = StyleSheet.create({
   },
   code: {
     color: colors.orangePrimary,
-    writingDirection: 'rtl',
   },
   block: {
     backgroundColor: colors.orangePale,

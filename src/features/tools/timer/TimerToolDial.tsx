@@ -208,6 +208,8 @@ export function TimerToolDial({
   const { offset, scale, opacity } = useEndingMotion(ending, finalSecond, reduceMotion);
   const shake = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const text = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
+  // A smaller dial (a short phone) sets its time smaller in step, so it stays inside the face.
+  const labelScale = Math.min(1, size / DIAL_SIZE);
   const type = DIAL_LABEL_TYPE[labelSize];
   const color = ending === 'final' ? TIMER_TOOL_COLORS.finalDigits : TIMER_TOOL_COLORS.white;
 
@@ -228,7 +230,12 @@ export function TimerToolDial({
           selectable
           style={[
             styles.label,
-            { fontFamily: fonts.englishNumbersRegular, fontSize: type.fontSize, lineHeight: type.lineHeight, color },
+            {
+              fontFamily: fonts.englishNumbersRegular,
+              fontSize: type.fontSize * labelScale,
+              lineHeight: type.lineHeight * labelScale,
+              color,
+            },
             text,
           ]}
         >

@@ -1,8 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeIn, FadeOut, ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { BrandSignature } from '@/components/ui';
 import { useGoBackToTools, useTimerToolStore } from '../kit';
 import { useClockToolModeStore, useTimerToolStopwatchStore } from './clock-tool-stores';
 import type { ClockToolMode } from './stopwatch-model';
+import { fittedDialSize } from './dial-geometry';
 import { createInitialTimerToolState } from './timer-launch';
 import { DEFAULT_CLOCK_SESSION_KEY, TIMER_TOOL_BACKGROUND_GRADIENT } from './timer-tool-constants';
 import { TimerToolActions } from './TimerToolActions';
@@ -83,6 +84,8 @@ export function TimerToolScreen({
   const timer = useTimerToolTimer(sessionKey, mode === 'timer');
   const stopwatch = useTimerToolStopwatch(sessionKey, mode === 'stopwatch');
   const onModeChange = useCallback((next: ClockToolMode) => setMode(sessionKey, next), [sessionKey, setMode]);
+  const [areaHeight, setAreaHeight] = useState<number | null>(null);
+  const onAreaLayout = useCallback((event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height), []);
 
   const ready = timersHydrated && stopwatchesHydrated && modesHydrated && hasTimer && hasStopwatch;
   if (!ready) return <View testID="timer-tool-waiting" style={styles.fill} />;
@@ -103,36 +106,40 @@ export function TimerToolScreen({
       <TimerToolAlarmBackground ending={ending} />
       <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <TimerToolHeader onBack={goBack} />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-          <TimerToolModeSwitch mode={mode} onChange={onModeChange} />
-          <TimerToolDial
-            progress={shown.progress}
-            live={shown.live}
-            clockLabel={shown.clockLabel}
-            ending={ending}
-            finalSecond={mode === 'timer' ? timer.finalSecond : undefined}
-            labelSize={mode === 'timer' ? 'countdown' : 'stopwatch'}
-          />
-          <TimerToolActions engine={shown} />
-          {mode === 'timer' && timer.status === 'idle' ? (
-            <Animated.View entering={PANEL_IN} exiting={PANEL_OUT} style={styles.panel}>
-              <TimerToolDurationSetup
-                minutes={timer.minutes}
-                seconds={timer.seconds}
-                onAdjustMinutes={timer.adjustMinutes}
-                onAdjustSeconds={timer.adjustSeconds}
-                onSelectPresetMinutes={timer.selectPresetMinutes}
-                selectedPresetMinutes={timer.selectedPresetMinutes}
-                recentDurationsMs={timer.recentDurationsMs}
-                onSelectRecentDuration={timer.selectRecentDuration}
-              />
-            </Animated.View>
-          ) : null}
-          {mode === 'stopwatch' ? <TimerToolRounds rounds={stopwatch.rounds} /> : null}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} onLayout={onAreaLayout}>
+          <View style={styles.controls}>
+            <TimerToolModeSwitch mode={mode} onChange={onModeChange} />
+            <TimerToolDial
+              size={fittedDialSize(areaHeight)}
+              progress={shown.progress}
+              live={shown.live}
+              clockLabel={shown.clockLabel}
+              ending={ending}
+              finalSecond={mode === 'timer' ? timer.finalSecond : undefined}
+              labelSize={mode === 'timer' ? 'countdown' : 'stopwatch'}
+            />
+            <TimerToolActions engine={shown} />
+            {mode === 'timer' && timer.status === 'idle' ? (
+              <Animated.View entering={PANEL_IN} exiting={PANEL_OUT} style={styles.panel}>
+                <TimerToolDurationSetup
+                  minutes={timer.minutes}
+                  seconds={timer.seconds}
+                  onAdjustMinutes={timer.adjustMinutes}
+                  onAdjustSeconds={timer.adjustSeconds}
+                  onSelectPresetMinutes={timer.selectPresetMinutes}
+                  selectedPresetMinutes={timer.selectedPresetMinutes}
+                  recentDurationsMs={timer.recentDurationsMs}
+                  onSelectRecentDuration={timer.selectRecentDuration}
+                />
+              </Animated.View>
+            ) : null}
+            {mode === 'stopwatch' ? <TimerToolRounds rounds={stopwatch.rounds} /> : null}
+          </View>
+          {/* At the foot of the content, so on a short phone it follows the presets rather than covering them. */}
+          <View pointerEvents="none" style={styles.brand}>
+            <BrandSignature testID="timer-brand" />
+          </View>
         </ScrollView>
-        <View pointerEvents="none" style={styles.brand}>
-          <BrandSignature testID="timer-brand" />
-        </View>
       </View>
     </View>
   );
@@ -140,7 +147,8 @@ export function TimerToolScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  content: { flexGrow: 1, paddingTop: 16 },
+  controls: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 16 },
   panel: { width: '100%' },
   brand: { alignItems: 'center', paddingVertical: 8 },
 });

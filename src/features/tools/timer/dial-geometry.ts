@@ -1,6 +1,13 @@
 import { DIAL_SIZE } from './timer-tool-constants';
 
 export const POINTER_SIZE = { width: 15.469, height: 19.632 } as const;
+/** The smallest dial a short screen gets; its time still fits the face. */
+export const DIAL_MIN_SIZE = 200;
+/**
+ * What the idle countdown stacks above and around the dial down to its preset tiles: the scroll area's top
+ * inset, the mode switch, the actions and the duration setup, and a little room below the tiles.
+ */
+export const CONTENT_BESIDES_DIAL_HEIGHT = 376;
 const POINTER_MIN_HALF_EXTENT = 6.7345;
 
 export interface DialGeometry {
@@ -40,4 +47,15 @@ export function dialGeometry(size: number = DIAL_SIZE): DialGeometry {
 export function arcDashOffset(circumference: number, p: number): number {
   'worklet';
   return circumference * (1 - p);
+}
+
+/**
+ * The dial's side for a scroll area of the given height: the full dial where the idle countdown fits with its
+ * preset tiles, else smaller by what is missing (not below `DIAL_MIN_SIZE`), so a short phone shows the presets
+ * without scrolling. Unknown until the area is measured: the full dial.
+ */
+export function fittedDialSize(areaHeight: number | null | undefined): number {
+  if (typeof areaHeight !== 'number' || !(areaHeight > 0)) return DIAL_SIZE;
+  const room = Math.floor(areaHeight - CONTENT_BESIDES_DIAL_HEIGHT);
+  return Math.min(DIAL_SIZE, Math.max(DIAL_MIN_SIZE, room));
 }

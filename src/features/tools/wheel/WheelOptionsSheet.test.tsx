@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text, TextInput } from 'react-native';
 
 import { WheelOptionsSheet } from './WheelOptionsSheet';
 import { WHEEL_OPTIONS_TEXTS } from './wheel-options-sheet';
@@ -71,6 +71,17 @@ describe('the options editor', () => {
     expect(labelsShown()[3]).toBe(' تازه ');
     expect(isDisabled('wheel-option-add')).toBe(false);
     expect(hint(WHEEL_OPTIONS_TEXTS.blankHint)).toBeNull();
+  });
+
+  it('gives the focus to the row just added, not to the row typed in before', async () => {
+    const focus = jest.mocked(TextInput.prototype.focus);
+    render(<Owner initial={optionsOf(3)} />);
+    fireEvent(screen.getByTestId('wheel-option-input-2'), 'focus');
+    focus.mockClear();
+    fireEvent.press(screen.getByTestId('wheel-option-add'));
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    const focused = (focus.mock.contexts as { props: { testID?: string } }[]).map((input) => input.props.testID);
+    expect(new Set(focused)).toEqual(new Set(['wheel-option-input-3']));
   });
 
   it.each([

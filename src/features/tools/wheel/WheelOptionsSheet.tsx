@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,11 +23,15 @@ const REMOVE_SIZE = 30;
 const BUTTON_HEIGHT = 48;
 const CORNER = 8;
 const WHITE = '#FFFFFF';
+const FOCUS_RETRY_MS = 160;
 
 /** The options editor: a full-screen page over the wheel, editing a working copy until saved. */
 export function WheelOptionsSheet({ visible, options, onChange, onClose }: WheelOptionsSheetProps) {
   const [draft, setDraft] = useState<WheelOption[]>(() => [...options]);
   const [focusedId, setFocusedId] = useState<string | null>(null);
+  // The row just added, until its field is drawn and given the focus; a ref, so giving it redraws nothing.
+  const focusOnShowId = useRef<string | null>(null);
+  const focusTimers = useRef<{ frame?: number; again?: ReturnType<typeof setTimeout> }>({});
   const [wasVisible, setWasVisible] = useState(visible);
   // A fresh copy each time the editor opens; while open, outside changes leave the copy alone.
   if (visible !== wasVisible) {
@@ -37,6 +41,27 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
       setFocusedId(null);
     }
   }
+
+  const stopFocusTimers = () => {
+    const { frame, again } = focusTimers.current;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (again !== undefined) clearTimeout(again);
+    focusTimers.current = {};
+  };
+  useEffect(() => stopFocusTimers, []);
+
+  /** The added row's field takes the focus once it is drawn. */
+  const attachInput = (id: string) => (input: TextInput | null) => {
+    if (!input || focusOnShowId.current !== id) return;
+    focusOnShowId.current = null;
+    const focus = () => {
+      if (!input.isFocused()) input.focus();
+    };
+    // After the frame that draws the row, and once more when the press has ended: a browser hands the focus
+    // to the pressed button with the mouse events that follow a touch.
+    stopFocusTimers();
+    focusTimers.current = { frame: requestAnimationFrame(focus), again: setTimeout(focus, FOCUS_RETRY_MS) };
+  };
 
   const rules = wheelEditorRules(draft);
 
@@ -48,7 +73,9 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
   };
   const add = () => {
     if (!rules.canAdd) return;
-    setDraft((current) => [...current, createWheelOption('')]);
+    const added = createWheelOption('');
+    focusOnShowId.current = added.id;
+    setDraft((current) => [...current, added]);
   };
   const save = () => {
     onChange(fillBlankWheelLabels(draft));
@@ -91,6 +118,7 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
               return (
                 <View key={option.id} style={[styles.row, active && styles.rowActive]}>
                   <TextInput
+                    ref={attachInput(option.id)}
                     value={option.label}
                     onChangeText={(text) => setLabel(option.id, text)}
                     onFocus={() => setFocusedId(option.id)}

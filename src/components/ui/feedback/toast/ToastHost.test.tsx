@@ -9,6 +9,7 @@ import { ToastHost } from './ToastHost';
 import { ToastOverlay } from './ToastOverlay';
 import { toastConfig } from './toast-config';
 import { getToastState, toast } from './toast-state';
+import { useToastTopClearance } from './toast-clearance';
 import { useToastSheetRegistration } from './useToastSheetRegistration';
 
 function FakeSheet({ name, open }: { name: string; open: boolean }) {
@@ -193,6 +194,29 @@ describe('AppToastHost and ErrorToast', () => {
         <AppToastHost />
       </SafeAreaProvider>,
     );
+    expect(screen.getByTestId('toast-overlay')).toHaveStyle({ top: 64 });
+  });
+
+  it('goes below the lowest line a shown screen asks for, and back up when no screen asks', () => {
+    function Asking({ bottom }: { bottom: number | null }) {
+      useToastTopClearance(bottom);
+      return null;
+    }
+    const tree = (first: number | null, second: number | null) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Asking bottom={first} />
+        <Asking bottom={second} />
+        <AppToastHost />
+      </SafeAreaProvider>
+    );
+    const view = render(tree(104, 90));
+    expect(screen.getByTestId('toast-overlay')).toHaveStyle({ top: 104 });
+    // A line above the inset's own place changes nothing.
+    view.rerender(tree(null, 30));
+    expect(screen.getByTestId('toast-overlay')).toHaveStyle({ top: 64 });
+    view.rerender(tree(null, 90));
+    expect(screen.getByTestId('toast-overlay')).toHaveStyle({ top: 90 });
+    view.rerender(tree(null, null));
     expect(screen.getByTestId('toast-overlay')).toHaveStyle({ top: 64 });
   });
 

@@ -10,6 +10,7 @@ export type { ToastCardProps, ToastCardToast } from './ToastCard';
 export { ToastHost } from './ToastHost';
 export type { ToastHostProps } from './ToastHost';
 export { toastConfig } from './toast-config';
+export { useToastTopClearance } from './toast-clearance';
 export type { ToastRenderer, ToastRendererParams } from './toast-overlay';
 export { toast, TOAST_SAFE_AREA_GAP } from './toast-state';
 export type { ToastAction, ToastOptions, ToastRecord, ToastType } from './toast-types';
