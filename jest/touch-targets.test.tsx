@@ -76,7 +76,7 @@ describe('touchTargets', () => {
   it('names each small target by its test id, label or text, and passes the large ones', () => {
     render(
       <View style={{ flexDirection: 'row' }}>
-        <IconBoxButton testID="close" size={24} hitSlop={0} onPress={press} />
+        <Pressable testID="close" style={{ width: 24, height: 24 }} hitSlop={0} onPress={press} />
         <Pressable accessibilityLabel="بستن" style={{ width: 30, height: 30 }} hitSlop={7} onPress={press} />
         <Pressable style={{ width: 20, height: 20 }} onPress={press}>
           <Text>{'بیشتر'}</Text>

@@ -9,8 +9,9 @@
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** The smallest touch area a finger reliably hits, in points, on both axes. */
-export const MIN_TOUCH_TARGET = 44;
+import { MIN_TOUCH_TARGET } from '@/components/ui';
+
+export { MIN_TOUCH_TARGET };
 
 export interface Size {
   width: number;

@@ -76,12 +76,15 @@ export type {
   CopyButtonProps,
 } from './buttons';
 
-// Press-feedback pressables and swipe to delete
+// Press-feedback pressables, swipe to delete and the touch-target size
 export {
   PressableOpacity,
   PressableScale,
   InstantPressable,
   SwipeToDelete,
+  MIN_TOUCH_TARGET,
+  slopToReach,
+  touchSlop,
 } from './pressables';
 export type {
   PressableOpacityProps,

@@ -1,4 +1,4 @@
-// Press-feedback pressables and swipe to delete.
+// Press-feedback pressables, swipe to delete and the touch-target size.
 export { PressableOpacity } from './PressableOpacity';
 export type { PressableOpacityProps } from './PressableOpacity';
 export { PressableScale } from './PressableScale';
@@ -7,3 +7,4 @@ export { InstantPressable } from './InstantPressable';
 export type { InstantPressableProps } from './InstantPressable';
 export { SwipeToDelete } from './SwipeToDelete';
 export type { SwipeToDeleteProps } from './SwipeToDelete';
+export { MIN_TOUCH_TARGET, slopToReach, touchSlop } from './touch-target';
