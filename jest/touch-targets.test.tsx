@@ -61,6 +61,24 @@ describe('touchTargets', () => {
       { width: 100, height: 30 },
     ],
     [
+      'a slop cut by a clipping parent',
+      <View key="i" style={{ flexDirection: 'row' }}>
+        <View style={{ height: 32, overflow: 'hidden' }}>
+          <Pressable style={{ width: 60, height: 32 }} hitSlop={6} onPress={press} />
+        </View>
+      </View>,
+      { width: 60, height: 32 },
+    ],
+    [
+      'a slop kept where the clipping parent reaches out as far',
+      <View key="j" style={{ flexDirection: 'row' }}>
+        <View style={{ height: 32, overflow: 'hidden' }} hitSlop={{ top: 6, bottom: 6 }}>
+          <Pressable style={{ width: 60, height: 32 }} hitSlop={{ top: 6, bottom: 6 }} onPress={press} />
+        </View>
+      </View>,
+      { width: 60, height: 44 },
+    ],
+    [
       'a pressable text by its line height',
       <Text key="h" style={{ lineHeight: 20, fontSize: 13 }} onPress={press} suppressHighlighting>
         {'همه'}

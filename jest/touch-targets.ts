@@ -228,9 +228,17 @@ function insidePressable(node: ReactTestInstance): boolean {
   return false;
 }
 
+/** Whether a view cuts off touches outside its own box (and its own slop), as Android does for a clipping view. */
+function clips(node: ReactTestInstance): boolean {
+  const overflow = styleOf(node).overflow;
+  return overflow === 'hidden' || overflow === 'scroll' || /ScrollView/.test(String(node.type));
+}
+
 /**
  * Every touch target under the root, with its drawn size and its reach. A disabled pressable inside
- * another one is left out: it takes no touch, the one around it does.
+ * another one is left out: it takes no touch, the one around it does. A slop that reaches past a clipping
+ * ancestor (overflow hidden, a scroll view) is cut at that ancestor's box and slop: Android hands a touch
+ * outside such a view to none of its children.
  */
 export function touchTargets(root: ReactTestInstance): TouchTarget[] {
   const meter = createMeter();
@@ -238,12 +246,14 @@ export function touchTargets(root: ReactTestInstance): TouchTarget[] {
   return targets.map((node) => {
     const drawn = { width: meter.drawn(node, 'width'), height: meter.drawn(node, 'height') };
     const slop = slopOf(node.props.hitSlop);
-    return {
-      node,
-      name: nameOf(node),
-      drawn,
-      reach: { width: drawn.width + slop.left + slop.right, height: drawn.height + slop.top + slop.bottom },
-    };
+    const reach = { width: drawn.width + slop.left + slop.right, height: drawn.height + slop.top + slop.bottom };
+    for (let up = hostParentOf(node); up; up = hostParentOf(up)) {
+      if (!clips(up)) continue;
+      const own = slopOf(up.props.hitSlop);
+      reach.width = Math.min(reach.width, meter.drawn(up, 'width') + own.left + own.right);
+      reach.height = Math.min(reach.height, meter.drawn(up, 'height') + own.top + own.bottom);
+    }
+    return { node, name: nameOf(node), drawn, reach };
   });
 }
 
