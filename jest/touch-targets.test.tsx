@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { IconBoxButton } from '@/components/ui';
@@ -77,6 +77,13 @@ describe('touchTargets', () => {
         </View>
       </View>,
       { width: 60, height: 44 },
+    ],
+    [
+      'a slop across a sideways scroll view cut at its height, along it kept',
+      <ScrollView key="k" horizontal>
+        <Pressable style={{ width: 30, height: 36 }} hitSlop={8} onPress={press} />
+      </ScrollView>,
+      { width: 46, height: 36 },
     ],
     [
       'a pressable text by its line height',

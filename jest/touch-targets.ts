@@ -99,8 +99,13 @@ function textSize(node: ReactTestInstance, inherited: Style = {}): Size {
   return { width: longest * fontSize * GLYPH_WIDTH_PER_FONT_SIZE, height: line * lines };
 }
 
+const isScrollView = (node: ReactTestInstance | null) => node !== null && /ScrollView$/.test(String(node.type));
+const scrollsSideways = (node: ReactTestInstance | null) => isScrollView(node) && node?.props.horizontal === true;
+
 function flexDirection(node: ReactTestInstance | null): 'row' | 'column' {
   if (!node) return 'column';
+  // The content of a sideways scroll view runs in a row, however its container is styled.
+  if (scrollsSideways(hostParentOf(node))) return 'row';
   const direction = styleOf(node).flexDirection;
   return direction === 'row' || direction === 'row-reverse' ? 'row' : 'column';
 }
@@ -228,10 +233,14 @@ function insidePressable(node: ReactTestInstance): boolean {
   return false;
 }
 
-/** Whether a view cuts off touches outside its own box (and its own slop), as Android does for a clipping view. */
-function clips(node: ReactTestInstance): boolean {
-  const overflow = styleOf(node).overflow;
-  return overflow === 'hidden' || overflow === 'scroll' || /ScrollView/.test(String(node.type));
+/**
+ * Whether a view cuts off touches outside its own box (and its own slop): one that hides its overflow, and a
+ * scroll view (its overflow scrolls). Any other view reaches as far as its children's slop.
+ */
+function clippedAxes(node: ReactTestInstance): Axis[] {
+  // A scroll view brings what lies along its scrolling axis into view; it clips across it.
+  if (isScrollView(node)) return [node.props.horizontal === true ? 'height' : 'width'];
+  return ['hidden', 'scroll'].includes(String(styleOf(node).overflow)) ? ['width', 'height'] : [];
 }
 
 /**
@@ -248,10 +257,13 @@ export function touchTargets(root: ReactTestInstance): TouchTarget[] {
     const slop = slopOf(node.props.hitSlop);
     const reach = { width: drawn.width + slop.left + slop.right, height: drawn.height + slop.top + slop.bottom };
     for (let up = hostParentOf(node); up; up = hostParentOf(up)) {
-      if (!clips(up)) continue;
       const own = slopOf(up.props.hitSlop);
-      reach.width = Math.min(reach.width, meter.drawn(up, 'width') + own.left + own.right);
-      reach.height = Math.min(reach.height, meter.drawn(up, 'height') + own.top + own.bottom);
+      for (const axis of clippedAxes(up)) {
+        const box = meter.drawn(up, axis);
+        const around = axis === 'width' ? own.left + own.right : own.top + own.bottom;
+        // A box the styles cannot size (its content placed absolutely, as list cells are) clips nothing here.
+        if (box > 0) reach[axis] = Math.min(reach[axis], box + around);
+      }
     }
     return { node, name: nameOf(node), drawn, reach };
   });
