@@ -86,6 +86,16 @@ describe('touchTargets', () => {
       { width: 46, height: 36 },
     ],
     [
+      'a list cell that the layout sizes at run time, as wide as its list',
+      <View key="l" style={{ position: 'absolute', width: 0, left: 0, top: 0 }}>
+        <View style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 16 }}>
+          <Pressable style={{ flex: 1, height: 77 }} onPress={press} />
+          <View style={{ flex: 1 }} />
+        </View>
+      </View>,
+      { width: 175, height: 77 },
+    ],
+    [
       'a pressable text by its line height',
       <Text key="h" style={{ lineHeight: 20, fontSize: 13 }} onPress={press} suppressHighlighting>
         {'همه'}

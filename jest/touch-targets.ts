@@ -121,6 +121,15 @@ function percentOf(value: unknown): number | undefined {
   return Number.isFinite(share) ? share / 100 : undefined;
 }
 
+/**
+ * A size the style fixes. A 0 on a view that holds something is a placeholder that the layout fills in at
+ * run time (a list cell before it is measured), so it fixes nothing here.
+ */
+function fixedSize(node: ReactTestInstance, style: Style, axis: Axis): number | undefined {
+  const fixed = num(style[axis]);
+  return fixed === 0 && hostChildren(node).length > 0 ? undefined : fixed;
+}
+
 /** Measures the nodes of one tree; sizes are kept for the one walk only. */
 function createMeter() {
   const intrinsics = new Map<ReactTestInstance, Partial<Size>>();
@@ -144,7 +153,7 @@ function createMeter() {
     return remember(intrinsics, node, axis, () => {
       const style = styleOf(node);
       const clamp = clampOf(style, axis);
-      const fixed = num(style[axis]);
+      const fixed = fixedSize(node, style, axis);
       if (fixed !== undefined) return clamp(fixed);
       const other: Axis = axis === 'width' ? 'height' : 'width';
       const ratio = num(style.aspectRatio);
@@ -179,18 +188,22 @@ function createMeter() {
       if (style.display === 'none') return 0;
       const clamp = clampOf(style, axis);
       const own = intrinsic(node, axis);
-      if (num(style[axis]) !== undefined) return own;
+      if (fixedSize(node, style, axis) !== undefined) return own;
       const parent = hostParentOf(node);
+      // A placeholder the layout fills in (a list cell) is as large as the list's room, or its content.
+      if (num(style[axis]) === 0) return Math.max(own, Number.isFinite(roomIn(parent, axis)) ? roomIn(parent, axis) : 0);
       const share = percentOf(style[axis]);
       if (share !== undefined) return clamp(roomIn(parent, axis) * share);
       if (style.position === 'absolute') {
         const [from, to] = axis === 'width' ? [style.left ?? style.start, style.right ?? style.end] : [style.top, style.bottom];
         if (num(from) === undefined || num(to) === undefined) return own;
-        return clamp(Math.max(own, roomIn(parent, axis) - num(from)! - num(to)!));
+        return clamp(Math.max(0, roomIn(parent, axis) - num(from)! - num(to)!));
       }
       if (axis === mainAxisOf(parent)) {
         const basis = num(style.flexBasis) ?? (percentOf(style.flexBasis) ?? 0) * roomIn(parent, axis);
-        if (!grows(style)) return Math.max(own, Number.isFinite(basis) ? basis : 0);
+        const base = Math.max(own, Number.isFinite(basis) ? basis : 0);
+        // In a wrapping row the lines are not known here: an item keeps its basis.
+        if (!grows(style) || (parent && styleOf(parent).flexWrap === 'wrap')) return clamp(base);
         // The room the other children leave, shared among those that grow.
         const siblings = parent ? hostChildren(parent).filter(inFlow) : [node];
         const growing = siblings.filter((child) => grows(styleOf(child)));
@@ -204,7 +217,8 @@ function createMeter() {
       }
       const align = style.alignSelf ?? (parent ? styleOf(parent).alignItems : undefined) ?? 'stretch';
       if (align !== 'stretch') return own;
-      return clamp(Math.max(own, roomIn(parent, axis) - alongAxis(edges(style, 'margin'), axis)));
+      const room = roomIn(parent, axis);
+      return Number.isFinite(room) ? clamp(Math.max(0, room - alongAxis(edges(style, 'margin'), axis))) : own;
     });
   }
 
@@ -274,6 +288,8 @@ const points = (value: number) => (Number.isFinite(value) ? String(Math.round(va
 /** The targets under the root that a finger may miss, one line each: name, drawn size and reach. */
 export function smallTouchTargets(root: ReactTestInstance, minimum = MIN_TOUCH_TARGET): string[] {
   return touchTargets(root)
+    // A box of no size on an axis is one only the layout sizes (all its content placed absolutely): not judged.
+    .filter(({ drawn }) => drawn.width > 0 && drawn.height > 0)
     .filter(({ reach }) => reach.width < minimum || reach.height < minimum)
     .map(({ name, drawn, reach }) => `${name}: drawn ${points(drawn.width)}×${points(drawn.height)}, reaches ${points(reach.width)}×${points(reach.height)}`);
 }
