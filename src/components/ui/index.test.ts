@@ -14,7 +14,7 @@ BrandedPulseLogo Button ButtonPatternBackground CELEBRATION_CONFETTI_COLORS
 CELEBRATION_CONFETTI_MAX_MS CELEBRATION_TIMELINE CelebrationConfetti CelebrationOverlay
 CelebrationSash CenteredDialog Checkbox CloseGlyph CoinIcon CoinStack CopyButton CountStepper DeleteButton
 DeleteConfirmationModal DismissCollapse Dropdown ErrorToast FilterOptionPressable FlagImage
-GAME_ACTION_BUTTON_METRICS GAME_ACTION_BUTTON_SIZE GAME_FACT_ICON_BOX GAME_ROW_ARTWORK_HEIGHT
+GAME_ACTION_BUTTON_METRICS GAME_ACTION_BUTTON_SIZE GAME_FACT_ICON_BOX GAME_TAG_HIT_SLOP GAME_ROW_ARTWORK_HEIGHT
 GAME_ROW_ARTWORK_WIDTH GAME_ROW_CARD_GAP GAME_ROW_CARD_HEIGHT GLOW_PULSE_DURATION_MS
 GameActionButton GameFactDivider GameFactIcon GameRowCard GameTag GlassSurface GlowPulse
 HandleDragSheet HorizontalRail INFO_TOOLTIP_WIDTH IconBoxButton IllustratedEmptyState InfoTooltip
@@ -41,7 +41,7 @@ selectResponsiveImageUrl sheetExitDuration slopToReach touchSlop sheetHandleBand
 shouldDismissHandleDrag snapPointToPageRatio toResponsiveImageAsset toast toastConfig toastVariants
 translateErrorToPersian useBrandedLoadingLogo useCelebration useScrollReveal useSheetGestureLock
 useSheetGestureLockState useSheetGestureLocked useSkeletonPulse useToastSheetRegistration
-withAiAskGradientOpacity
+withAiAskGradientOpacity withTouchReach
 `.split(/\s+/).filter(Boolean);
 
 describe('UI kit index', () => {

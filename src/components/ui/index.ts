@@ -85,6 +85,7 @@ export {
   MIN_TOUCH_TARGET,
   slopToReach,
   touchSlop,
+  withTouchReach,
 } from './pressables';
 export type {
   PressableOpacityProps,
@@ -416,6 +417,7 @@ export {
   GAME_FACT_ICON_BOX,
   ProfileIcon,
   GameTag,
+  GAME_TAG_HIT_SLOP,
   GAME_ACTION_BUTTON_SIZE,
   GameActionButton,
   GAME_ROW_ARTWORK_HEIGHT,

@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { isFiniteNumber } from '@/utils/guards';
+
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { MIN_TOUCH_TARGET, withTouchReach } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import {
   BUTTON_SIZE_METRICS,
@@ -118,6 +121,8 @@ export function Button({
     glowBlur,
   });
   const text = label ?? title ?? '';
+  const styledHeight = StyleSheet.flatten(style)?.height;
+  const faceHeight = isFiniteNumber(styledHeight) ? styledHeight : (height ?? metrics.height);
   const inactive = disabled || loading;
 
   const press = useSharedValue(0);
@@ -151,7 +156,8 @@ export function Button({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       disabled={inactive}
-      hitSlop={hitSlop}
+      // A low button (compact, small, a set height) still reaches a finger's height on the phone.
+      hitSlop={withTouchReach(hitSlop, MIN_TOUCH_TARGET, faceHeight)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: inactive, busy: loading }}

@@ -7,4 +7,4 @@ export { InstantPressable } from './InstantPressable';
 export type { InstantPressableProps } from './InstantPressable';
 export { SwipeToDelete } from './SwipeToDelete';
 export type { SwipeToDeleteProps } from './SwipeToDelete';
-export { MIN_TOUCH_TARGET, slopToReach, touchSlop } from './touch-target';
+export { MIN_TOUCH_TARGET, slopToReach, touchSlop, withTouchReach } from './touch-target';

@@ -1,4 +1,4 @@
-import { MIN_TOUCH_TARGET, slopToReach, touchSlop } from './touch-target';
+import { MIN_TOUCH_TARGET, slopToReach, touchSlop, withTouchReach } from './touch-target';
 
 describe('touch slop', () => {
   it.each([
@@ -16,5 +16,14 @@ describe('touch slop', () => {
   it('widens each axis by what it lacks', () => {
     expect(touchSlop(120, 28)).toEqual({ top: 8, bottom: 8, left: 0, right: 0 });
     expect(touchSlop(24)).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+  });
+
+  it.each([
+    ['no slop on a 32-high button', undefined, { top: 6, bottom: 6, left: 0, right: 0 }],
+    ['a smaller number', 4, { top: 6, bottom: 6, left: 4, right: 4 }],
+    ['a larger side kept', { top: 10, left: 2 }, { top: 10, bottom: 6, left: 2, right: 0 }],
+    ['one that reaches, as it was', 8, 8],
+  ])('keeps a caller\'s slop and adds what is short: %s', (_name, given, reach) => {
+    expect(withTouchReach(given, 120, 32)).toEqual(reach);
   });
 });

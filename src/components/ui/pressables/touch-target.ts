@@ -17,3 +17,21 @@ export function touchSlop(width: number, height: number = width): Insets {
   const along = slopToReach(height);
   return { top: along, bottom: along, left: across, right: across };
 }
+
+/**
+ * A caller's hit slop, widened on each side where it leaves a `width` × `height` control short of
+ * MIN_TOUCH_TARGET; a slop that already reaches (or none, where none is needed) comes back as it was.
+ */
+export function withTouchReach(
+  hitSlop: Insets | number | null | undefined,
+  width: number,
+  height: number,
+): Insets | number | null | undefined {
+  const given = typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : (hitSlop ?? {});
+  const need = touchSlop(width, height);
+  const sides = ['top', 'bottom', 'left', 'right'] as const;
+  if (sides.every((side) => (given[side] ?? 0) >= (need[side] ?? 0))) return hitSlop;
+  const reach: Insets = {};
+  for (const side of sides) reach[side] = Math.max(given[side] ?? 0, need[side] ?? 0);
+  return reach;
+}
