@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppIcon, SkeletonShimmer, useSkeletonPulse } from '@/components/ui';
+import { AppIcon, MIN_TOUCH_TARGET, SkeletonShimmer, touchSlop, useSkeletonPulse } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 import { HomeGameCardSkeleton } from './HomeGameCard';
@@ -17,7 +17,11 @@ export type SectionTitleRowProps = {
   testID?: string;
 };
 
-const ACTION_HIT_SLOP = 12;
+const ROW_MIN_HEIGHT = 24;
+// The action's word is one small line (about 18 high); the row is 24. Both reach a finger's height.
+const ACTION_LINE_HEIGHT = 18;
+const ACTION_HIT_SLOP = { ...touchSlop(MIN_TOUCH_TARGET, ACTION_LINE_HEIGHT), left: 12, right: 12 };
+const ROW_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, ROW_MIN_HEIGHT);
 
 /** A section's heading: with an arrow and a tap to its full list, or with a small text action. */
 export function SectionTitleRow({ title, showArrow = true, onPress, action, testID = 'section-title-row' }: SectionTitleRowProps) {
@@ -50,7 +54,14 @@ export function SectionTitleRow({ title, showArrow = true, onPress, action, test
   ) : null;
   if (onPress) {
     return (
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        hitSlop={ROW_HIT_SLOP}
+        onPress={onPress}
+        style={styles.row}
+      >
         {heading}
         {arrow}
       </Pressable>
@@ -106,7 +117,7 @@ export function GameGridSliderSectionSkeleton({ showTitleArrow = true }: { showT
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_MIN_HEIGHT },
   title: {
     flex: 1,
     flexShrink: 1,
