@@ -47,7 +47,7 @@ const num = (value: unknown): number | undefined => (typeof value === 'number' &
 export function isPressable(node: ReactTestInstance): boolean {
   if (!isHost(node)) return false;
   if (typeof node.props.onClick === 'function') return true;
-  return node.type === 'Text' && typeof node.props.onPress === 'function';
+  return String(node.type) === 'Text' && typeof node.props.onPress === 'function';
 }
 
 /** The drawn host children of a node, looking through component wrappers. */
@@ -161,7 +161,7 @@ function createMeter() {
       if (ratio && otherFixed !== undefined) return clamp(axis === 'width' ? otherFixed * ratio : otherFixed / ratio);
       // A box whose height follows its width (a picture card): the width it is drawn at.
       if (ratio && axis === 'height') return clamp(drawn(node, 'width') / ratio);
-      if (node.type === 'Text') return clamp(textSize(node)[axis]);
+      if (String(node.type) === 'Text') return clamp(textSize(node)[axis]);
       if (String(node.type).startsWith('RNSVG')) return clamp(num(node.props[axis]) ?? 0);
       const main = mainAxisOf(node);
       const sizes = hostChildren(node)
