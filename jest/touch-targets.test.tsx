@@ -86,6 +86,13 @@ describe('touchTargets', () => {
       { width: 46, height: 36 },
     ],
     [
+      'a slop kept inside a sideways scroll view that leaves room for it',
+      <ScrollView key="m" horizontal style={{ marginVertical: -8 }} contentContainerStyle={{ paddingVertical: 8 }}>
+        <Pressable style={{ width: 60, height: 28 }} hitSlop={8} onPress={press} />
+      </ScrollView>,
+      { width: 76, height: 44 },
+    ],
+    [
       'a list cell that the layout sizes at run time, as wide as its list',
       <View key="l" style={{ position: 'absolute', width: 0, left: 0, top: 0 }}>
         <View style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 16 }}>

@@ -33,14 +33,22 @@ type Edges = { top: number; bottom: number; left: number; right: number };
 
 // An average glyph of Vazirmatn is a little over half as wide as the font size is high.
 const GLYPH_WIDTH_PER_FONT_SIZE = 0.55;
-// The line of a text without a line height of its own.
-const NATURAL_LINE_PER_FONT_SIZE = 1.5;
+// The line of a text without a line height of its own: Vazirmatn's ascent and descent, 3200 of 2048 units.
+const NATURAL_LINE_PER_FONT_SIZE = 3200 / 2048;
 const DEFAULT_FONT_SIZE = 14;
 /** The box the rendered root fills: a phone's screen. */
 const PHONE_SCREEN: Size = { width: 390, height: 844 };
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
-const styleOf = (node: ReactTestInstance): Style => (StyleSheet.flatten(node.props.style) as Style | undefined) ?? {};
+const flat = (style: unknown): Style | undefined => StyleSheet.flatten(style as never) as Style | undefined;
+
+/** A host view's style; the test renderer's scroll view draws its content in a bare view, styled by its prop. */
+function styleOf(node: ReactTestInstance): Style {
+  const own = flat(node.props.style);
+  if (own !== undefined) return own;
+  const parent = hostParentOf(node);
+  return (parent && isScrollView(parent) ? flat(parent.props.contentContainerStyle) : undefined) ?? {};
+}
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** A pressable a finger presses: a host view with a press handler, or a text with one. */
