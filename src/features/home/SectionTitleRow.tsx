@@ -18,9 +18,11 @@ export type SectionTitleRowProps = {
 };
 
 const ROW_MIN_HEIGHT = 24;
-// The action's word is one small line (about 18 high); the row is 24. Both reach a finger's height.
+// The action's word is one small line (about 19 high, and as short as «همه», under 20 wide); the row is 24.
+// Both reach a finger's height, and the word a finger's width.
 const ACTION_LINE_HEIGHT = 18;
-const ACTION_HIT_SLOP = { ...touchSlop(MIN_TOUCH_TARGET, ACTION_LINE_HEIGHT), left: 12, right: 12 };
+const ACTION_SHORTEST_WIDTH = 18;
+const ACTION_HIT_SLOP = touchSlop(ACTION_SHORTEST_WIDTH, ACTION_LINE_HEIGHT);
 const ROW_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, ROW_MIN_HEIGHT);
 
 /** A section's heading: with an arrow and a tap to its full list, or with a small text action. */

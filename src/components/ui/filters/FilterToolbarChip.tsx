@@ -6,16 +6,16 @@ import { AppText } from '../text/AppText';
 import { FilterChevronGlyph } from './FilterChevronGlyph';
 import { colors, fonts } from '../theme/theme';
 
-// Drawn 28 high (its text's natural line, 2 of padding and a border above and below); the touch area
-// reaches `touchReach` above and below so a finger finds it. A scroll view that holds chips keeps that
-// much room around them, or the phone cuts the reach at its edge.
-const FILTER_CHIP_HEIGHT = 28;
+// Drawn a little under 28 high (its text's natural line of about 22, 2 of padding and a border above and
+// below); the touch area reaches `touchReach` above and below so a finger finds it. A scroll view that
+// holds chips keeps that much room around them, or the phone cuts the reach at its edge.
+const FILTER_CHIP_LOWEST_HEIGHT = 27;
 export const FILTER_CHIP_METRICS = {
   radius: 37,
   fontSize: 14,
   gap: 12,
   pressedScale: 0.98,
-  touchReach: slopToReach(FILTER_CHIP_HEIGHT),
+  touchReach: slopToReach(FILTER_CHIP_LOWEST_HEIGHT),
 } as const;
 const CHIP_HIT_SLOP = { top: FILTER_CHIP_METRICS.touchReach, bottom: FILTER_CHIP_METRICS.touchReach };
 
