@@ -93,6 +93,15 @@ describe('touchTargets', () => {
       { width: 76, height: 44 },
     ],
     [
+      'a sideways list of absolutely placed cells, as thick as its cells and its padding',
+      <ScrollView key="n" horizontal contentContainerStyle={{ paddingVertical: 5 }}>
+        <View style={{ position: 'absolute', left: 0, top: 0 }}>
+          <Pressable style={{ width: 100, height: 35 }} hitSlop={{ top: 5, bottom: 5 }} onPress={press} />
+        </View>
+      </ScrollView>,
+      { width: 100, height: 45 },
+    ],
+    [
       'a list cell that the layout sizes at run time, as wide as its list',
       <View key="l" style={{ position: 'absolute', width: 0, left: 0, top: 0 }}>
         <View style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 16 }}>

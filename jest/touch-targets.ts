@@ -172,12 +172,19 @@ function createMeter() {
       if (String(node.type) === 'Text') return clamp(textSize(node)[axis]);
       if (String(node.type).startsWith('RNSVG')) return clamp(num(node.props[axis]) ?? 0);
       const main = mainAxisOf(node);
-      const sizes = hostChildren(node)
-        .filter(inFlow)
-        .map((child) => intrinsic(child, axis) + alongAxis(edges(styleOf(child), 'margin'), axis));
+      const flowing = hostChildren(node).filter(inFlow);
+      const sizes = flowing.map((child) => intrinsic(child, axis) + alongAxis(edges(styleOf(child), 'margin'), axis));
       const gap = num(style[axis === 'width' ? 'columnGap' : 'rowGap']) ?? num(style.gap) ?? 0;
+      // A list lays its cells out absolutely: across its run it is as thick as its thickest cell.
+      const cells = hostChildren(node).filter(
+        (child): child is ReactTestInstance => typeof child !== 'string' && styleOf(child).position === 'absolute',
+      );
       const content =
-        axis === main ? sizes.reduce((sum, size) => sum + size, 0) + gap * Math.max(0, sizes.length - 1) : Math.max(0, ...sizes);
+        flowing.length === 0 && cells.length > 0
+          ? Math.max(0, ...cells.map((cell) => intrinsic(cell, axis)))
+          : axis === main
+            ? sizes.reduce((sum, size) => sum + size, 0) + gap * Math.max(0, sizes.length - 1)
+            : Math.max(0, ...sizes);
       return clamp(content + alongAxis(edges(style, 'padding'), axis) + alongAxis(edges(style, 'border'), axis));
     });
   }
@@ -283,8 +290,9 @@ export function touchTargets(root: ReactTestInstance): TouchTarget[] {
       for (const axis of clippedAxes(up)) {
         const box = meter.drawn(up, axis);
         const around = axis === 'width' ? own.left + own.right : own.top + own.bottom;
-        // A box the styles cannot size (its content placed absolutely, as list cells are) clips nothing here.
-        if (box > 0) reach[axis] = Math.min(reach[axis], box + around);
+        // A clipping box is never smaller than what it visibly holds: one that measures smaller is one the
+        // styles cannot size (its content placed absolutely, as list cells are), and cuts no further here.
+        reach[axis] = Math.min(reach[axis], Math.max(drawn[axis], box + around));
       }
     }
     return { node, name: nameOf(node), drawn, reach };
