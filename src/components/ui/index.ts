@@ -15,6 +15,7 @@ export {
 // Text
 export {
   AppText,
+  fontScaleCapProps,
 } from './text';
 export type {
   AppTextProps,

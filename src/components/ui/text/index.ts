@@ -2,3 +2,4 @@
 export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
 export { fitFontScale } from './fit-font-scale';
+export { fontScaleCapProps } from './font-scale-cap';

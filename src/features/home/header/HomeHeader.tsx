@@ -42,6 +42,8 @@ const CAPSULE_HEIGHT = 32;
 // The capsule clips its two halves, and a phone gives a touch outside a clipping view to none of its
 // children: the capsule reaches out above and below as far as its halves do.
 const CAPSULE_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, CAPSULE_HEIGHT);
+// The capsule is 32 high: its values (a 20-high line) grow with the phone's font scale only so far.
+const VALUE_MAX_FONT_SCALE = 1.5;
 
 export function PillSkeleton({ width }: { width: number }) {
   const pulse = useSkeletonPulse();
@@ -85,6 +87,7 @@ function CapsuleSegment({ href, accessibilityLabel, background, color, minWidth,
         <AppText
           variant="body12"
           numberOfLines={1}
+          maxFontSizeMultiplier={VALUE_MAX_FONT_SCALE}
           style={[styles.value, { color }, isBareNumberText(value) && styles.numberValue]}
         >
           {value}
