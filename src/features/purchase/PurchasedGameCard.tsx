@@ -94,6 +94,7 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
             onPress={() => setSheetOpen(true)}
             style={styles.refundButton}
             labelStyle={styles.refundLabel}
+            labelMaxFontSizeMultiplier={REFUND_LABEL_MAX_FONT_SCALE}
           />
         </View>
       </View>
@@ -113,6 +114,8 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
 });
 
 // The title row is as high as its price line (28): its touch area reaches a finger's height.
+// The refund button is 99 wide: its label grows with the phone's font scale only as far as it fits.
+const REFUND_LABEL_MAX_FONT_SCALE = 1.5;
 const LINK_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, typographyVariants.h4.lineHeight);
 
 const styles = StyleSheet.create({

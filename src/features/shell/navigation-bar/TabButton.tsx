@@ -69,7 +69,7 @@ export type TabButtonProps = {
 const PRESS_TIMING = { duration: PRESS_MOTION_MS, easing: Easing.out(Easing.quad), reduceMotion: ReduceMotion.System };
 const LABEL_LINE_HEIGHT = typography.body12.lineHeight;
 // A label has a third of the bar's width: it grows with the phone's font scale only as far as it still fits.
-const LABEL_MAX_FONT_SCALE = 1.3;
+const LABEL_MAX_FONT_SCALE = 1.2;
 
 /** One button of the floating bar: a grouped tab of the capsule or the detached start button. */
 export function TabButton({
