@@ -204,6 +204,8 @@ describe('touch targets', () => {
     await openGame(id);
     await waitFor(() => expect(screen.getAllByTestId(drawn).length).toBeGreaterThan(0), SLOW);
     await waitFor(() => expect(screen.getAllByTestId(/^home-game-card-/).length).toBeGreaterThan(0), SLOW);
+    // The related games' rail lays its cells out once more; that lands inside act.
+    await pause(300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 });
