@@ -4,7 +4,12 @@
  * styles inside it, plus its `hitSlop`. There is no layout engine in the tests, so the size is what the
  * styles say: a fixed width or height, else the content's (padding, borders, children, a text's line
  * height); a view that its parent stretches (flex, alignSelf, a percentage, both edges of an absolute
- * box) is as large as the parent's room; the rendered root fills a phone's screen.
+ * box) is as large as the parent's room; the rendered root fills a phone's screen. A slop that reaches
+ * past a clipping ancestor counts only as far as that ancestor (and its own slop) reaches, as on Android.
+ *
+ *   expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+ *
+ * It fails with one line per target a finger may miss: its test id (or label, or text), drawn size and reach.
  */
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
