@@ -16,6 +16,7 @@ export {
 export {
   AppText,
   CodeText,
+  fontScaleCapProps,
 } from './text';
 export type {
   AppTextProps,
@@ -79,13 +80,17 @@ export type {
   LinkCopyTexts,
 } from './buttons';
 
-// Press-feedback pressables and swipe to delete
+// Press-feedback pressables, swipe to delete and the touch-target size
 export {
   PressableOpacity,
   PressableScale,
   InstantPressable,
   SwipeToDelete,
   selectedState,
+  MIN_TOUCH_TARGET,
+  slopToReach,
+  touchSlop,
+  withTouchReach,
 } from './pressables';
 export type {
   PressableOpacityProps,
@@ -421,6 +426,7 @@ export {
   GAME_FACT_ICON_BOX,
   ProfileIcon,
   GameTag,
+  GAME_TAG_HIT_SLOP,
   GAME_ACTION_BUTTON_SIZE,
   GameActionButton,
   GAME_ROW_ARTWORK_HEIGHT,

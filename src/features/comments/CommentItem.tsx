@@ -6,10 +6,12 @@ import {
   AppIcon,
   AppText,
   DeleteButton,
+  MIN_TOUCH_TARGET,
   ModerationBadge,
   moderationTones,
   PressableScale,
   ResponsiveImage,
+  touchSlop,
 } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
@@ -34,7 +36,9 @@ export const COMMENT_REVIEW_NOTES = {
 } as const;
 export const COMMENT_REPLY_LABEL = 'جواب دادن';
 const CONNECTOR_OPACITY = 0.6;
-const LINK_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+const NAME_LINE_HEIGHT = 24;
+// The name is one 24-high line: 8 beside it, a finger's height above and below.
+const LINK_HIT = { ...touchSlop(MIN_TOUCH_TARGET, NAME_LINE_HEIGHT), left: 8, right: 8 };
 const REPLY_HIT = { top: 10, bottom: 10, left: 8, right: 8 };
 
 /** What a screen reader calls a commenter's picture. */
@@ -244,7 +248,7 @@ const styles = StyleSheet.create({
   textColumn: { flex: 1, minWidth: 0, gap: 4 },
   header: { height: COMMENT_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
   nameBox: { flexShrink: 1, minWidth: 0 },
-  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 24, color: colors.darkGray },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: NAME_LINE_HEIGHT, color: colors.darkGray },
   time: { flexShrink: 0, color: colors.gray, opacity: 0.55 },
   spacer: { flex: 1 },
   body: {

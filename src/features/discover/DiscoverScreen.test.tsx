@@ -7,6 +7,8 @@ import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from '
 
 import { getRefreshPillState } from '@/components/ui/feedback/refresh-pill/refresh-pill-state';
 
+import { smallTouchTargets } from '../../../jest/touch-targets';
+
 import { setUpDiscoverBackend } from './__fixtures__/discover-backend';
 import { useDiscoverConfigStore } from './discover-config-store';
 import { DISCOVER_ROWS } from './discover-row-plan';
@@ -85,6 +87,18 @@ describe('the discover route', () => {
     // The blank name of the last banner rail reads as its default, as every card's eyebrow.
     expect(screen.getAllByText('پیشنهاد ویژه')).toHaveLength(4);
     expect(backend.sectionRequests()).toEqual([]);
+  });
+});
+
+describe('touch targets', () => {
+  it('every control of the nine rows, and of a failing row, reaches 44 × 44 on the phone', async () => {
+    await backend.fault({ path: '/discover', status: 500, times: 2 });
+    await backend.fault({ path: '/discover/middle-banners', status: 500, times: 1 });
+    renderDiscover();
+    await waitFor(() => expect(screen.getAllByText('بارگذاری این بخش انجام نشد.')).toHaveLength(1));
+    await waitFor(() => expect(drawnRows()).toHaveLength(9));
+    await waitFor(() => expect(skeletons()).toHaveLength(0));
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

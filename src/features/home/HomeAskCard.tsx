@@ -18,10 +18,15 @@ import {
   AppText,
   homeAskGradientLayers,
   RadialGradientSurface,
+  slopToReach,
   useKeyboardFrame,
 } from '@/components/ui';
 import { AiAskIcon } from '@/components/ui/catalogue';
-import { colors, fonts } from '@/components/ui/theme';
+import { colors, fonts, typographyVariants } from '@/components/ui/theme';
+
+// The word is one small line high; the touch area reaches a finger's height above and below it.
+const CANCEL_SLOP_Y = slopToReach(typographyVariants.helperText.lineHeight);
+const CANCEL_HIT_SLOP = { top: CANCEL_SLOP_Y, bottom: CANCEL_SLOP_Y, left: 8, right: 8 };
 
 export const HOME_ASK_CARD_HEIGHT = 144;
 export const HOME_ASK_REVEAL_MARGIN = 16;
@@ -198,7 +203,7 @@ export function HomeAskCard({ onSubmit, onPress, onRevealRequest }: HomeAskCardP
               testID="home-ask-cancel"
               accessibilityRole="button"
               accessibilityLabel="بستن سوال"
-              hitSlop={8}
+              hitSlop={CANCEL_HIT_SLOP}
               onPress={cancel}
               style={({ pressed }) => (pressed ? styles.cancelPressed : null)}
             >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern } from '@/components/ui';
+import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern, slopToReach } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import type { PlaygroundEntry } from '@/features/catalogue';
 import { formatFaNumber } from '@/utils/persian-format';
@@ -20,6 +20,8 @@ import {
   PROGRESS_RING_STROKE,
   progressRingDashOffset,
 } from './playground-progress';
+
+const CLOSE_BUTTON_SIZE = 22;
 
 export { PLAYGROUND_CARD_HEIGHT } from './playground-progress';
 
@@ -186,7 +188,7 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
             testID="playground-card-close"
             accessibilityRole="button"
             accessibilityLabel={`بستن ${gameTitle}`}
-            hitSlop={10}
+            hitSlop={slopToReach(CLOSE_BUTTON_SIZE)}
             onPress={onClose}
             style={({ pressed }) => [styles.closeButton, pressed ? styles.closePressed : null]}
           >
@@ -222,8 +224,8 @@ const styles = StyleSheet.create({
   ringPercent: { fontSize: 13 },
   closeLayer: { position: 'absolute', top: 14, left: 14, right: 14, flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: {
-    width: 22,
-    height: 22,
+    width: CLOSE_BUTTON_SIZE,
+    height: CLOSE_BUTTON_SIZE,
     borderRadius: 18,
     backgroundColor: 'rgba(235, 233, 233, 0.60)',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppIcon, SkeletonShimmer, useSkeletonPulse } from '@/components/ui';
+import { AppIcon, MIN_TOUCH_TARGET, SkeletonShimmer, touchSlop, useSkeletonPulse } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 import { HomeGameCardSkeleton } from './HomeGameCard';
@@ -17,7 +17,13 @@ export type SectionTitleRowProps = {
   testID?: string;
 };
 
-const ACTION_HIT_SLOP = 12;
+const ROW_MIN_HEIGHT = 24;
+// The action's word is one small line (about 19 high, and as short as «همه», under 20 wide); the row is 24.
+// Both reach a finger's height, and the word a finger's width.
+const ACTION_LINE_HEIGHT = 18;
+const ACTION_SHORTEST_WIDTH = 18;
+const ACTION_HIT_SLOP = touchSlop(ACTION_SHORTEST_WIDTH, ACTION_LINE_HEIGHT);
+const ROW_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, ROW_MIN_HEIGHT);
 
 /** A section's heading: with an arrow and a tap to its full list, or with a small text action. */
 export function SectionTitleRow({ title, showArrow = true, onPress, action, testID = 'section-title-row' }: SectionTitleRowProps) {
@@ -52,7 +58,14 @@ export function SectionTitleRow({ title, showArrow = true, onPress, action, test
     // The whole row opens the section's list: a button inside the section's heading.
     return (
       <View accessibilityRole="header">
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          hitSlop={ROW_HIT_SLOP}
+          onPress={onPress}
+          style={styles.row}
+        >
           {heading}
           {arrow}
         </Pressable>
@@ -109,7 +122,7 @@ export function GameGridSliderSectionSkeleton({ showTitleArrow = true }: { showT
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_MIN_HEIGHT },
   title: {
     flex: 1,
     flexShrink: 1,

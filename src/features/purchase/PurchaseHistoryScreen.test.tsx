@@ -3,6 +3,8 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { smallTouchTargets } from '../../../jest/touch-targets';
+
 import './__fixtures__/router-reanimated';
 
 import type { Reply } from '@/api/__fixtures__/test-server';
@@ -65,6 +67,18 @@ const gameReads = () => server.received('GET', '/api/game-purchases/my-games');
 const rows = (testID: string) => screen.queryAllByTestId(testID).length;
 const selected = (pane: string) => screen.getByTestId(`purchase-history-${pane}`).props.accessibilityState?.selected;
 const loadMore = () => screen.queryByTestId('purchase-history-load-more');
+
+describe('touch targets', () => {
+  it('every control of both panes reaches 44 × 44 on the phone', async () => {
+    routeBackend({ 1: { body: { data: [payment(1), payment(2), payment(3)] } } });
+    open();
+    await settle(() => rows('purchase-history-transaction') === 3, 'the payments');
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('purchase-history-games'));
+    await settle(() => rows('profile-purchased-game') === 2, 'the purchased games');
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('PurchaseHistoryScreen', () => {
   it('opens on the payments and reads the games only after their tab; back and forth shows the cache', async () => {

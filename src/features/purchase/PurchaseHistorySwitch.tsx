@@ -10,7 +10,7 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
-import { AppText, segmentFrameMoved, type SegmentFrame } from '@/components/ui';
+import { AppText, MIN_TOUCH_TARGET, segmentFrameMoved, touchSlop, type SegmentFrame } from '@/components/ui';
 import { colors, fonts, radius } from '@/components/ui/theme';
 
 import { PurchasedGamesSwitchIcon, TransactionListSwitchIcon } from './HistoryGlyphs';
@@ -31,6 +31,11 @@ const SWITCH_HEIGHT = 36;
 const SWITCH_MAX_WIDTH = 342;
 const BORDER = 2;
 const GLYPH_SIZE = 16;
+// The switch is 36 high and half a phone wide per tab: a label grows with the phone's font scale only as
+// far as it still fits its tab on one line.
+const LABEL_MAX_FONT_SCALE = 1.3;
+// A tab fills the track inside its border (32 high); its touch area reaches a finger's height.
+const TAB_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, SWITCH_HEIGHT - 2 * BORDER);
 const FILL_LOCATIONS = [0.18, 0.9] as const;
 // The edge the indicator is anchored at follows the layout engine's direction (the web's engine
 // places `start` on the left, though the document reads right to left); read once, it never changes.
@@ -62,20 +67,21 @@ export function HistoryTab({ pane, activePane, label, icon, onLayout, onPress, a
       // The web build reads the selection only from the aria prop.
       aria-selected={pane === activePane}
       testID={`purchase-history-${pane}`}
+      hitSlop={TAB_HIT_SLOP}
       onLayout={onLayout}
       onPress={() => onPress(pane)}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
       <View style={styles.tabContent}>
         {icon(colors.gray)}
-        <AppText variant="buttonMedium" numberOfLines={1} style={styles.baseLabel}>
+        <AppText variant="buttonMedium" numberOfLines={1} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE} style={styles.baseLabel}>
           {label}
         </AppText>
       </View>
       <Animated.View pointerEvents="none" style={[styles.activeLayer, activeStyle]} testID={`purchase-history-${pane}-active`}>
         <View style={styles.tabContent}>
           {icon(colors.surface)}
-          <AppText variant="buttonMedium" numberOfLines={1} style={styles.activeLabel}>
+          <AppText variant="buttonMedium" numberOfLines={1} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE} style={styles.activeLabel}>
             {label}
           </AppText>
         </View>

@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { resolveApiUrl } from '@/api/urls';
-import { AppIcon, AppText, Button, CoinIcon, ResponsiveImage, toResponsiveImageAsset } from '@/components/ui';
+import { AppIcon, AppText, Button, CoinIcon, MIN_TOUCH_TARGET, ResponsiveImage, toResponsiveImageAsset, touchSlop } from '@/components/ui';
 import { colors, fonts, radius, typographyVariants } from '@/components/ui/theme';
 import { gamePagePath } from '@/utils/game-paths';
 
@@ -57,6 +57,7 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
           accessibilityRole="link"
           accessibilityLabel={`جزئیات ${view.title}`}
           onPress={() => router.push(gamePagePath(view.linkId) as Href)}
+          hitSlop={LINK_HIT_SLOP}
           style={({ pressed }) => [styles.titleRow, pressed && styles.pressed]}
           testID="profile-purchased-game-link"
         >
@@ -93,6 +94,7 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
             onPress={() => setSheetOpen(true)}
             style={styles.refundButton}
             labelStyle={styles.refundLabel}
+            labelMaxFontSizeMultiplier={REFUND_LABEL_MAX_FONT_SCALE}
           />
         </View>
       </View>
@@ -110,6 +112,11 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
     </View>
   );
 });
+
+// The title row is as high as its price line (28): its touch area reaches a finger's height.
+// The refund button is 99 wide: its label grows with the phone's font scale only as far as it fits.
+const REFUND_LABEL_MAX_FONT_SCALE = 1.5;
+const LINK_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, typographyVariants.h4.lineHeight);
 
 const styles = StyleSheet.create({
   card: {

@@ -25,6 +25,9 @@ export const PLAN_CARD_DISABLED_LINE: Record<PurchaseMode, string> = {
 const DISABLED_CONTENT_OPACITY = 0.55;
 const PRESSED_SCALE = 0.985;
 const TAG_HEIGHT = 26;
+// The tags are 26 high: their one line (18 at the normal size) grows with the phone's font scale only as
+// far as fits inside them.
+const TAG_MAX_FONT_SCALE = 1.4;
 const CARD_SHADOW = surfaceShadow('0 2px 8px rgba(26, 26, 26, 0.06)', 2);
 
 export interface SubscriptionPlanCardProps {
@@ -81,14 +84,14 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
     >
       {plan.featured ? (
         <View style={[styles.tag, styles.featuredTag, { backgroundColor: disabled ? colors.gray : colors.success }]}>
-          <AppText variant="buttonSmall" numberOfLines={1} style={styles.tagText}>
+          <AppText variant="buttonSmall" numberOfLines={1} maxFontSizeMultiplier={TAG_MAX_FONT_SCALE} style={styles.tagText}>
             پلن محبوب
           </AppText>
         </View>
       ) : null}
       {plan.free ? (
         <View style={[styles.tag, styles.freeTag, { backgroundColor: accent }]}>
-          <AppText variant="buttonSmall" numberOfLines={1} style={styles.tagText}>
+          <AppText variant="buttonSmall" numberOfLines={1} maxFontSizeMultiplier={TAG_MAX_FONT_SCALE} style={styles.tagText}>
             کاربر اولیه
           </AppText>
         </View>
@@ -97,7 +100,8 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
         <View style={disabled ? styles.dimmed : null}>
           <Checkbox checked={selected && !disabled} size={16} borderWidth={1} borderRadius={4} activeColor={accent} decorative />
         </View>
-        {/* The name and the bonus stack, so neither is cut on a narrow phone; the coins give way first. */}
+        {/* The name and the bonus stack, so neither is cut on a narrow phone; the coins give way first, and
+            when large text leaves no room for the price the price takes a line of its own at the end. */}
         <View style={styles.nameColumn}>
           <AppText variant="buttonMedium" numberOfLines={1} style={styles.name}>
             {name}
@@ -115,7 +119,6 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
             <CoinStack count={token.coins} size={18} disabled={disabled} />
           </View>
         ) : null}
-        <View style={styles.spacer} />
         <View style={styles.priceColumn}>
           {previousPrice ? (
             <AppText variant="body12" numberOfLines={1} style={styles.previousPrice}>
@@ -160,18 +163,19 @@ const styles = StyleSheet.create({
   featuredTag: FEATURED_TAG_SIDE,
   freeTag: FREE_TAG_SIDE,
   tagText: { color: colors.surface },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   dimmed: { opacity: 0.6 },
   disabledRow: { opacity: DISABLED_CONTENT_OPACITY },
   unavailable: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   unavailableText: { flexShrink: 1, color: colors.gray },
   nameColumn: { flexShrink: 0, alignItems: 'flex-start', gap: 4 },
   name: { color: colors.darkGray },
-  coins: { flexShrink: 1, minWidth: 0, overflow: 'hidden' },
+  // No width of its own in the line: it takes what the name and the price leave, and never breaks the line.
+  coins: { flexBasis: 0, flexGrow: 1, minWidth: 0, overflow: 'hidden' },
   bonus: { backgroundColor: colors.lightGray, borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
   bonusText: { color: colors.gray },
-  spacer: { flex: 1 },
-  priceColumn: { flexShrink: 0, alignItems: 'flex-end' },
+  // Pushed to the line's end, whichever line it is on.
+  priceColumn: { flexShrink: 0, alignItems: 'flex-end', marginStart: 'auto' },
   previousPrice: { color: colors.gray, textDecorationLine: 'line-through' },
   price: { fontFamily: fonts.semiBold, flexShrink: 0 },
 });

@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { smallTouchTargets } from '../../../jest/touch-targets';
+
 import './__fixtures__/router-reanimated';
 
 import { createTestSession, jwtExpiringIn } from '@/api/__fixtures__/test-session';
@@ -109,6 +111,17 @@ async function showReward() {
   fireEvent(modal, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   await waitFor(() => expect(screen.getByTestId('purchase-free-reward-close')).toBeTruthy());
 }
+
+describe('touch targets', () => {
+  it('every control of both catalogues reaches 44 × 44 on the phone', async () => {
+    open('/purchase', { paidCheckoutEnabled: true });
+    await cardsShown();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('purchase-mode-subscription'));
+    await waitFor(() => expect(isSelected('plan-week')).toBe(true));
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('choosing a card', () => {
   it('selects the free card, draws the paid ones disabled with their hint, and shows the tax note', async () => {

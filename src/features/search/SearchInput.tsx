@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 
-import { AppIcon, SheetCloseButton } from '@/components/ui';
+import { AppIcon, SheetCloseButton, touchSlop } from '@/components/ui';
 import { colors, fonts, radius, spacing } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
 
@@ -20,6 +20,7 @@ export const SEARCH_GAMES_PLACEHOLDER = SEARCH_PLACEHOLDER;
 export const SEARCH_PLACEHOLDER_DELAY_MS = searchPlaceholderTypewriter.startDelayMs;
 export const SEARCH_PLACEHOLDER_CHAR_MS = searchPlaceholderTypewriter.charMs;
 export const SEARCH_FIELD_HEIGHT = 44;
+const GLYPH_SIZE = 18;
 
 /** Forgets that the placeholder has been typed (tests start each case from a fresh run). */
 export function resetSearchPlaceholderTyping(): void {
@@ -35,11 +36,17 @@ export interface SearchFieldFrameProps {
 
 /** The bordered frame with the search glyph that both field modes draw. */
 export function SearchFieldFrame({ children, active = false, focused = false, onIconPress }: SearchFieldFrameProps) {
-  const glyph = <AppIcon name="magnify" size={18} color={active ? colors.primary : colors.muted} />;
+  const glyph = <AppIcon name="magnify" size={GLYPH_SIZE} color={active ? colors.primary : colors.muted} />;
   return (
     <View style={[styles.frame, { borderColor: focused ? colors.orangeSoft : colors.stroke }]}>
       {onIconPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="جستجو" hitSlop={8} onPress={onIconPress} testID="search-input-submit">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="جستجو"
+          hitSlop={touchSlop(GLYPH_SIZE)}
+          onPress={onIconPress}
+          testID="search-input-submit"
+        >
           {glyph}
         </Pressable>
       ) : (

@@ -68,6 +68,16 @@ describe('Button sizes', () => {
   it('lets height override the size height', () => {
     expect(renderButton({ size: 'small', height: 56 }).faceStyle().height).toBe(56);
   });
+
+  it.each<[string, Partial<ButtonProps>, number]>([
+    ['a default button', {}, 2.4],
+    ['a small one', { size: 'small' }, 1.7],
+    ['a low one with a tall label line', { height: 28, labelStyle: { lineHeight: 30 } }, 1],
+    ['a caller that gives less', { size: 'small', labelMaxFontSizeMultiplier: 1.2 }, 1.2],
+  ])('the label of %s grows with the font scale only as far as it fits: %s', (_name, props, cap) => {
+    renderButton({ label: 'ذخیره', ...props });
+    expect(screen.getByText('ذخیره').props.maxFontSizeMultiplier).toBe(cap);
+  });
 });
 
 describe('Button', () => {

@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { isFiniteNumber } from '@/utils/guards';
+
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { MIN_TOUCH_TARGET, withTouchReach } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import {
   BUTTON_SIZE_METRICS,
@@ -23,6 +26,7 @@ import {
 } from './button-tones';
 import { ButtonPatternBackground, type ButtonPatternVariant } from './ButtonPatternBackground';
 import { aiAskLoadingGradientColors, aiAskLoadingOverlayColors } from '../theme/color-helpers';
+import { typographyVariants } from '../theme/theme';
 
 export const BUTTON_PRESS_IN_MS = 90;
 export const BUTTON_RELEASE_SPRING = { damping: 14, stiffness: 340, mass: 0.6 } as const;
@@ -67,6 +71,11 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   labelLineHeight?: 'normal';
+  /**
+   * How far the label grows with the phone's font scale. By default as far as its line still fits the
+   * button's height; a button of fixed width that holds a long label gives less.
+   */
+  labelMaxFontSizeMultiplier?: number;
   className?: string;
   hitSlop?: Insets | number;
 };
@@ -104,6 +113,7 @@ export function Button({
   style,
   labelStyle,
   labelLineHeight,
+  labelMaxFontSizeMultiplier,
   className,
   hitSlop,
 }: ButtonProps) {
@@ -118,6 +128,10 @@ export function Button({
     glowBlur,
   });
   const text = label ?? title ?? '';
+  const styledHeight = StyleSheet.flatten(style)?.height;
+  const faceHeight = isFiniteNumber(styledHeight) ? styledHeight : (height ?? metrics.height);
+  const labelLine = StyleSheet.flatten(labelStyle)?.lineHeight ?? typographyVariants[metrics.labelVariant].lineHeight;
+  const labelFontCap = labelMaxFontSizeMultiplier ?? Math.max(1, Math.floor((faceHeight / labelLine) * 10) / 10);
   const inactive = disabled || loading;
 
   const press = useSharedValue(0);
@@ -151,7 +165,8 @@ export function Button({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       disabled={inactive}
-      hitSlop={hitSlop}
+      // A low button (compact, small, a set height) still reaches a finger's height on the phone.
+      hitSlop={withTouchReach(hitSlop, MIN_TOUCH_TARGET, faceHeight)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-disabled={inactive}
@@ -213,6 +228,7 @@ export function Button({
             variant={metrics.labelVariant}
             naturalLineHeight={labelLineHeight === 'normal'}
             numberOfLines={1}
+            maxFontSizeMultiplier={labelFontCap}
             style={[styles.label, { color: tone.content }, labelStyle]}
           >
             {text}

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { withTouchReach } from '../pressables/touch-target';
 import { copyToClipboard } from './clipboard';
 import { checkIconLook, copiedBlend, copyFrameScale, copyIconLook, type IconLook } from './copy-button-look';
 import { colors, motion } from '../theme/theme';
@@ -137,13 +138,19 @@ export function CopyButton({
   });
 
   return (
-    <Animated.View testID={testID ? `${testID}-frame` : undefined} style={[styles.frame, { borderRadius }, frameMotion, style]}>
+    // The frame clips the button, and a phone hands a touch outside a clipping view to none of its children:
+    // it reaches out as far as the button's slop does.
+    <Animated.View
+      testID={testID ? `${testID}-frame` : undefined}
+      hitSlop={withTouchReach(hitSlop, size, size)}
+      style={[styles.frame, { borderRadius }, frameMotion, style]}
+    >
       <Pressable
         onPress={handlePress}
         onPressIn={() => press.set(withTiming(1, { duration: motion.press, reduceMotion: SYSTEM }))}
         onPressOut={() => press.set(withSpring(0, { ...motion.selectionSpring, reduceMotion: SYSTEM }))}
         disabled={disabled}
-        hitSlop={hitSlop}
+        hitSlop={withTouchReach(hitSlop, size, size)}
         accessibilityRole="button"
         accessibilityLabel={copied ? copiedAccessibilityLabel : accessibilityLabel}
         aria-disabled={disabled}

@@ -70,6 +70,15 @@ describe('IconBoxButton', () => {
     expect(box.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'بستن', hitSlop: 12 });
   });
 
+  it.each([
+    [30, 2, 7],
+    [30, 20, 20],
+    [50, 0, 0],
+  ])('a %s box given a hit slop of %s reaches out by %s', (size, hitSlop, reach) => {
+    render(<IconBoxButton testID="box" size={size} hitSlop={hitSlop} onPress={() => undefined} />);
+    expect(screen.getByTestId('box').props.hitSlop).toBe(reach);
+  });
+
   it('floating: translucent surface, radius 8 and an elevation', () => {
     render(<IconBoxButton testID="box" variant="floating" size={40} />);
     expect(flatStyle(screen.getByTestId('box'))).toMatchObject({
@@ -125,14 +134,14 @@ describe('GameActionButton', () => {
   });
 
   it.each([
-    [24, 36],
-    [48, 48],
-  ])('a touch target of %s gives a %s square around the 36 surface, with no hit slop', (target, side) => {
+    [24, 36, 4],
+    [48, 48, 0],
+  ])('a touch target of %s gives a %s square around the 36 surface, with a hit slop of %s to reach 44', (target, side, slop) => {
     const onPress = jest.fn();
     render(<GameActionButton testID="share" touchTargetSize={target} onPress={onPress} selected />);
     const press = screen.getByTestId('share');
     expect(flatStyle(press)).toMatchObject({ width: side, height: side, borderRadius: 0, backgroundColor: 'transparent' });
-    expect(press.props.hitSlop).toBe(0);
+    expect(press.props.hitSlop).toBe(slop);
     expect(flatStyle(hostParent(press))).toMatchObject({ width: side, height: side });
     expect(flatStyle(screen.getByTestId('share-surface')).width).toBe(GAME_ACTION_BUTTON_SIZE);
     fireEvent.press(press);

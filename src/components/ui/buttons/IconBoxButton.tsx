@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { slopToReach } from '../pressables/touch-target';
 import { surfaceShadow } from '../surfaces/surface-shadow';
 import { colors } from '../theme/theme';
 import { selectedState } from '../pressables/selected-state';
@@ -54,7 +55,8 @@ export function IconBoxButton({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       disabled={disabled}
-      hitSlop={hitSlop}
+      // A small box is never harder to hit than a finger: the slop reaches 44 whatever the caller gave.
+      hitSlop={Math.max(hitSlop, slopToReach(size))}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}

@@ -1,12 +1,24 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { slopToReach } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import { FilterChevronGlyph } from './FilterChevronGlyph';
 import { colors, fonts } from '../theme/theme';
 import { selectedState } from '../pressables/selected-state';
 
-export const FILTER_CHIP_METRICS = { radius: 37, fontSize: 14, gap: 12, pressedScale: 0.98 } as const;
+// Drawn a little under 28 high (its text's natural line of about 22, 2 of padding and a border above and
+// below); the touch area reaches `touchReach` above and below so a finger finds it. A scroll view that
+// holds chips keeps that much room around them, or the phone cuts the reach at its edge.
+const FILTER_CHIP_LOWEST_HEIGHT = 27;
+export const FILTER_CHIP_METRICS = {
+  radius: 37,
+  fontSize: 14,
+  gap: 12,
+  pressedScale: 0.98,
+  touchReach: slopToReach(FILTER_CHIP_LOWEST_HEIGHT),
+} as const;
+const CHIP_HIT_SLOP = { top: FILTER_CHIP_METRICS.touchReach, bottom: FILTER_CHIP_METRICS.touchReach };
 
 export type FilterToolbarChipProps = {
   label: string;
@@ -26,6 +38,7 @@ export function FilterToolbarChip({ label, selected = false, onPress, testID }: 
       accessibilityRole="button"
       accessibilityLabel={label}
       {...selectedState(selected)}
+      hitSlop={CHIP_HIT_SLOP}
       testID={testID}
       style={[
         styles.chip,

@@ -1,7 +1,7 @@
 // Filter chips, sort list and filter sheet.
 export { FilterOptionPressable, PRESS_SCALE_LARGE } from './FilterOptionPressable';
 export type { FilterOptionPressableProps } from './FilterOptionPressable';
-export { FilterToolbarChip } from './FilterToolbarChip';
+export { FILTER_CHIP_METRICS, FilterToolbarChip } from './FilterToolbarChip';
 export type { FilterToolbarChipProps } from './FilterToolbarChip';
 export { SortOptionList } from './SortOptionList';
 export type { SortOption, SortOptionListProps } from './SortOptionList';

@@ -5,8 +5,9 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } 
 import { AppText } from '../text/AppText';
 import { HorizontalRail, type HorizontalRailHandle } from './HorizontalRail';
 import { PressableOpacity } from '../pressables/PressableOpacity';
+import { slopToReach } from '../pressables/touch-target';
 import { tabToCenter } from './tab-strip-scroll';
-import { colors, fonts } from '../theme/theme';
+import { colors, fonts, typographyVariants } from '../theme/theme';
 
 export type UnderlineTabItem = {
   id: string;
@@ -27,6 +28,12 @@ export type UnderlineTabsProps = {
 export const UNDERLINE_FADE_MS = 180;
 export const SCROLLABLE_TAB_MAX_WIDTH = 220;
 const SCROLLABLE_TAB_GAP = 4;
+const SCROLLABLE_TAB_PADDING_BOTTOM = 13;
+// A tab is a line and its bottom padding high (35, with the fixed tab's border); it reaches a finger's
+// height above and below. The scrollable tabs' rail scrolls, and a scroll view cuts a touch at its edge,
+// so the rail keeps that much room around the tabs and gives it back to the strip: nothing moves.
+const TAB_REACH = slopToReach(typographyVariants.inputText.lineHeight + SCROLLABLE_TAB_PADDING_BOTTOM);
+const TAB_HIT_SLOP = { top: TAB_REACH, bottom: TAB_REACH };
 
 function UnderlineTab({
   item,
@@ -58,6 +65,7 @@ function UnderlineTab({
       aria-selected={active}
       aria-disabled={disabled}
       pressedStyle={styles.pressed}
+      hitSlop={TAB_HIT_SLOP}
       style={[styles.tab, scrollable ? styles.scrollableTab : styles.fixedTab]}
     >
       {Icon ? <Icon color={color} /> : null}
@@ -109,6 +117,8 @@ export function UnderlineTabs({ items, active, onChange, layout = 'fixed', inset
         keyExtractor={(item) => item.id}
         gap={SCROLLABLE_TAB_GAP}
         paddingHorizontal={inset}
+        paddingVertical={TAB_REACH}
+        style={styles.rail}
         renderItem={(item) => <UnderlineTab item={item} active={item.id === active} onChange={onChange} scrollable />}
       />
     </View>
@@ -134,7 +144,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.stroke,
   },
-  scrollableTab: { maxWidth: SCROLLABLE_TAB_MAX_WIDTH, paddingHorizontal: 12, gap: 6, paddingBottom: 13 },
+  scrollableTab: { maxWidth: SCROLLABLE_TAB_MAX_WIDTH, paddingHorizontal: 12, gap: 6, paddingBottom: SCROLLABLE_TAB_PADDING_BOTTOM },
+  rail: { marginVertical: -TAB_REACH },
   label: { flexShrink: 1 },
   underline: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: colors.primary },
   // Over the tab's own baseline.

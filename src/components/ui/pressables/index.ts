@@ -1,4 +1,4 @@
-// Press-feedback pressables and swipe to delete.
+// Press-feedback pressables, swipe to delete and the touch-target size.
 export { PressableOpacity } from './PressableOpacity';
 export type { PressableOpacityProps } from './PressableOpacity';
 export { PressableScale } from './PressableScale';
@@ -9,3 +9,4 @@ export { SwipeToDelete } from './SwipeToDelete';
 export type { SwipeToDeleteProps } from './SwipeToDelete';
 export { selectedState } from './selected-state';
 export type { SelectedStateProps } from './selected-state';
+export { MIN_TOUCH_TARGET, slopToReach, touchSlop, withTouchReach } from './touch-target';

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { typographyVariants, type TypographyVariant } from '../theme/theme';
+import { fontScaleCapProps } from './font-scale-cap';
 
 export type AppTextProps = TextProps & {
   variant?: TypographyVariant;
@@ -20,5 +21,11 @@ export function resolveAppTextStyle(
 
 // No colour of its own: callers pass one from the theme.
 export function AppText({ variant = 'body', naturalLineHeight = false, style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[resolveAppTextStyle(variant, naturalLineHeight), style]} />;
+  return (
+    <Text
+      {...fontScaleCapProps(rest.allowFontScaling === false ? 1 : rest.maxFontSizeMultiplier)}
+      {...rest}
+      style={[resolveAppTextStyle(variant, naturalLineHeight), style]}
+    />
+  );
 }

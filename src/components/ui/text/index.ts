@@ -3,3 +3,4 @@ export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
 export { CodeText } from './CodeText';
 export { fitFontScale } from './fit-font-scale';
+export { fontScaleCapProps } from './font-scale-cap';

@@ -10,6 +10,8 @@ import { apiClient } from '@/api/api-client';
 import { createAppQueryClient } from '@/api/query-client';
 import { useAuthStore } from '@/store/auth-store';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { toGameProductView, type GameProduct } from '../product-view';
 import { GameProductHeader } from './GameProductHeader';
 
@@ -78,6 +80,20 @@ afterEach(async () => {
 
 const player = () => screen.queryByTestId('game-video-player');
 const lockPanel = () => screen.queryByTestId('game-hero-locked');
+
+describe('touch targets', () => {
+  it("over a poster, the hero's controls reach 44 × 44 on the phone", () => {
+    open({ product: product([{ id: 'l-1', type: 'TUTORIAL' }], { thumbnail: 'https://cdn.example/g.jpg' }) });
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it("over a locked teaser, the hero's controls reach 44 × 44 on the phone", async () => {
+    routeTeaser({ status: 403, body: { message: 'no', statusCode: 403 } });
+    open({ product: product([teaser()]), onLockedTeaserPress: jest.fn() });
+    await waitFor(() => expect(screen.getByTestId('game-hero-locked')).toBeTruthy());
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('before any read', () => {
   it('a game without a teaser shows its poster, with the view count, and reads no video', async () => {

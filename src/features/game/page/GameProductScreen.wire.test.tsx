@@ -15,6 +15,8 @@ import type { MobileUser } from '@/api/auth-api';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthStore } from '@/store/auth-store';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { GameProductScreen } from './GameProductScreen';
 
 jest.mock('@/lib/storage/secure-store', () => ({
@@ -190,6 +192,21 @@ describe('the locked-lesson wait', () => {
       await screen.findByTestId('game-access-dock');
       expect(accessSheet()).toBeNull();
     }
+  });
+});
+
+describe('touch targets', () => {
+  it.each([
+    ['a free game with its comments', MAFIA, /^game-comment-card-/],
+    ['an owned game that can be refunded', PANTOMIME, /^game-refund-button$/],
+  ])('every control below the hero of %s reaches 44 × 44 on the phone', async (_name, id, drawn) => {
+    await signIn(SARA);
+    await openGame(id);
+    await waitFor(() => expect(screen.getAllByTestId(drawn).length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(screen.getAllByTestId(/^home-game-card-/).length).toBeGreaterThan(0), SLOW);
+    // The related games' rail lays its cells out once more; that lands inside act.
+    await pause(300);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

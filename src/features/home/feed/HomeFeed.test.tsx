@@ -8,6 +8,8 @@ import { queryKeys } from '@/api/query-keys';
 import { useStartupStore } from '@/features/shell';
 import { useAuthStore } from '@/store/auth-store';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { fullPayload } from '../__fixtures__/homepage-payloads';
 import { HOME_LOADING_FEED_SECTIONS } from '../homepage-adapter';
 import type { HomepageResponse } from '../homepage-api';
@@ -94,5 +96,17 @@ describe('the home feed', () => {
     expect(slotItems()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(slotItems()).toEqual([]);
+  });
+
+  it.each([
+    ['a full homepage', false],
+    ['a failed first load', true],
+  ])('with %s, every control a finger presses reaches 44 × 44 on the phone', async (_name, failed) => {
+    useStartupStore.setState({ phase: 'revealed' });
+    const data = fullPayload();
+    if (!failed) cache.setQueryData(queryKeys.homepage.bootstrap(null, false), data);
+    drawFeed(failed ? { isError: true } : { data });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 });

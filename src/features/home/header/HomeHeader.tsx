@@ -3,7 +3,17 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppIcon, AppText, CoinIcon, PressableScale, ResponsiveImage, surfaceShadow, useSkeletonPulse } from '@/components/ui';
+import {
+  AppIcon,
+  AppText,
+  CoinIcon,
+  MIN_TOUCH_TARGET,
+  PressableScale,
+  ResponsiveImage,
+  surfaceShadow,
+  touchSlop,
+  useSkeletonPulse,
+} from '@/components/ui';
 import { useGoHome } from '@/components/ui/header';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 import { SpotlightTarget } from '@/features/onboarding';
@@ -28,6 +38,12 @@ const AVATAR_BACKGROUND = 'rgba(167, 102, 255, 0.22)';
 const PILL_COLOR = 'rgba(252, 124, 26, 0.28)';
 const NUMBER_DROP = 2;
 const WORDMARK_HIT_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+const CAPSULE_HEIGHT = 32;
+// The capsule clips its two halves, and a phone gives a touch outside a clipping view to none of its
+// children: the capsule reaches out above and below as far as its halves do.
+const CAPSULE_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, CAPSULE_HEIGHT);
+// The capsule is 32 high: its values (a 20-high line) grow with the phone's font scale only so far.
+const VALUE_MAX_FONT_SCALE = 1.5;
 
 export function PillSkeleton({ width }: { width: number }) {
   const pulse = useSkeletonPulse();
@@ -61,6 +77,7 @@ function CapsuleSegment({ href, accessibilityLabel, background, color, minWidth,
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      hitSlop={CAPSULE_HIT_SLOP}
       onPress={() => openPurchase(href)}
       style={({ pressed }) => [styles.segment, { backgroundColor: background, minWidth }, pressed && styles.pressed]}
     >
@@ -70,6 +87,7 @@ function CapsuleSegment({ href, accessibilityLabel, background, color, minWidth,
         <AppText
           variant="body12"
           numberOfLines={1}
+          maxFontSizeMultiplier={VALUE_MAX_FONT_SCALE}
           style={[styles.value, { color }, isBareNumberText(value) && styles.numberValue]}
         >
           {value}
@@ -87,7 +105,7 @@ function WalletCapsule() {
   const commerce = useProfileCommerce();
   return (
     <SpotlightTarget id="home-wallet-capsule" radius={16} style={[styles.capsuleShadow, surfaceShadow(CAPSULE_SHADOW, 4)]}>
-      <View style={styles.capsule} testID="home-wallet-capsule">
+      <View style={styles.capsule} hitSlop={CAPSULE_HIT_SLOP} testID="home-wallet-capsule">
         <CapsuleSegment
           testID="wallet-subscription"
           href={SUBSCRIPTION_PURCHASE_HREF}
@@ -188,9 +206,9 @@ const styles = StyleSheet.create({
   },
   end: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   capsuleShadow: { borderRadius: 16 },
-  capsule: { height: 32, borderRadius: 16, overflow: 'hidden', flexDirection: 'row', backgroundColor: colors.surface },
+  capsule: { height: CAPSULE_HEIGHT, borderRadius: 16, overflow: 'hidden', flexDirection: 'row', backgroundColor: colors.surface },
   segment: {
-    height: 32,
+    height: CAPSULE_HEIGHT,
     paddingHorizontal: spacing.sm,
     gap: spacing.xs,
     flexDirection: 'row',

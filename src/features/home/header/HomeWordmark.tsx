@@ -27,7 +27,8 @@ export function HomeWordmark() {
           ))}
         </G>
       </Svg>
-      <AppText style={styles.name} numberOfLines={1} naturalLineHeight>
+      {/* A logo in a box of its own size: it keeps its size whatever the phone's font scale. */}
+      <AppText style={styles.name} numberOfLines={1} naturalLineHeight allowFontScaling={false}>
         {PRODUCT_NAME}
       </AppText>
     </View>

@@ -3,6 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useMyGamesStore } from '@/features/library';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { MyGamesPreviewScreen } from './MyGamesPreviewScreen';
 
 jest.mock('@/components/ui/theme/use-system-reduced-motion', () => ({ useSystemReducedMotion: () => true }));
@@ -32,6 +34,14 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   useMyGamesStore.setState({ games: startingGames });
+});
+
+describe('touch targets', () => {
+  it("every control of the library's rail, shelves and cards reaches 44 × 44 on the phone", () => {
+    renderPreview();
+    expect(screen.getAllByTestId('library-card-favorite').length).toBeGreaterThan(0);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
 });
 
 describe('MyGamesPreviewScreen', () => {

@@ -99,7 +99,10 @@ export const CrimeTape = memo(function CrimeTape({
               onLayout={index === 0 ? onFirstLayout : undefined}
             >
               <TapeStripes />
-              <AppText variant="tag" numberOfLines={1} style={styles.label}>
+              {/* The band is 26 high and its row of labels just spans a small phone: a larger font would cut the
+                  labels at the phone's edges. The tape is decoration (its words are the section's title),
+                  so it keeps its size whatever the phone's font scale. */}
+              <AppText variant="tag" numberOfLines={1} allowFontScaling={false} style={styles.label}>
                 {label}
               </AppText>
             </View>

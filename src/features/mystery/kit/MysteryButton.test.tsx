@@ -62,7 +62,8 @@ describe('MysteryButton tones', () => {
 describe('MysteryButton touch', () => {
   it.each([
     ['compact', undefined, 4],
-    ['small', undefined, 4],
+    // a small button is 32 high: its 4 grows to 6 above and below, so it reaches 44
+    ['small', undefined, { top: 6, bottom: 6, left: 4, right: 4 }],
     ['default', undefined, undefined],
     ['compact', 10, 10],
     ['default', { top: 2, bottom: 2, left: 0, right: 0 }, { top: 2, bottom: 2, left: 0, right: 0 }],

@@ -12,6 +12,8 @@ import { MYSTERY_RADIUS, mystery } from '../theme';
 const DRAWN_TAGS = 2;
 const COVER_RATIO = 5 / 3;
 const CARD_PADDING = 6;
+// The details block has a fixed height (113) for its four lines, which hold a font scale of up to 1.3.
+const DETAILS_MAX_FONT_SCALE = 1.3;
 
 export type MysteryGameCardProps = {
   title: string;
@@ -35,7 +37,7 @@ function CardFact({ icon, label }: { icon: AppIconName; label: string }) {
   return (
     <View style={styles.fact}>
       <AppIcon name={icon} size={16} color={mystery.text} />
-      <AppText variant="body11" numberOfLines={1} style={[styles.text, styles.factLabel]}>
+      <AppText variant="body11" numberOfLines={1} maxFontSizeMultiplier={DETAILS_MAX_FONT_SCALE} style={[styles.text, styles.factLabel]}>
         {label}
       </AppText>
     </View>
@@ -68,14 +70,14 @@ export function MysteryGameCard({
           <Image source={cover} contentFit="cover" transition={0} recyclingKey={testID} accessible={false} style={StyleSheet.absoluteFill} />
         </View>
         <View style={styles.details}>
-          <AppText variant="h5" numberOfLines={1} style={styles.text}>
+          <AppText variant="h5" numberOfLines={1} maxFontSizeMultiplier={DETAILS_MAX_FONT_SCALE} style={styles.text}>
             {title}
           </AppText>
           <CardFact icon="people-16-outline" label={playersLabel} />
           <CardFact icon="clock-outline" label={durationLabel} />
           <View style={styles.tags}>
             {tags.slice(0, DRAWN_TAGS).map((tag, index) => (
-              <MysteryTag key={`${index}-${tag}`} label={tag} />
+              <MysteryTag key={`${index}-${tag}`} label={tag} maxFontSizeMultiplier={DETAILS_MAX_FONT_SCALE} />
             ))}
           </View>
         </View>

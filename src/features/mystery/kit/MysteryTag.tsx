@@ -14,16 +14,18 @@ export type MysteryTagProps = {
   icon?: AppIconName;
   /** Fills the tag with the full tone. */
   solid?: boolean;
+  /** How far the label grows with the phone's font scale, where the tag sits in a box of fixed height. */
+  maxFontSizeMultiplier?: number;
   testID?: string;
 };
 
 /** A pill-shaped label; a long one wraps. */
-export function MysteryTag({ label, tone, icon, solid = false, testID }: MysteryTagProps) {
+export function MysteryTag({ label, tone, icon, solid = false, maxFontSizeMultiplier, testID }: MysteryTagProps) {
   const look = mysteryTagLook(tone, solid);
   return (
     <View testID={testID} style={[styles.pill, { borderColor: look.border, backgroundColor: look.fill }]}>
       {icon ? <AppIcon name={icon} size={12} color={look.ink} /> : null}
-      <AppText variant="body11" style={[styles.label, { color: look.ink }]}>
+      <AppText variant="body11" maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.label, { color: look.ink }]}>
         {label}
       </AppText>
     </View>

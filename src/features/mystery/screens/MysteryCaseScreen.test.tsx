@@ -4,6 +4,8 @@ import { Share, Text } from 'react-native';
 
 import { StartGameButtonV2 } from '@/components/ui/catalogue';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { investigationStore, type InvestigationRoom } from '../cooperative';
 import { cafe, lobby } from '../cooperative/__fixtures__/rooms';
 import { MYSTERY_CASE_NOT_FOUND_DETAIL, MYSTERY_NOT_FOUND_DETAIL } from '../kit';
@@ -34,6 +36,13 @@ const start = () => screen.getByRole('button', { name: /^(شروع|ادامه) /
 
 beforeAll(() => investigationStore.persist.rehydrate());
 afterEach(() => storeRooms());
+
+describe('touch targets', () => {
+  it.each(['midnight-fog-cafe', 'night-express'])('every control of the case page of %s reaches 44 × 44 on the phone', (id) => {
+    open(id);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('the case page', () => {
   it('a playable case: its stamp, victim, six polaroids and a start that pushes setup', () => {

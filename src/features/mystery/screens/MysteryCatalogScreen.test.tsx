@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { investigationStore, type InvestigationRoom } from '../cooperative';
 import { mystery } from '../theme';
 import { cafe, lobby, mansion } from '../cooperative/__fixtures__/rooms';
@@ -51,6 +53,13 @@ describe('case tile tags', () => {
     ['a status only', 'باز ماند', undefined, ['باز ماند', 'بزرگسالان']],
   ])('with %s', (_name, status, mode, tags) => {
     expect(caseTileTags(status, mode)).toEqual(tags);
+  });
+});
+
+describe('touch targets', () => {
+  it('every control of the catalogue reaches 44 × 44 on the phone', () => {
+    open();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { touchSlop } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 export const toggleSwitchTrack = {
@@ -21,7 +22,8 @@ export const toggleSwitchTrack = {
 const KNOB = toggleSwitchTrack.height - 2 * toggleSwitchTrack.padding;
 export const TOGGLE_TRAVEL = toggleSwitchTrack.width - KNOB - 2 * toggleSwitchTrack.padding;
 export const TOGGLE_MS = 180;
-const HIT_SLOP = 8;
+// The track is 22 high: above and below it reaches far enough for a finger, beside it 8 as before.
+const HIT_SLOP = { ...touchSlop(toggleSwitchTrack.width, toggleSwitchTrack.height), left: 8, right: 8 };
 
 export type ToggleSwitchProps = {
   value: boolean;

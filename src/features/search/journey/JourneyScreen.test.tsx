@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import type { JourneyStep } from './journey-model';
 import { JourneyScreen, type JourneyScreenProps } from './JourneyScreen';
 import { journeySteps } from './journey-steps';
@@ -179,6 +181,17 @@ describe('multi-choice pages', () => {
     pick('z1');
     fireEvent.press(advanceButton());
     expect(onFinish).toHaveBeenCalledWith({ m: ['m1', 'm2'], z: ['z1'] });
+  });
+});
+
+describe('touch targets', () => {
+  it('every control of each page (options, back, close, skip and finish) reaches 44 × 44 on the phone', () => {
+    renderPager();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    pick('a1');
+    wait(120);
+    expect(screen.getByText('این یکی رو رد کن')).toBeTruthy();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

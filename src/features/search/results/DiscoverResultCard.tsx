@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CoinIcon, GameRowCard, GameTag, GAME_ROW_CARD_GAP, GAME_ROW_CARD_HEIGHT, PlayerCountIcon, SubscriptionBoltIcon } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
+import { fontScaleCapProps } from '@/components/ui/text';
 import { colors, fonts } from '@/components/ui/theme';
 import type { GameCardItem } from '@/features/catalogue';
 import { formatFaNumber, formatViewCount } from '@/utils/persian-format';
@@ -12,6 +13,11 @@ import { gameFallbackPicture } from './result-artwork';
 export const RESULT_CARD_HEIGHT = GAME_ROW_CARD_HEIGHT;
 export const RESULT_CARD_GAP = GAME_ROW_CARD_GAP;
 const TITLE_ROW_HEIGHT = 19;
+// Texts in boxes of fixed height grow with the phone's font scale only as far as they still fit: the
+// 19-high title row, the 24-high price pill, and the ribbon's label, which fills its band already.
+const TITLE_MAX_FONT_SCALE = 1.1;
+const PRICE_MAX_FONT_SCALE = 1.2;
+const RIBBON_MAX_FONT_SCALE = 1;
 
 const RIBBON_PADDING: Record<ResultRibbonTone, number> = { free: 2, discount: 6 };
 
@@ -34,7 +40,13 @@ export function StatusRibbon({ tone, label, accessibilityLabel, writingDirection
           { paddingHorizontal: RIBBON_PADDING[tone], backgroundColor: tone === 'free' ? colors.successGreen : colors.dangerRed },
         ]}
       >
-        <Text style={[styles.ribbonText, { writingDirection }]}>{label}</Text>
+        <Text
+          maxFontSizeMultiplier={RIBBON_MAX_FONT_SCALE}
+          {...fontScaleCapProps(RIBBON_MAX_FONT_SCALE)}
+          style={[styles.ribbonText, { writingDirection }]}
+        >
+          {label}
+        </Text>
       </View>
     </View>
   );
@@ -87,7 +99,12 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
       <View style={styles.content}>
         <View style={styles.upper}>
           <View style={styles.texts}>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+              {...fontScaleCapProps(TITLE_MAX_FONT_SCALE)}
+              style={styles.title}
+            >
               {game.title}
             </Text>
             {lines.includes('players') ? (
@@ -112,11 +129,18 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
               {typeof cost === 'number' ? (
                 <View style={[styles.pill, { minWidth: struck ? 58 : 44 }]} accessible accessibilityLabel={`${formatFaNumber(cost)} توکن`}>
                   {struck ? (
-                    <Text style={styles.struck} accessibilityLabel={`قیمت پیشین ${formatFaNumber(game.originalCoinsCost)} توکن`}>
+                    <Text
+                      maxFontSizeMultiplier={PRICE_MAX_FONT_SCALE}
+                      {...fontScaleCapProps(PRICE_MAX_FONT_SCALE)}
+                      style={styles.struck}
+                      accessibilityLabel={`قیمت پیشین ${formatFaNumber(game.originalCoinsCost)} توکن`}
+                    >
                       {formatFaNumber(game.originalCoinsCost)}
                     </Text>
                   ) : null}
-                  <Text style={styles.cost}>{formatFaNumber(cost)}</Text>
+                  <Text maxFontSizeMultiplier={PRICE_MAX_FONT_SCALE} {...fontScaleCapProps(PRICE_MAX_FONT_SCALE)} style={styles.cost}>
+                    {formatFaNumber(cost)}
+                  </Text>
                   <CoinIcon size={16} />
                 </View>
               ) : null}

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated, { Easing, FadeOut, LinearTransition, ReduceMotion } from 'react-native-reanimated';
 
 import type { SearchFilterOptions } from '@/api/search-api';
-import { GameTag } from '@/components/ui/catalogue';
-import { FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui/filters';
+import { GAME_TAG_HIT_SLOP, GameTag } from '@/components/ui/catalogue';
+import { FILTER_CHIP_METRICS, FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui/filters';
 import { motion } from '@/components/ui/theme';
 import { getDifficultyCategory, getPlayerSliderValue, type DiscoverFilterChip, type DiscoverFilters } from '@/features/catalogue';
 
@@ -82,7 +82,12 @@ export function DiscoverResultToolbar({
 
   return (
     <Animated.View style={styles.toolbar} testID="search-toolbar" layout={CHIP_MOVE}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.edge} contentContainerStyle={styles.chipRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.edge, styles.chipScroll]}
+        contentContainerStyle={styles.chipRow}
+      >
         {chips.map((chip) => (
           <FilterToolbarChip
             key={chip.key}
@@ -107,6 +112,7 @@ export function DiscoverResultToolbar({
                 accessibilityRole="button"
                 accessibilityLabel={`حذف فیلتر ${token.label}`}
                 testID={`remove-search-filter-${token.id}`}
+                hitSlop={GAME_TAG_HIT_SLOP}
                 onPress={() => onRemoveFilter(token)}
               >
                 <GameTag label={token.label} variant="applied-filter" selected removable />
@@ -190,7 +196,10 @@ export function DiscoverResultToolbar({
 const styles = StyleSheet.create({
   toolbar: { gap: 24 },
   edge: { marginHorizontal: -16 },
-  chipRow: { paddingHorizontal: 16, gap: 12, alignItems: 'center' },
+  // The scrolls keep room above and below their chips for the chips' touch reach, and give it back
+  // to the toolbar, so nothing moves.
+  chipScroll: { marginVertical: -FILTER_CHIP_METRICS.touchReach },
+  chipRow: { paddingHorizontal: 16, paddingVertical: FILTER_CHIP_METRICS.touchReach, gap: 12, alignItems: 'center' },
   tokenScroll: { marginVertical: -12 },
   tokenRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, alignItems: 'center' },
 });

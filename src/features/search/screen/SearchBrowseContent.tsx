@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueCategory } from '@/api/categories-api';
 import type { SearchFilterOptions, SearchSuggestion } from '@/api/search-api';
-import { AppIcon } from '@/components/ui';
-import { GameTag } from '@/components/ui/catalogue';
+import { AppIcon, slopToReach } from '@/components/ui';
+import { GAME_TAG_HIT_SLOP, GameTag } from '@/components/ui/catalogue';
 import { remoteCategoryArt, ResponsiveImage } from '@/components/ui/media';
 import { PressableScale } from '@/components/ui/pressables';
 import { colors, fonts } from '@/components/ui/theme';
@@ -18,6 +18,10 @@ function BlockTitle({ title }: { title: string }) {
     </Text>
   );
 }
+
+const RECENT_ROW_HEIGHT = 36;
+// The text fills its row's height; the rows stand 4 apart, which the slop spans.
+const RECENT_TEXT_HIT_SLOP = { top: slopToReach(RECENT_ROW_HEIGHT), bottom: slopToReach(RECENT_ROW_HEIGHT) };
 
 export interface RecentSearchListProps {
   queries: readonly string[];
@@ -37,6 +41,7 @@ export const RecentSearchList = memo(function RecentSearchList({ queries, onSele
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`جستجوی دوباره ${text}`}
+              hitSlop={RECENT_TEXT_HIT_SLOP}
               onPress={() => onSelect(text)}
               style={({ pressed }) => [styles.recentText, pressed && styles.dim]}
             >
@@ -74,7 +79,13 @@ export function SearchChipSection({ title, chips, testID }: { title: string; chi
       <BlockTitle title={title} />
       <View style={styles.chips}>
         {chips.map((chip) => (
-          <Pressable key={chip.key} accessibilityRole="button" accessibilityLabel={chip.accessibilityLabel} onPress={chip.onPress}>
+          <Pressable
+            key={chip.key}
+            accessibilityRole="button"
+            accessibilityLabel={chip.accessibilityLabel}
+            hitSlop={GAME_TAG_HIT_SLOP}
+            onPress={chip.onPress}
+          >
             <GameTag label={chip.label} />
           </Pressable>
         ))}
@@ -190,7 +201,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkGray, textAlign: 'right', writingDirection: 'rtl' },
   recentRows: { gap: 4 },
   recentRow: {
-    height: 36,
+    height: RECENT_ROW_HEIGHT,
     borderRadius: 8,
     backgroundColor: colors.surface,
     flexDirection: 'row',

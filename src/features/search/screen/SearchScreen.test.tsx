@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 import { createAppQueryClient } from '@/api/query-client';
 import { ScrollRevealDriver } from '@/components/ui/header/scroll-reveal-driver';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { setUpSearchBackend } from '../__fixtures__/search-backend';
 import { SearchRouteScreen } from './SearchRoute';
 
@@ -84,6 +86,23 @@ describe('browsing', () => {
       expect(screen.queryByTestId('search-recent')).toBeNull();
       expect(backend.sentTo('/search/recent')).toEqual([]);
     }
+  });
+});
+
+describe('touch targets', () => {
+  it('every control of the browse page, and of the results with their toolbar, reaches 44 × 44 on the phone', async () => {
+    await backend.signIn();
+    open();
+    await view('browse');
+    await waitFor(() => expect(screen.getAllByTestId(/^search-category-/)).toHaveLength(6));
+    await waitFor(() => expect(within(screen.getByTestId('search-recent')).getByText('پانتومیم')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('search-tag-group-tadad-bazykn')).toBeTruthy());
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('search-input'), 'مافیا');
+    await view('results');
+    await waitFor(() => expect(screen.getByLabelText('مشاهده بازی مافیا: شب‌های تهران')).toBeTruthy());
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

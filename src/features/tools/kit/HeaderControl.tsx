@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hexToRgba } from '@/components/ui';
+import { hexToRgba, slopToReach } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 export const HEADER_CONTROL_METRICS = { width: 48, height: 32, chip: 32 } as const;
@@ -10,7 +10,11 @@ export const HEADER_CONTROL_METRICS = { width: 48, height: 32, chip: 32 } as con
 export function HeaderControl({ children }: { children: ReactNode }) {
   return (
     <View style={styles.box}>
-      <View style={styles.chip}>{children}</View>
+      {/* The chip clips its switch, and a phone hands a touch outside a clipping view to none of its children:
+          it reaches out as far as its switch does. */}
+      <View style={styles.chip} hitSlop={slopToReach(HEADER_CONTROL_METRICS.chip)}>
+        {children}
+      </View>
     </View>
   );
 }

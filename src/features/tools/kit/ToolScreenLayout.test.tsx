@@ -1,6 +1,8 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { ToolScreenLayout, type ToolScreenLayoutProps } from './ToolScreenLayout';
 
 function renderLayout(props: Partial<ToolScreenLayoutProps>) {
@@ -27,6 +29,13 @@ function bottomOrder(): string[] {
   const found = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && SLOTS.has(node.props.testID));
   return found.map((node) => node.props.testID as string).filter((id, i, all) => all.indexOf(id) === i);
 }
+
+describe('touch targets', () => {
+  it("the header's back, home and switches reach 44 × 44 on the phone", () => {
+    renderLayout({});
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('ToolScreenLayout arrangement', () => {
   it.each([

@@ -223,5 +223,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  remove: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // Drawn the row's full height and a little wider than the icon, so with its slop it takes a whole fingertip.
+  remove: { width: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

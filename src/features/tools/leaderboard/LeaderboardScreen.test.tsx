@@ -8,6 +8,8 @@ import { toast } from '@/components/ui';
 import { enterSheet } from '@/components/ui/overlays/sheet/__fixtures__/sheet-harness';
 import { PUBLIC_APP_URL } from '@/config/features';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { usePartyToolsStore, type Leaderboard } from '../kit';
 import { CAPTURE_NOTICES } from './capture/capture-notice';
 import type { CapturedImage, CaptureResult } from './capture/capture-types';
@@ -97,6 +99,14 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   queryClient.clear();
+});
+
+describe('touch targets', () => {
+  it('every control of the board, its bar and its rows reaches 44 × 44 on the phone', async () => {
+    renderScreen();
+    await settle();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
 });
 
 describe('seeding', () => {

@@ -7,6 +7,8 @@ import type { GameDetail } from '@/api/games-api';
 import { createAppQueryClient } from '@/api/query-client';
 import type { GameProductPage } from '@/features/game';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import '../wheel/__fixtures__/router-reanimated';
 import { readWheelOptions, wheelBetStore, type WheelOption } from '../wheel';
 import { GamePlaygroundRoute } from './GamePlaygroundRoute';
@@ -108,6 +110,16 @@ beforeEach(() => {
 
 afterEach(() => {
   client.clear();
+});
+
+describe('touch targets', () => {
+  it('every control of the page with its pin reaches 44 × 44 on the phone (the wheel card is a stand-in here)', async () => {
+    wheelBetStore.setState({
+      bet: { wheelId: 'home-promo', route: '/punishment-wheel?source=home-promo', label: 'یه آهنگ بخون' },
+    });
+    await open();
+    expect(smallTouchTargets(screen.UNSAFE_root).filter((line) => !line.startsWith('wheel-card-'))).toEqual([]);
+  });
 });
 
 describe('the playground page by the game read', () => {

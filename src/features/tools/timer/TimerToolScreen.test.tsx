@@ -3,6 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { Stack } from 'expo-router';
 import { BackHandler, Text, Vibration } from 'react-native';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { resetFakeAudio } from '../../../../jest/expo-audio-mock';
 
 import { ActiveTimerToolRuntime, TimerToolRuntime, usePartyToolsStore, useTimerToolStore, type TimerState } from '../kit';
@@ -92,6 +94,17 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('touch targets', () => {
+  it('every control of the idle and of the running clock reaches 44 × 44 on the phone', async () => {
+    open();
+    await settle();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('timer-primary'));
+    await settle();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
 });
 
 describe('opening the clock', () => {

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { toast } from '@/components/ui';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import './__fixtures__/router-reanimated';
 import { fakeRunners } from './__fixtures__/fake-spin-runner';
 import { stubWheelPlatform } from './__fixtures__/wheel-platform';
@@ -54,6 +56,15 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('touch targets', () => {
+  it('every control of the laid-out card reaches 44 × 44 on the phone', async () => {
+    await renderCard();
+    layoutCard(358);
+    await settle();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
 });
 
 describe('the wheel card', () => {

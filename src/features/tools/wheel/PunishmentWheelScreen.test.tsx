@@ -2,6 +2,8 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import './__fixtures__/router-reanimated';
 
 import { fakeRunners } from './__fixtures__/fake-spin-runner';
@@ -65,6 +67,13 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('touch targets', () => {
+  it('every control of the full-screen wheel reaches 44 × 44 on the phone', async () => {
+    await open('/punishment-wheel?source=home-promo&wheelId=x&gameId=7');
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
 });
 
 describe('the route', () => {

@@ -1,8 +1,8 @@
 import { router, type Href } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, CloseGlyph, IconBoxButton, PressableScale, surfaceShadow } from '@/components/ui';
-import { colors, fonts } from '@/components/ui/theme';
+import { AppText, CloseGlyph, IconBoxButton, MIN_TOUCH_TARGET, PressableScale, surfaceShadow, touchSlop } from '@/components/ui';
+import { colors, fonts, typographyVariants } from '@/components/ui/theme';
 
 import { GameToolBackground } from '../kit';
 import { useClearWheelBet, useWheelBet, wheelBetPinAccessibilityLabel, wheelBetPinText } from './wheel-bet-store';
@@ -16,6 +16,9 @@ export interface WheelBetPinProps {
 const PIN_SHADOW = surfaceShadow('0px 0px 19.3px 0px rgba(8, 8, 8, 0.46)', 8);
 const WORD = 'گردونه';
 const CLEAR_LABEL = 'برداشتن گردونه از این مسیر';
+
+// The label's line is 28 high; the pin is 68, so the touch area reaches a finger's height inside it.
+const OPEN_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, typographyVariants.h4.lineHeight);
 
 /** The wheel the user left to find a game: names its last result and reopens it with one tap. */
 export function WheelBetPin({ style }: WheelBetPinProps) {
@@ -33,6 +36,7 @@ export function WheelBetPin({ style }: WheelBetPinProps) {
           accessibilityLabel={wheelBetPinAccessibilityLabel(text)}
           onPress={() => router.push(bet.route as Href)}
           testID="wheel-bet-pin-open"
+          hitSlop={OPEN_HIT_SLOP}
           style={styles.open}
           contentStyle={styles.openContent}
         >

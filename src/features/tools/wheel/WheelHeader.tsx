@@ -1,7 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppIcon, AppText, IconBoxButton, InfoTooltip, PAGE_HEADER_PADDING_X, PageBackButton, PageHomeButton } from '@/components/ui';
+import {
+  AppIcon,
+  AppText,
+  IconBoxButton,
+  InfoTooltip,
+  PAGE_HEADER_PADDING_X,
+  PageBackButton,
+  PageHomeButton,
+  slopToReach,
+} from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { PartyToolSoundToggle } from '../kit';
@@ -69,7 +78,8 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
           </View>
         </View>
         <View style={styles.endGroup}>
-          <View style={[styles.soundBox, styles.faded]}>
+          {/* The box clips the switch: it reaches out as far as the switch, or the switch's slop is lost on a phone. */}
+          <View style={[styles.soundBox, styles.faded]} hitSlop={slopToReach(BUTTON)}>
             <PartyToolSoundToggle size={BUTTON} />
           </View>
           {canFullscreen ? (

@@ -4,6 +4,8 @@ import { ScrollView, Share, StyleSheet, Text } from 'react-native';
 
 import { StartGameButtonV2 } from '@/components/ui/catalogue';
 
+import { smallTouchTargets } from '../../../../../jest/touch-targets';
+
 import { mystery, pastel } from '../../theme';
 import { buildTimeline } from '../narration';
 import { EMPTY_SOLO_PROGRESS, type SoloProgress } from '../solo-rules';
@@ -72,6 +74,14 @@ afterEach(() => {
   });
   jest.useRealTimers();
   scrollTo.mockRestore();
+});
+
+describe('touch targets', () => {
+  it('every control of the solo case page reaches 44 × 44 on the phone', () => {
+    open();
+    layout('solo-body', 300);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
 });
 
 describe('the stage dock', () => {

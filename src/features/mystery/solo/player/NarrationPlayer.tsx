@@ -6,6 +6,7 @@ import { AppState, Pressable, StyleSheet, View, type GestureResponderEvent, type
 import Animated, { Easing, FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppIcon } from '@/components/ui/icons';
+import { MIN_TOUCH_TARGET, touchSlop } from '@/components/ui/pressables';
 import { AppText } from '@/components/ui/text';
 
 import type { MysteryArtwork } from '../../content';
@@ -284,7 +285,7 @@ export function NarrationPlayer({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}
-        hitSlop={{ top: 14, bottom: 14 }}
+        hitSlop={BAR_HIT_SLOP}
         onLayout={onBarLayout}
         onPress={onBarPress}
         style={styles.barTarget}
@@ -326,6 +327,10 @@ export function NarrationPlayer({
   );
 }
 
+const BAR_TARGET_HEIGHT = 12;
+// The bar is a thin line; a finger finds it in a band a finger's height tall.
+const BAR_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, BAR_TARGET_HEIGHT);
+
 const styles = StyleSheet.create({
   root: { gap: 10 },
   frame: {
@@ -366,7 +371,7 @@ const styles = StyleSheet.create({
   },
   replay: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 24 },
   replayText: { color: mystery.text },
-  barTarget: { height: 12, justifyContent: 'center' },
+  barTarget: { height: BAR_TARGET_HEIGHT, justifyContent: 'center' },
   barTrack: { height: 4, borderRadius: 2, backgroundColor: mystery.raised, flexDirection: 'row', overflow: 'hidden' },
   barFill: { height: 4, borderRadius: 2, backgroundColor: mystery.primary },
   transport: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FilterOptionPressable } from '@/components/ui';
+import { FilterOptionPressable, MIN_TOUCH_TARGET, touchSlop } from '@/components/ui';
 import { AppIcon } from '@/components/ui/icons';
 import { AppText } from '@/components/ui/text';
+import { typographyVariants } from '@/components/ui/theme';
 
 import { CharacterAvatar, MysteryButton, MysteryEmblem, MysteryPanel, SealDivider } from '../../kit';
 import { mystery, pastel, pastelWash } from '../../theme';
@@ -250,7 +251,7 @@ export function SolvePanel({ item, answers, verdict, onAnswer, onSubmit, onGiveU
           ) : null}
           <Pressable
             accessibilityRole="button"
-            hitSlop={10}
+            hitSlop={GIVE_UP_HIT_SLOP}
             testID="solo-give-up"
             onPress={twoTap('give-up', onGiveUp)}
             style={({ pressed }) => (pressed ? styles.pressed : null)}
@@ -268,6 +269,9 @@ export function SolvePanel({ item, answers, verdict, onAnswer, onSubmit, onGiveU
     </MysteryPanel>
   );
 }
+
+// One small line of text: 10 beside it, and a finger's height above and below.
+const GIVE_UP_HIT_SLOP = { ...touchSlop(MIN_TOUCH_TARGET, typographyVariants.body12.lineHeight), left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   questionParts: { gap: 16 },

@@ -1,0 +1,117 @@
+// Large text: at Android's font scale 2 (approximated by raising every font and line on the page to twice
+// its size, or to the cap the app gives a text in a box of fixed height) the screens where text is most at
+// risk keep their prices, titles, tabs and values whole and on screen: the plans, the purchase history, the
+// mystery catalogue, home and the search results.
+import { assert, storeSession } from '../harness.mjs';
+import { applyFontScale, cutReasons } from '../font-scale.mjs';
+
+export const build = 'test';
+export const widths = [390, 360];
+
+const BUYER = '09124440025'; // payments and games bought with tokens
+const PARTY_PRICE = '۱۲۹.۰۰۰ تومان';
+const GAMES_TAB = 'بازی‌های خریده شده';
+const SCALE = 2;
+
+/** Raises the fonts and waits for the layout that follows (the app measures some of its rows). */
+async function atFontScale(page) {
+  await applyFontScale(page, SCALE);
+  await page.waitForTimeout(600);
+  // Rows the app laid out again may hold new elements; they are raised too.
+  await applyFontScale(page, SCALE);
+  await page.waitForTimeout(300);
+}
+
+async function expectWhole(locator, what) {
+  assert((await locator.count()) > 0, `${what} is drawn`);
+  const cut = await cutReasons(locator);
+  assert(cut.length === 0, `${what} at font scale ${SCALE}: ${cut.join('; ')}`);
+}
+
+async function expectOnScreen(page, locator, what) {
+  const box = await locator.boundingBox();
+  const width = page.viewportSize().width;
+  assert(box && box.x >= -1 && box.x + box.width <= width + 1, `${what} lies within the screen's width: ${JSON.stringify(box)}`);
+}
+
+export const journeys = {
+  async 'plans: every card keeps its name, tags and price, the party pack its «۱۲۹.۰۰۰ تومان» on screen'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, BUYER);
+    await page.goto(`${baseUrl}/purchase`);
+    await page.getByTestId('purchase-plan-pkg-party').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await atFontScale(page);
+    const party = page.getByTestId('purchase-plan-pkg-party');
+    const price = party.getByText(PARTY_PRICE, { exact: true });
+    await expectWhole(price, 'the party pack price');
+    await expectOnScreen(page, price, 'the party pack price');
+    await expectWhole(page.locator('[data-testid^="purchase-plan-"][role="radio"]'), 'the token cards');
+    await party.scrollIntoViewIfNeeded();
+    await shot('tokens');
+
+    await page.getByTestId('purchase-mode-subscription').click();
+    await page.getByTestId('purchase-plan-plan-free-week').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await atFontScale(page);
+    await expectWhole(page.locator('[data-testid^="purchase-plan-"][role="radio"]'), 'the subscription cards');
+    await shot('subscriptions');
+  },
+
+  async 'purchase history: both tabs whole, «بازی‌های خریده شده» on screen, on either pane'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, BUYER);
+    await page.goto(`${baseUrl}/profile/transactions`);
+    await page.getByTestId('purchase-history-transaction').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await atFontScale(page);
+    const games = page.getByTestId('purchase-history-games');
+    await expectWhole(page.getByTestId('purchase-history-switch'), 'the switch');
+    await expectOnScreen(page, games.getByText(GAMES_TAB, { exact: true }).first(), 'the games tab');
+    await expectWhole(page.getByTestId('purchase-history-transaction-amount').first(), 'the first amount');
+    await shot('payments');
+
+    await games.click();
+    await page.getByTestId('profile-purchased-game').first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('purchase-history-switch'), 'the switch on the games');
+    await expectWhole(page.getByTestId('profile-purchased-game-cost').first(), 'the first game price');
+    await expectWhole(page.getByTestId('profile-purchased-game-refund-button').first(), 'the first refund button');
+    await shot('games');
+  },
+
+  async 'mystery catalogue: the crime tape on screen, the first card whole in its fixed details'({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/test/murder-mystery`);
+    await page.getByTestId('mystery-case-midnight-fog-cafe').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('crime-tape-segment'), 'the crime tape');
+    await expectWhole(page.getByTestId('mystery-case-midnight-fog-cafe'), 'the first case card');
+    await expectWhole(page.getByTestId('mystery-filter-advanced'), 'the last filter');
+    await shot('catalogue');
+  },
+
+  async 'home: the wallet capsule and the tabs whole, the wordmark at its own size'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, BUYER);
+    await page.goto(baseUrl);
+    await page.getByTestId('home-wallet-capsule').waitFor({ timeout: 30_000 });
+    await page.getByTestId('navigation-bar').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('home-wallet-capsule'), 'the wallet capsule');
+    await expectWhole(page.getByTestId('navigation-bar'), 'the tab bar');
+    await expectWhole(page.getByText('توورکا', { exact: true }).first(), 'the wordmark');
+    await shot('home');
+  },
+
+  async 'search results: the toolbar and the first card keep their texts whole'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, BUYER);
+    await page.goto(`${baseUrl}/search?q=${encodeURIComponent('مافیا')}`);
+    const first = page.locator('[data-testid^="result-card-"]').first();
+    await first.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('search-toolbar-sort'), 'the sort chip');
+    await expectWhole(first, 'the first result');
+    await shot('results');
+  },
+};

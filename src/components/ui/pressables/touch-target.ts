@@ -1,0 +1,37 @@
+import type { Insets } from 'react-native';
+
+/** The smallest touch area a finger reliably hits on the phone, in points, on each axis. */
+export const MIN_TOUCH_TARGET = 44;
+
+/** The hit slop on each side of a control `side` points long that makes it reach MIN_TOUCH_TARGET. */
+export function slopToReach(side: number): number {
+  return Number.isFinite(side) ? Math.max(0, Math.ceil((MIN_TOUCH_TARGET - side) / 2)) : 0;
+}
+
+/**
+ * The hit slop of a control drawn `width` × `height`, so its touch area reaches MIN_TOUCH_TARGET on
+ * both axes while its drawing keeps its size. The web ignores hit slop; the phone honours it.
+ */
+export function touchSlop(width: number, height: number = width): Insets {
+  const across = slopToReach(width);
+  const along = slopToReach(height);
+  return { top: along, bottom: along, left: across, right: across };
+}
+
+/**
+ * A caller's hit slop, widened on each side where it leaves a `width` × `height` control short of
+ * MIN_TOUCH_TARGET; a slop that already reaches (or none, where none is needed) comes back as it was.
+ */
+export function withTouchReach(
+  hitSlop: Insets | number | null | undefined,
+  width: number,
+  height: number,
+): Insets | number | null | undefined {
+  const given = typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : (hitSlop ?? {});
+  const need = touchSlop(width, height);
+  const sides = ['top', 'bottom', 'left', 'right'] as const;
+  if (sides.every((side) => (given[side] ?? 0) >= (need[side] ?? 0))) return hitSlop;
+  const reach: Insets = {};
+  for (const side of sides) reach[side] = Math.max(given[side] ?? 0, need[side] ?? 0);
+  return reach;
+}
