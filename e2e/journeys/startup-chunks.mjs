@@ -117,33 +117,59 @@ export const journeys = {
     });
     try {
       const page = await bare.newPage();
+      const requests = [];
+      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
       await page.goto(`${baseUrl}/login`);
       const cover = page.locator(PAGE_COVER);
       await cover.waitFor({ timeout: 10_000 });
       const look = await page.evaluate((selector) => {
         const element = document.querySelector(selector);
-        const logo = element.querySelector('img');
+        const logo = element.querySelector('svg');
         const box = logo.getBoundingClientRect();
+        const hero = document.querySelector('link[rel="preload"][as="image"]');
         return {
           background: getComputedStyle(element).backgroundColor,
           cover: element.getBoundingClientRect().toJSON(),
-          logoLoaded: logo.complete && logo.naturalWidth > 0,
+          logoShapes: logo.querySelectorAll('rect, circle').length,
+          logoFill: getComputedStyle(logo.querySelector('circle')).fill,
           logoCentre: [box.x + box.width / 2, box.y + box.height / 2],
           logoSize: [box.width, box.height],
+          images: element.querySelectorAll('img').length,
           dir: document.documentElement.dir,
+          titles: document.querySelectorAll('title').length,
           title: document.title,
+          description: document.querySelector('meta[name="description"]')?.content ?? null,
+          fontPreloads: document.querySelectorAll('link[rel="preload"][as="font"]').length,
+          imagePreloads: document.querySelectorAll('link[rel="preload"][as="image"]').length,
+          hero: hero && {
+            srcset: hero.getAttribute('imagesrcset'),
+            sizes: hero.getAttribute('imagesizes'),
+            priority: hero.getAttribute('fetchpriority'),
+          },
           label: element.getAttribute('aria-label'),
           sheetRules: document.getElementById('react-native-stylesheet')?.sheet?.cssRules.length ?? 0,
         };
       }, PAGE_COVER);
       assert(look.background === ORANGE, `cover background ${look.background}`);
       assert(look.cover.width === 390 && look.cover.height === 844, `cover box ${JSON.stringify(look.cover)}`);
-      assert(look.logoLoaded, 'the logo picture loaded');
+      // The logo is the mark drawn in the page itself: nothing to fetch or decode before the first frame.
+      assert(look.logoShapes === 6 && look.images === 0, `logo: ${look.logoShapes} shapes, ${look.images} pictures`);
+      assert(look.logoFill === 'rgb(255, 255, 255)', `logo fill ${look.logoFill}`);
       assert(Math.abs(look.logoCentre[0] - 195) < 1 && Math.abs(look.logoCentre[1] - 422) < 1, `logo at ${look.logoCentre}`);
       assert(look.logoSize[0] === 230 && look.logoSize[1] === 230, `logo size ${look.logoSize}`);
       assert(look.dir === 'rtl', `dir ${look.dir}`);
-      assert(look.title === 'توورکا', `title ${look.title}`);
+      assert(look.titles === 1 && look.title === 'توورکا', `${look.titles} titles, "${look.title}"`);
+      assert(/[\u0600-\u06FF]/.test(look.description ?? ''), `description ${look.description}`);
       assert(look.label === 'در حال آماده‌سازی توورکا', `label ${look.label}`);
+      // A preloaded face holds the first paint back: the faces are asked for after it, by the page's script.
+      assert(look.fontPreloads === 0, `${look.fontPreloads} font preloads`);
+      // The sign-in page asks for its picture at once, in the widths the screen's own image offers.
+      assert(look.imagePreloads === 1 && look.hero, `${look.imagePreloads} picture preloads`);
+      assert(look.hero.priority === 'high' && look.hero.sizes === '100vw', `hero preload ${JSON.stringify(look.hero)}`);
+      assert((look.hero.srcset.match(/login-hero[^ ]*\.webp \d+w/g) ?? []).length === 3, `hero srcset ${look.hero.srcset}`);
+      await page.waitForLoadState('load');
+      const hero = requests.filter((pathname) => pathname.includes('login-hero'));
+      assert(hero.length === 1, `the sign-in picture was fetched ${hero.length} times: ${hero.join(', ')}`);
       // The page carries only the style rules its own markup uses, not the server render's whole sheet.
       assert(look.sheetRules > 0 && look.sheetRules < 60, `${look.sheetRules} rules in the page's stylesheet`);
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'startup-chunks--no-script-cover.png') });
