@@ -175,7 +175,8 @@ function Placeholder({ section }: { section: HomeFeedSection }) {
 /** One section of the home feed: its placeholder, its error card or the section itself, and where its taps lead. */
 export const HomeFeedRow = memo(function HomeFeedRow({ section, query, playground, onDismissPlayground, onAskCardRevealRequest }: HomeFeedRowProps) {
   const revealed = useStartupPhase() === 'revealed';
-  useHeroGamesPrefetch(section === 'featured-gallery' ? query.view : null);
+  // Fetched ahead of a tap, once the start has settled: nothing the first screen does not show comes before.
+  useHeroGamesPrefetch(section === 'featured-gallery' && revealed ? query.view : null);
   const plan = planHomeFeedRow(section, query, { revealed, hasPlayground: playground != null });
   switch (plan.kind) {
     case 'nothing':
