@@ -66,6 +66,22 @@ function sampleFrames(screenSelector) {
   requestAnimationFrame(sample);
 }
 
+/** Runs before the page's scripts: notes the moment (from the navigation's start) the app's start-up cover is gone. */
+function watchCover() {
+  window.__coverGoneAt = null;
+  let seen = false;
+  const check = () => {
+    const cover = document.querySelector('[data-testid="startup-cover"]');
+    if (cover) seen = true;
+    else if (seen) {
+      window.__coverGoneAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 async function framesWithNothing(page) {
   const frames = await page.evaluate(() => window.__coverFrames);
   return { frames, blank: frames.filter((f) => !f.page && !f.app && !f.screen).length };
@@ -100,7 +116,7 @@ export const journeys = {
     assert(!/\/entry-/.test(carrier), `the dice are in the entry (${carrier})`);
     assert(names.some((name) => name.includes('PlaygroundCanvasSurface')), `three.js came: ${names.join(', ')}`);
     // A tool's chunks run only part of what they hold: they keep V8's compile-on-first-call.
-    const hinted = names.filter((name) => !/\/(entry|area)-/.test(name) && scripts.get(name).startsWith(COMPILE_HINT));
+    const hinted = names.filter((name) => !/\/(entry|home-area|area)-/.test(name) && scripts.get(name).startsWith(COMPILE_HINT));
     assert(hinted.length === 0, `lazy chunks with the compile hint: ${hinted.join(', ')}`);
     await shot('dice');
   },
@@ -219,15 +235,68 @@ export const journeys = {
     assert((await page.locator(PAGE_COVER).count()) === 0, 'the page cover is gone');
     const { frames, blank } = await framesWithNothing(page);
     assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the home feed`);
-    // The entry and the screens past sign-in run as they arrive: both ask to be compiled while they stream,
-    // the entry in its parts, each compiled on a thread of its own.
+    // The entry and the home's chunk run as they arrive: both ask to be compiled while they stream, the
+    // entry in its parts, each compiled on a thread of its own.
     const entryParts = [...scripts.keys()].filter((key) => key.includes('/entry-'));
     assert(entryParts.length === ENTRY_PARTS, `the entry in ${ENTRY_PARTS} files, got ${entryParts.join(', ')}`);
-    for (const chunk of ['entry', 'area']) {
+    for (const chunk of ['entry', 'home-area']) {
       const names = [...scripts.keys()].filter((key) => key.includes(`/${chunk}-`));
       assert(names.length > 0, `the signed-in start fetched no ${chunk} chunk: ${[...scripts.keys()].join(', ')}`);
       for (const name of names) assert(scripts.get(name).startsWith(COMPILE_HINT), `${name} has no compile hint`);
     }
     await shot('home');
+  },
+
+  async 'a signed-in start reads and fetches only what the first screen shows, each once, until the home has settled'({
+    page,
+    context,
+    baseUrl,
+    control,
+  }) {
+    await storeSession(context, control);
+    const scripts = collectScripts(page);
+    await context.addInitScript(watchCover);
+    await page.goto(baseUrl);
+    await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => window.__coverGoneAt !== null, null, { timeout: 25_000 });
+    const { goneAt, early, titles } = await page.evaluate(() => ({
+      goneAt: window.__coverGoneAt,
+      titles: document.querySelectorAll('title').length,
+      early: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__coverGoneAt)
+        .map((entry) => new URL(entry.name).pathname + new URL(entry.name).search),
+    }));
+    assert(titles === 1, `${titles} titles in the page`);
+    // Nothing the first screen does not show: the filter sheet's facets, the discover tab, the hero
+    // teaser's game, video and stream, and the other screens' code wait until the home has settled.
+    const unshown = early.filter((url) =>
+      /^\/api\/(search\/filters|discover|games\/|videos\/)|\.(m3u8|m4s|mp4)(\?|$)|\/area-[0-9a-f]+\.js$/.test(url),
+    );
+    assert(unshown.length === 0, `read before the home settled (cover gone at ${Math.round(goneAt)} ms): ${unshown.join(', ')}`);
+    const repeated = [...new Set(early.filter((url, index) => early.indexOf(url) !== index))];
+    assert(repeated.length === 0, `asked for twice before the home settled: ${repeated.join(', ')}`);
+    // The other screens come once the home has settled, in idle time, with the compile hint of their own.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/area-[0-9a-f]+\.js$/.test(e.name)), null, {
+      timeout: 15_000,
+    });
+    await page.waitForLoadState('networkidle');
+    const rest = [...scripts.keys()].filter((key) => /\/area-[0-9a-f]+\.js$/.test(key));
+    assert(rest.length === 1 && scripts.get(rest[0]).startsWith(COMPILE_HINT), `the other screens' chunk: ${rest.join(', ')}`);
+    // The hero's teaser then starts, its stream's first files fetched once each.
+    await page.getByTestId('hero-preview-video').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\.m4s(\?|$)/.test(e.name)),
+      null,
+      { timeout: 15_000 },
+    );
+    const media = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => /_init\.mp4$|_000\.m4s$|^\/api\/games\//.test(pathname)),
+    );
+    const twice = [...new Set(media.filter((url, index) => media.indexOf(url) !== index))];
+    assert(twice.length === 0, `the teaser's files asked for twice: ${twice.join(', ')}`);
   },
 };
