@@ -211,6 +211,9 @@ export const journeys = {
     const origin = new URL(baseUrl).origin;
     const foreign = requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'));
     assert(foreign.length === 0, `requests to other hosts: ${foreign.join(', ')}`);
+    // With no stored session, the screens past sign-in are not fetched.
+    const screens = requests.filter((url) => /\/(home-)?area-[0-9a-f]+\.js$/.test(url));
+    assert(screens.length === 0, `a signed-out start fetched the screens past sign-in: ${screens.join(', ')}`);
     const fonts = requests.filter((url) => /\.(woff2?|ttf|otf)(\?|$)/.test(url));
     assert(fonts.length > 0 && fonts.every((url) => url.includes('.woff2')), `font files: ${fonts.join(', ')}`);
     assert(fonts.length < 6, `start-up fetched every face: ${fonts.join(', ')}`);
@@ -244,6 +247,14 @@ export const journeys = {
       assert(names.length > 0, `the signed-in start fetched no ${chunk} chunk: ${[...scripts.keys()].join(', ')}`);
       for (const name of names) assert(scripts.get(name).startsWith(COMPILE_HINT), `${name} has no compile hint`);
     }
+    // The page itself asks for the home's chunk when the tab holds a session, beside the entry.
+    const home = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/home-area-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => entry.initiatorType),
+    );
+    assert(home.length === 1 && home[0] === 'link', `the home's chunk was asked for by ${home.join(', ') || 'nothing'}`);
     await shot('home');
   },
 
