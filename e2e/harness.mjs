@@ -11,6 +11,7 @@ const require = createRequire(import.meta.url);
 const { trimStaticStyles } = require('../scripts/static-styles.js');
 const { addCompileHints } = require('../scripts/compile-hints.js');
 const { splitEntry } = require('../scripts/split-entry.js');
+const { addSessionChunkPreload } = require('../scripts/session-chunk-preload.js');
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,6 +90,7 @@ export function buildWeb(name = 'shipped') {
   trimStaticStyles(distDir);
   splitEntry(distDir);
   addCompileHints(distDir);
+  addSessionChunkPreload(distDir);
 }
 
 export function distDirOf(name = 'shipped') {

@@ -7,8 +7,8 @@
 // start), the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw,
 // gzip). The screen is the sign-in screen for a signed-out start (the blank's one screen), drawn by React:
 // a node of the exported HTML counts only once React owns it. The signed-in start counts the home settled
-// when the feed is drawn and the start-up cover has begun to leave (it takes no touches any more); the time
-// the cover is gone and when the homepage read was sent are given too. The settled home is then measured at
+// when the start-up cover is gone and the top row's picture (the hero's centred card) is decoded and drawn
+// in the window; the time the cover is gone and when the homepage read was sent are given too. The settled home is then measured at
 // rest: main-thread busy time and requestAnimationFrame callbacks over a window of several seconds, a few
 // seconds after the cover has gone.
 //
@@ -18,6 +18,7 @@
 //   BENCH_ALSO=name=path,…    more builds of the app measured in the same turns (an older build: before=/tmp/x)
 //   BENCH_BLANK=path|off      the blank app's export (default: exported from tools/bench-blank when stale)
 //   BENCH_STARTS=out,in,rest  which measures to take
+//   BENCH_TOP_PICTURE=sel     the picture a settled home shows (default: the hero's centred card's)
 //   BENCH_REST_RUNS=3         settled-home loads per app build
 //   BENCH_REST_RATE=4         their CPU slow-down
 //   BENCH_REST_WAIT_MS=5000   how long after the cover has gone the window opens
@@ -52,6 +53,9 @@ const JSON_PATH =
 
 const APP_SCREEN = '[data-testid="login-phone-screen"], [data-testid="not-found-state"]';
 const BLANK_SCREEN = '[data-testid="blank-screen"]';
+// The home's top row is the hero carousel; its picture is the one of the card in the middle (the side cards
+// are hidden from accessibility).
+const TOP_ROW_PICTURE = env.BENCH_TOP_PICTURE || '[data-testid="home-hero-track"] > :not([aria-hidden="true"]) img';
 
 // Goals against the blank app (and the signed-in start against the signed-out one), as the issue sets them.
 const GOALS = { screen: 1.5, firstPaint: 1.5, gzip: 2, settle: 2, restBusy: 0.05 };
@@ -96,8 +100,14 @@ async function fail(message) {
  * the screen is first seen drawn by React, checked on every DOM change and every frame; the moment the
  * start-up cover is gone; and, while the bench asks, every requestAnimationFrame callback.
  */
-function installProbe({ selector, signedIn }) {
-  const probe = { longTasks: [], readyAt: null, coverGoneAt: null, raf: { counting: false, calls: 0, frames: 0, last: -1 } };
+function installProbe({ selector, signedIn, topPicture }) {
+  const probe = {
+    longTasks: [],
+    readyAt: null,
+    coverGoneAt: null,
+    pictureAt: null,
+    raf: { counting: false, calls: 0, frames: 0, last: -1 },
+  };
   window.__benchProbe = probe;
   try {
     new PerformanceObserver((list) => {
@@ -121,24 +131,32 @@ function installProbe({ selector, signedIn }) {
     });
   // The exported HTML holds nodes before any script runs; a node is drawn by the app once React owns it.
   const ownedByReact = (node) => Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
-  const ready = () => {
-    if (!signedIn) {
-      const node = document.querySelector(selector);
-      return node !== null && ownedByReact(node);
-    }
-    if (!document.querySelector('[data-testid="home-feed"]')) return false;
-    const cover = document.querySelector('[data-testid="startup-cover"]');
-    return cover === null || getComputedStyle(cover).pointerEvents === 'none';
+  // A picture is on display once it is decoded and its box lies in the window.
+  const pictureShown = () => {
+    const picture = document.querySelector(topPicture);
+    if (!picture || !picture.complete || picture.naturalWidth === 0) return false;
+    const box = picture.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   };
   const check = () => {
-    if (probe.readyAt === null && ready()) {
-      probe.readyAt = performance.now();
+    const now = performance.now();
+    if (signedIn) {
+      if (probe.coverGoneAt === null && document.querySelector('[data-testid="home-feed"]')) {
+        if (document.querySelector('[data-testid="startup-cover"]') === null) probe.coverGoneAt = now;
+      }
+      if (probe.pictureAt === null && pictureShown()) probe.pictureAt = now;
+    }
+    const settled = signedIn
+      ? probe.coverGoneAt !== null && probe.pictureAt !== null
+      : (() => {
+          const node = document.querySelector(selector);
+          return node !== null && ownedByReact(node);
+        })();
+    if (probe.readyAt === null && settled) {
+      probe.readyAt = now;
       performance.mark('bench-screen');
     }
-    if (probe.readyAt !== null && signedIn && probe.coverGoneAt === null) {
-      if (document.querySelector('[data-testid="startup-cover"]') === null) probe.coverGoneAt = performance.now();
-    }
-    if (probe.readyAt === null || (signedIn && probe.coverGoneAt === null)) nativeFrame(check);
+    if (probe.readyAt === null) nativeFrame(check);
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   nativeFrame(check);
@@ -150,7 +168,7 @@ async function oneLoad(build, { signIn, rate, rest = false }) {
   const { context, page } = await newPhonePage(browser);
   if (signIn) await storeSession(context, (method, pathname, body) => control(fixture, method, pathname, body));
   const selector = build.kind === 'blank' ? BLANK_SCREEN : env.BENCH_READY_SELECTOR || APP_SCREEN;
-  await context.addInitScript(installProbe, { selector, signedIn: signIn });
+  await context.addInitScript(installProbe, { selector, signedIn: signIn, topPicture: TOP_ROW_PICTURE });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const scripts = new Map();
@@ -178,11 +196,6 @@ async function oneLoad(build, { signIn, rate, rest = false }) {
   await page
     .waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 5000, polling: 50 })
     .catch(() => {});
-  if (signIn) {
-    await page
-      .waitForFunction(() => window.__benchProbe.coverGoneAt != null, null, { timeout: READY_TIMEOUT_MS, polling: 100 })
-      .catch(() => {});
-  }
   const figures = await page.evaluate(() => {
     const probe = window.__benchProbe;
     const paint = performance.getEntriesByType('paint');
@@ -198,6 +211,7 @@ async function oneLoad(build, { signIn, rate, rest = false }) {
       firstPaintMs: firstPaint ? firstPaint.startTime : null,
       screenMs: probe.readyAt,
       coverGoneMs: probe.coverGoneAt,
+      topPictureMs: probe.pictureAt,
       longTaskMs,
       homepageRead: read('/api/homepage'),
       discoverRead: read('/api/discover'),
@@ -274,6 +288,7 @@ async function series(chosen, { name, signIn, rate, runs, rest = false }) {
       medianFirstPaintMs: pick((l) => l.firstPaintMs),
       medianScreenMs: pick((l) => l.screenMs),
       medianCoverGoneMs: signIn ? pick((l) => l.coverGoneMs) : null,
+      medianTopPictureMs: signIn ? pick((l) => l.topPictureMs) : null,
       medianLongTaskMs: pick((l) => l.longTaskMs),
       medianHomepageSentMs: signIn ? pick((l) => l.homepageRead?.sentMs) : null,
       medianDiscoverSentMs: signIn ? pick((l) => l.discoverRead?.sentMs) : null,
@@ -329,10 +344,12 @@ for (const r of results) {
     continue;
   }
   let line =
-    `${head} first paint ${ms(r.medianFirstPaintMs)}, screen ${ms(r.medianScreenMs)}, long tasks ${ms(r.medianLongTaskMs)}, ` +
+    `${head} first paint ${ms(r.medianFirstPaintMs)}, ${r.start === 'signed-in' ? 'home settled' : 'screen'} ${ms(r.medianScreenMs)}, long tasks ${ms(r.medianLongTaskMs)}, ` +
     `JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip`;
   if (r.start === 'signed-in') {
-    line += `; cover gone ${ms(r.medianCoverGoneMs)}, homepage read sent ${ms(r.medianHomepageSentMs)}, discover read sent ${ms(r.medianDiscoverSentMs)}`;
+    line +=
+      `; settled = cover gone ${ms(r.medianCoverGoneMs)} and top row's picture shown ${ms(r.medianTopPictureMs)}, ` +
+      `homepage read sent ${ms(r.medianHomepageSentMs)}, discover read sent ${ms(r.medianDiscoverSentMs)}`;
   }
   console.log(line);
 }

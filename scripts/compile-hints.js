@@ -1,8 +1,9 @@
 // V8 compiles a function only when it is first called, on the main thread, unless the file asks for
 // all of them at once: then the browser compiles them on a background thread while the file streams in.
 // The web entry runs nearly every module it holds before the first screen, and the screens past sign-in
-// (the `area` chunk, `src/features/routes/area.ts`) run as soon as they arrive on a signed-in start, so
-// after an export those files get the compile hint and the start stops pausing to compile each module.
+// (the home's `home-area` chunk and the other screens' `area` chunk, `src/features/routes/`) run as soon
+// as they arrive on a signed-in start, so after an export those files get the compile hint and the start
+// stops pausing to compile each module.
 // Chunks that load for one screen and run a part of what they hold (three.js, hls.js) stay lazy.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -10,7 +11,7 @@ const path = require('node:path');
 const { exportedPages } = require('./exported-pages');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
-const EAGER_CHUNKS = ['area'];
+const EAGER_CHUNKS = ['home-area', 'area'];
 const CHUNK_DIR = '_expo/static/js/web';
 const PAGE_SCRIPT = /<script\s[^>]*src="\/(_expo\/static\/js\/web\/[^"/]+\.js)"/g;
 

@@ -33,6 +33,7 @@ describe('addCompileHints', () => {
     file(`${JS}/entry-0a1b.js`, 'var entry;');
     file(`${JS}/entry-0a1b.js.map`, JSON.stringify({ version: 3, mappings: 'AAAA' }));
     file(`${JS}/area-77ff.js`, '__d(function area(){});');
+    file(`${JS}/home-area-5e5e.js`, '__d(function home(){});');
     file(`${JS}/PlaygroundCanvasSurface-9c9c.js`, '__d(function three(){});');
     file(`${JS}/area-extra-1234.js`, '__d(function other(){});');
   });
@@ -42,7 +43,8 @@ describe('addCompileHints', () => {
   });
 
   it('hints the pages’ entry and the screens past sign-in, and leaves the lazy chunks alone', () => {
-    expect(addCompileHints(dist)).toEqual([`${JS}/area-77ff.js`, `${JS}/entry-0a1b.js`]);
+    expect(addCompileHints(dist)).toEqual([`${JS}/area-77ff.js`, `${JS}/entry-0a1b.js`, `${JS}/home-area-5e5e.js`]);
+    expect(read(`${JS}/home-area-5e5e.js`)).toBe(`${HINT}__d(function home(){});`);
     expect(read(`${JS}/entry-0a1b.js`)).toBe(`${HINT}var entry;`);
     expect(read(`${JS}/area-77ff.js`)).toBe(`${HINT}__d(function area(){});`);
     expect(JSON.parse(read(`${JS}/entry-0a1b.js.map`)).mappings).toBe(';AAAA');

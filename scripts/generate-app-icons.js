@@ -30,9 +30,8 @@ const PICTURES = {
   // Android draws it at the splash's imageWidth, 216 dp (864 px at xxxhdpi): the mark's corners stay inside
   // the 192 dp circle Android 12 shows of the splash icon.
   'assets/images/splash.png': { size: ICON_SIZE, box: ICON_SIZE },
-  // The branded loader's logo (decoded no wider than 512) and the web page's start-up cover.
+  // The branded loader's logo (decoded no wider than 512); the web page's start-up cover draws the mark as SVG.
   'assets/images/splash-icon-android.png': { size: 512, box: 512 },
-  'public/startup-logo.png': { size: 512, box: 512 },
 };
 
 const r3 = (n) => Math.round(n * 1000) / 1000;

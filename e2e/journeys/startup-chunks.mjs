@@ -66,6 +66,22 @@ function sampleFrames(screenSelector) {
   requestAnimationFrame(sample);
 }
 
+/** Runs before the page's scripts: notes the moment (from the navigation's start) the app's start-up cover is gone. */
+function watchCover() {
+  window.__coverGoneAt = null;
+  let seen = false;
+  const check = () => {
+    const cover = document.querySelector('[data-testid="startup-cover"]');
+    if (cover) seen = true;
+    else if (seen) {
+      window.__coverGoneAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 async function framesWithNothing(page) {
   const frames = await page.evaluate(() => window.__coverFrames);
   return { frames, blank: frames.filter((f) => !f.page && !f.app && !f.screen).length };
@@ -100,7 +116,7 @@ export const journeys = {
     assert(!/\/entry-/.test(carrier), `the dice are in the entry (${carrier})`);
     assert(names.some((name) => name.includes('PlaygroundCanvasSurface')), `three.js came: ${names.join(', ')}`);
     // A tool's chunks run only part of what they hold: they keep V8's compile-on-first-call.
-    const hinted = names.filter((name) => !/\/(entry|area)-/.test(name) && scripts.get(name).startsWith(COMPILE_HINT));
+    const hinted = names.filter((name) => !/\/(entry|home-area|area)-/.test(name) && scripts.get(name).startsWith(COMPILE_HINT));
     assert(hinted.length === 0, `lazy chunks with the compile hint: ${hinted.join(', ')}`);
     await shot('dice');
   },
@@ -117,33 +133,59 @@ export const journeys = {
     });
     try {
       const page = await bare.newPage();
+      const requests = [];
+      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
       await page.goto(`${baseUrl}/login`);
       const cover = page.locator(PAGE_COVER);
       await cover.waitFor({ timeout: 10_000 });
       const look = await page.evaluate((selector) => {
         const element = document.querySelector(selector);
-        const logo = element.querySelector('img');
+        const logo = element.querySelector('svg');
         const box = logo.getBoundingClientRect();
+        const hero = document.querySelector('link[rel="preload"][as="image"]');
         return {
           background: getComputedStyle(element).backgroundColor,
           cover: element.getBoundingClientRect().toJSON(),
-          logoLoaded: logo.complete && logo.naturalWidth > 0,
+          logoShapes: logo.querySelectorAll('rect, circle').length,
+          logoFill: getComputedStyle(logo.querySelector('circle')).fill,
           logoCentre: [box.x + box.width / 2, box.y + box.height / 2],
           logoSize: [box.width, box.height],
+          images: element.querySelectorAll('img').length,
           dir: document.documentElement.dir,
+          titles: document.querySelectorAll('title').length,
           title: document.title,
+          description: document.querySelector('meta[name="description"]')?.content ?? null,
+          fontPreloads: document.querySelectorAll('link[rel="preload"][as="font"]').length,
+          imagePreloads: document.querySelectorAll('link[rel="preload"][as="image"]').length,
+          hero: hero && {
+            srcset: hero.getAttribute('imagesrcset'),
+            sizes: hero.getAttribute('imagesizes'),
+            priority: hero.getAttribute('fetchpriority'),
+          },
           label: element.getAttribute('aria-label'),
           sheetRules: document.getElementById('react-native-stylesheet')?.sheet?.cssRules.length ?? 0,
         };
       }, PAGE_COVER);
       assert(look.background === ORANGE, `cover background ${look.background}`);
       assert(look.cover.width === 390 && look.cover.height === 844, `cover box ${JSON.stringify(look.cover)}`);
-      assert(look.logoLoaded, 'the logo picture loaded');
+      // The logo is the mark drawn in the page itself: nothing to fetch or decode before the first frame.
+      assert(look.logoShapes === 6 && look.images === 0, `logo: ${look.logoShapes} shapes, ${look.images} pictures`);
+      assert(look.logoFill === 'rgb(255, 255, 255)', `logo fill ${look.logoFill}`);
       assert(Math.abs(look.logoCentre[0] - 195) < 1 && Math.abs(look.logoCentre[1] - 422) < 1, `logo at ${look.logoCentre}`);
       assert(look.logoSize[0] === 230 && look.logoSize[1] === 230, `logo size ${look.logoSize}`);
       assert(look.dir === 'rtl', `dir ${look.dir}`);
-      assert(look.title === 'توورکا', `title ${look.title}`);
+      assert(look.titles === 1 && look.title === 'توورکا', `${look.titles} titles, "${look.title}"`);
+      assert(/[\u0600-\u06FF]/.test(look.description ?? ''), `description ${look.description}`);
       assert(look.label === 'در حال آماده‌سازی توورکا', `label ${look.label}`);
+      // A preloaded face holds the first paint back: the faces are asked for after it, by the page's script.
+      assert(look.fontPreloads === 0, `${look.fontPreloads} font preloads`);
+      // The sign-in page asks for its picture at once, in the widths the screen's own image offers.
+      assert(look.imagePreloads === 1 && look.hero, `${look.imagePreloads} picture preloads`);
+      assert(look.hero.priority === 'high' && look.hero.sizes === '100vw', `hero preload ${JSON.stringify(look.hero)}`);
+      assert((look.hero.srcset.match(/login-hero[^ ]*\.webp \d+w/g) ?? []).length === 3, `hero srcset ${look.hero.srcset}`);
+      await page.waitForLoadState('load');
+      const hero = requests.filter((pathname) => pathname.includes('login-hero'));
+      assert(hero.length === 1, `the sign-in picture was fetched ${hero.length} times: ${hero.join(', ')}`);
       // The page carries only the style rules its own markup uses, not the server render's whole sheet.
       assert(look.sheetRules > 0 && look.sheetRules < 60, `${look.sheetRules} rules in the page's stylesheet`);
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'startup-chunks--no-script-cover.png') });
@@ -169,6 +211,9 @@ export const journeys = {
     const origin = new URL(baseUrl).origin;
     const foreign = requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'));
     assert(foreign.length === 0, `requests to other hosts: ${foreign.join(', ')}`);
+    // With no stored session, the screens past sign-in are not fetched.
+    const screens = requests.filter((url) => /\/(home-)?area-[0-9a-f]+\.js$/.test(url));
+    assert(screens.length === 0, `a signed-out start fetched the screens past sign-in: ${screens.join(', ')}`);
     const fonts = requests.filter((url) => /\.(woff2?|ttf|otf)(\?|$)/.test(url));
     assert(fonts.length > 0 && fonts.every((url) => url.includes('.woff2')), `font files: ${fonts.join(', ')}`);
     assert(fonts.length < 6, `start-up fetched every face: ${fonts.join(', ')}`);
@@ -193,15 +238,78 @@ export const journeys = {
     assert((await page.locator(PAGE_COVER).count()) === 0, 'the page cover is gone');
     const { frames, blank } = await framesWithNothing(page);
     assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the home feed`);
-    // The entry and the screens past sign-in run as they arrive: both ask to be compiled while they stream,
-    // the entry in its parts, each compiled on a thread of its own.
+    // The entry and the home's chunk run as they arrive: both ask to be compiled while they stream, the
+    // entry in its parts, each compiled on a thread of its own.
     const entryParts = [...scripts.keys()].filter((key) => key.includes('/entry-'));
     assert(entryParts.length === ENTRY_PARTS, `the entry in ${ENTRY_PARTS} files, got ${entryParts.join(', ')}`);
-    for (const chunk of ['entry', 'area']) {
+    for (const chunk of ['entry', 'home-area']) {
       const names = [...scripts.keys()].filter((key) => key.includes(`/${chunk}-`));
       assert(names.length > 0, `the signed-in start fetched no ${chunk} chunk: ${[...scripts.keys()].join(', ')}`);
       for (const name of names) assert(scripts.get(name).startsWith(COMPILE_HINT), `${name} has no compile hint`);
     }
+    // The page itself asks for the home's chunk when the tab holds a session, beside the entry.
+    const home = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/home-area-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => entry.initiatorType),
+    );
+    assert(home.length === 1 && home[0] === 'link', `the home's chunk was asked for by ${home.join(', ') || 'nothing'}`);
     await shot('home');
+  },
+
+  async 'a signed-in start reads and fetches only what the first screen shows, each once, until the home has settled'({
+    page,
+    context,
+    baseUrl,
+    control,
+  }) {
+    await storeSession(context, control);
+    const scripts = collectScripts(page);
+    await context.addInitScript(watchCover);
+    await page.goto(baseUrl);
+    await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => window.__coverGoneAt !== null, null, { timeout: 25_000 });
+    const { goneAt, early, titles } = await page.evaluate(() => ({
+      goneAt: window.__coverGoneAt,
+      titles: document.querySelectorAll('title').length,
+      early: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__coverGoneAt)
+        .map((entry) => new URL(entry.name).pathname + new URL(entry.name).search),
+    }));
+    assert(titles === 1, `${titles} titles in the page`);
+    // Nothing the first screen does not show: the filter sheet's facets, the discover tab, the hero
+    // teaser's game, video and stream, and the other screens' code wait until the home has settled.
+    const unshown = early.filter((url) =>
+      /^\/api\/(search\/filters|discover|games\/|videos\/)|\.(m3u8|m4s|mp4)(\?|$)|\/area-[0-9a-f]+\.js$/.test(url),
+    );
+    assert(unshown.length === 0, `read before the home settled (cover gone at ${Math.round(goneAt)} ms): ${unshown.join(', ')}`);
+    const repeated = [...new Set(early.filter((url, index) => early.indexOf(url) !== index))];
+    assert(repeated.length === 0, `asked for twice before the home settled: ${repeated.join(', ')}`);
+    // The other screens come once the home has settled, in idle time, with the compile hint of their own.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/area-[0-9a-f]+\.js$/.test(e.name)), null, {
+      timeout: 15_000,
+    });
+    await page.waitForLoadState('networkidle');
+    const rest = [...scripts.keys()].filter((key) => /\/area-[0-9a-f]+\.js$/.test(key));
+    assert(rest.length === 1 && scripts.get(rest[0]).startsWith(COMPILE_HINT), `the other screens' chunk: ${rest.join(', ')}`);
+    // The hero's teaser then starts, and the next card's is made ready: each game is read once, whether the
+    // hero's prefetch or its teaser asked first. (Chromium's own HLS player fetches a stream's first two
+    // files twice, as it does for any <video> given a playlist.)
+    await page.getByTestId('hero-preview-video').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').filter((e) => /\/api\/videos\/[^/]+\/hls$/.test(e.name)).length >= 2,
+      null,
+      { timeout: 15_000 },
+    );
+    const reads = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => /^\/api\/(games|videos)\//.test(pathname)),
+    );
+    const twice = [...new Set(reads.filter((url, index) => reads.indexOf(url) !== index))];
+    assert(twice.length === 0, `read twice once the home had settled: ${twice.join(', ')}`);
   },
 };

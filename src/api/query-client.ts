@@ -25,8 +25,11 @@ export interface CachePolicy {
 const liveRead = { staleTime: 0, gcTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: 'always' } as const;
 const catalogueRead = { staleTime: 600_000, gcTime: 1_800_000, refetchOnWindowFocus: false } as const;
 
-/** Merged over a live read's policy: show a held entry without refetching it on mount or focus. */
-export const backgroundObserverOptions = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
+/**
+ * Merged over a live read's policy: show a held entry without refetching it on mount or focus, nor when the
+ * observer turns to it from another key (a stale entry would be fetched again then, whatever refetchOnMount says).
+ */
+export const backgroundObserverOptions = { staleTime: Infinity, refetchOnMount: false, refetchOnWindowFocus: false } as const;
 
 export const cachePolicy = {
   commentSettings: { staleTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: 'always' },

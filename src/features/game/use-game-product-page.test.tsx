@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { act, cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -9,8 +9,9 @@ import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
 import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
 import { jwtExpiringIn } from '@/api/__fixtures__/test-session';
 import { apiClient } from '@/api/api-client';
+import { queryKeys } from '@/api/query-keys';
 import type { MobileUser } from '@/api/auth-api';
-import { useAuthStore } from '@/store/auth-store';
+import { getQueryUserScope, useAuthStore } from '@/store/auth-store';
 
 import { useGameDetail, usePrefetchGameDetail } from './game-reads';
 import { useGameProductPage, type GameProductPage } from './use-game-product-page';
@@ -29,7 +30,7 @@ const detailBody = (fields: object = {}) => ({ id: GAME_ID, title: 'مافیای
 let server: TestServer;
 let client: QueryClient;
 /** What the probes last rendered, for the assertions. */
-const seen: { page?: GameProductPage; prefetch?: (id: string) => void } = {};
+const seen: { page?: GameProductPage; prefetch?: (id: string) => void; arm?: () => void } = {};
 
 function GameProbe() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -63,8 +64,19 @@ function BackgroundProbe() {
   return <Text>{data ? `background ${data.title}` : 'background empty'}</Text>;
 }
 
+/** A background read that turns to a game only later (the home hero's teaser once its card is armed). */
+function ArmedBackgroundProbe() {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    seen.arm = () => setArmed(true);
+  });
+  const { data } = useGameDetail(armed ? GAME_ID : '', { background: true });
+  return <Text>{data ? `armed ${data.title}` : 'armed empty'}</Text>;
+}
+
 const routes = {
   _layout: Layout,
+  armed: ArmedBackgroundProbe,
   index: () => <Text>home</Text>,
   other: () => <Text>other page</Text>,
   background: BackgroundProbe,
@@ -245,6 +257,19 @@ it('a page read during a prefetch of the same game sends one request', async () 
   act(() => seen.prefetch!(GAME_ID));
   act(() => router.push(`/games/${GAME_ID}` as Href));
   await statusIs('ready');
+  expect(count(detailPath(GAME_ID))).toBe(1);
+});
+
+it('a background read that turns to a game the cache already holds does not ask for it again', async () => {
+  routeGame(GAME_ID, { body: detailBody() });
+  renderApp('/armed');
+  await screen.findByText('armed empty');
+  act(() => seen.prefetch!(GAME_ID));
+  await waitFor(() => expect(count(detailPath(GAME_ID))).toBe(1));
+  const held = () => client.getQueryCache().findAll({ queryKey: queryKeys.games.detail(GAME_ID, getQueryUserScope()) });
+  await waitFor(() => expect(held().map((query) => query.state.status)).toEqual(['success']));
+  act(() => seen.arm!());
+  await screen.findByText('armed مافیای شب');
   expect(count(detailPath(GAME_ID))).toBe(1);
 });
 

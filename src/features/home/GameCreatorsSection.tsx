@@ -78,6 +78,8 @@ export function GameCreatorsSection({
                 cachePolicy="memory-disk"
                 transition={0}
                 recyclingKey={`${creator.id}${creator.avatarUrl}`}
+                knownWidth={CREATOR_AVATAR_SIZE}
+                knownHeight={CREATOR_AVATAR_SIZE}
                 accessibilityRole="image"
                 accessibilityLabel={`بازی‌ساز ${creator.name}`}
                 style={StyleSheet.absoluteFill}

@@ -47,13 +47,22 @@ interface HeroTeaserFocus {
 
 export interface HeroGameSliderProps {
   games: readonly HeroSlide[];
+  /** The carousel's width as its row lays it out: the cards draw in the first frame, the box's measure confirms it. */
+  estimatedWidth?: number;
   onGamePress?: (slide: HeroSlide) => void;
   bleed?: number;
   placeholder?: boolean;
   testID?: string;
 }
 
-export function HeroGameSlider({ games, onGamePress, bleed = spacing.md, placeholder = false, testID = 'home-hero' }: HeroGameSliderProps) {
+export function HeroGameSlider({
+  games,
+  estimatedWidth,
+  onGamePress,
+  bleed = spacing.md,
+  placeholder = false,
+  testID = 'home-hero',
+}: HeroGameSliderProps) {
   const count = games.length;
   const [focus, setFocus] = useState<HeroTeaserFocus>({ index: 0, departing: false });
   const onTransitionStart = useCallback(() => setFocus((f) => (f.departing ? f : { index: f.index, departing: true })), []);
@@ -61,7 +70,7 @@ export function HeroGameSlider({ games, onGamePress, bleed = spacing.md, placeho
     (index: number) => setFocus((f) => (index !== f.index || f.departing ? { index, departing: false } : f)),
     [],
   );
-  const slider = useHeroSlider(count, { onSettledIndex, onTransitionStart });
+  const slider = useHeroSlider(count, { estimatedContainerWidth: estimatedWidth, onSettledIndex, onTransitionStart });
 
   const gameKey = heroPreloadKey(games.map((g) => g.gameId));
   const [progress, setProgress] = useState<HeroPreloadProgress>({ gameKey, done: 0 });
@@ -136,7 +145,7 @@ const PLACEHOLDER_SLIDES: readonly HeroSlide[] = [0, 1, 2].map((i) => ({
 }));
 
 /** The hero's loading twin: the same box, backdrop and ring, with blank cards; hidden from accessibility. */
-export function HeroGameSliderSkeleton() {
+export function HeroGameSliderSkeleton({ estimatedWidth }: { estimatedWidth?: number }) {
   const pulse = useSkeletonPulse();
   return (
     <Animated.View
@@ -147,7 +156,7 @@ export function HeroGameSliderSkeleton() {
       pointerEvents="none"
       testID="home-hero-skeleton"
     >
-      <HeroGameSlider games={PLACEHOLDER_SLIDES} placeholder testID="home-hero-placeholder" />
+      <HeroGameSlider games={PLACEHOLDER_SLIDES} estimatedWidth={estimatedWidth} placeholder testID="home-hero-placeholder" />
     </Animated.View>
   );
 }

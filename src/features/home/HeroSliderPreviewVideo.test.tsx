@@ -163,9 +163,18 @@ afterEach(async () => {
 });
 
 describe('the hero teaser preview', () => {
-  it('loads the 480p playlist under the start-up cover, plays once revealed and pauses when the screen loses focus', async () => {
+  it('reads nothing under the start-up cover, then loads the 480p playlist, plays, and pauses when the screen loses focus', async () => {
     routeTeaser(['720p', '480p', '360p']);
     open();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+    // Nothing the first screen does not show is read before the start has settled.
+    expect(server.received('GET', '/api/games/game-7')).toHaveLength(0);
+    expect(player().sources).toHaveLength(0);
+
+    act(() => useStartupStore.setState({ phase: 'revealed' }));
     await until(() => player()?.sources.length === 1, 'the teaser loaded');
     expect(player().sources[0]).toEqual({
       uri: `${API_BASE_URL}/media/teaser-1/480p/480p.m3u8`,
@@ -175,10 +184,6 @@ describe('the hero teaser preview', () => {
     });
     // Read first with the token, as the player will: it and its segments stay on the API origin.
     expect(server.received('GET', '/api/media/teaser-1/480p/480p.m3u8')[0].headers.authorization).toBe('Bearer token-1');
-    await until(() => player().pause.mock.calls.length > 0, 'paused under the cover');
-    expect(player().play).not.toHaveBeenCalled();
-
-    act(() => useStartupStore.setState({ phase: 'revealed' }));
     await until(() => player().play.mock.calls.length > 0, 'played once revealed');
 
     const pausesBefore = player().pause.mock.calls.length;
@@ -188,6 +193,7 @@ describe('the hero teaser preview', () => {
 
   it('falls back to the progressive file when the master lists no 480p rendition, without the bearer header', async () => {
     routeTeaser(['720p', '360p']);
+    useStartupStore.setState({ phase: 'revealed' });
     open();
     await until(() => player()?.sources.length === 1, 'the teaser loaded');
     expect(player().sources[0]).toEqual({
@@ -200,6 +206,7 @@ describe('the hero teaser preview', () => {
   it('shows no preview without a 480p rendition or a progressive file, and still reports after 8 s', async () => {
     routeTeaser(['720p'], false);
     control.mountAtOnce = false;
+    useStartupStore.setState({ phase: 'revealed' });
     open();
     // Mounted once the clock is fake, so the report's timer is too.
     act(() => control.mount());
@@ -216,6 +223,7 @@ describe('the hero teaser preview', () => {
 
   it('mutes the player again whenever something unmutes it, and reports once when ready', async () => {
     routeTeaser(['480p']);
+    useStartupStore.setState({ phase: 'revealed' });
     open();
     await until(() => player()?.sources.length === 1, 'the teaser loaded');
     act(() => {

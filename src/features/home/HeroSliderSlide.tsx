@@ -67,6 +67,9 @@ export interface HeroSliderSlideProps {
 
 export interface HeroSliderCardProps {
   game: HeroSlide;
+  /** The card's size, from the carousel's geometry: its picture is chosen from it without a measure. */
+  cardWidth?: number;
+  cardHeight?: number;
   active: boolean;
   videoActive: boolean;
   videoDeparting: boolean;
@@ -84,6 +87,8 @@ export interface HeroSliderCardProps {
 
 export function HeroSliderCard({
   game,
+  cardWidth,
+  cardHeight,
   active,
   videoActive,
   videoDeparting,
@@ -112,6 +117,8 @@ export function HeroSliderCard({
           contentPosition="center"
           cachePolicy="memory-disk"
           priority={active ? 'high' : 'normal'}
+          knownWidth={cardWidth}
+          knownHeight={cardHeight}
           recyclingKey={game.id}
           transition={0}
           draggable={false}
@@ -224,6 +231,8 @@ export function HeroSliderSlide({
         <View pointerEvents={touchable ? 'box-none' : 'none'} style={StyleSheet.absoluteFill}>
           <HeroSliderCard
             game={game}
+            cardWidth={cardWidth}
+            cardHeight={cardHeight}
             active={active}
             videoActive={videoActive}
             videoDeparting={videoDeparting}

@@ -50,6 +50,8 @@ export function HomeGameCard({
 }: HomeGameCardProps) {
   const rows = useMemo(() => resolveHomeGameCardRows(game), [game]);
   const fallback = gameCardFallbackSource(game.artwork ? game.artwork.originalUrl : game.fallbackArtwork);
+  // A card of a set width knows its picture's width; a share of its parent's width is measured.
+  const artworkWidth = typeof width === 'number' ? width - HOME_GAME_CARD_PADDING.side * 2 : undefined;
   return (
     <PressableScale
       testID={`home-game-card-${game.id}`}
@@ -71,6 +73,8 @@ export function HomeGameCard({
             cachePolicy="memory-disk"
             transition={0}
             recyclingKey={game.id}
+            knownWidth={artworkWidth}
+            knownHeight={artworkWidth === undefined ? undefined : artworkWidth / HOME_GAME_CARD_ARTWORK_RATIO}
             style={StyleSheet.absoluteFill}
             testID="home-game-card-artwork"
           />

@@ -99,6 +99,8 @@ export function MoodCard({ journey, zIndex, onPress }: MoodCardProps) {
           transition={0}
           loadingSkeleton={false}
           accessibilityIgnoresInvertColors
+          knownWidth={layout.width}
+          knownHeight={layout.height}
           onLoad={() => setPicture('loaded')}
           onUnavailable={() => setPicture((current) => (current === 'loaded' ? current : 'unavailable'))}
           style={{ width: layout.width, height: layout.height, transform: [{ translateX: moodPictureShift(layout) }] }}

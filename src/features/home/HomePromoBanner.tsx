@@ -17,10 +17,15 @@ export function promoBannerPlaceholder(asset: { blurhash: string | null } | null
   return asset?.blurhash ? null : PUNISHMENT_WHEEL_BANNER;
 }
 
-export type HomePromoBannerProps = { banner?: HomeBanner | null; onPress?: (banner: HomeBanner | null) => void };
+export type HomePromoBannerProps = {
+  banner?: HomeBanner | null;
+  onPress?: (banner: HomeBanner | null) => void;
+  /** The banner's width as its row lays it out: its picture is chosen from it without a measure. */
+  width?: number;
+};
 
 /** One wide promotion; without a banner from the backend, the punishment wheel's own. */
-export function HomePromoBanner({ banner, onPress }: HomePromoBannerProps) {
+export function HomePromoBanner({ banner, onPress, width }: HomePromoBannerProps) {
   const record = banner ?? null;
   const asset = record ? bannerImageAsset(record) : null;
   // The built-in sample homepage names the packaged banner rather than an address.
@@ -44,6 +49,8 @@ export function HomePromoBanner({ banner, onPress }: HomePromoBannerProps) {
           cachePolicy="memory-disk"
           transition={0}
           placeholderSource={promoBannerPlaceholder(asset)}
+          knownWidth={width}
+          knownHeight={width === undefined ? undefined : width / HOME_PROMO_BANNER_ASPECT_RATIO}
           style={StyleSheet.absoluteFill}
         />
       ) : (

@@ -148,6 +148,8 @@ function TreasureSlideView<T extends TreasureSlideRecord>({
             cachePolicy="memory-disk"
             transition={0}
             recyclingKey={slide.id}
+            knownWidth={cardWidth}
+            knownHeight={cardHeight}
             draggable={false}
             accessibilityLabel={slide.title}
             style={styles.picture}

@@ -31,6 +31,7 @@ export const PLAYGROUND_PROGRESS_LABEL = 'پیشرفت آموزش‌ها';
 const WHITE = '#FFFFFF';
 const PRESS_IN_MS = 90;
 const PRESS_OUT_MS = 120;
+const PLAYGROUND_PICTURE_SIZE = { width: 69, height: 82 } as const;
 
 export function ProgressRing({ progress, color }: { progress: number; color: string }) {
   const percent = playgroundPercent(progress);
@@ -137,6 +138,8 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
                 <ResponsiveImage
                   testID="playground-card-image"
                   asset={remote}
+                  knownWidth={PLAYGROUND_PICTURE_SIZE.width}
+                  knownHeight={PLAYGROUND_PICTURE_SIZE.height}
                   contentFit="cover"
                   accessibilityIgnoresInvertColors
                   style={StyleSheet.absoluteFill}
@@ -210,7 +213,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: { color: WHITE, fontFamily: fonts.bold, writingDirection: 'rtl', marginBottom: 10 },
   content: { marginTop: 4, flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 69, height: 82, borderRadius: 8, borderCurve: 'continuous', overflow: 'hidden', flexShrink: 0 },
+  picture: { ...PLAYGROUND_PICTURE_SIZE, borderRadius: 8, borderCurve: 'continuous', overflow: 'hidden', flexShrink: 0 },
   details: { flex: 1, flexShrink: 1, minWidth: 0 },
   detailsSlider: { alignSelf: 'stretch', justifyContent: 'space-between' },
   detailsHome: { justifyContent: 'center', gap: 4 },

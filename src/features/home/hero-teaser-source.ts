@@ -36,7 +36,9 @@ function useHeaderRevision(value: string | undefined): number {
 
 export function useHeroTeaserSource(active: boolean, gameId: string, armed: boolean = active): HeroTeaserSource {
   const isPreviewStore = useScopedOnboardingStore((s) => s.isPreview);
-  const enabled = !isPreviewStore && (active || armed);
+  const phase = useStartupPhase();
+  // The teaser plays only once the start-up cover has gone: its reads and its stream wait for that too.
+  const enabled = !isPreviewStore && (active || armed) && phase === 'revealed';
   const detail = useGameDetail(enabled ? gameId : '', { background: true }).data;
   const teaser = useMemo(() => (detail ? pickHeroTeaser(toGameProductView(detail).videos) : undefined), [detail]);
   const playback = useRemoteVideoPlayback(teaser ?? null, enabled, TEASER_OPTIONS);
@@ -54,7 +56,6 @@ export function useHeroTeaserSource(active: boolean, gameId: string, armed: bool
   const recover = playback.onSourceError;
   const onError = useCallback(() => recover(0, true), [recover]);
   const focused = useIsFocused();
-  const phase = useStartupPhase();
   return {
     source,
     sourceKey,

@@ -29,6 +29,8 @@ export interface HeroSliderGestureOptions extends HeroSwipeThresholds {
 }
 
 export interface HeroSliderOptions {
+  /** The box's width as the caller's layout gives it, so the cards draw before the box is measured. */
+  estimatedContainerWidth?: number;
   cardWidth?: number;
   cardHeight?: number;
   strideRatio?: number;
@@ -60,11 +62,12 @@ const snapConfig = (duration: number): WithTimingConfig => {
 
 export function useHeroSlider(count: number, options: HeroSliderOptions = {}): HeroSliderHandle {
   const { width: windowWidth } = useWindowDimensions();
-  const [containerWidth, setContainerWidth] = useState(0);
+  const estimated = options.estimatedContainerWidth ?? 0;
+  const [containerWidth, setContainerWidth] = useState(estimated > 0 ? estimated : 0);
   const [activeIndex, setActiveIndex] = useState(0);
   const measuredWindowWidth = useRef<number | null>(null);
   const lastLayoutWidth = useRef(0);
-  const containerWidthRef = useRef(0);
+  const containerWidthRef = useRef(containerWidth);
   const [tracker] = useState(createPressTracker);
 
   const cardWidth = options.cardWidth ?? (containerWidth > 0 ? getHeroCardWidth(containerWidth) : 0);

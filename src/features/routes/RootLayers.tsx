@@ -1,11 +1,12 @@
 import { TimerToolRuntime } from '@/features/tools/kit';
 import { useAuthStatus, useNewUserRewardPending } from '@/store/auth-store';
 
-import { appScreen } from './load';
+import { appScreen, homeAreaScreen } from './load';
 
-// The tour, the countdowns' ring and the gift come with the screens past sign-in: each is mounted only
-// once it can show or sound, so the start (and the sign-in route) never fetches them.
-const OnboardingTour = appScreen((m) => m.OnboardingTour, { fallback: null });
+// The tour (with the home's chunk), the countdowns' ring and the gift (with the other screens') come with
+// the screens past sign-in: each is mounted only once it can show or sound, so the sign-in route never
+// fetches them.
+const OnboardingTour = homeAreaScreen((m) => m.OnboardingTour, { fallback: null });
 const ActiveTimerToolRuntime = appScreen((m) => m.ActiveTimerToolRuntime, { fallback: null });
 const NewUserRewardHandler = appScreen((m) => m.NewUserRewardHandler, { fallback: null });
 

@@ -1,7 +1,6 @@
-// Every screen the sign-in route does not draw, in one chunk (their layouts are stacks that load with the start;
-// the tab group's tabs come here). One chunk, not one per feature: the features share most of their pieces, which
-// chunks of their own would each carry a copy of.
-export { AppTabs } from '@/features/shell';
+// Every screen the sign-in route does not draw but the home's (`home-area.ts`), in one chunk (their layouts are
+// stacks that load with the start). One chunk, not one per feature: the features share most of their pieces,
+// which chunks of their own would each carry a copy of. It is fetched through the home's chunk, after it.
 export { MyActivityScreen, ProfileActivitySectionRoute } from '@/features/activity';
 export { AllCreatorsScreen, CreatorProfileRoute, FollowedCreatorsRoute, LegacyUserProfileRedirect } from '@/features/creators';
 export {
@@ -19,10 +18,8 @@ export {
   SponsoredGameListScreen,
   SponsoredGameProductRoute,
 } from '@/features/game/screens';
-export { HomeScreen } from '@/features/home';
 export { PrivacyPolicyScreen, TermsScreen } from '@/features/legal';
 export { CollectionRoute, MyGamesLibraryScreen } from '@/features/my-games';
-export { OnboardingTour } from '@/features/onboarding';
 export { PlayScreen } from '@/features/play';
 export { EditProfileScreen, ProfileScreen, ReferralScreen } from '@/features/profile';
 export { PurchaseHistoryScreen, PurchaseRoute } from '@/features/purchase';

@@ -1,10 +1,10 @@
-import { appScreen } from './load';
+import { appScreen, homeAreaScreen } from './load';
 
 export { appScreen, BROWSE_WARMUP_TASKS } from './load';
 export { AppGroupLayout } from './AppGroupLayout';
 export { NewUserRewardLayer, OnboardingTourLayer, TimerRuntimeLayer } from './RootLayers';
 
-export const HomeScreen = appScreen((m) => m.HomeScreen);
+export const HomeScreen = homeAreaScreen((m) => m.HomeScreen);
 export const DiscoverScreen = appScreen((m) => m.DiscoverScreen);
 export const CategoryGamesRoute = appScreen((m) => m.CategoryGamesRoute);
 export const HomepageSectionGamesRoute = appScreen((m) => m.HomepageSectionGamesRoute);

@@ -21,7 +21,7 @@ jest.mock('@/components/ui/brand', () => ({
 // The layers above the cache need a router; what is tested here happens before them.
 jest.mock('./RouteStack', () => ({ RouteStack: () => null }));
 jest.mock('./AuthRedirectHandler', () => ({ AuthRedirectHandler: () => null }));
-jest.mock('./DocumentTitle', () => ({ DocumentTitle: () => null }));
+jest.mock('./DocumentHead', () => ({ DocumentHead: () => null }));
 jest.mock('./session-recording', () => ({ SessionRecording: () => null }));
 jest.mock('./MobileUpdateGate', () => ({ MobileUpdateGate: () => null }));
 jest.mock('@/features/onboarding', () => ({ OnboardingTour: () => null }));

@@ -16,7 +16,7 @@ import { colors } from '@/components/ui/theme';
 import { getAuthDevice, initializePwaInstall } from '@/features/auth';
 
 import { AuthRedirectHandler } from './AuthRedirectHandler';
-import { DocumentTitle } from './DocumentTitle';
+import { DocumentHead } from './DocumentHead';
 import { MobileUpdateGate } from './MobileUpdateGate';
 import { navigationTheme } from './navigation-theme';
 import { PwaServiceWorkerRegistration } from './PwaServiceWorkerRegistration';
@@ -133,10 +133,10 @@ export function RootLayout({ tour, timerRuntime, newUserReward }: RootLayers = {
   }, []);
 
   if (failure) throw failure;
-  // The title is in the exported page too, under its start-up cover.
+  // The title (and the sign-in picture's preload) is in the exported page too, under its start-up cover.
   return (
     <CacheRoot>
-      <DocumentTitle />
+      <DocumentHead />
       {ready ? <AppTree tour={tour} timerRuntime={timerRuntime} newUserReward={newUserReward} /> : null}
     </CacheRoot>
   );

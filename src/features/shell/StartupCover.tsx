@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { perfMark } from '@/lib/perf';
-import { BrandedLoadingScreen } from '@/components/ui';
-import { STARTUP_COVER_EXIT, useBrandedLoadingLogo } from '@/components/ui/brand';
+import { BrandedLoadingScreen, useBrandedLoadingLogo } from '@/components/ui/brand';
 
+import { useCoverExit } from './cover-exit';
 import { holdStaticCover } from './page-cover/lift';
 
 export interface StartupCoverProps {
@@ -19,7 +18,7 @@ export interface StartupCoverProps {
 
 /** The branded cover over the app group; it takes every touch until it is dismissed. */
 export function StartupCover({ dismissed, onExited, ...loaderProps }: StartupCoverProps) {
-  const exitProgress = useSharedValue(0);
+  const exitProgress = useCoverExit(dismissed, onExited);
   const logoDrawn = useBrandedLoadingLogo() !== null;
 
   // The page's own cover stays over this one until this one can draw its logo (or is going anyway).
@@ -29,16 +28,8 @@ export function StartupCover({ dismissed, onExited, ...loaderProps }: StartupCov
   }, [logoDrawn, dismissed]);
 
   useEffect(() => {
-    if (!dismissed) return;
-    perfMark('cover-exit-start');
-    exitProgress.value = withTiming(
-      1,
-      { duration: STARTUP_COVER_EXIT.totalMs, easing: Easing.linear },
-      (finished) => {
-        if (finished) runOnJS(onExited)();
-      },
-    );
-  }, [dismissed, exitProgress, onExited]);
+    if (dismissed) perfMark('cover-exit-start');
+  }, [dismissed]);
 
   return (
     <View style={styles.cover} testID="startup-cover" pointerEvents={dismissed ? 'none' : 'auto'}>

@@ -4,7 +4,7 @@ import Svg, { Circle, G, Rect } from 'react-native-svg';
 import { AppText } from '../text/AppText';
 import { colors, fonts } from '../theme/theme';
 
-import BRAND_MARK from './brand-mark.json';
+import { BRAND_MARK } from './brand-mark';
 
 /** The product's web domain as a bare name; a deployment setting. */
 export const BRAND_DOMAIN: string = process.env.EXPO_PUBLIC_BRAND_DOMAIN ?? 'tovreka.ir';

@@ -14,7 +14,8 @@ import { AppText } from '../text/AppText';
 import { BrandedPulseLogo } from './BrandedPulseLogo';
 import { useBrandedLoadingLogo } from './branded-logo';
 import { Button } from '../buttons/Button';
-import { exitStyleAt, HINT_RISE, SLOW_LOAD_HINT_DELAY_MS, SLOW_LOAD_HINT_ENTER_MS } from './pulse-contract';
+import { useCoverExitStyles } from './cover-exit-styles';
+import { HINT_RISE, SLOW_LOAD_HINT_DELAY_MS, SLOW_LOAD_HINT_ENTER_MS } from './pulse-contract';
 import { colors } from '../theme/theme';
 
 const DEFAULT_LOGO_SIZE = 240;
@@ -71,11 +72,7 @@ export function BrandedLoadingScreen({
     onRetry?.();
   }, [onRetry]);
 
-  const groundStyle = useAnimatedStyle(() => ({ opacity: exitStyleAt(progress.value).groundOpacity }));
-  const contentStyle = useAnimatedStyle(() => {
-    const exit = exitStyleAt(progress.value);
-    return { opacity: exit.contentOpacity, transform: [{ scale: exit.contentScale }] };
-  });
+  const { ground: groundStyle, content: contentStyle } = useCoverExitStyles(progress, exiting);
   const hintStyle = useAnimatedStyle(() => ({
     opacity: hintVisibility.value,
     transform: [{ translateY: (1 - hintVisibility.value) * HINT_RISE }],
@@ -86,8 +83,8 @@ export function BrandedLoadingScreen({
   return (
     <View style={StyleSheet.absoluteFill} testID="branded-loading-screen">
       <StatusBar style="light" />
-      <Animated.View style={[StyleSheet.absoluteFill, styles.ground, groundStyle]} />
-      <Animated.View style={[StyleSheet.absoluteFill, styles.content, contentStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.ground, groundStyle]} testID="branded-loading-ground" />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.content, contentStyle]} testID="branded-loading-content">
         <BrandedPulseLogo size={logoSize} accessibilityLabel={accessibilityLabel} active={!exiting} />
         {hintShown ? (
           <Animated.View

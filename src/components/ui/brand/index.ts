@@ -3,6 +3,7 @@ export { BrandedLoadingScreen, SLOW_LOAD_HINT_TEXT } from './BrandedLoadingScree
 export type { BrandedLoadingScreenProps } from './BrandedLoadingScreen';
 export { BrandedPulseLogo } from './BrandedPulseLogo';
 export type { BrandedPulseLogoProps } from './BrandedPulseLogo';
+export { BRAND_MARK } from './brand-mark';
 export { BRAND_DOMAIN, BRAND_SIGNATURE_METRICS, BrandMark, BrandSignature } from './BrandSignature';
 export type { BrandSignatureProps } from './BrandSignature';
 export { getBrandedLoadingLogo, preloadBrandedLoadingLogo, useBrandedLoadingLogo } from './branded-logo';

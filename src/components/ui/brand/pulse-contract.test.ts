@@ -27,9 +27,9 @@ describe('pulse contract', () => {
   });
 
   it.each([
-    [130, 0.965, 0.75, 1.04],
-    [260, 0.55, 0, 1.16],
-    [460, 0, 0, 1.16],
+    [75, 0.94, 0.75, 1.03],
+    [150, 0.405, 0, 1.12],
+    [240, 0, 0, 1.12],
   ])('exit at %d ms of the cover → ground %d, content %d at %d', (ms, ground, content, scale) => {
     const style = exitStyleAt(ms / STARTUP_COVER_EXIT.totalMs);
     expect(style.groundOpacity).toBeCloseTo(ground, 2);

@@ -71,6 +71,27 @@ describe('ResponsiveImage', () => {
     expect(imageUrl()).toBe(expected);
   });
 
+  it.each([
+    ['a narrow box', 60, V240],
+    ['a box wider than the small variant', 100, V480],
+  ])('with a known width (%s) it asks for the variant that fits at once, and never measures', (_label, width, expected) => {
+    render(<ResponsiveImage testID="pic" asset={ASSET} knownWidth={width} knownHeight={80} />);
+    expect(imageUrl()).toBe(expected);
+    expect(screen.getByTestId('pic').props.onLayout).toBeUndefined();
+    expect(background()).toBe(colors.surfaceSubtle);
+  });
+
+  it('a known width of 0 waits for the layout; with its own onLayout a caller still gets the measured width', () => {
+    const onLayout = jest.fn();
+    render(<ResponsiveImage testID="pic" asset={ASSET} knownWidth={0} />);
+    expect(imageUrl()).toBeNull();
+    screen.rerender(<ResponsiveImage testID="pic" asset={ASSET} knownWidth={60} onLayout={onLayout} />);
+    expect(imageUrl()).toBe(V240);
+    layout(100);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(imageUrl()).toBe(V480);
+  });
+
   it('three failing candidates: three onError calls, three painted URLs, then a settled empty box', () => {
     const onError = jest.fn();
     const onUnavailable = jest.fn();

@@ -33,6 +33,7 @@ import {
   currentResponsiveImageCandidate,
   isDefaultAvatarAsset,
   isResponsiveImageUnavailable,
+  knownResponsiveImageSize,
   markResponsiveImageFailed,
   markResponsiveImageLoaded,
   measureResponsiveImage,
@@ -41,6 +42,7 @@ import {
   responsiveImageCandidateList,
   showsWaitingSkeleton,
   syncResponsiveImageIdentity,
+  withKnownResponsiveImageSize,
 } from './responsive-image-state';
 import { motion } from '../theme/theme';
 
@@ -79,6 +81,14 @@ export type ResponsiveImageProps = {
    * box while the picture loads ends its cover here (a packaged `source` or the default avatar never calls it).
    */
   onUnavailable?: () => void;
+  /**
+   * The box's width in points when the caller's own geometry gives it (a card of a set width, a share of
+   * the window). The picture is then chosen from it at once, with no layout measure before the request; a
+   * layout the caller asks for (`onLayout`) still corrects it.
+   */
+  knownWidth?: number;
+  /** The box's height in points, with `knownWidth`: the blurhash preview's proportions before any layout. */
+  knownHeight?: number;
   testID?: string;
 };
 
@@ -87,7 +97,10 @@ function numericBorderRadius(style: StyleProp<ViewStyle>): number | undefined {
   return typeof radius === 'number' ? radius : undefined;
 }
 
-/** Waits for its width, loads the variant that fits, falls back through the others and covers the box meanwhile. */
+/**
+ * Loads the variant that fits its width (given, or measured first), falls back through the others and covers
+ * the box meanwhile.
+ */
 export function ResponsiveImageContent({
   asset,
   candidates,
@@ -115,16 +128,20 @@ export function ResponsiveImageContent({
   onError,
   onLoadEnd,
   onUnavailable,
+  knownWidth,
+  knownHeight,
   testID,
 }: ResponsiveImageProps) {
   const identity = computeResponsiveImageIdentity(asset, candidates);
   const [stored, setStored] = useState(() => createResponsiveImageState(identity));
   // A new picture starts from its first candidate before anything is drawn for it.
-  let state = stored;
+  let synced = stored;
   if (stored.identity !== identity) {
-    state = syncResponsiveImageIdentity(stored, identity);
-    setStored(state);
+    synced = syncResponsiveImageIdentity(stored, identity);
+    setStored(synced);
   }
+  const known = knownResponsiveImageSize(knownWidth, knownHeight);
+  const state = withKnownResponsiveImageSize(synced, known);
 
   const drawsRemote = (source === undefined || source === null) && !isDefaultAvatarAsset(asset);
   const list = responsiveImageCandidateList(asset, candidates, state.measured, PixelRatio.get());
@@ -144,13 +161,15 @@ export function ResponsiveImageContent({
     onLayout?.(event);
   };
 
+  // A box whose size the caller gives is not measured: on the web each measure forces a layout of its own.
+  const measures = known === null || onLayout !== undefined;
   const boxProps = {
     testID,
     accessible,
     accessibilityLabel,
     accessibilityRole,
     accessibilityIgnoresInvertColors,
-    onLayout: handleLayout,
+    onLayout: measures ? handleLayout : undefined,
     ...(className ? { className } : null),
   };
 

@@ -85,6 +85,20 @@ export function measureResponsiveImage(
   return { ...state, measured: { width, height } };
 }
 
+/** The size a caller gives for the box, or null when it gives no width above 0. */
+export function knownResponsiveImageSize(width: number | undefined, height: number | undefined): MeasuredSize | null {
+  if (typeof width !== 'number' || !Number.isFinite(width) || !(width > 0)) return null;
+  return { width, height: typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0 };
+}
+
+/** The state read for drawing: a measured size wins; without one, the size the caller gives stands in for it. */
+export function withKnownResponsiveImageSize(
+  state: ResponsiveImageViewState,
+  known: MeasuredSize | null,
+): ResponsiveImageViewState {
+  return state.measured !== null || known === null ? state : { ...state, measured: known };
+}
+
 function hasVariants(asset: ResponsiveImageAssetLike | null | undefined): boolean {
   return getResponsiveImageVariants(asset).length > 0;
 }

@@ -3,21 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
 
-const LOGIN_HERO_PICTURE = require('../../../../assets/images/login-hero.webp');
+import { LOGIN_HERO_SOURCE } from './login-hero-picture';
 
 export const LOGIN_HERO_HEIGHT = 259;
 /** Width to height of the picture's frame. */
 export const LOGIN_HERO_ASPECT_RATIO = 15 / 11;
 
-/** The orange band with the sign-in picture, pinned to the top of its parent. */
+/** The orange band with the sign-in picture, pinned to the top of its parent; the first screen's largest picture, asked for at once. */
 export function LoginHero() {
   return (
     <View style={styles.band} pointerEvents="none" testID="login-hero">
       <View style={styles.frame}>
         <Image
           accessibilityLabel=""
-          source={LOGIN_HERO_PICTURE}
+          source={LOGIN_HERO_SOURCE}
           contentFit="cover"
+          priority="high"
+          loading="eager"
           style={StyleSheet.absoluteFill}
           accessible={false}
           accessibilityIgnoresInvertColors

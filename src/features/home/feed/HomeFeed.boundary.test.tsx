@@ -11,7 +11,13 @@ import { fullPayload } from '../__fixtures__/homepage-payloads';
 import { HomeFeed } from './HomeFeed';
 
 jest.mock('@/components/ui/theme/use-system-reduced-motion', () => ({ useSystemReducedMotion: () => false }));
-jest.mock('@/features/game', () => ({ usePrefetchGameDetail: () => () => undefined }));
+// The hero draws its cards (and asks for their teasers) in its first frame; no game is read here.
+jest.mock('@/features/game', () => ({
+  usePrefetchGameDetail: () => () => undefined,
+  useGameDetail: () => ({ data: undefined }),
+  pickHeroTeaser: () => undefined,
+  toGameProductView: () => ({ videos: [] }),
+}));
 jest.mock('../header/SearchEntryButton', () => ({ SearchEntryButton: () => null }));
 const mockBanner = { broken: true };
 jest.mock('../HomePromoBanner', () => {

@@ -34,18 +34,24 @@ export interface HomeFeedRowProps {
   onAskCardRevealRequest?: (distance: number) => void;
 }
 
+/** A full row's width: the window less the row's side margins (the hero's, the promo banner's). */
+function useHeroRowWidth(): number {
+  return useWindowDimensions().width - 2 * spacing.md;
+}
+
 function HeroReservedBlock() {
-  const { width } = useWindowDimensions();
-  return <View style={{ height: getHeroReservedHeight(width - 2 * spacing.md) + HERO_RESERVED_EXTRA }} testID="home-hero-reserved" />;
+  return <View style={{ height: getHeroReservedHeight(useHeroRowWidth()) + HERO_RESERVED_EXTRA }} testID="home-hero-reserved" />;
 }
 
 function HeroRow({ view }: { view: HomeFeedModel }) {
   const tourActive = useScopedOnboardingStore((s) => s.active);
   const preview = useScopedOnboardingStore((s) => s.isPreview);
+  const width = useHeroRowWidth();
   return (
     <SpotlightTarget id="home-hero" radius={12}>
       <HeroGameSlider
         games={view.hero}
+        estimatedWidth={width}
         onGamePress={preview ? undefined : (slide) => {
           if (!tourActive) openGame(slide.gameId);
         }}
@@ -100,7 +106,7 @@ function SectionContent({ section, view, playground, onDismissPlayground, onAskC
         />
       );
     case 'promo-banner':
-      return <HomePromoBanner banner={view.promo} onPress={(banner) => openHomeRoute(resolveHomeBannerRoute(banner))} />;
+      return <PromoRow banner={view.promo} />;
     case 'best-games':
     case 'second-best-games': {
       const first = section === 'best-games';
@@ -132,10 +138,24 @@ function SectionContent({ section, view, playground, onDismissPlayground, onAskC
   }
 }
 
+function PromoRow({ banner }: { banner: HomeFeedModel['promo'] }) {
+  return (
+    <HomePromoBanner
+      banner={banner}
+      width={useHeroRowWidth()}
+      onPress={(pressed) => openHomeRoute(resolveHomeBannerRoute(pressed))}
+    />
+  );
+}
+
+function HeroPlaceholder() {
+  return <HeroGameSliderSkeleton estimatedWidth={useHeroRowWidth()} />;
+}
+
 function Placeholder({ section }: { section: HomeFeedSection }) {
   switch (section) {
     case 'featured-gallery':
-      return <HeroGameSliderSkeleton />;
+      return <HeroPlaceholder />;
     case 'quick-journeys':
       return <HomeMoodSectionSkeleton />;
     case 'promo-banner':
@@ -155,7 +175,8 @@ function Placeholder({ section }: { section: HomeFeedSection }) {
 /** One section of the home feed: its placeholder, its error card or the section itself, and where its taps lead. */
 export const HomeFeedRow = memo(function HomeFeedRow({ section, query, playground, onDismissPlayground, onAskCardRevealRequest }: HomeFeedRowProps) {
   const revealed = useStartupPhase() === 'revealed';
-  useHeroGamesPrefetch(section === 'featured-gallery' ? query.view : null);
+  // Fetched ahead of a tap, once the start has settled: nothing the first screen does not show comes before.
+  useHeroGamesPrefetch(section === 'featured-gallery' && revealed ? query.view : null);
   const plan = planHomeFeedRow(section, query, { revealed, hasPlayground: playground != null });
   switch (plan.kind) {
     case 'nothing':

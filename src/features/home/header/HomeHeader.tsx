@@ -157,6 +157,8 @@ function HeaderAvatar({ viewer }: { viewer?: HomepageViewer | null }) {
         <ResponsiveImage
           asset={asset}
           style={styles.avatarImage}
+          knownWidth={AVATAR_SIZE}
+          knownHeight={AVATAR_SIZE}
           priority="high"
           cachePolicy="none"
           recyclingKey={recyclingKey}

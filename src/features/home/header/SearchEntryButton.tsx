@@ -11,7 +11,7 @@ import {
   useSearchFilters,
   type MeasurableElement,
 } from '@/features/search';
-import { useStartupPhase } from '@/features/shell';
+import { useStartupPhase, useStartupSettled } from '@/features/shell';
 
 export interface SearchEntryButtonProps {
   showFilterButton?: boolean;
@@ -23,8 +23,10 @@ export function SearchEntryButton({ showFilterButton = true }: SearchEntryButton
   const fieldRef = useRef<View>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const revealed = useStartupPhase() === 'revealed';
-  // Started on mount, so the sheet's facets are usually there before it opens.
-  useSearchFilters(UNSCOPED_SEARCH_FILTER_PARAMS, showFilterButton);
+  // The hidden sheet and its facets wait until the start has settled (or the sheet is asked for), so
+  // nothing the first screen does not show is drawn or read before it; they are usually there before it opens.
+  const sheetWanted = useStartupSettled(0) || sheetOpen;
+  useSearchFilters(UNSCOPED_SEARCH_FILTER_PARAMS, showFilterButton && sheetWanted);
   const originRef = fieldRef as unknown as { current: MeasurableElement | null };
 
   const openSearch = () => {
@@ -44,7 +46,7 @@ export function SearchEntryButton({ showFilterButton = true }: SearchEntryButton
         placeholderReady={revealed}
         showFilterButton={showFilterButton}
       />
-      {showFilterButton ? (
+      {showFilterButton && sheetWanted ? (
         <SearchEntryFilterSheet visible={sheetOpen} onHide={() => setSheetOpen(false)} originRef={originRef} />
       ) : null}
     </>

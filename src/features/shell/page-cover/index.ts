@@ -1,15 +1,5 @@
-import { colors } from '@/components/ui/theme';
-
-// The start-up cover the exported page paints in plain HTML, before any script: the same orange ground
-// and logo, at the same size and place, as the app's own cover, so the hand-over neither flashes nor jumps.
-export const STATIC_COVER_ID = 'tovreka-startup-cover';
-export const STATIC_COVER_LOGO = '/startup-logo.png';
-export const STATIC_COVER_LOGO_SIZE = 230;
-export const STATIC_COVER_FADE_MS = 180;
-
-export const STATIC_COVER_CSS = [
-  `#${STATIC_COVER_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;`,
-  `background:${colors.primary};opacity:1;transition:opacity ${STATIC_COVER_FADE_MS}ms linear}`,
-  `#${STATIC_COVER_ID} img{width:${STATIC_COVER_LOGO_SIZE}px;height:${STATIC_COVER_LOGO_SIZE}px;object-fit:contain}`,
-  `#${STATIC_COVER_ID}[data-lifting]{opacity:0;pointer-events:none}`,
-].join('');
+// The exported page's own parts (src/app/+html.tsx): the start-up cover it paints before any script,
+// and what its head says and does. The app lifts the cover through `./lift`.
+export { STATIC_COVER_CSS, STATIC_COVER_FADE_MS, STATIC_COVER_ID, STATIC_COVER_LOGO_SIZE } from './cover';
+export { PageCoverLogo } from './PageCoverLogo';
+export { PAGE_DESCRIPTION, startupFontLoaderScript } from './page-head';

@@ -1,4 +1,4 @@
-import { STATIC_COVER_FADE_MS, STATIC_COVER_ID } from './index';
+import { STATIC_COVER_FADE_MS, STATIC_COVER_ID } from './cover';
 
 // The exported page's cover, in the page (jsdom's); null when the page has none.
 function pageWithCover(present: boolean): HTMLElement | null {

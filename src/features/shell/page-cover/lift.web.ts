@@ -1,4 +1,4 @@
-import { STATIC_COVER_FADE_MS, STATIC_COVER_ID } from './index';
+import { STATIC_COVER_FADE_MS, STATIC_COVER_ID } from './cover';
 
 // The exported page's cover goes once the app asked for it and nothing holds it: the app's own
 // start-up cover holds it until that cover can draw its logo, so the orange ground never blinks.

@@ -1,0 +1,6 @@
+export const LOGIN_HERO_WIDTHS: number[];
+export const ROOT_DIR: string;
+export const SOURCE: string;
+export function variantPath(width: number): string;
+/** The narrower files by path under the project root, as the WebP bytes the generator writes. */
+export function renderLoginHeroVariants(): Promise<Record<string, Buffer>>;

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { STARTUP_COVER_EXIT } from '@/components/ui/brand';
+
+/**
+ * On the web the loader plays its exit as CSS transitions, which need no frame of script; only its end is
+ * timed here. The progress is not read on the web. A cover that unmounts first never calls `onExited`.
+ */
+export function useCoverExit(dismissed: boolean, onExited: () => void): SharedValue<number> {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    if (!dismissed) return undefined;
+    const timer = setTimeout(onExited, STARTUP_COVER_EXIT.totalMs);
+    return () => clearTimeout(timer);
+  }, [dismissed, onExited]);
+  return progress;
+}
