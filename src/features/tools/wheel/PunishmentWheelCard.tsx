@@ -25,6 +25,8 @@ export interface PunishmentWheelCardProps {
   options?: WheelOption[];
   onOptionsChange?: (options: WheelOption[]) => void;
   keepAwakeTag?: string;
+  /** The card's width where the page knows it before layout; the stage then has its height from the first frame. */
+  initialWidth?: number;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function PunishmentWheelCard({
   options,
   onOptionsChange,
   keepAwakeTag = DEFAULT_WHEEL_CARD_KEEP_AWAKE_TAG,
+  initialWidth = 0,
   testID = 'punishment-wheel-card',
 }: PunishmentWheelCardProps) {
   const game = usePunishmentWheelGame({
@@ -49,7 +52,7 @@ export function PunishmentWheelCard({
     onOptionsChange: options ? (onOptionsChange ?? dropEdits) : undefined,
     keepAwakeTag,
   });
-  const [size, setSize] = useState<CardSize>({ width: 0, height: 0 });
+  const [size, setSize] = useState<CardSize>({ width: initialWidth, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((known) => (known.width === width && known.height === height ? known : { width, height }));
