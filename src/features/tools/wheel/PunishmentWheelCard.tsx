@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/ui';
@@ -66,6 +66,9 @@ export function PunishmentWheelCard({
   const wheelWidth = cardWheelWidth(size.width);
   const stageHeight = cardStageHeight(wheelWidth);
   const winnerColor = game.won ? (game.winnerAppearance?.color ?? null) : null;
+  const { won, winner, winnerAppearance } = game;
+  // Held still during a spin, so the memoised sash is not drawn again for each option under the pointer.
+  const winContent = useMemo(() => wheelWinContent(won, winner, winnerAppearance), [won, winner, winnerAppearance]);
 
   return (
     <View testID={testID} onLayout={onLayout} style={styles.card}>
@@ -141,7 +144,7 @@ export function PunishmentWheelCard({
       <WheelWinBanner
         size="compact"
         width={size.width}
-        result={wheelWinContent(game.won, game.winner, game.winnerAppearance)}
+        result={winContent}
         onDismiss={game.dismissResult}
       />
       <WheelOptionsSheet visible={game.editorOpen} options={game.options} onChange={game.setOptions} onClose={game.closeEditor} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ const CORNER = 8;
 const WHITE = '#FFFFFF';
 
 /** The options editor: a full-screen page over the wheel, editing a working copy until saved. */
-export function WheelOptionsSheet({ visible, options, onChange, onClose }: WheelOptionsSheetProps) {
+export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, options, onChange, onClose }: WheelOptionsSheetProps) {
   const [draft, setDraft] = useState<WheelOption[]>(() => [...options]);
   const [focusedId, setFocusedId] = useState<string | null>(null);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -155,7 +155,7 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
       </SafeAreaView>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SHEET.surface },

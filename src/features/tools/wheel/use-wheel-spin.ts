@@ -29,6 +29,10 @@ export interface WheelSpinState {
   dismissResult(): void;
 }
 
+function sameOptions(a: readonly WheelOption[], b: readonly WheelOption[]): boolean {
+  return a.length === b.length && a.every((option, index) => option === b[index]);
+}
+
 /** The wheel's spin engine for one view: rotation on the UI thread, phases and winner here. */
 export function useWheelSpin({ options, onResult, random }: UseWheelSpinArgs): WheelSpinState {
   const rotation = useSharedValue(0);
@@ -43,7 +47,10 @@ export function useWheelSpin({ options, onResult, random }: UseWheelSpinArgs): W
 
   const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
   const busy = isBusyPhase(snapshot.phase);
-  const displayOptions = busy && snapshot.spinOptions ? snapshot.spinOptions : options;
+  const spinOptions = busy ? snapshot.spinOptions : null;
+  // A spin's copy holds the very options of the list it was taken from; while it still does, the face keeps
+  // that list, so starting and ending a spin do not draw the disk and its labels again.
+  const displayOptions = spinOptions && !sameOptions(spinOptions, options) ? spinOptions : options;
 
   // The live reaction watches the rotation on the UI thread and posts only slice changes.
   const busyOnUi = useSharedValue(busy);
