@@ -161,9 +161,9 @@ console.log(
 for (const { tool, runs, trace } of results) {
   const what = tool === 'dice' ? 'roll' : 'spin';
   const [first, ...rest] = runs;
-  const tasks = (run) => (run.longTasks.length ? run.longTasks.map((t) => Math.round(t.durationMs)).join(', ') : 'none');
-  console.log(`${tool}: first ${what} (with the page's first touch): long tasks ${tasks(first)} ms`);
-  rest.forEach((run, i) => console.log(`${tool}: ${what} ${i + 2}: long tasks ${tasks(run)} ms`));
+  const tasks = (run) => (run.longTasks.length ? `${run.longTasks.map((t) => Math.round(t.durationMs)).join(', ')} ms` : 'none');
+  console.log(`${tool}: first ${what} (with the page's first touch): long tasks ${tasks(first)}`);
+  rest.forEach((run, i) => console.log(`${tool}: ${what} ${i + 2}: long tasks ${tasks(run)}`));
   const worst = Math.max(...rest.map(longest));
   const verdict = worst <= GOAL_MS ? 'met' : `missed by ${Math.round(worst - GOAL_MS)} ms`;
   console.log(
