@@ -142,7 +142,16 @@ export function PunishmentWheelScreen({
         </View>
         <View style={styles.bottom}>
           <WheelSpinButton phase={game.phase} disabled={!game.canSpin} onPress={game.handleSpin} />
-          {promo ? <FindGameButton onPress={findGame} /> : <OptionsButton compact={false} onPress={game.openEditor} />}
+          {promo ? (
+            <LightButton
+              label={WHEEL_TEXTS.findGame}
+              accessibilityLabel={WHEEL_TEXTS.findGameLabel}
+              onPress={findGame}
+              testID="wheel-find-game"
+            />
+          ) : (
+            <OptionsButton compact={false} onPress={game.openEditor} />
+          )}
         </View>
       </View>
       <WheelConfetti play={game.won} />
@@ -164,11 +173,20 @@ const HandHint = memo(function HandHint() {
   );
 });
 
-const OptionsButton = memo(function OptionsButton({ compact, onPress }: { compact: boolean; onPress: () => void }) {
+interface LightButtonProps {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  compact?: boolean;
+  testID: string;
+}
+
+/** The wheel's light buttons (options, find a game), full width, or compact in the promo layout's top row. */
+const LightButton = memo(function LightButton({ label, accessibilityLabel, onPress, compact = false, testID }: LightButtonProps) {
   return (
     <Button
-      label={WHEEL_TEXTS.options}
-      accessibilityLabel={WHEEL_TEXTS.optionsLabel}
+      label={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       backgroundColor={WHEEL_SURFACE.optionsButtonFill}
       patternColor={WHEEL_SURFACE.optionsButtonFill}
@@ -177,26 +195,22 @@ const OptionsButton = memo(function OptionsButton({ compact, onPress }: { compac
       borderRadius={compact ? 8 : 10}
       size={compact ? 'compact' : 'default'}
       fullWidth={!compact}
-      testID="wheel-open-options"
+      testID={testID}
     />
   );
 });
 
-const FindGameButton = memo(function FindGameButton({ onPress }: { onPress: () => void }) {
+function OptionsButton({ compact, onPress }: { compact: boolean; onPress: () => void }) {
   return (
-    <Button
-      label={WHEEL_TEXTS.findGame}
-      accessibilityLabel={WHEEL_TEXTS.findGameLabel}
+    <LightButton
+      label={WHEEL_TEXTS.options}
+      accessibilityLabel={WHEEL_TEXTS.optionsLabel}
       onPress={onPress}
-      backgroundColor={WHEEL_SURFACE.optionsButtonFill}
-      patternColor={WHEEL_SURFACE.optionsButtonFill}
-      contentColor={WHEEL_SURFACE.optionsButtonInk}
-      height={48}
-      borderRadius={10}
-      testID="wheel-find-game"
+      compact={compact}
+      testID="wheel-open-options"
     />
   );
-});
+}
 
 const WheelSignature = memo(function WheelSignature({ top }: { top: number }) {
   return (

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { confettiPieceFrame, type ConfettiPiece } from './confetti-pieces';
+import { confettiPieceBox, confettiPieceFrame, type ConfettiPiece } from './confetti-pieces';
 import type { ConfettiPieceViewProps } from './ConfettiPieceView';
 
 /** Where the piece's opacity starts to fade out, as a share of its fall. */
@@ -42,17 +42,10 @@ export const ConfettiPieceView = memo(function ConfettiPieceView({ piece, areaWi
   return (
     <View
       ref={node}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: piece.leftRatio * areaWidth,
-        width: piece.width,
-        height: piece.height,
-        borderRadius: piece.borderRadius,
-        backgroundColor: piece.color,
-        opacity: 0,
-        willChange: 'transform, opacity',
-      }}
+      style={[confettiPieceBox(piece, areaWidth), styles.hidden]}
     />
   );
 });
+
+// Hidden before its fall starts and after it ends; its own layer for the compositor.
+const styles = StyleSheet.create({ hidden: { opacity: 0, willChange: 'transform, opacity' } });
