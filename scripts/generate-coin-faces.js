@@ -77,10 +77,12 @@ function renderCoinFaces() {
 module.exports = { ASSETS_DIR, renderCoinFaces, SIZE };
 
 if (require.main === module) {
-  for (const [path, bytes] of Object.entries({ ...renderCoinFaces(), ...renderPlaygroundPictures() })) {
-    const file = join(ASSETS_DIR, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, bytes);
-    console.log(`${file} (${bytes.length} bytes)`);
-  }
+  void renderPlaygroundPictures().then((playground) => {
+    for (const [path, bytes] of Object.entries({ ...renderCoinFaces(), ...playground })) {
+      const file = join(ASSETS_DIR, path);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, bytes);
+      console.log(`${file} (${bytes.length} bytes)`);
+    }
+  });
 }

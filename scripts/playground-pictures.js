@@ -1,16 +1,25 @@
 // The game playground's pictures: six tool tiles (169:98, each with its glyph and Persian name, since the
 // tile draws nothing over them) and the game-time card's decoration. Written by generate-coin-faces.js.
+// A tile is drawn once in its design frame and rendered at one, two and three times its design size of
+// 169 × 98 as WebP, so a screen fetches the one that matches the tile's size on its display.
 /* global __dirname, Buffer */
 const { join } = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
+const sharp = require('sharp');
 
 const COIN = require('../src/components/ui/catalogue/artwork/coin-artwork.json');
 
 const FONT_FILE = join(__dirname, '..', 'assets', 'fonts', 'Vazirmatn-FD-Bold.ttf');
 const FOLDER = 'game-tools/playground';
-/** Three times the tile's design size of 169 × 98. */
+/** The frame the tiles are drawn in: three times the design size. */
 const TILE_WIDTH = 507;
 const TILE_HEIGHT = 294;
+/** The tile's design size and the densities rendered of it. */
+const TILE_DESIGN_WIDTH = 169;
+const TILE_DESIGN_HEIGHT = 98;
+const TILE_DENSITIES = [1, 2, 3];
+// Fixed encoder settings: the same drawing gives the same bytes.
+const WEBP_OPTIONS = { quality: 82, effort: 6, smartSubsample: true };
 const DECORATION_WIDTH = 686;
 const DECORATION_HEIGHT = 216;
 
@@ -80,14 +89,14 @@ const timerGlyph = `<rect x="-14" y="-112" width="28" height="24" rx="6" fill="#
 <path d="M0 0L40 -46" stroke="#0F3D7A" stroke-width="10" stroke-linecap="round"/>
 <circle cx="0" cy="0" r="12" fill="#0F3D7A"/>`;
 
-/** The tiles in the grid's order, by path under assets/. */
+/** The tiles in the grid's order, by file name (without density and extension) under the folder. */
 const TILES = [
-  ['rule-selection.png', { from: '#C9B3FF', to: '#8E6BEF', accent: '#FFFFFF', name: 'پخش نقش', ink: '#2E1470', glyph: rolesGlyph }],
-  ['dice.png', { from: '#FF9C8A', to: '#D9412F', accent: '#FFD5CC', name: 'تاس', ink: '#FFFFFF', glyph: diceGlyph }],
-  ['leaderboard-scoreboard.png', { from: '#5C7BC4', to: '#1F3468', accent: '#9FB6F0', name: 'رده‌بندی', ink: '#FFFFFF', glyph: leaderboardGlyph }],
-  ['coins.png', { from: '#FFF0C2', to: '#F7C25B', accent: '#FFFFFF', name: 'شیر یا خط', ink: '#6B3C00', glyph: coinGlyph }],
-  ['notes.png', { from: '#D6F5E6', to: '#7FD3AE', accent: '#FFFFFF', name: 'یادداشت', ink: '#11513A', glyph: notesGlyph }],
-  ['timer.png', { from: '#BFE0FF', to: '#5C9DF2', accent: '#FFFFFF', name: 'تایمر', ink: '#0C2F63', glyph: timerGlyph }],
+  ['rule-selection', { from: '#C9B3FF', to: '#8E6BEF', accent: '#FFFFFF', name: 'پخش نقش', ink: '#2E1470', glyph: rolesGlyph }],
+  ['dice', { from: '#FF9C8A', to: '#D9412F', accent: '#FFD5CC', name: 'تاس', ink: '#FFFFFF', glyph: diceGlyph }],
+  ['leaderboard-scoreboard', { from: '#5C7BC4', to: '#1F3468', accent: '#9FB6F0', name: 'رده‌بندی', ink: '#FFFFFF', glyph: leaderboardGlyph }],
+  ['coins', { from: '#FFF0C2', to: '#F7C25B', accent: '#FFFFFF', name: 'شیر یا خط', ink: '#6B3C00', glyph: coinGlyph }],
+  ['notes', { from: '#D6F5E6', to: '#7FD3AE', accent: '#FFFFFF', name: 'یادداشت', ink: '#11513A', glyph: notesGlyph }],
+  ['timer', { from: '#BFE0FF', to: '#5C9DF2', accent: '#FFFFFF', name: 'تایمر', ink: '#0C2F63', glyph: timerGlyph }],
 ];
 
 /** Light waves and sparkles on a transparent ground; the card lays its own purple under it. */
@@ -116,12 +125,32 @@ function render(svg, width) {
   return Buffer.from(resvg.render().asPng());
 }
 
-/** Path under assets/ → PNG bytes. */
-function renderPlaygroundPictures() {
+/** A tile's file under assets/ at one density. */
+function tilePicturePath(name, density) {
+  return `${FOLDER}/${name}-${density}x.webp`;
+}
+
+/** Path under assets/ → bytes: each tile as WebP at every density, the decoration as PNG. */
+async function renderPlaygroundPictures() {
   const out = {};
-  for (const [file, tile] of TILES) out[`${FOLDER}/${file}`] = render(tileDocument(tile), TILE_WIDTH);
+  for (const [name, tile] of TILES) {
+    const svg = tileDocument(tile);
+    for (const density of TILE_DENSITIES) {
+      const png = render(svg, TILE_DESIGN_WIDTH * density);
+      out[tilePicturePath(name, density)] = await sharp(png).webp(WEBP_OPTIONS).toBuffer();
+    }
+  }
   out[`${FOLDER}/game-time-decoration.png`] = render(decorationDocument(), DECORATION_WIDTH);
   return out;
 }
 
-module.exports = { renderPlaygroundPictures, TILE_WIDTH, TILE_HEIGHT, DECORATION_WIDTH, DECORATION_HEIGHT };
+module.exports = {
+  renderPlaygroundPictures,
+  tilePicturePath,
+  TILE_NAMES: TILES.map(([name]) => name),
+  TILE_DESIGN_WIDTH,
+  TILE_DESIGN_HEIGHT,
+  TILE_DENSITIES,
+  DECORATION_WIDTH,
+  DECORATION_HEIGHT,
+};

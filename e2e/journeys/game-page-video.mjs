@@ -94,6 +94,33 @@ export const journeys = {
     await shot('second-origin');
   },
 
+  async 'hls.js comes only with a stream that plays: a signed-in teaser preview fetches it, a hero that plays nothing never'({
+    page,
+    context,
+    control,
+    baseUrl,
+  }) {
+    await storeSession(context, control);
+    // A text hls.js carries in its own code, whatever file the build puts it in.
+    const hlsScripts = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const body = await response.text().catch(() => '');
+      if (body.includes('hlsManifestLoading')) hlsScripts.push(new URL(response.url()).pathname);
+    });
+    await openGame(page, baseUrl, STORY_NIGHTS);
+    await page.getByTestId('game-hero-poster').waitFor({ timeout: 20_000 });
+    await page.getByTestId('game-product-facts').waitFor();
+    assert((await heroVideo(page).count()) === 0, 'this hero has no video to play');
+    assert(hlsScripts.length === 0, `no hls.js for a hero that plays nothing: ${hlsScripts.join(', ')}`);
+
+    // The teaser's source carries the bearer (its master lies on the API origin), which only hls.js sends,
+    // and its muted preview plays as the page opens: hls.js comes with it.
+    await openGame(page, baseUrl, MAFIA);
+    await waitForHero(page, (s) => !s.paused && s.muted && s.time > 0.5, 'the muted preview');
+    assert(hlsScripts.length === 1, `hls.js once, with the preview: ${hlsScripts.join(', ')}`);
+  },
+
   async 'the time from the play tap to the first played frame (printed)'({ page, context, control, baseUrl }) {
     await storeSession(context, control);
     const times = [];

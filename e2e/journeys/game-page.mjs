@@ -1,5 +1,6 @@
 // A game's page against the fixture backend: what a guest sees and may do, and the page states.
 import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assertHeldStill, decodedPicture, recordLayoutShifts } from './layout-shift-steps.mjs';
 
 export const widths = [390, 360];
 
@@ -39,6 +40,23 @@ export const journeys = {
     }
     await page.getByTestId('game-product-facts').scrollIntoViewIfNeeded();
     await shot('facts');
+  },
+
+  async 'the page holds still while the player kit and the hero poster arrive'({ page, context, baseUrl, shot, width }) {
+    await recordLayoutShifts(context);
+    await openGame(page, baseUrl);
+    // The kit's own frame has replaced the box held for it, and its poster is drawn.
+    const startLayer = page.getByTestId('game-video-start-layer');
+    await startLayer.waitFor({ timeout: 30_000 });
+    const poster = await decodedPicture(page, startLayer);
+    assert(poster.drawnWidth >= width - 1, `the poster spans the hero: ${JSON.stringify(poster)}`);
+    const hero = await page.getByTestId('game-hero').boundingBox();
+    const viewport = page.viewportSize();
+    assert(hero && hero.y >= 0 && hero.y + hero.height <= viewport.height, `the hero is in view: ${JSON.stringify(hero)}`);
+    assert(Math.abs(hero.height - width / 1.4) < 1, `the hero is 1.4 times as wide as high: ${JSON.stringify(hero)}`);
+    await page.getByTestId('game-product-facts').waitFor();
+    await assertHeldStill(page, 'the game page');
+    await shot('held-still');
   },
 
   async 'guest: banner, content below it, marks lead to sign-in, share copies the link'({ page, context, baseUrl, shot }) {

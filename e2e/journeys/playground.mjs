@@ -1,6 +1,7 @@
 // A game's playground page, signed out: its sections, the tools it opens and comes back from, the
 // sign-in a locked lesson asks for, and its not-found and error pages.
 import { assert, assertOnScreen, backWithoutHistory, storeSession } from '../harness.mjs';
+import { assertHeldStill, decodedPicture, recordLayoutShifts } from './layout-shift-steps.mjs';
 
 const GAME_ID = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const GAME_TITLE = 'مافیای شب';
@@ -54,6 +55,26 @@ export const journeys = {
     await assertOnScreen(page, `playground-tool-card-${TILES[0]}`, { picture: true });
     const own = errors.filter((line) => !line.includes('Failed to load resource'));
     assert(own.length === 0, `no console errors:\n${own.join('\n')}`);
+  },
+
+  async 'holds still as it opens, and its tiles show WebP pictures of their drawn size'({ page, context, baseUrl, shot }) {
+    await recordLayoutShifts(context);
+    await openPlayground(page, baseUrl);
+    await page.getByTestId('playground-page-header').getByText(GAME_TITLE, { exact: true }).waitFor();
+    // The wheel's stage is drawn (its art is in) and the learning block stands under it.
+    await page.getByTestId('wheel-spinning-disc').waitFor({ timeout: 30_000 });
+    await page.getByTestId('game-learning').waitFor();
+    await assertHeldStill(page, 'the playground');
+
+    await page.getByTestId('game-playground-tools-grid').scrollIntoViewIfNeeded();
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    for (const id of TILES) {
+      const picture = await decodedPicture(page, page.getByTestId(`playground-tool-card-${id}`));
+      assert(new URL(picture.src).pathname.endsWith('.webp'), `the ${id} tile is WebP: ${picture.src}`);
+      assert(picture.naturalWidth >= picture.drawnWidth * ratio, `the ${id} tile has the pixels it shows: ${JSON.stringify(picture)}`);
+      assert(picture.naturalWidth <= 1.5 * picture.drawnWidth * ratio, `the ${id} tile is not far larger than shown: ${JSON.stringify(picture)}`);
+    }
+    await shot('tiles');
   },
 
   // Signed in, so the game page's address is kept whether or not that page is in the build yet.

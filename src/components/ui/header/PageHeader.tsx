@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../text/AppText';
 import { PageBackButton } from './PageBackButton';
-import { PAGE_HEADER_PADDING_X } from './page-header-metrics';
+import { PAGE_HEADER_PADDING_X, PAGE_HEADER_TOP_PADDING } from './page-header-metrics';
 import { PageHomeButton } from './PageHomeButton';
 import { colors, fonts, SPACING_STEP } from '../theme/theme';
 
@@ -25,8 +25,6 @@ export type PageHeaderProps = {
   className?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const HEADER_TOP_PADDING = 4;
 
 /** The common first row of pages opened over the tabs: back, title, actions and home. */
 export function PageHeader({
@@ -58,7 +56,7 @@ export function PageHeader({
     <View
       style={[
         styles.row,
-        { paddingTop: HEADER_TOP_PADDING + (safeArea ? insets.top : 0) },
+        { paddingTop: PAGE_HEADER_TOP_PADDING + (safeArea ? insets.top : 0) },
         style,
       ]}
     >

@@ -9,6 +9,9 @@ export const HOME_HREF = '/(app)/(home)';
 export const PAGE_HEADER_BUTTON_SIZE = 28;
 /** Least side of the square that receives a header button's touches. */
 export const PAGE_HEADER_TOUCH_BOX = 48;
+export const PAGE_HEADER_TOP_PADDING = 4;
+/** The header row's height at the default type size: its top padding over a button's touch box. */
+export const PAGE_HEADER_ROW_HEIGHT = PAGE_HEADER_TOP_PADDING + PAGE_HEADER_TOUCH_BOX;
 
 export const GAME_ACTION_BUTTON_METRICS = {
   size: 36,

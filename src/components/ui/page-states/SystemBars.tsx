@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
@@ -13,13 +14,14 @@ export function navigationBarStyleFor(style: SystemBarsStyle): SystemBarsStyle {
 /**
  * Styles the status bar and the navigation bar while mounted; draws nothing.
  * Both are declarative stacks, so a page's own SystemBars wins until it unmounts.
- * The navigation bar component does nothing outside Android.
+ * The navigation bar component does nothing outside Android. Drawn again only for a new style: the status
+ * bar reads the colour scheme each time it is drawn, which a screen that redraws often (a tool) paid for.
  */
-export function SystemBars({ style }: SystemBarsProps) {
+export const SystemBars = memo(function SystemBars({ style }: SystemBarsProps) {
   return (
     <>
       <StatusBar style={style} />
       <NavigationBar style={navigationBarStyleFor(style)} />
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonPatternBackground, buttonTones, ThreeDButton } from '@/components/ui';
@@ -14,7 +15,7 @@ export interface DiceControlsProps {
 const TONE = buttonTones['purple-secondary'];
 
 /** The second-die button: adds or removes die b. */
-export function DiceControls({ count, onToggleCount, disabled = false }: DiceControlsProps) {
+export const DiceControls = memo(function DiceControls({ count, onToggleCount, disabled = false }: DiceControlsProps) {
   const { triggerSelectionHaptic } = useToolHaptics();
   const label = count === 2 ? DICE_STRINGS.removeSecondDie : DICE_STRINGS.addSecondDie;
   const press = () => {
@@ -44,7 +45,7 @@ export function DiceControls({ count, onToggleCount, disabled = false }: DiceCon
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', paddingHorizontal: 16 },

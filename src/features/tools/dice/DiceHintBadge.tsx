@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 import { ToolActionHint } from '../kit';
 import { DICE_STRINGS } from './dice.constants';
 
-/** How to throw: shake or tap the dice, or tap only. */
-export function DiceHintBadge({ showShake = false }: { showShake?: boolean }) {
+/** How to throw: shake or tap the dice, or tap only. The same on every throw, so it is not drawn again. */
+export const DiceHintBadge = memo(function DiceHintBadge({ showShake = false }: { showShake?: boolean }) {
   return (
     <ToolActionHint
       gameIcon="dice-multiple"
@@ -12,4 +14,4 @@ export function DiceHintBadge({ showShake = false }: { showShake?: boolean }) {
       tapOnlyText={DICE_STRINGS.hintTapOnly}
     />
   );
-}
+});

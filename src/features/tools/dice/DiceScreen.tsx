@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { keyedEntry, ToolScreenLayout, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
@@ -113,7 +113,8 @@ function DiceTool({
       }, DICE_LANDING_TIME_MS),
       setTimeout(() => {
         inFlight.current = false;
-        setState((s) => ({ ...s, phase: 'revealed' }));
+        // The dice are at rest by now: showing it may wait for a render that never holds a frame.
+        startTransition(() => setState((s) => ({ ...s, phase: 'revealed' })));
       }, DICE_ANIMATION_DURATION_MS),
     ];
   }, [cancelTimers, sounds, haptics]);
@@ -146,7 +147,12 @@ function DiceTool({
 
   const shakeSupported = useToolShakeGesture(throwDice, shakeEnabled);
   const rolling = state.phase === 'rolling';
-  const label = diceThrowLabel(state.phase, state.count);
+  // The stage follows a throw at once; the buttons show it a moment later, in a render that may be
+  // interrupted, so drawing them never holds the throw's first frames. A second throw is refused by the
+  // flight guard above, whatever the buttons show.
+  const shown = useDeferredValue(state);
+  const shownRolling = shown.phase === 'rolling';
+  const label = diceThrowLabel(shown.phase, shown.count);
 
   return (
     <ToolScreenLayout
@@ -169,9 +175,9 @@ function DiceTool({
         />
       }
       hint={<DiceHintBadge showShake={shakeSupported && shakeEnabled} />}
-      secondaryControls={<DiceControls count={state.count} onToggleCount={toggleCount} disabled={rolling} />}
+      secondaryControls={<DiceControls count={shown.count} onToggleCount={toggleCount} disabled={shownRolling} />}
       primaryAction={
-        <DiceThrowButton label={label} onPress={throwDice} disabled={rolling} throwToken={state.throwToken} />
+        <DiceThrowButton label={label} onPress={throwDice} disabled={shownRolling} throwToken={shown.throwToken} />
       }
     />
   );

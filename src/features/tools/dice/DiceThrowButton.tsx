@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -29,7 +29,7 @@ const POP_DIP_MS = 110;
 const REDUCE = ReduceMotion.System;
 
 /** The throw button, with a die glyph that tumbles on every throw. */
-export function DiceThrowButton({ label, onPress, disabled = false, throwToken, accessibilityLabel, testID }: DiceThrowButtonProps) {
+export const DiceThrowButton = memo(function DiceThrowButton({ label, onPress, disabled = false, throwToken, accessibilityLabel, testID }: DiceThrowButtonProps) {
   const tumble = useSharedValue(0);
   const pop = useSharedValue(1);
 
@@ -78,7 +78,7 @@ export function DiceThrowButton({ label, onPress, disabled = false, throwToken, 
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', paddingHorizontal: 16 },

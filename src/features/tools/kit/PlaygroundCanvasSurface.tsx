@@ -1,4 +1,5 @@
 import { Canvas, useFrame, useLoader, useThree } from '@react-three/fiber';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import * as THREE from 'three';
 import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
@@ -18,9 +19,11 @@ const devicePixelRatio = () => (typeof window === 'undefined' ? 1 : window.devic
 
 /** On the web: the page's WebGL canvas. */
 export default function PlaygroundCanvasSurface({ children, isAnimating = false, camera, style, flat = false, scene }: PlaygroundCanvasProps) {
+  // One style object for the stage's life: a new one each render would restyle the canvas's box every throw.
+  const canvasStyle = useMemo(() => StyleSheet.flatten(style), [style]);
   return (
     <Canvas
-      style={StyleSheet.flatten(style) as never}
+      style={canvasStyle as never}
       frameloop={playgroundFrameloop(isAnimating)}
       dpr={playgroundPixelRatio(devicePixelRatio())}
       camera={camera ?? DEFAULT_PLAYGROUND_CAMERA}

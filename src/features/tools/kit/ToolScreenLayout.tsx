@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,20 +57,19 @@ export function ToolScreenLayout({
   const { height } = useWindowDimensions();
   const stageHeight = toolStageHeight(height, insets, stageHeightRatio, stageMinHeight, stageMaxHeight);
   const tone = backgroundTone;
-  const brand = (
-    <BrandSignature withMark testID={`${tone ?? 'tool'}-brand`} style={tone === 'dice' ? styles.diceBrand : null} />
-  );
+  const brand = <ToolBrand tone={tone} />;
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
     if (runToolBack(router, { onBack, fallbackHref }) === 'none') {
       throw new Error(TOOL_LAYOUT_MISSING_FALLBACK_MESSAGE);
     }
-  };
+  }, [onBack, fallbackHref]);
 
+  // A throw changes the stage and the buttons only: the backdrop, the brand and the header are memoised
+  // parts, so a throw's first frame does not wait for them to be drawn again.
   return (
     <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <SystemBars style={tone === 'coin' ? 'dark' : 'light'} />
-      {tone ? <GameToolBackground tone={tone} /> : null}
+      <ToolBackdrop tone={tone} />
       <View style={styles.column}>
         <View testID="tool-stage" style={[styles.stage, { height: stageHeight }]}>
           {stage}
@@ -90,28 +89,63 @@ export function ToolScreenLayout({
           {tone !== 'dice' ? brand : null}
         </View>
       </View>
-      <View style={[styles.header, { top: insets.top + HEADER_OFFSET }]}>
-        <PageHeader
-          title={title}
-          titleColor={colors.surface}
-          showBack={Boolean(onBack || fallbackHref || title)}
-          onBack={goBack}
-          style={styles.headerRow}
-          actions={
-            <View style={styles.actions}>
-              <HeaderControl>
-                <PartyToolShakeToggle supported={shakeSupported} size={HEADER_SWITCH_SIZE} />
-              </HeaderControl>
-              <HeaderControl>
-                <PartyToolSoundToggle size={HEADER_SWITCH_SIZE} />
-              </HeaderControl>
-            </View>
-          }
-        />
-      </View>
+      <ToolHeader
+        top={insets.top + HEADER_OFFSET}
+        title={title}
+        showBack={Boolean(onBack || fallbackHref || title)}
+        onBack={goBack}
+        shakeSupported={shakeSupported}
+      />
     </View>
   );
 }
+
+type ToolTone = ToolScreenLayoutProps['backgroundTone'];
+
+const ToolBackdrop = memo(function ToolBackdrop({ tone }: { tone: ToolTone }) {
+  return (
+    <>
+      <SystemBars style={tone === 'coin' ? 'dark' : 'light'} />
+      {tone ? <GameToolBackground tone={tone} /> : null}
+    </>
+  );
+});
+
+const ToolBrand = memo(function ToolBrand({ tone }: { tone: ToolTone }) {
+  return <BrandSignature withMark testID={`${tone ?? 'tool'}-brand`} style={tone === 'dice' ? styles.diceBrand : null} />;
+});
+
+interface ToolHeaderProps {
+  top: number;
+  title: string;
+  showBack: boolean;
+  onBack: () => void;
+  shakeSupported: boolean;
+}
+
+const ToolHeader = memo(function ToolHeader({ top, title, showBack, onBack, shakeSupported }: ToolHeaderProps) {
+  return (
+    <View style={[styles.header, { top }]}>
+      <PageHeader
+        title={title}
+        titleColor={colors.surface}
+        showBack={showBack}
+        onBack={onBack}
+        style={styles.headerRow}
+        actions={
+          <View style={styles.actions}>
+            <HeaderControl>
+              <PartyToolShakeToggle supported={shakeSupported} size={HEADER_SWITCH_SIZE} />
+            </HeaderControl>
+            <HeaderControl>
+              <PartyToolSoundToggle size={HEADER_SWITCH_SIZE} />
+            </HeaderControl>
+          </View>
+        }
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },

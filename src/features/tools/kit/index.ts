@@ -145,12 +145,14 @@ export {
 } from './playground-canvas-settings';
 export {
   PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT,
+  PLAYGROUND_PAGE_HEADER_TOP_INSET,
   PLAYGROUND_SECTION_GAP,
   PLAYGROUND_SIDE_PADDING,
   PLAYGROUND_TOP_GAP,
   PLAYGROUND_WIDTH_BREAKPOINTS,
   playgroundBottomPadding,
   playgroundColumnMaxWidth,
+  playgroundColumnWidth,
   playgroundTileRadius,
 } from './playground-layout';
 export { createKeyedToolStore, keyedEntry, readKeyedEntries, type KeyedToolState, type KeyedToolStoreOptions } from './keyed-tool-store';

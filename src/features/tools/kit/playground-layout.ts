@@ -1,3 +1,5 @@
+import { PAGE_HEADER_ROW_HEIGHT } from '@/components/ui';
+
 /** The window widths from which the playground's column and tiles grow. */
 export const PLAYGROUND_WIDTH_BREAKPOINTS = { small: 600, medium: 840, large: 1024 } as const;
 
@@ -18,6 +20,11 @@ export function playgroundColumnMaxWidth(windowWidth: number): number {
   return COLUMN_MAX_WIDTHS.base;
 }
 
+/** The column's width in a window: the window less the side padding, up to the column's maximum. */
+export function playgroundColumnWidth(windowWidth: number): number {
+  return Math.max(0, Math.min(windowWidth - 2 * PLAYGROUND_SIDE_PADDING, playgroundColumnMaxWidth(windowWidth)));
+}
+
 export function playgroundTileRadius(windowWidth: number): number {
   const { small, medium } = PLAYGROUND_WIDTH_BREAKPOINTS;
   if (windowWidth >= medium) return TILE_RADII.medium;
@@ -29,5 +36,10 @@ export function playgroundBottomPadding(bottomInset: number): number {
   return Math.max(bottomInset + BOTTOM_INSET_EXTRA, BOTTOM_MIN);
 }
 
-/** The playground page header's height before it has measured itself. */
-export const PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT = 58;
+/** The strip in the page colour above the playground header's row. */
+export const PLAYGROUND_PAGE_HEADER_TOP_INSET = 12;
+/**
+ * The playground page header's height before it has measured itself: the strip and the row as drawn at the
+ * default type size, so the page below it does not move when the measure comes.
+ */
+export const PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT = PLAYGROUND_PAGE_HEADER_TOP_INSET + PAGE_HEADER_ROW_HEIGHT;

@@ -122,16 +122,26 @@ describe('playing clips through the page audio context', () => {
     expect(FakeContext.made[0].sources).toHaveLength(2);
   });
 
-  it('makes the context at the first touch once armed, before any clip is asked for, and only once', () => {
-    const audio = load();
-    audio.armWebAudio();
-    expect(FakeContext.made).toHaveLength(0);
-    listeners.pointerdown();
-    expect(FakeContext.made).toHaveLength(1);
-    audio.armWebAudio();
-    listeners.keydown?.();
-    expect(FakeContext.made).toHaveLength(1);
-  });
+  it.each(['the first touch', 'idle time'])(
+    'once armed, makes the context at %s, whichever comes first, and only once',
+    (first) => {
+      const idle: (() => void)[] = [];
+      Object.assign(window, { requestIdleCallback: (callback: () => void) => idle.push(callback) });
+      const audio = load();
+      audio.armWebAudio();
+      expect(FakeContext.made).toHaveLength(0);
+      if (first === 'idle time') idle.forEach((callback) => callback());
+      else listeners.pointerdown();
+      expect(FakeContext.made).toHaveLength(1);
+      audio.armWebAudio();
+      idle.forEach((callback) => callback());
+      listeners.keydown?.();
+      expect(FakeContext.made).toHaveLength(1);
+      // Made before any touch it waits suspended, and the next touch resumes it.
+      listeners.pointerdown?.();
+      expect(FakeContext.made[0].resume).toHaveBeenCalled();
+    },
+  );
 
   it('reports failure when the page has no audio context', async () => {
     Object.assign(window, { AudioContext: undefined });

@@ -58,11 +58,14 @@ export function primeWebAudio(): void {
 }
 
 let armed = false;
+/** How long the page may stay busy before the context is made all the same. */
+export const WEB_AUDIO_IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Makes the page's audio context at the first touch or key of the page, as the press begins. Making one
- * stalls the page for a moment (tens of milliseconds); in the press handler that stall fell on the first
- * frames of the coin's or the dice's throw.
+ * Makes the page's audio context once the page is idle after a tool opens, or at its first touch or key if
+ * that comes sooner. Making one stalls the page for a moment (tens of milliseconds, more on a slow phone): in
+ * the press handler, or even as the press began, that stall fell on the first frames of a throw or a spin.
+ * A context made before any touch starts suspended, and the first touch resumes it.
  */
 export function armWebAudio(): void {
   if (armed || context !== undefined || typeof window === 'undefined') return;
@@ -72,6 +75,8 @@ export function armWebAudio(): void {
     getContext();
   };
   for (const type of RESUME_EVENTS) window.addEventListener(type, make, { capture: true, passive: true });
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(make, { timeout: WEB_AUDIO_IDLE_TIMEOUT_MS });
+  else setTimeout(make, 0);
 }
 
 export function createWebVoiceGroup(): WebVoiceGroup {

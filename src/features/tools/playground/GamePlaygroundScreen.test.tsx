@@ -218,9 +218,9 @@ describe('the page header', () => {
   const paddingTop = () =>
     StyleSheet.flatten(screen.getByTestId('game-playground-scroll').props.contentContainerStyle).paddingTop as number;
 
-  it('leaves 58 points for the header until it has measured itself, then follows it', async () => {
+  it('leaves the header its drawn height (its strip, top padding and touch box) until it has measured itself, then follows it', async () => {
     await open();
-    expect(paddingTop()).toBe(58 + 16);
+    expect(paddingTop()).toBe(12 + 4 + 48 + 16);
     const header = screen.getByTestId('playground-page-header');
     const body = header.children.find((child) => typeof child !== 'string' && child.props.onLayout);
     if (!body || typeof body === 'string') throw new Error('the header body reports no layout');

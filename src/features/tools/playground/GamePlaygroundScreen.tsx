@@ -21,6 +21,7 @@ import {
   PLAYGROUND_TOP_GAP,
   playgroundBottomPadding,
   playgroundColumnMaxWidth,
+  playgroundColumnWidth,
   PRODUCT_NAME,
   runToolBack,
 } from '../kit';
@@ -152,6 +153,7 @@ function PlaygroundView({ gameId, product, accessView, canWatchPaid, onBack }: P
               options={wheelOptions}
               onOptionsChange={setWheelOptions}
               keepAwakeTag={PLAYGROUND_WHEEL_KEEP_AWAKE_TAG}
+              initialWidth={playgroundColumnWidth(width)}
               onExpand={onExpandWheel}
             />
             <Animated.View entering={LEARNING_FADE}>

@@ -1,10 +1,17 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { playgroundTileRadius } from '../kit';
+import { playgroundColumnWidth, playgroundTileRadius } from '../kit';
+import { playgroundTileSource } from './playground-pictures';
 import { PLAYGROUND_TOOL_TILES, type PlaygroundToolId, type PlaygroundToolTile } from './playground-tools';
 
 const TILE_ASPECT = 169 / 98;
+const TILE_GAP = 16;
+
+/** A tile's width in the page's column: two to a row with a gap between. */
+export function playgroundTileWidth(windowWidth: number): number {
+  return Math.max(0, (playgroundColumnWidth(windowWidth) - TILE_GAP) / 2);
+}
 
 export interface ToolCardProps {
   tile: PlaygroundToolTile;
@@ -22,7 +29,12 @@ export function ToolCard({ tile, onPress }: ToolCardProps) {
       testID={`playground-tool-card-${tile.id}`}
       style={({ pressed }) => [styles.tile, { borderRadius: playgroundTileRadius(width) }, pressed && styles.pressed]}
     >
-      <Image source={tile.source} contentFit="cover" style={styles.picture} accessible={false} />
+      <Image
+        source={playgroundTileSource(tile.picture, playgroundTileWidth(width), PixelRatio.get())}
+        contentFit="cover"
+        style={styles.picture}
+        accessible={false}
+      />
     </Pressable>
   );
 }
@@ -47,7 +59,7 @@ export function GamePlaygroundToolsGrid({ onSelectTool }: GamePlaygroundToolsGri
 
 const styles = StyleSheet.create({
   grid: { width: '100%', gap: 12 },
-  row: { width: '100%', flexDirection: 'row', gap: 16 },
+  row: { width: '100%', flexDirection: 'row', gap: TILE_GAP },
   tile: { flex: 1, aspectRatio: TILE_ASPECT, overflow: 'hidden', borderCurve: 'continuous' },
   pressed: { opacity: 0.8 },
   picture: { width: '100%', height: '100%' },

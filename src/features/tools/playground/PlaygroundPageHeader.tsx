@@ -3,12 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PAGE_HEADER_PADDING_X, PageHeader, ScrollRevealHeader, type ScrollReveal } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
-import { PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT, playgroundColumnMaxWidth } from '../kit';
+import { PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT, PLAYGROUND_PAGE_HEADER_TOP_INSET, playgroundColumnMaxWidth } from '../kit';
 
-/** The strip in the page colour above the header row. */
-export const PLAYGROUND_PAGE_HEADER_TOP_INSET = 12;
-/** The header height the page assumes until the header has measured itself. */
-export { PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT };
+/** The strip above the header row, and the header height the page assumes until the header has measured itself. */
+export { PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT, PLAYGROUND_PAGE_HEADER_TOP_INSET };
 
 export interface PlaygroundPageHeaderProps {
   title: string;

@@ -1,5 +1,5 @@
 import { gamePlaygroundPath } from '../kit';
-import { PLAYGROUND_PICTURES } from './playground-pictures';
+import { PLAYGROUND_PICTURES, type PlaygroundTilePicture } from './playground-pictures';
 
 /** The tiles of the grid; the stopwatch has a route but no tile. */
 export type PlaygroundToolId = 'roles' | 'dice' | 'leaderboard' | 'coin' | 'notes' | 'timer';
@@ -7,7 +7,7 @@ export type PlaygroundToolId = 'roles' | 'dice' | 'leaderboard' | 'coin' | 'note
 export interface PlaygroundToolTile {
   id: PlaygroundToolId;
   accessibilityLabel: string;
-  source: number;
+  picture: PlaygroundTilePicture;
 }
 
 /** Tool id → its path segment under "/games/{id}/playground/". */
@@ -26,16 +26,16 @@ export type PlaygroundRouteToolId = keyof typeof PLAYGROUND_TOOL_ROUTES;
 /** Three rows of two, in reading order. */
 export const PLAYGROUND_TOOL_TILES: readonly (readonly [PlaygroundToolTile, PlaygroundToolTile])[] = [
   [
-    { id: 'roles', accessibilityLabel: 'باز کردن پخش نقش', source: PLAYGROUND_PICTURES.roles },
-    { id: 'dice', accessibilityLabel: 'باز کردن تاس', source: PLAYGROUND_PICTURES.dice },
+    { id: 'roles', accessibilityLabel: 'باز کردن پخش نقش', picture: PLAYGROUND_PICTURES.roles },
+    { id: 'dice', accessibilityLabel: 'باز کردن تاس', picture: PLAYGROUND_PICTURES.dice },
   ],
   [
-    { id: 'leaderboard', accessibilityLabel: 'باز کردن رده‌بندی', source: PLAYGROUND_PICTURES.leaderboard },
-    { id: 'coin', accessibilityLabel: 'باز کردن شیر یا خط', source: PLAYGROUND_PICTURES.coin },
+    { id: 'leaderboard', accessibilityLabel: 'باز کردن رده‌بندی', picture: PLAYGROUND_PICTURES.leaderboard },
+    { id: 'coin', accessibilityLabel: 'باز کردن شیر یا خط', picture: PLAYGROUND_PICTURES.coin },
   ],
   [
-    { id: 'notes', accessibilityLabel: 'باز کردن یادداشت', source: PLAYGROUND_PICTURES.notes },
-    { id: 'timer', accessibilityLabel: 'باز کردن تایمر', source: PLAYGROUND_PICTURES.timer },
+    { id: 'notes', accessibilityLabel: 'باز کردن یادداشت', picture: PLAYGROUND_PICTURES.notes },
+    { id: 'timer', accessibilityLabel: 'باز کردن تایمر', picture: PLAYGROUND_PICTURES.timer },
   ],
 ];
 

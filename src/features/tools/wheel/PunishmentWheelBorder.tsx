@@ -32,6 +32,8 @@ const Artwork = memo(function Artwork({ source, width, height, opacity = 1, test
       source={source}
       contentFit="fill"
       transition={0}
+      // In view and prefetched before the stage draws: nothing to gain from waiting for an intersection.
+      loading="eager"
       style={[styles.layer, { width, height, opacity }]}
       testID={testID}
     />

@@ -86,6 +86,14 @@ describe('the wheel card', () => {
     expect(Object.assign({}, ...[frame.props.style].flat(3)).width).toBe(wheelWidth);
   });
 
+  it('sizes its stage from the first frame by the width the page gives, and follows its own layout after', async () => {
+    await renderCard({ initialWidth: 358 });
+    expect(flatHeight(stageStyle())).toBeCloseTo(318 * WHEEL_ASPECT + 20);
+    layoutCard(500);
+    await settle();
+    expect(flatHeight(stageStyle())).toBeCloseTo(420 * WHEEL_ASPECT + 20);
+  });
+
   it('has no touch surface: its wheel is spun by the button only', async () => {
     await renderCard();
     layoutCard(360);

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/ui';
@@ -25,6 +25,8 @@ export interface PunishmentWheelCardProps {
   options?: WheelOption[];
   onOptionsChange?: (options: WheelOption[]) => void;
   keepAwakeTag?: string;
+  /** The card's width where the page knows it before layout; the stage then has its height from the first frame. */
+  initialWidth?: number;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function PunishmentWheelCard({
   options,
   onOptionsChange,
   keepAwakeTag = DEFAULT_WHEEL_CARD_KEEP_AWAKE_TAG,
+  initialWidth = 0,
   testID = 'punishment-wheel-card',
 }: PunishmentWheelCardProps) {
   const game = usePunishmentWheelGame({
@@ -49,7 +52,7 @@ export function PunishmentWheelCard({
     onOptionsChange: options ? (onOptionsChange ?? dropEdits) : undefined,
     keepAwakeTag,
   });
-  const [size, setSize] = useState<CardSize>({ width: 0, height: 0 });
+  const [size, setSize] = useState<CardSize>({ width: initialWidth, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((known) => (known.width === width && known.height === height ? known : { width, height }));
@@ -63,6 +66,9 @@ export function PunishmentWheelCard({
   const wheelWidth = cardWheelWidth(size.width);
   const stageHeight = cardStageHeight(wheelWidth);
   const winnerColor = game.won ? (game.winnerAppearance?.color ?? null) : null;
+  const { won, winner, winnerAppearance } = game;
+  // Held still during a spin, so the memoised sash is not drawn again for each option under the pointer.
+  const winContent = useMemo(() => wheelWinContent(won, winner, winnerAppearance), [won, winner, winnerAppearance]);
 
   return (
     <View testID={testID} onLayout={onLayout} style={styles.card}>
@@ -138,7 +144,7 @@ export function PunishmentWheelCard({
       <WheelWinBanner
         size="compact"
         width={size.width}
-        result={wheelWinContent(game.won, game.winner, game.winnerAppearance)}
+        result={winContent}
         onDismiss={game.dismissResult}
       />
       <WheelOptionsSheet visible={game.editorOpen} options={game.options} onChange={game.setOptions} onClose={game.closeEditor} />

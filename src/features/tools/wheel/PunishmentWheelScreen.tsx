@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -91,22 +91,11 @@ export function PunishmentWheelScreen({
   const promo = onFindGame !== undefined;
   const wheelWidth = fullscreenWheelWidth(area.width, area.height);
   const winnerColor = game.won ? (game.winnerAppearance?.color ?? null) : null;
-  const optionsButton = (compact: boolean) => (
-    <Button
-      label={WHEEL_TEXTS.options}
-      accessibilityLabel={WHEEL_TEXTS.optionsLabel}
-      onPress={game.openEditor}
-      backgroundColor={WHEEL_SURFACE.optionsButtonFill}
-      patternColor={WHEEL_SURFACE.optionsButtonFill}
-      contentColor={WHEEL_SURFACE.optionsButtonInk}
-      height={compact ? 34 : 48}
-      borderRadius={compact ? 8 : 10}
-      size={compact ? 'compact' : 'default'}
-      fullWidth={!compact}
-      testID="wheel-open-options"
-    />
-  );
+  const { won, winnerAppearance } = game;
+  const winContent = useMemo(() => wheelWinContent(won, winner, winnerAppearance), [won, winner, winnerAppearance]);
 
+  // The option under the pointer changes many times a second during a spin and redraws only the title:
+  // every other part is memoised on props that hold still while the wheel turns.
   return (
     <View style={styles.screen}>
       <SystemBars style="light" />
@@ -118,14 +107,12 @@ export function PunishmentWheelScreen({
         style={[styles.column, { paddingTop: Math.max(insets.top + TOP_GAP, MIN_TOP_INSET), paddingBottom: insets.bottom }]}
       >
         <WheelHeader isFullscreen={IS_FULLSCREEN} canFullscreen={CAN_FULLSCREEN} onBack={leave} onToggleFullscreen={leave} />
-        <View style={styles.hintRow}>
-          <View style={styles.hint}>
-            <AppText variant="body11" style={styles.hintText}>
-              {WHEEL_TEXTS.handHint}
-            </AppText>
+        <HandHint />
+        {promo ? (
+          <View style={styles.compactRow}>
+            <OptionsButton compact onPress={game.openEditor} />
           </View>
-        </View>
-        {promo ? <View style={styles.compactRow}>{optionsButton(true)}</View> : null}
+        ) : null}
         <WheelResultTitle
           phase={game.phase}
           winner={game.winner}
@@ -149,37 +136,89 @@ export function PunishmentWheelScreen({
                 onGestureRelease={game.releaseGesture}
                 onGestureCancel={game.cancelGesture}
               />
-              <View style={[styles.signature, { top: signatureBandTop(area.height, wheelWidth) }]}>
-                <BrandSignature color={WHEEL_SURFACE.brandInk} testID="wheel-brand" />
-              </View>
+              <WheelSignature top={signatureBandTop(area.height, wheelWidth)} />
             </>
           ) : null}
         </View>
         <View style={styles.bottom}>
           <WheelSpinButton phase={game.phase} disabled={!game.canSpin} onPress={game.handleSpin} />
           {promo ? (
-            <Button
+            <LightButton
               label={WHEEL_TEXTS.findGame}
               accessibilityLabel={WHEEL_TEXTS.findGameLabel}
               onPress={findGame}
-              backgroundColor={WHEEL_SURFACE.optionsButtonFill}
-              patternColor={WHEEL_SURFACE.optionsButtonFill}
-              contentColor={WHEEL_SURFACE.optionsButtonInk}
-              height={48}
-              borderRadius={10}
               testID="wheel-find-game"
             />
           ) : (
-            optionsButton(false)
+            <OptionsButton compact={false} onPress={game.openEditor} />
           )}
         </View>
       </View>
       <WheelConfetti play={game.won} />
-      <WheelWinBanner result={wheelWinContent(game.won, game.winner, game.winnerAppearance)} onDismiss={game.dismissResult} />
+      <WheelWinBanner result={winContent} onDismiss={game.dismissResult} />
       <WheelOptionsSheet visible={game.editorOpen} options={game.options} onChange={game.setOptions} onClose={game.closeEditor} />
     </View>
   );
 }
+
+const HandHint = memo(function HandHint() {
+  return (
+    <View style={styles.hintRow}>
+      <View style={styles.hint}>
+        <AppText variant="body11" style={styles.hintText}>
+          {WHEEL_TEXTS.handHint}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+interface LightButtonProps {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  compact?: boolean;
+  testID: string;
+}
+
+/** The wheel's light buttons (options, find a game), full width, or compact in the promo layout's top row. */
+const LightButton = memo(function LightButton({ label, accessibilityLabel, onPress, compact = false, testID }: LightButtonProps) {
+  return (
+    <Button
+      label={label}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      backgroundColor={WHEEL_SURFACE.optionsButtonFill}
+      patternColor={WHEEL_SURFACE.optionsButtonFill}
+      contentColor={WHEEL_SURFACE.optionsButtonInk}
+      height={compact ? 34 : 48}
+      borderRadius={compact ? 8 : 10}
+      size={compact ? 'compact' : 'default'}
+      fullWidth={!compact}
+      testID={testID}
+    />
+  );
+});
+
+function OptionsButton({ compact, onPress }: { compact: boolean; onPress: () => void }) {
+  return (
+    <LightButton
+      label={WHEEL_TEXTS.options}
+      accessibilityLabel={WHEEL_TEXTS.optionsLabel}
+      onPress={onPress}
+      compact={compact}
+      testID="wheel-open-options"
+    />
+  );
+}
+
+const WheelSignature = memo(function WheelSignature({ top }: { top: number }) {
+  return (
+    <View style={[styles.signature, { top }]}>
+      <BrandSignature color={WHEEL_SURFACE.brandInk} testID="wheel-brand" />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   // The sash's band and a turning frame reach past the screen; a browser would widen the page for them.

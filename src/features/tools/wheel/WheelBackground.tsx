@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -14,7 +14,7 @@ export interface WheelBackgroundProps {
 }
 
 /** The wheel's backdrop; while there is a winner it glows in the winner's colour. */
-export function WheelBackground({ winnerColor }: WheelBackgroundProps) {
+export const WheelBackground = memo(function WheelBackground({ winnerColor }: WheelBackgroundProps) {
   const reducedMotion = useReducedMotion();
   // Shown first with a winner: no fade.
   const [shownWithWinner] = useState(winnerColor !== null);
@@ -45,4 +45,4 @@ export function WheelBackground({ winnerColor }: WheelBackgroundProps) {
       ) : null}
     </GameToolBackground>
   );
-}
+});

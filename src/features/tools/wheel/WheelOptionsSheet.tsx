@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +26,7 @@ const WHITE = '#FFFFFF';
 const FOCUS_RETRY_MS = 160;
 
 /** The options editor: a full-screen page over the wheel, editing a working copy until saved. */
-export function WheelOptionsSheet({ visible, options, onChange, onClose }: WheelOptionsSheetProps) {
+export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, options, onChange, onClose }: WheelOptionsSheetProps) {
   const [draft, setDraft] = useState<WheelOption[]>(() => [...options]);
   const [focusedId, setFocusedId] = useState<string | null>(null);
   // The row just added, until its field is drawn and given the focus; a ref, so giving it redraws nothing.
@@ -183,7 +183,7 @@ export function WheelOptionsSheet({ visible, options, onChange, onClose }: Wheel
       </SafeAreaView>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SHEET.surface },

@@ -15,7 +15,7 @@ export interface WheelSpinButtonProps {
   glowColor?: string;
 }
 
-export function WheelSpinButton({ phase, disabled, onPress, height = 48, borderRadius = 10, glowColor }: WheelSpinButtonProps) {
+export const WheelSpinButton = memo(function WheelSpinButton({ phase, disabled, onPress, height = 48, borderRadius = 10, glowColor }: WheelSpinButtonProps) {
   return (
     <Button
       variant="primary"
@@ -29,7 +29,7 @@ export function WheelSpinButton({ phase, disabled, onPress, height = 48, borderR
       testID="wheel-spin-button"
     />
   );
-}
+});
 
 export interface WheelConfettiProps {
   play: boolean;
@@ -48,7 +48,7 @@ export interface WheelWinBannerProps {
   size?: 'full' | 'compact';
 }
 
-export function WheelWinBanner({ result, onDismiss, width, size = 'full' }: WheelWinBannerProps) {
+export const WheelWinBanner = memo(function WheelWinBanner({ result, onDismiss, width, size = 'full' }: WheelWinBannerProps) {
   return (
     <CelebrationSash
       content={result}
@@ -59,7 +59,7 @@ export function WheelWinBanner({ result, onDismiss, width, size = 'full' }: Whee
       testID="wheel-win-overlay"
     />
   );
-}
+});
 
 /** What the sash shows while the win flag is up: the winner's label in its slice colours. */
 export function wheelWinContent(

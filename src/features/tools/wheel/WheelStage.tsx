@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -49,7 +49,7 @@ const LOGO_RATIO = 0.32;
 const FADE_IN_MS = 180;
 
 /** The wheel wherever it is shown: the disk turning about the hub under its still border. */
-export function WheelStage(props: WheelStageProps) {
+export const WheelStage = memo(function WheelStage(props: WheelStageProps) {
   const ready = usePunishmentWheelAssetsReady();
   if (!ready) {
     return (
@@ -66,7 +66,7 @@ export function WheelStage(props: WheelStageProps) {
     );
   }
   return <ReadyWheelStage {...props} />;
-}
+});
 
 function ReadyWheelStage({
   options,

@@ -66,6 +66,21 @@ describe('useWheelSpin on the animation runtime', () => {
     expect(result.current.liveOption).toBeNull();
   });
 
+  it('draws a spin from the list it started with: the same list while the options hold, the copy once they change', async () => {
+    const { result, rerender } = renderHook((options: WheelOption[]) => useWheelSpin({ options, random: () => 0.5 }), {
+      initialProps: twelve,
+    });
+    act(() => result.current.spin());
+    await advance(200);
+    expect(result.current.displayOptions).toBe(twelve);
+    const edited = twelve.map((option) => ({ ...option, label: `${option.label}!` }));
+    rerender(edited);
+    expect(result.current.displayOptions).not.toBe(edited);
+    expect(result.current.displayOptions).toEqual(twelve);
+    await untilResult(() => result.current);
+    expect(result.current.displayOptions).toBe(edited);
+  });
+
   it('leaves the disk where it is on stop and reports nothing after', async () => {
     const { result, onResult } = renderSpin();
     act(() => result.current.spin());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useAnimatedReaction, useReducedMotion, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -29,6 +29,10 @@ export interface WheelSpinState {
   dismissResult(): void;
 }
 
+function sameOptions(a: readonly WheelOption[], b: readonly WheelOption[]): boolean {
+  return a.length === b.length && a.every((option, index) => option === b[index]);
+}
+
 /** The wheel's spin engine for one view: rotation on the UI thread, phases and winner here. */
 export function useWheelSpin({ options, onResult, random }: UseWheelSpinArgs): WheelSpinState {
   const rotation = useSharedValue(0);
@@ -41,9 +45,16 @@ export function useWheelSpin({ options, onResult, random }: UseWheelSpinArgs): W
   });
   useEffect(() => () => engine.dispose(), [engine]);
 
-  const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
+  // The disk turns on the animation runtime, whatever the views show. What the views draw of a change of phase,
+  // winner or live option comes a moment later in a render React may interrupt, so drawing it (the title, the
+  // button, the win's backdrop, sash and confetti) never holds a frame of the turning disk; the engine itself
+  // refuses a second start, so nothing depends on the views being up to date.
+  const snapshot = useDeferredValue(useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot));
   const busy = isBusyPhase(snapshot.phase);
-  const displayOptions = busy && snapshot.spinOptions ? snapshot.spinOptions : options;
+  const spinOptions = busy ? snapshot.spinOptions : null;
+  // A spin's copy holds the very options of the list it was taken from; while it still does, the face keeps
+  // that list, so starting and ending a spin do not draw the disk and its labels again.
+  const displayOptions = spinOptions && !sameOptions(spinOptions, options) ? spinOptions : options;
 
   // The live reaction watches the rotation on the UI thread and posts only slice changes.
   const busyOnUi = useSharedValue(busy);

@@ -1,17 +1,19 @@
 import { lazy, Suspense, type ComponentPropsWithRef, type ComponentType } from 'react';
 
 import type * as PlayerKit from '../player';
+import { GameVideoFramePlaceholder } from './GameVideoFramePlaceholder';
 
 // The player kit's only import(): every screen draws the player through these, so the web build keeps
 // the kit in one chunk of its own, fetched when a player first shows. A static import from another lazily
 // loaded screen would copy the kit into that screen's chunk.
 const kit = () => import('../player');
 
-function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
+/** `Placeholder`, given the same props, holds the part's place until its code is in; without one nothing is drawn. */
+function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>, Placeholder?: ComponentType<P>) {
   const Part = lazy(() => load().then((component) => ({ default: component })));
   function LazyPart(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Placeholder ? <Placeholder {...props} /> : null}>
         <Part {...props} />
       </Suspense>
     );
@@ -20,8 +22,10 @@ function lazyPart<P extends object>(name: string, load: () => Promise<ComponentT
   return LazyPart;
 }
 
-export const GameVideoPlayer = lazyPart<ComponentPropsWithRef<typeof PlayerKit.GameVideoPlayer>>('GameVideoPlayer', () =>
-  kit().then((m) => m.GameVideoPlayer as ComponentType<ComponentPropsWithRef<typeof PlayerKit.GameVideoPlayer>>),
+export const GameVideoPlayer = lazyPart<ComponentPropsWithRef<typeof PlayerKit.GameVideoPlayer>>(
+  'GameVideoPlayer',
+  () => kit().then((m) => m.GameVideoPlayer as ComponentType<ComponentPropsWithRef<typeof PlayerKit.GameVideoPlayer>>),
+  GameVideoFramePlaceholder,
 );
 export const TovVideoPlayer = lazyPart<ComponentPropsWithRef<typeof PlayerKit.TovVideoPlayer>>('TovVideoPlayer', () =>
   kit().then((m) => m.TovVideoPlayer as ComponentType<ComponentPropsWithRef<typeof PlayerKit.TovVideoPlayer>>),

@@ -13,9 +13,7 @@ import type { VideoSection } from '@/api/videos-api';
 import { AppIcon, AppText, PosterImage, Spinner, type AppIconName } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import {
-  GAME_PRODUCT_HERO_ASPECT,
   GAME_PRODUCT_HERO_DOCK_BOTTOM_PERCENT,
-  GAME_PRODUCT_HERO_MEDIA_INSET,
   GAME_PRODUCT_HERO_TRANSPORT_LIFT,
   GAME_PRODUCT_PADDING_X,
   useGameProductHeaderGeometry,
@@ -25,15 +23,15 @@ import type { PlayableVideo, VideoQualityOption, VideoQualitySelection } from '.
 import type { VideoPlaybackSnapshot } from '../playback-snapshot';
 import type { VideoQualityNotice } from '../use-remote-video-playback';
 import type { PlaybackOverlayRun } from './fullscreen/VideoFullscreenOverlay';
+import { GAME_VIDEO_SCRIM, gameVideoFrameStyles, gameVideoPosterCandidates, videoPosterA11y } from './game-video-frame';
 import { TovVideoPlayer } from './TovVideoPlayer';
 
 /** Seconds before the end past which a move back re-arms the completion overlay. */
 export const COMPLETION_REARM_MARGIN_SECONDS = 0.75;
 export const GAME_VIDEO_ERROR_FALLBACK_TEXT = 'پخش ویدیو ممکن نشد';
-/** What a screen reader calls the still of a video before it plays. */
-export const videoPosterLabel = (title: string) => `تصویر ویدیوی ${title}`;
 
-const SCRIM = { rest: 0.25, preview: 0.12, flash: 0.62 } as const;
+const SCRIM = GAME_VIDEO_SCRIM;
+const frameStyles = gameVideoFrameStyles;
 const TIMING = { posterDelayMs: 420, fadeOutMs: 620, returnMs: 170, flashInMs: 170, flashOutMs: 430 } as const;
 
 /** What the frame needs of a game's video record. */
@@ -176,11 +174,11 @@ function GameVideoPlayerContent({
   const geometry = useGameProductHeaderGeometry();
 
   const posterCandidates = useMemo(
-    () => [posterUrl, ...(posterFallbackUrls ?? []), video.thumbnailUrl].filter((u): u is string => typeof u === 'string' && u !== ''),
+    () => gameVideoPosterCandidates(posterUrl, posterFallbackUrls, video.thumbnailUrl),
     [posterUrl, posterFallbackUrls, video.thumbnailUrl],
   );
   const hasPoster = posterCandidates.length > 0;
-  const posterA11y = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: videoPosterLabel(video.title) };
+  const posterA11y = videoPosterA11y(video.title);
 
   const posterOpacity = useSharedValue(1);
   const scrimOpacity = useSharedValue<number>(SCRIM.rest);
@@ -267,7 +265,7 @@ function GameVideoPlayerContent({
 
   return (
     <View
-      style={[styles.frame, edgeToEdge ? null : styles.rounded, overlayShown ? styles.raised : null]}
+      style={[frameStyles.frame, edgeToEdge ? null : frameStyles.rounded, overlayShown ? styles.raised : null]}
       testID="game-video-player"
     >
       {mounted && playable ? (
@@ -305,19 +303,19 @@ function GameVideoPlayerContent({
           renderPlaybackOverlay={renderPlaybackOverlay}
         />
       ) : playRequested && hasPoster ? (
-        <View style={[styles.band, { top: GAME_PRODUCT_HERO_MEDIA_INSET.top, bottom: GAME_PRODUCT_HERO_MEDIA_INSET.bottom }]}>
+        <View style={[frameStyles.band, frameStyles.mediaBand]}>
           <PosterImage candidates={posterCandidates} contentFit="cover" style={StyleSheet.absoluteFill} testID="game-video-poster" {...posterA11y} />
         </View>
       ) : null}
 
       {playRequested ? null : (
-        <View style={[styles.band, { top: GAME_PRODUCT_HERO_MEDIA_INSET.top, bottom: GAME_PRODUCT_HERO_MEDIA_INSET.bottom }]} testID="game-video-start-layer">
+        <View style={[frameStyles.band, frameStyles.mediaBand]} testID="game-video-start-layer">
           {hasPoster ? (
             <Animated.View style={[StyleSheet.absoluteFill, posterStyle]} pointerEvents="none">
               <PosterImage candidates={posterCandidates} contentFit="cover" style={StyleSheet.absoluteFill} testID="game-video-poster" {...posterA11y} />
             </Animated.View>
           ) : null}
-          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]} pointerEvents="none" testID="game-video-scrim" />
+          <Animated.View style={[StyleSheet.absoluteFill, frameStyles.scrim, scrimStyle]} pointerEvents="none" testID="game-video-scrim" />
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={requestPlay}
@@ -340,14 +338,14 @@ function GameVideoPlayerContent({
       )}
 
       {waiting && isLoading ? (
-        <View style={[styles.band, styles.loading, { top: GAME_PRODUCT_HERO_MEDIA_INSET.top, bottom: GAME_PRODUCT_HERO_MEDIA_INSET.bottom }]} testID="game-video-loading">
+        <View style={[frameStyles.band, styles.loading, frameStyles.mediaBand]} testID="game-video-loading">
           <Spinner color="#FFFFFF" trackColor="rgba(255,255,255,0.25)" accessibilityLabel="در حال بارگذاری ویدیو" />
         </View>
       ) : null}
 
       {waiting && error ? (
         <Pressable
-          style={[styles.band, styles.error, { top: GAME_PRODUCT_HERO_MEDIA_INSET.top, bottom: GAME_PRODUCT_HERO_MEDIA_INSET.bottom }]}
+          style={[frameStyles.band, styles.error, frameStyles.mediaBand]}
           accessibilityRole={look.role}
           accessibilityLabel={look.label}
           disabled={!look.tappable}
@@ -370,11 +368,7 @@ function GameVideoPlayerContent({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: GAME_PRODUCT_HERO_ASPECT, backgroundColor: colors.background, overflow: 'hidden' },
-  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   raised: { zIndex: 2, elevation: 2 },
-  band: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
-  scrim: { backgroundColor: '#000000' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playButton: {
     width: 56,

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { confettiPieceFrame, type ConfettiPiece } from './confetti-pieces';
+import { confettiPieceBox, confettiPieceFrame, type ConfettiPiece } from './confetti-pieces';
 import { webLayer } from './web-layer';
 
 export type ConfettiPieceViewProps = {
@@ -51,20 +51,6 @@ export const ConfettiPieceView = memo(function ConfettiPieceView({ piece, areaWi
   });
 
   return (
-    <Animated.View
-      style={[
-        {
-          position: 'absolute',
-          top: 0,
-          left: piece.leftRatio * areaWidth,
-          width: piece.width,
-          height: piece.height,
-          borderRadius: piece.borderRadius,
-          backgroundColor: piece.color,
-        },
-        LAYER_HINT,
-        style,
-      ]}
-    />
+    <Animated.View style={[confettiPieceBox(piece, areaWidth), LAYER_HINT, style]} />
   );
 });

@@ -63,6 +63,19 @@ export function confettiPieces(palette: readonly string[]): readonly ConfettiPie
   return pieces;
 }
 
+/** A piece's box at the top of an area `areaWidth` wide, before its fall moves it. */
+export function confettiPieceBox(piece: ConfettiPiece, areaWidth: number) {
+  return {
+    position: 'absolute',
+    top: 0,
+    left: piece.leftRatio * areaWidth,
+    width: piece.width,
+    height: piece.height,
+    borderRadius: piece.borderRadius,
+    backgroundColor: piece.color,
+  } as const;
+}
+
 /** A piece's drawing at fall progress t (0..1) in an area `areaHeight` high. */
 export function confettiPieceFrame(
   t: number,

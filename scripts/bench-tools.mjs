@@ -1,0 +1,178 @@
+// The long tasks of a dice roll and a wheel spin: an exported build served with the fixture backend, the dice
+// tool (signed out) and the full-screen punishment wheel (signed in) opened at the phone viewport, the CPU slowed
+// down in Chromium (DevTools protocol, 4× by default, a mid-range phone), then several rolls and spins by their
+// buttons. Each one is measured from the press to its result (the dice's reveal, the wheel's win banner) with the
+// page's long-task timing, and the longest task of each is printed against the goal of 50 ms. The first roll and
+// the first spin also pay for the page's first touch and are shown on their own line.
+//
+//   node scripts/bench-tools.mjs            (after npm run build:web)
+//   BENCH_TOOLS_DIST=path        the exported build (default dist/)
+//   BENCH_TOOLS_RATE=4           CPU slow-down
+//   BENCH_TOOLS_ROLLS=6          dice rolls; BENCH_TOOLS_SPINS=4 wheel spins
+//   BENCH_TOOLS_ONLY=dice|wheel  one tool only
+//   BENCH_TOOLS_TRACE=1          also record a Chromium trace and say what ran in each long task
+//                                (script, style and layout, paint, the compositor's commit)
+//
+// The figures move with the machine's load (the load average is printed): compare builds measured in one run.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+import { ARTIFACTS_DIR, DIST_DIR, control, launchBrowser, newPhonePage, storeSession } from '../e2e/harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { createFixtureServer } = require('../tools/fixture-backend/server.js');
+
+const env = process.env;
+const DIST = env.BENCH_TOOLS_DIST ? path.resolve(env.BENCH_TOOLS_DIST) : DIST_DIR;
+const RATE = Number(env.BENCH_TOOLS_RATE || 4);
+const ROLLS = Number(env.BENCH_TOOLS_ROLLS || 6);
+const SPINS = Number(env.BENCH_TOOLS_SPINS || 4);
+const TOOLS = (env.BENCH_TOOLS_ONLY || 'dice,wheel').split(',');
+const TRACE = env.BENCH_TOOLS_TRACE === '1';
+const GOAL_MS = 50;
+const GAME = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+const LABELS = { roll: 'تاس بنداز', again: 'دوباره بنداز', spinAgain: 'یه دور دیگه؟' };
+const TIMEOUT_MS = 60_000;
+
+if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+  console.error(`bench-tools: no exported build at ${DIST} (npm run build:web makes dist/).`);
+  process.exit(1);
+}
+
+/** Runs in the page before its scripts: every long task, by its start and duration. */
+function recordLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+const tasksBetween = (page, from, to) =>
+  page.evaluate(([a, b]) => window.__longTasks.filter(([start]) => start >= a && start <= b), [from, to]);
+const settle = (page, ms) => page.waitForTimeout(ms);
+
+/** What ran inside each main-thread task of the trace that took `minMs` or more. */
+function explainTrace(buffer, minMs) {
+  const { traceEvents } = JSON.parse(buffer.toString('utf8'));
+  const mains = new Set(
+    traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const events = traceEvents.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
+  const KINDS = {
+    script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback'],
+    'style and layout': ['UpdateLayoutTree', 'Layout'],
+    paint: ['Paint', 'PrePaint', 'Layerize'],
+    'compositor commit': ['Commit'],
+    'garbage collection': ['MajorGC', 'MinorGC'],
+  };
+  const lines = [];
+  let taskEnd = -1;
+  for (const [index, task] of events.entries()) {
+    if (task.name !== 'ThreadControllerImpl::RunTask' || task.dur / 1000 < minMs || task.ts < taskEnd) continue;
+    taskEnd = task.ts + task.dur;
+    const spent = {};
+    // top-level items only: an item inside another of the same kind is counted once
+    let covered = -1;
+    for (let i = index + 1; i < events.length && events[i].ts < taskEnd; i += 1) {
+      const e = events[i];
+      const kind = Object.keys(KINDS).find((k) => KINDS[k].includes(e.name));
+      if (!kind || e.ts < covered) continue;
+      covered = e.ts + e.dur;
+      spent[kind] = (spent[kind] ?? 0) + e.dur / 1000;
+    }
+    const parts = Object.entries(spent)
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
+    lines.push(`${(task.dur / 1000).toFixed(0)} ms: ${parts.join(', ')}`);
+  }
+  return lines;
+}
+
+async function measure(browser, fixture, tool) {
+  const { context, page, errors } = await newPhonePage(browser);
+  await context.addInitScript(recordLongTasks);
+  if (tool === 'wheel') {
+    await storeSession(context, (method, pathname, body) => control(fixture, method, pathname, body));
+    await page.goto(`${fixture.url}/punishment-wheel?source=home-promo`);
+    await page.getByTestId('wheel-spinning-disc').waitFor({ timeout: TIMEOUT_MS });
+  } else {
+    await page.goto(`${fixture.url}/games/${GAME}/playground/dice`);
+    await page.getByRole('button', { name: LABELS.roll, exact: true }).waitFor({ timeout: TIMEOUT_MS });
+    await page.locator('[data-testid="dice-scene"] canvas').waitFor({ timeout: TIMEOUT_MS });
+  }
+  // The page settles (pictures, idle work) before the CPU is slowed and the first press.
+  await settle(page, 3000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await settle(page, 1000);
+  if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'] });
+
+  const count = tool === 'dice' ? ROLLS : SPINS;
+  const runs = [];
+  for (let i = 0; i < count; i += 1) {
+    const from = await now(page);
+    if (tool === 'dice') {
+      await page.getByRole('button', { name: i === 0 ? LABELS.roll : LABELS.again, exact: true }).click();
+      await page.getByRole('button', { name: LABELS.again, exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      await settle(page, 300);
+    } else {
+      await page.getByTestId('wheel-spin-button').click();
+      await page.getByTestId('wheel-spin-button').getByText(LABELS.spinAgain).waitFor({ timeout: TIMEOUT_MS });
+      await settle(page, 1000);
+    }
+    const to = await now(page);
+    const tasks = await tasksBetween(page, from, to);
+    runs.push({ ms: to - from, longTasks: tasks.map(([start, duration]) => ({ atMs: start - from, durationMs: duration })) });
+    // The win banner goes by itself after five seconds; a new spin starts from a quiet wheel.
+    await settle(page, tool === 'dice' ? 500 : 5500);
+  }
+  const trace = TRACE ? explainTrace(await browser.stopTracing(), GOAL_MS) : null;
+  await context.close();
+  return { tool, runs, trace, errors };
+}
+
+const longest = (run) => Math.max(0, ...run.longTasks.map((t) => t.durationMs));
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const loadAtStart = os.loadavg();
+const browser = await launchBrowser();
+const fixture = await createFixtureServer({ port: 0, distDir: DIST, quiet: true });
+const results = [];
+try {
+  for (const tool of TOOLS) results.push(await measure(browser, fixture, tool));
+} finally {
+  await browser.close();
+  await fixture.close();
+}
+const loadAtEnd = os.loadavg();
+
+const loadLine = (l) => l.map((v) => v.toFixed(1)).join(' / ');
+console.log(
+  `bench-tools — CPU ${RATE}×, ${path.relative(process.cwd(), DIST) || '.'} — ${os.cpus().length} cores, ` +
+    `load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
+);
+for (const { tool, runs, trace } of results) {
+  const what = tool === 'dice' ? 'roll' : 'spin';
+  const [first, ...rest] = runs;
+  const tasks = (run) => (run.longTasks.length ? `${run.longTasks.map((t) => Math.round(t.durationMs)).join(', ')} ms` : 'none');
+  console.log(`${tool}: first ${what} (with the page's first touch): long tasks ${tasks(first)}`);
+  rest.forEach((run, i) => console.log(`${tool}: ${what} ${i + 2}: long tasks ${tasks(run)}`));
+  const worst = Math.max(...rest.map(longest));
+  const verdict = worst <= GOAL_MS ? 'met' : `missed by ${Math.round(worst - GOAL_MS)} ms`;
+  console.log(
+    `${tool}: longest task per ${what} after the first: median ${Math.round(median(rest.map(longest)))} ms, ` +
+      `worst ${Math.round(worst)} ms (goal ≤ ${GOAL_MS} ms: ${verdict}); first ${what} ${Math.round(longest(first))} ms`,
+  );
+  if (trace) for (const line of trace) console.log(`  ${tool} task ${line}`);
+}
+const json = path.join(ARTIFACTS_DIR, `bench-tools-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+fs.writeFileSync(json, `${JSON.stringify({ rate: RATE, loadAverage: { start: loadAtStart, end: loadAtEnd }, results }, null, 2)}\n`);
+console.log(`figures written to ${path.relative(process.cwd(), json)}`);
