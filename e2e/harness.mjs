@@ -306,6 +306,56 @@ export async function assertOnScreen(target, testIdOrOptions, maybeOptions) {
   throw new Error(`assertion failed: "${label}" is not drawn on screen${picture ? ' with its picture' : ''}: ${last}`);
 }
 
+/** What lies under each point of the element (fractions of its box), where it is not the element itself. Runs in the page. */
+function coveredPoints(el, points) {
+  const rect = el.getBoundingClientRect();
+  const name = (node) => {
+    if (!node) return 'nothing (the point is outside the viewport)';
+    const id = node.closest('[data-testid]')?.getAttribute('data-testid');
+    return id ? `"${id}"` : `a <${node.tagName.toLowerCase()}>`;
+  };
+  const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  if (rect.width <= 0 || rect.height <= 0) return { box, covered: [`it has no size (${Math.round(rect.width)} × ${Math.round(rect.height)})`] };
+  const covered = [];
+  for (const [fx, fy] of points) {
+    const x = rect.left + rect.width * fx;
+    const y = rect.top + rect.height * fy;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !el.contains(hit)) covered.push(`at ${Math.round(x)},${Math.round(y)} lies ${name(hit)}`);
+  }
+  return { box, covered };
+}
+
+/**
+ * Waits until a press on the element reaches it: at each of `points` (fractions of its box, [x, y] from its
+ * top left; its centre unless told) the topmost element is the element or inside it, so nothing is drawn
+ * over it there (a toast, a header, a signature). `assertPressable(locator, options)` or
+ * `assertPressable(page, testId, options)`, with `timeout` (10 s; 0 checks once, for something that is over
+ * it only for a while) and `label`. Answers its box; fails naming what lies over which point.
+ */
+export async function assertPressable(target, testIdOrOptions, maybeOptions) {
+  const byTestId = typeof testIdOrOptions === 'string';
+  const options = (byTestId ? maybeOptions : testIdOrOptions) ?? {};
+  const { points = [[0.5, 0.5]], timeout = 10_000 } = options;
+  const locator = byTestId ? target.getByTestId(testIdOrOptions).first() : target;
+  const label = options.label ?? (byTestId ? testIdOrOptions : String(locator));
+  const page = byTestId ? target : locator.page();
+  const deadline = Date.now() + timeout;
+  let last = 'it is not in the page';
+  for (;;) {
+    const count = await locator.count();
+    if (count > 1) throw new Error(`assertion failed: "${label}" matches ${count} elements; name one to check it takes a press`);
+    if (count === 1) {
+      const result = await locator.evaluate(coveredPoints, points).catch((e) => ({ covered: [e.message] }));
+      if (result.covered.length === 0) return result.box;
+      last = result.covered.join('; ');
+    }
+    if (Date.now() >= deadline) break;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`assertion failed: a press does not reach "${label}": ${last}`);
+}
+
 /** The tab a click opens (the gateway's page): its page, once it has loaded. */
 export async function followNewTab(context, click) {
   const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), click()]);
