@@ -1,7 +1,7 @@
 // A collection page of the library against the fixture backend: removal with undo on the favourites
 // page, the bookmark that only toggles there, a refused removal rolled back, paging to the end of the
 // saved page, and the library tab bringing the library screen back.
-import { assert, assertOnScreen, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, listScrollTop, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -83,14 +83,9 @@ export const journeys = {
       await card(page, id).waitFor({ timeout: 5_000 });
       await page.waitForTimeout(900); // the list settles where the card is
       await shot(step);
-      const box = await card(page, id).boundingBox();
-      assert(box.y >= 0 && box.y + box.height <= view.height, `the card is on screen: ${JSON.stringify(box)}`);
+      const box = await assertOnScreen(card(page, id), { label: 'the card brought back' });
       // Drawn, not hidden under the stack header: the point at its middle is the card's own.
-      const own = await page.evaluate(
-        ({ x, y, testId }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`)),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2, testId: `library-card-${id}` },
-      );
-      assert(own, 'nothing lies over the card');
+      await assertPressable(card(page, id), { label: 'the card brought back' });
       return { before, after: box.y };
     };
 
@@ -182,7 +177,8 @@ export const journeys = {
     await page.getByTestId('tab-my-games').click();
     await page.waitForURL((url) => url.pathname === '/my-games', { timeout: 10_000 });
     await page.getByTestId('my-games-screen').waitFor({ timeout: 10_000 });
-    await assertOnScreen(page.getByTestId('playground-slider').getByTestId('playground-card').first(), { picture: true, label: 'the first rail card' });
+    // Back where the person left it: the shelf whose «see all» was pressed (scrolled to on a short screen).
+    await assertOnScreen(page, 'my-games-shelf-saved-see-all', { label: 'the saved shelf’s «see all»' });
     await shot('library-again');
   },
 };
