@@ -215,6 +215,8 @@ export {
   SCROLL_REVEAL_PROFILES,
   PageTitle,
   pageTitle,
+  TOAST_BELOW_HEADER_GAP,
+  useHeaderToastClearance,
 } from './header';
 export type {
   PageHeaderProps,
@@ -228,6 +230,7 @@ export type {
   UseScrollRevealOptions,
   ScrollRevealProfile,
   ScrollRevealProfileName,
+  HeaderToastClearance,
 } from './header';
 
 // Feedback: toasts, refresh pill, celebrations, skeletons, spinner

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../text/AppText';
+import { useHeaderToastClearance } from './header-toast-clearance';
 import { PageBackButton } from './PageBackButton';
 import { PAGE_HEADER_PADDING_X } from './page-header-metrics';
 import { PageHomeButton } from './PageHomeButton';
@@ -28,7 +29,7 @@ export type PageHeaderProps = {
 
 const HEADER_TOP_PADDING = 4;
 
-/** The common first row of pages opened over the tabs: back, title, actions and home. */
+/** The common first row of pages opened over the tabs: back, title, actions and home; toasts show below it. */
 export function PageHeader({
   title,
   showBack = true,
@@ -44,6 +45,8 @@ export function PageHeader({
 }: PageHeaderProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  // A toast lands under the row, leaving back and home free to press.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
 
   const goBack = () => {
     if (onBack) {
@@ -56,6 +59,9 @@ export function PageHeader({
 
   return (
     <View
+      ref={attachToastClearance}
+      onLayout={measureToastClearance}
+      testID="page-header"
       style={[
         styles.row,
         { paddingTop: HEADER_TOP_PADDING + (safeArea ? insets.top : 0) },

@@ -1,7 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppIcon, AppText, IconBoxButton, InfoTooltip, PAGE_HEADER_PADDING_X, PageBackButton, PageHomeButton } from '@/components/ui';
+import {
+  AppIcon,
+  AppText,
+  IconBoxButton,
+  InfoTooltip,
+  PAGE_HEADER_PADDING_X,
+  PageBackButton,
+  PageHomeButton,
+  useHeaderToastClearance,
+} from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { PartyToolSoundToggle } from '../kit';
@@ -33,6 +42,8 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
   }, []);
   const onGroup = useCallback((event: LayoutChangeEvent) => setGroupWidth(event.nativeEvent.layout.width), []);
   const fontSize = headerTitleFontSize(groupWidth, naturalWidth);
+  // A toast (an edit refused while the wheel spins) lands under the row, leaving its buttons free to press.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
 
   return (
     <View style={styles.wrap}>
@@ -41,7 +52,7 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
           {WHEEL_TEXTS.title}
         </AppText>
       </View>
-      <View style={styles.row}>
+      <View ref={attachToastClearance} onLayout={measureToastClearance} style={styles.row}>
         <View style={styles.startGroup}>
           <View style={styles.faded}>
             <PageBackButton size={BUTTON} borderRadius={RADIUS} onPress={onBack} testID="wheel-back" />
