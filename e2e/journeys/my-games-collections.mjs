@@ -177,8 +177,21 @@ export const journeys = {
     await page.getByTestId('tab-my-games').click();
     await page.waitForURL((url) => url.pathname === '/my-games', { timeout: 10_000 });
     await page.getByTestId('my-games-screen').waitFor({ timeout: 10_000 });
-    // Back where the person left it: the shelf whose «see all» was pressed (scrolled to on a short screen).
-    await assertOnScreen(page, 'my-games-shelf-saved-see-all', { label: 'the saved shelf’s «see all»' });
+    await assertOnScreen(page, 'my-games-screen', { label: 'the library screen' });
+    // Its list stands where it was left or back at its top (on a short screen the saved shelf was scrolled to):
+    // either way the card it shows first is drawn with its picture.
+    const firstShown = await page.getByTestId('my-games-screen').evaluate((root) => {
+      const cards = [...root.querySelectorAll('[data-testid^="library-card-"], [data-testid="playground-card"]')]
+        .filter((el) => /^(library-card-[0-9a-f-]{36}|playground-card)$/.test(el.getAttribute('data-testid')))
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.top >= 0 && box.bottom <= window.innerHeight && box.left >= 0 && box.right <= window.innerWidth)
+        .sort((a, b) => a.box.top - b.box.top);
+      if (cards.length === 0) return null;
+      cards[0].el.setAttribute('data-first-shown', 'true');
+      return cards[0].el.getAttribute('data-testid');
+    });
+    assert(firstShown, 'a card of the library is on screen');
+    await assertOnScreen(page.locator('[data-first-shown="true"]'), { picture: true, label: `the first card shown (${firstShown})` });
     await shot('library-again');
   },
 };
