@@ -356,6 +356,31 @@ export async function assertPressable(target, testIdOrOptions, maybeOptions) {
   throw new Error(`assertion failed: a press does not reach "${label}": ${last}`);
 }
 
+/** A button's middle and a point just above its lower edge, where a toast coming down would reach first. */
+const TOAST_PRESS_POINTS = [
+  [0.5, 0.5],
+  [0.5, 0.96],
+];
+
+/**
+ * The global toast, drawn on screen, leaves `buttons` ({ name: locator }, a header's back and home) free: each
+ * lies wholly above the toast's card and takes a press at its middle and its lower edge while the card shows
+ * (checked once each, then the card is checked to be still there). Answers the card's box.
+ */
+export async function assertToastLeavesFree(page, buttons) {
+  const card = page.getByTestId('tovreka-toast-card');
+  const toast = await assertOnScreen(card, { label: 'the toast' });
+  for (const [name, button] of Object.entries(buttons)) {
+    const box = await assertPressable(button, { points: TOAST_PRESS_POINTS, timeout: 0, label: `the ${name} button` });
+    assert(
+      box.y + box.height <= toast.y,
+      `the toast (top ${Math.round(toast.y)}) lies over the ${name} button (bottom ${Math.round(box.y + box.height)})`,
+    );
+  }
+  await assertOnScreen(card, { timeout: 0, label: 'the toast, still showing' });
+  return toast;
+}
+
 /** The tab a click opens (the gateway's page): its page, once it has loaded. */
 export async function followNewTab(context, click) {
   const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), click()]);

@@ -1,5 +1,5 @@
 // A game's page against the fixture backend: what a guest sees and may do, and the page states.
-import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertToastLeavesFree, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -8,11 +8,6 @@ const RETURN_TO = `/games/${MAFIA}`;
 const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04';
 const PRINTABLE_SCORE_SHEET = 'f4a00004-0000-4000-8000-000000000002'; // 20,480 bytes
 const PRINTABLE_CARD = 'f4a00004-0000-4000-8000-000000000003'; // 96,256 bytes
-/** A button's middle and a point just above its lower edge, where a toast sliding in would reach first. */
-const PRESS_POINTS = [
-  [0.5, 0.5],
-  [0.5, 0.96],
-];
 
 async function openGame(page, baseUrl, id = MAFIA) {
   await page.goto(`${baseUrl}/games/${id}`);
@@ -144,7 +139,6 @@ export const journeys = {
     await toastCard.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500); // the toast slides in
     await shot('save-toast');
-    const card = await assertOnScreen(toastCard, { label: 'the save toast' });
     const actions = page.getByTestId('game-product-page-actions');
     const buttons = {
       back: page.getByTestId('game-product-back'),
@@ -153,12 +147,7 @@ export const journeys = {
       save: page.getByTestId('game-action-save'),
       favourite: page.getByTestId('game-action-favorite'),
     };
-    for (const [name, button] of Object.entries(buttons)) {
-      // A press anywhere on the button reaches it, its lower edge too, while the toast shows.
-      const box = await assertPressable(button, { points: PRESS_POINTS, timeout: 0, label: `the ${name} button` });
-      assert(box.y + box.height <= card.y, `the toast (top ${card.y}) lies over the ${name} button (bottom ${box.y + box.height})`);
-    }
-    await assertOnScreen(toastCard, { timeout: 0, label: 'the save toast, still showing' });
+    await assertToastLeavesFree(page, buttons);
     await buttons.back.click();
     await page.waitForURL((url) => !url.pathname.startsWith('/games/'), { timeout: 10_000 });
   },

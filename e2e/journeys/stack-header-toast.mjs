@@ -1,31 +1,18 @@
 // A toast on a page opened over the tabs lands under the page's header: its back button (and home, or the
 // profile badge) stay free to press while the toast shows. The app's stack header (the invite page, the
 // account page) and a header the page draws itself (the plans page) alike.
-import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
+import { assertOnScreen, assertToastLeavesFree, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
 const NEWCOMER = '09125550140'; // has not claimed the free package yet
 
-/** A button's middle and a point just above its lower edge, where a toast coming down would reach first. */
-const PRESS_POINTS = [
-  [0.5, 0.5],
-  [0.5, 0.96],
-];
-
-/** Shows a toast on the page and checks that each header button lies above it and takes a press meanwhile. */
+/** Waits for the toast to come and checks that the header's buttons lie above it, free to press. */
 async function assertToastClearsHeader(page, shot, buttons) {
-  const card = page.getByTestId('tovreka-toast-card');
-  await card.waitFor({ timeout: 10_000 });
+  await page.getByTestId('tovreka-toast-card').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(400); // the card slides in
   await shot('toast');
-  const toast = await assertOnScreen(card, { label: 'the toast' });
-  for (const [name, button] of Object.entries(buttons)) {
-    const box = await assertPressable(button, { points: PRESS_POINTS, timeout: 0, label: `the header's ${name} button` });
-    assert(box.y + box.height <= toast.y, `the toast (top ${Math.round(toast.y)}) lies over the ${name} button (bottom ${Math.round(box.y + box.height)})`);
-  }
-  // Checked while the toast was still there.
-  await assertOnScreen(card, { timeout: 0, label: 'the toast, still showing' });
+  await assertToastLeavesFree(page, buttons);
 }
 
 const backButton = (page) => page.getByRole('button', { name: 'بازگشت', exact: true });
