@@ -277,6 +277,38 @@ async function offScreenReason(el, { picture, slack }) {
   return { box, reason: null };
 }
 
+/** The options of a check called `(locator, options)` or `(page, testId, options)`. */
+const optionsOf = (testIdOrOptions, maybeOptions) => (typeof testIdOrOptions === 'string' ? maybeOptions : testIdOrOptions) ?? {};
+
+/**
+ * Runs `probe` (in the page, on the one element the check names, with `arg`) until it finds nothing wrong
+ * (`{ box, reason: null }`) or `timeout` (10 s; 0 looks once) has passed, then answers the box or fails with
+ * `failure` and the last reason. The element is a locator, or the first one with a test id under a page:
+ * `(locator, options)` or `(page, testId, options)`; `options.label` names it in the message.
+ */
+async function waitForElementCheck(target, testIdOrOptions, maybeOptions, { probe, arg, failure, purpose }) {
+  const byTestId = typeof testIdOrOptions === 'string';
+  const options = optionsOf(testIdOrOptions, maybeOptions);
+  const { timeout = 10_000 } = options;
+  const locator = byTestId ? target.getByTestId(testIdOrOptions).first() : target;
+  const label = options.label ?? (byTestId ? testIdOrOptions : String(locator));
+  const page = byTestId ? target : locator.page();
+  const deadline = Date.now() + timeout;
+  let last = 'it is not in the page';
+  for (;;) {
+    const count = await locator.count();
+    if (count > 1) throw new Error(`assertion failed: "${label}" matches ${count} elements; name one to check ${purpose}`);
+    if (count === 1) {
+      const result = await locator.evaluate(probe, arg).catch((e) => ({ reason: e.message }));
+      if (result.reason === null) return result.box;
+      last = result.reason;
+    }
+    if (Date.now() >= deadline) break;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`assertion failed: ${failure(label)}: ${last}`);
+}
+
 /**
  * Waits until what a person is meant to see is drawn on screen, and fails with the reason when it is not
  * within `timeout`: `assertOnScreen(locator, options)` or `assertOnScreen(page, testId, options)`. The
@@ -286,26 +318,78 @@ async function offScreenReason(el, { picture, slack }) {
  * first. Answers its box ({ x, y, width, height }) for further checks.
  */
 export async function assertOnScreen(target, testIdOrOptions, maybeOptions) {
-  const byTestId = typeof testIdOrOptions === 'string';
-  const options = (byTestId ? maybeOptions : testIdOrOptions) ?? {};
-  const { picture = false, timeout = 10_000 } = options;
-  const locator = byTestId ? target.getByTestId(testIdOrOptions).first() : target;
-  const label = options.label ?? (byTestId ? testIdOrOptions : String(locator));
-  const page = byTestId ? target : locator.page();
-  const deadline = Date.now() + timeout;
-  let last = 'it is not in the page';
-  for (;;) {
-    const count = await locator.count();
-    if (count > 1) throw new Error(`assertion failed: "${label}" matches ${count} elements; name one to check it is on screen`);
-    if (count === 1) {
-      const result = await locator.evaluate(offScreenReason, { picture, slack: ON_SCREEN_SLACK_PX }).catch((e) => ({ reason: e.message }));
-      if (result.reason === null) return result.box;
-      last = result.reason;
-    }
-    if (Date.now() >= deadline) break;
-    await page.waitForTimeout(100);
+  const { picture = false } = optionsOf(testIdOrOptions, maybeOptions);
+  return waitForElementCheck(target, testIdOrOptions, maybeOptions, {
+    probe: offScreenReason,
+    arg: { picture, slack: ON_SCREEN_SLACK_PX },
+    purpose: 'it is on screen',
+    failure: (label) => `"${label}" is not drawn on screen${picture ? ' with its picture' : ''}`,
+  });
+}
+
+/**
+ * What lies over the element at each point (fractions of its box), where the topmost element there is not it
+ * or inside it: `{ box, reason }`, the reason null when nothing does. Runs in the page.
+ */
+function coveredPoints(el, points) {
+  const rect = el.getBoundingClientRect();
+  const name = (node) => {
+    if (!node) return 'nothing (the point is outside the viewport)';
+    const id = node.closest('[data-testid]')?.getAttribute('data-testid');
+    return id ? `"${id}"` : `a <${node.tagName.toLowerCase()}>`;
+  };
+  const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  if (rect.width <= 0 || rect.height <= 0) return { box, reason: `it has no size (${Math.round(rect.width)} × ${Math.round(rect.height)})` };
+  const covered = [];
+  for (const [fx, fy] of points) {
+    const x = rect.left + rect.width * fx;
+    const y = rect.top + rect.height * fy;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !el.contains(hit)) covered.push(`at ${Math.round(x)},${Math.round(y)} lies ${name(hit)}`);
   }
-  throw new Error(`assertion failed: "${label}" is not drawn on screen${picture ? ' with its picture' : ''}: ${last}`);
+  return { box, reason: covered.length === 0 ? null : covered.join('; ') };
+}
+
+/**
+ * Waits until a press on the element reaches it: at each of `points` (fractions of its box, [x, y] from its
+ * top left; its centre unless told) the topmost element is the element or inside it, so nothing is drawn
+ * over it there (a toast, a header, a signature). `assertPressable(locator, options)` or
+ * `assertPressable(page, testId, options)`, with `timeout` (10 s; 0 checks once, for something that is over
+ * it only for a while) and `label`. Answers its box; fails naming what lies over which point.
+ */
+export async function assertPressable(target, testIdOrOptions, maybeOptions) {
+  const { points = [[0.5, 0.5]] } = optionsOf(testIdOrOptions, maybeOptions);
+  return waitForElementCheck(target, testIdOrOptions, maybeOptions, {
+    probe: coveredPoints,
+    arg: points,
+    purpose: 'it takes a press',
+    failure: (label) => `a press does not reach "${label}"`,
+  });
+}
+
+/** A button's middle and a point just above its lower edge, where a toast coming down would reach first. */
+const TOAST_PRESS_POINTS = [
+  [0.5, 0.5],
+  [0.5, 0.96],
+];
+
+/**
+ * The global toast, drawn on screen, leaves `buttons` ({ name: locator }, a header's back and home) free: each
+ * lies wholly above the toast's card and takes a press at its middle and its lower edge while the card shows
+ * (checked once each, then the card is checked to be still there). Answers the card's box.
+ */
+export async function assertToastLeavesFree(page, buttons) {
+  const card = page.getByTestId('tovreka-toast-card');
+  const toast = await assertOnScreen(card, { label: 'the toast' });
+  for (const [name, button] of Object.entries(buttons)) {
+    const box = await assertPressable(button, { points: TOAST_PRESS_POINTS, timeout: 0, label: `the ${name} button` });
+    assert(
+      box.y + box.height <= toast.y,
+      `the toast (top ${Math.round(toast.y)}) lies over the ${name} button (bottom ${Math.round(box.y + box.height)})`,
+    );
+  }
+  await assertOnScreen(card, { timeout: 0, label: 'the toast, still showing' });
+  return toast;
 }
 
 /** The tab a click opens (the gateway's page): its page, once it has loaded. */

@@ -1,5 +1,5 @@
 // A game's page against the fixture backend: what a guest sees and may do, and the page states.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertToastLeavesFree, storeSession } from '../harness.mjs';
 import { assertHeldStill, decodedPicture, recordLayoutShifts } from './layout-shift-steps.mjs';
 
 export const widths = [390, 360];
@@ -157,9 +157,6 @@ export const journeys = {
     await toastCard.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500); // the toast slides in
     await shot('save-toast');
-    const card = await toastCard.boundingBox();
-    const view = page.viewportSize();
-    assert(card.y >= 0 && card.y + card.height <= view.height, `the toast is on screen: ${JSON.stringify(card)}`);
     const actions = page.getByTestId('game-product-page-actions');
     const buttons = {
       back: page.getByTestId('game-product-back'),
@@ -168,16 +165,7 @@ export const journeys = {
       save: page.getByTestId('game-action-save'),
       favourite: page.getByTestId('game-action-favorite'),
     };
-    for (const [name, button] of Object.entries(buttons)) {
-      const box = await button.boundingBox();
-      assert(box.y + box.height <= card.y, `the toast (top ${card.y}) lies over the ${name} button (bottom ${box.y + box.height})`);
-      // A press anywhere on the button reaches it, its lower edge too.
-      const reached = await button.evaluate((el, points) => points.every(([x, y]) => el.contains(document.elementFromPoint(x, y))), [
-        [box.x + box.width / 2, box.y + box.height / 2],
-        [box.x + box.width / 2, box.y + box.height - 2],
-      ]);
-      assert(reached, `the ${name} button takes a press while the toast shows`);
-    }
+    await assertToastLeavesFree(page, buttons);
     await buttons.back.click();
     await page.waitForURL((url) => !url.pathname.startsWith('/games/'), { timeout: 10_000 });
   },
@@ -204,14 +192,7 @@ export const journeys = {
     // The game whose card names only an optimised path (no full-size picture).
     const dice = rail.getByTestId('home-game-card-2c4e6a8b-7d9f-4e1a-b3c5-d7e9f1a3b505');
     await dice.scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      (testId) => {
-        const img = document.querySelector(`[data-testid="${testId}"] [data-testid="home-game-card-artwork-image"] img`);
-        return img && img.complete && img.naturalWidth > 0;
-      },
-      'home-game-card-2c4e6a8b-7d9f-4e1a-b3c5-d7e9f1a3b505',
-      { timeout: 10_000 },
-    );
+    await assertOnScreen(dice.getByTestId('home-game-card-artwork-image'), { picture: true, label: 'the dice game’s picture' });
     await page.waitForTimeout(800);
     await shot('related');
     assert(missing.length === 0, `pictures the page asked for and did not get: ${missing.join(', ')}`);
@@ -232,9 +213,7 @@ export const journeys = {
       const text = await row.innerText();
       assert(text.includes(size), `the file's size reads "${size}", got ${JSON.stringify(text)}`);
       assert(!/[0-9]\s*[BKMG]\b/.test(text), `no Latin size unit: ${JSON.stringify(text)}`);
-      const box = await row.getByText(size, { exact: true }).boundingBox();
-      const view = page.viewportSize();
-      assert(box && box.y >= 0 && box.y + box.height <= view.height, `the size is on screen: ${JSON.stringify(box)}`);
+      await assertOnScreen(row.getByText(size, { exact: true }), { label: `the size «${size}»` });
     }
     await page.waitForTimeout(400);
     await shot('printable-sizes');

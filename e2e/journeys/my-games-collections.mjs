@@ -1,7 +1,7 @@
 // A collection page of the library against the fixture backend: removal with undo on the favourites
 // page, the bookmark that only toggles there, a refused removal rolled back, paging to the end of the
 // saved page, and the library tab bringing the library screen back.
-import { assert, assertOnScreen, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, listScrollTop, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -83,14 +83,9 @@ export const journeys = {
       await card(page, id).waitFor({ timeout: 5_000 });
       await page.waitForTimeout(900); // the list settles where the card is
       await shot(step);
-      const box = await card(page, id).boundingBox();
-      assert(box.y >= 0 && box.y + box.height <= view.height, `the card is on screen: ${JSON.stringify(box)}`);
+      const box = await assertOnScreen(card(page, id), { label: 'the card brought back' });
       // Drawn, not hidden under the stack header: the point at its middle is the card's own.
-      const own = await page.evaluate(
-        ({ x, y, testId }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`)),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2, testId: `library-card-${id}` },
-      );
-      assert(own, 'nothing lies over the card');
+      await assertPressable(card(page, id), { label: 'the card brought back' });
       return { before, after: box.y };
     };
 
@@ -182,7 +177,21 @@ export const journeys = {
     await page.getByTestId('tab-my-games').click();
     await page.waitForURL((url) => url.pathname === '/my-games', { timeout: 10_000 });
     await page.getByTestId('my-games-screen').waitFor({ timeout: 10_000 });
-    await assertOnScreen(page.getByTestId('playground-slider').getByTestId('playground-card').first(), { picture: true, label: 'the first rail card' });
+    await assertOnScreen(page, 'my-games-screen', { label: 'the library screen' });
+    // Its list stands where it was left or back at its top (on a short screen the saved shelf was scrolled to):
+    // either way the card it shows first is drawn with its picture.
+    const firstShown = await page.getByTestId('my-games-screen').evaluate((root) => {
+      const cards = [...root.querySelectorAll('[data-testid^="library-card-"], [data-testid="playground-card"]')]
+        .filter((el) => /^(library-card-[0-9a-f-]{36}|playground-card)$/.test(el.getAttribute('data-testid')))
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.top >= 0 && box.bottom <= window.innerHeight && box.left >= 0 && box.right <= window.innerWidth)
+        .sort((a, b) => a.box.top - b.box.top);
+      if (cards.length === 0) return null;
+      cards[0].el.setAttribute('data-first-shown', 'true');
+      return cards[0].el.getAttribute('data-testid');
+    });
+    assert(firstShown, 'a card of the library is on screen');
+    await assertOnScreen(page.locator('[data-first-shown="true"]'), { picture: true, label: `the first card shown (${firstShown})` });
     await shot('library-again');
   },
 };

@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -93,9 +93,7 @@ export const journeys = {
       assert(field.face.includes('FaNum'), `the ${name} is drawn in the Persian-digit face, got ${field.face}`);
     }
     assert(phone.direction === 'ltr', `the phone reads left to right, got ${phone.direction}`);
-    const box = await page.getByTestId('profile-edit-phone').boundingBox();
-    const view = page.viewportSize();
-    assert(box && box.y >= 0 && box.y + box.height <= view.height, `the phone field is on screen: ${JSON.stringify(box)}`);
+    await assertOnScreen(page, 'profile-edit-phone', { label: 'the phone field' });
     await shot('persian-digits');
   },
 

@@ -25,14 +25,6 @@ async function signIn(context, control) {
   }, tokens);
 }
 
-/** The element is drawn inside the phone's viewport, not merely present in the page. */
-async function drawnOnScreen(page, locator, width, what) {
-  const box = await locator.boundingBox();
-  const { height } = page.viewportSize();
-  assert(box && box.width > 0 && box.height > 0, `${what} has a size`);
-  assert(box.x >= 0 && box.x + box.width <= width + 0.5 && box.y >= 0 && box.y + box.height <= height + 0.5, `${what} lies on screen: ${JSON.stringify(box)}`);
-}
-
 /** Signed in, with the clipboard open to the page, on the invite page once its code is shown. */
 async function openInviteWithClipboard({ page, context, control, baseUrl }) {
   await signIn(context, control);
@@ -173,7 +165,6 @@ export const journeys = {
     control,
     baseUrl,
     shot,
-    width,
   }) {
     await openInviteWithClipboard({ page, context, control, baseUrl });
     const code = page.getByTestId('referral-code-value');
@@ -182,7 +173,7 @@ export const journeys = {
     assert(look.text === 'YZJ54S', `the code as stored, got ${JSON.stringify(look.text)}`);
     assert(look.face.includes('EnglishNumbers'), `drawn in the face with Latin digits, got ${look.face}`);
     assert(look.direction === 'ltr', `laid out left to right, got ${look.direction}`);
-    await drawnOnScreen(page, code, width, 'the invite code');
+    await assertOnScreen(code, { label: 'the invite code' });
     await page.getByTestId('referral-copy-code').click();
     await page.waitForFunction(async (text) => (await navigator.clipboard.readText()) === text, look.text, { timeout: 5_000 });
   },
@@ -193,7 +184,6 @@ export const journeys = {
     control,
     baseUrl,
     shot,
-    width,
   }) {
     await openInviteWithClipboard({ page, context, control, baseUrl });
     assert((await page.evaluate(() => typeof navigator.share)) === 'undefined', 'this browser has no share sheet');
@@ -202,7 +192,7 @@ export const journeys = {
     await page.getByTestId('referral-share-button').click();
     await message.waitFor({ timeout: 5_000 });
     assert((await message.innerText()).trim() === 'لینک دعوت کپی شد.', `the copy is told, got ${await message.innerText()}`);
-    await drawnOnScreen(page, message, width, 'the copied toast');
+    await assertOnScreen(message, { label: 'the copied toast' });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert(/\/referral\?ref=YZJ54S$/.test(copied), `the invite link is on the clipboard, got ${JSON.stringify(copied)}`);
     await shot('share-copied');
@@ -216,7 +206,7 @@ export const journeys = {
     const failed = page.getByText('کپی لینک دعوت ممکن نشد.', { exact: true });
     await failed.waitFor({ timeout: 5_000 });
     await page.waitForTimeout(500); // the copied toast gives way
-    await drawnOnScreen(page, failed, width, 'the failure toast');
+    await assertOnScreen(failed, { label: 'the failure toast' });
     await shot('share-copy-failed');
   },
 

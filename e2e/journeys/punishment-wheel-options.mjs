@@ -1,5 +1,5 @@
 // The wheel's options editor: a row added with «افزودن گزینه» takes the focus, so what is typed next is its text.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -24,9 +24,7 @@ export const journeys = {
     await page.keyboard.type(ADDED);
     assert((await added.inputValue()) === ADDED, `the new row took the typing, got ${JSON.stringify(await added.inputValue())}`);
     assert((await last.inputValue()) === before, `the row before it is unchanged, got ${JSON.stringify(await last.inputValue())}`);
-    const box = await added.boundingBox();
-    const view = page.viewportSize();
-    assert(box && box.y >= 0 && box.y + box.height <= view.height, `the new row is on screen: ${JSON.stringify(box)}`);
+    await assertOnScreen(added, { label: 'the new row' });
     await shot('new-row-typed');
     await page.getByTestId('wheel-options-save').click();
     await page.getByTestId('wheel-options-fullscreen').waitFor({ state: 'detached', timeout: 5_000 });

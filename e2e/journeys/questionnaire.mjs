@@ -141,9 +141,7 @@ export const journeys = {
     await choose(page, 'سه تا شش نفر');
     await page.getByTestId('journey-advance').click();
     const alert = page.getByRole('alert');
-    await alert.waitFor({ timeout: 10_000 });
-    // At 360 × 740 the message lands a few pixels under the page's scrolled end, so bring it in first.
-    await alert.scrollIntoViewIfNeeded();
+    // Seen where the person pressed, without scrolling.
     await assertOnScreen(alert, { label: 'the failure message' });
     const message = await alert.innerText();
     assert(message.length > 0, 'the failure has a message');

@@ -1,6 +1,6 @@
 // The sponsored game campaign of the test build: the list with the sponsored card first and its related games,
 // the product route with the sponsor's banner, and the dialog before leaving for the sponsor's site.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
@@ -52,27 +52,16 @@ export const journeys = {
     await storeSession(context, control);
     await openList(page, baseUrl);
     await page.getByTestId(SPONSORED_CARD).scrollIntoViewIfNeeded();
-    const flag = page.getByTestId(SPONSORED_CARD).getByTestId('game-card-flag');
-    const box = await flag.boundingBox();
-    const view = page.viewportSize();
-    assert(box && box.y >= 0 && box.y + box.height <= view.height, `the sponsored card's flag is on screen: ${JSON.stringify(box)}`);
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="sponsored-game-grid"] [data-testid="game-card-flag"]')].every((el) => {
-          const img = el.querySelector('img');
-          return img && img.complete && img.naturalWidth > 0;
-        }),
-      null,
-      { timeout: 10_000 },
-    ).catch(() => undefined);
-    const flags = await page.getByTestId('sponsored-game-grid').getByTestId('game-card-flag').evaluateAll((els) =>
-      els.map((el) => {
-        const img = el.querySelector('img');
-        return Boolean(img && img.complete && img.naturalWidth > 0);
-      }),
-    );
-    assert(flags.length > 1 && flags.every(Boolean), `a flag picture in every card: ${JSON.stringify(flags)}`);
+    await assertOnScreen(page.getByTestId(SPONSORED_CARD).getByTestId('game-card-flag'), { picture: true, label: 'the sponsored card’s flag' });
     await shot('flags');
+    // Each card in turn, brought on screen as a person scrolling the list would see it.
+    const flags = page.getByTestId('sponsored-game-grid').getByTestId('game-card-flag');
+    const count = await flags.count();
+    assert(count > 1, `the list has cards with flags, got ${count}`);
+    for (let index = 0; index < count; index += 1) {
+      await flags.nth(index).scrollIntoViewIfNeeded();
+      await assertOnScreen(flags.nth(index), { picture: true, label: `the flag of card ${index + 1}` });
+    }
   },
 
   async 'the sponsored page carries the banner; the dialog cancels and a site that may not open gives the toast'({ page, context, control, baseUrl, shot }) {

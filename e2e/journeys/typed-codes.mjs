@@ -1,6 +1,6 @@
 // Codes a person types again elsewhere (a friend's referral code, a payment's tracking number) are drawn left to
 // right in the face with Latin digits, exactly as they are stored.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -23,13 +23,6 @@ function assertLatinRuns(runs, what) {
   }
 }
 
-async function assertOnScreen(page, locator, what) {
-  const box = await locator.boundingBox();
-  const view = page.viewportSize();
-  assert(box && box.width > 0 && box.height > 0, `${what} has a size`);
-  assert(box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width + 0.5 && box.y + box.height <= view.height + 0.5, `${what} lies on screen: ${JSON.stringify(box)}`);
-}
-
 export const journeys = {
   async 'a friend’s referral code on the entry page reads left to right in Latin digits'({ page, baseUrl, shot }) {
     await page.goto(`${baseUrl}/referral?ref=YZJ54S`);
@@ -39,8 +32,8 @@ export const journeys = {
     const cells = [];
     for (let index = 0; index < 6; index += 1) {
       const cell = page.getByTestId(`referral-code-cell-${index}`);
-      await assertOnScreen(page, cell, `cell ${index}`);
-      cells.push({ text: (await cell.innerText()).trim(), x: (await cell.boundingBox()).x });
+      const box = await assertOnScreen(cell, { label: `cell ${index}` });
+      cells.push({ text: (await cell.innerText()).trim(), x: box.x });
     }
     assert(cells.map((cell) => cell.text).join('') === 'YZJ54S', `the cells spell the code, got ${cells.map((c) => c.text).join('|')}`);
     assert(cells.every((cell, i) => i === 0 || cell.x > cells[i - 1].x), 'the first character at the left');
@@ -59,9 +52,9 @@ export const journeys = {
     assertLatinRuns(runs, 'the tracking number');
     assert(runs.some((run) => /^[A-Z0-9]+$/.test(run.text.trim())), `the number stands alone, as stored: ${JSON.stringify(runs)}`);
     const code = page.getByTestId('purchase-history-transaction-tracking-code').first();
-    await assertOnScreen(page, code, 'the tracking number');
+    const codeBox = await assertOnScreen(code, { label: 'the tracking number' });
     const label = await row.getByText('شماره پیگیری', { exact: false }).first().boundingBox();
-    assert(label.x > (await code.boundingBox()).x, 'the Persian label on the right, the number after it');
+    assert(label.x > codeBox.x, 'the Persian label on the right, the number after it');
     await shot('tracking-number');
   },
 };

@@ -85,6 +85,21 @@ describe('the pictures the fixture names', () => {
     for (const flag of flags) expect(await status(`${backend.url}/api${flag}`)).toBe(200);
   });
 
+  it('gives every game page, and so every card drawn from one (the Mafia page’s related rail), a flag that loads', async () => {
+    const FLAG = /^\/media\/game-pages\/flag-[a-z]{2}\.png$/;
+    const flags = new Set();
+    for (const game of pageGames) {
+      const { flagSvgUrl } = (await axios.get(`${backend.url}/api/games/${game.id}`)).data;
+      expect([game.id, flagSvgUrl]).toEqual([game.id, expect.stringMatching(FLAG)]);
+      flags.add(flagSvgUrl);
+    }
+    const mafia = pageGames.find((game) => game.slug === 'mafia-nights');
+    const related = (await axios.get(`${backend.url}/api/games/${mafia.id}/related`)).data.data;
+    expect(related.map((card) => card.id)).toEqual(mafia.related);
+    for (const card of related) expect([card.id, card.flagSvgUrl]).toEqual([card.id, expect.stringMatching(FLAG)]);
+    for (const flag of flags) expect(await status(`${backend.url}/api${flag}`)).toBe(200);
+  });
+
   it('holds the game page, mood card and illustration pictures their generator draws, byte for byte', () => {
     const root = path.resolve(__dirname, '../..');
     // The check renders the sets elsewhere (the mood cards' words through Chromium) and exits non-zero on a difference.

@@ -221,6 +221,8 @@ export {
   SCROLL_REVEAL_PROFILES,
   PageTitle,
   pageTitle,
+  TOAST_BELOW_HEADER_GAP,
+  useHeaderToastClearance,
 } from './header';
 export type {
   PageHeaderProps,
@@ -234,6 +236,7 @@ export type {
   UseScrollRevealOptions,
   ScrollRevealProfile,
   ScrollRevealProfileName,
+  HeaderToastClearance,
 } from './header';
 
 // Feedback: toasts, refresh pill, celebrations, skeletons, spinner

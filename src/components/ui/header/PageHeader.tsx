@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../text/AppText';
+import { useHeaderToastClearance } from './header-toast-clearance';
 import { PageBackButton } from './PageBackButton';
 import { PAGE_HEADER_PADDING_X, PAGE_HEADER_TOP_PADDING } from './page-header-metrics';
 import { PageHomeButton } from './PageHomeButton';
@@ -26,7 +27,7 @@ export type PageHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The common first row of pages opened over the tabs: back, title, actions and home. */
+/** The common first row of pages opened over the tabs: back, title, actions and home; toasts show below it. */
 export function PageHeader({
   title,
   showBack = true,
@@ -42,6 +43,8 @@ export function PageHeader({
 }: PageHeaderProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  // A toast lands under the row, leaving back and home free to press.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
 
   const goBack = () => {
     if (onBack) {
@@ -54,6 +57,9 @@ export function PageHeader({
 
   return (
     <View
+      ref={attachToastClearance}
+      onLayout={measureToastClearance}
+      testID="page-header"
       style={[
         styles.row,
         { paddingTop: PAGE_HEADER_TOP_PADDING + (safeArea ? insets.top : 0) },

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
+import { useHeaderToastClearance } from './header-toast-clearance';
 import { PageHomeButton } from './PageHomeButton';
 import { PressableOpacity } from '../pressables/PressableOpacity';
 import { StageChevron } from '../icons/StageChevron';
@@ -27,6 +28,7 @@ export function StageHeader({
   horizontalPadding = 20,
   style,
 }: StageHeaderProps) {
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
   const titleGroup = (
     <PressableOpacity
       testID="stage-header-title"
@@ -45,7 +47,7 @@ export function StageHeader({
     </PressableOpacity>
   );
   return (
-    <View style={[styles.row, { paddingHorizontal: horizontalPadding }, style]}>
+    <View ref={attachToastClearance} onLayout={measureToastClearance} style={[styles.row, { paddingHorizontal: horizontalPadding }, style]}>
       {/* A title that opens something is a button inside the page's heading, so the heading stays. */}
       {onTitlePress ? (
         <View accessibilityRole="header" style={styles.heading}>

@@ -15,6 +15,8 @@ export type { ScrollRevealHeaderProps } from './ScrollRevealHeader';
 export { scrollFadeOpacity } from './scroll-fade-opacity';
 export { useScrollReveal } from './use-scroll-reveal';
 export { useGoHome } from './use-go-home';
+export { TOAST_BELOW_HEADER_GAP, useHeaderToastClearance } from './header-toast-clearance';
+export type { HeaderToastClearance } from './header-toast-clearance';
 export type { ScrollReveal, ScrollRevealValues, UseScrollRevealOptions } from './use-scroll-reveal';
 export { SCROLL_REVEAL_FADE_DISTANCE, SCROLL_REVEAL_PROFILES } from './scroll-reveal';
 export type { ScrollRevealProfile, ScrollRevealProfileName } from './scroll-reveal';

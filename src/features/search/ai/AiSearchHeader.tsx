@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText, RadialGradientSurface } from '@/components/ui';
+import { AppIcon, AppText, RadialGradientSurface, useHeaderToastClearance } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { AiAskIcon, AiAskSubmitButton } from '@/components/ui/catalogue';
 import { colors, fonts, withAiAskGradientOpacity } from '@/components/ui/theme';
@@ -27,9 +27,11 @@ export interface AiSearchHeaderProps {
 /** The AI search's header: title row with filter and close, the question box, and the daily-limit note. */
 export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeText, onClose, onSubmit, onToggleFilters }: AiSearchHeaderProps) {
   const filtered = activeFiltersCount > 0;
+  // A toast lands under the title row, leaving the filter and close buttons free to press.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
   return (
     <View style={styles.header} testID="ai-search-header-content">
-      <View style={styles.titleRow}>
+      <View ref={attachToastClearance} onLayout={measureToastClearance} style={styles.titleRow}>
         <View style={styles.title}>
           <AiAskIcon />
           <AppText variant="buttonMedium" numberOfLines={1} accessibilityRole="header" style={styles.titleText}>

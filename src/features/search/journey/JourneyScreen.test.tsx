@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
 
@@ -153,6 +153,14 @@ describe('footer', () => {
     expect(screen.getByRole('alert').props.children).toBe('خطایی رخ داد. دوباره تلاش کنید.');
     expect(advanceButton().props.accessibilityState.busy).toBe(true);
     expect(screen.getByTestId('button-loading')).toBeTruthy();
+    // Drawn under the button, it is scrolled into view: on a short screen it would land past the page's end.
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    try {
+      fireEvent(screen.getByRole('alert'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 20 } } });
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    } finally {
+      scrollToEnd.mockRestore();
+    }
   });
 
   it('falls back to "پیشنهاد بازی" on a last page without a finish label', () => {

@@ -97,6 +97,7 @@ export function JourneyScreen({
   const [keptSide, setKeptSide] = useState<KeptIllustrationSide | null>(null);
   const advanceTimer = useRef<Timer | null>(null);
   const finishGuard = useRef<Timer | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
 
   const stepCount = steps.length;
   const currentIndex = Math.min(page.index, Math.max(stepCount - 1, 0));
@@ -247,6 +248,7 @@ export function JourneyScreen({
               style={styles.content}
             >
               <ScrollView
+                ref={scrollRef}
                 showsVerticalScrollIndicator={false}
                 onLayout={onScrollLayout}
                 contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomSpace }]}
@@ -298,7 +300,14 @@ export function JourneyScreen({
                         : { backgroundColor: '#FFFFFF', patternColor: colors.stroke, contentColor: colors.gray })}
                     />
                     {isLast && finishError ? (
-                      <AppText variant="body12" accessibilityRole="alert" style={styles.error}>
+                      <AppText
+                        variant="body12"
+                        accessibilityRole="alert"
+                        // Under the button it can land past the page's end on a short screen: it is brought
+                        // into view, so the person who pressed sees why it failed.
+                        onLayout={() => scrollRef.current?.scrollToEnd({ animated: true })}
+                        style={styles.error}
+                      >
                         {finishError}
                       </AppText>
                     ) : null}

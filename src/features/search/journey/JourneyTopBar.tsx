@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseGlyph, IconBoxButton, PAGE_HEADER_PADDING_X, PageBackButton } from '@/components/ui';
+import { CloseGlyph, IconBoxButton, PAGE_HEADER_PADDING_X, PageBackButton, useHeaderToastClearance } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 export interface JourneyTopBarProps {
@@ -18,8 +18,10 @@ const SEGMENT_REST = 'rgba(255, 255, 255, 0.6)';
 
 function TopBar({ stepCount, currentIndex, onBack, onClose }: JourneyTopBarProps) {
   const segments = Array.from({ length: Math.max(stepCount, 0) }, (_, index) => index);
+  // A toast lands under the bar, leaving back and close free to press.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
   return (
-    <View style={styles.row}>
+    <View ref={attachToastClearance} onLayout={measureToastClearance} style={styles.row}>
       <PageBackButton onPress={onBack} accessibilityLabel={JOURNEY_BACK_LABEL} testID="journey-back" />
       <View
         style={styles.rail}

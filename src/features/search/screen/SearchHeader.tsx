@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppIcon } from '@/components/ui';
+import { AppIcon, useHeaderToastClearance } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { colors } from '@/components/ui/theme';
 
@@ -35,8 +35,10 @@ export function SearchHeader({
   onClose,
   onSubmitEditing,
 }: SearchHeaderProps) {
+  // A toast lands under the row, leaving the close button free to press.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
   return (
-    <View style={styles.row} testID="search-header-row">
+    <View ref={attachToastClearance} onLayout={measureToastClearance} style={styles.row} testID="search-header-row">
       <View style={styles.field}>
         <SearchInput
           mode="input"

@@ -10,6 +10,7 @@ import {
   PageBackButton,
   PageHomeButton,
   slopToReach,
+  useHeaderToastClearance,
 } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
@@ -42,6 +43,8 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
   }, []);
   const onGroup = useCallback((event: LayoutChangeEvent) => setGroupWidth(event.nativeEvent.layout.width), []);
   const fontSize = headerTitleFontSize(groupWidth, naturalWidth);
+  // A toast (an edit refused while the wheel spins) lands under the row, leaving its buttons free to press.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
 
   return (
     <View style={styles.wrap}>
@@ -50,7 +53,7 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
           {WHEEL_TEXTS.title}
         </AppText>
       </View>
-      <View style={styles.row}>
+      <View ref={attachToastClearance} onLayout={measureToastClearance} style={styles.row}>
         <View style={styles.startGroup}>
           <View style={styles.faded}>
             <PageBackButton size={BUTTON} borderRadius={RADIUS} onPress={onBack} testID="wheel-back" />
