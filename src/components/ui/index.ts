@@ -100,10 +100,11 @@ export type {
   SelectedStateProps,
 } from './pressables';
 
-// Inputs: text field, checkbox, dropdown, segmented switch, keyboard frame
+// Inputs: text field, checkbox, dropdown, segmented switch, keyboard frame, focus for a new field
 export {
   TextField,
   Checkbox,
+  focusWhenShown,
   useKeyboardFrame,
   Dropdown,
   PillSegmentedSwitch,

@@ -1,8 +1,9 @@
-// Inputs: text field, checkbox, dropdown, segmented switch, keyboard frame.
+// Inputs: text field, checkbox, dropdown, segmented switch, keyboard frame, focus for a new field.
 export { TextField } from './TextField';
 export type { TextFieldProps, TextFieldSize } from './TextField';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
+export { focusWhenShown } from './focus-when-shown';
 export { useKeyboardFrame } from './keyboard-frame';
 export type { KeyboardFrame } from './keyboard-frame';
 export { Dropdown } from './Dropdown';

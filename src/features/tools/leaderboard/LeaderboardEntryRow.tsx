@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText, CountStepper, PressableOpacity, PressableScale } from '@/components/ui';
+import { AppIcon, AppText, CountStepper, focusWhenShown, PressableOpacity, PressableScale } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { ProfileAvatar } from '@/features/profile';
 
@@ -70,20 +70,11 @@ export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(fu
   const shownScore = useCountUp(entry.score, ROW_SCORE_COUNT_MS);
   const nameRef = useRef<TextInput>(null);
 
-  // Once, when the row first shows: a browser hands focus back to the pressed add button otherwise.
+  // Once, when the row first shows; a row still fading in may not take focus yet, so again once it is shown.
   const focusOnShow = useRef(autoFocus);
   useEffect(() => {
-    if (!focusOnShow.current) return undefined;
-    const focus = () => {
-      if (!nameRef.current?.isFocused()) nameRef.current?.focus();
-    };
-    const frame = requestAnimationFrame(focus);
-    // A row still fading in may not take focus yet; try again once it is shown.
-    const again = setTimeout(focus, ROW_ENTER_MS + 40);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(again);
-    };
+    if (!focusOnShow.current || !nameRef.current) return undefined;
+    return focusWhenShown(nameRef.current, ROW_ENTER_MS + 40);
   }, []);
 
   const name = spokenName(entry.name, 'این شرکت‌کننده');

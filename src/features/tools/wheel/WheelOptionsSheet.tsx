@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText, Button } from '@/components/ui';
+import { AppIcon, AppText, Button, focusWhenShown } from '@/components/ui';
 import { colors, typography } from '@/components/ui/theme';
 
 
@@ -31,7 +31,7 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
   const [focusedId, setFocusedId] = useState<string | null>(null);
   // The row just added, until its field is drawn and given the focus; a ref, so giving it redraws nothing.
   const focusOnShowId = useRef<string | null>(null);
-  const focusTimers = useRef<{ frame?: number; again?: ReturnType<typeof setTimeout> }>({});
+  const stopFocus = useRef<(() => void) | null>(null);
   const [wasVisible, setWasVisible] = useState(visible);
   // A fresh copy each time the editor opens; while open, outside changes leave the copy alone.
   if (visible !== wasVisible) {
@@ -42,25 +42,14 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
     }
   }
 
-  const stopFocusTimers = () => {
-    const { frame, again } = focusTimers.current;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    if (again !== undefined) clearTimeout(again);
-    focusTimers.current = {};
-  };
-  useEffect(() => stopFocusTimers, []);
+  useEffect(() => () => stopFocus.current?.(), []);
 
-  /** The added row's field takes the focus once it is drawn. */
+  /** The added row's field takes the focus once it is drawn, and keeps it through the press that added it. */
   const attachInput = (id: string) => (input: TextInput | null) => {
     if (!input || focusOnShowId.current !== id) return;
     focusOnShowId.current = null;
-    const focus = () => {
-      if (!input.isFocused()) input.focus();
-    };
-    // After the frame that draws the row, and once more when the press has ended: a browser hands the focus
-    // to the pressed button with the mouse events that follow a touch.
-    stopFocusTimers();
-    focusTimers.current = { frame: requestAnimationFrame(focus), again: setTimeout(focus, FOCUS_RETRY_MS) };
+    stopFocus.current?.();
+    stopFocus.current = focusWhenShown(input, FOCUS_RETRY_MS);
   };
 
   const rules = wheelEditorRules(draft);
