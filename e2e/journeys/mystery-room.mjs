@@ -6,13 +6,13 @@ import { CAFE, CATALOGUE, createRoom, joinHere, noConsoleErrors, passPhoneTo, pa
 
 export const build = 'test';
 
-/** The slider's current page, as its dots tell it. */
+/** The slider's current page, as its dots tell it (a dot is a button, pressed when its page shows). */
 const currentDot = (page) =>
-  page.locator('[data-testid^="investigation-banner-page-"][aria-selected="true"]').getAttribute('data-testid');
+  page.locator('[data-testid^="investigation-banner-page-"][aria-pressed="true"]').getAttribute('data-testid');
 
 async function waitForDot(page, index) {
   await page.waitForFunction(
-    (i) => document.querySelector(`[data-testid="investigation-banner-page-${i}"]`)?.getAttribute('aria-selected') === 'true',
+    (i) => document.querySelector(`[data-testid="investigation-banner-page-${i}"]`)?.getAttribute('aria-pressed') === 'true',
     index,
     { timeout: 5_000 },
   );

@@ -17,6 +17,11 @@ export const journeys = {
     const last = page.getByTestId('wheel-option-input-11');
     const before = await last.inputValue();
     await last.tap();
+    // The field scrolls itself into view as it takes the focus; that scroll must not close the keyboard.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'wheel-option-input-11', null, { timeout: 2_000 });
+    await page.waitForTimeout(400);
+    const kept = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    assert(kept === 'wheel-option-input-11', `the tapped row keeps the focus, got ${kept}`);
     await page.getByTestId('wheel-option-add').tap();
     const added = page.getByTestId('wheel-option-input-12');
     await added.waitFor({ timeout: 2_000 });

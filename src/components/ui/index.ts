@@ -105,6 +105,7 @@ export {
   TextField,
   Checkbox,
   focusWhenShown,
+  KEYBOARD_DISMISS_MODE,
   useKeyboardFrame,
   Dropdown,
   PillSegmentedSwitch,

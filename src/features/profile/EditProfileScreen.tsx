@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { errorRequestId, isConflict, toPersianErrorMessage } from '@/api/http';
 import { profileApi } from '@/api/profile-api';
-import { PageTitle, PAGE_HEADER_PADDING_X, toast } from '@/components/ui';
+import { KEYBOARD_DISMISS_MODE, PageTitle, PAGE_HEADER_PADDING_X, toast } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { useAuthActions, useAuthProfileAvatar, useAuthStore, useAuthUser } from '@/store/auth-store';
 
@@ -117,7 +117,7 @@ export function EditProfileScreen() {
       <PageTitle name={'ویرایش پروفایل'} />
       <StackHeaderScrollView
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         style={styles.root}
         contentContainerStyle={styles.content}
         testID="profile-edit-scroll"

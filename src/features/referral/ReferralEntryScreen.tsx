@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 're
 import Animated, { Easing, FadeInUp, ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, PageHeader } from '@/components/ui';
+import { AppText, Button, KEYBOARD_DISMISS_MODE, PageHeader } from '@/components/ui';
 import { colors, motion, spacing } from '@/components/ui/theme';
 import { getReferralCodeError, normalizeReferralCode } from './referral-rules';
 
@@ -76,7 +76,7 @@ export function ReferralEntryScreen({ initialCode, initialError = null, onSubmit
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView
           bounces={false}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}

@@ -4,6 +4,7 @@ export type { TextFieldProps, TextFieldSize } from './TextField';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { focusWhenShown } from './focus-when-shown';
+export { KEYBOARD_DISMISS_MODE } from './keyboard-dismiss';
 export { useKeyboardFrame } from './keyboard-frame';
 export type { KeyboardFrame } from './keyboard-frame';
 export { Dropdown } from './Dropdown';

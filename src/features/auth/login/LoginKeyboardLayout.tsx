@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KEYBOARD_DISMISS_MODE } from '@/components/ui';
+
 import { keepVisibleScrollTarget } from './keep-visible';
 
 const BOTTOM_PADDING = 24;
@@ -65,7 +67,7 @@ export function LoginKeyboardLayout({ children, keepVisibleRef }: LoginKeyboardL
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}

@@ -23,6 +23,7 @@ import {
   BrandSignature,
   Button,
   IconBoxButton,
+  KEYBOARD_DISMISS_MODE,
   PageHeader,
   Spinner,
   SystemBars,
@@ -290,7 +291,7 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
             style={styles.list}
             contentContainerStyle={{ paddingBottom: LIST_END_SPACE }}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={KEYBOARD_DISMISS_MODE}
             automaticallyAdjustKeyboardInsets
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText, Button, focusWhenShown } from '@/components/ui';
+import { AppIcon, AppText, Button, focusWhenShown, KEYBOARD_DISMISS_MODE } from '@/components/ui';
 import { colors, typography } from '@/components/ui/theme';
 
 
@@ -98,7 +98,7 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
           <ScrollView
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={KEYBOARD_DISMISS_MODE}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator
           >
