@@ -12,6 +12,10 @@ const TRANSFORM_IGNORE = [
   '/node_modules/@react-native/babel-preset/',
 ];
 const IGNORED_PATHS = ['/node_modules/', '/e2e/', '/dist/', '/dist-test/', '/dist-android/'];
+// Folders the builds, benches and coverage write: jest neither maps nor resolves modules in them (the bench's
+// blank app exported under e2e/artifacts holds a package.json named as its template in tools/bench-blank,
+// which jest's module map reported as a naming collision on every run).
+const GENERATED_PATHS = ['<rootDir>/e2e/artifacts/', '<rootDir>/dist/', '<rootDir>/dist-test/', '<rootDir>/dist-android/', '<rootDir>/coverage/'];
 const WEB_TEST = '\\.web\\.(test|spec)\\.[jt]sx?$';
 
 /** jest-expo's transform for the platform, with import() run as a phone bundle runs it. */
@@ -29,6 +33,7 @@ const shared = {
     '^three$': '<rootDir>/node_modules/three/build/three.module.js',
   },
   transformIgnorePatterns: TRANSFORM_IGNORE,
+  modulePathIgnorePatterns: GENERATED_PATHS,
 };
 
 // Half the cores, and no more than one worker per 3 GB of memory: on an eight-core machine four workers,

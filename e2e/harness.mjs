@@ -223,10 +223,9 @@ const ON_SCREEN_SLACK_PX = 1;
 
 /**
  * Why the element is not drawn inside the viewport now, or null when it is: it has a box, its whole box
- * lies in the viewport, nothing up its tree hides it or makes it transparent and, with `picture`, the
- * largest picture drawn in it (an <img>, else a CSS background) has decoded. Runs in the page.
+ * lies in the viewport and nothing up its tree hides it or makes it transparent. Runs in the page.
  */
-async function offScreenReason(el, { picture, slack }) {
+function offScreenReason(el, { slack }) {
   const round = (n) => Math.round(n);
   const rect = el.getBoundingClientRect();
   const vw = window.innerWidth;
@@ -248,7 +247,15 @@ async function offScreenReason(el, { picture, slack }) {
     if (style.visibility === 'hidden' || style.visibility === 'collapse') return { box, reason: 'it or a parent is visibility: hidden' };
     if (Number(style.opacity) === 0) return { box, reason: 'it or a parent has opacity 0' };
   }
-  if (!picture) return { box, reason: null };
+  return { box, reason: null };
+}
+
+/**
+ * The one test of "its picture is decoded", run in the page: the largest picture drawn in the element (an
+ * <img> in it, else a CSS background), with its address and its natural and drawn widths, and why it has not
+ * decoded (null once it has).
+ */
+async function pictureState(el) {
   const area = (node) => {
     const r = node.getBoundingClientRect();
     return r.width * r.height;
@@ -256,25 +263,28 @@ async function offScreenReason(el, { picture, slack }) {
   const images = [el, ...el.querySelectorAll('img')].filter((node) => node.tagName === 'IMG').sort((a, b) => area(b) - area(a));
   if (images.length > 0) {
     const img = images[0];
-    const src = (img.currentSrc || img.src || '').slice(0, 120);
+    const src = img.currentSrc || img.src || '';
+    const state = { src, naturalWidth: img.naturalWidth, drawnWidth: img.getBoundingClientRect().width };
     if (!img.complete || img.naturalWidth === 0) {
-      return { box, reason: `its picture ${src} has not decoded (complete ${img.complete}, natural width ${img.naturalWidth})` };
+      return { ...state, reason: `its picture ${src.slice(0, 120)} has not decoded (complete ${img.complete}, natural width ${img.naturalWidth})` };
     }
-    return { box, reason: null };
+    return { ...state, reason: null };
   }
   const backgrounds = [el, ...el.querySelectorAll('*')]
     .map((node) => ({ node, url: /url\(["']?(.*?)["']?\)/.exec(getComputedStyle(node).backgroundImage)?.[1] }))
     .filter(({ url }) => url)
     .sort((a, b) => area(b.node) - area(a.node));
-  if (backgrounds.length === 0) return { box, reason: 'it holds no picture (no <img>, no background image)' };
+  if (backgrounds.length === 0) return { src: null, reason: 'it holds no picture (no <img>, no background image)' };
+  const { node, url } = backgrounds[0];
   const probe = new Image();
-  probe.src = backgrounds[0].url;
+  probe.src = url;
+  const state = { src: url, naturalWidth: 0, drawnWidth: node.getBoundingClientRect().width };
   try {
     await probe.decode();
   } catch {
-    return { box, reason: `its background picture ${backgrounds[0].url.slice(0, 120)} does not decode` };
+    return { ...state, reason: `its background picture ${url.slice(0, 120)} does not decode` };
   }
-  return { box, reason: null };
+  return { ...state, naturalWidth: probe.naturalWidth, reason: null };
 }
 
 /** The options of a check called `(locator, options)` or `(page, testId, options)`. */
@@ -283,10 +293,11 @@ const optionsOf = (testIdOrOptions, maybeOptions) => (typeof testIdOrOptions ===
 /**
  * Runs `probe` (in the page, on the one element the check names, with `arg`) until it finds nothing wrong
  * (`{ box, reason: null }`) or `timeout` (10 s; 0 looks once) has passed, then answers the box or fails with
- * `failure` and the last reason. The element is a locator, or the first one with a test id under a page:
- * `(locator, options)` or `(page, testId, options)`; `options.label` names it in the message.
+ * `failure` and the last reason; `then` (a second probe, in the page) runs once `probe` finds nothing wrong.
+ * The element is a locator, or the first one with a test id under a page: `(locator, options)` or
+ * `(page, testId, options)`; `options.label` names it in the message.
  */
-async function waitForElementCheck(target, testIdOrOptions, maybeOptions, { probe, arg, failure, purpose }) {
+async function waitForElementCheck(target, testIdOrOptions, maybeOptions, { probe, arg, then, failure, purpose }) {
   const byTestId = typeof testIdOrOptions === 'string';
   const options = optionsOf(testIdOrOptions, maybeOptions);
   const { timeout = 10_000 } = options;
@@ -300,8 +311,9 @@ async function waitForElementCheck(target, testIdOrOptions, maybeOptions, { prob
     if (count > 1) throw new Error(`assertion failed: "${label}" matches ${count} elements; name one to check ${purpose}`);
     if (count === 1) {
       const result = await locator.evaluate(probe, arg).catch((e) => ({ reason: e.message }));
-      if (result.reason === null) return result.box;
-      last = result.reason;
+      const seen = result.reason === null && then ? await locator.evaluate(then).catch((e) => ({ reason: e.message })) : result;
+      if (seen.reason === null) return result.box;
+      last = seen.reason;
     }
     if (Date.now() >= deadline) break;
     await page.waitForTimeout(100);
@@ -321,7 +333,8 @@ export async function assertOnScreen(target, testIdOrOptions, maybeOptions) {
   const { picture = false } = optionsOf(testIdOrOptions, maybeOptions);
   return waitForElementCheck(target, testIdOrOptions, maybeOptions, {
     probe: offScreenReason,
-    arg: { picture, slack: ON_SCREEN_SLACK_PX },
+    arg: { slack: ON_SCREEN_SLACK_PX },
+    then: picture ? pictureState : null,
     purpose: 'it is on screen',
     failure: (label) => `"${label}" is not drawn on screen${picture ? ' with its picture' : ''}`,
   });
@@ -390,6 +403,25 @@ export async function assertToastLeavesFree(page, buttons) {
   }
   await assertOnScreen(card, { timeout: 0, label: 'the toast, still showing' });
   return toast;
+}
+
+/**
+ * Waits until the largest picture inside `locator` (the same test as `assertOnScreen`'s `picture`) has
+ * decoded, wherever the element is, and answers it: `{ src, naturalWidth, drawnWidth }`.
+ */
+export async function decodedPicture(locator, { timeout = 20_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let last = 'it is not in the page';
+  for (;;) {
+    if ((await locator.count()) > 0) {
+      const state = await locator.first().evaluate(pictureState).catch((e) => ({ reason: e.message }));
+      if (state.reason === null) return { src: state.src, naturalWidth: state.naturalWidth, drawnWidth: state.drawnWidth };
+      last = state.reason;
+    }
+    if (Date.now() >= deadline) break;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`assertion failed: the picture in "${locator}" has not decoded: ${last}`);
 }
 
 /** The tab a click opens (the gateway's page): its page, once it has loaded. */

@@ -5,6 +5,12 @@
 // page's long-task timing, and the longest task of each is printed against the goal of 50 ms. The first roll and
 // the first spin also pay for the page's first touch and are shown on their own line.
 //
+// The bench's own look-ups run on the page's main thread as well, so they are kept out of what it measures: a
+// role query (the accessible names of the whole page) took 20–25 ms there at 4×, and a Playwright click adds its
+// hit-target checks to the press's own task. The buttons are therefore found before the CPU is slowed down,
+// pressed by a touch at their centre, and a roll or spin is followed by plain attribute selectors polled every
+// 100 ms: from the moment the press is taken (the dice stage busy, the spin button disabled) to its end.
+//
 //   node scripts/bench-tools.mjs            (after npm run build:web)
 //   BENCH_TOOLS_DIST=path        the exported build (default dist/)
 //   BENCH_TOOLS_RATE=4           CPU slow-down
@@ -33,7 +39,7 @@ const TOOLS = (env.BENCH_TOOLS_ONLY || 'dice,wheel').split(',');
 const TRACE = env.BENCH_TOOLS_TRACE === '1';
 const GOAL_MS = 50;
 const GAME = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
-const LABELS = { roll: 'تاس بنداز', again: 'دوباره بنداز', spinAgain: 'یه دور دیگه؟' };
+const LABELS = { roll: 'تاس بنداز' };
 const TIMEOUT_MS = 60_000;
 
 if (!fs.existsSync(path.join(DIST, 'index.html'))) {
@@ -50,6 +56,22 @@ function recordLongTasks() {
 }
 
 const now = (page) => page.evaluate(() => performance.now());
+/** Waits until `selector` matches (or, with `present` false, no longer matches), polling in plain timer tasks. */
+const waitForSelector = (page, selector, present = true) =>
+  page.waitForFunction(([s, p]) => (document.querySelector(s) !== null) === p, [selector, present], {
+    polling: 100,
+    timeout: TIMEOUT_MS,
+  });
+/** The centre of the element a locator names, to be touched there later. */
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`bench-tools: ${locator} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+const BUSY = {
+  dice: '[data-testid="dice-stage-throw"][aria-busy="true"]',
+  wheel: '[data-testid="wheel-spin-button"][aria-disabled="true"]',
+};
 const tasksBetween = (page, from, to) =>
   page.evaluate(([a, b]) => window.__longTasks.filter(([start]) => start >= a && start <= b), [from, to]);
 const settle = (page, ms) => page.waitForTimeout(ms);
@@ -105,6 +127,10 @@ async function measure(browser, fixture, tool) {
   }
   // The page settles (pictures, idle work) before the CPU is slowed and the first press.
   await settle(page, 3000);
+  const press =
+    tool === 'dice'
+      ? await centreOf(page.getByRole('button', { name: LABELS.roll, exact: true }))
+      : await centreOf(page.getByTestId('wheel-spin-button'));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await settle(page, 1000);
@@ -114,15 +140,11 @@ async function measure(browser, fixture, tool) {
   const runs = [];
   for (let i = 0; i < count; i += 1) {
     const from = await now(page);
-    if (tool === 'dice') {
-      await page.getByRole('button', { name: i === 0 ? LABELS.roll : LABELS.again, exact: true }).click();
-      await page.getByRole('button', { name: LABELS.again, exact: true }).waitFor({ timeout: TIMEOUT_MS });
-      await settle(page, 300);
-    } else {
-      await page.getByTestId('wheel-spin-button').click();
-      await page.getByTestId('wheel-spin-button').getByText(LABELS.spinAgain).waitFor({ timeout: TIMEOUT_MS });
-      await settle(page, 1000);
-    }
+    await page.touchscreen.tap(press.x, press.y);
+    await waitForSelector(page, BUSY[tool]);
+    await waitForSelector(page, BUSY[tool], false);
+    // What the end draws (the buttons' labels, the win banner) comes in the moment after.
+    await settle(page, tool === 'dice' ? 300 : 1000);
     const to = await now(page);
     const tasks = await tasksBetween(page, from, to);
     runs.push({ ms: to - from, longTasks: tasks.map(([start, duration]) => ({ atMs: start - from, durationMs: duration })) });
@@ -161,7 +183,9 @@ console.log(
 for (const { tool, runs, trace } of results) {
   const what = tool === 'dice' ? 'roll' : 'spin';
   const [first, ...rest] = runs;
-  const tasks = (run) => (run.longTasks.length ? `${run.longTasks.map((t) => Math.round(t.durationMs)).join(', ')} ms` : 'none');
+  const tasks = (run) =>
+    `${run.longTasks.length ? `${run.longTasks.map((t) => Math.round(t.durationMs)).join(', ')} ms` : 'none'} ` +
+    `(in ${Math.round(run.ms)} ms from the press)`;
   console.log(`${tool}: first ${what} (with the page's first touch): long tasks ${tasks(first)}`);
   rest.forEach((run, i) => console.log(`${tool}: ${what} ${i + 2}: long tasks ${tasks(run)}`));
   const worst = Math.max(...rest.map(longest));

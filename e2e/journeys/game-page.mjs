@@ -1,6 +1,6 @@
 // A game's page against the fixture backend: what a guest sees and may do, and the page states.
-import { assert, assertOnScreen, assertToastLeavesFree, storeSession } from '../harness.mjs';
-import { assertHeldStill, decodedPicture, recordLayoutShifts } from './layout-shift-steps.mjs';
+import { assert, assertOnScreen, assertToastLeavesFree, decodedPicture, storeSession } from '../harness.mjs';
+import { assertHeldStill, recordLayoutShifts } from './layout-shift-steps.mjs';
 
 export const widths = [390, 360];
 
@@ -48,7 +48,7 @@ export const journeys = {
     // The kit's own frame has replaced the box held for it, and its poster is drawn.
     const startLayer = page.getByTestId('game-video-start-layer');
     await startLayer.waitFor({ timeout: 30_000 });
-    const poster = await decodedPicture(page, startLayer);
+    const poster = await decodedPicture(startLayer);
     assert(poster.drawnWidth >= width - 1, `the poster spans the hero: ${JSON.stringify(poster)}`);
     const hero = await page.getByTestId('game-hero').boundingBox();
     const viewport = page.viewportSize();

@@ -30,15 +30,3 @@ export async function assertHeldStill(page, what, limit = 0.1) {
   assert(score < limit, `${what} holds still as it loads: layout shift ${score.toFixed(3)} (limit ${limit})\n${list}`);
   return score;
 }
-
-/** Waits until the first picture inside `locator` is decoded, and answers its natural and drawn sizes. */
-export async function decodedPicture(page, locator, timeout = 20_000) {
-  const img = locator.locator('img').first();
-  await img.waitFor({ state: 'attached', timeout });
-  await page.waitForFunction((node) => node.complete && node.naturalWidth > 0, await img.elementHandle(), { timeout });
-  return img.evaluate((node) => ({
-    src: node.currentSrc || node.src,
-    naturalWidth: node.naturalWidth,
-    drawnWidth: node.getBoundingClientRect().width,
-  }));
-}

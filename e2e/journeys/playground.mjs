@@ -1,7 +1,7 @@
 // A game's playground page, signed out: its sections, the tools it opens and comes back from, the
 // sign-in a locked lesson asks for, and its not-found and error pages.
-import { assert, assertOnScreen, backWithoutHistory, storeSession } from '../harness.mjs';
-import { assertHeldStill, decodedPicture, recordLayoutShifts } from './layout-shift-steps.mjs';
+import { assert, assertOnScreen, backWithoutHistory, decodedPicture, storeSession } from '../harness.mjs';
+import { assertHeldStill, recordLayoutShifts } from './layout-shift-steps.mjs';
 
 const GAME_ID = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const GAME_TITLE = 'مافیای شب';
@@ -69,7 +69,7 @@ export const journeys = {
     await page.getByTestId('game-playground-tools-grid').scrollIntoViewIfNeeded();
     const ratio = await page.evaluate(() => window.devicePixelRatio);
     for (const id of TILES) {
-      const picture = await decodedPicture(page, page.getByTestId(`playground-tool-card-${id}`));
+      const picture = await decodedPicture(page.getByTestId(`playground-tool-card-${id}`));
       assert(new URL(picture.src).pathname.endsWith('.webp'), `the ${id} tile is WebP: ${picture.src}`);
       assert(picture.naturalWidth >= picture.drawnWidth * ratio, `the ${id} tile has the pixels it shows: ${JSON.stringify(picture)}`);
       assert(picture.naturalWidth <= 1.5 * picture.drawnWidth * ratio, `the ${id} tile is not far larger than shown: ${JSON.stringify(picture)}`);

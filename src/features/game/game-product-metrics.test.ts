@@ -47,10 +47,30 @@ describe('gameProductPinnedHomeVisible', () => {
 
 describe('poster candidates', () => {
   const product = (thumbnailUrl: string) => ({ thumbnailUrl });
+  const pictured = {
+    thumbnailUrl: 'g.webp',
+    thumbnailAsset: { originalUrl: 'g.png', optimizedUrl: 'g.webp', variants: { '320': 'g-320w.webp', '640': 'g-640w.webp' }, blurhash: null },
+  };
+
+  it.each([
+    ['a 390-point hero at 1× takes the 640 variant first', 390, 1, ['g-640w.webp', 'g.webp', 't.png']],
+    ['a 300-point hero at 1× the 320 one', 300, 1, ['g-320w.webp', 'g.webp', 't.png']],
+    ['a 390-point hero at 3× the widest variant', 390, 3, ['g-640w.webp', 'g.webp', 't.png']],
+    ['before the width is known, the thumbnail', 0, 2, ['g.webp', 't.png']],
+  ])('%s', (_name, drawnWidth, pixelRatio, expected) => {
+    expect(heroPosterCandidates(pictured, { thumbnailUrl: 't.png' }, { drawnWidth, pixelRatio })).toEqual(expected);
+  });
+
+  it('a record without widths keeps its thumbnail first, once', () => {
+    const plain = { thumbnailUrl: 'g.webp', thumbnailAsset: { originalUrl: 'g.png', optimizedUrl: 'g.webp', variants: null, blurhash: null } };
+    expect(heroPosterCandidates(plain, null, { drawnWidth: 390, pixelRatio: 2 })).toEqual(['g.webp']);
+    expect(heroPosterCandidates({ thumbnailUrl: '', thumbnailAsset: null }, null, { drawnWidth: 390, pixelRatio: 2 })).toEqual([]);
+  });
+
   it.each([
     ['no thumbnail, no teaser', heroPosterCandidates(product('')), []],
     ['only the teaser has one', heroPosterCandidates(product(''), { thumbnailUrl: 't.png' }), ['t.png']],
-    ['game, teaser and extra in order', heroPosterCandidates(product('g.png'), { thumbnailUrl: 't.png' }, 'x.png'), ['g.png', 't.png', 'x.png']],
+    ['game, teaser and extra in order', heroPosterCandidates(product('g.png'), { thumbnailUrl: 't.png' }, { extra: 'x.png' }), ['g.png', 't.png', 'x.png']],
     ['lesson: no video, a fallback', lessonPosterCandidates(undefined, undefined, 'g.png'), ['g.png']],
     ['lesson: record, own, fallback; equal ones kept', lessonPosterCandidates({ thumbnailUrl: 'https://a' }, 'https://a', 'https://a'), ['https://a', 'https://a', 'https://a']],
     ['lesson: the record first', lessonPosterCandidates({ thumbnailUrl: 'own' }, 'https://cdn/record', 'game'), ['https://cdn/record', 'own', 'game']],

@@ -1,4 +1,5 @@
 import { resolveApiUrl } from '@/api/http';
+import { selectResponsiveImageUrl } from '@/components/ui/media';
 
 import type { GameProduct, GameVideo } from './product-view';
 
@@ -6,13 +7,25 @@ function present(values: readonly (string | null | undefined)[]): string[] {
   return values.filter((value): value is string => typeof value === 'string' && value !== '');
 }
 
-/** The game's own thumbnail first, then the teaser's, then any extra. */
+export interface HeroPosterOptions {
+  extra?: string | null;
+  /** The hero's drawn width in points (the window's: the hero runs edge to edge), and the screen's density. */
+  drawnWidth?: number;
+  pixelRatio?: number;
+}
+
+/**
+ * The game's picture in the width the hero draws it at (when its record offers widths; it is the page's
+ * largest paint, so it is not fetched wider than shown), then the game's own thumbnail, the teaser's and any
+ * extra; each address once.
+ */
 export function heroPosterCandidates(
-  product: Pick<GameProduct, 'thumbnailUrl'>,
+  product: Pick<GameProduct, 'thumbnailUrl'> & Partial<Pick<GameProduct, 'thumbnailAsset'>>,
   video?: Pick<GameVideo, 'thumbnailUrl'> | null,
-  extra?: string | null,
+  { extra, drawnWidth = 0, pixelRatio = 1 }: HeroPosterOptions = {},
 ): string[] {
-  return present([product.thumbnailUrl, video?.thumbnailUrl, extra]);
+  const fitting = drawnWidth > 0 ? selectResponsiveImageUrl(product.thumbnailAsset, drawnWidth, pixelRatio) : null;
+  return [...new Set(present([fitting, product.thumbnailUrl, video?.thumbnailUrl, extra]))];
 }
 
 /**

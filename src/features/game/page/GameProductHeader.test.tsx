@@ -2,7 +2,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fake player */
 // The hero's choice against a real server on 127.0.0.1: the teaser's flags first, then its video read.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
+import { Dimensions, PixelRatio } from 'react-native';
 import { cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
@@ -104,6 +106,24 @@ describe('before any read', () => {
     expect(screen.getByLabelText('۱٫۲ هزار بازدید')).toBeTruthy();
     expect(screen.getByTestId('game-hero-fade')).toBeTruthy();
     expect(server.received('GET', `/api/videos/${TEASER_ID}`)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a still hero', [{ id: 'l-1', type: 'TUTORIAL' }], 'game-hero-poster'],
+    ['the teaser player', [teaser()], 'game-video-player'],
+  ])('%s asks for its poster at once, at high priority, in the variant of the window\'s width', (_name, videos, holder) => {
+    const { window, screen: display } = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    Dimensions.set({ window: { ...window, width: 300 }, screen: display });
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+    const variants = { '320w': 'https://cdn.example/g-320w.webp', '640w': 'https://cdn.example/g-640w.webp' };
+    try {
+      open({ product: product(videos, { thumbnail: 'https://cdn.example/g.png', thumbnailVariants: variants }) });
+      const [poster] = screen.getByTestId(holder).findAll((node) => node.type === Image);
+      expect(poster.props).toMatchObject({ source: { uri: variants['320w'] }, priority: 'high', loading: 'eager' });
+    } finally {
+      Dimensions.set({ window, screen: display });
+      jest.restoreAllMocks();
+    }
   });
 
   it('plays the promotional video wherever it stands in the list', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { PixelRatio, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { AppText } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
@@ -58,7 +58,12 @@ export function GameProductHeader({
 }: GameProductHeaderProps) {
   const { heroTop } = useGameProductHeaderGeometry(topSafeAreaInset);
   const teaser = useMemo(() => pickHeroTeaser(product.videos), [product.videos]);
-  const candidates = useMemo(() => heroPosterCandidates(product, teaser), [product, teaser]);
+  // The hero runs edge to edge: its poster is asked for in the window's width, in the first render.
+  const { width: windowWidth } = useWindowDimensions();
+  const candidates = useMemo(
+    () => heroPosterCandidates(product, teaser, { drawnWidth: windowWidth, pixelRatio: PixelRatio.get() }),
+    [product, teaser, windowWidth],
+  );
   const fade = useMemo(() => <HeroFade />, []);
 
   const renderFallback = useCallback(

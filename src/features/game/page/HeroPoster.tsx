@@ -20,7 +20,8 @@ export function HeroPoster({ candidates, overlay, gateLayer }: HeroPosterProps) 
     <View style={styles.box} testID="game-hero-poster">
       {hasPoster ? (
         <View style={[styles.media, GAME_PRODUCT_HERO_MEDIA_INSET]}>
-          <PosterImage candidates={candidates} contentFit="cover" style={StyleSheet.absoluteFill} />
+          {/* The page's largest paint: asked for at once, ahead of the pictures below it. */}
+          <PosterImage candidates={candidates} contentFit="cover" priority="high" style={StyleSheet.absoluteFill} />
         </View>
       ) : (
         <View style={styles.centre}>

@@ -62,6 +62,7 @@ export function RemoteHeroVideo({
       video={video}
       posterUrl={posterUrl}
       posterFallbackUrls={present([...posterFallbackUrls, detailThumbnail])}
+      posterPriority="high"
       playable={ladder.playable ?? undefined}
       onComplete={progress.markComplete}
       renderCompletionOverlay={completion}

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type * as Three from 'three';
 
-import type { PlaygroundRuntime } from '../kit';
+import type { PlaygroundRuntime, StageMotion } from '../kit';
 import {
   COIN_GROUND_SHADOW_OPACITY,
   COIN_GROUND_Y,
@@ -10,7 +10,7 @@ import {
   COIN_RESTING_Y,
   COIN_THICKNESS,
   COIN_TOTAL_SEQUENCE_MS,
-  type CoinTossConfig,
+  type CoinTossMotion,
 } from './coin-constants';
 import { createCoinRimPixels, createCoinShadowPixels, COIN_GOLD, RIM_TEXTURE_SIZE, SHADOW_TEXTURE_SIZE } from './coin-textures';
 import { evaluateCoinToss } from './coin-toss-model';
@@ -19,9 +19,8 @@ import { useCoinBackTexture, useCoinFrontTexture } from './use-coin-textures';
 
 export interface CoinProps {
   runtime: PlaygroundRuntime;
-  config: CoinTossConfig | null;
-  isFlipping: boolean;
-  flipStartTime: number;
+  /** The toss, read on every frame: a toss renders nothing here. */
+  motion: StageMotion<CoinTossMotion>;
 }
 
 const SHADOW_Y = COIN_GROUND_Y + 0.005;
@@ -61,14 +60,7 @@ function useFaceMaterial(THREE: ThreeModule, map: Three.Texture | null) {
   return material;
 }
 
-function CoinBody({
-  runtime,
-  config,
-  isFlipping,
-  flipStartTime,
-  front,
-  back,
-}: CoinProps & { front: Three.Texture | null; back: Three.Texture | null }) {
+function CoinBody({ runtime, motion, front, back }: CoinProps & { front: Three.Texture | null; back: Three.Texture | null }) {
   const { THREE, useFrame, useThree } = runtime;
   const coin = useRef<Three.Group>(null);
   const shadow = useRef<Three.Mesh<Three.PlaneGeometry, Three.MeshBasicMaterial>>(null);
@@ -108,15 +100,16 @@ function CoinBody({
   const backMaterial = useFaceMaterial(THREE, back);
   const materials = useMemo(() => [parts.rim, frontMaterial, backMaterial], [parts.rim, frontMaterial, backMaterial]);
 
-  // A resting scene draws on demand: every change asks for the frame that shows it.
-  useEffect(() => invalidate(), [config, flipStartTime, isFlipping, front, back, invalidate]);
+  // A resting scene draws on demand: a face arriving asks for the frame that shows it (the canvas draws the toss).
+  useEffect(() => invalidate(), [front, back, invalidate]);
 
   useFrame(() => {
     const group = coin.current;
     const plane = shadow.current;
     if (!group || !plane) return;
+    const { config, flipping, flipStartTime } = motion.get();
     if (config && flipStartTime > 0) {
-      const pose = evaluateCoinToss(config, isFlipping ? Date.now() - flipStartTime : COIN_TOTAL_SEQUENCE_MS);
+      const pose = evaluateCoinToss(config, flipping ? Date.now() - flipStartTime : COIN_TOTAL_SEQUENCE_MS);
       group.position.copy(pose.position);
       group.quaternion.copy(pose.quaternion);
       group.scale.copy(pose.scale);

@@ -8,11 +8,13 @@ import { FEEDBACK_VOLUMES, ToolResult, usePartyToolsStore } from '../kit';
 import { COIN_STRINGS } from './coin-constants';
 import { CoinFlipScreen } from './CoinFlipScreen';
 
-// The stage's 3D parts stay out: the canvas reports how it is asked to draw, the coin draws nothing.
+// The stage's 3D parts stay out: the canvas reports whether its motion has it drawing every frame, the coin
+// draws nothing.
 jest.mock('../kit/PlaygroundCanvas', () => ({
-  PlaygroundCanvas: ({ isAnimating }: { isAnimating?: boolean }) => {
+  PlaygroundCanvas: ({ motion }: { motion: { isAnimating(): boolean; subscribe(listener: () => void): () => void } }) => {
     const { View: Box } = jest.requireActual('react-native');
-    return <Box testID="playground-canvas" accessibilityValue={{ text: isAnimating ? 'always' : 'demand' }} />;
+    const animating = jest.requireActual('react').useSyncExternalStore(motion.subscribe, motion.isAnimating);
+    return <Box testID="playground-canvas" accessibilityValue={{ text: animating ? 'always' : 'demand' }} />;
   },
 }));
 jest.mock('./Coin', () => ({ Coin: () => null }));
@@ -185,6 +187,7 @@ describe('CoinFlipScreen', () => {
     const listeners = (AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change');
     act(() => listeners.forEach(([, listener]) => listener('background')));
     expect(buttonLabel()).toBe(COIN_STRINGS.flipAgain);
+    expect(screen.getByTestId('playground-canvas').props.accessibilityValue.text).toBe('demand');
     expect([COIN_STRINGS.heads, COIN_STRINGS.tails]).toContain(resultWord());
     await advance(3000);
     expect(sounds()).toEqual(['throw']);

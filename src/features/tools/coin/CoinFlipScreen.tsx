@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ToolScreenLayout, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
+import { ToolScreenLayout, useStageMotion, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
 import {
   buildCoinTossConfig,
+  COIN_AT_REST,
   COIN_LANDING_TIME_MS,
   COIN_STRINGS,
   COIN_TOTAL_SEQUENCE_MS,
   flipCoin,
+  isCoinTossAnimating,
   type CoinFace,
-  type CoinTossConfig,
 } from './coin-constants';
 import { CoinFlipButton, CoinHintBadge, CoinResult } from './CoinPieces';
 import { CoinScene } from './CoinScene';
@@ -31,9 +32,9 @@ export interface CoinFlipScreenProps {
 export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
   const [phase, setPhase] = useState<CoinFlipPhase>('idle');
   const [result, setResult] = useState<CoinFace | null>(null);
-  const [config, setConfig] = useState<CoinTossConfig | null>(null);
-  const [flipStartTime, setFlipStartTime] = useState(0);
   const [flipToken, setFlipToken] = useState(0);
+  // The flight itself lives in the stage's motion, outside React.
+  const motion = useStageMotion(COIN_AT_REST, isCoinTossAnimating);
   const inFlight = useRef(false);
   const phaseRef = useRef<CoinFlipPhase>('idle');
   const timers = useRef<{ land: ReturnType<typeof setTimeout> | null; reveal: ReturnType<typeof setTimeout> | null }>({
@@ -44,10 +45,15 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
   const { triggerThrowHaptic, triggerLandHaptic } = useToolHaptics();
   const shakeEnabled = useToolShakeEnabled();
 
-  const changePhase = useCallback((next: CoinFlipPhase) => {
-    phaseRef.current = next;
-    setPhase(next);
-  }, []);
+  const changePhase = useCallback(
+    (next: CoinFlipPhase) => {
+      phaseRef.current = next;
+      // The coin lands on its face as the toss ends, whatever ends it.
+      if (next !== 'flipping' && motion.get().flipping) motion.set({ ...motion.get(), flipping: false });
+      setPhase(next);
+    },
+    [motion],
+  );
 
   const cancel = useCallback(() => {
     inFlight.current = false;
@@ -69,10 +75,9 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
     inFlight.current = true;
     const face = flipCoin();
     setResult(face);
-    setConfig(buildCoinTossConfig(face));
     playCoinThrow();
     void triggerThrowHaptic();
-    setFlipStartTime(Date.now());
+    motion.set({ flipping: true, flipStartTime: Date.now(), config: buildCoinTossConfig(face) });
     changePhase('flipping');
     setFlipToken((token) => token + 1);
     timers.current.land = setTimeout(() => {
@@ -85,7 +90,7 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
       inFlight.current = false;
       changePhase('revealed');
     }, COIN_TOTAL_SEQUENCE_MS);
-  }, [cancel, changePhase, playCoinThrow, triggerThrowHaptic]);
+  }, [cancel, changePhase, playCoinThrow, triggerThrowHaptic, motion]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -109,7 +114,7 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
       title={COIN_STRINGS.title}
       fallbackHref={fallbackHref}
       onBack={onBack}
-      stage={<CoinScene isFlipping={phase === 'flipping'} flipStartTime={flipStartTime} config={config} onFlip={toss} />}
+      stage={<CoinScene motion={motion} isFlipping={phase === 'flipping'} onFlip={toss} />}
       stageHeightRatio={0.75}
       stageMaxHeight={600}
       hint={<CoinHintBadge showShake={shakeSupported && shakeEnabled} />}

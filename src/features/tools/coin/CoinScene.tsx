@@ -1,41 +1,26 @@
 /* eslint-disable react/no-unknown-property -- three.js elements take the renderer's props */
-import { Suspense } from 'react';
+import { memo, Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaygroundCanvas, type PlaygroundCamera } from '../kit';
+import { PlaygroundCanvas, type PlaygroundCamera, type PlaygroundRuntime, type StageMotion } from '../kit';
 import { Coin } from './Coin';
-import { COIN_STRINGS, type CoinTossConfig } from './coin-constants';
+import { COIN_STRINGS, type CoinTossMotion } from './coin-constants';
 
 export const COIN_CAMERA: PlaygroundCamera = { position: [0, 1.1, 5.3], fov: 36 };
 
 export interface CoinSceneProps {
+  /** The toss the coin follows, read by the stage's frames. */
+  motion: StageMotion<CoinTossMotion>;
+  /** A toss is under way: the stage takes no tap. */
   isFlipping: boolean;
-  flipStartTime: number;
-  config: CoinTossConfig | null;
   onFlip?: () => void;
 }
 
 /** The lit stage with the coin, and an invisible tap area over all of it that tosses. */
-export function CoinScene({ isFlipping, flipStartTime, config, onFlip }: CoinSceneProps) {
+export function CoinScene({ motion, isFlipping, onFlip }: CoinSceneProps) {
   return (
     <View testID="coin-scene" style={styles.root}>
-      {/* The coin draws with the canvas chunk's three.js, so this module never imports it. */}
-      <PlaygroundCanvas
-        isAnimating={isFlipping}
-        camera={COIN_CAMERA}
-        style={styles.canvas}
-        scene={(runtime) => (
-          <Suspense fallback={null}>
-            <Coin runtime={runtime} config={config} isFlipping={isFlipping} flipStartTime={flipStartTime} />
-          </Suspense>
-        )}
-      >
-        <ambientLight intensity={1.5} color="#ffffff" />
-        <directionalLight position={[2, 6, 4]} intensity={3.1} color="#ffffff" />
-        <directionalLight position={[-3, 4, -2]} intensity={1.1} color="#ffd58a" />
-        <pointLight position={[1.2, 2.4, 3]} intensity={2.2} color="#fff4d6" distance={8} decay={2} />
-        <pointLight position={[-1.6, 0.6, -2.4]} intensity={1.3} color="#ffb84d" distance={9} decay={2} />
-      </PlaygroundCanvas>
+      <CoinCanvas motion={motion} />
       {onFlip ? (
         <Pressable
           testID="coin-stage-tap"
@@ -51,6 +36,34 @@ export function CoinScene({ isFlipping, flipStartTime, config, onFlip }: CoinSce
     </View>
   );
 }
+
+// Its props hold still through a toss: the toss reaches the coin through the motion alone.
+const CoinCanvas = memo(function CoinCanvas({ motion }: Pick<CoinSceneProps, 'motion'>) {
+  // The coin draws with the canvas chunk's three.js, so this module never imports it.
+  const scene = useCallback(
+    (runtime: PlaygroundRuntime) => (
+      <Suspense fallback={null}>
+        <Coin runtime={runtime} motion={motion} />
+      </Suspense>
+    ),
+    [motion],
+  );
+  return (
+    <PlaygroundCanvas motion={motion} camera={COIN_CAMERA} style={styles.canvas} scene={scene}>
+      {LIGHTS}
+    </PlaygroundCanvas>
+  );
+});
+
+const LIGHTS = (
+  <>
+    <ambientLight intensity={1.5} color="#ffffff" />
+    <directionalLight position={[2, 6, 4]} intensity={3.1} color="#ffffff" />
+    <directionalLight position={[-3, 4, -2]} intensity={1.1} color="#ffd58a" />
+    <pointLight position={[1.2, 2.4, 3]} intensity={2.2} color="#fff4d6" distance={8} decay={2} />
+    <pointLight position={[-1.6, 0.6, -2.4]} intensity={1.3} color="#ffb84d" distance={9} decay={2} />
+  </>
+);
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 8 },

@@ -41,6 +41,17 @@ export interface CoinTossConfig {
   landingTimeMs?: number;
 }
 
+/** The toss the stage shows, kept in its motion: the flight's configuration and the moment it started. */
+export interface CoinTossMotion {
+  flipping: boolean;
+  flipStartTime: number;
+  config: CoinTossConfig | null;
+}
+
+export const COIN_AT_REST: CoinTossMotion = { flipping: false, flipStartTime: 0, config: null };
+
+export const isCoinTossAnimating = (motion: CoinTossMotion): boolean => motion.flipping;
+
 const LANES = ['center', 'left', 'right'] as const;
 
 const LANE_SHAPES: Record<CoinLane, Pick<CoinTossConfig, 'rotations' | 'horizontalDrift' | 'apexHeight'>> = {

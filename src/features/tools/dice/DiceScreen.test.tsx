@@ -3,8 +3,9 @@ import * as Haptics from 'expo-haptics';
 import { Accelerometer } from 'expo-sensors';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { usePartyToolsStore } from '../kit';
+import { usePartyToolsStore, type PlaygroundCanvasProps, type StageMotion } from '../kit';
 import { useDiceCountStore } from './dice-count-store';
+import type { DiceThrowMotion } from './dice-scene-placement';
 import { DICE_STRINGS } from './dice.constants';
 import { DiceScreen } from './DiceScreen';
 
@@ -17,12 +18,18 @@ const mockSounds = {
   soundsEnabled: true,
 };
 
-// The stage's canvas brings three.js; the screen is tested without it.
+// The stage's canvas brings three.js; the screen is tested without it, the canvas counting its renders.
+const mockCanvas = { renders: 0, motion: null as StageMotion<DiceThrowMotion> | null };
 jest.mock('../kit', () => ({
   ...jest.requireActual('../kit'),
-  PlaygroundCanvas: () => null,
+  PlaygroundCanvas: ({ motion }: PlaygroundCanvasProps) => {
+    mockCanvas.renders += 1;
+    mockCanvas.motion = motion as StageMotion<DiceThrowMotion>;
+    return null;
+  },
   useToolSounds: () => mockSounds,
 }));
+const stageMotion = () => mockCanvas.motion!;
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -149,6 +156,27 @@ describe('DiceScreen', () => {
     expect(soundCalls()).toEqual(['playDiceThrow', land]);
   });
 
+  it('hands a throw to the stage through its motion, rendering nothing of the canvas, and lands the dice at the reveal', async () => {
+    await renderDice();
+    fireEvent.press(toggle());
+    const renders = mockCanvas.renders;
+    fireEvent.press(throwButton());
+    const thrown = stageMotion().get();
+    expect(thrown).toMatchObject({ rolling: true, rollStartTime: Date.now() });
+    for (const id of ['a', 'b'] as const) {
+      expect(thrown.configs[id]).toMatchObject({ id, targetValue: expect.any(Number) });
+    }
+    expect(stageMotion().isAnimating()).toBe(true);
+    advance(750);
+    // At rest on the faces drawn when the throw began.
+    expect(stageMotion().get()).toEqual({ ...thrown, rolling: false });
+    expect(stageMotion().isAnimating()).toBe(false);
+    expect(mockCanvas.renders).toBe(renders);
+
+    fireEvent.press(toggle());
+    expect(stageMotion().get().configs).toEqual({ a: null, b: null });
+  });
+
   it('ignores a second throw by button, stage or shake while one runs, and takes one right after the reveal', async () => {
     await renderDice();
     // Two taps in the same moment, before the stage is drawn disabled.
@@ -193,6 +221,7 @@ describe('DiceScreen', () => {
     advance(300);
     appStateTo(state);
     expect(throwButtonLabel()).toBe(DICE_STRINGS.rollAgain);
+    expect(stageMotion().isAnimating()).toBe(false);
     advance(1000);
     appStateTo('active');
     await settle();

@@ -1,7 +1,15 @@
 import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { keyedEntry, ToolScreenLayout, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
+import {
+  keyedEntry,
+  ToolScreenLayout,
+  useStageMotion,
+  useToolHaptics,
+  useToolShakeEnabled,
+  useToolShakeGesture,
+  useToolSounds,
+} from '../kit';
 import {
   DICE_ANIMATION_DURATION_MS,
   DICE_LANDING_TIME_MS,
@@ -10,7 +18,8 @@ import {
   SINGLE_DIE_RESTING_POSITION,
 } from './dice.constants';
 import { DICE_DEFAULT_SESSION_KEY, useDiceCountStore, type DiceCount } from './dice-count-store';
-import { buildDieThrowConfig, rollDice, type DieThrowConfig } from './dice-throw-model';
+import { DICE_AT_REST, isDiceThrowAnimating } from './dice-scene-placement';
+import { buildDieThrowConfig, rollDice } from './dice-throw-model';
 import { DiceControls } from './DiceControls';
 import { DiceHintBadge } from './DiceHintBadge';
 import { DiceScene } from './DiceScene';
@@ -18,12 +27,10 @@ import { DiceThrowButton } from './DiceThrowButton';
 
 export type DiceRollPhase = 'idle' | 'rolling' | 'revealed';
 
+// The throw itself (configurations, start) lives in the stage's motion, outside React.
 interface DiceScreenState {
   count: DiceCount;
   phase: DiceRollPhase;
-  rollStartTime: number;
-  configA: DieThrowConfig | null;
-  configB: DieThrowConfig | null;
   hasSecondDie: boolean;
   throwToken: number;
 }
@@ -32,9 +39,6 @@ interface DiceScreenState {
 const initialState = (count: DiceCount): DiceScreenState => ({
   count,
   phase: 'idle',
-  rollStartTime: 0,
-  configA: null,
-  configB: null,
   hasSecondDie: count === 2,
   throwToken: 0,
 });
@@ -71,6 +75,7 @@ function DiceTool({
   onBack,
 }: Required<Pick<DiceScreenProps, 'sessionKey'>> & Omit<DiceScreenProps, 'sessionKey'> & { initialCount: DiceCount }) {
   const [state, setState] = useState(() => initialState(initialCount));
+  const motion = useStageMotion(DICE_AT_REST, isDiceThrowAnimating);
   const putCount = useDiceCountStore((s) => s.put);
   const sounds = useToolSounds();
   const haptics = useToolHaptics();
@@ -103,8 +108,9 @@ function DiceTool({
         : null;
     sounds.playDiceThrow();
     void haptics.triggerThrowHaptic();
-    const rollStartTime = Date.now();
-    setState((s) => ({ ...s, configA, configB, rollStartTime, phase: 'rolling', throwToken: s.throwToken + 1 }));
+    // The dice leave at once, drawn by the stage's own frames; React draws only the busy stage and the buttons.
+    motion.set({ rolling: true, rollStartTime: Date.now(), configs: { a: configA, b: configB } });
+    setState((s) => ({ ...s, phase: 'rolling', throwToken: s.throwToken + 1 }));
     timers.current = [
       setTimeout(() => {
         if (count === 2) sounds.playDiceLandDouble();
@@ -113,37 +119,40 @@ function DiceTool({
       }, DICE_LANDING_TIME_MS),
       setTimeout(() => {
         inFlight.current = false;
+        motion.set({ ...motion.get(), rolling: false });
         // The dice are at rest by now: showing it may wait for a render that never holds a frame.
         startTransition(() => setState((s) => ({ ...s, phase: 'revealed' })));
       }, DICE_ANIMATION_DURATION_MS),
     ];
-  }, [cancelTimers, sounds, haptics]);
+  }, [cancelTimers, sounds, haptics, motion]);
 
   const toggleCount = useCallback(() => {
     if (inFlight.current || latest.current.phase === 'rolling') return;
     putCount(sessionKey, latest.current.count === 1 ? 2 : 1);
+    // Each die keeps the face it shows while the pair grows or shrinks.
+    motion.set(DICE_AT_REST);
     setState((s) => ({
       ...s,
       hasSecondDie: s.hasSecondDie || s.count === 1,
       count: s.count === 1 ? 2 : 1,
       phase: 'idle',
-      configA: null,
-      configB: null,
     }));
-  }, [putCount, sessionKey]);
+  }, [putCount, sessionKey, motion]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (appState) => {
       if (appState === 'active') return;
       cancelTimers();
       inFlight.current = false;
+      // Never half-thrown on return: the dice lie on their faces.
+      if (motion.get().rolling) motion.set({ ...motion.get(), rolling: false });
       setState((s) => (s.phase === 'rolling' ? { ...s, phase: 'revealed' } : s));
     });
     return () => {
       subscription.remove();
       cancelTimers();
     };
-  }, [cancelTimers]);
+  }, [cancelTimers, motion]);
 
   const shakeSupported = useToolShakeGesture(throwDice, shakeEnabled);
   const rolling = state.phase === 'rolling';
@@ -166,11 +175,9 @@ function DiceTool({
       stage={
         <DiceScene
           count={state.count}
-          isRolling={rolling}
-          rollStartTime={state.rollStartTime}
-          configA={state.configA}
-          configB={state.configB}
           hasSecondDie={state.hasSecondDie}
+          motion={motion}
+          isRolling={rolling}
           onThrow={throwDice}
         />
       }

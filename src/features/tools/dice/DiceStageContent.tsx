@@ -1,24 +1,20 @@
 /* eslint-disable react/no-unknown-property -- three.js elements take the properties of their objects */
-import { diceSceneSlots } from './dice-scene-placement';
-import type { PlaygroundRuntime } from '../kit';
-import type { DieThrowConfig } from './dice-throw-model';
+import { diceSceneSlots, type DiceThrowMotion } from './dice-scene-placement';
+import type { PlaygroundRuntime, StageMotion } from '../kit';
 import { Die } from './Die';
 
 export interface DiceStageContentProps {
   runtime: PlaygroundRuntime;
   count: 1 | 2;
-  isRolling: boolean;
-  rollStartTime: number;
-  configA: DieThrowConfig | null;
-  configB: DieThrowConfig | null;
   hasSecondDie: boolean;
+  motion: StageMotion<DiceThrowMotion>;
 }
 
 /**
  * The lights and dice of the stage, drawn with the renderer the stage's canvas loaded.
  * The renderer's default camera already has the stage's near and far planes and aims at the origin.
  */
-export function DiceStageContent({ runtime, count, isRolling, rollStartTime, configA, configB, hasSecondDie }: DiceStageContentProps) {
+export function DiceStageContent({ runtime, count, hasSecondDie, motion }: DiceStageContentProps) {
   return (
     <>
       <ambientLight intensity={1.15} />
@@ -28,11 +24,10 @@ export function DiceStageContent({ runtime, count, isRolling, rollStartTime, con
         <Die
           key={slot.id}
           runtime={runtime}
-          config={slot.id === 'a' ? configA : configB}
+          id={slot.id}
+          motion={motion}
           restingPosition={slot.restingPosition}
           isVisible={slot.isVisible}
-          isRolling={isRolling}
-          rollStartTime={rollStartTime}
           scale={slot.scale}
         />
       ))}

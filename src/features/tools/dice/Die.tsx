@@ -2,12 +2,19 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { BufferGeometry, Group, Mesh, MeshBasicMaterial } from 'three';
 
-import type { PlaygroundRuntime } from '../kit';
+import type { PlaygroundRuntime, StageMotion } from '../kit';
 
 import { DIE_CORNER_RADIUS, DIE_GROUND_SHADOW_OPACITY, DIE_GROUND_Y, DIE_SIZE } from './dice.constants';
 import { identityQuat, type Quat, type Vec3 } from './dice-math';
-import { createDieSpawn, DIE_SHADOW_LIFT, placeDie, retargetDieSpawn, type DieSpawn } from './dice-scene-placement';
-import { DIE_FACE_VALUES, type DieThrowConfig } from './dice-throw-model';
+import {
+  createDieSpawn,
+  DIE_SHADOW_LIFT,
+  placeDie,
+  retargetDieSpawn,
+  type DiceThrowMotion,
+  type DieSpawn,
+} from './dice-scene-placement';
+import { DIE_FACE_VALUES, type DieId } from './dice-throw-model';
 import { createDieFaceTexture, createDieShadowTexture } from './die-textures';
 
 const ROUNDING_SEGMENTS = 4;
@@ -30,16 +37,16 @@ function createDieGeometry({ THREE, RoundedBoxGeometry }: PlaygroundRuntime): Bu
 
 export interface DieProps {
   runtime: PlaygroundRuntime;
-  config: DieThrowConfig | null;
+  id: DieId;
+  /** The throw, read on every frame: a throw renders nothing here. */
+  motion: StageMotion<DiceThrowMotion>;
   restingPosition: Vec3;
   isVisible?: boolean;
-  isRolling: boolean;
-  rollStartTime: number;
   scale?: number;
 }
 
 /** One die with its ground shadow, inside the stage canvas. */
-export function Die({ runtime, config, restingPosition, isVisible = true, isRolling, rollStartTime, scale = 1 }: DieProps) {
+export function Die({ runtime, id, motion, restingPosition, isVisible = true, scale = 1 }: DieProps) {
   const { THREE, useFrame, useThree } = runtime;
   const invalidate = useThree((state) => state.invalidate);
   const body = useRef<Group>(null);
@@ -79,14 +86,15 @@ export function Die({ runtime, config, restingPosition, isVisible = true, isRoll
 
   useEffect(() => {
     invalidate();
-  }, [config, restingPosition, isRolling, rollStartTime, scale, invalidate]);
+  }, [restingPosition, scale, invalidate]);
 
   useFrame(() => {
     const group = body.current;
     const plane = shadow.current;
     if (!group || !plane) return;
+    const { configs, rolling, rollStartTime } = motion.get();
     const placed = placeDie(
-      { config, restingPosition, isRolling, rollStartTime, scale, lastQuaternion: lastQuaternion.current },
+      { config: configs[id], restingPosition, isRolling: rolling, rollStartTime, scale, lastQuaternion: lastQuaternion.current },
       spawn.current,
       Date.now(),
     );

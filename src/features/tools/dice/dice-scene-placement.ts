@@ -12,6 +12,17 @@ import { evaluateDieToss, evaluateSpawnScale, landedQuaternion, type DieId, type
 
 export const DIE_SHADOW_LIFT = 0.005;
 
+/** The throw the stage shows, kept in its motion: each die's configuration and the moment it left the hand. */
+export interface DiceThrowMotion {
+  rolling: boolean;
+  rollStartTime: number;
+  configs: Record<DieId, DieThrowConfig | null>;
+}
+
+export const DICE_AT_REST: DiceThrowMotion = { rolling: false, rollStartTime: 0, configs: { a: null, b: null } };
+
+export const isDiceThrowAnimating = (motion: DiceThrowMotion): boolean => motion.rolling;
+
 /** What the scene hands one die. */
 export interface DieSlot {
   id: DieId;

@@ -5,24 +5,26 @@ import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeom
 
 import {
   DEFAULT_PLAYGROUND_CAMERA,
+  PLAYGROUND_FRAMELOOP,
   PLAYGROUND_GL_OPTIONS,
-  playgroundFrameloop,
   type PlaygroundCanvasProps,
   type PlaygroundRuntime,
 } from './playground-canvas-settings';
+import { StageMotionFrames } from './StageMotionFrames';
 
 const RUNTIME: PlaygroundRuntime = { THREE, RoundedBoxGeometry, useFrame, useThree, useLoader };
 
 /** On the phone: an expo-gl surface driven by React Three Fiber's native renderer. */
-export default function PlaygroundCanvasSurface({ children, isAnimating = false, camera, style, flat = false, scene }: PlaygroundCanvasProps) {
+export default function PlaygroundCanvasSurface({ children, motion, camera, style, flat = false, scene }: PlaygroundCanvasProps) {
   return (
     <Canvas
       style={StyleSheet.flatten(style)}
-      frameloop={playgroundFrameloop(isAnimating)}
+      frameloop={PLAYGROUND_FRAMELOOP}
       camera={camera ?? DEFAULT_PLAYGROUND_CAMERA}
       gl={PLAYGROUND_GL_OPTIONS}
       flat={flat}
     >
+      {motion ? <StageMotionFrames motion={motion} runtime={RUNTIME} /> : null}
       {scene ? scene(RUNTIME) : null}
       {children}
     </Canvas>

@@ -6,30 +6,32 @@ import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeom
 
 import {
   DEFAULT_PLAYGROUND_CAMERA,
+  PLAYGROUND_FRAMELOOP,
   PLAYGROUND_GL_OPTIONS,
-  playgroundFrameloop,
   playgroundPixelRatio,
   type PlaygroundCanvasProps,
   type PlaygroundRuntime,
 } from './playground-canvas-settings';
+import { StageMotionFrames } from './StageMotionFrames';
 
 const RUNTIME: PlaygroundRuntime = { THREE, RoundedBoxGeometry, useFrame, useThree, useLoader };
 
 const devicePixelRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
 /** On the web: the page's WebGL canvas. */
-export default function PlaygroundCanvasSurface({ children, isAnimating = false, camera, style, flat = false, scene }: PlaygroundCanvasProps) {
+export default function PlaygroundCanvasSurface({ children, motion, camera, style, flat = false, scene }: PlaygroundCanvasProps) {
   // One style object for the stage's life: a new one each render would restyle the canvas's box every throw.
   const canvasStyle = useMemo(() => StyleSheet.flatten(style), [style]);
   return (
     <Canvas
       style={canvasStyle as never}
-      frameloop={playgroundFrameloop(isAnimating)}
+      frameloop={PLAYGROUND_FRAMELOOP}
       dpr={playgroundPixelRatio(devicePixelRatio())}
       camera={camera ?? DEFAULT_PLAYGROUND_CAMERA}
       gl={PLAYGROUND_GL_OPTIONS}
       flat={flat}
     >
+      {motion ? <StageMotionFrames motion={motion} runtime={RUNTIME} /> : null}
       {scene ? scene(RUNTIME) : null}
       {children}
     </Canvas>

@@ -136,9 +136,10 @@ export {
 } from './ToolActionHint';
 export { TOOL_RESULT_FADE_MS, ToolResult } from './ToolResult';
 export { PlaygroundCanvas } from './PlaygroundCanvas';
+export { createStageMotion, useStageMotion, type StageMotion, type StageMotionSource } from './stage-motion';
 export {
   DEFAULT_PLAYGROUND_CAMERA,
-  playgroundFrameloop,
+  PLAYGROUND_FRAMELOOP,
   type PlaygroundCamera,
   type PlaygroundCanvasProps,
   type PlaygroundRuntime,

@@ -4,6 +4,8 @@ import type { useFrame, useLoader, useThree } from '@react-three/fiber';
 import type * as Three from 'three';
 import type { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
 
+import type { StageMotionSource } from './stage-motion';
+
 /** The stage's camera as the scenes pass it. */
 export interface PlaygroundCamera {
   position: [number, number, number];
@@ -12,11 +14,6 @@ export interface PlaygroundCamera {
 }
 
 export const DEFAULT_PLAYGROUND_CAMERA: PlaygroundCamera = { position: [0, 2.4, 5], fov: 35 };
-
-/** A resting scene costs no frames: it draws only when something in it changes. */
-export function playgroundFrameloop(isAnimating: boolean): 'always' | 'demand' {
-  return isAnimating ? 'always' : 'demand';
-}
 
 /** The sharpest the web stage draws, in pixels per point. */
 export const PLAYGROUND_WEB_MAX_PIXEL_RATIO = 1.5;
@@ -38,9 +35,16 @@ export const PLAYGROUND_GL_OPTIONS = {
   alpha: true,
 } as const;
 
+/** A resting stage costs no frames: the canvas draws on demand, and every frame while its motion animates. */
+export const PLAYGROUND_FRAMELOOP = 'demand';
+
 export interface PlaygroundCanvasProps {
   children?: ReactNode;
-  isAnimating?: boolean;
+  /**
+   * What the scene is doing, read by its frames: a change draws the stage again, and it draws every frame while
+   * the motion animates, with nothing rendered by React. A stage without one draws when its tree changes.
+   */
+  motion?: StageMotionSource;
   camera?: PlaygroundCamera;
   style?: StyleProp<ViewStyle>;
   /** Turns the renderer's tone mapping off. */

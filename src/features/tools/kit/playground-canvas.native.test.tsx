@@ -4,10 +4,14 @@ import type { ReactElement } from 'react';
 
 import * as THREE from 'three';
 
+import { COIN_AT_REST, isCoinTossAnimating } from '../coin/coin-constants';
 import { coinTextureLoader } from '../coin/coin-texture-loader';
 import { CoinScene } from '../coin/CoinScene';
+import { DICE_AT_REST, isDiceThrowAnimating } from '../dice/dice-scene-placement';
+import { buildDieThrowConfig } from '../dice/dice-throw-model';
 import { DiceScene } from '../dice/DiceScene';
 import { createFakeGLContext, type FakeGLContext } from './__fixtures__/fake-gl-context';
+import { createStageMotion } from './stage-motion';
 
 // On the phone the coin and dice draw through React Three Fiber's native canvas into expo-gl's view. The
 // native view is jest-expo's mock; the GL context it would create is a fake, registered where expo-gl's
@@ -15,7 +19,7 @@ import { createFakeGLContext, type FakeGLContext } from './__fixtures__/fake-gl-
 
 const contexts = globalThis as { __EXGLContexts?: Record<string, FakeGLContext> };
 const CONTEXT_ID = 7;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The distinct handlers of one event in the rendered tree, outermost first. */
 function handlers(name: string): ((event: unknown) => void)[] {
@@ -50,9 +54,8 @@ afterEach(() => {
 
 describe('the 3D stages on the phone', () => {
   it('draw the dice into the expo-gl context and present the frame, and let the context go on close', async () => {
-    const { gl, view } = await mountOnExpoGL(
-      <DiceScene count={2} isRolling={false} rollStartTime={0} configA={null} configB={null} hasSecondDie onThrow={() => {}} />,
-    );
+    const motion = createStageMotion(DICE_AT_REST, isDiceThrowAnimating);
+    const { gl, view } = await mountOnExpoGL(<DiceScene count={2} hasSecondDie motion={motion} isRolling={false} onThrow={() => {}} />);
     expect(gl.endFrameEXP).toHaveBeenCalled();
     expect(gl.calls.filter((call) => call === 'drawElements' || call === 'drawArrays').length).toBeGreaterThanOrEqual(2);
 
@@ -62,9 +65,34 @@ describe('the 3D stages on the phone', () => {
   });
 
   it('draw the coin stage into the expo-gl context', async () => {
-    const { gl } = await mountOnExpoGL(<CoinScene isFlipping={false} flipStartTime={0} config={null} onFlip={() => {}} />);
+    const motion = createStageMotion(COIN_AT_REST, isCoinTossAnimating);
+    const { gl } = await mountOnExpoGL(<CoinScene motion={motion} isFlipping={false} onFlip={() => {}} />);
     expect(gl.endFrameEXP).toHaveBeenCalled();
     expect(screen.getByTestId('coin-stage-tap')).toBeTruthy();
+  });
+});
+
+describe('a stage moved by its motion', () => {
+  it('draws at rest only after a change, every frame while a throw animates, and stops once it is over', async () => {
+    const motion = createStageMotion(DICE_AT_REST, isDiceThrowAnimating);
+    const { gl } = await mountOnExpoGL(<DiceScene count={1} hasSecondDie={false} motion={motion} isRolling={false} />);
+    await settle(400); // the die's first grow is over
+    const frames = () => gl.endFrameEXP.mock.calls.length;
+    const resting = frames();
+    await settle(150);
+    expect(frames()).toBe(resting);
+
+    const config = buildDieThrowConfig('a', 6, { landingX: 0, landingZ: 0, spinDirection: 1, launchDelayMs: 0 });
+    act(() => motion.set({ rolling: true, rollStartTime: Date.now(), configs: { a: config, b: null } }));
+    await settle(150);
+    const thrown = frames();
+    expect(thrown - resting).toBeGreaterThanOrEqual(3);
+
+    act(() => motion.set({ ...motion.get(), rolling: false }));
+    await settle(100);
+    const landed = frames();
+    await settle(150);
+    expect(frames()).toBe(landed);
   });
 });
 

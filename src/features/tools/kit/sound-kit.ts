@@ -9,6 +9,7 @@ import {
   playWebClip,
   primeWebAudio,
   resolveWebClipAddress,
+  warmWebClips,
   type WebVoiceGroup,
 } from './web-clip-audio';
 
@@ -60,6 +61,12 @@ class KitPlayer {
     } catch {
       // Nothing sounding.
     }
+  }
+
+  /** Readies the clips where the page plays them itself (the web), so the first play need not fetch them. */
+  warm(sources: readonly (AudioSource | undefined)[]): void {
+    const addresses = sources.map((source) => (source == null ? null : this.webAddressOf(source)));
+    warmWebClips(addresses.filter((address): address is string => address !== null));
   }
 
   /** Drops the player; the next play makes a new one. */
@@ -117,6 +124,7 @@ export function useSoundKit<Name extends string>(
 
   useEffect(() => {
     if (!soundsEnabled) player.release();
+    else player.warm(Object.values<AudioSource | undefined>(inputs.current.sources));
   }, [player, soundsEnabled]);
 
   return useMemo<SoundKit<Name>>(

@@ -10,7 +10,7 @@ import { FEEDBACK_SOUNDS } from './feedback-sounds';
 import { createGameToolBackgroundLayers, GAME_TOOL_BACKGROUND } from './game-tool-background';
 import { GameToolBackground } from './GameToolBackground';
 import { usePartyToolsStore } from './party-tools-store';
-import { DEFAULT_PLAYGROUND_CAMERA, playgroundFrameloop, playgroundPixelRatio } from './playground-canvas-settings';
+import { DEFAULT_PLAYGROUND_CAMERA, playgroundPixelRatio } from './playground-canvas-settings';
 import { useToolHaptics, useToolSounds } from './tool-feedback';
 import { ToolActionHint } from './ToolActionHint';
 
@@ -96,9 +96,7 @@ describe('GameToolBackground', () => {
 });
 
 describe('PlaygroundCanvas settings', () => {
-  it('draws every frame only while animating', () => {
-    expect(playgroundFrameloop(true)).toBe('always');
-    expect(playgroundFrameloop(false)).toBe('demand');
+  it('looks at the stage from its default camera', () => {
     expect(DEFAULT_PLAYGROUND_CAMERA).toEqual({ position: [0, 2.4, 5], fov: 35 });
   });
 

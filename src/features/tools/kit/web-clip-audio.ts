@@ -15,6 +15,8 @@ export function primeWebAudio(): void {}
 
 export function armWebAudio(): void {}
 
+export function warmWebClips(_addresses: readonly string[]): void {}
+
 export function createWebVoiceGroup(): WebVoiceGroup {
   return { stop() {} };
 }

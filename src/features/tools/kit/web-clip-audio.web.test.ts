@@ -143,6 +143,27 @@ describe('playing clips through the page audio context', () => {
     },
   );
 
+  it('decodes a kit\'s clips at idle time, so the first play fetches nothing; a clip that failed is fetched again', async () => {
+    const idle: (() => void)[] = [];
+    Object.assign(window, { requestIdleCallback: (callback: () => void) => idle.push(callback) });
+    fetchMock.mockImplementation(async (address: string) => ({
+      ok: address !== '/missing.wav',
+      arrayBuffer: async () => new ArrayBuffer(8),
+    }));
+    const audio = load();
+    audio.warmWebClips(['/throw.wav', '/missing.wav']);
+    expect(fetchMock).not.toHaveBeenCalled();
+    idle.forEach((callback) => callback());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual(['/throw.wav', '/missing.wav']);
+
+    const group = audio.createWebVoiceGroup();
+    await expect(audio.playWebClip('/throw.wav', 0.5, group, current)).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await audio.playWebClip('/missing.wav', 0.5, group, current);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
   it('reports failure when the page has no audio context', async () => {
     Object.assign(window, { AudioContext: undefined });
     const audio = load();

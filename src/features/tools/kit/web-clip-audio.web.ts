@@ -79,6 +79,24 @@ export function armWebAudio(): void {
   else setTimeout(make, 0);
 }
 
+const idle = (work: () => void) => {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work);
+  else setTimeout(work, 0);
+};
+
+/**
+ * Fetches and decodes a kit's clips once the page is idle, so the first throw or spin plays from memory: its
+ * fetch and decode otherwise started inside the press. A clip that fails here is tried again when played.
+ */
+export function warmWebClips(addresses: readonly string[]): void {
+  if (typeof window === 'undefined' || addresses.length === 0) return;
+  idle(() => {
+    const audio = getContext();
+    if (!audio) return;
+    for (const address of addresses) decode(audio, address).catch(() => {});
+  });
+}
+
 export function createWebVoiceGroup(): WebVoiceGroup {
   const group: WebVoiceGroup = {
     stop() {

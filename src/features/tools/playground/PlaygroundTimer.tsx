@@ -88,6 +88,9 @@ export function PlaygroundTimer() {
     <View style={styles.card} testID="playground-timer">
       <Image
         source={PLAYGROUND_PICTURES.timerDecoration}
+        // At the top of the page's first screen: fetched at once, not once the browser has laid it out.
+        priority="high"
+        loading="eager"
         contentFit="fill"
         style={StyleSheet.absoluteFill}
         pointerEvents="none"

@@ -54,6 +54,8 @@ export interface GameVideoPlayerProps {
   showBottomFade?: boolean;
   posterUrl?: string;
   posterFallbackUrls?: readonly string[];
+  /** "high" where the poster is the screen's largest first paint (a page's hero): fetched at once, not lazily. */
+  posterPriority?: 'normal' | 'high';
   preload?: boolean;
   previewLoopSeconds?: number;
   onPlayRequest?: () => void;
@@ -142,6 +144,7 @@ function GameVideoPlayerContent({
   edgeToEdge = true,
   posterUrl,
   posterFallbackUrls,
+  posterPriority = 'normal',
   preload = false,
   previewLoopSeconds = 0,
   onPlayRequest,
@@ -304,7 +307,14 @@ function GameVideoPlayerContent({
         />
       ) : playRequested && hasPoster ? (
         <View style={[frameStyles.band, frameStyles.mediaBand]}>
-          <PosterImage candidates={posterCandidates} contentFit="cover" style={StyleSheet.absoluteFill} testID="game-video-poster" {...posterA11y} />
+          <PosterImage
+            candidates={posterCandidates}
+            contentFit="cover"
+            priority={posterPriority}
+            style={StyleSheet.absoluteFill}
+            testID="game-video-poster"
+            {...posterA11y}
+          />
         </View>
       ) : null}
 
@@ -312,7 +322,14 @@ function GameVideoPlayerContent({
         <View style={[frameStyles.band, frameStyles.mediaBand]} testID="game-video-start-layer">
           {hasPoster ? (
             <Animated.View style={[StyleSheet.absoluteFill, posterStyle]} pointerEvents="none">
-              <PosterImage candidates={posterCandidates} contentFit="cover" style={StyleSheet.absoluteFill} testID="game-video-poster" {...posterA11y} />
+              <PosterImage
+                candidates={posterCandidates}
+                contentFit="cover"
+                priority={posterPriority}
+                style={StyleSheet.absoluteFill}
+                testID="game-video-poster"
+                {...posterA11y}
+              />
             </Animated.View>
           ) : null}
           <Animated.View style={[StyleSheet.absoluteFill, frameStyles.scrim, scrimStyle]} pointerEvents="none" testID="game-video-scrim" />
