@@ -79,3 +79,23 @@ describe('AppFlashList with a restoration key', () => {
     expect(getSavedScrollOffset('library')).toBe(150);
   });
 });
+
+describe('AppFlashList after its data shrinks', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('takes a late size report of a cell whose index is gone without throwing', () => {
+    const renderItem = ({ item }: { item: (typeof items)[number] }) => <Text>{item.title}</Text>;
+    const view = render(<AppFlashList testID="list" data={items} keyExtractor={(item) => item.id} renderItem={renderItem} />);
+    const cell = view.UNSAFE_root.findAll((node) => node.props.index === 5 && typeof node.props.onSizeChanged === 'function')[0];
+    expect(cell).toBeDefined();
+    const report = cell!.props.onSizeChanged as (index: number, size: { width: number; height: number }) => void;
+    view.rerender(<AppFlashList testID="list" data={items.slice(0, 2)} keyExtractor={(item) => item.id} renderItem={renderItem} />);
+    expect(() => act(() => report(5, { width: 390, height: 80 }))).not.toThrow();
+    expect(screen.getByText('بازی 1')).toBeTruthy();
+    expect(screen.queryByText('بازی 5')).toBeNull();
+  });
+});

@@ -5,7 +5,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { Dimensions, PixelRatio } from 'react-native';
-import { cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { startTestServer, type Reply, type TestServer } from '@/api/__fixtures__/test-server';
 import { apiClient } from '@/api/api-client';
@@ -121,7 +121,8 @@ describe('before any read', () => {
       const [poster] = screen.getByTestId(holder).findAll((node) => node.type === Image);
       expect(poster.props).toMatchObject({ source: { uri: variants['320w'] }, priority: 'high', loading: 'eager' });
     } finally {
-      Dimensions.set({ window, screen: display });
+      // The page is still mounted: its window listener answers the restore.
+      act(() => Dimensions.set({ window, screen: display }));
       jest.restoreAllMocks();
     }
   });
