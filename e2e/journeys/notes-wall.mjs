@@ -19,7 +19,8 @@ async function wallTexts(page, expected) {
   return cards.allInnerTexts();
 }
 
-async function addNote(page, text) {
+/** Writes a note through the composer and waits for it to close. */
+export async function addNote(page, text) {
   await page.getByTestId('notes-wall-add-note').click();
   const input = page.getByTestId('notes-composer-input');
   await input.waitFor();

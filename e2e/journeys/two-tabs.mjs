@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import { ARTIFACTS_DIR, assert } from '../harness.mjs';
+import { addNote } from './notes-wall.mjs';
 
 export const widths = [390, 360];
 
@@ -66,15 +67,6 @@ const releaseStorageNotices = (page) =>
       window.dispatchEvent(event);
     }
   });
-
-async function addNote(page, text) {
-  await page.getByTestId('notes-wall-add-note').click();
-  const input = page.getByTestId('notes-composer-input');
-  await input.waitFor();
-  await input.fill(text);
-  await page.getByTestId('notes-composer-save').click();
-  await page.getByTestId('notes-composer').waitFor({ state: 'detached' });
-}
 
 const wallTexts = (page) => page.locator('[data-testid^="notes-card-note-"]').allInnerTexts();
 

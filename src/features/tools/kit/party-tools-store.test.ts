@@ -146,14 +146,20 @@ describe('party tools actions', () => {
 });
 
 describe('two tabs on one storage', () => {
-  it('a note and a score saved in one tab survive a save in the other', async () => {
+  /** A store in each of two tabs on one storage, each following the other's writes, hydrated. */
+  async function twoTabStores() {
     const { data, tabs, delivered } = createTabs();
-    const [a, b] = tabs.map((tab) => {
+    const stores = tabs.map((tab) => {
       const store = createPartyToolsStore(() => tab.storage);
       followOtherTabs(store, tab.otherTabWrites);
       return store;
     });
-    await Promise.all([waitForHydration(a), waitForHydration(b)]);
+    await Promise.all(stores.map(waitForHydration));
+    return { data, delivered, stores };
+  }
+
+  it('a note and a score saved in one tab survive a save in the other', async () => {
+    const { data, delivered, stores: [a, b] } = await twoTabStores();
 
     a.getState().saveNote(note('from-a', 'یادداشت تب اول'));
     await delivered();
@@ -172,13 +178,7 @@ describe('two tabs on one storage', () => {
   });
 
   it('a note written in each tab before the other hears of it: both stay, in storage and in both tabs', async () => {
-    const { data, tabs, delivered } = createTabs();
-    const [a, b] = tabs.map((tab) => {
-      const store = createPartyToolsStore(() => tab.storage);
-      followOtherTabs(store, tab.otherTabWrites);
-      return store;
-    });
-    await Promise.all([waitForHydration(a), waitForHydration(b)]);
+    const { data, delivered, stores: [a, b] } = await twoTabStores();
 
     a.getState().saveNote(note('n-tab1', 'یادداشت تب اول'));
     b.getState().saveNote(note('n-tab2', 'یادداشت تب دوم'));

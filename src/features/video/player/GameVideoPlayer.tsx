@@ -182,6 +182,17 @@ function GameVideoPlayerContent({
   );
   const hasPoster = posterCandidates.length > 0;
   const posterA11y = videoPosterA11y(video.title);
+  // One poster element: the start layer and the band waiting for the player draw it in turn, never together.
+  const poster = (
+    <PosterImage
+      candidates={posterCandidates}
+      contentFit="cover"
+      priority={posterPriority}
+      style={StyleSheet.absoluteFill}
+      testID="game-video-poster"
+      {...posterA11y}
+    />
+  );
 
   const posterOpacity = useSharedValue(1);
   const scrimOpacity = useSharedValue<number>(SCRIM.rest);
@@ -307,14 +318,7 @@ function GameVideoPlayerContent({
         />
       ) : playRequested && hasPoster ? (
         <View style={[frameStyles.band, frameStyles.mediaBand]}>
-          <PosterImage
-            candidates={posterCandidates}
-            contentFit="cover"
-            priority={posterPriority}
-            style={StyleSheet.absoluteFill}
-            testID="game-video-poster"
-            {...posterA11y}
-          />
+          {poster}
         </View>
       ) : null}
 
@@ -322,14 +326,7 @@ function GameVideoPlayerContent({
         <View style={[frameStyles.band, frameStyles.mediaBand]} testID="game-video-start-layer">
           {hasPoster ? (
             <Animated.View style={[StyleSheet.absoluteFill, posterStyle]} pointerEvents="none">
-              <PosterImage
-                candidates={posterCandidates}
-                contentFit="cover"
-                priority={posterPriority}
-                style={StyleSheet.absoluteFill}
-                testID="game-video-poster"
-                {...posterA11y}
-              />
+              {poster}
             </Animated.View>
           ) : null}
           <Animated.View style={[StyleSheet.absoluteFill, frameStyles.scrim, scrimStyle]} pointerEvents="none" testID="game-video-scrim" />
