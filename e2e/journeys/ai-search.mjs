@@ -91,7 +91,11 @@ export const journeys = {
     const body = JSON.parse((await posted).postData());
     assert(body.players === 6 && Array.isArray(body.gameIds) && body.gameIds.length > 0, `filter body ${JSON.stringify(body)}`);
     assert(!('authorization' in (await posted).headers()), 'the filter request carries no bearer');
-    await page.getByTestId('ai-search-view-results').waitFor({ timeout: 15_000 });
+    await (await posted).response();
+    // The first answer's view fades out as the narrowed one comes in: wait until only the new one is left.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="ai-search-view-results"]').length === 1, null, {
+      timeout: 15_000,
+    });
     await page.waitForTimeout(600);
     const after = await shownIds(page);
     for (const id of after) {
