@@ -17,6 +17,39 @@ async function waitForTabs(page) {
 }
 
 export const journeys = {
+  async 'a number typed before the scripts arrive is kept when the screen comes alive'({ page, baseUrl, shot }) {
+    // The page's scripts wait until the number is typed into the field the exported page drew.
+    let release;
+    const typed = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+      await typed;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl}/login`, { waitUntil: 'commit' });
+    const input = page.getByTestId('login-phone-input');
+    await assertOnScreen(input, { label: 'the phone field before the scripts' });
+    await input.click();
+    await page.keyboard.type('0912', { delay: 40 });
+    release();
+    await page.waitForFunction(
+      () => {
+        const node = document.querySelector('[data-testid="login-phone-input"]');
+        return node && Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForLoadState('networkidle');
+    assert((await input.inputValue()) === '0912', `the field holds "${await input.inputValue()}" once the app runs`);
+    await page.keyboard.type('1234567', { delay: 40 });
+    assert((await input.inputValue()) === EXISTING_USER_PHONE, `the field holds "${await input.inputValue()}"`);
+    // the screen's state has the whole number, not only the field: the counter says so
+    await page.getByTestId('login-phone-digit-counter').getByText(/^(11|۱۱)\/(11|۱۱)$/).waitFor({ timeout: 5_000 });
+    await shot('typed-before-scripts');
+  },
+
   async 'the code step takes focus, and browser back returns to the number'({ page, baseUrl, shot }) {
     const phone = '09121234567';
     await openSignIn(page, baseUrl);

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 const { ENTRY_PARTS } = createRequire(import.meta.url)('../../scripts/split-entry.js');
 
@@ -82,6 +82,18 @@ function watchCover() {
   requestAnimationFrame(check);
 }
 
+/** A context like the journeys' own phone page, with scripts switched off: what the exported page alone draws. */
+function scriptlessContext(context) {
+  return context.browser().newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+  });
+}
+
 async function framesWithNothing(page) {
   const frames = await page.evaluate(() => window.__coverFrames);
   return { frames, blank: frames.filter((f) => !f.page && !f.app && !f.screen).length };
@@ -122,27 +134,16 @@ export const journeys = {
   },
 
   async 'the exported page paints the start-up cover with scripts switched off'({ context, baseUrl }) {
-    const browser = context.browser();
-    const bare = await browser.newContext({
-      javaScriptEnabled: false,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'fa-IR',
-    });
+    const bare = await scriptlessContext(context);
     try {
       const page = await bare.newPage();
-      const requests = [];
-      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
-      await page.goto(`${baseUrl}/login`);
+      await page.goto(`${baseUrl}/`);
       const cover = page.locator(PAGE_COVER);
       await cover.waitFor({ timeout: 10_000 });
       const look = await page.evaluate((selector) => {
         const element = document.querySelector(selector);
         const logo = element.querySelector('svg');
         const box = logo.getBoundingClientRect();
-        const hero = document.querySelector('link[rel="preload"][as="image"]');
         return {
           background: getComputedStyle(element).backgroundColor,
           cover: element.getBoundingClientRect().toJSON(),
@@ -156,12 +157,6 @@ export const journeys = {
           title: document.title,
           description: document.querySelector('meta[name="description"]')?.content ?? null,
           fontPreloads: document.querySelectorAll('link[rel="preload"][as="font"]').length,
-          imagePreloads: document.querySelectorAll('link[rel="preload"][as="image"]').length,
-          hero: hero && {
-            srcset: hero.getAttribute('imagesrcset'),
-            sizes: hero.getAttribute('imagesizes'),
-            priority: hero.getAttribute('fetchpriority'),
-          },
           label: element.getAttribute('aria-label'),
           sheetRules: document.getElementById('react-native-stylesheet')?.sheet?.cssRules.length ?? 0,
         };
@@ -179,19 +174,97 @@ export const journeys = {
       assert(look.label === 'در حال آماده‌سازی توورکا', `label ${look.label}`);
       // A preloaded face holds the first paint back: the faces are asked for after it, by the page's script.
       assert(look.fontPreloads === 0, `${look.fontPreloads} font preloads`);
-      // The sign-in page asks for its picture at once, in the widths the screen's own image offers.
-      assert(look.imagePreloads === 1 && look.hero, `${look.imagePreloads} picture preloads`);
-      assert(look.hero.priority === 'high' && look.hero.sizes === '100vw', `hero preload ${JSON.stringify(look.hero)}`);
-      assert((look.hero.srcset.match(/login-hero[^ ]*\.webp \d+w/g) ?? []).length === 3, `hero srcset ${look.hero.srcset}`);
-      await page.waitForLoadState('load');
-      const hero = requests.filter((pathname) => pathname.includes('login-hero'));
-      assert(hero.length === 1, `the sign-in picture was fetched ${hero.length} times: ${hero.join(', ')}`);
       // The page carries only the style rules its own markup uses, not the server render's whole sheet.
       assert(look.sheetRules > 0 && look.sheetRules < 60, `${look.sheetRules} rules in the page's stylesheet`);
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'startup-chunks--no-script-cover.png') });
     } finally {
       await bare.close();
     }
+  },
+
+  async 'the exported sign-in page draws the sign-in screen and its picture with scripts switched off'({ context, baseUrl }) {
+    const bare = await scriptlessContext(context);
+    try {
+      const page = await bare.newPage();
+      const requests = [];
+      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+      await page.goto(`${baseUrl}/login`);
+      // Without a stored session the cover is not drawn: the screen itself is the first paint.
+      assert(!(await page.locator(PAGE_COVER).isVisible()), 'the cover is drawn over the sign-in page');
+      for (const testId of ['login-hero', 'login-wordmark', 'login-phone-input', 'login-legal-copy']) {
+        await assertOnScreen(page, testId, { picture: testId === 'login-hero', label: testId });
+      }
+      // The send button fades in as the screen comes alive: nothing can be sent before the app runs.
+      assert(!(await page.getByTestId('login-send-otp').isVisible()), 'the send button is drawn before the app runs');
+      const look = await page.evaluate(() => {
+        const hero = document.querySelector('[data-testid="login-hero"] img');
+        return {
+          dir: document.documentElement.dir,
+          titles: document.querySelectorAll('title').length,
+          hero: hero && {
+            srcset: hero.getAttribute('srcset'),
+            sizes: hero.getAttribute('sizes'),
+            priority: hero.getAttribute('fetchpriority'),
+            loading: hero.getAttribute('loading'),
+            chosen: hero.currentSrc,
+          },
+          fontPreloads: document.querySelectorAll('link[rel="preload"][as="font"]').length,
+        };
+      });
+      assert(look.dir === 'rtl' && look.titles === 1, `dir ${look.dir}, ${look.titles} titles`);
+      assert(look.hero?.priority === 'high' && look.hero.loading === 'eager', `hero ${JSON.stringify(look.hero)}`);
+      assert(look.hero.sizes === '100vw', `hero sizes ${look.hero.sizes}`);
+      assert((look.hero.srcset.match(/login-hero[^ ]*\.webp \d+w/g) ?? []).length === 3, `hero srcset ${look.hero.srcset}`);
+      // 390 px at twice the density: the 840 px candidate, not the largest.
+      assert(/login-hero-840\./.test(look.hero.chosen), `the picture chosen is ${look.hero.chosen}`);
+      assert(look.fontPreloads === 0, `${look.fontPreloads} font preloads`);
+      await page.waitForLoadState('load');
+      const hero = requests.filter((pathname) => pathname.includes('login-hero'));
+      assert(hero.length === 1, `the sign-in picture was fetched ${hero.length} times: ${hero.join(', ')}`);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'startup-chunks--no-script-sign-in.png') });
+    } finally {
+      await bare.close();
+    }
+  },
+
+  async 'the sign-in page is drawn before its scripts run and taken over as it is'({ page, context, baseUrl, errors, shot }) {
+    const messages = [];
+    page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+    await context.addInitScript(sampleFrames, '[data-testid="login-phone-screen"]');
+    await page.goto(`${baseUrl}/login`);
+    await page.waitForFunction(
+      () => {
+        const node = document.querySelector('[data-testid="login-phone-input"]');
+        return node && Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForLoadState('networkidle');
+    const { frames } = await framesWithNothing(page);
+    assert(frames.length > 0 && frames[0].screen && !frames[0].page, 'the first sampled frame shows the sign-in screen');
+    // React takes the page's markup over without a mismatch (it would render the tree again, and say so).
+    const mismatch = [...messages, ...errors].filter((text) => /hydrat|#418|#423|#425/i.test(text));
+    assert(mismatch.length === 0, `hydration: ${mismatch.join(' | ')}`);
+    const picture = await page.evaluate(() => {
+      const images = document.querySelectorAll('[data-testid="login-hero"] img');
+      return { count: images.length, decoded: images[0]?.complete && images[0].naturalWidth > 0 };
+    });
+    assert(picture.count === 1 && picture.decoded, `hero pictures ${JSON.stringify(picture)}`);
+    await assertOnScreen(page, 'login-send-otp', { label: 'the send button, faded in' });
+    await shot('sign-in-from-page');
+  },
+
+  async 'a stored session opening the sign-in address stays behind a cover until the home'({ page, context, baseUrl, control }) {
+    await storeSession(context, control);
+    await context.addInitScript(sampleFrames, '[data-testid="login-phone-screen"]');
+    await page.goto(`${baseUrl}/login`);
+    await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
+    await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
+    const frames = await page.evaluate(() => window.__coverFrames);
+    assert(frames.length > 0 && frames[0].page, 'the first sampled frame shows the page cover');
+    const bare = frames.filter((frame) => frame.screen && !frame.page && !frame.app).length;
+    assert(bare === 0, `${bare} frames showed the sign-in screen to a signed-in start`);
   },
 
   async 'a signed-out start hands over from the page cover to sign-in without an empty frame'({ page, context, baseUrl, shot }) {

@@ -1,18 +1,27 @@
+import { usePathname } from 'expo-router';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import {
+  FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,
   PageCoverLogo,
+  pageDrawsItsScreen,
+  SESSION_ONLY_ATTRIBUTE,
   startupFontLoaderScript,
   STATIC_COVER_CSS,
   STATIC_COVER_ID,
+  storedSessionMarkScript,
 } from '@/features/shell/page-cover';
 import { STARTUP_FONT_FACES, webFontFaceCss } from '@/components/ui/theme';
 
 // The web build is Persian: the document itself runs right to left. The title comes from the root
-// layout's head (one `<title>` per page, kept when the app takes the document over).
+// layout's head (one `<title>` per page, kept when the app takes the document over). The sign-in page holds
+// its own screen: its cover is drawn only for a tab with a stored session, and its face rules wait until its
+// picture is painted (the page's font script switches them on).
 export default function Root({ children }: PropsWithChildren) {
+  const drawsScreen = pageDrawsItsScreen(usePathname());
+  const coverOnlyWithSession = drawsScreen ? { [SESSION_ONLY_ATTRIBUTE]: '' } : null;
   return (
     <html lang="fa" dir="rtl">
       <head>
@@ -26,12 +35,26 @@ export default function Root({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         {/* Text fields draw their own focus border; the browser's focus ring would double it. */}
         <style dangerouslySetInnerHTML={{ __html: 'input:focus, textarea:focus { outline: none; }' }} />
-        <style dangerouslySetInnerHTML={{ __html: STATIC_COVER_CSS + webFontFaceCss() }} />
-        <script dangerouslySetInnerHTML={{ __html: startupFontLoaderScript(STARTUP_FONT_FACES) }} />
+        <style dangerouslySetInnerHTML={{ __html: STATIC_COVER_CSS }} />
+        <style
+          id={FONT_FACES_STYLE_ID}
+          media={drawsScreen ? 'not all' : undefined}
+          dangerouslySetInnerHTML={{ __html: webFontFaceCss() }}
+        />
+        {drawsScreen ? <script dangerouslySetInnerHTML={{ __html: storedSessionMarkScript() }} /> : null}
+        <script
+          dangerouslySetInnerHTML={{ __html: startupFontLoaderScript(STARTUP_FONT_FACES, { afterPicture: drawsScreen }) }}
+        />
       </head>
       <body>
         {/* Painted by the browser before any script runs; the app lifts it once its first screen is drawn. */}
-        <div id={STATIC_COVER_ID} role="progressbar" aria-busy="true" aria-label="در حال آماده‌سازی توورکا">
+        <div
+          id={STATIC_COVER_ID}
+          role="progressbar"
+          aria-busy="true"
+          aria-label="در حال آماده‌سازی توورکا"
+          {...coverOnlyWithSession}
+        >
           <PageCoverLogo />
         </div>
         {children}

@@ -70,4 +70,3 @@ export type { PwaInstallSheetProps } from './PwaInstallSheet';
 
 // The sign-in screens, for the sign-in route and its layout.
 export { AuthLayout, LoginScreen } from './login';
-export { LOGIN_HERO_PRELOAD } from './login/login-hero-picture';

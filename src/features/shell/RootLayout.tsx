@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAuthDeviceProvider } from '@/api/auth-api';
 import { GestureHandlerRootView } from '@/lib/gesture-handler/root-view';
+import { useHydrated } from '@/lib/hydration';
 import { perfMark, startJsFrameMonitor } from '@/lib/perf';
 import { queryClient, queryPersistOptions } from '@/api/query-client';
 import { AppToastHost, installToastSheetBridge, RefreshPillHost, SystemBars } from '@/components/ui';
@@ -27,8 +28,9 @@ import { useReactionArtworkSync } from './use-reaction-artwork-sync';
 import { configureRTL } from '@/lib/rtl';
 import { SessionRecording } from './session-recording';
 import { beginStartupAssets, useStartupFonts, useStartupLogo } from './startup-assets';
+import { useScreenDrawnByPage } from './page-cover/drawn-screen';
 import { liftStaticCover } from './page-cover/lift';
-import { useHydrated } from './use-hydrated';
+import { SessionCoverHold } from './page-cover/SessionCoverHold';
 import { useStartupSettled } from './startup-store';
 import { useVideoFullscreenShieldVisible } from './video-fullscreen-store';
 import { VideoFullscreenShield } from './VideoFullscreenShield';
@@ -113,7 +115,10 @@ export function RootLayout({ tour, timerRuntime, newUserReward }: RootLayers = {
   const fonts = useStartupFonts();
   const logo = useStartupLogo();
   const hydrated = useHydrated();
-  const ready = fonts.ready && logo.ready && hydrated;
+  // A page that holds its screen in its markup is taken over as it is: its text swaps to the faces when
+  // they arrive (the page declares them with `font-display: swap`).
+  const drawnByPage = useScreenDrawnByPage();
+  const ready = drawnByPage || (fonts.ready && logo.ready && hydrated);
   const failure = fonts.failure ?? logo.failure;
   useRemoteArtPrefetch();
   useReactionArtworkSync();
@@ -137,6 +142,7 @@ export function RootLayout({ tour, timerRuntime, newUserReward }: RootLayers = {
   return (
     <CacheRoot>
       <DocumentHead />
+      {drawnByPage ? <SessionCoverHold /> : null}
       {ready ? <AppTree tour={tour} timerRuntime={timerRuntime} newUserReward={newUserReward} /> : null}
     </CacheRoot>
   );

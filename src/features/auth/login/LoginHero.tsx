@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
 
-import { LOGIN_HERO_SOURCE } from './login-hero-picture';
+import { LoginHeroImage } from './LoginHeroImage';
 
 export const LOGIN_HERO_HEIGHT = 259;
 /** Width to height of the picture's frame. */
@@ -14,16 +13,7 @@ export function LoginHero() {
   return (
     <View style={styles.band} pointerEvents="none" testID="login-hero">
       <View style={styles.frame}>
-        <Image
-          accessibilityLabel=""
-          source={LOGIN_HERO_SOURCE}
-          contentFit="cover"
-          priority="high"
-          loading="eager"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          accessibilityIgnoresInvertColors
-        />
+        <LoginHeroImage />
       </View>
     </View>
   );

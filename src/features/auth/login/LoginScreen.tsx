@@ -9,6 +9,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
+import { useHydrated } from '@/lib/hydration';
 import { PageTitle, ErrorToast } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { INVALID_REFERRAL_MESSAGE, ReferralEntryScreen } from '@/features/referral';
@@ -38,6 +39,10 @@ export function LoginScreen() {
   const flow = useLoginFlow();
   useBrowserBackToPhone(flow.step === 'otp' && !flow.success, flow.goBackToPhone);
   const exitStyle = useAnimatedStyle(() => ({ opacity: flow.exitOpacity.get() }));
+  // The exported page was drawn without the address's referral code: hydration takes it over as drawn, and
+  // the code shows in the next render.
+  const hydrated = useHydrated();
+  const shownReferralCode = hydrated ? flow.referralCode : '';
 
   if (flow.step === 'referral') {
     return (
@@ -71,7 +76,7 @@ export function LoginScreen() {
               phone={flow.phone}
               error={flow.phoneError}
               loading={flow.loading}
-              savedReferralCode={flow.referralCode}
+              savedReferralCode={shownReferralCode}
               onPhoneChange={flow.onPhoneChange}
               onPhoneBlur={flow.onPhoneBlur}
               onSubmit={flow.onSubmitPhone}

@@ -10,6 +10,7 @@ import {
   IRAN_PHONE_INPUT_MAX_LENGTH,
   isValidIranPhone,
 } from '../phone-rules';
+import { useTypedBeforeStart } from './typed-before-start';
 
 export const PHONE_FIELD_LABEL = 'شماره موبایل';
 export const PHONE_FIELD_HELPER = 'برای ورود یا ثبت‌نام، شماره موبایل خود را وارد کنید';
@@ -56,6 +57,7 @@ export function PhoneField({
 }: PhoneFieldProps) {
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  useTypedBeforeStart(inputRef, value, onChangeText, () => setFocused(true));
   const hasError = typeof error === 'string' && error !== '';
   const canClear = value !== '' && !disabled;
   const count = getIranPhoneDigitCount(value);

@@ -10,11 +10,11 @@ export const LOGIN_HERO_SOURCE: ImageSource[] = [
 ];
 
 /**
- * The exported sign-in page asks for the picture before any script runs: the same candidates and sizes as
- * the image's own `srcset` (an eager image ignores its `sizes="auto"`), so the browser uses what it fetched.
+ * The picture's candidates as the sign-in screen's `<img>` offers them: the exported sign-in page holds that
+ * `<img>` in its markup, so the browser picks the width for the window before any script runs.
  */
-export const LOGIN_HERO_PRELOAD = {
-  href: LOGIN_HERO_SOURCE[LOGIN_HERO_SOURCE.length - 1].uri ?? '',
-  imageSrcSet: LOGIN_HERO_SOURCE.map((source) => `${source.uri} ${source.width}w`).join(', '),
-  imageSizes: '100vw',
+export const LOGIN_HERO_PICTURE = {
+  src: LOGIN_HERO_SOURCE[LOGIN_HERO_SOURCE.length - 1].uri ?? '',
+  srcSet: LOGIN_HERO_SOURCE.map((source) => `${source.uri} ${source.width}w`).join(', '),
+  sizes: '100vw',
 };

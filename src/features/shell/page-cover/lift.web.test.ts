@@ -56,6 +56,18 @@ describe('the page cover', () => {
     });
   });
 
+  it('a hold taken in the frames before the fade keeps the cover, and its release lifts it', () => {
+    const cover = pageWithCover(true)!;
+    const { holdStaticCover, liftStaticCover } = load();
+    liftStaticCover();
+    const release = holdStaticCover(); // the next screen's own cover, mounting in the same commit
+    flushFrames();
+    expect(lifting(cover)).toBe(false);
+    release();
+    flushFrames();
+    expect(lifting(cover)).toBe(true);
+  });
+
   it('a release before anyone asked for the lift leaves the cover up', () => {
     const cover = pageWithCover(true)!;
     const { holdStaticCover, liftStaticCover } = load();

@@ -9,9 +9,11 @@ function fadeOut(): void {
   const cover = document.getElementById(STATIC_COVER_ID);
   if (!cover || cover.hasAttribute('data-lifting')) return;
   const remove = () => cover.remove();
-  // two frames: the first screen is committed, then painted, before the cover starts to go
+  // two frames: the first screen is committed, then painted, before the cover starts to go; a hold taken
+  // meanwhile (the next screen's own cover, mounting) keeps it, and its release starts the fade again
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
+      if (holds > 0 || cover.hasAttribute('data-lifting')) return;
       cover.setAttribute('data-lifting', '');
       cover.addEventListener('transitionend', remove, { once: true });
       setTimeout(remove, STATIC_COVER_FADE_MS + 100);

@@ -1,18 +1,59 @@
+import { AUTH_STORE_KEY } from '@/store/auth-store';
+
+import { STORED_SESSION_ATTRIBUTE } from './cover';
+
 // What the exported page's head says and does before any of the app's scripts run.
 
 /** Every page's description for search results and link previews; the web manifest says the same. */
 export const PAGE_DESCRIPTION = 'بازی‌های گروهی رومیزی و ابزارهای شب بازی';
 
+/** The page's `<style>` of `@font-face` rules; a page that draws its screen holds it switched off (`media`). */
+export const FONT_FACES_STYLE_ID = 'tovreka-font-faces';
+
+/** How long after the first frame a page that draws its screen waits for its picture before the faces come anyway. */
+export const FACES_AFTER_PICTURE_WAIT_MS = 2000;
+
 /**
  * The page's inline script that asks for the given faces once the first frame has been painted. A face
- * fetched before that frame (a preload link, or a load started from the head) holds the first paint back
- * until it arrives; asked for just after it, the faces still come long before the app's scripts need them.
+ * fetched before that frame (a preload link, a load started from the head) holds the first paint back until
+ * it arrives; asked for just after it, the faces still come long before the app's scripts need them.
+ *
+ * A page that draws its own screen (`afterPicture`) holds its face rules switched off, so its text is drawn
+ * in the fallback face and swaps when the faces arrive; the script switches them on, and asks for the faces,
+ * once the page's picture has been painted (its largest paint is an `<img>`), or FACES_AFTER_PICTURE_WAIT_MS
+ * after the first frame: on a slow link the picture takes the bandwidth first, and the faces' five files
+ * (some 250 KB) come after it.
  */
-export function startupFontLoaderScript(faces: readonly string[]): string {
+export function startupFontLoaderScript(faces: readonly string[], { afterPicture = false } = {}): string {
   const list = JSON.stringify(faces).replace(/</g, '\\u003c');
+  const go =
+    `var d=document.getElementById(${JSON.stringify(FONT_FACES_STYLE_ID)}),s=document.fonts,done=false;` +
+    'function go(){if(done)return;done=true;if(d)d.removeAttribute("media");' +
+    `if(s&&s.load)${list}.forEach(function(f){s.load('16px "'+f+'"').catch(function(){})})}` +
+    'if(!window.requestAnimationFrame)return go();';
+  const start = afterPicture
+    ? 'try{new PerformanceObserver(function(l){l.getEntries().forEach(function(e){' +
+      "if(e.element&&e.element.tagName==='IMG')setTimeout(go,0)})})" +
+      ".observe({type:'largest-contentful-paint',buffered:true})}catch(e){}" +
+      `requestAnimationFrame(function(){setTimeout(go,${FACES_AFTER_PICTURE_WAIT_MS})})`
+    : 'requestAnimationFrame(function(){setTimeout(go,0)})';
+  return `(function(){${go}${start}})()`;
+}
+
+/**
+ * The page's inline script that marks the document when the tab holds a stored session (the auth store's
+ * record with a token, in the tab's session storage or an older copy in local storage), before the first
+ * paint: on a page that draws its own screen, the cover stays up only for such a tab.
+ */
+export function storedSessionMarkScript(): string {
+  const key = JSON.stringify(AUTH_STORE_KEY).replace(/</g, '\\u003c');
+  const attribute = JSON.stringify(STORED_SESSION_ATTRIBUTE);
   return (
-    '(function(){var s=document.fonts;if(!s||!s.load||!window.requestAnimationFrame)return;' +
-    `requestAnimationFrame(function(){setTimeout(function(){${list}.forEach(function(f){` +
-    `s.load('16px "'+f+'"').catch(function(){})})},0)})})()`
+    '(function(){function held(s){try{var r=JSON.parse(s.getItem(' +
+    key +
+    ')||"null"),t=r&&r.state;return !!(t&&(t.accessToken||t.refreshToken))}catch(e){return false}}' +
+    'try{if(held(sessionStorage)||held(localStorage))document.documentElement.setAttribute(' +
+    attribute +
+    ',"")}catch(e){}})()'
   );
 }

@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PAGE_DESCRIPTION, startupFontLoaderScript } from './page-head';
+import { AUTH_STORE_KEY } from '@/store/auth-store';
+
+import { STORED_SESSION_ATTRIBUTE } from './cover';
+import {
+  FACES_AFTER_PICTURE_WAIT_MS,
+  FONT_FACES_STYLE_ID,
+  PAGE_DESCRIPTION,
+  startupFontLoaderScript,
+  storedSessionMarkScript,
+} from './page-head';
 
 const FACES = ['Face-Regular', 'Face-Black'];
 
@@ -31,6 +40,77 @@ describe("the exported page's head", () => {
     jest.advanceTimersByTime(50);
     await Promise.resolve();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('on a page that draws its own screen', () => {
+    // The page's face rules, switched off, and a largest-paint observer the test can report entries to.
+    let report: (entries: { element: { tagName: string } | null }[]) => void;
+    beforeEach(() => {
+      document.head.innerHTML = `<style id="${FONT_FACES_STYLE_ID}" media="not all"></style>`;
+      (global as { PerformanceObserver?: unknown }).PerformanceObserver = class {
+        constructor(callback: (list: { getEntries: () => unknown[] }) => void) {
+          report = (entries) => callback({ getEntries: () => entries });
+        }
+        observe() {}
+      };
+    });
+    afterEach(() => {
+      delete (global as { PerformanceObserver?: unknown }).PerformanceObserver;
+      document.head.innerHTML = '';
+    });
+    const facesOn = () => !document.getElementById(FONT_FACES_STYLE_ID)!.hasAttribute('media');
+    const start = (load: jest.Mock) => {
+      Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+      new Function(startupFontLoaderScript(FACES, { afterPicture: true }))();
+    };
+
+    it('switches the faces on once the picture is the largest paint, not for a text paint', () => {
+      const load = jest.fn(() => Promise.resolve([]));
+      start(load);
+      jest.advanceTimersByTime(100);
+      report([{ element: { tagName: 'DIV' } }, { element: null }]);
+      jest.advanceTimersByTime(1);
+      expect(facesOn()).toBe(false);
+      expect(load).not.toHaveBeenCalled();
+      report([{ element: { tagName: 'IMG' } }]);
+      report([{ element: { tagName: 'IMG' } }]);
+      jest.advanceTimersByTime(1);
+      expect(facesOn()).toBe(true);
+      expect(load).toHaveBeenCalledTimes(FACES.length);
+    });
+
+    it('switches them on after the wait when the picture never paints', () => {
+      const load = jest.fn(() => Promise.resolve([]));
+      start(load);
+      jest.advanceTimersByTime(16 + FACES_AFTER_PICTURE_WAIT_MS - 1);
+      expect(facesOn()).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(facesOn()).toBe(true);
+      expect(load).toHaveBeenCalledTimes(FACES.length);
+    });
+  });
+
+  describe('the stored session mark', () => {
+    afterEach(() => {
+      sessionStorage.clear();
+      localStorage.clear();
+      document.documentElement.removeAttribute(STORED_SESSION_ATTRIBUTE);
+    });
+    const record = (state: unknown) => JSON.stringify({ state, version: 1 });
+
+    it.each([
+      ['a session in the tab', sessionStorage, record({ accessToken: 'a', refreshToken: 'r' }), true],
+      ['only a refresh token', sessionStorage, record({ accessToken: null, refreshToken: 'r' }), true],
+      ['an older copy in local storage', localStorage, record({ accessToken: 'a' }), true],
+      ['a signed-out record', sessionStorage, record({ accessToken: null, refreshToken: null }), false],
+      ['a broken record', sessionStorage, '{"state":', false],
+      ['a record without state', sessionStorage, 'null', false],
+      ['nothing stored', null, '', false],
+    ])('%s: marked %s', (_name, storage, value, marked) => {
+      storage?.setItem(AUTH_STORE_KEY, value);
+      new Function(storedSessionMarkScript())();
+      expect(document.documentElement.hasAttribute(STORED_SESSION_ATTRIBUTE)).toBe(marked);
+    });
   });
 
   it('describes the app as its web manifest does', () => {
