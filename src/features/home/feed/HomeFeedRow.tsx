@@ -6,7 +6,7 @@ import { spacing } from '@/components/ui/theme';
 import type { LibraryGame, PlaygroundEntry } from '@/features/catalogue';
 import { usePrefetchGameDetail } from '@/features/game';
 import { SpotlightTarget, useScopedOnboardingStore } from '@/features/onboarding';
-import { useStartupPhase, useStartupStore } from '@/features/shell';
+import { useStartupSettled, useStartupStore } from '@/features/shell';
 
 import { GameCreatorsSection, GameCreatorsSectionSkeleton } from '../GameCreatorsSection';
 import { GameGridSliderSection } from '../GameGridSliderSection';
@@ -67,14 +67,14 @@ function HeroRow({ view }: { view: HomeFeedModel }) {
 }
 
 /**
- * While a model exists, the hero's games are fetched ahead of a tap (not in the sandbox), once the cover has
- * lifted: nothing the first screen does not show comes before. Draws nothing, so the reveal re-renders no row.
+ * While a model exists, the hero's games are fetched ahead of a tap (not in the sandbox), once the start has
+ * settled: nothing the first screen does not show comes before. Draws nothing, so the wait re-renders no row.
  */
 function HeroGamesPrefetch({ view }: { view: HomeFeedModel | null }) {
   const preview = useScopedOnboardingStore((s) => s.isPreview);
-  const revealed = useStartupPhase() === 'revealed';
+  const settled = useStartupSettled(0);
   const prefetch = usePrefetchGameDetail();
-  const hero = revealed ? view?.hero : undefined;
+  const hero = settled ? view?.hero : undefined;
   useEffect(() => {
     if (preview || !hero) return;
     for (const slide of hero) if (slide.gameId) prefetch(slide.gameId);
