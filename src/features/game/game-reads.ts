@@ -75,10 +75,10 @@ export function usePrefetchGameDetail(): (gameId: string) => void {
   return useCallback(
     (gameId: string) => {
       if (!gameId || useAuthStore.getState().status === 'loading') return;
-      void client.prefetchQuery({
-        ...gameDetailQueryOptions(gameId, getQueryUserScope()),
-        gcTime: PREFETCHED_DETAIL_GC_TIME_MS,
-      });
+      const options = gameDetailQueryOptions(gameId, getQueryUserScope());
+      // A detail already in the cache needs no read ahead of the tap: the page reads it again as it opens.
+      if (client.getQueryData(options.queryKey) !== undefined) return;
+      void client.prefetchQuery({ ...options, gcTime: PREFETCHED_DETAIL_GC_TIME_MS });
     },
     [client],
   );

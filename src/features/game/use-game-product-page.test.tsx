@@ -273,6 +273,21 @@ it('a background read that turns to a game the cache already holds does not ask 
   expect(count(detailPath(GAME_ID))).toBe(1);
 });
 
+it('a prefetch of a game the cache already holds (the hero teaser read it first) does not ask for it again', async () => {
+  routeGame(GAME_ID, { body: detailBody() });
+  renderApp('/armed');
+  await screen.findByText('armed empty');
+  act(() => seen.arm!());
+  await screen.findByText('armed مافیای شب');
+  act(() => seen.prefetch!(GAME_ID));
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  expect(count(detailPath(GAME_ID))).toBe(1);
+  // The page still reads it again as it opens.
+  act(() => router.push(`/games/${GAME_ID}` as Href));
+  await waitFor(() => expect(count(detailPath(GAME_ID))).toBe(2));
+  await statusIs('ready');
+});
+
 it('a background read shows a held detail without asking for it again', async () => {
   routeGame(GAME_ID, { body: detailBody() });
   openGame(GAME_ID);

@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router/tabs';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors, fonts } from '@/components/ui/theme';
@@ -30,7 +30,8 @@ export interface AppTabsProps {
   topInset: number;
 }
 
-export function AppTabs({ topInset }: AppTabsProps) {
+/** Drawn again only when the inset changes: the start-up cover's steps above it leave the navigator alone. */
+export const AppTabs = memo(function AppTabs({ topInset }: AppTabsProps) {
   return (
     <Tabs
       backBehavior="history"
@@ -78,7 +79,7 @@ export function AppTabs({ topInset }: AppTabsProps) {
       />
     </Tabs>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/store/auth-store';
@@ -7,8 +8,19 @@ import { useStartupSettled, useStartupStore } from './startup-store';
 
 const initial = useStartupStore.getState();
 
-function Settled({ delayMs }: { delayMs: number }) {
+let settledRenders = 0;
+const countRender = () => {
+  settledRenders += 1;
+};
+function SettledText({ delayMs }: { delayMs: number }) {
   return <Text>{useStartupSettled(delayMs) ? 'settled' : 'waiting'}</Text>;
+}
+function Settled({ delayMs }: { delayMs: number }) {
+  return (
+    <Profiler id="settled" onRender={countRender}>
+      <SettledText delayMs={delayMs} />
+    </Profiler>
+  );
 }
 
 describe('startup store', () => {
@@ -44,16 +56,27 @@ describe('startup store', () => {
     unsubscribe();
   });
 
-  it('useStartupSettled waits for the reveal and then its delay', () => {
+  it('useStartupSettled waits for the reveal and then its delay, and the reveal itself draws nothing', () => {
     render(<Settled delayMs={1500} />);
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText('waiting')).toBeTruthy();
+    const rendersBefore = settledRenders;
     act(() => useStartupStore.getState().reveal());
+    expect(settledRenders).toBe(rendersBefore);
     act(() => jest.advanceTimersByTime(1499));
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(screen.getByText('waiting')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('settled')).toBeTruthy();
+  });
+
+  it('useStartupSettled mounted after the reveal waits only for its delay', () => {
+    useStartupStore.getState().reveal();
+    render(<Settled delayMs={300} />);
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2));
     expect(screen.getByText('settled')).toBeTruthy();
   });
 });

@@ -35,14 +35,36 @@ useAuthStore.subscribe((state) => {
 export const useStartupPhase = () => useStartupStore((s) => s.phase);
 export const useHomeSettled = () => useStartupStore((s) => s.homeSettled);
 
-/** True once the cover has lifted, `delayMs` has passed and the UI thread was idle; stays true. */
+/** Runs `listener` once, as soon as the phase is "revealed" (at once if it is); gives the function that stops waiting. */
+export function whenStartupRevealed(listener: () => void): () => void {
+  if (useStartupStore.getState().phase === 'revealed') {
+    listener();
+    return () => undefined;
+  }
+  const unsubscribe = useStartupStore.subscribe((state) => {
+    if (state.phase !== 'revealed') return;
+    unsubscribe();
+    listener();
+  });
+  return unsubscribe;
+}
+
+/**
+ * True once the cover has lifted, `delayMs` has passed and the UI thread was idle; stays true. The reveal
+ * itself renders nothing here: the cover's last commit stays as small as it can be.
+ */
 export function useStartupSettled(delayMs: number): boolean {
-  const phase = useStartupPhase();
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (settled || phase !== 'revealed') return;
-    const task = deferUntilIdleAfter(() => setSettled(true), delayMs, DEFAULT_IDLE_TIMEOUT_MS);
-    return () => task.cancel();
-  }, [phase, delayMs, settled]);
+    if (settled) return;
+    let task: { cancel(): void } | null = null;
+    const stopWaiting = whenStartupRevealed(() => {
+      task = deferUntilIdleAfter(() => setSettled(true), delayMs, DEFAULT_IDLE_TIMEOUT_MS);
+    });
+    return () => {
+      stopWaiting();
+      task?.cancel();
+    };
+  }, [delayMs, settled]);
   return settled;
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PulsingImageSkeleton } from '../feedback/skeleton/PulsingImageSkeleton';
 import { colors } from '../theme/theme';
+import { FadingCover } from './FadingCover';
 
 export type ImageLoadingCoverProps = {
   /** The loaded URL equals this cover's candidate. */
@@ -16,28 +16,19 @@ export type ImageLoadingCoverProps = {
 /** Covers one candidate while it loads, then fades out once and stays gone. */
 export function ImageLoadingCover({ loaded, borderRadius, duration }: ImageLoadingCoverProps) {
   const [faded, setFaded] = useState(false);
-  const opacity = useSharedValue(1);
 
   useEffect(() => {
-    if (!loaded) return;
-    if (duration <= 0) {
-      opacity.set(0);
-      return;
-    }
-    opacity.set(withTiming(0, { duration }));
+    if (!loaded || duration <= 0) return;
     const timer = setTimeout(() => setFaded(true), duration);
     return () => clearTimeout(timer);
-  }, [loaded, duration, opacity]);
-
-  useEffect(() => () => cancelAnimation(opacity), [opacity]);
+  }, [loaded, duration]);
 
   const removed = loaded && (duration <= 0 || faded);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   if (removed) return null;
   return (
-    <Animated.View testID="image-loading-cover" style={[styles.cover, { borderRadius }, fade]}>
+    <FadingCover faded={loaded} durationMs={duration} curve="standard" testID="image-loading-cover" style={[styles.cover, { borderRadius }]}>
       {loaded ? null : <PulsingImageSkeleton borderRadius={borderRadius} />}
-    </Animated.View>
+    </FadingCover>
   );
 }
 

@@ -1,11 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { BlurhashPreview } from './BlurhashPreview';
+import { FadingCover } from './FadingCover';
 import type { BlurhashDecodeSize } from './responsive-image-asset';
 import type { ResponsiveImagePreview } from './responsive-image-state';
-import { motion } from '../theme/theme';
 
 export type PreviewLoadingCoverProps = {
   preview: ResponsiveImagePreview;
@@ -18,8 +18,6 @@ export type PreviewLoadingCoverProps = {
   /** Null until the box is measured: a blurhash is not decoded before then. */
   decodeSize: BlurhashDecodeSize | null;
 };
-
-const fadeOut = Easing.out(Easing.cubic);
 
 /** The blurhash or packaged preview over the box; fades out once the picture is there and returns when it is not. */
 export function PreviewLoadingCover({
@@ -37,27 +35,13 @@ export function PreviewLoadingCover({
     setSeenLoaded(loaded);
     if (!loaded) setFaded(false);
   }
-  const opacity = useSharedValue(loaded ? 0 : 1);
-
   useEffect(() => {
-    cancelAnimation(opacity);
-    if (!loaded) {
-      opacity.set(1);
-      return;
-    }
-    if (duration <= 0) {
-      opacity.set(0);
-      return;
-    }
-    opacity.set(withTiming(0, { duration, easing: fadeOut }));
+    if (!loaded || duration <= 0) return;
     const timer = setTimeout(() => setFaded(true), duration);
     return () => clearTimeout(timer);
-  }, [loaded, duration, opacity]);
-
-  useEffect(() => () => cancelAnimation(opacity), [opacity]);
+  }, [loaded, duration]);
 
   const removed = loaded && (duration <= 0 || faded);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   if (removed) return null;
 
   const fill = [StyleSheet.absoluteFill, { borderRadius }];
@@ -66,19 +50,13 @@ export function PreviewLoadingCover({
     content = <Image source={preview.source} style={fill} contentFit={contentFit} transition={0} />;
   } else if (decodeSize) {
     content = (
-      <Image
-        source={{ blurhash: preview.blurhash, width: decodeSize.width, height: decodeSize.height }}
-        style={fill}
-        contentFit="cover"
-        cachePolicy="memory"
-        transition={motion.fast}
-      />
+      <BlurhashPreview blurhash={preview.blurhash} width={decodeSize.width} height={decodeSize.height} borderRadius={borderRadius} />
     );
   }
   return (
-    <Animated.View testID="image-preview-cover" style={[styles.cover, { borderRadius }, fade]}>
+    <FadingCover faded={loaded} durationMs={duration} curve="ease-out" testID="image-preview-cover" style={[styles.cover, { borderRadius }]}>
       {content}
-    </Animated.View>
+    </FadingCover>
   );
 }
 

@@ -59,10 +59,17 @@ describe('the home feed', () => {
     useStartupStore.setState({ phase: 'covering' });
     drawFeed({ isPending: true });
     expect(screen.getByTestId('home-hero-reserved')).toBeTruthy();
+    // Under the cover: the rows down to the first rail; the rows under the first screen wait for the cover.
+    const firstScreen = ['home-row-quick-journeys-placeholder', 'home-row-promo-banner-placeholder', 'home-row-best-games-placeholder'];
+    expect(rowIds()).toEqual(firstScreen);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rowIds()).toEqual(firstScreen);
+
+    act(() => useStartupStore.getState().reveal());
+    act(() => jest.advanceTimersByTime(1000));
     expect(rowIds()).toEqual([
-      'home-row-quick-journeys-placeholder',
-      'home-row-promo-banner-placeholder',
-      'home-row-best-games-placeholder',
+      'home-row-featured-gallery-placeholder',
+      ...firstScreen,
       'home-row-banner-rail-placeholder',
       'home-row-ai-game-finder',
       'home-row-creator-promotion-placeholder',

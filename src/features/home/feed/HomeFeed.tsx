@@ -1,13 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { router, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppFlashList, Button, PillRefreshControl, useKeyboardFrame, useScrollReveal } from '@/components/ui';
 import { spacing } from '@/components/ui/theme';
 import { TEST_ENVIRONMENT_ENABLED } from '@/config/features';
 import { ONBOARDING_STEPS, useOnboardingStoreApi, useScopedOnboardingStore } from '@/features/onboarding';
-import { useStartupSettled } from '@/features/shell';
+import { useStartupSettled, useStartupStore } from '@/features/shell';
 import { usePerfRenderCost } from '@/lib/perf';
 
 import { browseTopBarContentInset, estimateBrowseTopBarHeight } from '../header/browse-top-bar-layout';
@@ -15,7 +15,7 @@ import { BrowseTopBar } from '../header/BrowseTopBar';
 import { useHomeContentReady, useHomeFirstScreenPainted, useHomeImagePrefetch } from '../home-first-screen';
 import { adaptHomepage, getHomeFeedSections, transformHomeRecentActivityToPlayground, type HomeFeedSection } from '../homepage-adapter';
 import type { HomepageResponse } from '../homepage-api';
-import { getHomeFeedSectionType, homeRowQuery } from './home-feed-rows';
+import { firstScreenSections, getHomeFeedSectionType, homeRowQuery } from './home-feed-rows';
 import { HomeFeedRow } from './HomeFeedRow';
 import { useDismissRecentActivity } from './use-dismiss-recent-activity';
 
@@ -36,11 +36,26 @@ export interface HomeFeedProps {
 
 const doNothing = () => undefined;
 
+/**
+ * At a start the rows under the first screen wait until the cover has gone and the page is idle: the cover
+ * then waits only for what the first screen shows. A home opened later draws all its rows at once.
+ */
+function useRowsBelowFirstScreen(): boolean {
+  const [atStart] = useState(() => useStartupStore.getState().phase !== 'revealed');
+  const settled = useStartupSettled(0);
+  return !atStart || settled;
+}
+
 /** The home's sections in the backend's order, under the collapsible browse top bar. */
-export function HomeFeed({ data, isPending, isError, onRetry, onRefresh, onContentReadyChange }: HomeFeedProps) {
+export const HomeFeed = memo(function HomeFeed({ data, isPending, isError, onRetry, onRefresh, onContentReadyChange }: HomeFeedProps) {
   usePerfRenderCost('home-feed');
   const model = useMemo(() => (data ? adaptHomepage(data) : null), [data]);
-  const sections = useMemo(() => getHomeFeedSections(data), [data]);
+  const allSections = useMemo(() => getHomeFeedSections(data), [data]);
+  const belowFirstScreen = useRowsBelowFirstScreen();
+  const sections = useMemo(
+    () => (belowFirstScreen ? allSections : firstScreenSections(allSections)),
+    [allSections, belowFirstScreen],
+  );
   const playground = useMemo(
     () => (model?.recentActivity ? transformHomeRecentActivityToPlayground(model.recentActivity) : null),
     [model],
@@ -117,12 +132,13 @@ export function HomeFeed({ data, isPending, isError, onRetry, onRefresh, onConte
       <HomeFeedRow
         section={item}
         query={query}
+        firstScreenOnly={item === 'best-games' && !belowFirstScreen}
         playground={item === 'recent-activity' ? playground : undefined}
         onDismissPlayground={item === 'recent-activity' ? dismissRecentActivity : undefined}
         onAskCardRevealRequest={item === 'ai-game-finder' ? onAskCardRevealRequest : undefined}
       />
     ),
-    [query, playground, dismissRecentActivity, onAskCardRevealRequest],
+    [query, belowFirstScreen, playground, dismissRecentActivity, onAskCardRevealRequest],
   );
 
   const refreshControl = onRefresh ? (
@@ -172,7 +188,7 @@ export function HomeFeed({ data, isPending, isError, onRetry, onRefresh, onConte
       <BrowseTopBar reveal={reveal} viewer={data?.viewer} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },

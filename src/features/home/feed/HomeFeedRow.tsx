@@ -6,13 +6,14 @@ import { spacing } from '@/components/ui/theme';
 import type { LibraryGame, PlaygroundEntry } from '@/features/catalogue';
 import { usePrefetchGameDetail } from '@/features/game';
 import { SpotlightTarget, useScopedOnboardingStore } from '@/features/onboarding';
-import { useStartupPhase } from '@/features/shell';
+import { useStartupSettled, useStartupStore } from '@/features/shell';
 
 import { GameCreatorsSection, GameCreatorsSectionSkeleton } from '../GameCreatorsSection';
 import { GameGridSliderSection } from '../GameGridSliderSection';
 import { HeroGameSlider, HeroGameSliderSkeleton } from '../HeroGameSlider';
 import { getHeroReservedHeight } from '../hero-geometry';
 import { HomeAskCard } from '../HomeAskCard';
+import { HOME_CRITICAL_GAME_COUNT } from '../home-image-urls';
 import type { HomeFeedModel, HomeFeedSection } from '../homepage-adapter';
 import { resolveHomeBannerRoute } from '../homepage-adapter';
 import { HomeMoodSection, HomeMoodSectionSkeleton } from '../HomeMoodSection';
@@ -20,7 +21,7 @@ import { HomePromoBanner, HomePromoBannerSkeleton } from '../HomePromoBanner';
 import { HomeTreasureCarousel, HomeTreasureCarouselSkeleton } from '../HomeTreasureCarousel';
 import { PlaygroundCard } from '../PlaygroundCard';
 import { GameGridSliderSectionSkeleton } from '../SectionTitleRow';
-import { homeRowErrorTitle, planHomeFeedRow, type HomeRowQuery } from './home-feed-rows';
+import { homeRowErrorTitle, planHomeFeedRow, type HomeRowPlan, type HomeRowQuery } from './home-feed-rows';
 import { openAiSearch, openGame, openHomeRoute, openHomeTreasureTarget } from './home-taps';
 
 const ROW_GAP = 24;
@@ -29,6 +30,11 @@ const HERO_RESERVED_EXTRA = 28;
 export interface HomeFeedRowProps {
   section: HomeFeedSection;
   query: HomeRowQuery;
+  /**
+   * Under the start-up cover: the first rail draws only the games whose pictures the first screen counts;
+   * its other cards come with the rows below.
+   */
+  firstScreenOnly?: boolean;
   playground?: PlaygroundEntry<LibraryGame> | null;
   onDismissPlayground?: () => void;
   onAskCardRevealRequest?: (distance: number) => void;
@@ -60,15 +66,20 @@ function HeroRow({ view }: { view: HomeFeedModel }) {
   );
 }
 
-/** While a model exists, the hero's games are fetched ahead of a tap (not in the sandbox). */
-function useHeroGamesPrefetch(view: HomeFeedModel | null) {
+/**
+ * While a model exists, the hero's games are fetched ahead of a tap (not in the sandbox), once the start has
+ * settled: nothing the first screen does not show comes before. Draws nothing, so the wait re-renders no row.
+ */
+function HeroGamesPrefetch({ view }: { view: HomeFeedModel | null }) {
   const preview = useScopedOnboardingStore((s) => s.isPreview);
+  const settled = useStartupSettled(0);
   const prefetch = usePrefetchGameDetail();
-  const hero = view?.hero;
+  const hero = settled ? view?.hero : undefined;
   useEffect(() => {
     if (preview || !hero) return;
     for (const slide of hero) if (slide.gameId) prefetch(slide.gameId);
   }, [hero, prefetch, preview]);
+  return null;
 }
 
 function RecentActivityRow({ entry, onDismiss }: { entry: PlaygroundEntry<LibraryGame>; onDismiss?: () => void }) {
@@ -91,7 +102,7 @@ function RecentActivityRow({ entry, onDismiss }: { entry: PlaygroundEntry<Librar
   );
 }
 
-function SectionContent({ section, view, playground, onDismissPlayground, onAskCardRevealRequest }: Omit<HomeFeedRowProps, 'query'> & { view: HomeFeedModel | null }) {
+function SectionContent({ section, view, firstScreenOnly, playground, onDismissPlayground, onAskCardRevealRequest }: Omit<HomeFeedRowProps, 'query'> & { view: HomeFeedModel | null }) {
   if (section === 'ai-game-finder') return <HomeAskCard onRevealRequest={onAskCardRevealRequest} onSubmit={openAiSearch} />;
   if (view === null) return null;
   switch (section) {
@@ -111,9 +122,10 @@ function SectionContent({ section, view, playground, onDismissPlayground, onAskC
     case 'second-best-games': {
       const first = section === 'best-games';
       const route = first ? view.firstGamesRoute : view.secondGamesRoute;
+      const firstGames = firstScreenOnly ? view.firstGames.slice(0, HOME_CRITICAL_GAME_COUNT) : view.firstGames;
       return (
         <GameGridSliderSection
-          games={first ? view.firstGames : view.secondGames}
+          games={first ? firstGames : view.secondGames}
           title={first ? view.firstTitle : view.secondTitle}
           onGamePress={(game) => openGame(game.id)}
           onSeeAllPress={route ? () => openHomeRoute(route) : undefined}
@@ -173,11 +185,37 @@ function Placeholder({ section }: { section: HomeFeedSection }) {
 }
 
 /** One section of the home feed: its placeholder, its error card or the section itself, and where its taps lead. */
-export const HomeFeedRow = memo(function HomeFeedRow({ section, query, playground, onDismissPlayground, onAskCardRevealRequest }: HomeFeedRowProps) {
-  const revealed = useStartupPhase() === 'revealed';
-  // Fetched ahead of a tap, once the start has settled: nothing the first screen does not show comes before.
-  useHeroGamesPrefetch(section === 'featured-gallery' && revealed ? query.view : null);
+export const HomeFeedRow = memo(function HomeFeedRow({ section, query, firstScreenOnly, playground, onDismissPlayground, onAskCardRevealRequest }: HomeFeedRowProps) {
+  // Only the hero's placeholder depends on the reveal: the other rows (and the hero once it has data) are
+  // not drawn again when the cover goes.
+  const revealed = useStartupStore((s) => section === 'featured-gallery' && query.isPending && s.phase === 'revealed');
   const plan = planHomeFeedRow(section, query, { revealed, hasPlayground: playground != null });
+  const prefetch = section === 'featured-gallery' ? <HeroGamesPrefetch view={query.view} /> : null;
+  return (
+    <>
+      {prefetch}
+      <HomeFeedRowContent
+        section={section}
+        plan={plan}
+        query={query}
+        firstScreenOnly={firstScreenOnly}
+        playground={playground}
+        onDismissPlayground={onDismissPlayground}
+        onAskCardRevealRequest={onAskCardRevealRequest}
+      />
+    </>
+  );
+});
+
+function HomeFeedRowContent({
+  section,
+  plan,
+  query,
+  firstScreenOnly,
+  playground,
+  onDismissPlayground,
+  onAskCardRevealRequest,
+}: HomeFeedRowProps & { plan: HomeRowPlan }) {
   switch (plan.kind) {
     case 'nothing':
       return null;
@@ -225,6 +263,7 @@ export const HomeFeedRow = memo(function HomeFeedRow({ section, query, playgroun
               <SectionContent
                 section={section}
                 view={query.view}
+                firstScreenOnly={firstScreenOnly}
                 playground={playground}
                 onDismissPlayground={onDismissPlayground}
                 onAskCardRevealRequest={onAskCardRevealRequest}
@@ -234,7 +273,7 @@ export const HomeFeedRow = memo(function HomeFeedRow({ section, query, playgroun
         </ErrorBoundary>
       );
   }
-});
+}
 
 const styles = StyleSheet.create({
   block: { marginBottom: ROW_GAP, marginHorizontal: spacing.md },

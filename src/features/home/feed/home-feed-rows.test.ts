@@ -1,6 +1,6 @@
 import { HOME_LOADING_FEED_SECTIONS, type HomeFeedModel, type HomeFeedSection } from '../homepage-adapter';
 import { sampleModel } from '../__fixtures__/home-section-samples';
-import { homeRowQuery, planHomeFeedRow, type HomeRowPlan, type HomeRowQuery } from './home-feed-rows';
+import { firstScreenSections, homeRowQuery, planHomeFeedRow, type HomeRowPlan, type HomeRowQuery } from './home-feed-rows';
 
 const onRetry = () => undefined;
 const pending: HomeRowQuery = { view: null, isPending: true, isError: false, onRetry };
@@ -80,5 +80,18 @@ describe('the rows’ shared view of the read', () => {
     expect(query.isPending).toBe(wantPending);
     expect(query.isError).toBe(wantError);
     expect(query.view).toBe(model);
+  });
+});
+
+describe('the rows a start draws under its cover', () => {
+  it.each<[string, HomeFeedSection[], HomeFeedSection[]]>([
+    ['the default order: down to the first rail', [...HOME_LOADING_FEED_SECTIONS], ['featured-gallery', 'quick-journeys', 'recent-activity', 'promo-banner', 'best-games']],
+    ['a rail the backend puts last: everything', ['featured-gallery', 'creator-promotion', 'ai-game-finder', 'best-games'], ['featured-gallery', 'creator-promotion', 'ai-game-finder', 'best-games']],
+    ['no rail: down to the promo banner', ['featured-gallery', 'promo-banner', 'banner-rail', 'second-best-games'], ['featured-gallery', 'promo-banner']],
+    ['the hero alone above the rest', ['featured-gallery', 'banner-rail', 'creator-promotion'], ['featured-gallery']],
+    ['none of the first screen’s rows: all of them', ['banner-rail', 'ai-game-finder', 'creator-promotion'], ['banner-rail', 'ai-game-finder', 'creator-promotion']],
+    ['no rows', [], []],
+  ])('%s', (_name, sections, drawn) => {
+    expect(firstScreenSections(sections)).toEqual(drawn);
   });
 });

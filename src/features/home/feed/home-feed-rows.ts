@@ -108,3 +108,23 @@ export function homeRowQuery(
 export function getHomeFeedSectionType(section: HomeFeedSection): string {
   return section === 'best-games' || section === 'second-best-games' ? 'game-slider' : section;
 }
+
+/** The rows holding the first screen's pictures (the hero, the promo banner and the first rail's cards). */
+const FIRST_SCREEN_PICTURE_SECTIONS: ReadonlySet<HomeFeedSection> = new Set<HomeFeedSection>([
+  'featured-gallery',
+  'promo-banner',
+  'best-games',
+]);
+
+/**
+ * The rows a start draws under its cover: every row down to the last one that holds a picture of the first
+ * screen, so every picture the cover waits for is drawn. The rows below wait until the cover has gone; a
+ * feed without any such row draws all of its rows.
+ */
+export function firstScreenSections(sections: readonly HomeFeedSection[]): readonly HomeFeedSection[] {
+  let last = -1;
+  sections.forEach((section, index) => {
+    if (FIRST_SCREEN_PICTURE_SECTIONS.has(section)) last = index;
+  });
+  return last < 0 ? sections : sections.slice(0, last + 1);
+}
