@@ -424,6 +424,21 @@ export async function decodedPicture(locator, { timeout = 20_000 } = {}) {
   throw new Error(`assertion failed: the picture in "${locator}" has not decoded: ${last}`);
 }
 
+/**
+ * Waits until React has taken over the element under a test id: a node of the exported page is drawn before
+ * any script runs, and only once React owns it do its handlers and state answer.
+ */
+export async function waitForReactToOwn(page, testId, { timeout = 30_000 } = {}) {
+  await page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      return node !== null && Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
+    },
+    testId,
+    { timeout },
+  );
+}
+
 /** The tab a click opens (the gateway's page): its page, once it has loaded. */
 export async function followNewTab(context, click) {
   const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), click()]);

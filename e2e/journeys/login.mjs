@@ -1,4 +1,4 @@
-import { assert, assertOnScreen } from '../harness.mjs';
+import { assert, assertOnScreen, waitForReactToOwn } from '../harness.mjs';
 import { readSmsCode, requestCode, typeCode } from '../sign-in.mjs';
 
 const EXISTING_USER_PHONE = '09121234567';
@@ -33,14 +33,7 @@ export const journeys = {
     await input.click();
     await page.keyboard.type('0912', { delay: 40 });
     release();
-    await page.waitForFunction(
-      () => {
-        const node = document.querySelector('[data-testid="login-phone-input"]');
-        return node && Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
-      },
-      null,
-      { timeout: 30_000 },
-    );
+    await waitForReactToOwn(page, 'login-phone-input');
     await page.waitForLoadState('networkidle');
     assert((await input.inputValue()) === '0912', `the field holds "${await input.inputValue()}" once the app runs`);
     await page.keyboard.type('1234567', { delay: 40 });

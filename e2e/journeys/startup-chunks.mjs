@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession, waitForReactToOwn } from '../harness.mjs';
 
 const { ENTRY_PARTS } = createRequire(import.meta.url)('../../scripts/split-entry.js');
 
@@ -232,14 +232,7 @@ export const journeys = {
     page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
     await context.addInitScript(sampleFrames, '[data-testid="login-phone-screen"]');
     await page.goto(`${baseUrl}/login`);
-    await page.waitForFunction(
-      () => {
-        const node = document.querySelector('[data-testid="login-phone-input"]');
-        return node && Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
-      },
-      null,
-      { timeout: 30_000 },
-    );
+    await waitForReactToOwn(page, 'login-phone-input');
     await page.waitForLoadState('networkidle');
     const { frames } = await framesWithNothing(page);
     assert(frames.length > 0 && frames[0].screen && !frames[0].page, 'the first sampled frame shows the sign-in screen');
