@@ -66,20 +66,21 @@ function sampleFrames(screenSelector) {
   requestAnimationFrame(sample);
 }
 
-/** Runs before the page's scripts: notes the moment (from the navigation's start) the app's start-up cover is gone. */
+/**
+ * Runs before the page's scripts: notes the moment (from the navigation's start) the app's start-up cover is
+ * gone, from the mutation that removes it (an animation frame can come tens of milliseconds later on a busy
+ * machine, after a read the settled home starts at once).
+ */
 function watchCover() {
   window.__coverGoneAt = null;
   let seen = false;
   const check = () => {
+    if (window.__coverGoneAt !== null) return;
     const cover = document.querySelector('[data-testid="startup-cover"]');
     if (cover) seen = true;
-    else if (seen) {
-      window.__coverGoneAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
+    else if (seen) window.__coverGoneAt = performance.now();
   };
-  requestAnimationFrame(check);
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
 /** A context like the journeys' own phone page, with scripts switched off: what the exported page alone draws. */
