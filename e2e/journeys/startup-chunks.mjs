@@ -255,6 +255,7 @@ export const journeys = {
     await page.goto(`${baseUrl}/login`);
     await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
     await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
+    await assertOnScreen(page, 'home-hero', { label: 'the home, once the cover has gone' });
     const frames = await page.evaluate(() => window.__coverFrames);
     assert(frames.length > 0 && frames[0].page, 'the first sampled frame shows the page cover');
     const bare = frames.filter((frame) => frame.screen && !frame.page && !frame.app).length;
@@ -268,6 +269,7 @@ export const journeys = {
     await page.goto(baseUrl);
     await page.getByTestId('login-phone-screen').waitFor({ timeout: 30_000 });
     await page.locator(PAGE_COVER).waitFor({ state: 'detached', timeout: 5_000 });
+    await assertOnScreen(page, 'login-phone-input', { label: 'the sign-in field, once the cover has gone' });
     await page.waitForTimeout(300);
     const { frames, blank } = await framesWithNothing(page);
     assert(frames.length > 0 && frames[0].page, 'the first sampled frame shows the page cover');
@@ -303,6 +305,7 @@ export const journeys = {
     await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
     await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
     assert((await page.locator(PAGE_COVER).count()) === 0, 'the page cover is gone');
+    await assertOnScreen(page, 'home-hero', { label: 'the home, once the cover has gone' });
     const { frames, blank } = await framesWithNothing(page);
     assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the home feed`);
     // The entry and the home's chunk run as they arrive: both ask to be compiled while they stream, the

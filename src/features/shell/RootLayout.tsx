@@ -138,7 +138,7 @@ export function RootLayout({ tour, timerRuntime, newUserReward }: RootLayers = {
   }, []);
 
   if (failure) throw failure;
-  // The title (and the sign-in picture's preload) is in the exported page too, under its start-up cover.
+  // The title is in the exported page too, under its start-up cover.
   return (
     <CacheRoot>
       <DocumentHead />
