@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
@@ -19,33 +19,58 @@ export function ScreenCodeLoading() {
  * A screen (or a piece of one, with `fallback: null`) whose code loads only when it is first drawn: its
  * own chunk on the web. Each heavy module is reached through one `import()` call in one place only, so it
  * is one file whichever route asks for it.
+ *
+ * The code's arrival is an ordinary state update, not a Suspense retry: React holds a retried boundary
+ * until 300 ms after the last fallback it showed, which at start-up kept the home under its cover that
+ * much longer whenever the tabs' code came a moment after the layout.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = <ScreenCodeLoading /> }: { fallback?: ReactNode } = {},
 ): ComponentType<P> {
+  let code: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | null = null;
   // A failed load (the network lost the chunk) is not kept: the next mount, such as the error page's
   // retry, asks for the code again instead of throwing the same failure for good.
-  const make = (): ComponentType<P> =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Screen = make();
-          throw error;
-        },
-      ),
+  const fetchCode = () => {
+    pending ??= load().then(
+      (component) => {
+        code = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
-  let Screen = make();
+    return pending;
+  };
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<LoadState<P>>(() => (code === undefined ? { screen: null } : { screen: code }));
+    useEffect(() => {
+      if (state.screen !== null || state.failure !== undefined) return undefined;
+      let mounted = true;
+      fetchCode().then(
+        (screen) => {
+          if (mounted) setState({ screen });
+        },
+        (failure: unknown) => {
+          if (mounted) setState({ screen: null, failure: failure ?? new Error('screen code failed to load') });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    // The screen's error boundary shows the failure, with its retry.
+    if (state.failure !== undefined) throw state.failure;
+    const Screen = state.screen;
+    return Screen === null ? fallback : <Screen {...props} />;
   }
   return LazyScreen;
 }
+
+type LoadState<P> = { screen: ComponentType<P> | null; failure?: unknown };
 
 /**
  * The screens of one area module, each a lazy screen. Once the area is in, a screen mounted afterwards
