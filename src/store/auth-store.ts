@@ -340,6 +340,25 @@ export function enterRestoredSession(): void {
   });
 }
 
+/**
+ * Runs `listener` once the stored record has been read, if it held a session: the moment its check
+ * begins (at once when the record is already read). A record without a session never calls it.
+ */
+export function whenStoredSessionRead(listener: () => void): void {
+  const run = () => {
+    const { status, accessToken, refreshToken } = useAuthStore.getState();
+    if (status !== 'unauthenticated' && (accessToken || refreshToken)) listener();
+  };
+  if (useAuthStore.persist.hasHydrated()) {
+    run();
+    return;
+  }
+  const stop = useAuthStore.persist.onFinishHydration(() => {
+    stop();
+    run();
+  });
+}
+
 const authTokenProvider: TokenProvider = {
   getAccessToken: () => useAuthStore.getState().accessToken,
   getRefreshToken: () => useAuthStore.getState().refreshToken,

@@ -40,7 +40,8 @@ interface ProfileData {
 export interface ProfileState extends ProfileData {
   setUser(user: MobileUser): void;
   applyAvatar(change: AvatarChange): void;
-  ensureCommerceLoaded(userId: string): Promise<void>;
+  /** Loads the wallet and subscription unless this user's are cached; `sent` is a read begun earlier for this session. */
+  ensureCommerceLoaded(userId: string, sent?: Promise<CommerceAnswer>): Promise<void>;
   /** A forced load: always asks the backend again. */
   refreshCommerce(userId: string): Promise<void>;
   clear(): void;
@@ -97,6 +98,19 @@ function failureMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : COMMERCE_FAILED_MESSAGE;
 }
 
+export type CommerceAnswer = readonly [wallet: { balance?: unknown } | null | undefined, subscription: MySubscription | null];
+
+/** The wallet and subscription reads, sent now; a missing subscription (404) is none, not a failure. */
+export function readCommerce(): Promise<CommerceAnswer> {
+  return Promise.all([
+    billingApi.getWalletBalance(),
+    billingApi.getMySubscription().catch((error: unknown) => {
+      if (isNotFound(error)) return null;
+      throw error;
+    }),
+  ]);
+}
+
 // The one commerce load in flight, and what its outcome may be applied to.
 interface CommerceLoad {
   userId: string;
@@ -133,7 +147,7 @@ export const useProfileStore = create<ProfileState>()(
         set({ ...INITIAL, ...data });
       };
 
-      const loadCommerce = (userId: string, force: boolean): Promise<void> => {
+      const loadCommerce = (userId: string, force: boolean, sent?: Promise<CommerceAnswer>): Promise<void> => {
         const state = get();
         if (!force && state.userId === userId && state.commerceCachedAt !== null) {
           if (state.commerceStatus !== 'ready' || state.commerceError !== null) {
@@ -157,14 +171,7 @@ export const useProfileStore = create<ProfileState>()(
         const owns = () => inFlight === load && ownerGeneration === generation && get().userId === userId;
         load.promise = (async () => {
           try {
-            const [wallet, subscription] = await Promise.all([
-              billingApi.getWalletBalance(),
-              // Without a subscription the backend answers 404: that is "none", not a failure.
-              billingApi.getMySubscription().catch((error: unknown) => {
-                if (isNotFound(error)) return null;
-                throw error;
-              }),
-            ]);
+            const [wallet, subscription] = await (sent ?? readCommerce());
             if (!owns()) return;
             set({
               balance: finiteNumber(wallet?.balance),
@@ -199,7 +206,7 @@ export const useProfileStore = create<ProfileState>()(
           const { user } = get();
           if (user) set({ user: applyAvatarChange(user, change) });
         },
-        ensureCommerceLoaded: (userId) => loadCommerce(userId, false),
+        ensureCommerceLoaded: (userId, sent) => loadCommerce(userId, false, sent),
         refreshCommerce: (userId) => loadCommerce(userId, true),
         clear: () => resetOwner({}),
       };

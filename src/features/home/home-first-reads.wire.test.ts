@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 
 import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import { setTokenProvider } from '@/api/api-client';
+import { billingApi } from '@/api/billing-api';
 import { useAuthStore } from '@/store/auth-store';
 import { useProfileStore } from '@/store/profile-store';
 
@@ -26,6 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   takeEarlyHomepageRead();
+  cacheModule().queryClient.clear();
   jest.restoreAllMocks();
   setTokenProvider(null);
   useAuthStore.setState({ status: 'unauthenticated', user: null });
@@ -71,16 +73,56 @@ it('a refused answer begun at start is the home’s failure, and its next fetch 
   cache.clear();
 });
 
-it('asks for the wallet as soon as the session check names the user', async () => {
+it('sends the wallet read with the session check, and the store takes its answer once the check names the user', async () => {
   const { userId } = await backend.signInClient('09121234567');
-  const ensure = jest.spyOn(useProfileStore.getState(), 'ensureCommerceLoaded');
+  useProfileStore.getState().clear();
+  const sent = jest.spyOn(billingApi, 'getWalletBalance');
   startHomeFirstReads();
-  expect(ensure).not.toHaveBeenCalled();
+  expect(sent).toHaveBeenCalledTimes(1);
   useAuthStore.setState({ status: 'authenticated', user: { id: userId } as never });
-  expect(ensure).toHaveBeenCalledWith(userId);
   // Later changes of the session ask for nothing more.
   useAuthStore.setState({ user: { id: userId, displayName: 'x' } as never });
-  expect(ensure).toHaveBeenCalledTimes(1);
   await useProfileStore.getState().ensureCommerceLoaded(userId);
   expect(useProfileStore.getState().balance).not.toBeNull();
+  expect(sent).toHaveBeenCalledTimes(1);
+});
+
+describe('the homepage answer in the cache before the home draws', () => {
+  const appCache = () => cacheModule().queryClient;
+  const keyOf = (userId: string) => homepageQueryOptions(userId, false).queryKey;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('is put under the user’s key once the session check names them, and not handed over a second time', async () => {
+    const { userId } = await backend.signInClient('09121234567');
+    startHomeFirstReads();
+    await settle();
+    // Still being checked: the answer waits for the user.
+    expect(appCache().getQueryData(keyOf(userId))).toBeUndefined();
+    useAuthStore.setState({ status: 'authenticated', user: { id: userId } as never });
+    expect(appCache().getQueryData(keyOf(userId))).toMatchObject({ slots: expect.any(Array) });
+    expect(takeEarlyHomepageRead()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a copy kept from an earlier visit stays, and the home’s refresh takes the answer',
+      (userId: string) => appCache().setQueryData(keyOf(userId), { slots: [], kept: true }),
+      { slots: [], kept: true },
+      true,
+    ],
+    [
+      'a session that ended puts nothing',
+      () => useAuthStore.getState().logout({ revokeSession: false }),
+      undefined,
+      false,
+    ],
+  ])('%s', async (_case, between, cached, handedOver) => {
+    const { userId } = await backend.signInClient('09121234567');
+    startHomeFirstReads();
+    await between(userId);
+    await settle();
+    useAuthStore.setState({ status: 'authenticated', user: { id: userId } as never });
+    expect(appCache().getQueryData(keyOf(userId))).toEqual(cached);
+    expect(takeEarlyHomepageRead() !== null).toBe(handedOver);
+  });
 });

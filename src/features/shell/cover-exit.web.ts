@@ -1,15 +1,16 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { STARTUP_COVER_EXIT } from '@/components/ui/brand';
 
 /**
  * On the web the loader plays its exit as CSS transitions, which need no frame of script; only its end is
- * timed here. The progress is not read on the web. A cover that unmounts first never calls `onExited`.
+ * timed here, from the commit that starts them: a passive effect could start the clock a long task later.
+ * The progress is not read on the web. A cover that unmounts first never calls `onExited`.
  */
 export function useCoverExit(dismissed: boolean, onExited: () => void): SharedValue<number> {
   const progress = useSharedValue(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!dismissed) return undefined;
     const timer = setTimeout(onExited, STARTUP_COVER_EXIT.totalMs);
     return () => clearTimeout(timer);

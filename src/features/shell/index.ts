@@ -13,7 +13,8 @@ export {
   useVideoFullscreenActions,
 } from './video-fullscreen-store';
 export type { BrowseWarmupTask } from './browse-warmup';
-export type { HomeStartTask } from './home-start';
+export { runHomeStartTasks, type HomeStartTask } from './home-start';
+export { startsOnHomePage } from './start-location';
 export { normalizeTabRouteName } from './tab-routes';
 export { NavigationBar } from './navigation-bar/NavigationBar';
 export type { NavigationBarProps } from './navigation-bar/NavigationBar';
