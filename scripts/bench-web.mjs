@@ -7,7 +7,7 @@
 // start), the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw,
 // gzip). The screen is the sign-in screen for a signed-out start (the blank's one screen), drawn by React:
 // a node of the exported HTML counts only once React owns it. The signed-in start counts the home settled
-// when the start-up cover is gone and the top row's picture (the hero's centred card) is decoded and drawn
+// when the start-up covers (the app's and the exported page's) are gone and the top row's picture (the hero's centred card) is decoded and drawn
 // in the window; the time the cover is gone and when the homepage read was sent are given too. The settled home is then measured at
 // rest: main-thread busy time and requestAnimationFrame callbacks over a window of several seconds, a few
 // seconds after the cover has gone.
@@ -141,8 +141,10 @@ function installProbe({ selector, signedIn, topPicture }) {
   const check = () => {
     const now = performance.now();
     if (signedIn) {
+      // Gone means neither the app's cover nor the exported page's one is left: both fade as the home shows.
       if (probe.coverGoneAt === null && document.querySelector('[data-testid="home-feed"]')) {
-        if (document.querySelector('[data-testid="startup-cover"]') === null) probe.coverGoneAt = now;
+        const cover = document.querySelector('[data-testid="startup-cover"], #tovreka-startup-cover');
+        if (cover === null) probe.coverGoneAt = now;
       }
       if (probe.pictureAt === null && pictureShown()) probe.pictureAt = now;
     }

@@ -18,10 +18,20 @@ const SECTION_ROWS = [
 ];
 const PERSIAN_DIGITS = /^[۰-۹٬]+$/;
 
+/** Notes, from the page's first script on, that the start-up cover was drawn: on a quick start it lasts a few frames. */
+function noteCover() {
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[data-testid="startup-cover"]')) return;
+    window.__coverSeen = true;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 async function landOnHome(page, baseUrl) {
+  await page.addInitScript(noteCover);
   const started = Date.now();
   await page.goto(baseUrl);
-  await page.getByTestId('startup-cover').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__coverSeen === true, null, { timeout: 30_000 });
   await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
   await page.getByTestId('home-feed').waitFor({ timeout: 5_000 });
   return Date.now() - started;
@@ -46,6 +56,8 @@ async function scrollFeed(page, dy) {
 export const journeys = {
   async 'a signed-in start lifts the cover onto the home as soon as its first screen is ready'({ page, context, baseUrl, control, shot }) {
     await storeSession(context, control);
+    // A slow homepage holds the cover long enough for its picture.
+    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', delayMs: 1_500, times: 1 });
     const coverCaught = page.getByTestId('startup-cover').waitFor({ timeout: 30_000 }).then(() => shot('cover'));
     const elapsed = await landOnHome(page, baseUrl);
     await coverCaught;

@@ -304,7 +304,8 @@ export const journeys = {
     await page.goto(baseUrl);
     await page.getByTestId('home-feed').waitFor({ timeout: 30_000 });
     await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 25_000 });
-    assert((await page.locator(PAGE_COVER).count()) === 0, 'the page cover is gone');
+    // Both covers fade together as the home is revealed; the page's may end a frame after the app's.
+    await page.locator(PAGE_COVER).waitFor({ state: 'detached', timeout: 2_000 });
     await assertOnScreen(page, 'home-hero', { label: 'the home, once the cover has gone' });
     const { frames, blank } = await framesWithNothing(page);
     assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the home feed`);

@@ -10,7 +10,7 @@ import { useAuthStore } from '@/store/auth-store';
 import { useProfileStore } from '@/store/profile-store';
 
 import { EARLY_HOMEPAGE_READ_MAX_AGE_MS, startHomeFirstReads, takeEarlyHomepageRead } from './home-first-reads';
-import { homepageApi } from './homepage-api';
+import { homepageApi, type HomepageResponse } from './homepage-api';
 import { homepageQueryOptions } from './homepage-read';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -91,6 +91,7 @@ describe('the homepage answer in the cache before the home draws', () => {
   const appCache = () => cacheModule().queryClient;
   const keyOf = (userId: string) => homepageQueryOptions(userId, false).queryKey;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  const KEPT: HomepageResponse = { pageKey: 'home', slots: [] };
 
   it('is put under the user’s key once the session check names them, and not handed over a second time', async () => {
     const { userId } = await backend.signInClient('09121234567');
@@ -106,8 +107,8 @@ describe('the homepage answer in the cache before the home draws', () => {
   it.each([
     [
       'a copy kept from an earlier visit stays, and the home’s refresh takes the answer',
-      (userId: string) => appCache().setQueryData(keyOf(userId), { slots: [], kept: true }),
-      { slots: [], kept: true },
+      (userId: string) => appCache().setQueryData(keyOf(userId), KEPT),
+      KEPT,
       true,
     ],
     [

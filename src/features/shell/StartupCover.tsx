@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { perfMark } from '@/lib/perf';
 import { BrandedLoadingScreen, useBrandedLoadingLogo } from '@/components/ui/brand';
 
 import { useCoverExit } from './cover-exit';
-import { holdStaticCover } from './page-cover/lift';
+import { dropStaticCover, holdStaticCover, liftStaticCoverNow } from './page-cover/lift';
 
 export interface StartupCoverProps {
   dismissed: boolean;
@@ -18,14 +18,23 @@ export interface StartupCoverProps {
 
 /** The branded cover over the app group; it takes every touch until it is dismissed. */
 export function StartupCover({ dismissed, onExited, ...loaderProps }: StartupCoverProps) {
-  const exitProgress = useCoverExit(dismissed, onExited);
+  // The page's own cover, if it is still over this one, has faded as long as this one: both are gone.
+  const exited = useCallback(() => {
+    dropStaticCover();
+    onExited();
+  }, [onExited]);
+  const exitProgress = useCoverExit(dismissed, exited);
   const logoDrawn = useBrandedLoadingLogo() !== null;
 
   // The page's own cover stays over this one until this one can draw its logo (or is going anyway).
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (logoDrawn || dismissed) return undefined;
     return holdStaticCover();
   }, [logoDrawn, dismissed]);
+  // Going before its logo was drawn: the page's cover leaves with it, in the same frame.
+  useLayoutEffect(() => {
+    if (dismissed) liftStaticCoverNow();
+  }, [dismissed]);
 
   useEffect(() => {
     if (dismissed) perfMark('cover-exit-start');

@@ -2,6 +2,8 @@ import { act, createElement, type ReactNode } from 'react';
 
 import { STARTUP_COVER_EXIT } from '@/components/ui/brand';
 
+import { liftStaticCover } from './page-cover/lift';
+import { STATIC_COVER_ID } from './page-cover/cover';
 import { StartupCover } from './StartupCover';
 
 // The page's own renderer (the package carries no types of its own here).
@@ -13,8 +15,9 @@ const { createRoot } = require('react-dom/client') as {
 // react-dom's act, as React Testing Library would set it up.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+let mockLogo: { width: number; height: number } | null = { width: 512, height: 512 };
 jest.mock('@/components/ui/brand/branded-logo', () => ({
-  useBrandedLoadingLogo: () => ({ width: 512, height: 512 }),
+  useBrandedLoadingLogo: () => mockLogo,
 }));
 // The endless heartbeat is not under test here and would keep fake timers busy.
 jest.mock('@/components/ui/brand/BrandedPulseLogo', () => ({ BrandedPulseLogo: () => null }));
@@ -51,5 +54,35 @@ describe('the start-up cover on the web', () => {
     expect(onExited).toHaveBeenCalledTimes(1);
     act(() => view.unmount());
     page.remove();
+  });
+
+  it('dismissed before it could draw its logo, takes the page cover over it along: the same frame, the same end', () => {
+    mockLogo = null;
+    document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+    const pageCover = document.getElementById(STATIC_COVER_ID)!;
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    const view = createRoot(page);
+    const draw = (dismissed: boolean) =>
+      act(() =>
+        view.render(
+          createElement(StartupCover, { dismissed, onExited: () => {}, accessibilityLabel: 'در حال آماده‌سازی خانه', logoSize: 230 }),
+        ),
+      );
+    try {
+      draw(false);
+      // The first screen asked for the page cover to go; this cover, without its logo yet, holds it.
+      liftStaticCover();
+      act(() => jest.advanceTimersByTime(100));
+      expect(pageCover.hasAttribute('data-lifting')).toBe(false);
+      draw(true);
+      expect(pageCover.hasAttribute('data-lifting')).toBe(true);
+      act(() => jest.advanceTimersByTime(STARTUP_COVER_EXIT.totalMs));
+      expect(pageCover.isConnected).toBe(false);
+    } finally {
+      mockLogo = { width: 512, height: 512 };
+      act(() => view.unmount());
+      document.body.innerHTML = '';
+    }
   });
 });

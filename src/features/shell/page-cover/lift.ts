@@ -4,3 +4,7 @@ export function liftStaticCover(): void {}
 export function holdStaticCover(): () => void {
   return () => {};
 }
+
+export function liftStaticCoverNow(): void {}
+
+export function dropStaticCover(): void {}

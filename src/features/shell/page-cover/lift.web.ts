@@ -5,18 +5,22 @@ import { STATIC_COVER_FADE_MS, STATIC_COVER_ID } from './cover';
 let holds = 0;
 let requested = false;
 
+function startFade(cover: HTMLElement): void {
+  const remove = () => cover.remove();
+  cover.setAttribute('data-lifting', '');
+  cover.addEventListener('transitionend', remove, { once: true });
+  setTimeout(remove, STATIC_COVER_FADE_MS + 100);
+}
+
 function fadeOut(): void {
   const cover = document.getElementById(STATIC_COVER_ID);
   if (!cover || cover.hasAttribute('data-lifting')) return;
-  const remove = () => cover.remove();
   // two frames: the first screen is committed, then painted, before the cover starts to go; a hold taken
   // meanwhile (the next screen's own cover, mounting) keeps it, and its release starts the fade again
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       if (holds > 0 || cover.hasAttribute('data-lifting')) return;
-      cover.setAttribute('data-lifting', '');
-      cover.addEventListener('transitionend', remove, { once: true });
-      setTimeout(remove, STATIC_COVER_FADE_MS + 100);
+      startFade(cover);
     }),
   );
 }
@@ -38,4 +42,22 @@ export function holdStaticCover(): () => void {
     holds -= 1;
     if (holds === 0 && requested && typeof document !== 'undefined') fadeOut();
   };
+}
+
+/**
+ * Fades the page's cover at once, unless something holds it: the app's start-up cover, which lay under it
+ * over a screen already drawn, is leaving, and the two go together.
+ */
+export function liftStaticCoverNow(): void {
+  if (typeof document === 'undefined') return;
+  requested = true;
+  const cover = document.getElementById(STATIC_COVER_ID);
+  if (holds === 0 && cover && !cover.hasAttribute('data-lifting')) startFade(cover);
+}
+
+/** Removes the page's cover once the app's own has left, if it is fading: it has faded all that time too. */
+export function dropStaticCover(): void {
+  if (typeof document === 'undefined') return;
+  const cover = document.getElementById(STATIC_COVER_ID);
+  if (cover?.hasAttribute('data-lifting')) cover.remove();
 }
