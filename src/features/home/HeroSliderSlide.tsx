@@ -12,6 +12,7 @@ import Animated, {
 
 import { ResponsiveImage, ShadowLayer } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
+import { useStartupSettled } from '@/features/shell';
 import { isRTLLayout } from '@/lib/rtl';
 
 import { gameCardFallbackSource } from './library-artwork';
@@ -105,6 +106,9 @@ export function HeroSliderCard({
 }: HeroSliderCardProps) {
   // A sample slide whose artwork names a packaged wall card draws that card, as the game cards do.
   const fallback = gameCardFallbackSource(game.artwork ? game.artwork.originalUrl : game.fallbackArtwork);
+  // The teaser's player waits until the start has settled: its reads do anyway, and under the cover it
+  // was only work before the first screen.
+  const teaserDrawn = useStartupSettled(0);
   return (
     <View style={styles.card}>
       {placeholder ? (
@@ -126,7 +130,7 @@ export function HeroSliderCard({
           style={styles.artwork}
         />
       )}
-      {placeholder ? null : (
+      {placeholder || !teaserDrawn ? null : (
         <HeroSliderPreviewVideo
           active={videoActive}
           departing={videoDeparting}
