@@ -75,6 +75,33 @@ describe('restoring at start', () => {
     expect(b.storedAuthRecord()).toEqual({ state: tokens, version: 1 });
   });
 
+  it('tells a listener a stored session was read while its check is still out', async () => {
+    const answer = gate();
+    const b = await boot({
+      authRecord: RECORD,
+      routes: (server) =>
+        server.route('GET', '/api/users/me', async () => {
+          await answer.opened;
+          return { body: freshUser };
+        }),
+    });
+    const heard = jest.fn();
+    b.auth.whenStoredSessionRead(heard);
+    await until(() => heard.mock.calls.length === 1, 'the session heard of');
+    expect(authState(b).status).toBe('loading');
+    answer.open();
+    await settled(b);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a listener nothing when no session was stored', async () => {
+    const b = await boot();
+    const heard = jest.fn();
+    b.auth.whenStoredSessionRead(heard);
+    await settled(b);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it('signs out when the secure store cannot be read, clearing the cached profile', async () => {
     const b = await boot({ authRecord: RECORD, cachedUser, secureReadFailure: new Error('keystore locked') });
     await settled(b);
