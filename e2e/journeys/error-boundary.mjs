@@ -22,8 +22,8 @@ export const journeys = {
     await assertOnScreen(page.getByText('مشکلی پیش آمد'), { label: 'the error title' });
     await assertOnScreen(page.getByText('این صفحه درست نمایش داده نشد. دوباره تلاش کنید.'), { label: 'the error line' });
     assert(lost.count === 1, `the chunk was lost once, ${lost.count} times`);
-    // Nothing covers the page: the start-up cover went with the error page.
-    assert((await page.locator('#tovreka-startup-cover').count()) === 0, 'the page cover is gone');
+    // Nothing covers the page: the start-up cover fades as the error page shows.
+    await page.locator('#tovreka-startup-cover').waitFor({ state: 'detached', timeout: 2_000 });
     await page.waitForTimeout(400); // the page fades in
     await shot('error-page');
 
