@@ -40,7 +40,7 @@ function startEarlyHomepageRead(now: number): void {
 /** The answer under the signed-in user's homepage key, unless the home took it already or the cache holds one. */
 function putIntoCache(read: EarlyHomepageRead, payload: HomepageResponse): void {
   if (early !== read || read.epoch !== getSessionEpoch()) return;
-  const key = queryKeys.homepage.bootstrap(getQueryUserScope(), false);
+  const key = queryKeys.homepage.bootstrap(getQueryUserScope(), MOCK_DATA_USE);
   // A copy kept from an earlier visit is drawn first; its refresh takes this answer.
   if (queryClient.getQueryData(key) !== undefined) return;
   early = null;

@@ -26,15 +26,15 @@ export function StartupCover({ dismissed, onExited, ...loaderProps }: StartupCov
   const exitProgress = useCoverExit(dismissed, exited);
   const logoDrawn = useBrandedLoadingLogo() !== null;
 
-  // The page's own cover stays over this one until this one can draw its logo (or is going anyway).
+  // The page's own cover stays over this one until this one can draw its logo; once this one is going,
+  // the page's leaves with it, in the same frame.
   useLayoutEffect(() => {
-    if (logoDrawn || dismissed) return undefined;
-    return holdStaticCover();
+    if (dismissed) {
+      liftStaticCoverNow();
+      return undefined;
+    }
+    return logoDrawn ? undefined : holdStaticCover();
   }, [logoDrawn, dismissed]);
-  // Going before its logo was drawn: the page's cover leaves with it, in the same frame.
-  useLayoutEffect(() => {
-    if (dismissed) liftStaticCoverNow();
-  }, [dismissed]);
 
   useEffect(() => {
     if (dismissed) perfMark('cover-exit-start');
