@@ -97,11 +97,19 @@ function parseJsonBody(data: unknown, _headers: unknown, status?: number): unkno
   }
 }
 
+/**
+ * The backend takes a bearer token and no XSRF cookie. Left on, axios reads that cookie for every
+ * same-origin call, through the browser's async cookie store where it has one, so each call's send waited
+ * for a round trip and any task queued meanwhile (at a start, the screens' code running).
+ */
+export const NO_XSRF = { withXSRFToken: false } as const;
+
 export const apiClient = create({
   baseURL: API_BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
   transformResponse: [parseJsonBody],
+  ...NO_XSRF,
 });
 
 let tokenProvider: TokenProvider | null = null;

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios';
 
-import { apiClient, REQUEST_TIMEOUT_MS } from './api-client';
+import { apiClient, NO_XSRF, REQUEST_TIMEOUT_MS } from './api-client';
 import { HttpError, parseRetryAfter, TIMEOUT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './http-error';
 
 export * from './http-error';
@@ -181,6 +181,7 @@ async function getTextAt(url: string, options?: HttpRequestOptions): Promise<{ t
       const response = await axios.request<string>({
         timeout: REQUEST_TIMEOUT_MS,
         ...config,
+        ...NO_XSRF,
         responseType: 'text',
         transformResponse: [(data: unknown) => (typeof data === 'string' ? data : String(data ?? ''))],
       });
