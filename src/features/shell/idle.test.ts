@@ -1,4 +1,4 @@
-import { deferUntilIdle, deferUntilIdleAfter } from './idle';
+import { deferUntilIdle, deferUntilIdleAfter, runAheadAfter } from './idle';
 
 type IdleGlobals = {
   requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
@@ -58,5 +58,56 @@ describe('idle deferral', () => {
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(10);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('runAheadAfter', () => {
+  type Options = { priority: string; delay: number; signal: AbortSignal };
+  const withScheduler = globalThis as { scheduler?: { postTask: jest.Mock } };
+  // As the browser's: the task runs after the delay unless its signal was aborted, and an abort rejects.
+  const postTask = jest.fn(
+    (task: () => void, { delay, signal }: Options) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          task();
+          resolve();
+        }, delay);
+        signal.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      }),
+  );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete withScheduler.scheduler;
+    postTask.mockClear();
+  });
+
+  it.each([
+    ['the task scheduler', () => (withScheduler.scheduler = { postTask })],
+    ['a plain timer', () => undefined],
+  ])('runs once after the delay with %s, and never once cancelled', async (_name, install) => {
+    install();
+    const task = jest.fn();
+    runAheadAfter(task, 200);
+    jest.advanceTimersByTime(199);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    runAheadAfter(cancelled, 200).cancel();
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('asks the scheduler to run it ahead of ordinary work', () => {
+    withScheduler.scheduler = { postTask };
+    runAheadAfter(() => undefined, 200);
+    expect(postTask).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ priority: 'user-blocking', delay: 200 }));
   });
 });

@@ -52,3 +52,31 @@ export function deferUntilIdleAfter(
     },
   };
 }
+
+type PostTask = (
+  task: () => void,
+  options: { priority: 'user-blocking'; delay: number; signal: AbortSignal },
+) => Promise<unknown>;
+
+function postTaskApi(): PostTask | null {
+  const scheduler = (globalThis as { scheduler?: { postTask?: unknown } }).scheduler;
+  if (typeof scheduler?.postTask !== 'function' || typeof AbortController === 'undefined') return null;
+  return scheduler.postTask.bind(scheduler) as PostTask;
+}
+
+/**
+ * Runs the task once `delayMs` has passed, ahead of ordinary work queued by then where the browser ranks
+ * tasks (`scheduler.postTask`, user-blocking): a plain timer waits behind every task queued before it
+ * fell due. A plain timer elsewhere.
+ */
+export function runAheadAfter(task: () => void, delayMs: number): DeferredTask {
+  const postTask = postTaskApi();
+  if (postTask) {
+    const controller = new AbortController();
+    // an aborted task rejects; nothing waits on it
+    postTask(task, { priority: 'user-blocking', delay: delayMs, signal: controller.signal }).catch(() => {});
+    return { cancel: () => controller.abort() };
+  }
+  const timer = setTimeout(task, delayMs);
+  return { cancel: () => clearTimeout(timer) };
+}
