@@ -27,9 +27,9 @@ describe('pulse contract', () => {
   });
 
   it.each([
-    [60, 0.938, 0.75, 1.03],
-    [120, 0.443, 0, 1.12],
-    [200, 0, 0, 1.12],
+    [45, 0.926, 0.75, 1.03],
+    [90, 0.426, 0, 1.12],
+    [150, 0, 0, 1.12],
   ])('exit at %d ms of the cover → ground %d, content %d at %d', (ms, ground, content, scale) => {
     const style = exitStyleAt(ms / STARTUP_COVER_EXIT.totalMs);
     expect(style.groundOpacity).toBeCloseTo(ground, 2);

@@ -33,11 +33,12 @@ export const BEAT_KEYFRAMES: readonly { atMs: number; scale: number; easing: Eas
 
 export const GLOW = { spreadMs: 1100, peakAt: 0.17, opacity: 0.3, scaleFrom: 0.6, scaleTo: 1.45, diameterRatio: 0.9 };
 export const BEAT_PRESENCE = { enterMs: 360, settleMs: 240 };
-// Short, the usual length of a full-screen exit: the screen under the cover is drawn and waiting while it leaves.
+// Short, as a fade-out is (150 ms): the screen under the cover is drawn and waiting while it leaves, so every
+// frame of the exit only keeps the user from it.
 export const STARTUP_COVER_EXIT = {
-  content: { ms: 120, scaleTo: 1.12 },
-  ground: { delayMs: 30, ms: 170 },
-  totalMs: 200,
+  content: { ms: 90, scaleTo: 1.12 },
+  ground: { delayMs: 20, ms: 130 },
+  totalMs: 150,
 } as const;
 export const EXIT_CONTENT_END = STARTUP_COVER_EXIT.content.ms / STARTUP_COVER_EXIT.totalMs;
 export const EXIT_GROUND_START = STARTUP_COVER_EXIT.ground.delayMs / STARTUP_COVER_EXIT.totalMs;

@@ -5,7 +5,8 @@ import { colors } from '@/components/ui/theme';
 // The logo is inline SVG: it is drawn in the first frame, with nothing to fetch or decode first.
 export const STATIC_COVER_ID = 'tovreka-startup-cover';
 export const STATIC_COVER_LOGO_SIZE = 230;
-export const STATIC_COVER_FADE_MS = 180;
+// No longer than the app's cover's exit: the app removes a fading page cover when its own cover has gone.
+export const STATIC_COVER_FADE_MS = 150;
 
 /**
  * The pages whose export holds their own screen, drawn from the markup before any script runs: the sign-in
