@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 
 /** Work a start on the home with a stored session begins at once, before the screens' code has arrived. */
 export type HomeStartTask = () => unknown;
@@ -24,10 +24,7 @@ export function runHomeStartTasks(tasks: readonly HomeStartTask[]): void {
  * reads would then go out only after it.
  */
 export function useHomeStart(enabled: boolean, tasks: readonly HomeStartTask[]): void {
-  const ran = useRef(false);
   useLayoutEffect(() => {
-    if (!enabled || ran.current) return;
-    ran.current = true;
-    runHomeStartTasks(tasks);
+    if (enabled) runHomeStartTasks(tasks);
   }, [enabled, tasks]);
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
+import { retryingLoad } from '@/utils/retrying-load';
 
 import { holdStaticCover } from './page-cover/lift';
 
@@ -28,29 +29,15 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = <ScreenCodeLoading /> }: { fallback?: ReactNode } = {},
 ): ComponentType<P> {
-  let code: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | null = null;
   // A failed load (the network lost the chunk) is not kept: the next mount, such as the error page's
   // retry, asks for the code again instead of throwing the same failure for good.
-  const fetchCode = () => {
-    pending ??= load().then(
-      (component) => {
-        code = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = retryingLoad(load);
   function LazyScreen(props: P) {
-    const [state, setState] = useState<LoadState<P>>(() => (code === undefined ? { screen: null } : { screen: code }));
+    const [state, setState] = useState<LoadState<P>>(() => ({ screen: code.current() ?? null }));
     useEffect(() => {
       if (state.screen !== null || state.failure !== undefined) return undefined;
       let mounted = true;
-      fetchCode().then(
+      code.load().then(
         (screen) => {
           if (mounted) setState({ screen });
         },

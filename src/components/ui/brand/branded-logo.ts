@@ -1,6 +1,8 @@
 import { Image, type ImageRef } from 'expo-image';
 import { useEffect, useState } from 'react';
 
+import { retryingLoad } from '@/utils/retrying-load';
+
 const LOGO_MAX_WIDTH_PX = 512;
 
 const LOGO_ASSET = require('../../../../assets/images/splash-icon-android.png');
@@ -12,27 +14,8 @@ export interface LogoLoader<T> {
 
 /** A single-flight loader that keeps the decoded picture for the run and forgets a failed attempt. */
 export function createLogoLoader<T>(load: () => Promise<T>): LogoLoader<T> {
-  let image: T | null = null;
-  let pending: Promise<T> | null = null;
-  return {
-    get: () => image,
-    preload() {
-      if (image !== null) return Promise.resolve(image);
-      if (pending) return pending;
-      pending = load().then(
-        (loaded) => {
-          image = loaded;
-          pending = null;
-          return loaded;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
+  const logo = retryingLoad(load);
+  return { get: () => logo.current() ?? null, preload: () => logo.load() };
 }
 
 const brandedLogo = createLogoLoader<ImageRef>(() =>
