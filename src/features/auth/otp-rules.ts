@@ -1,5 +1,5 @@
 import type { OtpSendResult } from '@/api/auth-api';
-import { isHttpError, toPersianErrorMessage } from '@/api/http-error';
+import { isHttpError, NO_CONNECTION_MESSAGE, toPersianErrorMessage } from '@/api/http-error';
 
 import { sanitizeOtp } from './digits';
 import { formatClock } from '@/utils/clock';
@@ -19,7 +19,7 @@ export const OTP_LENGTH_MESSAGE = 'کد تأیید باید ۴ رقم باشد';
 
 export const SEND_OTP_FALLBACK_MESSAGE = 'ارسال کد تأیید با خطا مواجه شد. مجدداً تلاش کنید.';
 export const SEND_OTP_RATE_LIMITED_MESSAGE = 'درخواست‌ها زیاد بود. کمی صبر کنید و دوباره تلاش کنید.';
-export const SEND_OTP_NETWORK_MESSAGE = 'ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.';
+export const SEND_OTP_NETWORK_MESSAGE = NO_CONNECTION_MESSAGE;
 
 export const OTP_WRONG_CODE_MESSAGE = 'کد وارد شده صحیح نیست.';
 export const OTP_ATTEMPTS_EXCEEDED_MESSAGE = 'تعداد تلاش‌های مجاز به پایان رسید. لطفاً کد جدید دریافت کنید.';

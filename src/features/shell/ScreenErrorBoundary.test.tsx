@@ -6,20 +6,29 @@ import * as path from 'node:path';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { HttpError } from '@/api/http-error';
 import { queryClient } from '@/api/query-client';
 
 import { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useStartupStore } from './startup-store';
 
 let broken = true;
+let failure: Error = new Error('Objects are not valid as a React child');
 function Fragile() {
-  if (broken) throw new Error('Objects are not valid as a React child');
+  if (broken) throw failure;
   return <Text>the screen</Text>;
+}
+
+function codeLoadFailure() {
+  const error = new Error('Loading module /_expo/static/js/web/stage.js failed.');
+  error.name = 'AsyncRequireError';
+  return error;
 }
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   broken = true;
+  failure = new Error('Objects are not valid as a React child');
   // React reports every error a boundary caught on the console; those reports are expected here.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -46,6 +55,17 @@ describe('ScreenErrorBoundary', () => {
     expect(screen.getByText('the screen')).toBeTruthy();
     expect(queryClient.getQueryData(['left-behind'])).toBeUndefined();
     expect(r.getPathname()).toBe('/broken');
+  });
+
+  it.each([
+    ['a chunk the network lost', codeLoadFailure, 'ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.'],
+    ['a read that got no answer', () => new HttpError('خطا در اتصال به شبکه. لطفاً دسترسی خود را بررسی کنید.'), 'ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.'],
+    ['an answer the screen could not draw', () => new HttpError('bad', 500), 'این صفحه درست نمایش داده نشد. دوباره تلاش کنید.'],
+    ['a fault of the screen itself', () => new TypeError('x is undefined'), 'این صفحه درست نمایش داده نشد. دوباره تلاش کنید.'],
+  ])('says what went wrong: %s', (_case, make, message) => {
+    failure = make();
+    renderRouter({ index: { default: Fragile, ErrorBoundary: ScreenErrorBoundary } }, { initialUrl: '/' });
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('leads home, and offers no way home on home itself', () => {

@@ -2,8 +2,10 @@ import { router, usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isNetworkError, NO_CONNECTION_MESSAGE } from '@/api/http-error';
 import { queryClient } from '@/api/query-client';
 import { RenderErrorPage } from '@/components/ui';
+import { isCodeLoadFailure } from '@/lib/lazy-component';
 
 import { liftStaticCover } from './page-cover/lift';
 import { useStartupStore } from './startup-store';
@@ -15,12 +17,17 @@ async function retryWithFreshReads(retry: () => Promise<void>): Promise<void> {
   await retry();
 }
 
+/** The page's sentence for what threw: a screen whose code or read the network lost says so. */
+export function screenErrorMessage(error: unknown): string | undefined {
+  return isCodeLoadFailure(error) || isNetworkError(error) ? NO_CONNECTION_MESSAGE : undefined;
+}
+
 /**
  * What a route shows when its screen threw while drawing (the `ErrorBoundary` export of every route file):
  * the kit's Persian error page with a retry, and the way home. It lifts the start-up covers, so a screen
  * that fails at start-up is never hidden behind them.
  */
-export function ScreenErrorBoundary({ retry }: ErrorBoundaryProps) {
+export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const pathname = usePathname();
   useEffect(() => {
     liftStaticCover();
@@ -29,6 +36,7 @@ export function ScreenErrorBoundary({ retry }: ErrorBoundaryProps) {
   return (
     <RenderErrorPage
       testID="screen-error"
+      message={screenErrorMessage(error)}
       onRetry={() => void retryWithFreshReads(retry)}
       onHome={pathname === '/' ? undefined : () => router.replace('/')}
     />
@@ -36,11 +44,11 @@ export function ScreenErrorBoundary({ retry }: ErrorBoundaryProps) {
 }
 
 /** The root layout's `ErrorBoundary` export: the same page above every provider, with a retry only. */
-export function RootErrorBoundary({ retry }: ErrorBoundaryProps) {
+export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(() => liftStaticCover(), []);
   return (
     <SafeAreaProvider>
-      <RenderErrorPage testID="root-error" onRetry={() => void retryWithFreshReads(retry)} />
+      <RenderErrorPage testID="root-error" message={screenErrorMessage(error)} onRetry={() => void retryWithFreshReads(retry)} />
     </SafeAreaProvider>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
-import { retryingLoad } from '@/utils/retrying-load';
+import { lazyComponent, type LazyComponent } from '@/lib/lazy-component';
 
 import { holdStaticCover } from './page-cover/lift';
 
@@ -19,45 +19,15 @@ export function ScreenCodeLoading() {
 /**
  * A screen (or a piece of one, with `fallback: null`) whose code loads only when it is first drawn: its
  * own chunk on the web. Each heavy module is reached through one `import()` call in one place only, so it
- * is one file whichever route asks for it.
- *
- * The code's arrival is an ordinary state update, not a Suspense retry: React holds a retried boundary
- * until 300 ms after the last fallback it showed, which at start-up kept the home under its cover that
- * much longer whenever the tabs' code came a moment after the layout.
+ * is one file whichever route asks for it. A failed load is asked for again by the next mount (the error
+ * page's retry, the screen opened again).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = <ScreenCodeLoading /> }: { fallback?: ReactNode } = {},
-): ComponentType<P> {
-  // A failed load (the network lost the chunk) is not kept: the next mount, such as the error page's
-  // retry, asks for the code again instead of throwing the same failure for good.
-  const code = retryingLoad(load);
-  function LazyScreen(props: P) {
-    const [state, setState] = useState<LoadState<P>>(() => ({ screen: code.current() ?? null }));
-    useEffect(() => {
-      if (state.screen !== null || state.failure !== undefined) return undefined;
-      let mounted = true;
-      code.load().then(
-        (screen) => {
-          if (mounted) setState({ screen });
-        },
-        (failure: unknown) => {
-          if (mounted) setState({ screen: null, failure: failure ?? new Error('screen code failed to load') });
-        },
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [state]);
-    // The screen's error boundary shows the failure, with its retry.
-    if (state.failure !== undefined) throw state.failure;
-    const Screen = state.screen;
-    return Screen === null ? fallback : <Screen {...props} />;
-  }
-  return LazyScreen;
+): LazyComponent<P> {
+  return lazyComponent(load, fallback);
 }
-
-type LoadState<P> = { screen: ComponentType<P> | null; failure?: unknown };
 
 /**
  * The screens of one area module, each a lazy screen. Once the area is in, a screen mounted afterwards

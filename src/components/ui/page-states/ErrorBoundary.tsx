@@ -9,13 +9,15 @@ export const RENDER_ERROR_HOME_LABEL = 'بازگشت به خانه';
 
 export type RenderErrorPageProps = {
   onRetry: () => void;
+  /** What went wrong, when the caller knows better than the generic sentence (no network). */
+  message?: string;
   /** Offered as a second way out when given. */
   onHome?: () => void;
   testID?: string;
 };
 
 /** The page drawn in place of a screen that failed to draw: what happened, a retry and, when given, the way home. */
-export function RenderErrorPage({ onRetry, onHome, testID = 'render-error-page' }: RenderErrorPageProps) {
+export function RenderErrorPage({ onRetry, onHome, message = RENDER_ERROR_MESSAGE, testID = 'render-error-page' }: RenderErrorPageProps) {
   const actions: PageStatusAction[] = [
     { label: RENDER_ERROR_RETRY_LABEL, icon: 'refresh-cw', onPress: onRetry, testID: `${testID}-retry` },
   ];
@@ -25,7 +27,7 @@ export function RenderErrorPage({ onRetry, onHome, testID = 'render-error-page' 
       tone="danger"
       icon="alert-triangle"
       title={RENDER_ERROR_TITLE}
-      message={RENDER_ERROR_MESSAGE}
+      message={message}
       actions={actions}
       testID={testID}
     />

@@ -1,22 +1,16 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/components/ui/theme';
+import { lazyComponent } from '@/lib/lazy-component';
 
 /**
  * A mystery screen that loads with its route: the loader's import() is split into its own chunk on the web,
- * and until it arrives the route shows the mystery's empty canvas.
+ * and until it arrives the route shows the mystery's empty canvas. A load the network lost is asked for
+ * again by the route's retry.
  */
 export function lazyMysteryScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyMysteryScreen(props: P) {
-    return (
-      <Suspense fallback={<View testID="mystery-route-pending" style={styles.canvas} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyMysteryScreen;
+  return lazyComponent(load, <View testID="mystery-route-pending" style={styles.canvas} />);
 }
 
 /**

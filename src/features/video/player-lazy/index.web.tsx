@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentPropsWithRef, type ComponentType } from 'react';
+import type { ComponentPropsWithRef, ComponentType } from 'react';
+
+import { lazyComponent } from '@/lib/lazy-component';
 
 import type * as PlayerKit from '../player';
 import { GameVideoFramePlaceholder } from './GameVideoFramePlaceholder';
@@ -8,15 +10,14 @@ import { GameVideoFramePlaceholder } from './GameVideoFramePlaceholder';
 // loaded screen would copy the kit into that screen's chunk.
 const kit = () => import('../player');
 
-/** `Placeholder`, given the same props, holds the part's place until its code is in; without one nothing is drawn. */
+/**
+ * `Placeholder`, given the same props, holds the part's place until its code is in; without one nothing is
+ * drawn. A load the network lost is asked for again when the part is drawn anew (the page's retry).
+ */
 function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>, Placeholder?: ComponentType<P>) {
-  const Part = lazy(() => load().then((component) => ({ default: component })));
+  const Part = lazyComponent(load, Placeholder ? (props: P) => <Placeholder {...props} /> : null);
   function LazyPart(props: P) {
-    return (
-      <Suspense fallback={Placeholder ? <Placeholder {...props} /> : null}>
-        <Part {...props} />
-      </Suspense>
-    );
+    return <Part {...props} />;
   }
   LazyPart.displayName = `Lazy(${name})`;
   return LazyPart;
