@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/api/query-client';
 
-import { deferUntilIdle } from './idle';
+import { deferUntilIdle } from '@/lib/idle';
 
 /** A first read of another tab that is worth warming while the user looks at home. */
 export type BrowseWarmupTask = (client: QueryClient) => Promise<unknown> | void;

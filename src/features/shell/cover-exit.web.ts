@@ -3,7 +3,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { STARTUP_COVER_EXIT } from '@/components/ui/brand';
 
-import { runAheadAfter } from './idle';
+import { runAheadAfter } from '@/lib/idle';
 
 /**
  * On the web the loader plays its exit as CSS transitions, which need no frame of script; only its end is

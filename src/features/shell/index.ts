@@ -5,8 +5,6 @@ export { NotFoundScreen } from './NotFoundScreen';
 export { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { useStartupStore, useStartupPhase, useHomeSettled, useStartupSettled } from './startup-store';
 export type { StartupPhase } from './startup-store';
-export { deferUntilIdle, deferUntilIdleAfter } from './idle';
-export type { DeferredTask } from './idle';
 export {
   useVideoFullscreenStore,
   useVideoFullscreenShieldVisible,

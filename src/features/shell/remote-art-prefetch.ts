@@ -5,7 +5,7 @@ import { PixelRatio, useWindowDimensions } from 'react-native';
 import { getAppFrame } from '@/components/ui/surfaces';
 import { remoteArtPrefetchUrls } from '@/components/ui/media';
 
-import { deferUntilIdleAfter } from './idle';
+import { deferUntilIdleAfter } from '@/lib/idle';
 import { useStartupPhase } from './startup-store';
 
 export const REMOTE_ART_PREFETCH_DELAY_MS = { revealed: 2500, covering: 10000 } as const;

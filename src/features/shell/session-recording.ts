@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CLARITY_ENABLED_FLAG, CLARITY_PROJECT_ID } from '@/config/features';
 
-import { deferUntilIdleAfter } from './idle';
+import { deferUntilIdleAfter } from '@/lib/idle';
 import { sessionRecorder } from './session-recorder';
 import { useStartupPhase } from './startup-store';
 import { useVideoFullscreenShieldVisible } from './video-fullscreen-store';

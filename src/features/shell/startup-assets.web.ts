@@ -4,7 +4,7 @@ import { preloadBrandedLoadingLogo } from '@/components/ui/brand';
 import { preloadAppIconGlyphs } from '@/components/ui/icons';
 import { STARTUP_FONT_FACES } from '@/components/ui/theme';
 
-import { deferUntilIdleAfter } from './idle';
+import { deferUntilIdleAfter } from '@/lib/idle';
 import type { StartupAsset } from './startup-assets';
 
 export type { StartupAsset } from './startup-assets';

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { useAuthStore } from '@/store/auth-store';
 
-import { DEFAULT_IDLE_TIMEOUT_MS, deferUntilIdleAfter } from './idle';
+import { DEFAULT_IDLE_TIMEOUT_MS, deferUntilIdleAfter } from '@/lib/idle';
 
 export type StartupPhase = 'covering' | 'revealed';
 

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { syncReactionArtwork } from '@/features/game';
 
-import { deferUntilIdleAfter } from './idle';
+import { deferUntilIdleAfter } from '@/lib/idle';
 import { useStartupPhase } from './startup-store';
 
 export const REACTION_ARTWORK_SYNC_DELAY_MS = { revealed: 3000, covering: 10000 } as const;

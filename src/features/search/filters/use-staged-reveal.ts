@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { deferUntilIdleAfter } from '@/features/shell';
+import { deferUntilIdleAfter } from '@/lib/idle';
 
 export type StagedReveal = {
   revealed: boolean;

@@ -1,4 +1,4 @@
-import { deferUntilIdle } from '../idle';
+import { deferUntilIdle } from '@/lib/idle';
 import { INDICATOR_APPEAR_TIMEOUT_MS, INDICATOR_INSET } from './navigation-bar-constants';
 import {
   getNavigationIndicatorTarget,

@@ -21,3 +21,4 @@ export {
   type CoinTossConfig,
   type RandomSource,
 } from './coin-constants';
+export { COIN_WARMUP } from './coin-warmup';

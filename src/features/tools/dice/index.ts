@@ -20,3 +20,4 @@ export {
   type DieTossPose,
   type DieValue,
 } from './dice-throw-model';
+export { DICE_WARMUP } from './dice-warmup';

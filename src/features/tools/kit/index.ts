@@ -76,6 +76,8 @@ export {
 export { configurePartyToolAudioSession, PARTY_TOOL_AUDIO_MODE } from './audio-mode';
 export { FEEDBACK_SOUNDS, FEEDBACK_VOLUMES, type FeedbackSoundName } from './feedback-sounds';
 export { useSoundKit, type SoundKit, type SoundSources, type SoundVolumes } from './sound-kit';
+export type { ToolWarmup } from './tool-warmup-list';
+export { useToolsWarmup } from './use-tools-warmup';
 export { useGameFeedback, type GameFeedback } from './game-feedback';
 export { gamePlaygroundPath } from '@/utils/game-paths';
 export { runToolBack, toolBackStep, type ToolBackOptions, type ToolBackRouter, type ToolBackStep } from './tool-back';
@@ -135,7 +137,7 @@ export {
   type ToolGameIconName,
 } from './ToolActionHint';
 export { TOOL_RESULT_FADE_MS, ToolResult } from './ToolResult';
-export { PlaygroundCanvas } from './PlaygroundCanvas';
+export { PlaygroundCanvas, preloadPlaygroundCanvas } from './PlaygroundCanvas';
 export { createStageMotion, useStageMotion, type StageMotion, type StageMotionSource } from './stage-motion';
 export {
   DEFAULT_PLAYGROUND_CAMERA,

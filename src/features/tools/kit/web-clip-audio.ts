@@ -17,6 +17,10 @@ export function armWebAudio(): void {}
 
 export function warmWebClips(_addresses: readonly string[]): void {}
 
+export function decodeWebClips(_addresses: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}
+
 export function createWebVoiceGroup(): WebVoiceGroup {
   return { stop() {} };
 }

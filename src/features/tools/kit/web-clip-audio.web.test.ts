@@ -143,17 +143,25 @@ describe('playing clips through the page audio context', () => {
     },
   );
 
-  it('decodes a kit\'s clips at idle time, so the first play fetches nothing; a clip that failed is fetched again', async () => {
+  it('decodes a kit\'s clips once the page has settled, so the first play fetches nothing; a clip that failed is fetched again', async () => {
     const idle: (() => void)[] = [];
     Object.assign(window, { requestIdleCallback: (callback: () => void) => idle.push(callback) });
     fetchMock.mockImplementation(async (address: string) => ({
       ok: address !== '/missing.wav',
       arrayBuffer: async () => new ArrayBuffer(8),
     }));
+    jest.useFakeTimers();
     const audio = load();
     audio.warmWebClips(['/throw.wav', '/missing.wav']);
+    // Not during the page's load: not at the first idle moment, only after the settle time and then idle.
+    idle.splice(0).forEach((callback) => callback());
+    jest.advanceTimersByTime(audio.WEB_CLIP_WARM_DELAY_MS - 1);
+    idle.splice(0).forEach((callback) => callback());
     expect(fetchMock).not.toHaveBeenCalled();
-    idle.forEach((callback) => callback());
+    jest.advanceTimersByTime(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+    idle.splice(0).forEach((callback) => callback());
+    jest.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetchMock.mock.calls.map(([address]) => address)).toEqual(['/throw.wav', '/missing.wav']);
 

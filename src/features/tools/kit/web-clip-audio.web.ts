@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { AudioSource } from 'expo-audio';
 
+import { deferUntilIdleAfter } from '@/lib/idle';
+
 export interface WebVoiceGroup {
   stop(): void;
 }
@@ -79,22 +81,25 @@ export function armWebAudio(): void {
   else setTimeout(make, 0);
 }
 
-const idle = (work: () => void) => {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work);
-  else setTimeout(work, 0);
-};
+/** How long after a kit mounts its clips wait before they are fetched: the page's own load goes first. */
+export const WEB_CLIP_WARM_DELAY_MS = 2500;
 
 /**
- * Fetches and decodes a kit's clips once the page is idle, so the first throw or spin plays from memory: its
- * fetch and decode otherwise started inside the press. A clip that fails here is tried again when played.
+ * Fetches and decodes a kit's clips once the page has settled (a while after it opened, then idle time),
+ * so the first throw or spin plays from memory: its fetch and decode otherwise started inside the press.
+ * Fetched during the page's load, they held back what the page itself draws. A clip that fails here is
+ * tried again when played.
  */
 export function warmWebClips(addresses: readonly string[]): void {
   if (typeof window === 'undefined' || addresses.length === 0) return;
-  idle(() => {
-    const audio = getContext();
-    if (!audio) return;
-    for (const address of addresses) decode(audio, address).catch(() => {});
-  });
+  deferUntilIdleAfter(() => void decodeWebClips(addresses), WEB_CLIP_WARM_DELAY_MS);
+}
+
+/** Fetches and decodes the clips now (kept in memory by address); settles when all have, failed or not. */
+export function decodeWebClips(addresses: readonly string[]): Promise<void> {
+  const audio = typeof window === 'undefined' ? null : getContext();
+  if (!audio) return Promise.resolve();
+  return Promise.all(addresses.map((address) => decode(audio, address).catch(() => undefined))).then(() => undefined);
 }
 
 export function createWebVoiceGroup(): WebVoiceGroup {

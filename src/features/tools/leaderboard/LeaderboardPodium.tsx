@@ -46,7 +46,7 @@ import {
 import { contenderEntering, contenderExiting, useContenderFade, usePodiumPlaces } from './leaderboard-motion';
 import { useCountUp } from './use-count-up';
 
-const CROWN = require('../../../../assets/game-tools/leaderboard/leaderboard-crown.png');
+export const LEADERBOARD_CROWN_PICTURE = require('../../../../assets/game-tools/leaderboard/leaderboard-crown.png') as number;
 
 const PLACE_SPRING = { damping: 18, stiffness: 85, mass: 1.1 } as const;
 const SCORE_COUNT_MS = 620;
@@ -257,7 +257,7 @@ export function LeaderboardPodium({ ranked, onAvatarPress, still = false, onPict
       <CentredOverlay top={CROWN_TOP} zIndex={6}>
         <Image
           accessibilityLabel=""
-          source={CROWN}
+          source={LEADERBOARD_CROWN_PICTURE}
           style={styles.crown}
           contentFit="contain"
           accessible={false}

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const STAGE = require('../../../../assets/game-tools/leaderboard/leaderboard-stage.png');
+export const LEADERBOARD_STAGE_PICTURE = require('../../../../assets/game-tools/leaderboard/leaderboard-stage.png') as number;
 
 export const STAGE_NAVY = '#12203C';
 export const COLUMN_MAX_WIDTH = 450;
@@ -13,7 +13,7 @@ export function StageBackdrop({ onLoad }: { onLoad?: () => void }) {
   return (
     <Image
       accessibilityLabel=""
-      source={STAGE}
+      source={LEADERBOARD_STAGE_PICTURE}
       contentFit="cover"
       contentPosition="top center"
       accessible={false}

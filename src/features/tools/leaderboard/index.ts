@@ -36,3 +36,4 @@ export { canShareImages, shareCapturedImage } from './capture/image-share';
 export { saveCapturedImage } from './capture/photo-library';
 export { resolveCaptureNotice } from './capture/capture-notice';
 export type { CaptureAction, CapturedImage, CaptureNotice, CaptureResult } from './capture/capture-types';
+export { LEADERBOARD_WARMUP } from './leaderboard-warmup';

@@ -24,6 +24,7 @@ import {
   playgroundColumnWidth,
   PRODUCT_NAME,
   runToolBack,
+  useToolsWarmup,
 } from '../kit';
 import {
   gamePlaygroundWheelId,
@@ -37,6 +38,7 @@ import { GamePlaygroundToolsGrid } from './GamePlaygroundToolsGrid';
 import { PlaygroundPageHeader, PLAYGROUND_PAGE_HEADER_INITIAL_HEIGHT } from './PlaygroundPageHeader';
 import { PlaygroundTimer } from './PlaygroundTimer';
 import { playgroundToolPath, type PlaygroundToolId } from './playground-tools';
+import { PLAYGROUND_TOOLS_WARMUP } from './playground-warmup';
 
 export const PLAYGROUND_LOADING_LABEL = 'در حال بارگذاری بازی';
 export const PLAYGROUND_BACK_LABEL = 'بازگشت از زمین بازی';
@@ -115,6 +117,8 @@ function PlaygroundView({ gameId, product, accessView, canWatchPaid, onBack }: P
   const [wheelOptions, setWheelOptions] = usePlaygroundWheelOptions(wheelId);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  // Once the page has drawn, its tools' code, pictures and clips are fetched at idle time (the web).
+  useToolsWarmup(PLAYGROUND_TOOLS_WARMUP);
 
   const onSelectTool = useCallback(
     (toolId: PlaygroundToolId) => {

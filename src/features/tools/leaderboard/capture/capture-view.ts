@@ -4,6 +4,9 @@ import { toFileName } from './capture-file-name';
 import { CAPTURE_OUTPUT } from './capture-output';
 import type { CapturedImage } from './capture-types';
 
+/** The phone's capture library is in its bundle. */
+export const preloadCaptureKit = (): Promise<unknown> => Promise.resolve();
+
 /**
  * Turns a mounted view into a full-quality PNG; nothing when there is no view or anything fails.
  * The capture library loads on the first capture.

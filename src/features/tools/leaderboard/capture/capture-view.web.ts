@@ -91,6 +91,12 @@ async function loadCopyFonts(live: Document, copy: Document): Promise<void> {
   clearTimeout(timer);
 }
 
+// The capture library's only import(): one chunk, fetched on the first capture or by the playground's warm-up.
+const loadCaptureKit = () => import('html2canvas-pro');
+
+/** Fetches the capture library ahead of the first capture, so a picture can be made with no network. */
+export const preloadCaptureKit = (): Promise<unknown> => loadCaptureKit();
+
 /**
  * Draws a mounted view into a full-quality PNG data URL with html2canvas-pro (loaded on the first capture);
  * nothing when there is no view or anything fails. The picture has the view's size times the screen's pixel ratio.
@@ -100,7 +106,7 @@ export async function captureView(ref: RefObject<unknown>, baseName: string): Pr
   const view = ref.current;
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return null;
   try {
-    const { default: html2canvas } = await import('html2canvas-pro');
+    const { default: html2canvas } = await loadCaptureKit();
     const canvas = await html2canvas(view, {
       useCORS: true,
       logging: false,

@@ -1,0 +1,12 @@
+import type { AudioSource } from 'expo-audio';
+
+/**
+ * What a tool needs to open whole with no network: the code it loads on demand, its own pictures (asset
+ * modules) and its clips. The web build fetches them at idle time once a page listing the tool has drawn;
+ * the phone has them in its bundle.
+ */
+export interface ToolWarmup {
+  code?: readonly (() => Promise<unknown>)[];
+  pictures?: readonly number[];
+  sounds?: readonly AudioSource[];
+}
