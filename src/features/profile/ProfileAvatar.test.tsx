@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -58,5 +58,24 @@ describe('ProfileAvatar', () => {
     image().props.onError({ error: 'x' });
     expect(onLoadStart).toHaveBeenCalledWith('bundled-3');
     expect(onError).toHaveBeenCalledWith('bundled-3', { error: 'x' });
+  });
+
+  it.each([
+    ['a packaged picture that failed', <ProfileAvatar key="a" source={3} />, () => act(() => image().props.onError({ error: 'offline' }))],
+    [
+      'a remote picture whose every address failed',
+      <ProfileAvatar key="b" uri="avatars/a.png" />,
+      () => {
+        measure();
+        // each address it may come from fails in turn
+        while (screen.UNSAFE_queryAllByType(Image).length > 0) act(() => image().props.onError({ error: 'offline' }));
+      },
+    ],
+  ])('draws the account glyph in place of %s', (_case, avatar, fail) => {
+    render(avatar);
+    expect(screen.queryByTestId('app-icon-account')).toBeNull();
+    fail();
+    expect(screen.getByTestId('app-icon-account')).toBeTruthy();
+    expect(screen.queryByTestId('profile-avatar-image')).toBeNull();
   });
 });

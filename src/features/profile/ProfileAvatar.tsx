@@ -1,4 +1,5 @@
 import type { ImageErrorEventData, ImageLoadEventData, ImageProgressEventData, ImageProps } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { ImageVariants } from '@/api/auth-api';
@@ -23,7 +24,10 @@ export type ProfileAvatarProps = {
   testID?: string;
 };
 
-/** A person's avatar in a circle: the given picture, or the account glyph when there is none. */
+/**
+ * A person's avatar in a circle: the given picture, or the account glyph when there is none or it cannot
+ * be drawn (a packaged picture that failed, every address of a remote one failed: no network).
+ */
 export function ProfileAvatar({
   uri,
   optimizedUri,
@@ -41,9 +45,12 @@ export function ProfileAvatar({
 }: ProfileAvatarProps) {
   const image = profileAvatarImage({ uri, optimizedUri, variants, asset, source, revision });
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  // The picture that could not be drawn, by its identity: another picture (or a new revision) tries again.
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const failed = failedKey === image.recyclingKey;
   return (
     <View testID={testID} style={[styles.circle, circle]}>
-      {image.hasImage ? (
+      {image.hasImage && !failed ? (
         <ResponsiveImage
           // A new identity remounts the view, so a raised revision loads the picture again.
           key={image.recyclingKey}
@@ -57,7 +64,12 @@ export function ProfileAvatar({
           onLoadStart={() => onLoadStart?.(image.imageKey)}
           onLoad={onLoad}
           onProgress={onProgress}
-          onError={(event) => onError?.(image.imageKey, event)}
+          onError={(event) => {
+            // A packaged picture has no other address to fall back to.
+            if (source != null) setFailedKey(image.recyclingKey);
+            onError?.(image.imageKey, event);
+          }}
+          onUnavailable={() => setFailedKey(image.recyclingKey)}
         />
       ) : (
         <AppIcon name="account" size={size * PROFILE_AVATAR_GLYPH_RATIO} color={colors.gray} />
