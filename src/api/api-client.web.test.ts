@@ -1,7 +1,8 @@
 // In a browser with the async cookie store, a call to the page's own origin must still go out in the
-// microtasks of the call itself: anything waiting on the cookie store lets queued tasks run first.
+// microtasks of the call itself: anything waiting on the cookie store lets queued tasks run first. With the
+// browser offline, no call goes out at all.
 import { apiClient } from './api-client';
-import { http } from './http';
+import { http, isNetworkError, toPersianErrorMessage } from './http';
 
 type CookieStoreLike = { get: (name: string) => Promise<unknown> };
 
@@ -39,5 +40,25 @@ describe('same-origin calls on the web', () => {
     expect(sends).toEqual(['sent']);
     expect(setHeader.mock.calls.map(([name]) => name.toLowerCase())).not.toContain('x-xsrf-token');
     setHeader.mockRestore();
+  });
+});
+
+describe('with the browser offline', () => {
+  let online: jest.SpyInstance;
+  beforeEach(() => {
+    online = jest.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+  });
+  afterEach(() => online.mockRestore());
+
+  it.each([
+    ['a read', () => http.get('/discover')],
+    ['a write', () => http.post('/favorites/g1')],
+    ['a plain text read', () => http.getText(`${window.location.origin}/terms.txt`)],
+  ])('%s is not sent: it fails at once as no answer, saying the network is missing', async (_name, call) => {
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: undefined, code: 'ERR_OFFLINE' });
+    expect(toPersianErrorMessage(failure)).toBe('ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.');
+    expect(isNetworkError(failure)).toBe(true);
+    expect(sends).toEqual([]);
   });
 });

@@ -41,6 +41,8 @@ export const NOT_FOUND_MESSAGE = 'این مورد در دسترس نیست.';
 export const RATE_LIMITED_MESSAGE = 'درخواست‌ها زیاد بود. کمی صبر کنید.';
 /** A call that could not go out (the device is offline) or whose answer came too late. */
 export const NO_CONNECTION_MESSAGE = 'ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.';
+/** `code` of a call not sent because the device said it was offline. */
+export const NOT_SENT_OFFLINE_CODE = 'ERR_OFFLINE';
 
 export const RETRY_AFTER_MAX_SECONDS = 120;
 export const RETRY_BASE_DELAY_MS = 600;

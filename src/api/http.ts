@@ -1,7 +1,16 @@
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios';
 
+import { deviceIsOffline } from '@/lib/network';
+
 import { apiClient, NO_XSRF, REQUEST_TIMEOUT_MS } from './api-client';
-import { HttpError, parseRetryAfter, TIMEOUT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './http-error';
+import {
+  HttpError,
+  NETWORK_ERROR_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  NOT_SENT_OFFLINE_CODE,
+  parseRetryAfter,
+  TIMEOUT_ERROR_MESSAGE,
+} from './http-error';
 
 export * from './http-error';
 export { apiOriginUrl, isAbsoluteUrl, isApiOriginUrl, joinUrl, resolveApiUrl } from './urls';
@@ -145,6 +154,12 @@ async function send<T>(
   const label = method.toUpperCase();
   const startedAt = Date.now();
   if (enableLogging) logRequest(label, path, options, body);
+  // With the device offline the call cannot go out: it fails at once, as no answer, saying so.
+  if (deviceIsOffline()) {
+    const offline = new HttpError(NO_CONNECTION_MESSAGE, undefined, undefined, NOT_SENT_OFFLINE_CODE);
+    if (enableLogging) logFailure(label, path, startedAt, offline);
+    throw offline;
+  }
   try {
     const response = await run({ ...rest, headers: toAxiosHeaders(headers), method, url: path, data: body });
     if (enableLogging) logSuccess(label, path, startedAt, redactBody(describe(response.data)));

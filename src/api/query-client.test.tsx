@@ -1,6 +1,6 @@
 import { QueryClientProvider, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { PersistQueryClientProvider, persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { queryKeys } from './query-keys';
@@ -111,6 +111,43 @@ describe('read and write defaults', () => {
     await Promise.all([suggestion, written]);
     expect(read).toHaveBeenCalledTimes(1);
     expect(write).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen read with the browser offline', () => {
+  function Screen() {
+    const read = useQuery({ queryKey: ['discover', 'bootstrap'], queryFn: readNow });
+    if (read.isError) return <Text>{`error: ${read.error instanceof Error ? read.error.message : ''}`}</Text>;
+    return <Text>{read.data ?? 'placeholder'}</Text>;
+  }
+  let online = false;
+  let readNow: () => Promise<string>;
+
+  it('draws the error state once its tries failed, not its placeholder for good, and reads again when the network returns', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const { createAppQueryClient, HttpError } = fresh();
+    const { onlineManager: freshOnline } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+    const client = track(createAppQueryClient());
+    online = false;
+    readNow = jest.fn(async () => {
+      if (!online) throw new HttpError('ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.');
+      return 'sections';
+    });
+    freshOnline.setOnline(false);
+    render(
+      <QueryClientProvider client={client}>
+        <Screen />
+      </QueryClientProvider>,
+    );
+    // the tries of the read's retry rule, well within the client's 10 s time-out
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    expect(screen.getByText('error: ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.')).toBeTruthy();
+
+    online = true;
+    await act(async () => freshOnline.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('sections')).toBeTruthy();
   });
 });
 

@@ -213,11 +213,18 @@ function reportQueryError(error: unknown, query: Query<unknown, unknown, unknown
   });
 }
 
+/**
+ * Reads and writes run whatever the browser says of the network (`networkMode: 'always'`): one that cannot
+ * go out fails at once as no answer (the facade's offline failure), so its screen draws its error state
+ * with a retry instead of waiting paused on its placeholders; a failed read on screen reads again when the
+ * network returns (`refetchOnReconnect`, set here, since this mode would leave it off).
+ */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: reportQueryError }),
     defaultOptions: {
       queries: {
+        networkMode: 'always',
         staleTime: DEFAULT_STALE_TIME_MS,
         gcTime: DEFAULT_GC_TIME_MS,
         retry: retryOnServerError(DEFAULT_READ_RETRIES),
@@ -226,7 +233,7 @@ export function createAppQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: true,
       },
-      mutations: { retry: false },
+      mutations: { networkMode: 'always', retry: false },
     },
   });
 }

@@ -7,10 +7,8 @@ import { coinTextureLoader } from './coin-texture-loader';
 const FRONT_PICTURE: CoinPictureSource = require('../../../../assets/home-page/coin.png');
 const BACK_PICTURE: CoinPictureSource = require('../../../../assets/game-tools/coin/coin-back-face.png');
 
-/** The coin's two face pictures (asset modules), for the playground's warm-up. */
-export const COIN_FACE_PICTURES: readonly number[] = [FRONT_PICTURE, BACK_PICTURE].filter(
-  (source): source is number => typeof source === 'number',
-);
+/** The coin's two face pictures, for the playground's warm-up. */
+export const COIN_FACE_PICTURES: readonly CoinPictureSource[] = [FRONT_PICTURE, BACK_PICTURE];
 
 function useCoinTexture({ THREE, useLoader }: PlaygroundRuntime, source: CoinPictureSource): Texture {
   // The loader's cache shares one texture per picture across mounts; the loader sets its colour space.

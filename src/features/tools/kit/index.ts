@@ -76,7 +76,7 @@ export {
 export { configurePartyToolAudioSession, PARTY_TOOL_AUDIO_MODE } from './audio-mode';
 export { FEEDBACK_SOUNDS, FEEDBACK_VOLUMES, type FeedbackSoundName } from './feedback-sounds';
 export { useSoundKit, type SoundKit, type SoundSources, type SoundVolumes } from './sound-kit';
-export type { ToolWarmup } from './tool-warmup-list';
+export type { ToolPicture, ToolWarmup } from './tool-warmup-list';
 export { useToolsWarmup } from './use-tools-warmup';
 export { useGameFeedback, type GameFeedback } from './game-feedback';
 export { gamePlaygroundPath } from '@/utils/game-paths';

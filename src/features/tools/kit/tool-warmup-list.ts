@@ -1,5 +1,8 @@
 import type { AudioSource } from 'expo-audio';
 
+/** A packed picture as a `require` of its file answers: a module number (the web build may answer its address). */
+export type ToolPicture = number | string | { uri: string };
+
 /**
  * What a tool needs to open whole with no network: the code it loads on demand, its own pictures (asset
  * modules) and its clips. The web build fetches them at idle time once a page listing the tool has drawn;
@@ -7,6 +10,6 @@ import type { AudioSource } from 'expo-audio';
  */
 export interface ToolWarmup {
   code?: readonly (() => Promise<unknown>)[];
-  pictures?: readonly number[];
+  pictures?: readonly ToolPicture[];
   sounds?: readonly AudioSource[];
 }

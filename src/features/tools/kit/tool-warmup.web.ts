@@ -4,7 +4,7 @@ import type { AudioSource } from 'expo-audio';
 import { fonts } from '@/components/ui/theme';
 import { deferUntilIdle, deferUntilIdleAfter, type DeferredTask } from '@/lib/idle';
 
-import type { ToolWarmup } from './tool-warmup-list';
+import type { ToolPicture, ToolWarmup } from './tool-warmup-list';
 import { decodeWebClips, resolveWebClipAddress } from './web-clip-audio';
 
 export type ToolWarmupRun = DeferredTask;
@@ -20,7 +20,9 @@ type Step = { key: unknown; run: () => Promise<unknown> };
 const done = new Set<unknown>();
 const running = new Map<unknown, Promise<unknown>>();
 
-function pictureAddress(picture: number): string | null {
+function pictureAddress(picture: ToolPicture): string | null {
+  if (typeof picture === 'string') return picture || null;
+  if (typeof picture === 'object') return picture?.uri || null;
   try {
     return Asset.fromModule(picture).uri || null;
   } catch {

@@ -1,4 +1,4 @@
-import { FEEDBACK_SOUNDS, type ToolWarmup } from '../kit';
+import { FEEDBACK_SOUNDS, type ToolPicture, type ToolWarmup } from '../kit';
 import { preloadCaptureKit } from './capture/capture-view';
 import { LEADERBOARD_AVATARS } from './leaderboard-avatars';
 import { LEADERBOARD_CROWN_PICTURE } from './LeaderboardPodium';
@@ -10,7 +10,7 @@ export const LEADERBOARD_WARMUP: ToolWarmup = {
   pictures: [
     LEADERBOARD_STAGE_PICTURE,
     LEADERBOARD_CROWN_PICTURE,
-    ...LEADERBOARD_AVATARS.map((avatar) => avatar.source).filter((source): source is number => typeof source === 'number'),
+    ...LEADERBOARD_AVATARS.map((avatar) => avatar.source as ToolPicture),
   ],
   sounds: [FEEDBACK_SOUNDS.press],
 };
