@@ -17,7 +17,9 @@ const { parseVideoMediaPath, sendRangedFile, VIDEO_MIME, videoMediaFile } = requ
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 // A Host header as HTTP allows it: a name or an IP literal, and an optional port.
 const HOST_HEADER = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
-const COMPRESSIBLE = /^(?:text\/|application\/(?:javascript|json|manifest\+json)|image\/svg\+xml)/;
+// The tools' clips are plain PCM WAV: a static host's compression takes a fifth off them (pictures and
+// fonts come compressed already).
+const COMPRESSIBLE = /^(?:text\/|application\/(?:javascript|json|manifest\+json)|image\/svg\+xml|audio\/wav)/;
 
 // Generated pictures (tools/fixture-backend/media), served under the API base like the backend's media.
 

@@ -15,12 +15,20 @@ let backend;
 let dist;
 
 const BUNDLE = `console.log(${JSON.stringify('تاس '.repeat(4000))});`;
+const CLIP = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'sounds', 'timer_alarm.wav'));
+const CLIP_PATH = '/assets/assets/sounds/timer_alarm.7d4d221040886439f316f8cd16706a83.wav';
+const PICTURE = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'default-assets', 'avatar-1.png'));
+const PICTURE_PATH = '/assets/assets/default-assets/avatar-1.0123456789abcdef0123456789abcdef.png';
 
 beforeAll(async () => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'fixture-dist-'));
   fs.mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>توورکا</title>');
   fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), BUNDLE);
+  for (const [file, bytes] of [[CLIP_PATH, CLIP], [PICTURE_PATH, PICTURE]]) {
+    fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+    fs.writeFileSync(path.join(dist, file), bytes);
+  }
   backend = await createFixtureServer({ port: 0, quiet: true, distDir: dist });
 });
 
@@ -133,6 +141,19 @@ describe('the web build', () => {
     const { body } = res;
     if (encoding) expect(body.length).toBeLessThan(Buffer.byteLength(BUNDLE) / 10);
     expect(decode(body).toString('utf8')).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['a tool\'s clip', CLIP_PATH, CLIP, 'audio/wav', 'br'],
+    ['a picture, compressed already', PICTURE_PATH, PICTURE, 'image/png', undefined],
+  ])('serves %s of the build kept for good, compressed as %p when that helps', async (_case, file, bytes, type, encoding) => {
+    const res = await get(`${backend.url}${file}`, { 'accept-encoding': 'gzip, deflate, br' });
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(res.headers['content-encoding']).toBe(encoding);
+    const body = encoding ? zlib.brotliDecompressSync(res.body) : res.body;
+    expect(body.equals(bytes)).toBe(true);
+    if (encoding) expect(res.body.length).toBeLessThan(bytes.length * 0.8);
   });
 
   it('revalidates pages and answers 304 to a matching ETag', async () => {
