@@ -1,0 +1,192 @@
+// The table with no network: once a game's playground has drawn, every tool it lists opens and works with
+// the browser offline, its pictures drawn; a 3D stage whose code the network lost draws on its retry once
+// the network is back, without a reload.
+import { assert, assertOnScreen } from '../harness.mjs';
+import { waitForCoin } from './stage-steps.mjs';
+
+export const widths = [390, 360];
+
+const GAME_ID = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+const PLAYGROUND = `/games/${GAME_ID}/playground`;
+const NO_NETWORK = 'ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.';
+
+// What the playground's warm-up fetches for its tools: the stage's and the capture's code, the role
+// dealer's and leaderboard's pictures, the coin's faces, the clips.
+const WARMED = [
+  'PlaygroundCanvasSurface-',
+  'html2canvas-pro-',
+  'Vazirmatn-FD-ExtraBold',
+  'leaderboard-stage.',
+  'leaderboard-crown.',
+  'avatar-1.',
+  'avatar-6.',
+  'role-plus.',
+  'role-trash.',
+  'role-sound-high.',
+  'role-sound-off.',
+  'stage-background.',
+  'coin-back-face.',
+  'coin.',
+  'win_default.',
+  'timer_alarm.',
+];
+
+async function openPlayground(page, baseUrl) {
+  await page.goto(`${baseUrl}${PLAYGROUND}`);
+  await page.getByTestId('game-playground').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    window.__samePage = true;
+  });
+}
+
+async function waitForWarmup(page) {
+  await page.waitForFunction(
+    (names) => {
+      const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return names.every((name) => fetched.some((url) => url.includes(name)));
+    },
+    WARMED,
+    { timeout: 30_000 },
+  );
+}
+
+async function openTool(page, tool) {
+  const tile = page.getByTestId(`playground-tool-card-${tool}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+async function backToPlayground(page) {
+  await page.goBack();
+  await page.getByTestId('game-playground').waitFor({ timeout: 10_000 });
+}
+
+const isSamePage = (page) => page.evaluate(() => window.__samePage === true);
+
+/** The 3D stage has drawn: its canvas holds pixels that are not all one colour. */
+async function stageDrawn(page, testId) {
+  const canvas = page.locator(`[data-testid="${testId}"] canvas`);
+  await assertOnScreen(canvas, { label: `${testId}'s canvas`, timeout: 20_000 });
+  await page.waitForFunction(
+    (id) => {
+      const source = document.querySelector(`[data-testid="${id}"] canvas`);
+      if (!source || source.width === 0) return false;
+      const copy = document.createElement('canvas');
+      copy.width = 24;
+      copy.height = 24;
+      const context = copy.getContext('2d');
+      context.drawImage(source, 0, 0, 24, 24);
+      const data = context.getImageData(0, 0, 24, 24).data;
+      const colours = new Set();
+      for (let i = 0; i < data.length; i += 4) colours.add(`${data[i] >> 4},${data[i + 1] >> 4},${data[i + 2] >> 4}`);
+      return colours.size > 3;
+    },
+    testId,
+    { timeout: 20_000 },
+  );
+}
+
+export const journeys = {
+  async 'after the playground has drawn, each tool it lists opens and works offline, its pictures drawn'({ page, context, baseUrl, shot, errors }) {
+    await openPlayground(page, baseUrl);
+    await waitForWarmup(page);
+    await context.setOffline(true);
+    assert(await page.evaluate(() => navigator.onLine === false), 'the browser says it is offline');
+
+    await openTool(page, 'dice');
+    await stageDrawn(page, 'dice-scene');
+    await page.getByRole('button', { name: 'تاس بنداز', exact: true }).click();
+    await assertOnScreen(page.getByRole('button', { name: 'دوباره بنداز', exact: true }), { timeout: 5_000, label: 'the throw again' });
+    await shot('offline-dice');
+    await backToPlayground(page);
+
+    await openTool(page, 'coin');
+    await stageDrawn(page, 'coin-scene');
+    await waitForCoin(page);
+    await page.getByTestId('coin-stage-tap').click();
+    await assertOnScreen(page.getByText('دوباره بنداز', { exact: true }), { timeout: 6_000, label: 'the flip again' });
+    await waitForCoin(page);
+    await shot('offline-coin');
+    await backToPlayground(page);
+
+    await openTool(page, 'leaderboard');
+    await page.getByTestId('leaderboard-screen').waitFor({ timeout: 10_000 });
+    const podium = page.getByTestId('leaderboard-podium');
+    await podium.scrollIntoViewIfNeeded();
+    const discs = page.locator('[data-testid^="podium-avatar-"][data-testid$="-image"]');
+    assert((await discs.count()) === 3, `three podium discs, got ${await discs.count()}`);
+    for (let i = 0; i < 3; i += 1) await assertOnScreen(discs.nth(i), { picture: true, label: `podium disc ${i + 1}` });
+    const firstRow = page.locator('[data-testid^="leaderboard-avatar-"][data-testid$="-image"]').first();
+    await firstRow.scrollIntoViewIfNeeded();
+    await assertOnScreen(firstRow, { picture: true, label: 'the first row\'s avatar' });
+    await shot('offline-leaderboard');
+    await page.getByTestId('leaderboard-capture').click();
+    await assertOnScreen(page, 'capture-preview-image', { picture: true, timeout: 20_000, label: 'the board\'s picture, made offline' });
+    await shot('offline-leaderboard-picture');
+    await backToPlayground(page);
+
+    await openTool(page, 'roles');
+    await page.getByTestId('rule-selection-role-input').waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'rule-selection-add-role', { picture: true, label: 'the add button\'s icon' });
+    await assertOnScreen(page, 'rule-selection-sound', { picture: true, label: 'the sound button\'s icon' });
+    await page.getByTestId('rule-selection-role-input').fill('پزشک');
+    await page.getByTestId('rule-selection-add-role').click();
+    const remove = page.getByRole('button', { name: 'حذف نقش پزشک', exact: true });
+    await assertOnScreen(remove, { picture: true, label: 'the new role\'s trash icon' });
+    await shot('offline-roles');
+    await backToPlayground(page);
+
+    await openTool(page, 'notes');
+    await page.getByTestId('notes-wall-add-note').click();
+    await page.getByTestId('notes-composer-input').fill('بدون اینترنت هم می‌نویسیم');
+    await page.getByTestId('notes-composer-save').click();
+    await assertOnScreen(page.getByText('بدون اینترنت هم می‌نویسیم', { exact: true }), { label: 'the new note' });
+    await shot('offline-notes');
+    await backToPlayground(page);
+
+    await openTool(page, 'timer');
+    await assertOnScreen(page, 'timer-dial-label', { timeout: 10_000, label: 'the timer\'s dial' });
+    await page.getByTestId('timer-primary').click();
+    await page.waitForTimeout(1_200);
+    await shot('offline-timer');
+    await backToPlayground(page);
+
+    assert(await isSamePage(page), 'no tool reloaded the page');
+    const own = errors.filter((line) => !line.includes('Failed to load resource'));
+    assert(own.length === 0, `no console errors:\n${own.join('\n')}`);
+  },
+
+  async 'a dice whose stage code the network lost says so, and draws on retry once the network is back'({ page, context, baseUrl, shot }) {
+    await openPlayground(page, baseUrl);
+    // Offline before the warm-up has fetched anything: the dice's stage code cannot come.
+    await context.setOffline(true);
+    await openTool(page, 'dice');
+    await assertOnScreen(page.getByText(NO_NETWORK, { exact: true }), { timeout: 15_000, label: 'the network sentence' });
+    await assertOnScreen(page, 'screen-error-retry', { label: 'the retry' });
+    await shot('dice-lost-offline');
+
+    // A retry while still offline fails the same way; once online it draws.
+    await page.getByTestId('screen-error-retry').click();
+    await assertOnScreen(page.getByText(NO_NETWORK, { exact: true }), { label: 'the network sentence after a retry offline' });
+    await context.setOffline(false);
+    await page.getByTestId('screen-error-retry').click();
+    await stageDrawn(page, 'dice-scene');
+    assert(await isSamePage(page), 'the retry drew the dice without a reload');
+    await shot('dice-after-retry');
+  },
+
+  async 'a coin whose stage code failed draws when opened again once the network is back'({ page, context, baseUrl, shot }) {
+    await openPlayground(page, baseUrl);
+    await context.setOffline(true);
+    await openTool(page, 'coin');
+    await assertOnScreen(page.getByText(NO_NETWORK, { exact: true }), { timeout: 15_000, label: 'the network sentence' });
+    await context.setOffline(false);
+    await backToPlayground(page);
+    await openTool(page, 'coin');
+    await stageDrawn(page, 'coin-scene');
+    await waitForCoin(page);
+    assert(await isSamePage(page), 'the coin drew without a reload');
+    await shot('coin-opened-again');
+  },
+};
+
