@@ -6,10 +6,13 @@ export const widths = [390, 360];
 
 const CLIENT_TIME_OUT_MS = 10_000;
 
-/** Signed in, the home drawn and the other screens' code in (fetched once the home has settled). */
-async function homeWithScreensCode(page, context, control, baseUrl) {
+/**
+ * Signed in, a tab drawn and the other screens' code in (a start on the home fetches it once settled, with
+ * the discover read warmed beside it; a start on another tab brings it at once and warms nothing).
+ */
+async function startWithScreensCode(page, context, control, baseUrl, path = '/') {
   await storeSession(context, control);
-  await page.goto(baseUrl);
+  await page.goto(`${baseUrl}${path}`);
   await page.getByTestId('navigation-bar').waitFor({ timeout: 30_000 });
   await page.waitForFunction(
     () => performance.getEntriesByType('resource').some((entry) => /\/area-[0-9a-f]+\.js$/.test(entry.name)),
@@ -38,7 +41,11 @@ export const journeys = {
     baseUrl,
     shot,
   }) {
-    await homeWithScreensCode(page, context, control, baseUrl);
+    // Every signed-in start reads discover ahead: here that read fails, so discover is first read when it
+    // opens, offline.
+    await control('POST', '/__fixture/faults', { path: '/discover', status: 503, times: 2 });
+    await startWithScreensCode(page, context, control, baseUrl, '/my-games');
+    await page.getByTestId('my-games-screen').waitFor({ timeout: 15_000 });
     const screen = page.getByTestId('discover-screen');
     await openOffline(page, context, 'tab-discover', screen.getByTestId('section-error-state').first());
     await assertOnScreen(screen.getByTestId('section-error-state-retry').first(), { label: 'a section\'s retry' });
@@ -65,7 +72,7 @@ export const journeys = {
     baseUrl,
     shot,
   }) {
-    await homeWithScreensCode(page, context, control, baseUrl);
+    await startWithScreensCode(page, context, control, baseUrl);
     await openOffline(page, context, 'tab-my-games', page.getByTestId('my-games-error'));
     await assertOnScreen(page, 'my-games-error-retry', { label: 'the retry' });
     await page.waitForTimeout(400);
@@ -82,7 +89,7 @@ export const journeys = {
   },
 
   async 'a screen already drawn keeps its content offline'({ page, context, control, baseUrl, shot }) {
-    await homeWithScreensCode(page, context, control, baseUrl);
+    await startWithScreensCode(page, context, control, baseUrl);
     await page.getByTestId('tab-my-games').click();
     const card = page.getByTestId('playground-slider').getByTestId('playground-card').first();
     await assertOnScreen(card, { picture: true, timeout: 15_000, label: 'the first rail card' });
