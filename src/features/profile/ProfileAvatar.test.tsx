@@ -55,7 +55,7 @@ describe('ProfileAvatar', () => {
     const onError = jest.fn();
     render(<ProfileAvatar source={3} onLoadStart={onLoadStart} onError={onError} />);
     image().props.onLoadStart();
-    image().props.onError({ error: 'x' });
+    act(() => image().props.onError({ error: 'x' }));
     expect(onLoadStart).toHaveBeenCalledWith('bundled-3');
     expect(onError).toHaveBeenCalledWith('bundled-3', { error: 'x' });
   });
