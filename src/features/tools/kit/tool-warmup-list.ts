@@ -11,7 +11,5 @@ export type ToolPicture = number | string | { uri: string };
 export interface ToolWarmup {
   code?: readonly (() => Promise<unknown>)[];
   pictures?: readonly ToolPicture[];
-  /** Pictures a 3D stage draws: its image loader asks for them in CORS mode, which the browser holds apart. */
-  textures?: readonly ToolPicture[];
   sounds?: readonly AudioSource[];
 }

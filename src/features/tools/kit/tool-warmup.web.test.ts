@@ -18,9 +18,8 @@ class FakeImage {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   decoding = '';
-  crossOrigin: string | null = null;
   set src(address: string) {
-    requested.push(this.crossOrigin ? `${address} (cors)` : address);
+    requested.push(address);
     // The browser answers on a later task.
     setTimeout(() => (failing.has(address) ? this.onerror?.() : this.onload?.()), 0);
   }
@@ -67,7 +66,7 @@ it('waits for the page to settle, then fetches each tool\'s code, the faces, its
   const capture = jest.fn(() => Promise.resolve());
   const tools = [
     { code: [stage], pictures: [1, 2] },
-    { code: [stage, capture], pictures: [2, 3], textures: [3], sounds: [7] },
+    { code: [stage, capture], pictures: [2, 3], sounds: [7] },
     { sounds: [7, 8] },
   ];
   warmup.warmToolsAhead(tools);
@@ -81,8 +80,7 @@ it('waits for the page to settle, then fetches each tool\'s code, the faces, its
   expect(stage).toHaveBeenCalledTimes(1);
   expect(capture).toHaveBeenCalledTimes(1);
   expect(faces.length).toBeGreaterThan(0);
-  // a stage's texture is asked for as its loader asks, in CORS mode, which the browser keeps apart
-  expect(requested).toEqual(['/assets/picture-1.png', '/assets/picture-2.png', '/assets/picture-3.png', '/assets/picture-3.png (cors)']);
+  expect(requested).toEqual(['/assets/picture-1.png', '/assets/picture-2.png', '/assets/picture-3.png']);
   expect(clips).toHaveBeenCalledWith(['/assets/clip-7.wav', '/assets/clip-8.wav']);
 
   // The page opened again in the same page life fetches nothing more.
@@ -90,7 +88,7 @@ it('waits for the page to settle, then fetches each tool\'s code, the faces, its
   await jest.advanceTimersByTimeAsync(warmup.TOOL_WARMUP_DELAY_MS);
   await runIdle();
   expect(stage).toHaveBeenCalledTimes(1);
-  expect(requested).toHaveLength(4);
+  expect(requested).toHaveLength(3);
   expect(clips).toHaveBeenCalledTimes(1);
 });
 

@@ -30,17 +30,10 @@ function pictureAddress(picture: ToolPicture): string | null {
   }
 }
 
-// The pictures fetched, held for the page's life: the browser draws a picture it holds again with no
-// network whatever its cache headers say (only for the same CORS mode), where its HTTP cache may need the
-// server to revalidate.
-const held: HTMLImageElement[] = [];
-
-/** Fetches a picture as an `<img>` (or, `cors`, as a WebGL texture loader) asks for it, and holds it. */
-function fetchPicture(address: string, cors = false): Promise<unknown> {
+/** Fetches and decodes a picture; the browser then draws it from memory or its cache with no network. */
+function fetchPicture(address: string): Promise<unknown> {
   return new Promise<void>((resolve, reject) => {
     const image = new Image();
-    held.push(image);
-    if (cors) image.crossOrigin = 'anonymous';
     image.decoding = 'async';
     (image as HTMLImageElement & { fetchPriority?: string }).fetchPriority = 'low';
     image.onload = () => resolve();
@@ -71,10 +64,6 @@ function stepsOf(warmups: readonly ToolWarmup[]): Step[] {
   for (const picture of new Set(warmups.flatMap((warmup) => warmup.pictures ?? []))) {
     const address = pictureAddress(picture);
     if (address) add(`picture:${address}`, () => fetchPicture(address));
-  }
-  for (const texture of new Set(warmups.flatMap((warmup) => warmup.textures ?? []))) {
-    const address = pictureAddress(texture);
-    if (address) add(`texture:${address}`, () => fetchPicture(address, true));
   }
   const clips = [...new Set(warmups.flatMap((warmup) => warmup.sounds ?? []))]
     .map((sound: AudioSource) => resolveWebClipAddress(sound))
