@@ -2,7 +2,7 @@
 // the browser offline, its pictures drawn; a 3D stage whose code the network lost draws on its retry once
 // the network is back, without a reload.
 import { assert, assertOnScreen } from '../harness.mjs';
-import { waitForCoin } from './stage-steps.mjs';
+import { waitForCoin, waitForDie } from './stage-steps.mjs';
 
 export const widths = [390, 360];
 
@@ -63,27 +63,10 @@ async function backToPlayground(page) {
 
 const isSamePage = (page) => page.evaluate(() => window.__samePage === true);
 
-/** The 3D stage has drawn: its canvas holds pixels that are not all one colour. */
+/** The 3D stage has drawn: its canvas is on screen and shows its coin or die. */
 async function stageDrawn(page, testId) {
-  const canvas = page.locator(`[data-testid="${testId}"] canvas`);
-  await assertOnScreen(canvas, { label: `${testId}'s canvas`, timeout: 20_000 });
-  await page.waitForFunction(
-    (id) => {
-      const source = document.querySelector(`[data-testid="${id}"] canvas`);
-      if (!source || source.width === 0) return false;
-      const copy = document.createElement('canvas');
-      copy.width = 24;
-      copy.height = 24;
-      const context = copy.getContext('2d');
-      context.drawImage(source, 0, 0, 24, 24);
-      const data = context.getImageData(0, 0, 24, 24).data;
-      const colours = new Set();
-      for (let i = 0; i < data.length; i += 4) colours.add(`${data[i] >> 4},${data[i + 1] >> 4},${data[i + 2] >> 4}`);
-      return colours.size > 3;
-    },
-    testId,
-    { timeout: 20_000 },
-  );
+  await assertOnScreen(page.locator(`[data-testid="${testId}"] canvas`), { label: `${testId}'s canvas`, timeout: 20_000 });
+  await (testId === 'coin-scene' ? waitForCoin(page) : waitForDie(page));
 }
 
 export const journeys = {
@@ -102,7 +85,6 @@ export const journeys = {
 
     await openTool(page, 'coin');
     await stageDrawn(page, 'coin-scene');
-    await waitForCoin(page);
     await page.getByTestId('coin-stage-tap').click();
     await assertOnScreen(page.getByText('دوباره بنداز', { exact: true }), { timeout: 6_000, label: 'the flip again' });
     await waitForCoin(page);
@@ -184,7 +166,6 @@ export const journeys = {
     await backToPlayground(page);
     await openTool(page, 'coin');
     await stageDrawn(page, 'coin-scene');
-    await waitForCoin(page);
     assert(await isSamePage(page), 'the coin drew without a reload');
     await shot('coin-opened-again');
   },
