@@ -1,7 +1,7 @@
 // The table with no network: once a game's playground has drawn, every tool it lists opens and works with
 // the browser offline, its pictures drawn; a 3D stage whose code the network lost draws on its retry once
 // the network is back, without a reload.
-import { assert, assertOnScreen } from '../harness.mjs';
+import { assert, assertOnScreen, MYSTERY_CDN_BASE } from '../harness.mjs';
 import { waitForCoin, waitForDie } from './stage-steps.mjs';
 
 export const widths = [390, 360];
@@ -30,6 +30,18 @@ const WARMED = [
   'win_default.',
   'timer_alarm.',
 ];
+
+/**
+ * The harness refuses the storage CDN through request routing, which turns the browser's HTTP cache off;
+ * a person's browser keeps it, and a tool offline draws what the warm-up put there. So the routing goes,
+ * and a request to the CDN is noted as an error instead (nothing may go there).
+ */
+async function withHttpCache(context, page, errors) {
+  await context.unrouteAll();
+  page.on('request', (request) => {
+    if (request.url().startsWith(MYSTERY_CDN_BASE)) errors.push(`cdn: ${request.url()}`);
+  });
+}
 
 async function openPlayground(page, baseUrl) {
   await page.goto(`${baseUrl}${PLAYGROUND}`);
@@ -71,6 +83,7 @@ async function stageDrawn(page, testId) {
 
 export const journeys = {
   async 'after the playground has drawn, each tool it lists opens and works offline, its pictures drawn'({ page, context, baseUrl, shot, errors }) {
+    await withHttpCache(context, page, errors);
     await openPlayground(page, baseUrl);
     await waitForWarmup(page);
     await context.setOffline(true);
@@ -145,6 +158,7 @@ export const journeys = {
     await openTool(page, 'dice');
     await assertOnScreen(page.getByText(NO_NETWORK, { exact: true }), { timeout: 15_000, label: 'the network sentence' });
     await assertOnScreen(page, 'screen-error-retry', { label: 'the retry' });
+    await page.waitForTimeout(400); // the page fades in
     await shot('dice-lost-offline');
 
     // A retry while still offline fails the same way; once online it draws.
