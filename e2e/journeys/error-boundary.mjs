@@ -20,7 +20,10 @@ export const journeys = {
     await page.goto(`${baseUrl}/terms`);
     await page.getByTestId('screen-error').waitFor({ timeout: 30_000 });
     await assertOnScreen(page.getByText('مشکلی پیش آمد'), { label: 'the error title' });
-    await assertOnScreen(page.getByText('این صفحه درست نمایش داده نشد. دوباره تلاش کنید.'), { label: 'the error line' });
+    // The screen's code never came: the page says the network is to blame.
+    await assertOnScreen(page.getByText('ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.'), {
+      label: 'the error line',
+    });
     assert(lost.count === 1, `the chunk was lost once, ${lost.count} times`);
     // Nothing covers the page: the start-up cover fades as the error page shows.
     await page.locator('#tovreka-startup-cover').waitFor({ state: 'detached', timeout: 2_000 });
