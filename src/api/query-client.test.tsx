@@ -149,6 +149,32 @@ describe('a screen read with the browser offline', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('sections')).toBeTruthy();
   });
+  it('keeps what a drawn screen shows while its refetch cannot go out, and refetches when the network returns', async () => {
+    jest.useFakeTimers();
+    const { createAppQueryClient } = fresh();
+    const { onlineManager: freshOnline } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+    const client = track(createAppQueryClient());
+    let answer = 'sections';
+    readNow = jest.fn(async () => answer);
+    render(
+      <QueryClientProvider client={client}>
+        <Screen />
+      </QueryClientProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('sections')).toBeTruthy();
+
+    freshOnline.setOnline(false);
+    answer = 'fresh sections';
+    await act(async () => void client.invalidateQueries({ queryKey: ['discover'] }));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(screen.getByText('sections')).toBeTruthy();
+    expect(readNow).toHaveBeenCalledTimes(1);
+
+    await act(async () => freshOnline.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('fresh sections')).toBeTruthy();
+  });
 });
 
 describe('sign-out clean-up', () => {

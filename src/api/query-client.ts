@@ -1,5 +1,13 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryCache, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+import {
+  QueryCache,
+  QueryClient,
+  type DefaultError,
+  type DefaultedQueryObserverOptions,
+  type Query,
+  type QueryKey,
+  type QueryObserverOptions,
+} from '@tanstack/react-query';
 import type { PersistedClient, Persister, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { getPersistedStorage } from '@/lib/storage';
@@ -214,17 +222,41 @@ function reportQueryError(error: unknown, query: Query<unknown, unknown, unknown
 }
 
 /**
- * Reads and writes run whatever the browser says of the network (`networkMode: 'always'`): one that cannot
- * go out fails at once as no answer (the facade's offline failure), so its screen draws its error state
- * with a retry instead of waiting paused on its placeholders; a failed read on screen reads again when the
- * network returns (`refetchOnReconnect`, set here, since this mode would leave it off).
+ * The cache of server reads, with one rule for a read the network cannot carry. A read with nothing to
+ * show yet runs whatever the browser says of the network (`networkMode: 'always'`): offline it fails at once
+ * as no answer (the facade's offline failure), so its screen draws its error state with a retry instead of
+ * waiting paused on its placeholders, TanStack Query's default. A read that holds an answer keeps that
+ * default (`'online'`): its refetch waits, paused, while the browser is offline and goes out when it is
+ * back, so a screen already drawn keeps its content. A failed read on screen reads again when the network
+ * returns (`refetchOnReconnect`). Writes never wait: offline they fail at once with the same sentence.
  */
+export class AppQueryClient extends QueryClient {
+  override defaultQueryOptions<
+    TQueryFnData = unknown,
+    TError = DefaultError,
+    TData = TQueryFnData,
+    TQueryData = TQueryFnData,
+    TQueryKey extends QueryKey = QueryKey,
+    TPageParam = never,
+  >(
+    options:
+      | QueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey, TPageParam>
+      | DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey>,
+  ): DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey> {
+    const named = options.networkMode;
+    const defaulted = super.defaultQueryOptions(options);
+    if (named !== undefined) return defaulted;
+    const held = this.getQueryCache().get(defaulted.queryHash)?.state.data !== undefined;
+    const networkMode = held ? 'online' : 'always';
+    return defaulted.networkMode === networkMode ? defaulted : { ...defaulted, networkMode };
+  }
+}
+
 export function createAppQueryClient(): QueryClient {
-  return new QueryClient({
+  return new AppQueryClient({
     queryCache: new QueryCache({ onError: reportQueryError }),
     defaultOptions: {
       queries: {
-        networkMode: 'always',
         staleTime: DEFAULT_STALE_TIME_MS,
         gcTime: DEFAULT_GC_TIME_MS,
         retry: retryOnServerError(DEFAULT_READ_RETRIES),
