@@ -31,6 +31,11 @@ const walletTokens = async (page, baseUrl) => {
 
 async function openRefundSheet(page) {
   await page.getByTestId('game-refund-button').click();
+  await refundSheetReady(page);
+}
+
+/** The refund sheet, opened from the page or the history, once its confirm can be pressed. */
+async function refundSheetReady(page) {
   await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
   await page.getByText('فرصت بازگشت توکن برای شما باقی مانده است', { exact: false }).waitFor({ timeout: 10_000 });
   // The sheet reads the eligibility afresh on every opening; confirm waits for that read.
@@ -64,13 +69,7 @@ async function ownedDockOffersRefund(page) {
 }
 
 export const journeys = {
-  async 'a game unlocked with tokens offers its refund on its page and in the history alike, and the refund goes through'({
-    page,
-    context,
-    control,
-    baseUrl,
-    shot,
-  }) {
+  async 'after a token unlock the page and the history both offer the refund, and it goes through'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     await openGame(page, baseUrl, CODE_WORDS);
     await page.getByTestId('game-access-permanent-purchase').click();
@@ -87,15 +86,7 @@ export const journeys = {
     assert(history.offered, 'the history offers the same refund');
     await shot('history-offers-refund');
     await history.button.click();
-    await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
-    await page.waitForFunction(
-      () => {
-        const button = document.querySelector('[data-testid="game-refund-confirm-button"]');
-        return button && button.getAttribute('aria-disabled') !== 'true';
-      },
-      null,
-      { timeout: 10_000 },
-    );
+    await refundSheetReady(page);
     await page.getByTestId('game-refund-confirm-button').click();
     await toast(page, 'توکن‌های خرید بازی به حساب شما بازگشت داده شد.');
 
