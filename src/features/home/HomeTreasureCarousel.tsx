@@ -29,7 +29,7 @@ import { DEFAULT_TREASURE_TITLE } from './homepage-adapter';
 import type { PressGuard } from './press-tracker';
 import { SectionTitleRow, SectionTitleRowSkeleton } from './SectionTitleRow';
 import { packagedPictureSource } from './library-artwork';
-import { buildTreasureSlides, treasureSlidePicture, type TreasureSlideRecord } from './treasure-slides';
+import { buildTreasureSlides, treasureSlidePackagedPath, treasureSlidePicture, type TreasureSlideRecord } from './treasure-slides';
 import { useHeroSlider, type HeroSliderGestureOptions } from './use-hero-slider';
 
 export const TREASURE_CARD_WIDTH = 144;
@@ -110,8 +110,9 @@ function TreasureSlideView<T extends TreasureSlideRecord>({
     opacity: interpolate(Math.abs(loop()), TREASURE_DISTANCE_STOPS, TREASURE_VEIL_OPACITY, Extrapolation.CLAMP),
   }));
   const picture = treasureSlidePicture(slide);
-  // The built-in sample homepage names its packaged treasure cards rather than an address.
-  const packaged = packagedPictureSource(picture?.originalUrl);
+  // The built-in sample homepage names its packaged treasure cards rather than an address, and a sample
+  // hero slide (the hero lab's) brings only its packaged fallback card.
+  const packaged = packagedPictureSource(treasureSlidePackagedPath(slide));
   const touchable = active && onPress !== undefined;
   return (
     <Animated.View
@@ -139,7 +140,7 @@ function TreasureSlideView<T extends TreasureSlideRecord>({
           if (onPress && pressGuard.isTap(event)) onPress(slide);
         }}
       >
-        {picture ? (
+        {picture || packaged !== undefined ? (
           <ResponsiveImage
             asset={picture}
             {...(packaged !== undefined ? { source: packaged } : null)}

@@ -10,7 +10,7 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
-import { AppText, MIN_TOUCH_TARGET, segmentFrameMoved, touchSlop, type SegmentFrame } from '@/components/ui';
+import { AppText, MIN_TOUCH_TARGET, segmentFrameMoved, touchSlop, useHeaderToastClearance, type SegmentFrame } from '@/components/ui';
 import { colors, fonts, radius } from '@/components/ui/theme';
 
 import { PurchasedGamesSwitchIcon, TransactionListSwitchIcon } from './HistoryGlyphs';
@@ -95,6 +95,8 @@ export function PurchaseHistorySwitch({ pane, onChange }: PurchaseHistorySwitchP
   const [switchWidth, setSwitchWidth] = useState(0);
   const [frames, setFrames] = useState<Partial<Record<PurchaseHistoryPane, SegmentFrame>>>({});
   const placed = useRef(false);
+  // The tabs sit where a toast would land under the page's header: while they show, a toast starts below them.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
 
   const target = pane === 'transactions' ? 1 : 0;
   const progress = useSharedValue(target);
@@ -137,9 +139,13 @@ export function PurchaseHistorySwitch({ pane, onChange }: PurchaseHistorySwitchP
 
   return (
     <View
+      ref={attachToastClearance}
       accessibilityRole="tablist"
       style={styles.track}
-      onLayout={(event) => setSwitchWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        setSwitchWidth(event.nativeEvent.layout.width);
+        measureToastClearance();
+      }}
       testID="purchase-history-switch"
     >
       <Animated.View pointerEvents="none" style={[styles.indicator, indicatorStyle]} testID="purchase-history-indicator">

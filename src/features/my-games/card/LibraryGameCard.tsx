@@ -154,8 +154,10 @@ export function LibraryGameCard({
         thumbnail={<GameArtwork game={game} width={GAME_ROW_ARTWORK_WIDTH} height={GAME_ROW_ARTWORK_HEIGHT} />}
         actions={<CardActions game={game} inline {...handlers} />}
       >
+        {/* The title comes first: where it and the price badges do not fit one line, the badges move to a line
+            of their own under it, and a title longer than the row takes a second line before it is cut. */}
         <View style={styles.listTitleRow}>
-          <AppText numberOfLines={1} style={styles.listTitle}>
+          <AppText numberOfLines={2} style={styles.listTitle} testID="library-card-title">
             {game.title}
           </AppText>
           {access}
@@ -200,8 +202,8 @@ const styles = StyleSheet.create({
   overlayActions: { position: 'absolute', flexDirection: 'row', gap: 8 },
   players: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   playersText: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.gray, flexShrink: 1 },
-  listTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  listTitle: { flex: 1, fontFamily: fonts.bold, color: colors.black },
+  listTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 2, marginBottom: 4 },
+  listTitle: { flexGrow: 1, flexShrink: 1, fontFamily: fonts.bold, color: colors.black },
   shelf: {
     height: LIBRARY_SHELF_CARD_HEIGHT,
     borderRadius: 16,

@@ -135,6 +135,15 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
                 </View>
               );
             })}
+          </ScrollView>
+          {/* Add stays in the footer beside save: at the end of a long list it would show, if at all, as a
+              sliver above the footer. Its hint says why it is held, so it sits with it. */}
+          <View style={styles.footer}>
+            {rules.hint ? (
+              <AppText variant="helperText" style={styles.hint}>
+                {rules.hint}
+              </AppText>
+            ) : null}
             <Button
               label={TEXTS.add}
               icon="plus-circle-outline"
@@ -150,13 +159,6 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
               onPress={add}
               testID="wheel-option-add"
             />
-            {rules.hint ? (
-              <AppText variant="helperText" style={styles.hint}>
-                {rules.hint}
-              </AppText>
-            ) : null}
-          </ScrollView>
-          <View style={styles.footer}>
             <Button
               variant="primary"
               label={TEXTS.save}
@@ -229,6 +231,7 @@ const styles = StyleSheet.create({
   removeDisabled: { opacity: 0.35 },
   hint: { color: SHEET.subtitleInk, textAlign: 'right' },
   footer: {
+    gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: SHEET.surface,
