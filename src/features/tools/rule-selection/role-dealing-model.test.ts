@@ -28,7 +28,19 @@ const draws = (...values: number[]) => {
 const dealt = (state: RuleSelectionState) =>
   ruleSelectionReducer(state, { type: 'startDeal', slots: dealRoles(state.entries, state.dealCount + 1, () => 0) });
 
-describe('role names', () => {
+// The phone's engine has no Intl.Segmenter: names are cut the same without it.
+describe.each([
+  ['with the platform’s grapheme segmenter', true],
+  ['without one, as on the phone', false],
+])('role names %s', (_name, segmenting) => {
+  const Segmenter = Intl.Segmenter;
+  beforeEach(() => {
+    if (!segmenting) Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(Intl, 'Segmenter', { value: Segmenter, configurable: true, writable: true });
+  });
+
   it.each([
     ['  شهروند  ', 'شهروند'],
     ['پزشک\t\tقانونی', 'پزشک قانونی'],
@@ -38,6 +50,7 @@ describe('role names', () => {
     ['ا'.repeat(30), 'ا'.repeat(24)],
     [`${'ا'.repeat(23)}🎭`, 'ا'.repeat(23)],
     [`${'ا'.repeat(20)}👩\u200D🚀 ا`, 'ا'.repeat(20)],
+    [`${'ا'.repeat(18)}👨\u200D👩\u200D👧`, 'ا'.repeat(18)],
     ['   ', ''],
   ])('%j is stored as %j', (typed, stored) => {
     expect(normalizeRoleName(typed)).toBe(stored);
