@@ -49,15 +49,20 @@ const asJson = (value: unknown): unknown => (value === undefined ? undefined : J
 
 /**
  * Keeps a persisted store in step with the app's other browser tabs. Such a store writes its whole record
- * on every change, so a tab that never read the other tab's save would overwrite it with its own next one.
- * Two things keep both tabs' changes:
- * - When another tab saves the store's record, this tab reads it back at once, before its next write: the
- *   stored record is then the truth for every persisted field (it already holds what this tab saved
- *   before), read through the store's own merge and clean-up; the fields a store does not persist stay.
- * - Each write first reads the record again, under a lock of its key that the other tabs' writes take too
- *   (the browser's Web Lock). When another tab has saved since this tab last read or wrote it (its notice
- *   not here yet), both tabs' changes are merged, the merge is written and this tab holds it too.
- * On a phone (one copy of the app) it does nothing. A store adopts it with one line after it is made:
+ * on every change, so a tab that never read the other tab's save would overwrite it with its own next one,
+ * and a tab that took the other tab's record as it is would lose a change it has made but not yet written.
+ * Both tabs' changes stay, whatever comes first (a browser runs a Web Lock's task on a later task, so the
+ * other tab's notice often arrives between a change and its write):
+ * - When another tab saves the store's record, this tab reads it back under the record's lock (the
+ *   browser's Web Lock, which the writes take too) and merges it with what this tab holds against the
+ *   record as this tab last read or wrote it: the other tab's changes arrive (its removals too), and a change
+ *   this tab has not written yet, or could not write (a full storage), stays and is written.
+ * - Each write first reads the record again, under the same lock. When another tab has saved since this
+ *   tab last read or wrote it (its notice not here yet), both tabs' changes are merged, the merge is
+ *   written and this tab holds it too.
+ * Merged values go through the store's own merge and clean-up, over its first persisted values; the fields
+ * a store does not persist stay. On a phone (one copy of the app) it does nothing. A store adopts it with
+ * one line after it is made:
  *
  *   followOtherTabs(useNotesStore);
  */
@@ -79,80 +84,144 @@ export function followOtherTabs<S>(
   const overFirstValues = (persisted: unknown) =>
     merge(persisted, { ...store.getState(), ...persistedOf(store.getInitialState()) });
 
-  let following = 0;
-  const followingMerge = (persisted: unknown, current: S) => (following > 0 ? overFirstValues(persisted) : merge(persisted, current));
   if (!storage) {
-    store.persist.setOptions({ merge: followingMerge });
-  } else {
-    store.persist.setOptions({ merge: followingMerge, storage: mergingWrites(store, storage, lock, persistedOf, overFirstValues) });
-    // A new storage leaves the read begun at the store's start: read again, through this one.
-    if (!options.skipHydration && !store.persist.hasHydrated()) void Promise.resolve(store.persist.rehydrate()).catch(() => undefined);
+    // Nothing of this tab's to lose: the record read back is the truth.
+    let following = 0;
+    store.persist.setOptions({ merge: (persisted, current) => (following > 0 ? overFirstValues(persisted) : merge(persisted, current)) });
+    return otherTabWrites(name, () => {
+      following += 1;
+      void Promise.resolve()
+        .then(() => store.persist.rehydrate())
+        .catch(() => undefined)
+        .finally(() => {
+          following -= 1;
+        });
+    });
   }
+
+  const record = createRecordFollower(store, storage, lock, persistedOf, overFirstValues);
+  store.persist.setOptions({
+    merge: (persisted, current) => record.mergeRead(persisted, current) ?? merge(persisted, current),
+    storage: record.storage,
+  });
+  // A new storage leaves the read begun at the store's start: read again, through this one.
+  if (!options.skipHydration && !store.persist.hasHydrated()) void Promise.resolve(store.persist.rehydrate()).catch(() => undefined);
   return otherTabWrites(name, () => {
-    following += 1;
-    void Promise.resolve()
-      .then(() => store.persist.rehydrate())
-      .catch(() => undefined)
-      .finally(() => {
-        following -= 1;
-      });
+    void lock(name, () => record.followNotice()).catch(() => undefined);
   });
 }
 
-/** The store's storage, with every write made as a re-read and merge under the record's lock. */
-function mergingWrites<S>(
+/** The store's storage with every write made as a re-read and merge under the record's lock, and the read-back of a notice. */
+function createRecordFollower<S>(
   store: PersistedStore<S>,
   inner: RecordStorage,
   lock: RecordLock,
   persistedOf: (state: S) => Partial<S>,
   overFirstValues: (persisted: unknown) => S,
-): RecordStorage {
+) {
+  const version = () => store.persist.getOptions().version ?? 0;
   // The record's state as this tab last read or wrote it; undefined before the first read, null for none.
   let known: unknown;
-  // Set while this tab takes a merge into memory: that change is already stored.
+  let knownVersion: number | undefined;
+  // Set while this tab takes a merge into memory: that change is stored, or about to be.
   let applying = false;
+  // Set while a notice reads the record back: the record as this tab knew it before that read, and the
+  // merge taken into memory.
+  let notice: { base: unknown; merged?: unknown } | null = null;
+  // Writes asked for and not yet finished.
+  let pendingWrites = 0;
 
-  const noteRead = (record: StoredRecord | null) => {
-    known = record ? asJson(record.state) : null;
-    return record;
+  const noteRead = (read: StoredRecord | null) => {
+    known = read ? asJson(read.state) : null;
+    knownVersion = read?.version;
+    return read;
+  };
+  // What this tab held when it knew of no stored record: the store's first persisted values.
+  const baseOf = (state: unknown) => (state === null ? asJson(persistedOf(store.getInitialState())) : state);
+
+  const apply = (state: unknown) => {
+    applying = true;
+    try {
+      store.setState(overFirstValues(state));
+    } finally {
+      applying = false;
+    }
   };
 
-  return {
+  const write = (key: string, writeVersion: number) => {
+    pendingWrites += 1;
+    return lock(key, async () => {
+      let stored: StoredRecord | null;
+      try {
+        stored = await inner.getItem(key);
+      } catch {
+        // Unreadable now: nothing to merge with, so this tab's record is written as it would have been.
+        stored = null;
+      }
+      // What this tab holds now, not when the write was asked: a merge taken in since is part of it.
+      const mine = asJson(persistedOf(store.getState()));
+      const theirs = stored && stored.version === writeVersion ? asJson(stored.state) : undefined;
+      const changedElsewhere = theirs !== undefined && (known === undefined || !sameJson(theirs, known));
+      const state = changedElsewhere ? mergeRecords(known === undefined ? undefined : baseOf(known), mine, theirs) : mine;
+      await inner.setItem(key, { state, version: writeVersion });
+      known = state;
+      knownVersion = writeVersion;
+      if (changedElsewhere && !sameJson(state, mine)) apply(state);
+    }).finally(() => {
+      pendingWrites -= 1;
+    });
+  };
+
+  const storage: RecordStorage = {
     getItem: (key) => {
       const read = inner.getItem(key);
       return isPromiseLike(read) ? read.then(noteRead) : noteRead(read);
     },
     setItem: (key, value) => {
       if (applying || inner.accepts?.(key) === false) return undefined;
-      return lock(key, async () => {
-        let stored: StoredRecord | null;
-        try {
-          stored = await inner.getItem(key);
-        } catch {
-          // Unreadable now: nothing to merge with, so this tab's record is written as it would have been.
-          stored = null;
-        }
-        // What this tab holds now, not when the write was asked: a merge taken in since is part of it.
-        const mine = asJson(persistedOf(store.getState()));
-        const theirs = stored && stored.version === value.version ? asJson(stored.state) : undefined;
-        const changedElsewhere = theirs !== undefined && (known === undefined || !sameJson(theirs, known));
-        const state = changedElsewhere ? mergeRecords(known ?? undefined, mine, theirs) : mine;
-        await inner.setItem(key, { state, version: value.version });
-        known = state;
-        if (changedElsewhere && !sameJson(state, mine)) {
-          applying = true;
-          try {
-            store.setState(overFirstValues(state));
-          } finally {
-            applying = false;
-          }
-        }
-      });
+      return write(key, value.version ?? version());
     },
     removeItem: (key) =>
       lock(key, async () => {
         await inner.removeItem(key);
         known = null;
+        knownVersion = undefined;
       }),
+  };
+
+  return {
+    storage,
+
+    /**
+     * The store's state for the record a notice read back (`persisted`, migrated), merged with what this tab
+     * holds; undefined where the store's own merge reads it: the store's first read, and a record of
+     * another version, whose fields this tab's cannot be set against.
+     */
+    mergeRead(persisted: unknown, current: S): S | undefined {
+      if (notice === null || notice.base === undefined || (known !== null && knownVersion !== version())) return undefined;
+      const theirs = asJson(persisted) ?? null;
+      const mine = asJson(persistedOf(current));
+      const merged = mergeRecords(baseOf(notice.base), mine, theirs === null ? baseOf(null) : theirs);
+      notice.merged = merged;
+      return overFirstValues(merged);
+    },
+
+    /** Reads another tab's save back (under the record's lock), keeping what this tab has not stored yet. */
+    async followNotice(): Promise<void> {
+      const reading: { base: unknown; merged?: unknown } = { base: known };
+      notice = reading;
+      try {
+        await store.persist.rehydrate();
+      } finally {
+        notice = null;
+      }
+      // A change of this tab's survived the merge but is not stored (its write failed, or none is on its
+      // way): write it, once this lock is free.
+      const { merged } = reading;
+      if (pendingWrites === 0 && merged !== undefined && known !== undefined && !sameJson(baseOf(known), merged)) {
+        const name = store.persist.getOptions().name;
+        if (name && inner.accepts?.(name) !== false) void write(name, version()).catch(() => undefined);
+      }
+    },
   };
 }
