@@ -105,7 +105,13 @@ async function crossingRounds({ tabs, busyMs, shot, name }) {
     await saveTogether(tabs, busyMs);
     expected.push(...notes);
     const lost = await missingAfterSettling(tabs, expected);
-    if (lost.storage.length > 0 || lost.tabs.length > 0) losses.push({ round, ...lost });
+    // A note lost in an earlier round is counted there only.
+    const counted = new Set(losses.flatMap((loss) => [...loss.storage, ...loss.tabs.flatMap((tab) => tab.gone)]));
+    const fresh = {
+      storage: lost.storage.filter((text) => !counted.has(text)),
+      tabs: lost.tabs.map((tab) => ({ ...tab, gone: tab.gone.filter((text) => !counted.has(text)) })).filter((tab) => tab.gone.length > 0),
+    };
+    if (fresh.storage.length > 0 || fresh.tabs.length > 0) losses.push({ round, ...fresh });
   }
   for (const [i, tab] of tabs.entries()) {
     await tab.waitForTimeout(600);

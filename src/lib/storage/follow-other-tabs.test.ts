@@ -198,6 +198,16 @@ describe('a change a tab has not written yet, whatever comes first', () => {
     expectEveryNote(data, stores, notes);
   });
 
+  it('stays when another tab wrote over it unseen, its copy of the storage behind (a tab in another process)', async () => {
+    // The first tab's writes reach the second 30 ms late: its read under the lock finds the record before them.
+    const { data, stores: [a, b], delivered } = await openTabs(2, { noticeDelayMs: (tab) => (tab === 1 ? 30 : 0) });
+    a.getState().add('from a');
+    while (!storedNotes(data)?.includes('from a')) await nextTask();
+    b.getState().add('from b');
+    await delivered();
+    expectEveryNote(data, [a, b], ['from a', 'from b']);
+  });
+
   it('stays when its write met a full storage, and is written at the next notice', async () => {
     const { data, tabs, stores: [a, b], delivered } = await openTabs(2);
     tabs[1].failNextWrite();
@@ -213,7 +223,7 @@ describe('a change a tab has not written yet, whatever comes first', () => {
     expectEveryNote(data, [a, b], ['from a', 'from b']);
   });
 
-  it('stays in any order of notices, grants and changes (20 rounds, three tabs, one without Web Locks)', async () => {
+  it('stays in any order of notices, grants, late copies and changes (20 rounds, three tabs, one without Web Locks)', async () => {
     // A small seeded generator: the same orders on every run.
     let seed = 7;
     const random = () => {
@@ -223,7 +233,7 @@ describe('a change a tab has not written yet, whatever comes first', () => {
     for (let round = 0; round < 20; round += 1) {
       const { data, stores, delivered } = await openTabs(3, {
         withoutLocks: round % 2 === 0 ? [2] : [],
-        noticeDelayMs: () => Math.floor(random() * 4),
+        noticeDelayMs: () => Math.floor(random() * 6),
         lockDelayMs: () => Math.floor(random() * 4),
       });
       const notes: string[] = [];

@@ -1,10 +1,17 @@
 import { lockStoredRecord, OTHER_TABS_SHARE_STORAGE, subscribeOtherTabWrites } from './other-tab-writes';
 import { mergeRecords, sameJson } from './record-merge';
 
-/** A stored record as the persist middleware reads and writes it. */
+/**
+ * A stored record as the persist middleware reads and writes it; the writes of this helper add which write
+ * made it (`rev`) and the writes it stands on, newest first (`over`: the record it was written over, the
+ * ones that one stood on, and those of a record merged in; null for no record), which the middleware does
+ * not read.
+ */
 interface StoredRecord {
   state: unknown;
   version?: number;
+  rev?: unknown;
+  over?: unknown;
 }
 
 /** The persist middleware's storage of a store: records, not text. */
@@ -111,6 +118,28 @@ export function followOtherTabs<S>(
   });
 }
 
+// The records a tab remembers by their write, to set another tab's record against one both stand on; and
+// how many writes a record names that it stands on.
+const REMEMBERED_RECORDS = 4;
+const WRITES_STOOD_ON = 8;
+
+const newRev = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+const revOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+type Chain = (string | null)[];
+
+/** The write that made a record and those it stands on, newest first; empty for a record that names none. */
+function chainOf(record: StoredRecord | null): Chain {
+  if (record === null) return [null];
+  const rev = revOf(record.rev);
+  if (rev === undefined) return [];
+  const over = Array.isArray(record.over) ? record.over.filter((entry): entry is string | null => entry === null || revOf(entry) !== undefined) : [];
+  return [rev, ...over];
+}
+
+/** Chains joined newest first, each write once, at most `WRITES_STOOD_ON`. */
+const joinChains = (...chains: Chain[]): Chain => [...new Set(chains.flat())].slice(0, WRITES_STOOD_ON);
+
 /** The store's storage with every write made as a re-read and merge under the record's lock, and the read-back of a notice. */
 function createRecordFollower<S>(
   store: PersistedStore<S>,
@@ -123,21 +152,53 @@ function createRecordFollower<S>(
   // The record's state as this tab last read or wrote it; undefined before the first read, null for none.
   let known: unknown;
   let knownVersion: number | undefined;
+  // The writes the record as this tab knows it stands on, its own first.
+  let knownChain: Chain = [];
+  // The last records this tab read or wrote, by their write.
+  const remembered: { rev: string; state: unknown }[] = [];
+  // The record a notice read last, for the write it was merged over.
+  let lastRead: StoredRecord | null = null;
   // Set while this tab takes a merge into memory: that change is stored, or about to be.
   let applying = false;
   // Set while a notice reads the record back: the record as this tab knew it before that read, and the
   // merge taken into memory.
-  let notice: { base: unknown; merged?: unknown } | null = null;
+  let notice: { base: unknown; chain: Chain; merged?: unknown } | null = null;
   // Writes asked for and not yet finished.
   let pendingWrites = 0;
 
+  const remember = (rev: string | null | undefined, state: unknown) => {
+    if (typeof rev !== 'string' || remembered.some((entry) => entry.rev === rev)) return;
+    remembered.push({ rev, state });
+    if (remembered.length > REMEMBERED_RECORDS) remembered.shift();
+  };
   const noteRead = (read: StoredRecord | null) => {
     known = read ? asJson(read.state) : null;
     knownVersion = read?.version;
+    knownChain = chainOf(read);
+    remember(knownChain[0], known);
+    lastRead = read;
     return read;
   };
   // What this tab held when it knew of no stored record: the store's first persisted values.
   const baseOf = (state: unknown) => (state === null ? asJson(persistedOf(store.getInitialState())) : state);
+  /**
+   * What `theirs` is set against: the record as this tab knew it (`mineState`, made by `mineChain`'s first
+   * write) when theirs stands on it; else the newest record theirs stands on that this tab has seen, since
+   * another tab may have read the record before this tab's last write reached it and written over that
+   * write unseen; else, knowing of none, the record as this tab knew it.
+   */
+  const baseFor = (theirs: StoredRecord | null, mineState: unknown, mineChain: Chain) => {
+    // A record removed: everything this tab knew of is gone with it.
+    if (theirs === null) return baseOf(mineState);
+    const theirChain = chainOf(theirs);
+    if (mineChain.length > 0 && theirChain.includes(mineChain[0])) return baseOf(mineState);
+    for (const rev of theirChain.slice(1)) {
+      if (rev === null) return baseOf(null);
+      const seen = remembered.find((entry) => entry.rev === rev);
+      if (seen) return baseOf(seen.state);
+    }
+    return baseOf(mineState);
+  };
 
   const apply = (state: unknown) => {
     applying = true;
@@ -161,11 +222,19 @@ function createRecordFollower<S>(
       // What this tab holds now, not when the write was asked: a merge taken in since is part of it.
       const mine = asJson(persistedOf(store.getState()));
       const theirs = stored && stored.version === writeVersion ? asJson(stored.state) : undefined;
-      const changedElsewhere = theirs !== undefined && (known === undefined || !sameJson(theirs, known));
-      const state = changedElsewhere ? mergeRecords(known === undefined ? undefined : baseOf(known), mine, theirs) : mine;
-      await inner.setItem(key, { state, version: writeVersion });
+      const storedChain = chainOf(stored);
+      if (theirs !== undefined) remember(storedChain[0], theirs);
+      const changedElsewhere =
+        theirs !== undefined && (known === undefined || storedChain[0] !== knownChain[0] || !sameJson(theirs, known));
+      const state = changedElsewhere ? mergeRecords(known === undefined ? undefined : baseFor(stored, known, knownChain), mine, theirs) : mine;
+      const rev = newRev();
+      // It stands on the record it is written over, and on the one this tab's changes stood on.
+      const over = joinChains(storedChain, changedElsewhere ? knownChain : []);
+      await inner.setItem(key, { state, version: writeVersion, rev, over });
       known = state;
       knownVersion = writeVersion;
+      knownChain = [rev, ...over];
+      remember(rev, state);
       if (changedElsewhere && !sameJson(state, mine)) apply(state);
     }).finally(() => {
       pendingWrites -= 1;
@@ -186,6 +255,7 @@ function createRecordFollower<S>(
         await inner.removeItem(key);
         known = null;
         knownVersion = undefined;
+        knownChain = [null];
       }),
   };
 
@@ -201,22 +271,23 @@ function createRecordFollower<S>(
       if (notice === null || notice.base === undefined || (known !== null && knownVersion !== version())) return undefined;
       const theirs = asJson(persisted) ?? null;
       const mine = asJson(persistedOf(current));
-      const merged = mergeRecords(baseOf(notice.base), mine, theirs === null ? baseOf(null) : theirs);
+      const base = baseFor(lastRead, notice.base, notice.chain);
+      const merged = mergeRecords(base, mine, theirs === null ? baseOf(null) : theirs);
       notice.merged = merged;
       return overFirstValues(merged);
     },
 
     /** Reads another tab's save back (under the record's lock), keeping what this tab has not stored yet. */
     async followNotice(): Promise<void> {
-      const reading: { base: unknown; merged?: unknown } = { base: known };
+      const reading: { base: unknown; chain: Chain; merged?: unknown } = { base: known, chain: knownChain };
       notice = reading;
       try {
         await store.persist.rehydrate();
       } finally {
         notice = null;
       }
-      // A change of this tab's survived the merge but is not stored (its write failed, or none is on its
-      // way): write it, once this lock is free.
+      // A change of this tab's survived the merge but is not stored (its write failed, another tab wrote
+      // over it unseen, or no write is on its way): write it, once this lock is free.
       const { merged } = reading;
       if (pendingWrites === 0 && merged !== undefined && known !== undefined && !sameJson(baseOf(known), merged)) {
         const name = store.persist.getOptions().name;

@@ -16,15 +16,19 @@ export interface Tab {
 export interface TabsOptions {
   /** The tabs (by index) that have no Web Locks: their writes only take turns within the tab. */
   withoutLocks?: number[];
-  /** The wait before each `storage` event reaches a tab, and before each lock is granted (a busy tab). */
-  noticeDelayMs?: () => number;
+  /** The wait before another tab's write reaches a tab (its copy of the storage, then its `storage` event). */
+  noticeDelayMs?: (tab: number) => number;
+  /** The wait before each lock is granted (a busy tab). */
   lockDelayMs?: () => number;
 }
 
 /**
- * Two (or more) tabs on one `localStorage`: a tab's write reaches every other tab as a `storage` event,
- * later, on its own task, as a browser delivers it; never to the tab that wrote. They share the browser's
- * Web Locks, which grant on a later task too, so a notice can run between a change and its write.
+ * Two (or more) tabs on one `localStorage`, each in its own process as a browser runs them: a tab reads its
+ * own copy of the storage, which has its own writes at once and another tab's only when that write reaches
+ * it, in order, later, on its own task, with the `storage` event that tells of it; never to the tab that
+ * wrote. `data` is the browser's own copy, where the last write to arrive wins. The tabs share the
+ * browser's Web Locks, which grant on a later task too, so a notice can run between a change and its write,
+ * and a lock can be granted before the write of its last holder has reached the tab.
  */
 export function createTabs(
   count = 2,
@@ -32,37 +36,46 @@ export function createTabs(
 ): { data: Map<string, string>; tabs: Tab[]; locks: FakeWebLocks; delivered(): Promise<void> } {
   const data = new Map<string, string>();
   const locks = createWebLocks({ delayMs: lockDelayMs });
+  const views = Array.from({ length: count }, () => new Map<string, string>());
   const listeners: Map<string, (() => void)[]>[] = Array.from({ length: count }, () => new Map());
   const failing = Array.from({ length: count }, () => 0);
+  // Each tab's writes of others still on their way to it, first sent first.
+  const arriving = Array.from({ length: count }, () => Promise.resolve());
   let inFlight = 0;
-  const announce = (from: number, key: string) => {
-    listeners.forEach((byKey, index) => {
-      if (index === from) return;
-      for (const listener of byKey.get(key) ?? []) {
-        inFlight += 1;
-        setTimeout(() => {
+
+  const announce = (from: number, key: string, value: string | null) => {
+    for (let index = 0; index < count; index += 1) {
+      if (index === from) continue;
+      inFlight += 1;
+      arriving[index] = arriving[index]
+        .then(() => new Promise((resolve) => setTimeout(resolve, noticeDelayMs(index))))
+        .then(() => {
           inFlight -= 1;
-          listener();
-        }, noticeDelayMs());
-      }
-    });
+          if (value === null) views[index].delete(key);
+          else views[index].set(key, value);
+          for (const listener of listeners[index].get(key) ?? []) listener();
+        });
+    }
   };
+
   const tabs = listeners.map((byKey, index): Tab => ({
     storage: {
-      getItem: async (key) => data.get(key) ?? null,
+      getItem: async (key) => views[index].get(key) ?? null,
       setItem: async (key, value) => {
         if (failing[index] > 0) {
           failing[index] -= 1;
           throw new Error('QuotaExceededError');
         }
-        const changed = data.get(key) !== value;
+        const changed = views[index].get(key) !== value;
+        views[index].set(key, value);
         data.set(key, value);
-        if (changed) announce(index, key);
+        if (changed) announce(index, key, value);
       },
       removeItem: async (key) => {
-        const had = data.has(key);
+        const had = views[index].has(key);
+        views[index].delete(key);
         data.delete(key);
-        if (had) announce(index, key);
+        if (had) announce(index, key, null);
       },
     },
     otherTabWrites: (key, onWrite) => {
@@ -74,8 +87,8 @@ export function createTabs(
       failing[index] += 1;
     },
   }));
-  // Every event sent so far has reached its tab, and the reads, merges and writes it started have finished:
-  // nothing is left on its way for several turns of the timers in a row.
+  // Every write sent so far has reached each tab, and the reads, merges and writes it started have
+  // finished: nothing is left on its way for several turns of the timers in a row.
   const delivered = async () => {
     for (let quiet = 0, round = 0; quiet < 3 && round < 2_000; round += 1) {
       await new Promise((resolve) => setTimeout(resolve, 1));
