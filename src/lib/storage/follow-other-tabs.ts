@@ -67,6 +67,10 @@ const asJson = (value: unknown): unknown => (value === undefined ? undefined : J
  * - Each write first reads the record again, under the same lock. When another tab has saved since this
  *   tab last read or wrote it (its notice not here yet), both tabs' changes are merged, the merge is
  *   written and this tab holds it too.
+ * - A tab's copy of the storage hears of another tab's write a moment after the browser stored it, so a
+ *   lock can be granted before its last holder's write has reached the tab, which then writes over it
+ *   unseen. Each write names itself and the writes it stands on; a tab that reads a record which does not
+ *   stand on its own last write merges the two against the newest record both stand on, and writes that.
  * Merged values go through the store's own merge and clean-up, over its first persisted values; the fields
  * a store does not persist stay. On a phone (one copy of the app) it does nothing. A store adopts it with
  * one line after it is made:
