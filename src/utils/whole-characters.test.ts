@@ -1,3 +1,4 @@
+import { describeWithAndWithoutSegmenter } from './__fixtures__/grapheme-segmenter';
 import { cutToWholeCharacters } from './whole-characters';
 
 const ZWJ = '\u200D';
@@ -13,18 +14,7 @@ const ACCENTED = 'e\u0301'; // a letter and its combining mark
 const B = (count: number) => 'ب'.repeat(count);
 
 // The phone's engine has no Intl.Segmenter: the same cuts must come out with it removed.
-describe.each([
-  ['with the platform’s grapheme segmenter', true],
-  ['without one, as on the phone', false],
-])('cutToWholeCharacters %s', (_name, segmenting) => {
-  const Segmenter = Intl.Segmenter;
-  beforeEach(() => {
-    if (!segmenting) Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true });
-  });
-  afterEach(() => {
-    Object.defineProperty(Intl, 'Segmenter', { value: Segmenter, configurable: true, writable: true });
-  });
-
+describeWithAndWithoutSegmenter('cutToWholeCharacters', () => {
   it.each<[string, string, number, string]>([
     ['a short text as it is', 'نقش', 24, 'نقش'],
     ['plain letters at the limit', B(30), 24, B(24)],

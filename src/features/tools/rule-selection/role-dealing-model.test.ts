@@ -1,3 +1,5 @@
+import { describeWithAndWithoutSegmenter } from '@/utils/__fixtures__/grapheme-segmenter';
+
 import {
   adjustRoleCount,
   canAddRole,
@@ -29,18 +31,7 @@ const dealt = (state: RuleSelectionState) =>
   ruleSelectionReducer(state, { type: 'startDeal', slots: dealRoles(state.entries, state.dealCount + 1, () => 0) });
 
 // The phone's engine has no Intl.Segmenter: names are cut the same without it.
-describe.each([
-  ['with the platform’s grapheme segmenter', true],
-  ['without one, as on the phone', false],
-])('role names %s', (_name, segmenting) => {
-  const Segmenter = Intl.Segmenter;
-  beforeEach(() => {
-    if (!segmenting) Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true });
-  });
-  afterEach(() => {
-    Object.defineProperty(Intl, 'Segmenter', { value: Segmenter, configurable: true, writable: true });
-  });
-
+describeWithAndWithoutSegmenter('role names', () => {
   it.each([
     ['  شهروند  ', 'شهروند'],
     ['پزشک\t\tقانونی', 'پزشک قانونی'],
