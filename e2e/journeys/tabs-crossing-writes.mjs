@@ -123,8 +123,11 @@ async function crossingRounds({ tabs, busyMs, shot, name }) {
   const last = expected.slice(-tabs.length);
   for (const [i, tab] of tabs.entries()) {
     for (const text of last) {
-      await assertOnScreen(tab.locator('[data-testid^="notes-card-note-"]').filter({ hasText: text }), { label: `«${text}» in tab ${i + 1}` });
+      const card = tab.locator('[data-testid^="notes-card-note-"]').filter({ hasText: text });
+      await card.scrollIntoViewIfNeeded();
+      await assertOnScreen(card, { label: `«${text}» in tab ${i + 1}` });
     }
+    await tab.screenshot({ path: path.join(ARTIFACTS_DIR, `tabs-crossing-writes--${name}--tab-${i + 1}-last-round.png`) });
   }
 }
 

@@ -1,7 +1,7 @@
 // Answers of 200 that are no answer: a cut answer, a captive portal's page, an empty body and `null`. The
 // screen shows its Persian error with retry, never a page drawn from nothing, and the retry recovers once
 // the body is sound.
-import { assert, assertPressable, storeSession } from '../harness.mjs';
+import { assert, assertPressable, backWithoutHistory, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -25,7 +25,9 @@ async function assertOnScreen(page, testId) {
 }
 
 export const journeys = {
-  async 'the creator page, opened directly or from "/users/{id}", shows its header, back and error for an empty or null answer, and retry recovers'({ page, baseUrl, control, shot }) {
+  async 'the creator page, opened directly or through the user path, shows its header, back and error for an empty or null answer, and retry recovers'({ page, context, baseUrl, control, shot }) {
+    // Signed in, so back from a page opened with no history lands on the discover tab.
+    await storeSession(context, control);
     for (const [name, body] of BODIES.filter(([name]) => name === 'empty' || name === 'null')) {
       for (const route of [`/creators/${WORKSHOP}`, `/users/${WORKSHOP}`]) {
         await control('POST', '/__fixture/faults', { path: `/creators/${WORKSHOP}`, method: 'GET', ...body });
@@ -48,11 +50,11 @@ export const journeys = {
     await control('POST', '/__fixture/faults', { path: `/creators/${WORKSHOP}`, method: 'GET', rawBody: '' });
     await page.goto(`${baseUrl}/creators/${WORKSHOP}`);
     await page.getByTestId('creator-profile-error').waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'بازگشت' }).first().click();
-    await page.waitForURL((url) => url.pathname === '/discover', { timeout: 15_000 });
+    const step = await backWithoutHistory(page);
+    assert(step.kind === 'replace' && step.path.startsWith('/discover'), `back leads to discover: ${JSON.stringify(step)}`);
   },
 
-  async 'the game page shows its error for a cut answer and for a portal page, and retry recovers'({ page, baseUrl, control, shot }) {
+  async 'the game page shows its error for a cut, portal, empty or null answer, and retry recovers'({ page, baseUrl, control, shot }) {
     for (const [name, body] of BODIES) {
       await control('POST', '/__fixture/faults', { path: `/games/${MAFIA}`, method: 'GET', ...body });
       await page.goto(`${baseUrl}/games/${MAFIA}`);
@@ -72,7 +74,7 @@ export const journeys = {
     }
   },
 
-  async 'a category feed shows its error for a cut answer and for a portal page, and retry recovers'({ page, context, control, baseUrl, shot }) {
+  async 'a category feed shows its error for a cut, portal, empty or null answer, and retry recovers'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     for (const [name, body] of BODIES) {
       await control('POST', '/__fixture/faults', { path: '/categories/mystery', method: 'GET', ...body });
