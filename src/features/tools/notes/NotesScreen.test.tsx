@@ -58,7 +58,7 @@ describe('saving a note', () => {
     type('  نوبت سارا  ');
     pressSave();
     expect(composer()).toBeNull();
-    expect(usePartyToolsStore.getState().notesWall[0]).toEqual({ id: `note-${NOW}`, text: 'نوبت سارا', updatedAt: NOW });
+    expect(usePartyToolsStore.getState().notesWall[0]).toEqual({ id: expect.stringMatching(new RegExp(`^note-${NOW}-`)), text: 'نوبت سارا', updatedAt: NOW });
     expect(wall()).toEqual(['نوبت سارا', 'اول']);
   });
 
@@ -228,4 +228,9 @@ describe('placement', () => {
 it('noteToSave keeps the edited id and refuses blank text', () => {
   expect(noteToSave(note('x', 'قدیمی'), ' تازه ', 5)).toEqual({ id: 'x', text: 'تازه', updatedAt: 5 });
   expect(noteToSave(null, ' \n ', 5)).toBeNull();
+});
+
+it('noteToSave gives two new notes of one millisecond (two tabs saving together) their own ids', () => {
+  const ids = Array.from({ length: 20 }, () => noteToSave(null, 'یادداشت', 5)?.id);
+  expect(new Set(ids).size).toBe(ids.length);
 });
