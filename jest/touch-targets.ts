@@ -476,7 +476,8 @@ function triedBefore(later: ReactTestInstance, earlier: ReactTestInstance): bool
   while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
   if (i === 0 || i >= a.length || i >= b.length) return false;
   const siblings = hostChildren(a[i - 1]);
-  const z = (node: ReactTestInstance) => num(styleOf(node).zIndex) ?? 0;
+  // A view positioned `static` takes no `zIndex`.
+  const z = (node: ReactTestInstance) => (styleOf(node).position === 'static' ? 0 : (num(styleOf(node).zIndex) ?? 0));
   if (z(a[i]) !== z(b[i])) return z(a[i]) > z(b[i]);
   return siblings.indexOf(a[i]) > siblings.indexOf(b[i]);
 }
@@ -571,6 +572,7 @@ const points = (value: number) => (Number.isFinite(value) ? String(Math.round(va
  */
 export function smallTouchTargets(root: ReactTestInstance, minimum = MIN_TOUCH_TARGET): string[] {
   const targets = touchTargets(root);
+  if (process.env.TT_DEBUG) for (const t of targets) console.log(t.name, JSON.stringify(t.reachBox), t.drawn, t.cutBy.join(','));
   if (targets.length === 0) return ['no touch target found: the screen drew nothing a finger can press'];
   return targets
     .filter(({ reach }) => reach.width < minimum - EPSILON || reach.height < minimum - EPSILON)
