@@ -250,6 +250,30 @@ describe('neighbours and clipping, as Android hands out a touch', () => {
     expect(reaches(element)).toEqual(expected);
   });
 
+  it('does not weigh targets in cells a list places at run time (drawn at one spot) against each other', () => {
+    render(
+      <View style={{ width: 390, height: 200 }}>
+        <View style={{ position: 'absolute', left: 0, top: 0, width: 390 }}>{chip('cell-1', { marginTop: 12 })}</View>
+        <View style={{ position: 'absolute', left: 0, top: 0, width: 390 }}>{chip('cell-2', { marginTop: 14 })}</View>
+      </View>,
+    );
+    expect(touchTargets(screen.UNSAFE_root).map((t) => [t.name, t.reach.height, t.cutBy])).toEqual([
+      ['cell-1', 48, []],
+      ['cell-2', 48, []],
+    ]);
+  });
+
+  it('leaves out what takes no touches, and lets it cut nothing', () => {
+    render(
+      <View style={{ width: 390, paddingVertical: 12 }}>
+        {chip('shown')}
+        <View pointerEvents="none">{chip('hidden', { marginTop: 2 })}</View>
+        <View style={{ pointerEvents: 'box-only' }}>{chip('under-box-only', { marginTop: 2 })}</View>
+      </View>,
+    );
+    expect(touchTargets(screen.UNSAFE_root).map((t) => [t.name, t.reach.height])).toEqual([['shown', 48]]);
+  });
+
   it('names the neighbour that cut a target', () => {
     render(
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', width: 130, gap: 8, paddingVertical: 12 }}>

@@ -14,6 +14,7 @@
  *   content into view along the axis it scrolls, so there it cuts only at the content's ends;
  * - children are tried from the last drawn (the highest `zIndex`) to the first, so where two neighbours'
  *   reaches overlap, the later one takes the touch and the earlier one's reach ends where the later's begins;
+ * - a view with `pointerEvents` "none" (or "box-none" on itself, "box-only" above it) takes no touch;
  * - a pressable drawn at no size is pressed through its children (a touch lands on a child and rises to it):
  *   it reaches as far as they are drawn, and one with nothing drawn in it cannot be pressed at all.
  * A plain view or text drawn over a slop takes the touch on Android as well; only targets are weighed against
@@ -95,7 +96,20 @@ export function isPressable(node: ReactTestInstance): boolean {
 /** A text field a finger focuses; a read-only one takes no typing, but a finger still lands on it to select. */
 export const isTextField = (node: ReactTestInstance) => isHost(node) && String(node.type) === 'TextInput';
 
-const isTarget = (node: ReactTestInstance) => isPressable(node) || isTextField(node);
+const pointerEventsOf = (node: ReactTestInstance) => String(node.props.pointerEvents ?? styleOf(node).pointerEvents ?? 'auto');
+
+/** Whether Android hands this view a touch at all: neither it nor an ancestor turns touches away from it. */
+function takesTouches(node: ReactTestInstance): boolean {
+  const own = pointerEventsOf(node);
+  if (own === 'none' || own === 'box-none') return false;
+  for (let up = hostParentOf(node); up; up = hostParentOf(up)) {
+    const events = pointerEventsOf(up);
+    if (events === 'none' || events === 'box-only') return false;
+  }
+  return true;
+}
+
+const isTarget = (node: ReactTestInstance) => (isPressable(node) || isTextField(node)) && takesTouches(node);
 
 /** The drawn host children of a node, looking through component wrappers. */
 function hostChildren(node: ReactTestInstance): (ReactTestInstance | string)[] {
@@ -234,8 +248,14 @@ function createMeter() {
       if (String(node.type).startsWith('RNSVG')) return clamp(num(node.props[axis]) ?? 0);
       const main = mainAxisOf(node);
       const flowing = hostChildren(node).filter(inFlow);
-      const sizes = flowing.map((child) => intrinsic(child, axis) + alongAxis(edges(styleOf(child), 'margin'), axis));
       const gap = gapAlong(style, axis);
+      // Wrapped lines stack across the run: as thick as its lines and the gaps between them.
+      if (style.flexWrap === 'wrap' && axis !== main) {
+        const lines = linesOf(node);
+        const thickness = lines.map((items) => Math.max(0, ...items.map((child) => outerSize(child, axis))));
+        return clamp(thickness.reduce((sum, t) => sum + t, 0) + gap * Math.max(0, lines.length - 1) + around);
+      }
+      const sizes = flowing.map((child) => intrinsic(child, axis) + alongAxis(edges(styleOf(child), 'margin'), axis));
       // A list lays its cells out absolutely: across its run it is as thick as its thickest cell.
       const cells = hostChildren(node).filter(
         (child): child is ReactTestInstance => typeof child !== 'string' && styleOf(child).position === 'absolute',
@@ -279,22 +299,63 @@ function createMeter() {
         const basis = num(style.flexBasis) ?? (percentOf(style.flexBasis) ?? 0) * roomIn(parent, axis);
         const base = Math.max(own, Number.isFinite(basis) ? basis : 0);
         // In a wrapping row an item keeps its basis.
-        if (!grows(style) || (parent && styleOf(parent).flexWrap === 'wrap')) return clamp(base);
-        // The room the other children leave, shared among those that grow.
+        if (parent && styleOf(parent).flexWrap === 'wrap') return clamp(base);
         const siblings = parent ? hostChildren(parent).filter(inFlow) : [node];
-        const growing = siblings.filter((child) => grows(styleOf(child)));
-        const fixedRest = siblings
-          .filter((child) => !grows(styleOf(child)))
-          .reduce((sum, child) => sum + intrinsic(child, axis) + alongAxis(edges(styleOf(child), 'margin'), axis), 0);
         const gap = gapAlong(parent ? styleOf(parent) : {}, axis);
-        const left = roomIn(parent, axis) - fixedRest - gap * Math.max(0, siblings.length - 1);
-        return clamp(Math.max(own, left / growing.length));
+        const room = roomIn(parent, axis);
+        const outerBase = (child: ReactTestInstance) => intrinsic(child, axis) + alongAxis(edges(styleOf(child), 'margin'), axis);
+        const fixedRest = siblings.filter((child) => !grows(styleOf(child))).reduce((sum, child) => sum + outerBase(child), 0);
+        if (!grows(style)) {
+          // A row that overruns its room takes it back from the children that may shrink, by their size.
+          const shrink = num(style.flexShrink) ?? 0;
+          const overrun = fixedRest + gap * Math.max(0, siblings.length - 1) - room;
+          if (shrink <= 0 || !(overrun > 0) || !Number.isFinite(room)) return clamp(base);
+          const weight = (child: ReactTestInstance) => (num(styleOf(child).flexShrink) ?? 0) * intrinsic(child, axis);
+          const total = siblings.filter((child) => !grows(styleOf(child))).reduce((sum, child) => sum + weight(child), 0);
+          return clamp(Math.max(0, base - (overrun * weight(node)) / total));
+        }
+        // The room the other children leave, shared among those that grow (from no size of their own: Yoga
+        // gives a growing child no minimum of its content's size).
+        const growing = siblings.filter((child) => grows(styleOf(child)));
+        const left = room - fixedRest - gap * Math.max(0, siblings.length - 1);
+        if (!Number.isFinite(left)) return clamp(own);
+        const share = num(style.flexBasis) ?? (num(style.flex) !== undefined ? 0 : own);
+        return clamp(Math.max(share, left / growing.length));
       }
+      // An item of a wrapping row stretches to its line, not to the row: taken as its own size here.
+      if (parent && styleOf(parent).flexWrap === 'wrap') return own;
       const align = style.alignSelf ?? (parent ? styleOf(parent).alignItems : undefined) ?? 'stretch';
       if (align !== 'stretch') return own;
       const room = roomIn(parent, axis);
       return Number.isFinite(room) ? clamp(Math.max(0, room - alongAxis(edges(style, 'margin'), axis))) : own;
     });
+  }
+
+  const outerSize = (child: ReactTestInstance, axis: Axis) => drawn(child, axis) + alongAxis(edges(styleOf(child), 'margin'), axis);
+
+  /** A node's children in its flow, in lines: one, unless it wraps and they overrun its room. */
+  function linesOf(parent: ReactTestInstance): ReactTestInstance[][] {
+    const style = styleOf(parent);
+    const main = mainAxisOf(parent);
+    const room = roomIn(parent, main);
+    const mainGap = gapAlong(style, main);
+    const children = hostChildren(parent).filter(inFlow);
+    if (reversed(parent)) children.reverse();
+    const lines: ReactTestInstance[][] = [];
+    let line: ReactTestInstance[] = [];
+    let used = 0;
+    for (const child of children) {
+      const size = outerSize(child, main);
+      if (style.flexWrap === 'wrap' && line.length > 0 && used + mainGap + size > room + EPSILON) {
+        lines.push(line);
+        line = [];
+        used = 0;
+      }
+      used += (line.length > 0 ? mainGap : 0) + size;
+      line.push(child);
+    }
+    if (line.length > 0) lines.push(line);
+    return lines;
   }
 
   /** Where the children of a node in its flow start, relative to its own corner: lines, gaps, justification. */
@@ -310,25 +371,8 @@ function createMeter() {
     const room = { width: roomIn(parent, 'width'), height: roomIn(parent, 'height') };
     const mainGap = gapAlong(style, main);
     const crossGap = gapAlong(style, cross);
-    const children = hostChildren(parent).filter(inFlow);
-    if (reversed(parent)) children.reverse();
-    const outer = (child: ReactTestInstance, axis: Axis) => drawn(child, axis) + alongAxis(edges(styleOf(child), 'margin'), axis);
-
-    // Lines: one, unless the node wraps and its children overrun its room.
-    const lines: ReactTestInstance[][] = [];
-    let line: ReactTestInstance[] = [];
-    let used = 0;
-    for (const child of children) {
-      const size = outer(child, main);
-      if (style.flexWrap === 'wrap' && line.length > 0 && used + mainGap + size > room[main] + EPSILON) {
-        lines.push(line);
-        line = [];
-        used = 0;
-      }
-      used += (line.length > 0 ? mainGap : 0) + size;
-      line.push(child);
-    }
-    if (line.length > 0) lines.push(line);
+    const outer = outerSize;
+    const lines = linesOf(parent);
 
     const out = new Map<ReactTestInstance, Point>();
     let lineStart = 0;
@@ -457,6 +501,18 @@ function insidePressable(node: ReactTestInstance): boolean {
  */
 const clips = (node: ReactTestInstance) => isScrollView(node) || ['hidden', 'scroll'].includes(String(styleOf(node).overflow));
 
+/** A cell that a list places at run time: drawn absolutely at the same spot as a sibling cell. */
+function placedAtRunTime(node: ReactTestInstance): boolean {
+  const style = styleOf(node);
+  if (style.position !== 'absolute') return false;
+  const parent = hostParentOf(node);
+  if (!parent) return false;
+  const spot = (s: Style) => `${String(s.left ?? s.start ?? s.right ?? s.end ?? '')}:${String(s.top ?? s.bottom ?? '')}`;
+  return hostChildren(parent).some(
+    (sibling) => sibling !== node && typeof sibling !== 'string' && styleOf(sibling).position === 'absolute' && spot(styleOf(sibling)) === spot(style),
+  );
+}
+
 /** The host ancestors of a node, nearest first. */
 function ancestorsOf(node: ReactTestInstance): ReactTestInstance[] {
   const out: ReactTestInstance[] = [];
@@ -517,8 +573,11 @@ export function touchTargets(root: ReactTestInstance): TouchTarget[] {
         let high = frame[highEdge(axis)];
         if (isScrollView(up) && (up.props.horizontal === true) === (axis === 'width')) {
           // Scrolling brings every part of the content under the finger: only its ends cut.
+          // Where the content's cells are placed by a list at run time its far end is not known here.
           const content = hostChildren(up).find((child): child is ReactTestInstance => typeof child !== 'string');
-          if (content) high = Math.max(high, meter.boxOf(content)[highEdge(axis)]);
+          const cells = content ? hostChildren(content) : [];
+          const placedByList = cells.some((cell) => typeof cell !== 'string' && !inFlow(cell));
+          if (content) high = placedByList ? Infinity : Math.max(high, meter.boxOf(content)[highEdge(axis)]);
         }
         // A clipping box that does not hold the target's drawing is one the styles cannot size or place (its
         // content placed absolutely, as list cells are): it cuts nothing here.
@@ -532,10 +591,16 @@ export function touchTargets(root: ReactTestInstance): TouchTarget[] {
   });
 
   // Neighbours: where a target tried first reaches into this one's reach from one side, it takes that band.
+  // Targets in different cells of a list that places its cells at run time (cells drawn absolutely, all at
+  // one spot here) stand where the styles cannot tell: they are not weighed against each other.
+  const cellsOf = (node: ReactTestInstance) => ancestorsOf(node).filter(placedAtRunTime);
+  const sameCells = (a: ReactTestInstance[], b: ReactTestInstance[]) => a.length === b.length && a.every((cell, i) => cell === b[i]);
   for (const target of measured) {
     let reachBox = target.reachBox;
+    const ownCells = cellsOf(target.node);
     for (const other of measured) {
       if (other === target || !triedBefore(other.node, target.node)) continue;
+      if (!sameCells(ownCells, cellsOf(other.node))) continue;
       for (const axis of ['width', 'height'] as const) {
         const across = otherAxis(axis);
         // Drawn side by side on this axis (not over one another, nor only corner to corner).

@@ -216,6 +216,7 @@ export {
   StageHeader,
   GAME_ACTION_BUTTON_METRICS,
   PAGE_HEADER_PADDING_X,
+  PAGE_HEADER_TOUCH_BOX,
   PAGE_HEADER_ROW_HEIGHT,
   ScrollFadePaint,
   ScrollRevealHeader,

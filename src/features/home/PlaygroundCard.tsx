@@ -225,7 +225,8 @@ const styles = StyleSheet.create({
   ring: { width: PROGRESS_RING_SIZE, height: PROGRESS_RING_SIZE, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   ringLabel: { color: WHITE, fontFamily: fonts.regular, fontSize: 15, writingDirection: 'rtl' },
   ringPercent: { fontSize: 13 },
-  closeLayer: { position: 'absolute', top: 14, left: 14, right: 14, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The first card runs 4 past the screen's edge: 15 in, the cross keeps its whole slop on the screen.
+  closeLayer: { position: 'absolute', top: 14, left: 15, right: 15, flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: {
     width: CLOSE_BUTTON_SIZE,
     height: CLOSE_BUTTON_SIZE,

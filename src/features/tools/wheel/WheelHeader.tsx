@@ -8,6 +8,7 @@ import {
   InfoTooltip,
   MIN_TOUCH_TARGET,
   PAGE_HEADER_PADDING_X,
+  PAGE_HEADER_TOUCH_BOX,
   PageBackButton,
   PageHomeButton,
   slopToReach,
@@ -133,8 +134,9 @@ const styles = StyleSheet.create({
   startGroup: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 },
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minWidth: 0 },
   title: { color: WHEEL_SURFACE.headerInk, flexShrink: 1, writingDirection: 'rtl' },
-  // Each button's slop reaches over the gap to the one before it, which still keeps a finger's width.
-  endGroup: { flexDirection: 'row', alignItems: 'center', gap: 2 * BUTTON_SLOP },
+  // Each button's slop (the home button's touch box) reaches over the gap to the one before it, which still
+  // keeps a finger's width.
+  endGroup: { flexDirection: 'row', alignItems: 'center', gap: BUTTON_SLOP + (PAGE_HEADER_TOUCH_BOX - BUTTON) / 2 },
   soundBox: {
     width: BUTTON,
     height: BUTTON,
