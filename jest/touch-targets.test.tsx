@@ -263,6 +263,16 @@ describe('neighbours and clipping, as Android hands out a touch', () => {
     ]);
   });
 
+  it('does not weigh a target on a scrolling page against one docked over it', () => {
+    render(
+      <View style={{ width: 390, height: 300 }}>
+        <ScrollView contentContainerStyle={{ paddingVertical: 12 }}>{chip('in-page', { marginTop: 240 })}</ScrollView>
+        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{chip('dock', { alignSelf: 'stretch' })}</View>
+      </View>,
+    );
+    expect(touchTargets(screen.UNSAFE_root).map((t) => t.cutBy)).toEqual([[], []]);
+  });
+
   it('leaves out what takes no touches, and lets it cut nothing', () => {
     render(
       <View style={{ width: 390, paddingVertical: 12 }}>

@@ -593,7 +593,9 @@ export function touchTargets(root: ReactTestInstance): TouchTarget[] {
   // Neighbours: where a target tried first reaches into this one's reach from one side, it takes that band.
   // Targets in different cells of a list that places its cells at run time (cells drawn absolutely, all at
   // one spot here) stand where the styles cannot tell: they are not weighed against each other.
-  const cellsOf = (node: ReactTestInstance) => ancestorsOf(node).filter(placedAtRunTime);
+  // Nor are targets that scroll apart: one in a scroll view and one outside it (a dock over a page) meet at
+  // any offset, so neither keeps the other's band.
+  const cellsOf = (node: ReactTestInstance) => ancestorsOf(node).filter((up) => placedAtRunTime(up) || isScrollView(up));
   const sameCells = (a: ReactTestInstance[], b: ReactTestInstance[]) => a.length === b.length && a.every((cell, i) => cell === b[i]);
   for (const target of measured) {
     let reachBox = target.reachBox;
@@ -627,6 +629,16 @@ export function touchTargets(root: ReactTestInstance): TouchTarget[] {
       reachBox,
       cutBy,
     }));
+}
+
+/**
+ * The size the styles give `node` in the tree under `root`, for a test that hands a view's `onLayout` what a
+ * layout engine would (an accordion's content, a list's cells), so that what depends on it is placed.
+ */
+export function drawnSize(root: ReactTestInstance, node: ReactTestInstance): Size {
+  void root;
+  const meter = createMeter();
+  return { width: meter.drawn(node, 'width'), height: meter.drawn(node, 'height') };
 }
 
 const points = (value: number) => (Number.isFinite(value) ? String(Math.round(value * 10) / 10) : '∞');
