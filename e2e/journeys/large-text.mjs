@@ -1,7 +1,8 @@
 // Large text: at Android's font scale 2 (approximated by raising every font and line on the page to twice
 // its size, or to the cap the app gives a text in a box of fixed height) the screens where text is most at
 // risk keep their prices, titles, tabs and values whole and on screen: the plans, the purchase history, the
-// mystery catalogue, home and the search results.
+// mystery catalogue, home with its hero and playground card, the search results, a game's page with its facts
+// and reactions, the leaderboard's podium and the solo case's page.
 import { assert, storeSession } from '../harness.mjs';
 import { applyFontScale, cutReasons } from '../font-scale.mjs';
 
@@ -12,6 +13,8 @@ const BUYER = '09124440025'; // payments and games bought with tokens
 const PARTY_PRICE = '۱۲۹.۰۰۰ تومان';
 const GAMES_TAB = 'بازی‌های خریده شده';
 const SCALE = 2;
+const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+const SOLO_CASE = '/test/murder-mystery/solo/symphony-of-blood-and-snow';
 
 /** Raises the fonts and waits for the layout that follows (the app measures some of its rows). */
 async function atFontScale(page) {
@@ -113,5 +116,68 @@ export const journeys = {
     await expectWhole(page.getByTestId('search-toolbar-sort'), 'the sort chip');
     await expectWhole(first, 'the first result');
     await shot('results');
+  },
+
+  async "game page: the four facts, the reactions' names and the title block whole"({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/games/${MAFIA}`);
+    await page.getByTestId('game-product-facts').waitFor({ timeout: 30_000 });
+    await page.getByTestId('game-reactions').locator('[data-testid^="game-reaction-"]').first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('game-reactions'), 'the reactions');
+    await expectWhole(page.getByTestId('game-product-title'), 'the title');
+    await page.getByTestId('game-product-facts').scrollIntoViewIfNeeded();
+    await expectWhole(page.getByTestId('game-product-facts'), 'the facts');
+    await expectOnScreen(page, page.getByTestId('game-product-facts'), 'the facts');
+    await shot('game-facts');
+    await page.getByTestId('game-reactions').scrollIntoViewIfNeeded();
+    await shot('game-reactions');
+  },
+
+  async "home: the hero's caption and the playground card's title and progress whole"({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, BUYER);
+    // A round of the leaderboard puts the game on the home's recent playground row.
+    await page.goto(`${baseUrl}/games/${MAFIA}/playground/leaderboard`);
+    await page.getByTestId('leaderboard-screen').waitFor({ timeout: 30_000 });
+    await page.goto(baseUrl);
+    await page.getByTestId('hero-caption').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('hero-caption').first(), "the hero's caption");
+    await shot('home-hero');
+    const card = page.getByTestId('playground-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await atFontScale(page);
+    await expectWhole(card, 'the playground card');
+    await expectOnScreen(page, card, 'the playground card');
+    await shot('home-playground');
+  },
+
+  async "leaderboard: the podium's names and scores whole"({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/games/${MAFIA}/playground/leaderboard`);
+    await page.getByTestId('leaderboard-podium').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('leaderboard-podium'), 'the podium');
+    await expectWhole(page.locator('[data-testid^="leaderboard-row-"]').first(), 'the first row');
+    await shot('leaderboard');
+  },
+
+  async "solo case: the intro, its length and the chapter tabs whole"({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}${SOLO_CASE}`);
+    await page.getByTestId('solo-case-page').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('solo-case-page'), 'the case page');
+    await shot('solo-case');
+    for (const part of ['solo-files', 'solo-solve']) {
+      await page.getByTestId(part).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await atFontScale(page);
+      await expectWhole(page.getByTestId(part), `the case page's ${part}`);
+      await shot(part);
+    }
   },
 };
