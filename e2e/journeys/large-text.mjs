@@ -31,6 +31,16 @@ async function expectWhole(locator, what) {
   assert(cut.length === 0, `${what} at font scale ${SCALE}: ${cut.join('; ')}`);
 }
 
+/** Every part whole, all of them checked before one failure lists every cut text. */
+async function expectAllWhole(parts) {
+  const found = [];
+  for (const [locator, what] of parts) {
+    if ((await locator.count()) === 0) found.push(`${what} is not drawn`);
+    else for (const reason of await cutReasons(locator)) found.push(`${what}: ${reason}`);
+  }
+  assert(found.length === 0, `at font scale ${SCALE}:\n  ${found.join('\n  ')}`);
+}
+
 async function expectOnScreen(page, locator, what) {
   const box = await locator.boundingBox();
   const width = page.viewportSize().width;
@@ -124,10 +134,12 @@ export const journeys = {
     await page.getByTestId('game-reactions').locator('[data-testid^="game-reaction-"]').first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(800);
     await atFontScale(page);
-    await expectWhole(page.getByTestId('game-reactions'), 'the reactions');
-    await expectWhole(page.getByTestId('game-product-title'), 'the title');
     await page.getByTestId('game-product-facts').scrollIntoViewIfNeeded();
-    await expectWhole(page.getByTestId('game-product-facts'), 'the facts');
+    await expectAllWhole([
+      [page.getByTestId('game-reactions'), 'the reactions'],
+      [page.getByTestId('game-product-title'), 'the title'],
+      [page.getByTestId('game-product-facts'), 'the facts'],
+    ]);
     await expectOnScreen(page, page.getByTestId('game-product-facts'), 'the facts');
     await shot('game-facts');
     await page.getByTestId('game-reactions').scrollIntoViewIfNeeded();
@@ -160,8 +172,10 @@ export const journeys = {
     await page.getByTestId('leaderboard-podium').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);
     await atFontScale(page);
-    await expectWhole(page.getByTestId('leaderboard-podium'), 'the podium');
-    await expectWhole(page.locator('[data-testid^="leaderboard-row-"]').first(), 'the first row');
+    await expectAllWhole([
+      [page.getByTestId('leaderboard-podium'), 'the podium'],
+      [page.locator('[data-testid^="leaderboard-row-"]').first(), 'the first row'],
+    ]);
     await shot('leaderboard');
   },
 
@@ -170,14 +184,15 @@ export const journeys = {
     await page.getByTestId('solo-case-page').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);
     await atFontScale(page);
-    await expectWhole(page.getByTestId('solo-case-page'), 'the case page');
     await shot('solo-case');
+    const found = [];
     for (const part of ['solo-files', 'solo-solve']) {
       await page.getByTestId(part).scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await atFontScale(page);
-      await expectWhole(page.getByTestId(part), `the case page's ${part}`);
       await shot(part);
     }
+    found.push(...(await cutReasons(page.getByTestId('solo-case-page'))));
+    assert(found.length === 0, `the case page at font scale ${SCALE}:\n  ${found.join('\n  ')}`);
   },
 };

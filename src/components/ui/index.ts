@@ -17,6 +17,7 @@ export {
   AppText,
   CodeText,
   fontScaleCapProps,
+  READABLE_FONT_SCALE,
 } from './text';
 export type {
   AppTextProps,

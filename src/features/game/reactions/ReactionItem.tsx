@@ -118,13 +118,16 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
         </View>
       </View>
       <View style={styles.labelBox}>
-        <AppText variant="tag" numberOfLines={1} style={[styles.label, { color: tone }]}>
+        <AppText variant="tag" numberOfLines={2} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE} style={[styles.label, { color: tone }]}>
           {reactionItemLabel(reaction)}
         </AppText>
       </View>
     </Pressable>
   );
 }
+
+// A name wraps onto a second line under its tile; one long word still fits the tile's width at 1.5 times.
+const LABEL_MAX_FONT_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   column: { width: TILE_SIZE, flexShrink: 0, alignItems: 'center', gap: 3.5, paddingVertical: 4 },

@@ -205,7 +205,7 @@ export function Contender({ entry, slot, onAvatarPress, leaving = false, still =
         style={[styles.overlay, { top: 0, zIndex: 5 }, captionStyle, fadeStyle]}
       >
         <View style={styles.caption} testID={`${ids}-caption-${entry.id}`}>
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.captionName}>
+          <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.captionName}>
             {entry.name.trim() || '\u2014'}
           </AppText>
           <Animated.Text style={[styles.captionScore, scoreColour]}>{formatLeaderboardNumber(score)}</Animated.Text>
@@ -284,7 +284,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#12203C',
   },
   discFace: { ...StyleSheet.absoluteFill, borderRadius: CIRCLE_SIZE / 2 },
-  caption: { width: CAPTION_WIDTH, height: CAPTION_HEIGHT, alignItems: 'center' },
+  // Grows with large text: the name may take a second line, the score stays under it.
+  caption: { width: CAPTION_WIDTH, minHeight: CAPTION_HEIGHT, alignItems: 'center' },
   captionName: {
     width: CAPTION_WIDTH,
     fontSize: CAPTION_NAME_FONT_SIZE,
