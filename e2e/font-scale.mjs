@@ -78,10 +78,15 @@ export function cutReasons(locator) {
           reasons.push(`«${text}» runs off the screen (${Math.round(box.left)} to ${Math.round(box.right)} of ${window.innerWidth})`);
           continue;
         }
+        // Past a box that scrolls on an axis, what holds it clips nothing on that axis: the scroll brings it in.
+        let scrolledX = false;
+        let scrolledY = false;
         for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
           const clip = getComputedStyle(up);
-          const clipsX = !['visible', 'auto', 'scroll'].includes(clip.overflowX);
-          const clipsY = !['visible', 'auto', 'scroll'].includes(clip.overflowY);
+          const clipsX = !scrolledX && !['visible', 'auto', 'scroll'].includes(clip.overflowX);
+          const clipsY = !scrolledY && !['visible', 'auto', 'scroll'].includes(clip.overflowY);
+          scrolledX ||= ['auto', 'scroll'].includes(clip.overflowX);
+          scrolledY ||= ['auto', 'scroll'].includes(clip.overflowY);
           if (!clipsX && !clipsY) continue;
           const frame = up.getBoundingClientRect();
           const outX = clipsX && (box.left < frame.left - 1 || box.right > frame.right + 1);

@@ -10,6 +10,7 @@ export const build = 'test';
 export const widths = [390, 360];
 
 const BUYER = '09124440025'; // payments and games bought with tokens
+const WATCHER = '09121234567'; // a lesson watched lately: the home's recent row
 const PARTY_PRICE = '۱۲۹.۰۰۰ تومان';
 const GAMES_TAB = 'بازی‌های خریده شده';
 const SCALE = 2;
@@ -147,10 +148,8 @@ export const journeys = {
   },
 
   async "home: the hero's caption and the playground card's title and progress whole"({ page, context, control, baseUrl, shot }) {
-    await storeSession(context, control, BUYER);
-    // A round of the leaderboard puts the game on the home's recent playground row.
-    await page.goto(`${baseUrl}/games/${MAFIA}/playground/leaderboard`);
-    await page.getByTestId('leaderboard-screen').waitFor({ timeout: 30_000 });
+    // The fixture's user whose last watched lesson the home's recent row shows as its playground card.
+    await storeSession(context, control, WATCHER);
     await page.goto(baseUrl);
     await page.getByTestId('hero-caption').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);

@@ -208,7 +208,9 @@ const styles = StyleSheet.create({
   content: { width: '100%', height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 2 },
   iconSlot: { width: TAB_ICON_SLOT, height: TAB_ICON_SLOT, alignItems: 'center', justifyContent: 'center' },
   iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // A label grown with large text may run into half of the button's side padding.
   label: {
+    marginHorizontal: -GROUPED_BUTTON_PADDING_X / 2,
     fontFamily: fonts.semiBold,
     lineHeight: LABEL_LINE_HEIGHT,
     textAlign: 'center',
