@@ -212,7 +212,9 @@ export function Contender({ entry, slot, onAvatarPress, leaving = false, still =
             maxFontSizeMultiplier={READABLE_FONT_SCALE}
             {...fontScaleCapProps(READABLE_FONT_SCALE)}
             style={[styles.captionScore, scoreColour]}
-          >{formatLeaderboardNumber(score)}</Animated.Text>
+          >
+            {formatLeaderboardNumber(score)}
+          </Animated.Text>
         </View>
       </Animated.View>
     </>
