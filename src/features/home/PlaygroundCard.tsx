@@ -129,7 +129,7 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
             artwork={CARD_SWOOSH_ARTWORK}
             preserveAspectRatio="xMidYMax slice"
           />
-          <AppText variant="h3" numberOfLines={1} style={styles.cardTitle}>
+          <AppText variant="h3" numberOfLines={2} style={styles.cardTitle}>
             {title}
           </AppText>
           <View style={[styles.content, { gap: home ? 10 : 8 }]}>
@@ -157,12 +157,12 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
               )}
             </View>
             <View style={[styles.details, home ? styles.detailsHome : styles.detailsSlider]}>
-              <AppText variant="h5" numberOfLines={1} style={styles.gameTitle}>
+              <AppText variant="h5" numberOfLines={2} style={styles.gameTitle}>
                 {gameTitle}
               </AppText>
               <View style={styles.metaRow}>
                 <AppIcon name="video" size={16} color={WHITE} />
-                <AppText variant="tag" numberOfLines={2} style={styles.metaText}>
+                <AppText variant="tag" style={styles.metaText}>
                   {meta}
                 </AppText>
               </View>
@@ -204,8 +204,9 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
 }
 
 const styles = StyleSheet.create({
+  // At least its drawn height; large text wraps the titles and the line under them and the card grows.
   surface: {
-    height: PLAYGROUND_CARD_HEIGHT,
+    minHeight: PLAYGROUND_CARD_HEIGHT,
     borderRadius: 8,
     borderCurve: 'continuous',
     overflow: 'hidden',

@@ -210,6 +210,7 @@ const styles = StyleSheet.create({
   iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // A label grown with large text may run into half of the button's side padding.
   label: {
+    alignSelf: 'stretch',
     marginHorizontal: -GROUPED_BUTTON_PADDING_X / 2,
     fontFamily: fonts.semiBold,
     lineHeight: LABEL_LINE_HEIGHT,
