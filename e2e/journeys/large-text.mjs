@@ -42,6 +42,30 @@ async function expectAllWhole(parts) {
   assert(found.length === 0, `at font scale ${SCALE}:\n  ${found.join('\n  ')}`);
 }
 
+/** Texts under the locator whose drawn boxes run into each other: whole, yet unreadable. */
+function collidingTexts(locator) {
+  return locator.evaluateAll((roots) => {
+    const own = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+    const texts = roots.flatMap((root) => [root, ...root.querySelectorAll('*')].filter(own)).filter((el) => el.checkVisibility());
+    // The ink of a line, not its box: a range's rects hug the letters.
+    const inkOf = (el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()];
+    };
+    const meet = (a, b) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    const found = [];
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        if (texts[i].contains(texts[j]) || texts[j].contains(texts[i])) continue;
+        const hit = inkOf(texts[i]).some((a) => inkOf(texts[j]).some((b) => meet(a, b)));
+        if (hit) found.push(`«${texts[i].textContent.trim()}» runs into «${texts[j].textContent.trim()}»`);
+      }
+    }
+    return found;
+  });
+}
+
 async function expectOnScreen(page, locator, what) {
   const box = await locator.boundingBox();
   const width = page.viewportSize().width;
@@ -136,6 +160,8 @@ export const journeys = {
     await page.waitForTimeout(800);
     await atFontScale(page);
     await page.getByTestId('game-product-facts').scrollIntoViewIfNeeded();
+    const colliding = await collidingTexts(page.getByTestId('game-reactions'));
+    assert(colliding.length === 0, `the reactions' names at font scale ${SCALE}: ${colliding.join('; ')}`);
     await expectAllWhole([
       [page.getByTestId('game-reactions'), 'the reactions'],
       [page.getByTestId('game-product-title'), 'the title'],
