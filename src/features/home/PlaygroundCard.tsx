@@ -157,7 +157,7 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
               )}
             </View>
             <View style={[styles.details, home ? styles.detailsHome : styles.detailsSlider]}>
-              <AppText variant="h5" numberOfLines={2} style={styles.gameTitle}>
+              <AppText variant="h5" style={styles.gameTitle}>
                 {gameTitle}
               </AppText>
               <View style={styles.metaRow}>

@@ -161,7 +161,7 @@ export function TabButton({
       onLongPress={onLongPress}
       style={detached ? styles.detachedFace : styles.grouped}
     >
-      <Animated.View style={[styles.content, contentStyle]}>
+      <Animated.View style={[styles.content, detached ? null : styles.groupedContent, contentStyle]}>
         <View style={styles.iconSlot}>
           {detached ? (
             <SvgQuickPlayIcon />
@@ -206,12 +206,11 @@ const styles = StyleSheet.create({
     opacity: 0.95,
   },
   content: { width: '100%', height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  // A label grown with large text may run into half of the button's side padding.
+  groupedContent: { width: undefined, alignSelf: 'stretch', marginHorizontal: -GROUPED_BUTTON_PADDING_X / 2 },
   iconSlot: { width: TAB_ICON_SLOT, height: TAB_ICON_SLOT, alignItems: 'center', justifyContent: 'center' },
   iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // A label grown with large text may run into half of the button's side padding.
   label: {
-    alignSelf: 'stretch',
-    marginHorizontal: -GROUPED_BUTTON_PADDING_X / 2,
     fontFamily: fonts.semiBold,
     lineHeight: LABEL_LINE_HEIGHT,
     textAlign: 'center',
