@@ -5,7 +5,9 @@
  * places are what the styles say: a fixed width or height, else the content's (padding, borders, children, a
  * text's line height); a view that its parent stretches (flex, alignSelf, a percentage, both edges of an
  * absolute box) is as large as the parent's room; children follow one another along their parent's axis with
- * its gaps, margins, justification and wrapping; the rendered root fills a phone's screen.
+ * its gaps, margins, justification and wrapping, growing and shrinking as Yoga shares a row (a growing child
+ * has no minimum of its content's size); the rendered root fills a phone's screen. Rows are laid out left to
+ * right: the app's right-to-left rows are their mirror, which changes no distance between neighbours.
  *
  * Where a finger lands is decided as Android's hit test decides it (React Native's `TouchTargetHelper`):
  * - only a view takes a `hitSlop`; a text's or a field's is ignored;
@@ -16,9 +18,14 @@
  *   reaches overlap, the later one takes the touch and the earlier one's reach ends where the later's begins;
  * - a view with `pointerEvents` "none" (or "box-none" on itself, "box-only" above it) takes no touch;
  * - a pressable drawn at no size is pressed through its children (a touch lands on a child and rises to it):
- *   it reaches as far as they are drawn, and one with nothing drawn in it cannot be pressed at all.
+ *   it reaches as far as they are drawn, and one with nothing drawn in it only as far as its slop (reported,
+ *   never skipped).
  * A plain view or text drawn over a slop takes the touch on Android as well; only targets are weighed against
- * each other here, as the styles place wrappers too roughly to judge every view.
+ * each other here, as the styles place wrappers too roughly to judge every view. Nor are targets weighed that
+ * the styles cannot place against each other: in different cells of a list that places its cells at run time
+ * (drawn absolutely at one spot here), or one in a scroll view and one outside it (they meet at any offset).
+ * `drawnSize(root, node)` gives a test the size the styles give a node, to hand its `onLayout` (an accordion's
+ * content) what the phone would measure.
  *
  *   expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
  *
