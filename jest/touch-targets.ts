@@ -24,7 +24,7 @@
  * each other here, as the styles place wrappers too roughly to judge every view. Nor are targets weighed that
  * the styles cannot place against each other: in different cells of a list that places its cells at run time
  * (drawn absolutely at one spot here), or one in a scroll view and one outside it (they meet at any offset).
- * `drawnSize(root, node)` gives a test the size the styles give a node, to hand its `onLayout` (an accordion's
+ * `drawnSize(node)` gives a test the size the styles give a node, to hand its `onLayout` (an accordion's
  * content) what the phone would measure.
  *
  *   expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
@@ -639,11 +639,10 @@ export function touchTargets(root: ReactTestInstance): TouchTarget[] {
 }
 
 /**
- * The size the styles give `node` in the tree under `root`, for a test that hands a view's `onLayout` what a
+ * The size the styles give `node` in its rendered tree, for a test that hands a view's `onLayout` what a
  * layout engine would (an accordion's content, a list's cells), so that what depends on it is placed.
  */
-export function drawnSize(root: ReactTestInstance, node: ReactTestInstance): Size {
-  void root;
+export function drawnSize(node: ReactTestInstance): Size {
   const meter = createMeter();
   return { width: meter.drawn(node, 'width'), height: meter.drawn(node, 'height') };
 }

@@ -337,7 +337,7 @@ describe('touch targets', () => {
     for (const body of screen.getAllByTestId(/^filter-section-[a-z-]+-body$/)) {
       const content = body.children.find((child) => typeof child !== 'string');
       if (content && typeof content !== 'string') {
-        const { width, height } = drawnSize(screen.UNSAFE_root, content);
+        const { width, height } = drawnSize(content);
         fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
       }
     }
