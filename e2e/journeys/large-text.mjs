@@ -42,9 +42,12 @@ async function expectAllWhole(parts) {
   assert(found.length === 0, `at font scale ${SCALE}:\n  ${found.join('\n  ')}`);
 }
 
-/** Texts under the locator whose drawn boxes run into each other: whole, yet unreadable. */
-function collidingTexts(locator) {
-  return locator.evaluateAll((roots) => {
+/**
+ * Texts under the locator whose drawn lines run into one of the texts `named` picks (by test id prefix): whole,
+ * yet unreadable. Only those are weighed: a badge laid over a picture's corner is drawn so on purpose.
+ */
+function collidingTexts(locator, named) {
+  return locator.evaluateAll((roots, prefix) => {
     const own = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
     const texts = roots.flatMap((root) => [root, ...root.querySelectorAll('*')].filter(own)).filter((el) => el.checkVisibility());
     // The ink of a line, not its box: a range's rects hug the letters.
@@ -58,12 +61,14 @@ function collidingTexts(locator) {
     for (let i = 0; i < texts.length; i += 1) {
       for (let j = i + 1; j < texts.length; j += 1) {
         if (texts[i].contains(texts[j]) || texts[j].contains(texts[i])) continue;
+        const isNamed = (el) => el.closest(`[data-testid^="${prefix}"]`) !== null;
+        if (!isNamed(texts[i]) && !isNamed(texts[j])) continue;
         const hit = inkOf(texts[i]).some((a) => inkOf(texts[j]).some((b) => meet(a, b)));
         if (hit) found.push(`«${texts[i].textContent.trim()}» runs into «${texts[j].textContent.trim()}»`);
       }
     }
     return found;
-  });
+  }, named);
 }
 
 async function expectOnScreen(page, locator, what) {
@@ -160,7 +165,7 @@ export const journeys = {
     await page.waitForTimeout(800);
     await atFontScale(page);
     await page.getByTestId('game-product-facts').scrollIntoViewIfNeeded();
-    const colliding = await collidingTexts(page.getByTestId('game-reactions'));
+    const colliding = await collidingTexts(page.getByTestId('game-reactions'), 'game-reaction-name-');
     assert(colliding.length === 0, `the reactions' names at font scale ${SCALE}: ${colliding.join('; ')}`);
     await expectAllWhole([
       [page.getByTestId('game-reactions'), 'the reactions'],

@@ -118,7 +118,13 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
         </View>
       </View>
       <View style={styles.labelBox}>
-        <AppText variant="tag" numberOfLines={2} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE} style={[styles.label, { color: tone }]}>
+        <AppText
+          variant="tag"
+          numberOfLines={2}
+          maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
+          style={[styles.label, { color: tone }]}
+          testID={`game-reaction-name-${reaction.key}`}
+        >
           {reactionItemLabel(reaction)}
         </AppText>
       </View>
@@ -160,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { lineHeight: BADGE_SIZE, textAlign: 'center' },
-  // Wider than the column, so a name overhangs it on both sides.
+  // Up to the name's room; the column is as wide as its name.
   labelBox: { maxWidth: LABEL_WIDTH, alignItems: 'center' },
   label: { textAlign: 'center', fontFamily: fonts.semiBold },
 });

@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   },
   content: { width: '100%', height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 2 },
   // A label grown with large text may run into half of the button's side padding.
-  groupedContent: { width: undefined, alignSelf: 'stretch', marginHorizontal: -GROUPED_BUTTON_PADDING_X / 2 },
+  groupedContent: { width: 'auto', alignSelf: 'stretch', marginHorizontal: -GROUPED_BUTTON_PADDING_X / 2 },
   iconSlot: { width: TAB_ICON_SLOT, height: TAB_ICON_SLOT, alignItems: 'center', justifyContent: 'center' },
   iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: {
