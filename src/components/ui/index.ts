@@ -17,6 +17,7 @@ export {
   AppText,
   CodeText,
   fontScaleCapProps,
+  READABLE_FONT_SCALE,
 } from './text';
 export type {
   AppTextProps,
@@ -88,7 +89,9 @@ export {
   SwipeToDelete,
   selectedState,
   MIN_TOUCH_TARGET,
+  fieldTouchHeight,
   slopToReach,
+  touchRowGap,
   touchSlop,
   withTouchReach,
 } from './pressables';
@@ -214,6 +217,7 @@ export {
   StageHeader,
   GAME_ACTION_BUTTON_METRICS,
   PAGE_HEADER_PADDING_X,
+  PAGE_HEADER_TOUCH_BOX,
   PAGE_HEADER_ROW_HEIGHT,
   ScrollFadePaint,
   ScrollRevealHeader,
@@ -432,7 +436,9 @@ export {
   GAME_FACT_ICON_BOX,
   ProfileIcon,
   GameTag,
+  GAME_TAG_GAP,
   GAME_TAG_HIT_SLOP,
+  GAME_TAG_ROW_GAP,
   GAME_ACTION_BUTTON_SIZE,
   GameActionButton,
   GAME_ROW_ARTWORK_HEIGHT,

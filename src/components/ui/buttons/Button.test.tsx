@@ -72,7 +72,8 @@ describe('Button sizes', () => {
   it.each<[string, Partial<ButtonProps>, number]>([
     ['a default button', {}, 2.4],
     ['a small one', { size: 'small' }, 1.7],
-    ['a low one with a tall label line', { height: 28, labelStyle: { lineHeight: 30 } }, 1],
+    // Text a person reads grows at least to 1.3, fitting or not.
+    ['a low one with a tall label line', { height: 28, labelStyle: { lineHeight: 30 } }, 1.3],
     ['a caller that gives less', { size: 'small', labelMaxFontSizeMultiplier: 1.2 }, 1.2],
   ])('the label of %s grows with the font scale only as far as it fits: %s', (_name, props, cap) => {
     renderButton({ label: 'ذخیره', ...props });

@@ -9,4 +9,4 @@ export { SwipeToDelete } from './SwipeToDelete';
 export type { SwipeToDeleteProps } from './SwipeToDelete';
 export { selectedState } from './selected-state';
 export type { SelectedStateProps } from './selected-state';
-export { MIN_TOUCH_TARGET, slopToReach, touchSlop, withTouchReach } from './touch-target';
+export { fieldTouchHeight, MIN_TOUCH_TARGET, slopToReach, touchRowGap, touchSlop, withTouchReach } from './touch-target';

@@ -4,3 +4,4 @@ export type { AppTextProps } from './AppText';
 export { CodeText } from './CodeText';
 export { fitFontScale } from './fit-font-scale';
 export { fontScaleCapProps } from './font-scale-cap';
+export { READABLE_FONT_SCALE } from './readable-font-scale';

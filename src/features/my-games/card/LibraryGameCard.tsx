@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText } from '@/components/ui';
+import { AppIcon, AppText, GAME_ACTION_BUTTON_SIZE, slopToReach } from '@/components/ui';
 import { GAME_ROW_ARTWORK_HEIGHT, GAME_ROW_ARTWORK_WIDTH, GameActionButton, GameRowCard, PlayerCountIcon } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
 import { colors, fonts, getGameActionIconColor } from '@/components/ui/theme';
@@ -198,7 +198,8 @@ export function LibraryGameCard({
 }
 
 const styles = StyleSheet.create({
-  inlineActions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Each 36 button reaches 4 past its edge: 8 apart, neither takes the other's.
+  inlineActions: { flexDirection: 'row', alignItems: 'center', gap: 2 * slopToReach(GAME_ACTION_BUTTON_SIZE) },
   overlayActions: { position: 'absolute', flexDirection: 'row', gap: 8 },
   players: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   playersText: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.gray, flexShrink: 1 },

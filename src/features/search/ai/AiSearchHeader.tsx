@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText, RadialGradientSurface, useHeaderToastClearance } from '@/components/ui';
+import { AppIcon, AppText, RadialGradientSurface, slopToReach, useHeaderToastClearance } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { AiAskIcon, AiAskSubmitButton } from '@/components/ui/catalogue';
 import { colors, fonts, withAiAskGradientOpacity } from '@/components/ui/theme';
@@ -58,6 +58,8 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
             testID="ai-search-close"
             accessibilityLabel="بستن جستجوی هوشمند"
             onPress={onClose}
+            // Only what a finger needs: a wider slop would take the filter button's side across the gap.
+            hitSlop={slopToReach(36)}
             size={36}
             borderRadius={8}
             backgroundColor={colors.surface}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CoinIcon, GameRowCard, GameTag, GAME_ROW_CARD_GAP, GAME_ROW_CARD_HEIGHT, PlayerCountIcon, SubscriptionBoltIcon } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
-import { fontScaleCapProps } from '@/components/ui/text';
+import { fontScaleCapProps, READABLE_FONT_SCALE } from '@/components/ui/text';
 import { colors, fonts } from '@/components/ui/theme';
 import type { GameCardItem } from '@/features/catalogue';
 import { formatFaNumber, formatViewCount } from '@/utils/persian-format';
@@ -13,11 +13,11 @@ import { gameFallbackPicture } from './result-artwork';
 export const RESULT_CARD_HEIGHT = GAME_ROW_CARD_HEIGHT;
 export const RESULT_CARD_GAP = GAME_ROW_CARD_GAP;
 const TITLE_ROW_HEIGHT = 19;
-// Texts in boxes of fixed height grow with the phone's font scale only as far as they still fit: the
-// 19-high title row, the 24-high price pill, and the ribbon's label, which fills its band already.
-const TITLE_MAX_FONT_SCALE = 1.1;
-const PRICE_MAX_FONT_SCALE = 1.2;
-const RIBBON_MAX_FONT_SCALE = 1;
+// The title, the price and the ribbon's label are read: they grow with the phone's font scale to the
+// readable least, and the 19-high title row, the 24-high price pill and the ribbon's band grow to hold them.
+const TITLE_MAX_FONT_SCALE = READABLE_FONT_SCALE;
+const PRICE_MAX_FONT_SCALE = READABLE_FONT_SCALE;
+const RIBBON_MAX_FONT_SCALE = READABLE_FONT_SCALE;
 
 const RIBBON_PADDING: Record<ResultRibbonTone, number> = { free: 2, discount: 6 };
 
@@ -162,7 +162,7 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
 const styles = StyleSheet.create({
   ribbonLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-start', paddingStart: 12 },
   ribbon: {
-    height: 36,
+    minHeight: 36,
     paddingTop: 12,
     paddingBottom: 6,
     borderBottomLeftRadius: 4,
@@ -183,12 +183,12 @@ const styles = StyleSheet.create({
   content: { width: '100%', minHeight: 83, justifyContent: 'center', gap: 4 },
   upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   texts: { flex: 1, gap: 4 },
-  title: { height: TITLE_ROW_HEIGHT, fontFamily: fonts.bold, fontSize: 14, color: colors.darkGray, textAlign: 'right', writingDirection: 'rtl' },
+  title: { minHeight: TITLE_ROW_HEIGHT, fontFamily: fonts.bold, fontSize: 14, color: colors.darkGray, textAlign: 'right', writingDirection: 'rtl' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   metaText: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray, writingDirection: 'rtl' },
-  price: { height: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  price: { minHeight: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
   subscription: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.subscription, alignItems: 'center', justifyContent: 'center' },
-  pill: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingHorizontal: 6, borderRadius: 12, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.stroke },
+  pill: { minHeight: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingHorizontal: 6, borderRadius: 12, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.stroke },
   struck: { fontFamily: fonts.medium, fontSize: 11, color: colors.muted, textDecorationLine: 'line-through' },
   cost: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },

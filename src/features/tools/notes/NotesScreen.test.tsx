@@ -4,6 +4,8 @@ import * as Haptics from 'expo-haptics';
 import { Stack } from 'expo-router';
 import { BackHandler, Text } from 'react-native';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { defaultNotesWall, usePartyToolsStore, type PartyNote } from '../kit';
 import { GamePlaygroundNotesRoute } from './GamePlaygroundNotesRoute';
 import { NotesScreen } from './NotesScreen';
@@ -49,6 +51,16 @@ beforeEach(() => {
 
 afterEach(() => {
   clock.mockRestore();
+});
+
+describe('touch targets', () => {
+  it("every control of the wall, then of the composer's sheet with its field, reaches 44 × 44 on the phone", () => {
+    renderWall([note('a', 'اول'), note('b', 'دوم')]);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    fireEvent.press(screen.getByText('اول'));
+    expect(composer()).not.toBeNull();
+    expect(smallTouchTargets(screen.getByTestId('notes-composer'))).toEqual([]);
+  });
 });
 
 describe('saving a note', () => {

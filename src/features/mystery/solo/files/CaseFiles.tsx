@@ -67,8 +67,9 @@ export function DocumentThumb({ document, read, onPress }: { document: SoloDocum
           <ReadMark read={read} />
         </View>
       </View>
-      <AppText variant="body12" numberOfLines={1} style={styles.title}>{document.title}</AppText>
-      <AppText variant="body11" numberOfLines={1} style={styles.caption}>{document.caption}</AppText>
+      {/* Large text wraps under the paper rather than being cut. */}
+      <AppText variant="body12" style={styles.title}>{document.title}</AppText>
+      <AppText variant="body11" style={styles.caption}>{document.caption}</AppText>
     </PressableScale>
   );
 }
@@ -98,8 +99,8 @@ export function SealedDossier({ document, onPress }: { document: SoloDocument; o
           <AppIcon name="lock" size={18} color={mystery.paper} />
         </View>
       </View>
-      <AppText variant="body12" numberOfLines={1} style={styles.title}>{document.title}</AppText>
-      <AppText variant="body11" numberOfLines={1} style={styles.sealedLine}>مهروموم تا جواب نهایی</AppText>
+      <AppText variant="body12" style={styles.title}>{document.title}</AppText>
+      <AppText variant="body11" style={styles.sealedLine}>مهروموم تا جواب نهایی</AppText>
     </PressableScale>
   );
 }
@@ -139,8 +140,7 @@ function PersonCard({
         <AppText
           testID={`solo-person-role-${person.id}`}
           variant="body11"
-          numberOfLines={1}
-          style={{ color: isVictim ? pastel.rose : mystery.textSecondary, flexShrink: 1 }}
+          style={{ color: isVictim ? pastel.rose : mystery.textSecondary, flexShrink: 1, textAlign: 'center' }}
         >
           {person.role}
         </AppText>

@@ -49,7 +49,7 @@ export function CasePath({ stage, readCount }: { stage: SoloStage; readCount: nu
                     </AppText>
                   )}
                 </View>
-                <AppText variant="body11" numberOfLines={1} style={{ color: lit ? mystery.text : mystery.textMuted }}>
+                <AppText variant="body11" style={{ color: lit ? mystery.text : mystery.textMuted, textAlign: 'center' }}>
                   {node.label}
                 </AppText>
               </View>
