@@ -85,6 +85,7 @@ export {
   PressableOpacity,
   PressableScale,
   InstantPressable,
+  PressSurface,
   SwipeToDelete,
   selectedState,
   MIN_TOUCH_TARGET,
@@ -96,6 +97,7 @@ export type {
   PressableOpacityProps,
   PressableScaleProps,
   InstantPressableProps,
+  PressSurfaceProps,
   SwipeToDeleteProps,
   SelectedStateProps,
 } from './pressables';
@@ -310,6 +312,7 @@ export type {
 export {
   CenteredDialog,
   DeleteConfirmationModal,
+  ModalLayer,
   SheetModal,
   sheetExitDuration,
   sheetHandleDrag,
@@ -343,6 +346,7 @@ export type {
   CenteredDialogBackdrop,
   CenteredDialogProps,
   DeleteConfirmationModalProps,
+  ModalLayerProps,
   SheetModalProps,
   SheetRef,
   SheetHeightRatio,

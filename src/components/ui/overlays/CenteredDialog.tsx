@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { dialogPanelProps } from './dialog-panel';
+import { PressSurface } from '../pressables/PressSurface';
+import { ModalLayer } from './ModalLayer';
+
 export type CenteredDialogBackdrop = {
+  /** What a phone's screen reader calls it; on the web the backdrop is a pointer target only. */
   accessibilityLabel: string;
   testID?: string;
   onPress: () => void;
@@ -11,6 +16,8 @@ export type CenteredDialogBackdrop = {
 
 export type CenteredDialogProps = {
   visible: boolean;
+  /** The dialog's name: its title. */
+  accessibilityLabel: string;
   /** Hardware back and the platform's close request. */
   onRequestClose: () => void;
   /** A pressable scrim behind the card; without it the scrim only dims. */
@@ -33,6 +40,7 @@ export type CenteredDialogProps = {
 /** The one centred dialog: a fading modal with a scrim and a card in the middle of the window. */
 export function CenteredDialog({
   visible,
+  accessibilityLabel,
   onRequestClose,
   backdrop,
   layerStyle,
@@ -45,29 +53,33 @@ export function CenteredDialog({
 }: CenteredDialogProps) {
   // The backdrop lies behind the card, so touches on the card never reach it.
   const backdropPressable = backdrop ? (
-    <Pressable
+    <PressSurface style={StyleSheet.absoluteFill}
       testID={backdrop.testID}
-      accessibilityRole="button"
-      accessibilityLabel={backdrop.accessibilityLabel}
-      aria-disabled={backdrop.disabled}
+      spokenLabel={backdrop.accessibilityLabel}
       disabled={backdrop.disabled}
       onPress={backdrop.onPress}
-      style={StyleSheet.absoluteFill}
     />
   ) : null;
   return (
-    <Modal visible={visible} transparent animationType={animationType} statusBarTranslucent onRequestClose={onRequestClose}>
+    <ModalLayer
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[styles.layer, layerStyle]} testID={testID}>
         {scrimStyle ? (
           <Animated.View style={[StyleSheet.absoluteFill, scrimStyle]}>{backdropPressable}</Animated.View>
         ) : (
           backdropPressable
         )}
-        <Animated.View testID={cardTestID} accessibilityViewIsModal aria-modal style={[styles.card, cardStyle]}>
+        <Animated.View testID={cardTestID} {...dialogPanelProps(accessibilityLabel)} style={[styles.card, cardStyle]}>
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
