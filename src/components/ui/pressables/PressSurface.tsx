@@ -19,12 +19,13 @@ export type PressSurfaceProps = {
  * the same. On the web it is never a tab stop.
  */
 export function PressSurface({ onPress, disabled = false, spokenLabel, style, testID, children }: PressSurfaceProps) {
-  const spoken = spokenLabel !== undefined && !disabled;
+  const spoken = spokenLabel !== undefined;
   return (
     <Pressable
       style={style}
       testID={testID}
       disabled={disabled}
+      aria-disabled={spoken ? disabled : undefined}
       onPress={onPress}
       accessible={spoken}
       accessibilityRole={spoken ? 'button' : undefined}
