@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogPanelProps } from './dialog-panel';
 import { PressSurface } from '../pressables/PressSurface';
 import { ModalLayer } from './ModalLayer';
+import { ToastSheetHost, useToastSheetRegistration } from './toast-sheet-bridge';
 
 export type CenteredDialogBackdrop = {
   /** What a phone's screen reader calls it; on the web the backdrop is a pointer target only. */
@@ -37,7 +39,11 @@ export type CenteredDialogProps = {
   children: ReactNode;
 };
 
-/** The one centred dialog: a fading modal with a scrim and a card in the middle of the window. */
+/**
+ * The one centred dialog: a fading modal with a scrim and a card in the middle of the window. A toast raised
+ * while it is open (a removal that failed) is drawn in it, at the top of the window: the page under the modal
+ * is covered on a phone and out of reach on the web.
+ */
 export function CenteredDialog({
   visible,
   accessibilityLabel,
@@ -51,6 +57,8 @@ export function CenteredDialog({
   cardTestID,
   children,
 }: CenteredDialogProps) {
+  const insets = useSafeAreaInsets();
+  const toastId = useToastSheetRegistration(visible);
   // The backdrop lies behind the card, so touches on the card never reach it.
   const backdropPressable = backdrop ? (
     <PressSurface style={StyleSheet.absoluteFill}
@@ -78,6 +86,9 @@ export function CenteredDialog({
         <Animated.View testID={cardTestID} {...dialogPanelProps(accessibilityLabel)} style={[styles.card, cardStyle]}>
           {children}
         </Animated.View>
+        <View pointerEvents="box-none" style={[styles.toast, { top: insets.top }]} testID={testID ? `${testID}-toast` : undefined}>
+          <ToastSheetHost sheetId={toastId} />
+        </View>
       </View>
     </ModalLayer>
   );
@@ -86,4 +97,5 @@ export function CenteredDialog({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '100%' },
+  toast: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
