@@ -1,4 +1,4 @@
-import { act, useState, type ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useHiddenSubtree } from './inert';
@@ -12,11 +12,7 @@ const { createRoot } = require('react-dom/client') as {
 // react-dom's act, as React Testing Library would set it up.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const card = { setHidden: (_hidden: boolean) => {} };
-
-function SideCard() {
-  const [hidden, setHidden] = useState(true);
-  card.setHidden = setHidden;
+function SideCard({ hidden }: { hidden: boolean }) {
   return (
     <View testID="card" {...useHiddenSubtree(hidden)}>
       <Pressable testID="card-button" accessibilityRole="button" accessibilityLabel="مشاهده بازی" onPress={() => {}} />
@@ -30,15 +26,15 @@ describe('useHiddenSubtree on the web', () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    act(() => root.render(<SideCard />));
+    act(() => root.render(<SideCard hidden />));
     const node = () => host.querySelector('[data-testid="card"]')!;
     expect([node().getAttribute('aria-hidden'), node().hasAttribute('inert')]).toEqual(['true', true]);
     // The button keeps its tab index; `inert` is what takes it out of reach.
     expect(host.querySelector('[data-testid="card-button"]')?.closest('[inert]')).toBe(node());
 
-    act(() => card.setHidden(false));
+    act(() => root.render(<SideCard hidden={false} />));
     expect([node().getAttribute('aria-hidden'), node().hasAttribute('inert')]).toEqual([null, false]);
-    act(() => card.setHidden(true));
+    act(() => root.render(<SideCard hidden />));
     expect(node().hasAttribute('inert')).toBe(true);
     act(() => root.unmount());
     host.remove();

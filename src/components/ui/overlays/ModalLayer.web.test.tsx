@@ -1,4 +1,4 @@
-import { act, useState, type ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CenteredDialog } from './CenteredDialog';
@@ -13,12 +13,10 @@ const { createRoot } = require('react-dom/client') as {
 // react-dom's act, as React Testing Library would set it up.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const controls: { open: (name: 'first' | 'second', shown: boolean) => void } = { open: () => {} };
+type Shown = { first: boolean; second: boolean };
 
 /** A page with an opener and two layers the test opens and closes, as a screen would. */
-function Page() {
-  const [shown, setShown] = useState({ first: false, second: false });
-  controls.open = (name, value) => setShown((current) => ({ ...current, [name]: value }));
+function Page({ shown, onClose }: { shown: Shown; onClose: (name: keyof Shown) => void }) {
   return (
     <View testID="page">
       <Pressable testID="opener" accessibilityRole="button" accessibilityLabel="باز کردن" onPress={() => {}} />
@@ -27,8 +25,8 @@ function Page() {
         accessibilityLabel="حذف؟"
         // jsdom ends no CSS animation, and react-native-web names the layer a dialog once its entrance ends.
         animationType="none"
-        onRequestClose={() => controls.open('first', false)}
-        backdrop={{ accessibilityLabel: 'بستن پیام حذف', testID: 'first-backdrop', onPress: () => controls.open('first', false) }}
+        onRequestClose={() => onClose('first')}
+        backdrop={{ accessibilityLabel: 'بستن پیام حذف', testID: 'first-backdrop', onPress: () => onClose('first') }}
         cardTestID="first-card"
       >
         <Text>این مورد برای همیشه حذف می‌شود.</Text>
@@ -47,13 +45,19 @@ describe('the modal layer on the web', () => {
   const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const dialogs = () => [...document.querySelectorAll('[role="dialog"]')].map((node) => node.getAttribute('aria-label'));
   const inert = (node: Element | null) => Boolean(node?.closest('[inert]'));
-  const open = (name: 'first' | 'second', shown: boolean) => act(() => controls.open(name, shown));
+  let shown: Shown = { first: false, second: false };
+  const draw = () => act(() => root.render(<Page shown={shown} onClose={(name) => open(name, false)} />));
+  const open = (name: keyof Shown, value: boolean) => {
+    shown = { ...shown, [name]: value };
+    draw();
+  };
 
   beforeEach(() => {
     host = document.createElement('div');
     document.body.appendChild(host);
     root = createRoot(host);
-    act(() => root.render(<Page />));
+    shown = { first: false, second: false };
+    draw();
   });
   afterEach(() => {
     act(() => root.unmount());
