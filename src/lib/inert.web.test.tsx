@@ -1,5 +1,6 @@
 import { act, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { useHiddenSubtree } from './inert';
 
@@ -14,9 +15,10 @@ const { createRoot } = require('react-dom/client') as {
 
 function SideCard({ hidden }: { hidden: boolean }) {
   return (
-    <View testID="card" {...useHiddenSubtree(hidden)}>
+    // An animated view, as the carousels' slides are: it calls only the first ref it was given.
+    <Animated.View testID="card" {...useHiddenSubtree(hidden)}>
       <Pressable testID="card-button" accessibilityRole="button" accessibilityLabel="مشاهده بازی" onPress={() => {}} />
-    </View>
+    </Animated.View>
   );
 }
 

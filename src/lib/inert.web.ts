@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { hiddenSubtreeProps, type HiddenSubtreeProps } from './hidden-subtree';
 
@@ -9,12 +9,14 @@ export type { HiddenSubtreeProps } from './hidden-subtree';
  * `inert` takes them out of it too. react-native-web does not pass `inert` through, so it is set on the node.
  */
 export function useHiddenSubtree(hidden: boolean): HiddenSubtreeProps {
-  const ref = useCallback(
-    (node: unknown) => {
-      if (node instanceof Element) node.toggleAttribute('inert', hidden);
-    },
-    [hidden],
-  );
+  const node = useRef<unknown>(null);
+  // A stable ref, with the state set in an effect: an animated view calls the ref it was first given only.
+  const ref = useCallback((element: unknown) => {
+    node.current = element;
+  }, []);
+  useLayoutEffect(() => {
+    if (node.current instanceof Element) node.current.toggleAttribute('inert', hidden);
+  }, [hidden]);
   return { ...hiddenSubtreeProps(hidden), ref };
 }
 
