@@ -86,6 +86,7 @@ export {
   PressableOpacity,
   PressableScale,
   InstantPressable,
+  PressSurface,
   SwipeToDelete,
   selectedState,
   MIN_TOUCH_TARGET,
@@ -99,6 +100,7 @@ export type {
   PressableOpacityProps,
   PressableScaleProps,
   InstantPressableProps,
+  PressSurfaceProps,
   SwipeToDeleteProps,
   SelectedStateProps,
 } from './pressables';
@@ -314,6 +316,7 @@ export type {
 export {
   CenteredDialog,
   DeleteConfirmationModal,
+  ModalLayer,
   SheetModal,
   sheetExitDuration,
   sheetHandleDrag,
@@ -347,6 +350,7 @@ export type {
   CenteredDialogBackdrop,
   CenteredDialogProps,
   DeleteConfirmationModalProps,
+  ModalLayerProps,
   SheetModalProps,
   SheetRef,
   SheetHeightRatio,

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ResponsiveImage, ShadowLayer, SkeletonShimmer, useSkeletonPulse } from '@/components/ui';
+import { useHiddenSubtree } from '@/lib/inert';
 
 import {
   getHeroLoopOffset,
@@ -114,13 +115,12 @@ function TreasureSlideView<T extends TreasureSlideRecord>({
   // hero slide (the hero lab's) brings only its packaged fallback card.
   const packaged = packagedPictureSource(treasureSlidePackagedPath(slide));
   const touchable = active && onPress !== undefined;
+  const hiddenProps = useHiddenSubtree(!active);
   return (
     <Animated.View
       pointerEvents={touchable ? 'box-none' : 'none'}
       style={[styles.slide, { width: cardWidth, height: cardHeight }, placement]}
-      accessibilityElementsHidden={!active}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!active}
+      {...hiddenProps}
     >
       <ShadowLayer shadows={active ? ACTIVE_SHADOW : SIDE_SHADOW} width={cardWidth} height={cardHeight} />
       <Pressable

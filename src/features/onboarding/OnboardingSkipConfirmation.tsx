@@ -4,6 +4,7 @@ import { AppText, Button, CenteredDialog } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 const CARD_MAX_WIDTH = 360;
+export const SKIP_QUESTION = 'مطمئنی می‌خوای از اینجا بری؟';
 
 export type OnboardingSkipConfirmationProps = {
   visible: boolean;
@@ -16,6 +17,7 @@ export function OnboardingSkipConfirmation({ visible, onCancel, onConfirm }: Onb
   return (
     <CenteredDialog
       visible={visible}
+      accessibilityLabel={SKIP_QUESTION}
       onRequestClose={onCancel}
       backdrop={{
         accessibilityLabel: 'بستن تأیید رد کردن تور',
@@ -28,7 +30,7 @@ export function OnboardingSkipConfirmation({ visible, onCancel, onConfirm }: Onb
       cardTestID="onboarding-skip-confirmation"
     >
       <AppText variant="h4" style={styles.title} accessibilityRole="header" testID="onboarding-skip-confirmation-title">
-        مطمئنی می‌خوای از اینجا بری؟
+        {SKIP_QUESTION}
       </AppText>
       <AppText variant="body12" style={styles.body}>
         اگه رد کنی، فرصت آشنایی کامل با توورکا و همه‌ی امکاناتش رو از دست میدی.

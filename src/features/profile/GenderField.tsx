@@ -83,6 +83,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         onClose={() => setOpen(false)}
         snapPoints={['30%']}
         testID="profile-edit-gender-sheet"
+        accessibilityLabel={GENDER_SHEET_TITLE}
         header={
           <View style={styles.sheetHeader}>
             <AppText variant="h5" style={styles.sheetTitle}>

@@ -44,6 +44,7 @@ export function DeleteConfirmationModal({
   return (
     <CenteredDialog
       visible={visible}
+      accessibilityLabel={title}
       onRequestClose={cancelUnlessPending}
       backdrop={{
         accessibilityLabel: DELETE_CONFIRMATION_DEFAULTS.backdropLabel,

@@ -4,6 +4,8 @@ export type { PressableOpacityProps } from './PressableOpacity';
 export { PressableScale } from './PressableScale';
 export type { PressableScaleProps } from './PressableScale';
 export { InstantPressable } from './InstantPressable';
+export { PressSurface } from './PressSurface';
+export type { PressSurfaceProps } from './PressSurface';
 export type { InstantPressableProps } from './InstantPressable';
 export { SwipeToDelete } from './SwipeToDelete';
 export type { SwipeToDeleteProps } from './SwipeToDelete';

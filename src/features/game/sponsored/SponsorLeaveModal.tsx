@@ -70,6 +70,7 @@ export function SponsorLeaveModal({ visible, campaign, onCancel, onConfirm }: Sp
   return (
     <CenteredDialog
       visible
+      accessibilityLabel={`یه سر به ${campaign.sponsorName} می‌زنی؟`}
       animationType="none"
       onRequestClose={onCancel}
       backdrop={{ accessibilityLabel: LEAVE_SCRIM_LABEL, onPress: onCancel, testID: 'sponsor-leave-modal-scrim' }}

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText, Button, focusWhenShown, KEYBOARD_DISMISS_MODE } from '@/components/ui';
+import { AppIcon, AppText, Button, focusWhenShown, KEYBOARD_DISMISS_MODE, ModalLayer } from '@/components/ui';
 import { colors, typography } from '@/components/ui/theme';
 
 
@@ -72,7 +72,13 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
   };
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <ModalLayer
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      accessibilityLabel={TEXTS.title}
+    >
       <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="wheel-options-fullscreen">
         <KeyboardAvoidingView behavior="padding" style={styles.page} testID="wheel-options-keyboard-avoiding-view">
           <View style={styles.header}>
@@ -172,7 +178,7 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
           </View>
         </KeyboardAvoidingView>
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 });
 
