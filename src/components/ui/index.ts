@@ -170,6 +170,7 @@ export {
   selectResponsiveImageUrl,
   toResponsiveImageAsset,
   areImagesPainted,
+  coverScreen,
   reportImagePainted,
   resetImagePaintRegistry,
   subscribeImagePainted,
