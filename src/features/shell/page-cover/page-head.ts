@@ -1,6 +1,8 @@
+import { fonts } from '@/components/ui/theme';
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
 import { STORED_SESSION_ATTRIBUTE } from './cover';
+import { counterDigits, fieldDigits, type DigitFace } from './digit-faces';
 
 // What the exported page's head says and does before any of the app's scripts run.
 
@@ -40,20 +42,72 @@ export function startupFontLoaderScript(faces: readonly string[], { afterPicture
   return `(function(){${go}${start}})()`;
 }
 
+/** The digit faces in the page, by the family whose digits they draw. */
+export const PAGE_DIGIT_FACES: readonly { family: string; face: DigitFace }[] = [
+  { family: fonts.regular, face: fieldDigits },
+  { family: fonts.englishNumbersRegular, face: counterDigits },
+];
+
+const unicodeRange = (characters: string) =>
+  [...characters].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(',');
+
 /**
- * The page's inline script that marks the document when the tab holds a stored session (the auth store's
- * record with a token, in the tab's session storage or an older copy in local storage), before the first
+ * The `@font-face` rules of a page that draws its screen, for its digits, written into the page: they are
+ * there for the first paint, while the page's own faces wait for its picture, so the number field and its
+ * counter show their digits as the app draws them from the start. Placed after the page's face rules, they
+ * draw those characters whether or not the full faces have arrived (the same glyphs).
+ */
+export function digitFacesCss(): string {
+  return PAGE_DIGIT_FACES.map(
+    ({ family, face }) =>
+      `@font-face{font-family:"${family}";src:url(data:font/woff2;base64,${face.woff2Base64}) format("woff2");` +
+      `unicode-range:${unicodeRange(face.characters)}}`,
+  ).join('');
+}
+
+/**
+ * `held(storage)`: whether the storage holds the auth store's record with a token (the tab's session storage,
+ * or an older copy in local storage, which the app moves over when it starts).
+ */
+function heldSessionFunction(): string {
+  const key = JSON.stringify(AUTH_STORE_KEY).replace(/</g, '\\u003c');
+  return (
+    'function held(s){try{var r=JSON.parse(s.getItem(' +
+    key +
+    ')||"null"),t=r&&r.state;return !!(t&&(t.accessToken||t.refreshToken))}catch(e){return false}}'
+  );
+}
+
+/**
+ * The page's inline script that marks the document when the tab holds a stored session, before the first
  * paint: on a page that draws its own screen, the cover stays up only for such a tab.
  */
 export function storedSessionMarkScript(): string {
-  const key = JSON.stringify(AUTH_STORE_KEY).replace(/</g, '\\u003c');
   const attribute = JSON.stringify(STORED_SESSION_ATTRIBUTE);
   return (
-    '(function(){function held(s){try{var r=JSON.parse(s.getItem(' +
-    key +
-    ')||"null"),t=r&&r.state;return !!(t&&(t.accessToken||t.refreshToken))}catch(e){return false}}' +
+    `(function(){${heldSessionFunction()}` +
     'try{if(held(sessionStorage)||held(localStorage))document.documentElement.setAttribute(' +
     attribute +
     ',"")}catch(e){}})()'
+  );
+}
+
+/** Where a signed-out tab goes from a page that needs a session, as the app's own redirect sends it. */
+export const SIGN_IN_PATH = '/login';
+export const REFERRAL_PATH = '/referral';
+
+/**
+ * The inline script, first in the head of a page that needs a session, that sends a tab without a stored
+ * session on to the sign-in page before anything else loads: that page holds its screen in its markup, so
+ * the tab sees it drawn before any script runs instead of the cover while the entry loads and redirects. A
+ * link's referral code goes to the referral page, as the app sends it. Storage that cannot be read leaves
+ * the decision to the app.
+ */
+export function signInRedirectScript(): string {
+  return (
+    `(function(){${heldSessionFunction()}` +
+    'try{if(held(sessionStorage)||held(localStorage))return}catch(e){return}' +
+    'var c=null;try{c=new URLSearchParams(location.search).get("ref")}catch(e){}' +
+    `location.replace(c?${JSON.stringify(`${REFERRAL_PATH}?ref=`)}+encodeURIComponent(c):${JSON.stringify(SIGN_IN_PATH)})})()`
   );
 }
