@@ -95,19 +95,26 @@ export function storedSessionMarkScript(): string {
 /** Where a signed-out tab goes from a page that needs a session, as the app's own redirect sends it. */
 export const SIGN_IN_PATH = '/login';
 export const REFERRAL_PATH = '/referral';
+/** How long a page that draws no frame (a tab in the background) waits before it sends the tab on. */
+export const REDIRECT_WITHOUT_FRAME_MS = 250;
 
 /**
  * The inline script, first in the head of a page that needs a session, that sends a tab without a stored
- * session on to the sign-in page before anything else loads: that page holds its screen in its markup, so
- * the tab sees it drawn before any script runs instead of the cover while the entry loads and redirects. A
- * link's referral code goes to the referral page, as the app sends it. Storage that cannot be read leaves
- * the decision to the app.
+ * session on to the sign-in page before its entry runs: that page holds its screen in its markup, so the tab
+ * sees it drawn instead of the cover while the entry loads and redirects. It goes once this page's first
+ * frame (the cover, drawn from the markup) has been painted, so the page shows something at once. A link's
+ * referral code goes to the referral page, as the app sends it. Storage that cannot be read leaves the
+ * decision to the app.
  */
 export function signInRedirectScript(): string {
+  const target =
+    `var c=null;try{c=new URLSearchParams(location.search).get("ref")}catch(e){}` +
+    `location.replace(c?${JSON.stringify(`${REFERRAL_PATH}?ref=`)}+encodeURIComponent(c):${JSON.stringify(SIGN_IN_PATH)})`;
   return (
     `(function(){${heldSessionFunction()}` +
     'try{if(held(sessionStorage)||held(localStorage))return}catch(e){return}' +
-    'var c=null;try{c=new URLSearchParams(location.search).get("ref")}catch(e){}' +
-    `location.replace(c?${JSON.stringify(`${REFERRAL_PATH}?ref=`)}+encodeURIComponent(c):${JSON.stringify(SIGN_IN_PATH)})})()`
+    `var gone=false;function go(){if(gone)return;gone=true;${target}}` +
+    // a tab opened in the background draws no frame: it goes after a moment all the same
+    `if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,${REDIRECT_WITHOUT_FRAME_MS})})()`
   );
 }

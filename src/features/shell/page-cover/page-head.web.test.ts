@@ -8,9 +8,12 @@ import {
   FACES_AFTER_PICTURE_WAIT_MS,
   FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,
+  REDIRECT_WITHOUT_FRAME_MS,
+  signInRedirectScript,
   startupFontLoaderScript,
   storedSessionMarkScript,
 } from './page-head';
+import { pageNeedsSession } from './page-session';
 
 const FACES = ['Face-Regular', 'Face-Black'];
 
@@ -111,6 +114,74 @@ describe("the exported page's head", () => {
       new Function(storedSessionMarkScript())();
       expect(document.documentElement.hasAttribute(STORED_SESSION_ATTRIBUTE)).toBe(marked);
     });
+  });
+
+  describe('the sign-in redirect of a page that needs a session', () => {
+    // jsdom's location cannot navigate: the script's replace is recorded instead.
+    let replaced: string[];
+    beforeEach(() => {
+      replaced = [];
+      Object.defineProperty(window, 'location', {
+        configurable: true,
+        value: { search: '', replace: (to: string) => replaced.push(to) },
+      });
+    });
+    afterEach(() => {
+      sessionStorage.clear();
+      localStorage.clear();
+    });
+    const run = (search = '') => {
+      (window.location as { search: string }).search = search;
+      new Function(signInRedirectScript())();
+    };
+    const record = (state: unknown) => JSON.stringify({ state, version: 1 });
+
+    it('sends a tab without a session to sign-in once the first frame is painted, once', () => {
+      run();
+      expect(replaced).toEqual([]);
+      jest.advanceTimersByTime(16); // the frame
+      jest.advanceTimersByTime(1); // the task after it
+      expect(replaced).toEqual(['/login']);
+      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS);
+      expect(replaced).toEqual(['/login']);
+    });
+
+    it.each([
+      ['a session in the tab', sessionStorage, record({ accessToken: 'a', refreshToken: 'r' })],
+      ['an older copy in local storage', localStorage, record({ accessToken: null, refreshToken: 'r' })],
+    ])('leaves %s to the app', (_name, storage, value) => {
+      storage.setItem(AUTH_STORE_KEY, value);
+      run();
+      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS + 20);
+      expect(replaced).toEqual([]);
+    });
+
+    it.each([
+      ['?ref=AB12', '/referral?ref=AB12'],
+      ['?ref=a%2F..%2Fb%26x%3D1', '/referral?ref=a%2F..%2Fb%26x%3D1'],
+      ['?ref=', '/login'],
+      ['?other=1', '/login'],
+    ])('a link %s goes to %s', (search, target) => {
+      run(search);
+      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS + 20);
+      expect(replaced).toEqual([target]);
+    });
+  });
+
+  it.each([
+    [['(app)', '(home)'], true],
+    [['(app)', 'discover'], true],
+    [['search'], true],
+    [['+not-found'], true],
+    [[], true],
+    [['(auth)', 'login'], false],
+    [['games', '[id]'], false],
+    [['(legal)', 'terms'], false],
+    [['referral'], false],
+    [['purchase'], false],
+    [['_sitemap'], false],
+  ])('the page at %j needs a session: %s', (segments, needs) => {
+    expect(pageNeedsSession(segments)).toBe(needs);
   });
 
   it('describes the app as its web manifest does', () => {
