@@ -6,8 +6,9 @@
 //
 // Every time is read inside the page and counted from the start of the navigation the bench asked for, across
 // a page's own script redirect (a signed-out tab sent from "/" to "/login" before its entry runs). Each load gives:
-// - first contentful paint (the browser's `first-contentful-paint` entry); the `first-paint` entry, which may be
-//   the cover's orange ground alone, is printed beside it;
+// - first contentful paint (the browser's `first-contentful-paint` entry, the earliest of the pages the tab went
+//   through); the `first-paint` entry, which may be the cover's orange ground alone, is printed beside it, and
+//   for a start that a page sent on, when the page it went to painted its own first content;
 // - the first screen: the sign-in screen for a signed-out start (the blank's one screen), drawn by React (its
 //   node owned by React) and no longer under the exported page's cover (the cover absent, hidden, or begun to
 //   lift); the moment React owned the node is printed beside it;
@@ -132,6 +133,21 @@ function installProbe({ selector, signedIn, topPicture, pictureCovers }) {
     raf: { counting: false, calls: 0, frames: 0, last: -1 },
   };
   window.__benchProbe = probe;
+  // The first paints a person sees may be those of a page that then sent the tab on: the earliest of each
+  // kind is kept across the documents.
+  const PAINTS_KEY = '__bench.paints';
+  try {
+    new PerformanceObserver((list) => {
+      const paints = JSON.parse(sessionStorage.getItem(PAINTS_KEY) || '{}');
+      for (const entry of list.getEntries()) {
+        const at = entry.startTime + offset;
+        if (!(paints[entry.name] <= at)) paints[entry.name] = at;
+      }
+      sessionStorage.setItem(PAINTS_KEY, JSON.stringify(paints));
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // no paint timing: the figures come from the last page alone
+  }
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime + offset, entry.duration]);
@@ -248,9 +264,15 @@ async function oneLoad(build, { signIn, rate, rest = false }) {
     .catch(() => {});
   const figures = await page.evaluate(() => {
     const probe = window.__benchProbe;
-    const paintAt = (name) => {
+    const earliest = JSON.parse(sessionStorage.getItem('__bench.paints') || '{}');
+    const pagePaintAt = (name) => {
       const entry = performance.getEntriesByName(name)[0];
       return entry ? entry.startTime + probe.offset : null;
+    };
+    const paintAt = (name) => {
+      const here = pagePaintAt(name);
+      const before = typeof earliest[name] === 'number' ? earliest[name] : null;
+      return before === null ? here : here === null ? before : Math.min(before, here);
     };
     const longTaskMs = probe.longTasks
       .filter(([start]) => start < probe.readyAt)
@@ -262,6 +284,7 @@ async function oneLoad(build, { signIn, rate, rest = false }) {
     return {
       contentfulPaintMs: paintAt('first-contentful-paint'),
       firstPaintEntryMs: paintAt('first-paint'),
+      lastPageContentfulPaintMs: probe.offset > 0 ? pagePaintAt('first-contentful-paint') : null,
       screenMs: probe.readyAt,
       reactOwnedMs: probe.ownedAt,
       redirectedMs: probe.offset > 0 ? probe.offset : null,
@@ -347,6 +370,7 @@ async function series(chosen, { name, signIn, rate, runs, rest = false }) {
       medianScreenMs: pick((l) => l.screenMs),
       medianReactOwnedMs: signIn ? null : pick((l) => l.reactOwnedMs),
       medianRedirectedMs: pick((l) => l.redirectedMs),
+      medianLastPageContentfulPaintMs: pick((l) => l.lastPageContentfulPaintMs),
       medianCoverGoneMs: signIn ? pick((l) => l.coverGoneMs) : null,
       medianTopPictureMs: signIn ? pick((l) => l.topPictureMs) : null,
       medianTopPictureDecodedMs: signIn ? pick((l) => l.topPictureDecodedMs) : null,
@@ -411,7 +435,11 @@ for (const r of results) {
       ? `home settled ${ms(r.medianScreenMs)}`
       : `first screen (cover lifting) ${ms(r.medianScreenMs)} (React owns its node ${ms(r.medianReactOwnedMs)})`) +
     `, long tasks ${ms(r.medianLongTaskMs)}, JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip`;
-  if (r.medianRedirectedMs !== null) line += `, sent on by the page's head at ${ms(r.medianRedirectedMs)}`;
+  if (r.medianRedirectedMs !== null) {
+    line +=
+      `, sent on by the page's head at ${ms(r.medianRedirectedMs)} ` +
+      `(the page it went to painted its first content at ${ms(r.medianLastPageContentfulPaintMs)})`;
+  }
   if (signedIn) {
     line +=
       `; settled = covers gone ${ms(r.medianCoverGoneMs)} and top row's picture uncovered ${ms(r.medianTopPictureMs)} ` +
