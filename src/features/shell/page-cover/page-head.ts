@@ -101,8 +101,8 @@ export const REDIRECT_WITHOUT_FRAME_MS = 250;
 /**
  * The inline script, first in the head of a page that needs a session, that sends a tab without a stored
  * session on to the sign-in page before its entry runs: that page holds its screen in its markup, so the tab
- * sees it drawn instead of the cover while the entry loads and redirects. It goes once this page's first
- * frame (the cover, drawn from the markup) has been painted, so the page shows something at once. A link's
+ * sees it drawn instead of the cover while the entry loads and redirects. It goes once the browser reports this
+ * page's first contentful paint (the cover, drawn from the markup), so the tab shows something at once. A link's
  * referral code goes to the referral page, as the app sends it. Storage that cannot be read leaves the
  * decision to the app.
  */
@@ -114,7 +114,11 @@ export function signInRedirectScript(): string {
     `(function(){${heldSessionFunction()}` +
     'try{if(held(sessionStorage)||held(localStorage))return}catch(e){return}' +
     `var gone=false;function go(){if(gone)return;gone=true;${target}}` +
-    // a tab opened in the background draws no frame: it goes after a moment all the same
-    `if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,${REDIRECT_WITHOUT_FRAME_MS})})()`
+    // once the browser reports the cover painted; a tab opened in the background paints nothing and goes
+    // after a moment all the same
+    'try{new PerformanceObserver(function(l){l.getEntries().forEach(function(e){' +
+    "if(e.name==='first-contentful-paint')go()})}).observe({type:'paint',buffered:true})}" +
+    'catch(e){if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)})}' +
+    `setTimeout(go,${REDIRECT_WITHOUT_FRAME_MS})})()`
   );
 }

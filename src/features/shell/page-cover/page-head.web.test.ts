@@ -136,13 +136,45 @@ describe("the exported page's head", () => {
     };
     const record = (state: unknown) => JSON.stringify({ state, version: 1 });
 
-    it('sends a tab without a session to sign-in once the first frame is painted, once', () => {
+    describe('with paint timing', () => {
+      // An observer the test reports paint entries to, as the browser does after a frame is shown.
+      let report: (names: string[]) => void;
+      beforeEach(() => {
+        (global as { PerformanceObserver?: unknown }).PerformanceObserver = class {
+          constructor(callback: (list: { getEntries: () => unknown[] }) => void) {
+            report = (names) => callback({ getEntries: () => names.map((name) => ({ name })) });
+          }
+          observe() {}
+        };
+      });
+      afterEach(() => {
+        delete (global as { PerformanceObserver?: unknown }).PerformanceObserver;
+      });
+
+      it('sends a tab without a session to sign-in once its first content is painted, once', () => {
+        run();
+        report(['first-paint']);
+        expect(replaced).toEqual([]);
+        report(['first-contentful-paint']);
+        expect(replaced).toEqual(['/login']);
+        jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS);
+        expect(replaced).toEqual(['/login']);
+      });
+
+      it('a tab that paints nothing (in the background) goes after a moment', () => {
+        run();
+        jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS - 1);
+        expect(replaced).toEqual([]);
+        jest.advanceTimersByTime(1);
+        expect(replaced).toEqual(['/login']);
+      });
+    });
+
+    it('without paint timing it goes after the first frame', () => {
       run();
       expect(replaced).toEqual([]);
       jest.advanceTimersByTime(16); // the frame
       jest.advanceTimersByTime(1); // the task after it
-      expect(replaced).toEqual(['/login']);
-      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS);
       expect(replaced).toEqual(['/login']);
     });
 
