@@ -12,6 +12,9 @@ export const PAGE_DESCRIPTION = 'بازی‌های گروهی رومیزی و ا
 /** The page's `<style>` of `@font-face` rules; a page that draws its screen holds it switched off (`media`). */
 export const FONT_FACES_STYLE_ID = 'tovreka-font-faces';
 
+/** Set on the document of a page that is sending a signed-out tab to sign-in: it asks for nothing more. */
+export const LEAVING_ATTRIBUTE = 'data-leaving';
+
 /** How long after the first frame a page that draws its screen waits for its picture before the faces come anyway. */
 export const FACES_AFTER_PICTURE_WAIT_MS = 2000;
 
@@ -30,7 +33,9 @@ export function startupFontLoaderScript(faces: readonly string[], { afterPicture
   const list = JSON.stringify(faces).replace(/</g, '\\u003c');
   const go =
     `var d=document.getElementById(${JSON.stringify(FONT_FACES_STYLE_ID)}),s=document.fonts,done=false;` +
-    'function go(){if(done)return;done=true;if(d)d.removeAttribute("media");' +
+    // a page sending the tab on to sign-in leaves the faces to the page it goes to
+    `function go(){if(done||document.documentElement.hasAttribute(${JSON.stringify(LEAVING_ATTRIBUTE)}))return;done=true;` +
+    'if(d)d.removeAttribute("media");' +
     `if(s&&s.load)${list}.forEach(function(f){s.load('16px "'+f+'"').catch(function(){})})}` +
     'if(!window.requestAnimationFrame)return go();';
   const start = afterPicture
@@ -113,6 +118,7 @@ export function signInRedirectScript(): string {
   return (
     `(function(){${heldSessionFunction()}` +
     'try{if(held(sessionStorage)||held(localStorage))return}catch(e){return}' +
+    `document.documentElement.setAttribute(${JSON.stringify(LEAVING_ATTRIBUTE)},"");` +
     `var gone=false;function go(){if(gone)return;gone=true;${target}}` +
     // once the browser reports the cover painted; a tab opened in the background paints nothing and goes
     // after a moment all the same

@@ -8,6 +8,7 @@ import {
   FACES_AFTER_PICTURE_WAIT_MS,
   FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,
+  LEAVING_ATTRIBUTE,
   REDIRECT_WITHOUT_FRAME_MS,
   signInRedirectScript,
   startupFontLoaderScript,
@@ -34,6 +35,15 @@ describe("the exported page's head", () => {
     jest.advanceTimersByTime(16); // the frame
     jest.advanceTimersByTime(1); // the task after it
     expect(load.mock.calls).toEqual([['16px "Face-Regular"'], ['16px "Face-Black"']]);
+  });
+
+  it('asks for no faces on a page that is sending the tab on to sign-in', () => {
+    const load = jest.fn(() => Promise.resolve([]));
+    document.documentElement.setAttribute(LEAVING_ATTRIBUTE, '');
+    runScript({ load });
+    jest.advanceTimersByTime(50);
+    document.documentElement.removeAttribute(LEAVING_ATTRIBUTE);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('leaves a browser without a font set, or a face that fails, alone', async () => {
@@ -129,6 +139,7 @@ describe("the exported page's head", () => {
     afterEach(() => {
       sessionStorage.clear();
       localStorage.clear();
+      document.documentElement.removeAttribute(LEAVING_ATTRIBUTE);
     });
     const run = (search = '') => {
       (window.location as { search: string }).search = search;
@@ -176,6 +187,7 @@ describe("the exported page's head", () => {
       jest.advanceTimersByTime(16); // the frame
       jest.advanceTimersByTime(1); // the task after it
       expect(replaced).toEqual(['/login']);
+      expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(true);
     });
 
     it.each([
