@@ -173,11 +173,11 @@ describe('ResponsiveImage', () => {
     expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ cacheType: 'disk' }));
   });
 
-  it.each([
+  it.each<[string, 'memory' | 'none', number, boolean?]>([
     ['from memory, at once', 'memory', 0],
     ['from the network, over 300 ms', 'none', 300],
     ['from the network under a cover over the screen, at once', 'none', 0, true],
-  ] as const)('a blurhash preview goes %s', (_label, cacheType, fadeMs, covered = false) => {
+  ])('a blurhash preview goes %s', (_label, cacheType, fadeMs, covered = false) => {
     render(<ResponsiveImage testID="pic" asset={{ ...ASSET, blurhash: BLURHASH }} />);
     layout(100);
     const release = covered ? coverScreen() : () => {};
