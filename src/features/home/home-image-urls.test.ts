@@ -64,16 +64,11 @@ describe('list rules', () => {
     expect(homeBlockingImageUrls(adaptHomepage(payload([])), 375, 3)).toEqual([]);
   });
 
-  it('leaves pictures with a blurhash out of the blocking list, but not the top row’s', () => {
-    const model = adaptHomepage(
-      payload([slot('best-games', [game('a', { thumbnailBlurhash: 'LEHV6nWB2yk8' }), game('b'), game('c', { thumbnailBlurhash: 'LEHV6nWB2yk8' })])]),
-    );
-    // Without a gallery the hero is drawn from the same games, at the hero's width; its first card is centred.
-    expect(homeCriticalImageUrls(model, 375, 3)).toEqual([
-      ...['a', 'b', 'c'].map((id) => url(id, 720)),
-      ...['a', 'b', 'c'].map((id) => url(id, 480)),
-    ]);
-    expect(homeBlockingImageUrls(model, 375, 3)).toEqual([url('a', 720), url('b', 720), url('b', 480)]);
+  it('leaves pictures with a blurhash out of the blocking list only', () => {
+    const model = adaptHomepage(payload([slot('best-games', [game('a', { thumbnailBlurhash: 'LEHV6nWB2yk8' }), game('b')])]));
+    // Without a gallery the hero is drawn from the same games, at the hero's width.
+    expect(homeCriticalImageUrls(model, 375, 3)).toEqual([url('a', 720), url('b', 720), url('a', 480), url('b', 480)]);
+    expect(homeBlockingImageUrls(model, 375, 3)).toEqual([url('b', 720), url('b', 480)]);
   });
 
   it('counts a picture two hero slides share once', () => {

@@ -65,16 +65,10 @@ export function homeCriticalImageUrls(model: HomeFeedModel | null | undefined, w
   return distinctUrls(criticalImages(model, windowWidth), pixelRatio, HOME_CRITICAL_IMAGE_LIMIT);
 }
 
-/**
- * The first screen's pictures the start-up cover waits for: the top row's (the hero's first card, centred
- * when the home shows), so the home is seen with it drawn rather than under its blurhash, and those that have
- * no blurhash to stand in while they load.
- */
+/** The first screen's pictures that have no blurhash to stand in while they load. */
 export function homeBlockingImageUrls(model: HomeFeedModel | null | undefined, windowWidth: number, pixelRatio: number): string[] {
   if (!model) return [];
-  const images = criticalImages(model, windowWidth);
-  const topRow = model.hero.length > 0 ? images[0] : undefined;
-  const blocking = images.filter((image) => image.asset !== null && (image === topRow || !image.asset.blurhash));
+  const blocking = criticalImages(model, windowWidth).filter((image) => image.asset !== null && !image.asset.blurhash);
   return distinctUrls(blocking, pixelRatio, HOME_BLOCKING_IMAGE_LIMIT);
 }
 
