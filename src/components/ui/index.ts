@@ -175,6 +175,7 @@ export {
   selectResponsiveImageUrl,
   toResponsiveImageAsset,
   areImagesPainted,
+  coverScreen,
   reportImagePainted,
   resetImagePaintRegistry,
   subscribeImagePainted,
