@@ -135,6 +135,8 @@ export {
   type ToolGameIconName,
 } from './ToolActionHint';
 export { TOOL_RESULT_FADE_MS, ToolResult } from './ToolResult';
+export { ToolResultLiveRegion, type ToolResultLiveRegionProps } from './ToolResultLiveRegion';
+export { announceToolResult, TOOL_RESULT_ANNOUNCEMENT_PREFIX, toolResultAnnouncement } from './tool-result-announcement';
 export { PlaygroundCanvas } from './PlaygroundCanvas';
 export { createStageMotion, useStageMotion, type StageMotion, type StageMotionSource } from './stage-motion';
 export {

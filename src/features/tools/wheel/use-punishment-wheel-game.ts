@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
 import { toast } from '@/components/ui';
 
-import { useGameFeedback, usePartyToolKeepAwake } from '../kit';
+import { announceToolResult, useGameFeedback, usePartyToolKeepAwake } from '../kit';
 import { usePunishmentWheelAssetsReady } from './wheel-assets';
 import { resolveWinnerAppearance, type WinnerAppearance } from './wheel-face';
 import { createDefaultWheelOptions, type WheelOption } from './wheel-options';
@@ -13,7 +12,6 @@ import { useWheelSpin, type WheelSpinState } from './use-wheel-spin';
 export const WHEEL_WIN_DURATION_MS = 5000;
 export const DEFAULT_WHEEL_KEEP_AWAKE_TAG = 'tovreka-punishment-wheel';
 export const WHEEL_EDIT_WHILE_SPINNING_MESSAGE = 'بعد از تمام شدن چرخش می‌تونی گزینه‌ها رو ویرایش کنی.';
-export const WHEEL_RESULT_ANNOUNCEMENT_PREFIX = 'نتیجه:';
 
 export interface PunishmentWheelGameArgs {
   options?: WheelOption[];
@@ -62,7 +60,7 @@ export function usePunishmentWheelGame({
     (winner: WheelOption) => {
       setWinFlag(true);
       soundEffects.win();
-      AccessibilityInfo.announceForAccessibility(`${WHEEL_RESULT_ANNOUNCEMENT_PREFIX} ${winner.label}`);
+      announceToolResult(winner.label);
     },
     [soundEffects],
   );
