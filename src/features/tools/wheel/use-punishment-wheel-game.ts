@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { toast } from '@/components/ui';
 
@@ -58,7 +58,8 @@ export function usePunishmentWheelGame({
 
   const onResult = useCallback(
     (winner: WheelOption) => {
-      setWinFlag(true);
+      // The win's banner, backdrop and confetti are much to draw at once: React may draw them in slices.
+      startTransition(() => setWinFlag(true));
       soundEffects.win();
       announceToolResult(winner.label);
     },
