@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -11,6 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppIcon, resolveButtonTone, ThreeDButton } from '@/components/ui';
+
+import { NoFocusOnPress } from '../kit';
 
 import { DICE_ACTION_BUTTON_RADIUS, DICE_THROW_BUTTON_HEIGHT, DICE_THROW_BUTTON_RAISE_LEVEL } from './dice.constants';
 
@@ -61,7 +63,7 @@ export const DiceThrowButton = memo(function DiceThrowButton({ label, onPress, d
   );
 
   return (
-    <View style={styles.row}>
+    <NoFocusOnPress style={styles.row}>
       <ThreeDButton
         label={label}
         accessibilityLabel={accessibilityLabel ?? label}
@@ -76,7 +78,7 @@ export const DiceThrowButton = memo(function DiceThrowButton({ label, onPress, d
         iconPosition="start"
         testID={testID}
       />
-    </View>
+    </NoFocusOnPress>
   );
 });
 
