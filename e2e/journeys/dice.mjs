@@ -119,6 +119,11 @@ export const journeys = {
 
     await throwButton(page, LABELS.rollSingle).click();
     await throwButton(page, LABELS.rolling).waitFor({ timeout: 2_000 });
+    // The button's die glyph tumbles by the browser's own animation, not by script on every frame.
+    const glyphMotion = await page
+      .getByTestId('dice-throw-glyph')
+      .evaluate((node) => node.getAnimations().map((animation) => animation.playState));
+    assert(glyphMotion.join() === 'running', `the glyph's animation runs, got ${JSON.stringify(glyphMotion)}`);
     const toggle = page.getByTestId('dice-toggle-count-button');
     assert((await toggle.getAttribute('aria-disabled')) === 'true', 'the second-die button is disabled during a roll');
     await page.waitForTimeout(250);
