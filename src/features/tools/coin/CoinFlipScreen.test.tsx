@@ -5,6 +5,7 @@ import { AccessibilityInfo, AppState, View } from 'react-native';
 
 import { FakeAudioPlayer, resetFakeAudio } from '../../../../jest/expo-audio-mock';
 import { FEEDBACK_VOLUMES, ToolResult, usePartyToolsStore } from '../kit';
+import { announcedResult } from '../kit/__fixtures__/result-announcement';
 import { COIN_STRINGS } from './coin-constants';
 import { CoinFlipScreen } from './CoinFlipScreen';
 
@@ -97,12 +98,7 @@ const stageTap = () => screen.getByLabelText(COIN_STRINGS.stageFlipLabel);
 const resultWord = () => screen.queryByTestId('coin-result-word')?.props.children ?? null;
 // The slot's own fade is tested with the slot; here it is whether the screen asks it to show.
 const resultShown = () => screen.UNSAFE_getByType(ToolResult).props.visible as boolean;
-const announced = () =>
-  screen
-    .getByTestId('tool-result-announcement')
-    .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
-    .map((node) => node.props.children as string)
-    .join('');
+const announced = () => announcedResult(screen.getByTestId('tool-result-announcement'));
 const landHaptics = () => impact.mock.calls.filter(([style]) => style === Haptics.ImpactFeedbackStyle.Medium).length;
 const sounds = () =>
   played.map((volume) => (volume === FEEDBACK_VOLUMES.press ? 'throw' : volume === FEEDBACK_VOLUMES.reveal ? 'land' : '?'));

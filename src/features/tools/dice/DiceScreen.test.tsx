@@ -4,6 +4,7 @@ import { Accelerometer } from 'expo-sensors';
 import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
 import { usePartyToolsStore, type PlaygroundCanvasProps, type StageMotion } from '../kit';
+import { announcedResult } from '../kit/__fixtures__/result-announcement';
 import { useDiceCountStore } from './dice-count-store';
 import type { DiceThrowMotion } from './dice-scene-placement';
 import { DICE_STRINGS } from './dice.constants';
@@ -90,12 +91,7 @@ const throwButton = () => screen.getByRole('button', { name: throwButtonLabel() 
 const toggle = () => screen.getByTestId('dice-toggle-count-button');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // What the hidden live region holds: empty, or the last throw's result.
-const announced = () =>
-  screen
-    .getByTestId('tool-result-announcement')
-    .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
-    .map((node) => node.props.children as string)
-    .join('');
+const announced = () => announcedResult(screen.getByTestId('tool-result-announcement'));
 const soundCalls = () =>
   Object.entries(mockSounds).flatMap(([name, fn]) => (typeof fn === 'function' ? fn.mock.calls.map(() => name) : []));
 
