@@ -24,7 +24,8 @@
 //   BENCH_TOOLS_DPR=3            pixels per point
 //   BENCH_TOOLS_ROLLS=6          dice rolls per page; BENCH_TOOLS_SPINS=4 wheel spins per page
 //   BENCH_TOOLS_ONLY=dice|wheel  one tool only
-//   BENCH_TOOLS_TRACE=1          also record a Chromium trace and say what ran in each long task
+//   BENCH_TOOLS_TRACE=1          also record a Chromium trace: each roll's or spin's longest task however short (the
+//                                long-task timing sees only those over 50 ms), and what ran in each long task
 //                                (script, style and layout, paint, the compositor's commit)
 //
 // The figures move with the machine's load (the load average is printed with every round): compare builds
@@ -90,13 +91,28 @@ const tasksBetween = (page, from, to) =>
   page.evaluate(([a, b]) => window.__longTasks.filter(([start]) => start >= a && start <= b), [from, to]);
 const settle = (page, ms) => page.waitForTimeout(ms);
 
-/** What ran inside each main-thread task of the trace that took `minMs` or more. */
-function explainTrace(buffer, minMs) {
+/** The page's main-thread events of a trace, in order, and the moments of the bench's own marks in it. */
+function readTrace(buffer) {
   const { traceEvents } = JSON.parse(buffer.toString('utf8'));
   const mains = new Set(
     traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );
   const events = traceEvents.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
+  const marks = new Map(traceEvents.filter((e) => e.name?.startsWith('bench-run-')).map((e) => [e.name, e.ts]));
+  return { events, marks };
+}
+
+/** The longest main-thread task between two moments of a trace, in ms, whatever its length. */
+function longestTaskBetween({ events }, from, to) {
+  let longest = 0;
+  for (const e of events) {
+    if (e.name === 'ThreadControllerImpl::RunTask' && e.ts >= from && e.ts <= to) longest = Math.max(longest, e.dur / 1000);
+  }
+  return longest;
+}
+
+/** What ran inside each main-thread task of the trace that took `minMs` or more. */
+function explainTrace({ events }, minMs) {
   const KINDS = {
     script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback'],
     'style and layout': ['UpdateLayoutTree', 'Layout'],
@@ -148,24 +164,39 @@ async function measure(browser, fixture, tool) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await settle(page, 1000);
-  if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'] });
+  if (TRACE) {
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'blink.user_timing'];
+    await browser.startTracing(page, { categories });
+  }
+  const mark = (name) => (TRACE ? page.evaluate((n) => performance.mark(n), name) : undefined);
 
   const count = tool === 'dice' ? ROLLS : SPINS;
   const runs = [];
   for (let i = 0; i < count; i += 1) {
     const from = await now(page);
+    await mark(`bench-run-${i}-from`);
     await page.touchscreen.tap(press.x, press.y);
     await waitForSelector(page, BUSY[tool]);
     await waitForSelector(page, BUSY[tool], false);
     // What the end draws (the buttons' labels, the win banner) comes in the moment after.
     await settle(page, tool === 'dice' ? 300 : 1000);
     const to = await now(page);
+    await mark(`bench-run-${i}-to`);
     const tasks = await tasksBetween(page, from, to);
     runs.push({ ms: to - from, longTasks: tasks.map(([start, duration]) => ({ atMs: start - from, durationMs: duration })) });
     // The win banner goes by itself after five seconds; a new spin starts from a quiet wheel.
     await settle(page, tool === 'dice' ? 500 : 5500);
   }
-  const trace = TRACE ? explainTrace(await browser.stopTracing(), GOAL_MS) : null;
+  let trace = null;
+  if (TRACE) {
+    const read = readTrace(await browser.stopTracing());
+    trace = explainTrace(read, GOAL_MS);
+    // Long-task timing sees only tasks over 50 ms; the trace gives each run's longest task, however short.
+    runs.forEach((run, i) => {
+      const [from, to] = [read.marks.get(`bench-run-${i}-from`), read.marks.get(`bench-run-${i}-to`)];
+      if (from !== undefined && to !== undefined) run.longestTaskMs = longestTaskBetween(read, from, to);
+    });
+  }
   await context.close();
   return { tool, runs, trace, errors };
 }
@@ -209,6 +240,10 @@ try {
           `  ${build.name} ${tool}: first ${whatOf(tool)}: long tasks ${taskList(first)}; ` +
             `then ${rest.map((run) => (run.longTasks.length ? Math.round(longest(run)) : '–')).join(', ')}`,
         );
+        if (TRACE) {
+          const traced = result.runs.map((run) => (run.longestTaskMs === undefined ? '?' : Math.round(run.longestTaskMs)));
+          console.log(`    longest task of each ${whatOf(tool)} (trace): ${traced.join(', ')} ms`);
+        }
         for (const error of result.errors) console.log(`    page error: ${error}`);
         if (result.trace) for (const line of result.trace) console.log(`    task ${line}`);
       }
@@ -236,6 +271,14 @@ for (const tool of TOOLS) {
         `later ${what}s median ${Math.round(median(later))}, worst ${Math.round(Math.max(...later))} ms; ` +
         `goal ≤ ${GOAL_MS} ms for every ${what}, the first included: ${verdict}`,
     );
+    const traced = mine.flatMap((r) => r.runs.map((run) => run.longestTaskMs)).filter((ms) => ms !== undefined);
+    if (traced.length > 0) {
+      const tracedFirsts = mine.map((r) => r.runs[0].longestTaskMs).filter((ms) => ms !== undefined);
+      console.log(
+        `${tool}, ${build.name}: longest task per ${what} from the trace, however short — median ${Math.round(median(traced))}, ` +
+          `worst ${Math.round(Math.max(...traced))} ms; first ${what}s ${tracedFirsts.map(Math.round).join(', ')} ms`,
+      );
+    }
   }
 }
 const json = path.join(ARTIFACTS_DIR, `bench-tools-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
