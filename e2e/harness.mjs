@@ -147,8 +147,9 @@ export async function refuseStorageCdn(context, errors) {
 }
 
 /**
- * A fresh phone-sized page whose console errors and failed requests are collected; a request to the storage
- * CDN is refused and noted among them. The bench passes the pixel ratio of a 390-point phone (3).
+ * A fresh phone-sized page (2 pixels per point unless told) whose console errors and failed requests are
+ * collected; a request to the storage CDN is refused and noted among them. The benches pass the pixel ratio of a
+ * 390-point phone (3).
  */
 export async function newPhonePage(browser, { width = PHONE_VIEWPORT.width, deviceScaleFactor = 2 } = {}) {
   const viewport = VIEWPORTS[width];
