@@ -17,12 +17,6 @@ const AXE_RULES = {
   // phone has no landmarks to mirror; the rule would flag every node of every screen.
   region: { enabled: false },
   'landmark-one-main': { enabled: false },
-  // The colours are the design's own, fixed per role by the theme; a contrast review is a design change of
-  // its own, and axe cannot read text drawn over the gradients and pictures most cards use.
-  'color-contrast': { enabled: false },
-  // An experimental rule: a card's spoken name says what pressing it does ("مشاهده بازی …"), as the design
-  // words it, rather than repeating every text drawn on the card.
-  'label-content-name-mismatch': { enabled: false },
   // react-native-web's scroll views are plain divs that take no keyboard focus; the build is read on phones,
   // where a list scrolls by touch and a screen reader scrolls it by its own gestures.
   'scrollable-region-focusable': { enabled: false },
@@ -37,17 +31,50 @@ export const PRODUCT_NAME = 'توورکا';
 export const screenTitle = (name) => `${name} | ${PRODUCT_NAME}`;
 
 /**
- * Runs axe on the page and answers its counted findings, one line per rule and node. react-native-web gives
- * a picture inside a named control no alt text of its own (an `<img>` in a `role="button"` div whose
- * `aria-label` a screen reader reads instead), so image-alt on such a node is dropped.
+ * Findings kept on purpose, each for named elements only and with its reason; any other finding of these
+ * rules, anywhere, fails. `selector` names the element: for color-contrast the text or a box around it,
+ * and only in the pair of `colors` ([text, background] as axe measures them, lower-case hex), so the same
+ * element in other colours still counts; for label-content-name-mismatch the control itself. A name
+ * exemption with `described: true` holds only while every word the control draws is in its name or its
+ * description (`aria-describedby`), so a screen reader still says all that a sighted person reads there.
+ */
+export const AXE_EXEMPTIONS = [
+];
+
+/** The exemption that covers one finding, if any (run in the page). */
+function exemptionFor(rule, element, data, exemptions) {
+  const words = (text) => (text ?? '').split(/[\s\u060c,:;\u061b.()/%\u066a+\-\u2013\u2014\u00b7!?\u061f«»"]+/u).filter(Boolean);
+  const description = (el) =>
+    (el.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
+      .join(' ');
+  return exemptions.find((exemption) => {
+    if (exemption.rule !== rule || !element) return false;
+    if (rule === 'color-contrast') {
+      const [fg, bg] = exemption.colors;
+      return Boolean(element.closest(exemption.selector)) && data?.fgColor === fg && data?.bgColor === bg;
+    }
+    if (!element.matches(exemption.selector)) return false;
+    if (!exemption.described) return true;
+    const spoken = new Set(words(`${element.getAttribute('aria-label') ?? ''} ${description(element)}`));
+    return words(element.innerText).every((word) => spoken.has(word));
+  });
+}
+
+/**
+ * Runs axe on the page and answers its counted findings, one line per rule and node, less the named
+ * exemptions. react-native-web gives a picture inside a named control no alt text of its own (an `<img>` in
+ * a `role="button"` div whose `aria-label` a screen reader reads instead), so image-alt on such a node is
+ * dropped.
  */
 export async function axeFindings(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(
-    async ({ tags, rules, impacts, namedRoles }) => {
+    async ({ tags, rules, impacts, namedRoles, exemptions, exemptionSource }) => {
+      const exemptionOf = new Function(`return (${exemptionSource})`)();
       const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
-      const insideNamedControl = (selector) => {
-        const node = document.querySelector(selector);
+      const insideNamedControl = (node) => {
         const control = node?.parentElement?.closest(namedRoles.map((role) => `[role="${role}"]`).join(','));
         return Boolean(control && (control.getAttribute('aria-label') || control.textContent.trim()));
       };
@@ -56,14 +83,27 @@ export async function axeFindings(page) {
         if (!impacts.includes(violation.impact)) continue;
         for (const node of violation.nodes) {
           const selector = node.target.join(' ');
-          if (violation.id === 'image-alt' && insideNamedControl(selector)) continue;
-          const testId = document.querySelector(selector)?.closest('[data-testid]')?.getAttribute('data-testid');
-          lines.push(`${violation.id} (${violation.impact}) at ${testId ?? selector}: ${node.failureSummary.split('\n').slice(1, 2).join('').trim()}`);
+          const element = document.querySelector(selector);
+          if (violation.id === 'image-alt' && insideNamedControl(element)) continue;
+          if (exemptionOf(violation.id, element, node.any?.[0]?.data, exemptions)) continue;
+          const testId = element?.closest('[data-testid]')?.getAttribute('data-testid');
+          const detail =
+            violation.id === 'label-content-name-mismatch'
+              ? `named ${JSON.stringify(element?.getAttribute('aria-label'))}, draws ${JSON.stringify(element?.innerText.replace(/\s+/g, ' ').trim())}`
+              : node.failureSummary.split('\n').slice(1, 2).join('').trim();
+          lines.push(`${violation.id} (${violation.impact}) at ${testId ?? selector}: ${detail}`);
         }
       }
       return lines;
     },
-    { tags: AXE_TAGS, rules: AXE_RULES, impacts: [...COUNTED_IMPACTS], namedRoles: NAMED_CONTROL_ROLES },
+    {
+      tags: AXE_TAGS,
+      rules: AXE_RULES,
+      impacts: [...COUNTED_IMPACTS],
+      namedRoles: NAMED_CONTROL_ROLES,
+      exemptions: AXE_EXEMPTIONS,
+      exemptionSource: exemptionFor.toString(),
+    },
   );
 }
 
