@@ -17,9 +17,16 @@ export {
   AppText,
   CodeText,
   fontScaleCapProps,
+  headingProps,
+  useAccessibilityHint,
+  useAccessibilityValueText,
 } from './text';
 export type {
   AppTextProps,
+  HeadingLevel,
+  HeadingProps,
+  SpokenDetail,
+  SpokenDetailProps,
 } from './text';
 
 // Icons and small glyphs
@@ -87,12 +94,15 @@ export {
   InstantPressable,
   SwipeToDelete,
   selectedState,
+  currentState,
   MIN_TOUCH_TARGET,
   slopToReach,
   touchSlop,
   withTouchReach,
 } from './pressables';
 export type {
+  CurrentKind,
+  CurrentStateProps,
   PressableOpacityProps,
   PressableScaleProps,
   InstantPressableProps,

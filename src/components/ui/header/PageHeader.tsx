@@ -9,6 +9,7 @@ import { PageBackButton } from './PageBackButton';
 import { PAGE_HEADER_PADDING_X, PAGE_HEADER_TOP_PADDING } from './page-header-metrics';
 import { PageHomeButton } from './PageHomeButton';
 import { colors, fonts, SPACING_STEP } from '../theme/theme';
+import { headingProps } from '../text/heading-props';
 
 export type PageHeaderProps = {
   title?: string;
@@ -72,7 +73,7 @@ export function PageHeader({
           variant={titleSize === 'sm' ? 'bodyLarge' : 'h4'}
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[styles.title, { color: titleColor }]}
         >
           {title}

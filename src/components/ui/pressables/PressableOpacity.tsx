@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAccessibilityHint } from '../text/accessibility-hint';
+
 export type PressableOpacityProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** Added after style while held; replaces the default entirely. */
@@ -9,15 +11,19 @@ export type PressableOpacityProps = Omit<PressableProps, 'style'> & {
 
 const DEFAULT_PRESSED_STYLE: ViewStyle = { opacity: 0.72 };
 
-// Turns translucent at once while held; nothing animates.
+// Turns translucent at once while held; nothing animates. An `accessibilityHint` is read after the name on
+// the phone and as the control's description on the web.
 export function PressableOpacity({
   style,
   pressedStyle = DEFAULT_PRESSED_STYLE,
   disabled,
   onPressIn,
   onPressOut,
+  accessibilityHint,
+  children,
   ...rest
 }: PressableOpacityProps) {
+  const hint = useAccessibilityHint(accessibilityHint);
   const [pressed, setPressed] = useState(false);
   const handlePressIn = (event: GestureResponderEvent) => {
     setPressed(true);
@@ -30,10 +36,27 @@ export function PressableOpacity({
   return (
     <Pressable
       {...rest}
+      {...hint.props}
       disabled={disabled}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       style={[style, pressed && !disabled ? pressedStyle : null]}
-    />
+    >
+      {hint.node === null
+        ? children
+        : typeof children === 'function'
+          ? (state) => (
+              <>
+                {children(state)}
+                {hint.node}
+              </>
+            )
+          : (
+              <>
+                {children}
+                {hint.node}
+              </>
+            )}
+    </Pressable>
   );
 }

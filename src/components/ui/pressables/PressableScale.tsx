@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useAccessibilityHint } from '../text/accessibility-hint';
 import { motion } from '../theme/theme';
 
 export const PRESSABLE_SCALE_IN_MS = motion.press;
@@ -18,7 +19,8 @@ export type PressableScaleProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
-// Only the content view scales: the touch area and the outer style keep their size.
+// Only the content view scales: the touch area and the outer style keep their size. An
+// `accessibilityHint` is read after the name on the phone and as the control's description on the web.
 export function PressableScale({
   scaleTo = 0.97,
   animateScale = true,
@@ -28,9 +30,11 @@ export function PressableScale({
   contentStyle,
   onPressIn,
   onPressOut,
+  accessibilityHint,
   children,
   ...rest
 }: PressableScaleProps) {
+  const hint = useAccessibilityHint(accessibilityHint);
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
@@ -52,12 +56,13 @@ export function PressableScale({
   };
 
   return (
-    <Pressable {...rest} style={style} onPressIn={handlePressIn} onPressOut={handlePressOut}>
+    <Pressable {...rest} {...hint.props} style={style} onPressIn={handlePressIn} onPressOut={handlePressOut}>
       <Animated.View
         {...(contentClassName ? { className: contentClassName } : null)}
         style={[contentStyle, animatedStyle]}
       >
         {children}
+        {hint.node}
       </Animated.View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
-import { AppIcon } from '@/components/ui';
+import { AppIcon, headingProps } from '@/components/ui';
 import { AppFlashList } from '@/components/ui/lists';
 import { colors, fonts } from '@/components/ui/theme';
 import type { GameCardItem } from '@/features/catalogue';
@@ -23,7 +23,7 @@ export const AiSearchResultRow = SearchResultRow;
 export function AiSearchSuggestions({ onSelect }: { onSelect: (text: string) => void }) {
   return (
     <View style={styles.suggestions} testID="ai-search-suggestions">
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         بیشترین جستجوها
       </Text>
       <View style={styles.suggestionRows}>

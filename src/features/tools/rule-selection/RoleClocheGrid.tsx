@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppText, PressableScale } from '@/components/ui';
+import { AppText, headingProps, PressableScale } from '@/components/ui';
 import { toPersianDigits } from '@/utils/persian-format';
 
 import type { RoleSlot } from './role-dealing-model';
@@ -124,7 +124,7 @@ export function RoleClocheGrid({ slots, lastSeenSlotId, onOpen }: RoleClocheGrid
   const fresh = slots.every((slot) => !slot.seen);
   return (
     <View style={styles.fill}>
-      <AppText variant="h3" accessibilityRole="header" style={styles.heading}>
+      <AppText variant="h3" {...headingProps(2)} style={styles.heading}>
         {T.gridHeading}
       </AppText>
       <ScrollView
