@@ -108,6 +108,7 @@ export function RoleClocheTile({ slot, index, scale, animateEntrance, animateSee
             contentFit="contain"
             transition={0}
             accessible={false}
+            accessibilityLabel=""
             style={{ position: 'absolute', top: -bleed, left: -bleed, width: width + 2 * bleed, height: height + 2 * bleed }}
           />
         </Animated.View>

@@ -26,6 +26,7 @@ export function RoleDealComplete({ onRedeal, onEdit }: RoleDealCompleteProps) {
           contentFit="contain"
           transition={0}
           accessible={false}
+          accessibilityLabel=""
           style={{
             width: ROLE_CLOCHE.width + 2 * ROLE_CLOCHE.shadowBleed,
             height: ROLE_CLOCHE.height + 2 * ROLE_CLOCHE.shadowBleed,

@@ -21,6 +21,7 @@ function TintedIcon({ source, size, color }: TintedIconProps) {
       transition={0}
       style={{ width: size, height: size }}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }
