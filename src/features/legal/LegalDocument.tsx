@@ -41,7 +41,7 @@ export function LegalDocument({ title, eyebrow, introduction, sections, testID }
         ]}
       >
         <View style={styles.opening}>
-          <AppText variant="body" style={styles.eyebrow}>
+          <AppText variant="body" style={styles.eyebrow} testID="legal-document-eyebrow">
             {eyebrow}
           </AppText>
           <AppText variant="h1" selectable {...headingProps(1)} style={styles.title} testID="legal-document-title">
@@ -72,7 +72,7 @@ export function LegalDocument({ title, eyebrow, introduction, sections, testID }
       </ScrollView>
 
       <ScrollRevealHeader reveal={reveal} topInset={topInset} translucent testID="legal-document-header">
-        <PageHeader title={title} fallbackHref={SIGN_IN_HREF} style={styles.header} />
+        <PageHeader title={title} titleIsHeading={false} fallbackHref={SIGN_IN_HREF} style={styles.header} />
       </ScrollRevealHeader>
     </View>
   );

@@ -22,6 +22,8 @@ export type PageHeaderProps = {
   showHome?: boolean;
   titleSize?: 'md' | 'sm';
   titleColor?: string;
+  /** Off where the page draws its own title as its heading below, so the screen has one. */
+  titleIsHeading?: boolean;
   safeArea?: boolean;
   accessibilityLabel?: string;
   className?: string;
@@ -38,6 +40,7 @@ export function PageHeader({
   showHome = true,
   titleSize = 'md',
   titleColor = colors.darkGray,
+  titleIsHeading = true,
   safeArea = false,
   accessibilityLabel = 'بازگشت',
   style,
@@ -73,7 +76,7 @@ export function PageHeader({
           variant={titleSize === 'sm' ? 'bodyLarge' : 'h4'}
           numberOfLines={1}
           ellipsizeMode="tail"
-          {...headingProps(1)}
+          {...(titleIsHeading ? headingProps(1) : null)}
           style={[styles.title, { color: titleColor }]}
         >
           {title}
