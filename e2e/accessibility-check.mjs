@@ -40,7 +40,8 @@ const BRAND_ORANGE_ON_WHITE = ['#fc7c1a', '#ffffff'];
  * and only in the pairs of `colors` ([text, background] as axe measures them, lower-case hex), so the same
  * element in other colours still counts; for label-content-name-mismatch the control itself. A name
  * exemption with `described: true` holds only while every word the control draws is in its name or its
- * description (`aria-describedby`), so a screen reader still says all that a sighted person reads there.
+ * description (`aria-description` or `aria-describedby`), so a screen reader still says all that a sighted
+ * person reads there.
  *
  * Contrast: only pairs the design fixes by name (the brand orange and the tones built on it, the quick-play
  * violet, the sign-out red); grey text is never exempt. Names: only controls whose spoken name the design
@@ -79,11 +80,12 @@ export const AXE_EXEMPTIONS = [
 /** The exemption that covers one finding, if any (run in the page). */
 function exemptionFor(rule, element, data, exemptions) {
   const words = (text) => (text ?? '').split(/[\s\u060c,:;\u061b.()/%\u066a+\-\u2013\u2014\u00b7!?\u061f«»"]+/u).filter(Boolean);
+  // The kit writes a hint as `aria-description`; a description may also point at texts.
   const description = (el) =>
-    (el.getAttribute('aria-describedby') ?? '')
-      .split(/\s+/)
-      .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
-      .join(' ');
+    [
+      el.getAttribute('aria-description') ?? '',
+      ...(el.getAttribute('aria-describedby') ?? '').split(/\s+/).map((id) => (id ? document.getElementById(id)?.textContent ?? '' : '')),
+    ].join(' ');
   return exemptions.find((exemption) => {
     if (exemption.rule !== rule || !element) return false;
     if (rule === 'color-contrast') {

@@ -103,14 +103,6 @@ describe('the outline and the descriptions the kit writes on the web', () => {
     };
   }
 
-  /** The description a screen reader reads after the name: the texts aria-describedby points at. */
-  const description = (node: Element | null) =>
-    (node?.getAttribute('aria-describedby') ?? '')
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((id) => document.getElementById(id)?.textContent ?? '')
-      .join(' ');
-
   it.each([
     [1, 'H1'],
     [2, 'H2'],
@@ -127,20 +119,48 @@ describe('the outline and the descriptions the kit writes on the web', () => {
     ['a fading pressable', () => { const { PressableOpacity } = ui(); return <PressableOpacity accessibilityRole="button" accessibilityLabel="مشاهده بازی مافیا" accessibilityHint={HINT} testID="control" />; }],
     ['a fading pressable that draws by its state', () => { const { PressableOpacity, AppText } = ui(); return <PressableOpacity accessibilityRole="button" accessibilityLabel="مشاهده بازی مافیا" accessibilityHint={HINT} testID="control">{() => <AppText>مافیا</AppText>}</PressableOpacity>; }],
     ['a game row card', () => { const { GameRowCard } = ui(); return <GameRowCard accessibilityLabel="مشاهده بازی مافیا" accessibilityHint={HINT} onPress={() => {}} testID="control" />; }],
-  ])('%s keeps its name and reads its hint as its description, never drawn', (_name, element) => {
+  ])('%s keeps its name and reads its hint as its description, adding no text to the page', (_name, element) => {
     const view = draw(element());
     const control = view.page.querySelector('[data-testid="control"]');
     expect(control?.getAttribute('aria-label')).toBe('مشاهده بازی مافیا');
-    expect(description(control)).toBe(HINT);
-    const hidden = document.getElementById(control?.getAttribute('aria-describedby') ?? '');
-    expect(hidden && getComputedStyle(hidden).display).toBe('none');
+    expect(control?.getAttribute('aria-description')).toBe(HINT);
+    expect(view.page.textContent).not.toContain(HINT);
     view.done();
   });
 
-  it('a control without a hint points at nothing', () => {
+  it('a control without a hint has no description', () => {
     const { PressableScale } = ui();
     const view = draw(<PressableScale accessibilityRole="button" accessibilityLabel="بستن" testID="control" />);
-    expect(view.page.querySelector('[data-testid="control"]')?.hasAttribute('aria-describedby')).toBe(false);
+    expect(view.page.querySelector('[data-testid="control"]')?.hasAttribute('aria-description')).toBe(false);
+    view.done();
+  });
+
+  it('a hint that changes or goes is followed on the element', () => {
+    const React = require('react') as typeof import('react');
+    const { PressableScale } = ui();
+    let setHint: (hint: string | undefined) => void = () => {};
+    function Card() {
+      const [hint, set] = React.useState<string | undefined>('۲۵ توکن');
+      setHint = set;
+      return <PressableScale accessibilityRole="button" accessibilityLabel="مشاهده بازی مافیا" accessibilityHint={hint} testID="control" />;
+    }
+    const view = draw(<Card />);
+    const control = () => view.page.querySelector('[data-testid="control"]');
+    React.act(() => setHint('رایگان'));
+    expect(control()?.getAttribute('aria-description')).toBe('رایگان');
+    React.act(() => setHint(undefined));
+    expect(control()?.hasAttribute('aria-description')).toBe(false);
+    view.done();
+  });
+
+  it('a caller’s own ref still reaches the element beside the hint', () => {
+    const React = require('react') as typeof import('react');
+    const { PressableScale } = ui();
+    const ref = React.createRef<unknown>();
+    const view = draw(<PressableScale ref={ref as never} accessibilityRole="button" accessibilityLabel="بستن" accessibilityHint="پنجره بسته می‌شود" testID="control" />);
+    const control = view.page.querySelector('[data-testid="control"]');
+    expect(ref.current).toBe(control);
+    expect(control?.getAttribute('aria-description')).toBe('پنجره بسته می‌شود');
     view.done();
   });
 
@@ -148,16 +168,12 @@ describe('the outline and the descriptions the kit writes on the web', () => {
     const { useAccessibilityValueText, PressableScale } = ui();
     function Like() {
       const spoken = useAccessibilityValueText('۱۲ لایک');
-      return (
-        <PressableScale accessibilityRole="button" accessibilityLabel="لایک کامنت رضا" {...spoken.props} testID="control">
-          {spoken.node}
-        </PressableScale>
-      );
+      return <PressableScale accessibilityRole="button" accessibilityLabel="لایک کامنت رضا" {...spoken} testID="control" />;
     }
     const view = draw(<Like />);
     const control = view.page.querySelector('[data-testid="control"]');
     expect(control?.hasAttribute('aria-valuetext')).toBe(false);
-    expect(description(control)).toBe('۱۲ لایک');
+    expect(control?.getAttribute('aria-description')).toBe('۱۲ لایک');
     view.done();
   });
 });

@@ -25,7 +25,6 @@ export type {
   AppTextProps,
   HeadingLevel,
   HeadingProps,
-  SpokenDetail,
   SpokenDetailProps,
 } from './text';
 

@@ -85,11 +85,10 @@ export function CommentLikeButton({ count, liked, disabled = false, authorName, 
       accessibilityLabel={liked ? `برداشتن لایک کامنت ${authorName}` : `لایک کامنت ${authorName}`}
       {...selectedState(liked)}
       aria-disabled={disabled}
-      {...spokenCount.props}
+      {...spokenCount}
       style={[styles.press, disabled && styles.disabled]}
       contentStyle={styles.row}
     >
-      {spokenCount.node}
       <Animated.View style={iconStyle}>{liked ? <LikeFilledIcon /> : <LikeOutlineIcon />}</Animated.View>
       <View style={styles.countBox}>
         {count > 0 ? (

@@ -115,7 +115,7 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
         testID="playground-card-press"
         accessibilityRole="button"
         accessibilityLabel={`${title}، ${gameTitle}`}
-        {...hint.props}
+        {...hint}
         onPress={onPress}
         onPressIn={() => press.set(withTiming(1, { duration: PRESS_IN_MS, reduceMotion: ReduceMotion.Never }))}
         onPressOut={() => press.set(withTiming(0, { duration: PRESS_OUT_MS, reduceMotion: ReduceMotion.Never }))}
@@ -187,7 +187,6 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
             <ProgressRing progress={progress} color={accent.progressColor} />
           </View>
         </LinearGradient>
-        {hint.node}
       </Pressable>
       {onClose ? (
         <View pointerEvents="box-none" style={styles.closeLayer}>

@@ -64,7 +64,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={GENDER_TRIGGER_LABEL}
-        {...choice.props}
+        {...choice}
         aria-expanded={open}
         testID="profile-edit-gender-trigger"
         style={[styles.trigger, open && styles.triggerOpen]}
@@ -79,7 +79,6 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
           {current ? current.label : GENDER_NONE_LABEL}
         </AppText>
         <AppIcon name="chevron-down" size={18} color={colors.textMuted} />
-        {choice.node}
       </Pressable>
       <Sheet
         ref={sheet}

@@ -1,12 +1,14 @@
-import { useState } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { useAccessibilityHint } from '../text/accessibility-hint';
+import { mergeRefs } from './merge-refs';
 
 export type PressableOpacityProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** Added after style while held; replaces the default entirely. */
   pressedStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 const DEFAULT_PRESSED_STYLE: ViewStyle = { opacity: 0.72 };
@@ -20,10 +22,10 @@ export function PressableOpacity({
   onPressIn,
   onPressOut,
   accessibilityHint,
-  children,
+  ref,
   ...rest
 }: PressableOpacityProps) {
-  const hint = useAccessibilityHint(accessibilityHint);
+  const { ref: hintRef, ...hint } = useAccessibilityHint(accessibilityHint);
   const [pressed, setPressed] = useState(false);
   const handlePressIn = (event: GestureResponderEvent) => {
     setPressed(true);
@@ -36,27 +38,12 @@ export function PressableOpacity({
   return (
     <Pressable
       {...rest}
-      {...hint.props}
+      {...hint}
+      ref={mergeRefs(ref, hintRef)}
       disabled={disabled}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       style={[style, pressed && !disabled ? pressedStyle : null]}
-    >
-      {hint.node === null
-        ? children
-        : typeof children === 'function'
-          ? (state) => (
-              <>
-                {children(state)}
-                {hint.node}
-              </>
-            )
-          : (
-              <>
-                {children}
-                {hint.node}
-              </>
-            )}
-    </Pressable>
+    />
   );
 }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useAccessibilityHint } from '../text/accessibility-hint';
+import { mergeRefs } from './merge-refs';
 import { motion } from '../theme/theme';
 
 export const PRESSABLE_SCALE_IN_MS = motion.press;
@@ -17,6 +18,7 @@ export type PressableScaleProps = Omit<PressableProps, 'style' | 'children'> & {
   contentClassName?: string;
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
 // Only the content view scales: the touch area and the outer style keep their size. An
@@ -32,9 +34,10 @@ export function PressableScale({
   onPressOut,
   accessibilityHint,
   children,
+  ref,
   ...rest
 }: PressableScaleProps) {
-  const hint = useAccessibilityHint(accessibilityHint);
+  const { ref: hintRef, ...hint } = useAccessibilityHint(accessibilityHint);
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
@@ -56,13 +59,12 @@ export function PressableScale({
   };
 
   return (
-    <Pressable {...rest} {...hint.props} style={style} onPressIn={handlePressIn} onPressOut={handlePressOut}>
+    <Pressable {...rest} {...hint} ref={mergeRefs(ref, hintRef)} style={style} onPressIn={handlePressIn} onPressOut={handlePressOut}>
       <Animated.View
         {...(contentClassName ? { className: contentClassName } : null)}
         style={[contentStyle, animatedStyle]}
       >
         {children}
-        {hint.node}
       </Animated.View>
     </Pressable>
   );

@@ -1,25 +1,21 @@
-import type { ReactNode } from 'react';
-
-export type SpokenDetailProps = { accessibilityHint?: string; 'aria-valuetext'?: string };
-
-export type SpokenDetail = {
-  /** Spread on the control. */
-  props: SpokenDetailProps;
-  /** Render inside the control; nothing on the phone. */
-  node: ReactNode;
+/** Spread on the control. */
+export type SpokenDetailProps = {
+  accessibilityHint?: string;
+  'aria-valuetext'?: string;
+  ref?: (node: unknown) => void | (() => void);
 };
 
-const NOTHING: SpokenDetail = { props: {}, node: null };
+const NOTHING: SpokenDetailProps = {};
 
 /**
  * What a control shows beside its spoken name (players, time, a price, a balance), read after the name.
  * TalkBack reads `accessibilityHint` itself.
  */
-export function useAccessibilityHint(hint: string | null | undefined): SpokenDetail {
-  return hint ? { props: { accessibilityHint: hint }, node: null } : NOTHING;
+export function useAccessibilityHint(hint: string | null | undefined): SpokenDetailProps {
+  return hint ? { accessibilityHint: hint } : NOTHING;
 }
 
 /** A count a button carries as its value ("۱۲ لایک"); TalkBack reads `aria-valuetext` after the name. */
-export function useAccessibilityValueText(text: string | null | undefined): SpokenDetail {
-  return text ? { props: { 'aria-valuetext': text }, node: null } : NOTHING;
+export function useAccessibilityValueText(text: string | null | undefined): SpokenDetailProps {
+  return text ? { 'aria-valuetext': text } : NOTHING;
 }

@@ -7,4 +7,4 @@ export { fontScaleCapProps } from './font-scale-cap';
 export { headingProps } from './heading-props';
 export type { HeadingLevel, HeadingProps } from './heading-props';
 export { useAccessibilityHint, useAccessibilityValueText } from './accessibility-hint';
-export type { SpokenDetail, SpokenDetailProps } from './accessibility-hint';
+export type { SpokenDetailProps } from './accessibility-hint';

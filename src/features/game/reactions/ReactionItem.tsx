@@ -87,13 +87,12 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
       hitSlop={4}
       accessibilityRole="button"
       accessibilityLabel={`${label}، ${toFaDigits(count)} واکنش`}
-      {...hint.props}
+      {...hint}
       {...selectedState(selected)}
       aria-disabled={disabled}
       testID={`game-reaction-${reaction.key}`}
       style={styles.column}
     >
-      {hint.node}
       <View>
         <Animated.View
           style={[

@@ -93,7 +93,7 @@ function CapsuleSegment({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      {...hint.props}
+      {...hint}
       testID={testID}
       hitSlop={CAPSULE_HIT_SLOP}
       onPress={() => openPurchase(href)}
@@ -112,7 +112,6 @@ function CapsuleSegment({
         </AppText>
       )}
       {icon}
-      {hint.node}
     </Pressable>
   );
 }

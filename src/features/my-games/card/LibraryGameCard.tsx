@@ -179,11 +179,10 @@ export function LibraryGameCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        {...shelfHint.props}
+        {...shelfHint}
         onPress={open}
         style={({ pressed }) => [styles.shelfPress, pressed ? styles.shelfPressed : null]}
       >
-        {shelfHint.node}
         <GameArtwork game={game} width={width} height={LIBRARY_SHELF_CARD_HEIGHT} borderRadius={16} />
         <LinearGradient
           pointerEvents="none"

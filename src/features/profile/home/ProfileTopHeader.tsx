@@ -41,11 +41,10 @@ export function ProfileTopHeader(props: ProfileTopHeaderProps) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={EDIT_PROFILE_LABEL}
-          {...hint.props}
+          {...hint}
           style={styles.identity}
           testID="profile-header-link"
         >
-          {hint.node}
           <ProfileAvatar
             uri={props.avatar}
             optimizedUri={props.avatarOptimizedUrl}
