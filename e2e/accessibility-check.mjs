@@ -182,6 +182,15 @@ export async function checkScreens(page, baseUrl, screens, shot) {
     }
     // Past the entering motion and the pictures' fades, so axe sees the screen a person sees.
     await page.waitForTimeout(700);
+    // The search placeholder types itself in once per start (about 2 s); what rests there is the whole word,
+    // and a frame caught mid-word is half a word that no name can hold.
+    await page
+      .waitForFunction(
+        () => [...document.querySelectorAll('[data-testid="search-entry-placeholder"]')].every((el) => el.textContent === el.getAttribute('aria-label')),
+        undefined,
+        { timeout: 5_000 },
+      )
+      .catch(() => {});
     await shot?.(screen.name);
     for (const line of await axeFindings(page)) problems.push(`${screen.name}: ${line}`);
     const title = await page.title();
