@@ -22,9 +22,6 @@ const AXE_RULES = {
   'scrollable-region-focusable': { enabled: false },
 };
 
-/** Roles whose children a screen reader reads as one control: a picture inside takes the control's name. */
-const NAMED_CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option'];
-
 export const PRODUCT_NAME = 'توورکا';
 
 /** The screen's page title: the screen's own name before the product's. */
@@ -101,28 +98,22 @@ function exemptionFor(rule, element, data, exemptions) {
 
 /**
  * Runs axe on the page and answers its counted findings, one line per rule and node, less the named
- * exemptions. A picture inside a named control (an `<img>` in a `role="button"` div whose `aria-label` a
- * screen reader reads instead) needs an empty alt, which expo-image writes only when given an empty label;
- * not every one has it yet, so image-alt on such a node counts only with `everyPicture` (the screens whose
- * pictures all say nothing, which a screen lists as `pictures: 'silent'`).
+ * exemptions. Every picture counts, a picture inside a named control too (an `<img>` in a `role="button"`
+ * div whose `aria-label` a screen reader reads instead): it needs its empty alt, which expo-image writes only
+ * when given an empty label, and a new one drawn without it fails.
  */
-export async function axeFindings(page, { everyPicture = false } = {}) {
+export async function axeFindings(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(
-    async ({ tags, rules, impacts, namedRoles, exemptions, exemptionSource, everyPicture }) => {
+    async ({ tags, rules, impacts, exemptions, exemptionSource }) => {
       const exemptionOf = new Function(`return (${exemptionSource})`)();
       const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
-      const insideNamedControl = (node) => {
-        const control = node?.parentElement?.closest(namedRoles.map((role) => `[role="${role}"]`).join(','));
-        return Boolean(control && (control.getAttribute('aria-label') || control.textContent.trim()));
-      };
       const lines = [];
       for (const violation of result.violations) {
         if (!impacts.includes(violation.impact)) continue;
         for (const node of violation.nodes) {
           const selector = node.target.join(' ');
           const element = document.querySelector(selector);
-          if (violation.id === 'image-alt' && !everyPicture && insideNamedControl(element)) continue;
           if (exemptionOf(violation.id, element, node.any?.[0]?.data, exemptions)) continue;
           const testId = element?.closest('[data-testid]')?.getAttribute('data-testid');
           const detail =
@@ -138,10 +129,8 @@ export async function axeFindings(page, { everyPicture = false } = {}) {
       tags: AXE_TAGS,
       rules: AXE_RULES,
       impacts: [...COUNTED_IMPACTS],
-      namedRoles: NAMED_CONTROL_ROLES,
       exemptions: AXE_EXEMPTIONS,
       exemptionSource: exemptionFor.toString(),
-      everyPicture,
     },
   );
 }
@@ -180,8 +169,7 @@ export function outlineProblems(headings) {
  * Opens each screen of a table in turn and checks it; answers every problem found, each prefixed with the
  * screen's name, so one run lists all that is wrong. A screen is { name, open(page, baseUrl), title, headings }:
  * `title` is the page title it must set (a string or a RegExp), `headings` whether it must expose an outline
- * (at least one heading, at most one of level 1, none below level 2); `pictures: 'silent'` that every picture
- * inside a named control has its empty alt.
+ * (at least one heading, at most one of level 1, none below level 2).
  */
 export async function checkScreens(page, baseUrl, screens, shot) {
   const problems = [];
@@ -204,7 +192,7 @@ export async function checkScreens(page, baseUrl, screens, shot) {
       )
       .catch(() => {});
     await shot?.(screen.name);
-    for (const line of await axeFindings(page, { everyPicture: screen.pictures === 'silent' })) problems.push(`${screen.name}: ${line}`);
+    for (const line of await axeFindings(page)) problems.push(`${screen.name}: ${line}`);
     const title = await page.title();
     const titleOk = screen.title instanceof RegExp ? screen.title.test(title) : title === screen.title;
     if (!titleOk) problems.push(`${screen.name}: page-title ${JSON.stringify(title)}, expected ${screen.title}`);

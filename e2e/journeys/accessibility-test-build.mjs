@@ -1,14 +1,16 @@
-// What a screen reader meets on the test build's own screens: the mystery's catalogue, case page, the setup
-// and lobby of a group room, the solo case, and the plans with their gateway choice; the same checks as the
-// shipped build's screens.
+// What a screen reader meets on the test build's own screens: the mystery's catalogue, case page, the setup,
+// lobby and join form of a group room, a player's character file sealed and open, the solo case and one of
+// its papers, and the plans with their gateway choice; the same checks as the shipped build's screens.
 import { assertNoProblems, checkScreens, screenTitle } from '../accessibility-check.mjs';
 import { storeSession } from '../harness.mjs';
+import { passPhoneTo, visibleLobby } from './mystery-room-steps.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
 
 const MYSTERY = '/test/murder-mystery';
 const CAFE_TITLE = 'کافهٔ مه نیمه‌شب';
+const SOLO_TITLE = 'سمفونی برف و خون';
 
 function visit(path, testId) {
   return async (page, baseUrl) => {
@@ -36,7 +38,44 @@ const SCREENS = [
     },
     title: screenTitle(`جمع شدن بازیکنان، ${CAFE_TITLE}`),
   },
-  { name: 'mystery-solo', open: visit(`${MYSTERY}/solo/symphony-of-blood-and-snow`, 'solo-killer-martin'), title: screenTitle('سمفونی برف و خون'), pictures: 'silent' },
+  {
+    // The lobby's «join on this device»: the form that seats one more player.
+    name: 'mystery-join',
+    open: async (page) => {
+      await visibleLobby(page).getByTestId('investigation-join-here').click();
+      await page.getByTestId('investigation-join-name').waitFor({ timeout: 10_000 });
+    },
+    title: screenTitle(`پیوستن به گروه بازیکنان، ${CAFE_TITLE}`),
+  },
+  {
+    // The two players ready, the host starts, and «شخصیت من» pushes the sealed file over the room.
+    name: 'mystery-character-sealed',
+    open: async (page) => {
+      await page.getByTestId('investigation-join-name').fill('امیر');
+      await page.getByTestId('investigation-join').click();
+      await visibleLobby(page).getByRole('button', { name: 'آماده‌ام' }).click();
+      await passPhoneTo(page, 'سارا');
+      await visibleLobby(page).getByRole('button', { name: 'آماده‌ام' }).click();
+      await visibleLobby(page).getByTestId('investigation-start').click();
+      await page.getByTestId('investigation-character').filter({ visible: true }).click();
+      await page.getByTestId('investigation-sealed-file').waitFor({ timeout: 30_000 });
+    },
+    title: screenTitle(`شخصیت من، ${CAFE_TITLE}`),
+  },
+  {
+    name: 'mystery-character-open',
+    open: async (page) => {
+      await page.getByTestId('investigation-open-private').click();
+      await page.getByTestId('investigation-dossier-hero').waitFor({ timeout: 10_000 });
+    },
+    title: screenTitle(`شخصیت من، ${CAFE_TITLE}`),
+  },
+  { name: 'mystery-solo', open: visit(`${MYSTERY}/solo/symphony-of-blood-and-snow`, 'solo-killer-martin'), title: screenTitle(SOLO_TITLE) },
+  {
+    name: 'mystery-case-file',
+    open: visit(`${MYSTERY}/solo/symphony-of-blood-and-snow/files/story`, 'solo-zoom-page'),
+    title: screenTitle(`شرح ماجرا، ${SOLO_TITLE}`),
+  },
   { name: 'plans-with-gateways', open: visit('/purchase', 'purchase-selection-screen'), title: /^[^|]+[^\s|] \| توورکا$/ },
 ];
 

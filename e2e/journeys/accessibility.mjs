@@ -61,20 +61,20 @@ const GAME_AND_TOOLS = [
     },
     title: screenTitle(MAFIA_TITLE),
   },
-  { name: 'playground', open: visit(TOOLS, 'game-playground-tools-grid'), title: screenTitle(`زمین بازی ${MAFIA_TITLE}`), pictures: 'silent' },
+  { name: 'playground', open: visit(TOOLS, 'game-playground-tools-grid'), title: screenTitle(`زمین بازی ${MAFIA_TITLE}`) },
   { name: 'coin', open: visit(`${TOOLS}/coin`, 'coin-scene'), title: NAMED },
   { name: 'dice', open: visit(`${TOOLS}/dice`, 'dice-stage-throw'), title: NAMED },
   { name: 'notes', open: visit(`${TOOLS}/notes`, 'notes-wall-grid'), title: NAMED },
   { name: 'timer', open: visit(`${TOOLS}/timer`, 'timer-dial-label'), title: NAMED },
   { name: 'leaderboard', open: visit(`${TOOLS}/leaderboard`, 'leaderboard-screen'), title: screenTitle('رده‌بندی') },
-  { name: 'roles', open: visit(`${TOOLS}/rule-selection`, 'rule-selection-role-input'), title: NAMED, pictures: 'silent' },
+  { name: 'roles', open: visit(`${TOOLS}/rule-selection`, 'rule-selection-role-input'), title: NAMED },
   { name: 'wheel', open: visit(`/punishment-wheel?gameId=${MAFIA}`, 'wheel-spinning-disc'), title: screenTitle('گردونه پاداش و مجازات') },
 ];
 
 const LIBRARY_AND_PROFILE = [
   { name: 'my-games', open: visit('/my-games', 'my-games-screen'), title: screenTitle('بازی‌های من') },
   { name: 'collection', open: visit('/my-games/favorites', 'my-games-collection'), title: NAMED },
-  { name: 'profile', open: visit('/profile', 'profile-token-value'), title: screenTitle('پروفایل'), pictures: 'silent' },
+  { name: 'profile', open: visit('/profile', 'profile-token-value'), title: screenTitle('پروفایل') },
   { name: 'profile-edit', open: visit('/profile/edit', 'profile-edit-actions'), title: screenTitle('ویرایش پروفایل') },
   { name: 'plans', open: visit('/purchase', 'purchase-selection-screen'), title: NAMED },
   { name: 'purchase-history', open: visit('/profile/transactions', 'purchase-history-games'), title: NAMED },

@@ -1,4 +1,5 @@
 import { assert, assertOnScreen, countAudioPlays } from '../harness.mjs';
+import { focusWhileBusy } from './keyboard-steps.mjs';
 import { goldShare, waitForCoin } from './stage-steps.mjs';
 
 const plays = (page) => page.evaluate(() => window.__audioPlays.slice());
@@ -85,5 +86,16 @@ export const journeys = {
       assert(['شیر', 'خط'].includes(shown), `toss ${round}: the drawn word, got ${JSON.stringify(shown)}`);
       assert(text === `نتیجه: ${shown}`, `toss ${round}: the region reads ${JSON.stringify(text)}, the coin shows ${JSON.stringify(shown)}`);
     }
+    // A toss by Enter disables the button while the coin flies; the keyboard stays on it for the next toss.
+    const button = page.getByRole('button', { name: 'دوباره بنداز', exact: true });
+    for (const round of [1, 2]) {
+      const busy = await focusWhileBusy(page, button);
+      assert(busy.onControl && busy.tabStop, `keyboard toss ${round}: the focus stays on the busy button, got ${JSON.stringify(busy)}`);
+      await button.waitFor({ timeout: 5_000 });
+      const kept = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert(kept === 'دوباره بنداز', `keyboard toss ${round}: the focus is on the button once the coin lands, got ${JSON.stringify(kept)}`);
+      assert(/^نتیجه: (شیر|خط)$/.test(await region.innerText()), `keyboard toss ${round}: the result is read out`);
+    }
+    await shot('coin-keyboard-focus-kept');
   },
 };

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import { assert, backWithoutHistory } from '../harness.mjs';
+import { focusWhileBusy } from './keyboard-steps.mjs';
 
 const LABELS = {
   rollSingle: 'تاس بنداز',
@@ -203,10 +204,16 @@ export const journeys = {
     // A press by mouse or finger leaves the focus where it was; the keyboard still reaches the button and throws.
     const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
     assert(![LABELS.rollAgain, LABELS.rolling].includes(await focusedLabel()), 'a click does not focus the throw button');
-    await throwButton(page, LABELS.rollAgain).focus();
-    await page.keyboard.press('Enter');
-    await throwButton(page, LABELS.rolling).waitFor({ timeout: 2_000 });
-    await throwButton(page, LABELS.rollAgain).waitFor({ timeout: 3_000 });
-    parseRollAnnouncement(await region.innerText());
+    // The throw disables the button while the dice fly; the keyboard stays on it all the same, so the next
+    // throw is one more Enter.
+    for (const round of [1, 2]) {
+      const busy = await focusWhileBusy(page, throwButton(page, LABELS.rollAgain));
+      assert(busy.onControl && busy.tabStop, `keyboard throw ${round}: the focus stays on the busy button, got ${JSON.stringify(busy)}`);
+      assert((await focusedLabel()) === LABELS.rolling, `keyboard throw ${round}: the focused button says it is throwing`);
+      await throwButton(page, LABELS.rollAgain).waitFor({ timeout: 3_000 });
+      assert((await focusedLabel()) === LABELS.rollAgain, `keyboard throw ${round}: the focus is on the button once the dice land`);
+      parseRollAnnouncement(await region.innerText());
+    }
+    await shot('dice-keyboard-focus-kept');
   },
 };

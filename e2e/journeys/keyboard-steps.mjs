@@ -85,3 +85,19 @@ export function focusableInHiddenSubtrees(page) {
 export async function dialogClosed(page) {
   await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0, null, { timeout: 5_000 });
 }
+
+/**
+ * Enter on a focused control its own press disables for a while (a throw, a spin): answers where the focus
+ * is once the control says it is busy (`aria-disabled`), the moment a disabled `<button>` would have given it
+ * up to the page's body, and whether the control still keeps its tab stop.
+ */
+export async function focusWhileBusy(page, control) {
+  await control.focus();
+  const node = await control.elementHandle();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((el) => el.getAttribute('aria-disabled') === 'true', node, { timeout: 2_000 });
+  return page.evaluate(
+    (el) => ({ onControl: document.activeElement === el, isBody: document.activeElement === document.body, tabStop: el.tabIndex === 0 && !el.disabled }),
+    node,
+  );
+}

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import { assert, countAudioPlays, storeSession } from '../harness.mjs';
+import { focusWhileBusy } from './keyboard-steps.mjs';
 
 const WINNER = 'نفر بعد رو تو انتخاب کن';
 const PROMO = '/punishment-wheel?source=home-promo';
@@ -218,6 +219,17 @@ export const journeys = {
     assert((await titleText(page)) === WINNER, 'the reduced spin lands on the same draw');
     assert((await page.getByTestId('wheel-confetti').count()) === 0, 'no confetti under reduced motion');
     await shot('wheel-reduced-result');
+  },
+
+  async 'a spin by Enter keeps the keyboard on the spin button while the wheel turns'(args) {
+    const { page, shot } = args;
+    await openSignedIn(args, '/punishment-wheel');
+    await waitForWheel(page);
+    const busy = await focusWhileBusy(page, page.getByTestId('wheel-spin-button'));
+    assert(busy.onControl && busy.tabStop, `the focus stays on the busy spin button, got ${JSON.stringify(busy)}`);
+    await shot('wheel-keyboard-spin');
+    await page.getByTestId('wheel-win-overlay').waitFor({ timeout: 12_000 });
+    assert((await titleText(page)) === WINNER, 'the spin by Enter lands on the draw');
   },
 
   async 'the legacy per-game wheel redirects, and back with no history goes home'(args) {

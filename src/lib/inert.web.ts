@@ -1,5 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
-
+import { useElementAttribute } from './element-attribute';
 import { hiddenSubtreeProps, type HiddenSubtreeProps } from './hidden-subtree';
 
 export type { HiddenSubtreeProps } from './hidden-subtree';
@@ -9,15 +8,7 @@ export type { HiddenSubtreeProps } from './hidden-subtree';
  * `inert` takes them out of it too. react-native-web does not pass `inert` through, so it is set on the node.
  */
 export function useHiddenSubtree(hidden: boolean): HiddenSubtreeProps {
-  const node = useRef<unknown>(null);
-  // A stable ref, with the state set in an effect: an animated view calls the ref it was first given only.
-  const ref = useCallback((element: unknown) => {
-    node.current = element;
-  }, []);
-  useLayoutEffect(() => {
-    if (node.current instanceof Element) node.current.toggleAttribute('inert', hidden);
-  }, [hidden]);
-  return { ...hiddenSubtreeProps(hidden), ref };
+  return { ...hiddenSubtreeProps(hidden), ref: useElementAttribute('inert', hidden ? '' : null) };
 }
 
 type Layer = { root: Element; opener: Element | null };

@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { drawInPage } from '../../../jest/web-page';
+import { useHandleBandProps } from './overlays/sheet/sheet-handle-band';
 
 // react-dom's act, as React Testing Library would set it up.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -175,5 +179,22 @@ describe('the outline and the descriptions the kit writes on the web', () => {
     expect(control?.hasAttribute('aria-valuetext')).toBe(false);
     expect(control?.getAttribute('aria-description')).toBe('۱۲ لایک');
     view.done();
+  });
+
+  it('a sheet\'s handle band is the one close control with its drag hint as description, and silent when the header speaks', () => {
+    function Band({ spoken }: { spoken: boolean }) {
+      return <View testID="band" {...useHandleBandProps(spoken, 'بستن', () => {}, () => {})} />;
+    }
+    const spokenBand = { role: 'button', 'aria-label': 'بستن', 'aria-description': 'برای بستن به پایین بکشید' };
+    const silentBand = { role: null, 'aria-label': null, 'aria-description': null };
+    const page = drawInPage(<Band spoken />);
+    const read = () => Object.fromEntries(Object.keys(spokenBand).map((name) => [name, page.node('band')?.getAttribute(name) ?? null]));
+    expect(read()).toEqual(spokenBand);
+    // Falling silent (a header close button appears) and speaking again, each drawn element says what it is.
+    page.redraw(<Band spoken={false} />);
+    expect(read()).toEqual(silentBand);
+    page.redraw(<Band spoken />);
+    expect(read()).toEqual(spokenBand);
+    page.done();
   });
 });

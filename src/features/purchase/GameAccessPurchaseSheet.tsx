@@ -106,7 +106,9 @@ export function GameAccessPurchaseSheet({
     >
       <View style={styles.content}>
         <View style={styles.window} testID="game-access-purchase-illustration">
+          {/* Drawn for looks: the title and text under it say what it shows. */}
           <Image
+            accessibilityLabel=""
             source={gameAccessLockedIllustration}
             contentFit="cover"
             transition={0}

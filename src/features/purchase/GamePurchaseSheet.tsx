@@ -134,7 +134,9 @@ export function GamePurchaseSheet({ visible, product, onClose, onBuyTokens, onPu
       }
     >
       <View style={styles.body}>
+        {/* Drawn for looks: the title and text under it say what it shows. */}
         <Image
+          accessibilityLabel=""
           source={tokenPurchaseArtwork}
           contentFit="contain"
           priority="high"

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppIcon, AppText, Checkbox, CoinStack, surfaceShadow } from '@/components/ui';
+import { AppIcon, AppText, Checkbox, CoinStack, surfaceShadow, useAccessibilityHint } from '@/components/ui';
 import { colors, fonts, motion, radius } from '@/components/ui/theme';
 
 import { FEATURED_TAG_SIDE, FREE_TAG_SIDE } from './plan-card-sides';
@@ -51,6 +51,7 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
 
   const selection = useSharedValue(selected ? 1 : 0);
   const scale = useSharedValue(1);
+  const hint = useAccessibilityHint(disabled ? PLAN_CARD_DISABLED_HINT : null);
   useEffect(() => {
     selection.set(withTiming(selected ? 1 : 0, { duration: motion.fast, reduceMotion: ReduceMotion.System }));
   }, [selected, selection]);
@@ -74,7 +75,7 @@ export function SubscriptionPlanCard({ mode, plan, selected, disabled = false, o
       accessibilityRole="radio"
       accessibilityLabel={`${name}، ${plan.price}`}
       aria-disabled={disabled}
-      accessibilityHint={disabled ? PLAN_CARD_DISABLED_HINT : undefined}
+      {...hint}
       aria-checked={selected}
       disabled={disabled}
       onPress={press}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { CodeText } from '@/components/ui';
+import { CodeText, mergeRefs, useAccessibilityHint } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { ltrRowDirection } from '@/lib/ltr-row-direction';
 
@@ -55,6 +55,8 @@ function cellLook(error: boolean, highlighted: boolean, selected: boolean) {
  */
 export function ReferralCodeInput({ value, onChangeText, error = false, autoFocus = false }: ReferralCodeInputProps) {
   const inputRef = useRef<TextInput>(null);
+  const { ref: hintRef, ...hint } = useAccessibilityHint(REFERRAL_CODE_INPUT_HINT);
+  const fieldRef = useMemo(() => mergeRefs(inputRef, hintRef), [hintRef]);
   const [focused, setFocused] = useState(false);
   const [selection, setSelectionState] = useState<TextSelection>(() => ({ start: 0, end: value.length }));
   // Written synchronously, so an edit reads the selection as it stood just before it.
@@ -152,7 +154,7 @@ export function ReferralCodeInput({ value, onChangeText, error = false, autoFocu
       </View>
       <View style={styles.fieldLayer}>
         <TextInput
-          ref={inputRef}
+          ref={fieldRef}
           testID="referral-code-field"
           value={value}
           selection={selection}
@@ -169,7 +171,7 @@ export function ReferralCodeInput({ value, onChangeText, error = false, autoFocu
           importantForAutofill="no"
           caretHidden
           accessibilityLabel={REFERRAL_CODE_INPUT_LABEL}
-          accessibilityHint={REFERRAL_CODE_INPUT_HINT}
+          {...hint}
           style={styles.field}
         />
       </View>

@@ -16,6 +16,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { isFiniteNumber } from '@/utils/guards';
 
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { useDisabledFocus } from '../pressables/disabled-focus';
 import { MIN_TOUCH_TARGET, withTouchReach } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import { READABLE_FONT_SCALE } from '../text/readable-font-scale';
@@ -65,6 +66,11 @@ export type ButtonProps = {
   backgroundEffect?: 'ai-loading';
   cornerArtwork?: ReactNode;
   disabled?: boolean;
+  /**
+   * While disabled it keeps the keyboard focus and its tab stop on the web, saying `aria-disabled`: for a
+   * button its own press disables for a moment (a spin). A loading button always does: its press made it busy.
+   */
+  focusableWhenDisabled?: boolean;
   loading?: boolean;
   haptics?: boolean;
   accessibilityLabel?: string;
@@ -107,6 +113,7 @@ export function Button({
   backgroundEffect,
   cornerArtwork,
   disabled = false,
+  focusableWhenDisabled = false,
   loading = false,
   haptics = false,
   accessibilityLabel,
@@ -135,6 +142,7 @@ export function Button({
   // As far as the label's line still fits the face, and never below the readable least.
   const labelFontCap = labelMaxFontSizeMultiplier ?? Math.max(READABLE_FONT_SCALE, Math.floor((faceHeight / labelLine) * 10) / 10);
   const inactive = disabled || loading;
+  const { disabled: pressDisabled, ref: focusRef } = useDisabledFocus(inactive, focusableWhenDisabled || loading);
 
   const press = useSharedValue(0);
   const buttonMotion = useAnimatedStyle(() => ({
@@ -163,10 +171,12 @@ export function Button({
 
   return (
     <AnimatedPressable
-      onPress={onPress}
-      onPressIn={handlePressIn}
+      ref={focusRef}
+      // A button kept enabled for its focus refuses presses itself while inactive.
+      onPress={inactive ? undefined : onPress}
+      onPressIn={inactive ? undefined : handlePressIn}
       onPressOut={handlePressOut}
-      disabled={inactive}
+      disabled={pressDisabled}
       // A low button (compact, small, a set height) still reaches a finger's height on the phone.
       hitSlop={withTouchReach(hitSlop, MIN_TOUCH_TARGET, faceHeight)}
       accessibilityRole="button"

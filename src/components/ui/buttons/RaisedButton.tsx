@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useDisabledFocus } from '../pressables/disabled-focus';
 import { motion } from '../theme/theme';
 
 export const RAISED_PRESS_IN_MS = motion.press;
@@ -30,6 +32,8 @@ export type RaisedButtonProps = {
   /** Opacity of the content while the face is down. */
   pressedContentOpacity?: number;
   disabled?: boolean;
+  /** While disabled it keeps the keyboard focus and its tab stop on the web, saying `aria-disabled` (a throw's button). */
+  focusableWhenDisabled?: boolean;
   onPress?: () => void;
   onPressIn?: () => void;
   onPressOut?: () => void;
@@ -58,6 +62,7 @@ export function RaisedButton({
   pressedOverlayColor,
   pressedContentOpacity = 1,
   disabled = false,
+  focusableWhenDisabled = false,
   onPress,
   onPressIn,
   onPressOut,
@@ -70,6 +75,7 @@ export function RaisedButton({
   style,
 }: RaisedButtonProps) {
   const faceHeight = Math.max(0, height - raiseLevel);
+  const { disabled: pressDisabled, ref: focusRef } = useDisabledFocus(disabled, focusableWhenDisabled);
   const press = useSharedValue(0);
   const faceMotion = useAnimatedStyle(() => ({ transform: [{ translateY: press.get() * raiseLevel }] }));
   const overlayMotion = useAnimatedStyle(() => ({ opacity: press.get() }));
@@ -91,10 +97,12 @@ export function RaisedButton({
   const shape = { width, height: faceHeight, borderRadius };
   return (
     <Pressable
-      onPress={onPress}
-      onPressIn={handlePressIn}
+      ref={focusRef}
+      // A control kept enabled for its focus refuses presses itself while disabled.
+      onPress={disabled ? undefined : onPress}
+      onPressIn={disabled ? undefined : handlePressIn}
       onPressOut={handlePressOut}
-      disabled={disabled}
+      disabled={pressDisabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -33,6 +33,8 @@ export type ThreeDButtonProps = {
   tone?: ThreeDButtonTone;
   size?: ThreeDButtonSize;
   disabled?: boolean;
+  /** While disabled it keeps the keyboard focus on the web, saying `aria-disabled`: for a button its own press disables for a moment. */
+  focusableWhenDisabled?: boolean;
   accessibilityLabel?: string;
   height?: number;
   raiseLevel?: number;
@@ -65,6 +67,7 @@ export function ThreeDButton({
   tone = 'primary',
   size = 'default',
   disabled = false,
+  focusableWhenDisabled = false,
   accessibilityLabel,
   height = THREE_D_BUTTON_DEFAULTS.height,
   raiseLevel = THREE_D_BUTTON_DEFAULTS.raiseLevel,
@@ -154,6 +157,7 @@ export function ThreeDButton({
           pressedOverlayColor={THREE_D_BUTTON_PRESSED_OVERLAY}
           pressedContentOpacity={1}
           disabled={disabled}
+          focusableWhenDisabled={focusableWhenDisabled}
           onPress={onPress}
           onPressIn={handlePressIn}
           onPressOut={handlePressOut}

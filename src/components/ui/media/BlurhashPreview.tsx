@@ -11,10 +11,11 @@ export type BlurhashPreviewProps = {
   borderRadius?: number;
 };
 
-/** A blurhash decoded at the given size, filling its layer, faded in over `fast`. */
+/** A blurhash decoded at the given size, filling its layer, faded in over `fast`; silent, as it only stands in. */
 export function BlurhashPreview({ blurhash, width, height, borderRadius }: BlurhashPreviewProps) {
   return (
     <Image
+      accessibilityLabel=""
       source={{ blurhash, width, height }}
       style={[StyleSheet.absoluteFill, { borderRadius }]}
       contentFit="cover"

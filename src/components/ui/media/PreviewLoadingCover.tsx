@@ -47,7 +47,8 @@ export function PreviewLoadingCover({
   const fill = [StyleSheet.absoluteFill, { borderRadius }];
   let content = null;
   if (preview.kind === 'local') {
-    content = <Image source={preview.source} style={fill} contentFit={contentFit} transition={0} />;
+    // Only stands in for the picture, which carries any name: silent.
+    content = <Image accessibilityLabel="" source={preview.source} style={fill} contentFit={contentFit} transition={0} />;
   } else if (decodeSize) {
     content = (
       <BlurhashPreview blurhash={preview.blurhash} width={decodeSize.width} height={decodeSize.height} borderRadius={borderRadius} />

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useElementAttribute } from '@/lib/element-attribute';
 
 import type { SpokenDetailProps } from './accessibility-hint';
 
@@ -12,22 +12,7 @@ export type { SpokenDetailProps } from './accessibility-hint';
  * and a value) do not undo each other.
  */
 function useDescription(text: string | null | undefined): SpokenDetailProps {
-  const written = useRef(false);
-  // A new detail makes a new ref, which React hands the element again.
-  const ref = useCallback(
-    (node: unknown) => {
-      if (!(node instanceof Element)) return;
-      if (text) {
-        node.setAttribute('aria-description', text);
-        written.current = true;
-      } else if (written.current) {
-        node.removeAttribute('aria-description');
-        written.current = false;
-      }
-    },
-    [text],
-  );
-  return { ref };
+  return { ref: useElementAttribute('aria-description', text ? text : null) };
 }
 
 export const useAccessibilityHint = useDescription;

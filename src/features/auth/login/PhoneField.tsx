@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText } from '@/components/ui';
+import { AppIcon, AppText, mergeRefs, useAccessibilityHint } from '@/components/ui';
 import { colors, fonts, radius, typography } from '@/components/ui/theme';
 
 import {
@@ -63,6 +63,9 @@ export function PhoneField({
   const count = getIranPhoneDigitCount(value);
   const valid = isValidIranPhone(value);
   const helper = hasError ? error : PHONE_FIELD_HELPER;
+  // The helper line is read after the field's name (its description on the web).
+  const { ref: hintRef, ...hint } = useAccessibilityHint(helper);
+  const fieldRef = useMemo(() => mergeRefs(inputRef, hintRef), [hintRef]);
 
   const clear = () => {
     onChangeText('');
@@ -109,7 +112,7 @@ export function PhoneField({
           {`${count}/${IRAN_PHONE_DIGIT_LENGTH}`}
         </AppText>
         <TextInput
-          ref={inputRef}
+          ref={fieldRef}
           value={value}
           onChangeText={onChangeText}
           editable={!disabled}
@@ -126,7 +129,7 @@ export function PhoneField({
           placeholder={focused ? undefined : PHONE_FIELD_PLACEHOLDER}
           placeholderTextColor={colors.muted}
           accessibilityLabel={PHONE_FIELD_LABEL}
-          accessibilityHint={helper}
+          {...hint}
           testID="login-phone-input"
           onFocus={() => setFocused(true)}
           onBlur={() => {

@@ -16,11 +16,10 @@ export interface ReactionImageProps {
   playToken: number;
 }
 
-const reactionLabel = (reaction: ReactionOption) => reaction.labelFa || reaction.labelEn || undefined;
-
 /**
  * A reaction's picture: the still image, with the GIF laid over it once per
  * pick. The GIF stays invisible until it is drawn, so the still never blinks.
+ * Every picture is silent: the reaction's button is named by the same words and draws them under it.
  */
 export function ReactionImage({ reaction, reducedMotion, playToken }: ReactionImageProps) {
   const stillUrl = resolveApiUrl(reaction.imageUrl);
@@ -77,7 +76,6 @@ export function ReactionImage({ reaction, reducedMotion, playToken }: ReactionIm
         : null,
     [reaction.imageOptimizedUrl, reaction.imageVariants, stillUrl],
   );
-  const label = reactionLabel(reaction);
 
   let still: ReactNode = null;
   if (asset) {
@@ -88,7 +86,6 @@ export function ReactionImage({ reaction, reducedMotion, playToken }: ReactionIm
         cachePolicy="memory-disk"
         loadingSkeleton={false}
         recyclingKey={`game-reaction-${reaction.key}-${reaction.imageUrl ?? ''}-${reaction.imageOptimizedUrl ?? ''}`}
-        accessibilityLabel={label}
         style={styles.fill}
       />
     );
@@ -99,7 +96,7 @@ export function ReactionImage({ reaction, reducedMotion, playToken }: ReactionIm
         autoplay={false}
         contentFit="contain"
         cachePolicy="memory-disk"
-        accessibilityLabel={label}
+        accessibilityLabel=""
         style={styles.fill}
         testID={`game-reaction-${reaction.key}-gif-still`}
       />
@@ -132,6 +129,7 @@ export function ReactionImage({ reaction, reducedMotion, playToken }: ReactionIm
           contentFit="contain"
           cachePolicy="memory-disk"
           transition={null}
+          accessibilityLabel=""
           onDisplay={() => setDisplayed(playToken)}
           onError={() => finish(playToken)}
           style={[styles.layer, !shown && styles.hidden]}

@@ -26,7 +26,8 @@ export function SponsorLabel({ campaign, tone = 'page', testID = 'sponsor-label'
   const colors = TONES[tone];
   return (
     <View style={styles.row} accessible accessibilityLabel={sponsorLabelText(campaign)} testID={testID}>
-      <Image source={campaign.sponsorMark} contentFit="contain" style={styles.mark} />
+      {/* The row's label names the sponsor: the mark beside the name is silent. */}
+      <Image accessibilityLabel="" source={campaign.sponsorMark} contentFit="contain" style={styles.mark} />
       <AppText variant="tag" numberOfLines={1} style={[styles.text, { color: colors.lead }]}>
         {SPONSOR_LABEL_LEAD}{' '}
         <AppText variant="tag" style={{ color: colors.name, fontFamily: fonts.bold }}>

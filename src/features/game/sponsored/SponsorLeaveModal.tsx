@@ -86,7 +86,7 @@ export function SponsorLeaveModal({ visible, campaign, onCancel, onConfirm }: Sp
           <View style={styles.dot} />
         </View>
         <AppIcon name="arrow-left" size={18} color={colors.textMuted} />
-        <Image source={campaign.sponsorMark} contentFit="contain" style={styles.mark} />
+        <Image accessibilityLabel="" source={campaign.sponsorMark} contentFit="contain" style={styles.mark} />
       </View>
       <View style={styles.texts}>
         <AppText variant="tag" style={[styles.centred, { color: colors.textMuted }]}>

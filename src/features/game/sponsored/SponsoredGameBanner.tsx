@@ -37,7 +37,9 @@ export function SponsoredGameBanner({ campaign }: SponsoredGameBannerProps) {
         onPress={() => setLeaveOpen(true)}
         testID="sponsored-game-banner-press"
       >
+        {/* The link's name reads what the banner says: the picture itself is silent. */}
         <Image
+          accessibilityLabel=""
           source={campaign.banner}
           contentFit="cover"
           style={[styles.banner, { aspectRatio: campaign.bannerAspectRatio }]}

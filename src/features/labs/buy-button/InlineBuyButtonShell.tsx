@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { AppText } from '@/components/ui';
+import { AppText, useAccessibilityHint } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 import { getBuyButtonLabel, getBuyButtonPhaseLabel, type BuyButtonDemo, type BuyButtonPhase } from './buy-button-demos';
@@ -92,6 +92,7 @@ export function InlineBuyButtonShell({ demo, index, feedback, Content, holdToCom
   const { phase } = motion;
   const label = inlineBuyButtonLabel(demo, phase, holdToComplete);
   const touch = inlineTouchHandlers(motion, holdToComplete);
+  const hint = useAccessibilityHint(holdToComplete ? INLINE_BUY_BUTTON_TEXT.holdHint : null);
 
   return (
     <Animated.View testID={`inline-buy-button-card-${demo.id}`} style={[styles.card, entrance]}>
@@ -119,7 +120,7 @@ export function InlineBuyButtonShell({ demo, index, feedback, Content, holdToCom
           testID={`inline-buy-button-${demo.id}`}
           accessibilityRole="button"
           accessibilityLabel={`${INLINE_BUY_BUTTON_TEXT.accessibilityPrefix}${demo.title}: ${label}`}
-          accessibilityHint={holdToComplete ? INLINE_BUY_BUTTON_TEXT.holdHint : undefined}
+          {...hint}
           aria-busy={phase === 'animating'}
           onLayout={onLayout}
           onPressIn={touch.onPressIn}

@@ -48,6 +48,8 @@ function DeskObject({ image, label, onPress, testID, compact }: DeskObjectProps)
         contentFit="contain"
         transition={0}
         accessible={false}
+        // The button is named by the chip's word: the object's picture is silent.
+        accessibilityLabel=""
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         style={[styles.objectArt, { height: compact ? 52 : 64 }]}

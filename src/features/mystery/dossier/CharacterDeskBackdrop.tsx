@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { mysteryImages } from '../content';
-import { decorativeProps } from '../kit/decorative';
+import { decorativePictureProps } from '../kit/decorative';
 
 export const CHARACTER_DESK_OPACITY = 0.2;
 
@@ -14,7 +14,7 @@ export function characterDeskKey(cafe: boolean) {
 export function CharacterDeskBackdrop({ cafe }: { cafe: boolean }) {
   return (
     <Image
-      {...decorativeProps}
+      {...decorativePictureProps}
       testID="character-desk-backdrop"
       source={mysteryImages[characterDeskKey(cafe)]}
       contentFit="cover"

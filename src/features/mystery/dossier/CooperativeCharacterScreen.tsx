@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { PageTitle } from '@/components/ui/header';
+
 import { currentPhase, getCooperativeCase, useInvestigationHydrated, useInvestigationRoom, useInvestigatorId, type PrivatePaper } from '../cooperative';
 import { CaseDocumentSheet, goBackOr, MysteryLoading, MysteryNotFound, MysteryScreen, MysteryTopBar, RoomAtmosphere } from '../kit';
 import { mysteryHref } from '../theme';
@@ -7,6 +9,7 @@ import { InvestigatorPrivateFile } from './InvestigatorPrivateFile';
 import { useSealWhenAway } from './use-seal-when-away';
 
 export const CHARACTER_NOT_FOUND_TITLE = 'شخصیت شما در این اتاق پیدا نشد';
+const CHARACTER_TITLE = 'شخصیت من';
 
 const CAFE_ID = 'midnight-fog-cafe';
 
@@ -35,7 +38,8 @@ export function CooperativeCharacterScreen({ roomId }: CooperativeCharacterScree
   return (
     <MysteryScreen glow={false}>
       <RoomAtmosphere cafe={item.id === CAFE_ID} phase={currentPhase(room, item)} animate={false} />
-      <MysteryTopBar title="شخصیت من" subtitle={`${item.title} · ${actor.name}`} onBack={() => goBackOr(mysteryHref.play(room.id))} />
+      <PageTitle name={`${CHARACTER_TITLE}، ${item.title}`} />
+      <MysteryTopBar title={CHARACTER_TITLE} subtitle={`${item.title} · ${actor.name}`} onBack={() => goBackOr(mysteryHref.play(room.id))} />
       <InvestigatorPrivateFile
         key={`${room.id}:${actorId}`}
         room={room}

@@ -2,10 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useAccessibilityHint } from '@/components/ui/text';
 import { radius, useSystemReducedMotion } from '@/components/ui/theme';
 
 import type { PastelTone } from '../content';
 import { mystery, pastelWash } from '../theme';
+
+export const FLIP_CARD_HINT = 'برای برگرداندن کارت بزن';
 
 /** Each half of a turn: folding to edge-on, and opening again on the other face. */
 export const FLIP_HALF_MS = 150;
@@ -25,6 +28,7 @@ export function FlipCard({ front, back, tone, testID }: FlipCardProps) {
   const turn = useSharedValue(1);
   const [showingBack, setShowingBack] = useState(false);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const hint = useAccessibilityHint(FLIP_CARD_HINT);
 
   useEffect(() => {
     const timers = pending.current;
@@ -55,7 +59,7 @@ export function FlipCard({ front, back, tone, testID }: FlipCardProps) {
     : { backgroundColor: mystery.surface, borderColor: pastelWash(tone, 0.5) };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityHint="برای برگرداندن کارت بزن" onPress={flip}>
+    <Pressable testID={testID} accessibilityRole="button" {...hint} onPress={flip}>
       <Animated.View testID="flip-card-face" style={[styles.card, faceColors, foldStyle]}>
         {showingBack ? back : front}
       </Animated.View>

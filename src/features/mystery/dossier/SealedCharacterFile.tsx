@@ -6,7 +6,7 @@ import { spacing } from '@/components/ui/theme';
 
 import { mysteryImages } from '../content';
 import { LampGlow, MysteryButton, PlaySurface } from '../kit';
-import { decorativeProps } from '../kit/decorative';
+import { decorativePictureProps } from '../kit/decorative';
 import { mystery, pastel } from '../theme';
 import { CharacterDeskBackdrop } from './CharacterDeskBackdrop';
 import { coverCard } from './cover-card';
@@ -26,7 +26,7 @@ export function SealedCharacterFile({ name, cafe, onOpen }: SealedCharacterFileP
       <CharacterDeskBackdrop cafe={cafe} />
       <LampGlow cx={0.5} cy={0.28} intensity={0.2} breathing={false} />
       <Image
-        {...decorativeProps}
+        {...decorativePictureProps}
         testID="investigation-sealed-art"
         source={mysteryImages['playground-v1/sealed-dossier-v1.webp']}
         contentFit="contain"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PastelTone } from '../content';
 import { mystery, pastel } from '../theme';
-import { decorativeProps } from './decorative';
+import { decorativePictureProps } from './decorative';
 import { PastelAvatar } from './PastelAvatar';
 
 export type CharacterAvatarProps = {
@@ -26,7 +26,7 @@ export function CharacterAvatar({ name, tone, portrait, size = 40, ring }: Chara
       ]}
     >
       <Image
-        {...decorativeProps}
+        {...decorativePictureProps}
         source={portrait}
         contentFit="cover"
         contentPosition="top"

@@ -26,6 +26,7 @@ export const CornerWeb = memo(function CornerWeb({ side, size = 120, opacity = 0
     >
       <Image
         testID="corner-web-picture"
+        accessibilityLabel=""
         source={mysteryImages['corner-web.webp']}
         contentFit="contain"
         transition={0}

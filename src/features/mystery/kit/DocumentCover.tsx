@@ -6,7 +6,7 @@ import { radius, spacing } from '@/components/ui/theme';
 
 import { mysteryImages } from '../content';
 import { mystery, pastel, pastelWash } from '../theme';
-import { decorativeProps } from './decorative';
+import { decorativePictureProps } from './decorative';
 import { documentCoverArtwork, documentIdentity, type CasePaper } from './document-identity';
 import { MysteryEmblem } from './MysteryEmblem';
 import { PlaySurface } from './PlaySurface';
@@ -23,7 +23,7 @@ export function DocumentCover({ file }: { file: CasePaper }) {
       ) : (
         <View style={styles.row}>
           <Image
-            {...decorativeProps}
+            {...decorativePictureProps}
             testID="document-cover-artwork"
             source={mysteryImages[documentCoverArtwork(file)]}
             contentFit="contain"

@@ -28,6 +28,7 @@ export const RoomAtmosphere = memo(function RoomAtmosphere({ cafe, phase, animat
     <View {...decorativeProps} testID="room-atmosphere" style={[StyleSheet.absoluteFill, passThrough]}>
       <Image
         testID="room-atmosphere-desk"
+        accessibilityLabel=""
         source={mysteryImages[roomDeskKey(cafe)]}
         contentFit="cover"
         transition={0}

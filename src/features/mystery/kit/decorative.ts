@@ -9,3 +9,6 @@ export const decorativeProps = {
 
 /** The style half: touches pass through to what lies beneath. */
 export const passThrough = { pointerEvents: 'none' } as const;
+
+/** The same for an expo-image, which writes the web's alt from its label alone: an empty one keeps it silent. */
+export const decorativePictureProps = { ...decorativeProps, accessibilityLabel: '' } as const;

@@ -2,6 +2,7 @@ import { router, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PageTitle } from '@/components/ui/header';
 import { AppText } from '@/components/ui/text';
 import { useEscapeKey } from '@/lib/escape-key';
 
@@ -23,6 +24,8 @@ import { MysteryFormScroll } from './MysteryFormScroll';
 export const INVITE_NOT_FOUND_TITLE = 'این دعوت روی این دستگاه پیدا نشد';
 export const INVITE_NOT_FOUND_DETAIL =
   'اتصال چند گوشی هنوز در نسخهٔ آزمایشی فعال نیست؛ دعوت روی دستگاه سازندهٔ اتاق باز می‌شود.';
+
+const JOIN_TITLE = 'پیوستن به گروه بازیکنان';
 
 export type CooperativeJoinScreenProps = { inviteCode?: string };
 
@@ -51,7 +54,8 @@ export function CooperativeJoinScreen({ inviteCode }: CooperativeJoinScreenProps
 
   return (
     <MysteryScreen glow={false}>
-      <MysteryTopBar title="پیوستن به گروه بازیکنان" subtitle={item.title} onBack={leave} />
+      <PageTitle name={`${JOIN_TITLE}، ${item.title}`} />
+      <MysteryTopBar title={JOIN_TITLE} subtitle={item.title} onBack={leave} />
       <MysteryFormScroll testID="investigation-join-screen">
         <AppText variant="body" style={styles.premise}>
           {item.premise}

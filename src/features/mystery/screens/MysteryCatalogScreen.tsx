@@ -18,7 +18,7 @@ import {
   MysteryTopBar,
   PrototypeBadge,
 } from '../kit';
-import { decorativeProps } from '../kit/decorative';
+import { decorativePictureProps } from '../kit/decorative';
 import { SoloCaseSection } from '../solo/rail/SoloCaseSection';
 import { MYSTERY_GUTTER, MYSTERY_RADIUS, mystery, mysteryHref } from '../theme';
 import { deriveCatalog } from './catalog-derivation';
@@ -37,7 +37,7 @@ const BANNER_SHADE_STOPS = [0.3, 1] as const;
 function Banner() {
   return (
     <View testID="mystery-home-banner" style={styles.banner}>
-      <Image {...decorativeProps} source={BANNER} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
+      <Image {...decorativePictureProps} source={BANNER} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={BANNER_SHADE} locations={BANNER_SHADE_STOPS} style={StyleSheet.absoluteFill} />
       <AppText variant="h4" numberOfLines={1} style={styles.bannerLine}>
         هر سرنخ، یک اتصال تازه

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { ReduceMotion, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { AppText, useSheetGestureLock } from '@/components/ui';
+import { AppText, useAccessibilityHint, useSheetGestureLock } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { formatPlayerCountLabel } from '@/features/catalogue';
 import { useKeyDownProps } from '@/lib/key-down';
@@ -109,6 +109,7 @@ function PlayerCountFilterOptionView({ value, onChange }: PlayerCountFilterOptio
     return true;
   };
   const keyProps = useKeyDownProps(onKey);
+  const hint = useAccessibilityHint(PLAYER_SLIDER_HINT);
 
   const segmentWidth = getPlayerCountSegmentWidth(width);
 
@@ -129,7 +130,7 @@ function PlayerCountFilterOptionView({ value, onChange }: PlayerCountFilterOptio
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={PLAYER_SLIDER_LABEL}
-        accessibilityHint={PLAYER_SLIDER_HINT}
+        {...hint}
         aria-valuemin={playerCountSlider.min}
         aria-valuemax={playerCountSlider.max}
         aria-valuenow={shown}

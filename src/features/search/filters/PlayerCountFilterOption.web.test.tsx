@@ -62,12 +62,13 @@ describe('the player-count slider on the web', () => {
     host.remove();
   });
 
-  it('is a tab stop with the slider role, its name, its range and its value in Persian', () => {
+  it('is a tab stop with the slider role, its name and hint, its range and its value in Persian', () => {
     draw(6);
     const node = slider();
     expect(node.getAttribute('tabindex')).toBe('0');
     expect(node.getAttribute('role')).toBe('slider');
     expect(node.getAttribute('aria-label')).toBe('تعداد بازیکنان');
+    expect(node.getAttribute('aria-description')).toBe('روی مسیر بکشید یا روی تعداد موردنظر بزنید');
     expect([node.getAttribute('aria-valuemin'), node.getAttribute('aria-valuemax')]).toEqual(['1', '12']);
     expect([node.getAttribute('aria-valuenow'), node.getAttribute('aria-valuetext')]).toEqual(['6', '۶ نفر']);
   });

@@ -148,6 +148,8 @@ export function CoinFlipButton({ label, onPress, disabled = false, flipToken, ac
       label={label}
       onPress={onPress}
       disabled={disabled}
+      // A toss by Enter leaves the keyboard on the button for the next one.
+      focusableWhenDisabled
       tone="primary"
       height={62}
       borderRadius={12}

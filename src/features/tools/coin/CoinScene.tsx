@@ -2,6 +2,8 @@
 import { memo, Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useDisabledFocus } from '@/components/ui';
+
 import { NoFocusOnPress, PlaygroundCanvas, type PlaygroundCamera, type PlaygroundRuntime, type StageMotion } from '../kit';
 import { Coin } from './Coin';
 import { COIN_STRINGS, type CoinTossMotion } from './coin-constants';
@@ -18,6 +20,8 @@ export interface CoinSceneProps {
 
 /** The lit stage with the coin, and an invisible tap area over all of it that tosses. */
 export function CoinScene({ motion, isFlipping, onFlip }: CoinSceneProps) {
+  // A toss by Enter on the stage leaves the keyboard there.
+  const { disabled: pressDisabled, ref: focusRef } = useDisabledFocus(isFlipping, true);
   return (
     <NoFocusOnPress testID="coin-scene" style={styles.root}>
       <CoinCanvas motion={motion} />
@@ -28,8 +32,9 @@ export function CoinScene({ motion, isFlipping, onFlip }: CoinSceneProps) {
           accessibilityLabel={COIN_STRINGS.stageFlipLabel}
           aria-disabled={isFlipping}
           aria-busy={isFlipping}
-          disabled={isFlipping}
-          onPress={onFlip}
+          ref={focusRef}
+          disabled={pressDisabled}
+          onPress={isFlipping ? undefined : onFlip}
           style={StyleSheet.absoluteFill}
         />
       ) : null}

@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useDisabledFocus } from '@/components/ui';
+
 import { NoFocusOnPress, PlaygroundCanvas, type PlaygroundRuntime, type StageMotion } from '../kit';
 import { DICE_CAMERA, DICE_STRINGS } from './dice.constants';
 import type { DiceThrowMotion } from './dice-scene-placement';
@@ -20,6 +22,8 @@ export interface DiceSceneProps {
 
 /** The dice stage: the 3D canvas and, over it, a tap area that throws. */
 export function DiceScene({ onThrow, isRolling, ...stage }: DiceSceneProps) {
+  // A throw by Enter on the stage leaves the keyboard there.
+  const { disabled: pressDisabled, ref: focusRef } = useDisabledFocus(isRolling, true);
   return (
     <NoFocusOnPress testID="dice-scene" style={styles.fill}>
       <DiceCanvas {...stage} />
@@ -27,8 +31,9 @@ export function DiceScene({ onThrow, isRolling, ...stage }: DiceSceneProps) {
         <Pressable
           testID="dice-stage-throw"
           style={styles.tapArea}
-          onPress={onThrow}
-          disabled={isRolling}
+          ref={focusRef}
+          onPress={isRolling ? undefined : onThrow}
+          disabled={pressDisabled}
           accessibilityRole="button"
           accessibilityLabel={DICE_STRINGS.stageThrowLabel}
           aria-disabled={isRolling}

@@ -37,6 +37,8 @@ export const DiceThrowButton = memo(function DiceThrowButton({ label, onPress, d
         borderRadius={DICE_ACTION_BUTTON_RADIUS}
         haptics
         disabled={disabled}
+        // A throw by Enter leaves the keyboard on the button for the next one.
+        focusableWhenDisabled
         onPress={onPress}
         iconNode={glyph}
         iconPosition="start"

@@ -28,6 +28,8 @@ export const WheelSpinButton = memo(function WheelSpinButton({ phase, disabled, 
         borderRadius={borderRadius}
         glowColor={glowColor}
         disabled={disabled || isBusyWheelPhase(phase)}
+        // A spin by Enter leaves the keyboard on the button for the next one.
+        focusableWhenDisabled
         onPress={onPress}
         testID="wheel-spin-button"
       />

@@ -569,7 +569,9 @@ export function TovVideoPlayer(props: TovVideoPlayerProps) {
     middle = (
       <View style={StyleSheet.absoluteFill}>
         {showPoster && video.posterUri ? (
+          // The play button over it names the video: the poster is silent.
           <Image
+            accessibilityLabel=""
             source={{ uri: video.posterUri }}
             contentFit="cover"
             cachePolicy="memory-disk"

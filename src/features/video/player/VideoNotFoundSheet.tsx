@@ -52,7 +52,7 @@ export function VideoNotFoundSheet({ visible, onClose }: VideoNotFoundSheetProps
       testID="video-not-found-sheet"
     >
       <View style={styles.body}>
-        <Image source={PICTURE} contentFit="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image accessibilityLabel="" source={PICTURE} contentFit="contain" style={styles.picture} accessibilityIgnoresInvertColors />
         <AppText variant="h5" style={styles.title} testID="video-not-found-title">
           {VIDEO_NOT_FOUND_TITLE}
         </AppText>

@@ -47,7 +47,9 @@ export function VideoStoryboardPreview({ cues, timeSeconds, offsetX, containerWi
         {cue && thumb ? (
           <View style={[styles.thumb, { width: thumb.width, height: thumb.height }]} testID="video-storyboard-thumb">
             {sheet?.url === cue.url || sheet === null ? (
+              // A frame of the scrubbed moment, whose time the pill beside it says: silent.
               <Image
+                accessibilityLabel=""
                 source={{ uri: cue.url }}
                 cachePolicy="memory-disk"
                 contentFit="fill"

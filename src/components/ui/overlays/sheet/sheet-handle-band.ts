@@ -2,6 +2,8 @@ import type { AccessibilityActionEvent, ViewProps } from 'react-native';
 
 import { useKeyDownProps } from '@/lib/key-down';
 
+import { useAccessibilityHint } from '../../text/accessibility-hint';
+
 export const SHEET_DISMISS_LABEL = 'بستن';
 export const SHEET_HANDLE_HINT = 'برای بستن به پایین بکشید';
 
@@ -21,12 +23,14 @@ export function useHandleBandProps(
     close();
     return true;
   });
+  // The drag hint is read after the name on the phone and as its description on the web.
+  const hint = useAccessibilityHint(spoken ? SHEET_HANDLE_HINT : null);
   if (!spoken) return { accessible: false };
   return {
     accessible: true,
     accessibilityRole: 'button',
     accessibilityLabel: label,
-    accessibilityHint: SHEET_HANDLE_HINT,
+    ...hint,
     accessibilityActions: [{ name: 'activate', label: SHEET_DISMISS_LABEL }],
     onAccessibilityAction: onAction,
     ...keys,

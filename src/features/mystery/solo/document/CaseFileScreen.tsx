@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageTitle } from '@/components/ui/header';
 import { AppIcon } from '@/components/ui/icons';
 import { AppText } from '@/components/ui/text';
 
@@ -83,6 +84,7 @@ export function CaseFileScreen({ caseId, documentId }: CaseFileScreenProps) {
 
   return (
     <MysteryScreen glow={false}>
+      <PageTitle name={`${document.title}، ${item.title}`} />
       <MysteryTopBar
         title={document.title}
         subtitle={pageSubtitle(item, document)}

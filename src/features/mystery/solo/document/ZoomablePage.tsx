@@ -113,7 +113,8 @@ export function ZoomablePage({ source, aspect, accessibilityLabel }: ZoomablePag
             testID="solo-zoom-page"
             style={[styles.page, { width: fitted.width, height: fitted.height }, zoomStyle]}
           >
-            <Image {...hidden} source={source} contentFit="contain" transition={PAGE_FADE_MS} style={StyleSheet.absoluteFill} />
+            {/* The page's box above names it: the scan itself is silent. */}
+            <Image {...hidden} accessibilityLabel="" source={source} contentFit="contain" transition={PAGE_FADE_MS} style={StyleSheet.absoluteFill} />
           </Animated.View>
         ) : null}
       </View>

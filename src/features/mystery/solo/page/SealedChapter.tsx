@@ -15,7 +15,7 @@ const hidden = { accessibilityElementsHidden: true, importantForAccessibility: '
 export function SealedChapter({ onSolve }: { onSolve: () => void }) {
   return (
     <View testID="solo-sealed-chapter" style={styles.frame}>
-      <Image {...hidden} source={mysteryImages['sealed-dossier.webp']} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
+      <Image {...hidden} accessibilityLabel="" source={mysteryImages['sealed-dossier.webp']} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
       <View style={styles.veil}>
         <View style={styles.wax} {...hidden}>
           <AppIcon name="lock" size={20} color={mystery.paper} />
