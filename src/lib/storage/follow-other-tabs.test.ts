@@ -289,7 +289,10 @@ describe('a change a tab has not written yet, whatever comes first', () => {
     });
   });
 
-  it('stays in any order of notices, grants, late copies and changes (20 rounds, three tabs, one without Web Locks)', async () => {
+  it.each([
+    ['', false],
+    [', some writes refused by a full storage', true],
+  ])('stays in any order of notices, grants, late copies and changes (20 rounds, three tabs, one without Web Locks)%s', async (_name, refusing) => {
     // A small seeded generator: the same orders on every run.
     let seed = 7;
     const random = () => {
@@ -297,7 +300,7 @@ describe('a change a tab has not written yet, whatever comes first', () => {
       return seed / 2_147_483_648;
     };
     for (let round = 0; round < 20; round += 1) {
-      const { data, stores, delivered } = await openTabs(3, {
+      const { data, tabs, stores, delivered } = await openTabs(3, {
         withoutLocks: round % 2 === 0 ? [2] : [],
         noticeDelayMs: () => Math.floor(random() * 6),
         lockDelayMs: () => Math.floor(random() * 4),
@@ -309,11 +312,19 @@ describe('a change a tab has not written yet, whatever comes first', () => {
             await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 4)));
             const note = `r${round}-t${tab}-n${n}`;
             notes.push(note);
+            // The change's own write (or one queued before it) meets the full storage.
+            if (refusing && random() < 0.3) tabs[tab].failNextWrite();
             store.getState().add(note);
           }
         }),
       );
       await delivered();
+      if (refusing) {
+        // A refused change waits for the next write or notice: one more change brings both.
+        notes.push(`r${round}-last`);
+        stores[0].getState().add(`r${round}-last`);
+        await delivered();
+      }
       expectEveryNote(data, stores, notes);
     }
   });
