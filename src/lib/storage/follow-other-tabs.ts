@@ -313,7 +313,7 @@ function createRecordFollower<S>(
       const { merged } = reading;
       if (pendingWrites === 0 && merged !== undefined && known !== undefined && !sameJson(baseOf(known), merged)) {
         const name = store.persist.getOptions().name;
-        if (name && inner.accepts?.(name) !== false) void write(name, version());
+        if (name && inner.accepts?.(name) !== false) void write(name, version()).catch(() => undefined);
       }
     },
   };
