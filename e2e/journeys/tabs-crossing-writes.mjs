@@ -1,7 +1,8 @@
 // Tabs of one browser that write one store at the same moment: each saves a note on the notes wall (the
 // party tools' record, which every change writes whole), their presses fired together on the shared clock.
 // A browser grants a Web Lock's task on a later task, so the other tab's notice often arrives between a
-// tab's change and its write: 20 rounds a case, and no note may go missing, in storage or in any tab.
+// tab's change and its write: 20 rounds a case, and no note may go missing, in storage or in any tab. A
+// tab whose storage refuses a write keeps its note and stores it at the next notice.
 import path from 'node:path';
 
 import { ARTIFACTS_DIR, assert, assertOnScreen, waitForReactToOwn } from '../harness.mjs';
@@ -131,6 +132,26 @@ async function crossingRounds({ tabs, busyMs, shot, name }) {
   }
 }
 
+/**
+ * Makes the tab's `localStorage` refuse the party tools' record while `window.__storageFull` is set, as a full
+ * storage (or a private window's) does, and notes every promise rejection the page left unhandled.
+ */
+async function withFillableStorage(tab) {
+  await tab.addInitScript((key) => {
+    window.__unhandled = [];
+    window.addEventListener('unhandledrejection', (event) => window.__unhandled.push(String(event.reason)));
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name, value) {
+      if (window.__storageFull && this === window.localStorage && name === key) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return setItem.call(this, name, value);
+    };
+  }, STORE_KEY);
+}
+
+const noteCard = (tab, text) => tab.locator('[data-testid^="notes-card-note-"]').filter({ hasText: text });
+
 export const journeys = {
   async 'two tabs save a note at the same moment, 20 rounds: every note stays, stored and on both walls'({ page, context, baseUrl, shot }) {
     await page.goto(`${baseUrl}${WALL}`);
@@ -154,6 +175,48 @@ export const journeys = {
     await waitForReactToOwn(page, 'notes-wall-add-note');
     const others = [await openTab(context, baseUrl), await openTab(context, baseUrl)];
     await crossingRounds({ tabs: [page, ...others], shot, name: 'three-tabs' });
+  },
+
+  async 'a note saved while its tab’s storage is full stays on its wall, and is stored at the other tab’s next save'({ page, context, baseUrl, shot }) {
+    await withFillableStorage(page);
+    await page.goto(`${baseUrl}${WALL}`);
+    await page.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
+    await waitForReactToOwn(page, 'notes-wall-add-note');
+    const second = await openTab(context, baseUrl);
+
+    const kept = 'نوشته وقتی حافظه پر بود';
+    await typeNote(page, kept);
+    await page.evaluate(() => {
+      window.__storageFull = true;
+    });
+    await saveTogether([page]);
+    const card = noteCard(page, kept);
+    await card.scrollIntoViewIfNeeded();
+    await assertOnScreen(card, { label: 'the note saved into a full storage' });
+    // Long enough for its write, its lock and the other tab's notice to have run.
+    await page.waitForTimeout(600);
+    assert(!(await storedTexts(second)).includes(kept), 'the full storage took no write');
+    assert((await noteCard(page, kept).count()) === 1, 'the note stays on its own wall after its write failed');
+    await shot('storage-full');
+    await page.evaluate(() => {
+      window.__storageFull = false;
+    });
+
+    const after = 'نوشته تب دوم بعد از آن';
+    await typeNote(second, after);
+    await saveTogether([second]);
+    const expected = [DEFAULT_NOTE, kept, after];
+    const lost = await missingAfterSettling([page, second], expected);
+    assert(lost.storage.length === 0 && lost.tabs.length === 0, `notes lost after the storage took writes again: ${JSON.stringify(lost)}`);
+    const unhandled = await page.evaluate(() => window.__unhandled);
+    assert(unhandled.length === 0, `promise rejections left unhandled: ${unhandled.join('; ')}`);
+    for (const [i, tab] of [page, second].entries()) {
+      for (const text of [kept, after]) {
+        await noteCard(tab, text).scrollIntoViewIfNeeded();
+        await assertOnScreen(noteCard(tab, text), { label: `«${text}» in tab ${i + 1}` });
+      }
+      await tab.screenshot({ path: path.join(ARTIFACTS_DIR, `tabs-crossing-writes--storage-full--tab-${i + 1}.png`) });
+    }
   },
 
   async 'a tab without Web Locks beside one with them, 20 rounds: every note stays'({ page, context, baseUrl, shot }) {

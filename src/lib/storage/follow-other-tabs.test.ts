@@ -208,22 +208,91 @@ describe('a change a tab has not written yet, whatever comes first', () => {
     expectEveryNote(data, [a, b], ['from a', 'from b']);
   });
 
-  it('stays when its write met a full storage, and is written at the next notice', async () => {
-    const { data, tabs, stores: [a, b], delivered } = await openTabs(2);
-    tabs[1].failNextWrite();
-    // The persist middleware answers a change with its write.
-    const write = b.setState({ notes: ['from b'] }) as unknown as Promise<void>;
-    await expect(write).rejects.toThrow('QuotaExceededError');
-    await delivered();
-    expect(storedNotes(data)).toBeUndefined();
-    expect(b.getState().notes).toEqual(['from b']);
+  describe('when a write meets a full storage (or one that takes no writes)', () => {
+    /** Collects the promise rejections nothing handled while `run` and its tabs' work go on. */
+    async function withoutUnhandledRejections(run: () => Promise<void>) {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        await run();
+        // Node reports a rejection left unhandled once the microtasks after it have run.
+        await nextTask();
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+      expect(unhandled).toEqual([]);
+    }
 
-    a.getState().add('from a');
-    await delivered();
-    expectEveryNote(data, [a, b], ['from a', 'from b']);
+    it.each<[string, number, (stores: ReturnType<typeof openNotes>[], tabs: Tab[], data: Map<string, string>, delivered: () => Promise<void>) => Promise<string[]>]>([
+      ['the other tab’s next save brings a notice, which writes it', 1, async ([a, b], _tabs, _data, delivered) => {
+        b.getState().add('from b');
+        await delivered();
+        a.getState().add('from a');
+        return ['from a', 'from b'];
+      }],
+      ['the tab’s own next change writes it with that change', 1, async ([a, b], _tabs, _data, delivered) => {
+        b.getState().add('b1');
+        await delivered();
+        b.getState().add('b2');
+        await delivered();
+        a.getState().add('a1');
+        return ['a1', 'b1', 'b2'];
+      }],
+      ['the write a notice makes fails too: the notice after writes it', 2, async ([a, b], _tabs, data, delivered) => {
+        b.getState().add('from b');
+        await delivered();
+        a.getState().add('a1');
+        await delivered();
+        expect(storedNotes(data)).toEqual(['a1']);
+        expect(sorted(b.getState().notes)).toEqual(['a1', 'from b']);
+        a.getState().add('a2');
+        return ['a1', 'a2', 'from b'];
+      }],
+      ['both tabs change at the same moment, one of their writes failing', 1, async ([a, b]) => {
+        a.getState().add('a');
+        b.getState().add('b');
+        return ['a', 'b'];
+      }],
+    ])('its change stays, unhandled by nobody, and is written later: %s', async (_name, failures, act) => {
+      const { data, tabs, stores, delivered } = await openTabs(2);
+      for (let i = 0; i < failures; i += 1) tabs[1].failNextWrite();
+      await withoutUnhandledRejections(async () => {
+        const notes = await act(stores, tabs, data, delivered);
+        await delivered();
+        expectEveryNote(data, stores, notes);
+      });
+    });
+
+    it('its change stays while no write or notice comes, and the record as stored is left as it was', async () => {
+      const { data, tabs, stores: [, b], delivered } = await openTabs(2);
+      tabs[1].failNextWrite();
+      await withoutUnhandledRejections(async () => {
+        // The persist middleware answers a change with its write, which nothing awaits: it resolves.
+        await expect(b.setState({ notes: ['from b'] }) as unknown as Promise<void>).resolves.toBeUndefined();
+        await delivered();
+      });
+      expect(storedNotes(data)).toBeUndefined();
+      expect(b.getState().notes).toEqual(['from b']);
+    });
+
+    it('a removal of the record that fails leaves it stored, and unhandled by nobody', async () => {
+      const { data, tabs, stores: [a, b], delivered } = await openTabs(2);
+      a.getState().add('kept');
+      await delivered();
+      tabs[1].failNextWrite();
+      await withoutUnhandledRejections(async () => {
+        b.persist.clearStorage();
+        await delivered();
+      });
+      expect(storedNotes(data)).toEqual(['kept']);
+    });
   });
 
-  it('stays in any order of notices, grants, late copies and changes (20 rounds, three tabs, one without Web Locks)', async () => {
+  it.each([
+    ['', false],
+    [', some writes refused by a full storage', true],
+  ])('stays in any order of notices, grants, late copies and changes (20 rounds, three tabs, one without Web Locks)%s', async (_name, refusing) => {
     // A small seeded generator: the same orders on every run.
     let seed = 7;
     const random = () => {
@@ -231,7 +300,7 @@ describe('a change a tab has not written yet, whatever comes first', () => {
       return seed / 2_147_483_648;
     };
     for (let round = 0; round < 20; round += 1) {
-      const { data, stores, delivered } = await openTabs(3, {
+      const { data, tabs, stores, delivered } = await openTabs(3, {
         withoutLocks: round % 2 === 0 ? [2] : [],
         noticeDelayMs: () => Math.floor(random() * 6),
         lockDelayMs: () => Math.floor(random() * 4),
@@ -243,11 +312,19 @@ describe('a change a tab has not written yet, whatever comes first', () => {
             await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 4)));
             const note = `r${round}-t${tab}-n${n}`;
             notes.push(note);
+            // The change's own write (or one queued before it) meets the full storage.
+            if (refusing && random() < 0.3) tabs[tab].failNextWrite();
             store.getState().add(note);
           }
         }),
       );
       await delivered();
+      if (refusing) {
+        // A refused change waits for the next write or notice: one more change brings both.
+        notes.push(`r${round}-last`);
+        stores[0].getState().add(`r${round}-last`);
+        await delivered();
+      }
       expectEveryNote(data, stores, notes);
     }
   });

@@ -71,6 +71,9 @@ const asJson = (value: unknown): unknown => (value === undefined ? undefined : J
  *   lock can be granted before its last holder's write has reached the tab, which then writes over it
  *   unseen. Each write names itself and the writes it stands on; a tab that reads a record which does not
  *   stand on its own last write merges the two against the newest record both stand on, and writes that.
+ * - A write or removal the storage refuses (full, or a private window's) never rejects to the store: nothing
+ *   awaits the middleware's writes, so a rejection would go unhandled. The change stays in memory, with the
+ *   other tab's changes that write read, and the next write or notice writes it.
  * Merged values go through the store's own merge and clean-up, over its first persisted values; the fields
  * a store does not persist stay. On a phone (one copy of the app) it does nothing. A store adopts it with
  * one line after it is made:
@@ -234,7 +237,20 @@ function createRecordFollower<S>(
       const rev = newRev();
       // It stands on the record it is written over, and on the one this tab's changes stood on.
       const over = joinChains(storedChain, changedElsewhere ? knownChain : []);
-      await inner.setItem(key, { state, version: writeVersion, rev, over });
+      try {
+        await inner.setItem(key, { state, version: writeVersion, rev, over });
+      } catch {
+        // A full storage, or one that takes no writes (a private window): the change stays in memory, to be
+        // written by the next write or notice. The other tab's changes read here are taken in all the same,
+        // so what this tab holds stands on the record it has seen (a later merge is set against that).
+        if (theirs !== undefined) {
+          known = theirs;
+          knownVersion = writeVersion;
+          knownChain = storedChain;
+        }
+        if (changedElsewhere && !sameJson(state, mine)) apply(state);
+        return;
+      }
       known = state;
       knownVersion = writeVersion;
       knownChain = [rev, ...over];
@@ -254,13 +270,15 @@ function createRecordFollower<S>(
       if (applying || inner.accepts?.(key) === false) return undefined;
       return write(key, value.version ?? version());
     },
+    // Nothing awaits a removal (the middleware drops its promise): one that fails leaves the record stored
+    // and known as it was.
     removeItem: (key) =>
       lock(key, async () => {
         await inner.removeItem(key);
         known = null;
         knownVersion = undefined;
         knownChain = [null];
-      }),
+      }).catch(() => undefined),
   };
 
   return {

@@ -1,3 +1,4 @@
+import { idTag } from '@/utils/id-tag';
 import { toAsciiDigits } from '@/utils/persian-format';
 
 import type { Leaderboard, LeaderboardEntry } from '../kit';
@@ -30,18 +31,21 @@ export function defaultEntryName(index: number): string {
 
 /** "entry-", the epoch ms in base 36, "-", six random base-36 characters. */
 export function newEntryId(now: number = Date.now(), random: () => number = Math.random): string {
-  let tail = '';
-  for (let i = 0; i < 6; i += 1) tail += Math.floor(random() * 36).toString(36);
-  return `entry-${now.toString(36)}-${tail}`;
+  return `entry-${now.toString(36)}-${idTag(random)}`;
 }
 
+/**
+ * A new board of the given players. Their ids are made from their places, not the clock: every tab seeds a
+ * board it has not stored with the same players, so two tabs storing their seeds at one moment keep one set
+ * of them (players added later take ids of their own).
+ */
 export function createLeaderboard(id: string, names: readonly string[]): Leaderboard {
   const now = Date.now();
   return {
     id,
     entries: names.map((name, index) => {
       const trimmed = name.trim();
-      return { id: newEntryId(now), name: trimmed || defaultEntryName(index), score: 0, createdIndex: index };
+      return { id: `entry-seed-${index + 1}`, name: trimmed || defaultEntryName(index), score: 0, createdIndex: index };
     }),
     step: LEADERBOARD_STEP,
     updatedAt: now,

@@ -1,3 +1,5 @@
+import { idTag } from '@/utils/id-tag';
+
 import type { PartyNote } from '../kit';
 
 /** A deletion waiting for its confirmation: from the composer (it then closes) or from the wall. */
@@ -48,11 +50,11 @@ export function notesScreenReducer(state: NotesScreenState, action: NotesScreenA
   }
 }
 
-/** Tells apart notes made in the same millisecond: two tabs of the wall saving at one moment. */
-const noteIdTag = () => Math.random().toString(36).slice(2, 8);
-
-/** The note a save stores, or null when nothing but white space was typed. */
-export function noteToSave(editing: PartyNote | null, text: string, now: number, tag: string = noteIdTag()): PartyNote | null {
+/**
+ * The note a save stores, or null when nothing but white space was typed. A new note's id carries a tag
+ * beside the time, which tells apart notes two tabs of the wall save in one millisecond.
+ */
+export function noteToSave(editing: PartyNote | null, text: string, now: number, tag: string = idTag()): PartyNote | null {
   const trimmed = text.trim();
   if (!trimmed) return null;
   return { id: editing?.id ?? `note-${now}-${tag}`, text: trimmed, updatedAt: now };

@@ -36,7 +36,8 @@ export interface RuleSelectionState {
 export type RuleSelectionAction =
   | { type: 'setMode'; mode: RuleSelectionMode }
   | { type: 'setDraft'; draft: string }
-  | { type: 'addRole' }
+  /** `tag` tells the new role apart from one another tab adds at the same moment, from the same count. */
+  | { type: 'addRole'; tag?: string }
   | { type: 'removeRole'; id: string }
   | { type: 'adjustRoleCount'; id: string; delta: number }
   | { type: 'startDeal'; slots: readonly RoleSlot[] }
@@ -131,6 +132,9 @@ export function getActiveSlot(state: RuleSelectionState): RoleSlot | undefined {
   return state.slots.find((slot) => slot.id === state.activeSlotId);
 }
 
+/** "role-" and the count of the list, then the tag of the tab that added it when given. */
+export const roleEntryId = (count: number, tag?: string) => (tag ? `role-${count}-${tag}` : `role-${count}`);
+
 export function ruleSelectionReducer(state: RuleSelectionState, action: RuleSelectionAction): RuleSelectionState {
   switch (action.type) {
     case 'setMode':
@@ -149,7 +153,7 @@ export function ruleSelectionReducer(state: RuleSelectionState, action: RuleSele
       if (existing) return { ...state, entries: adjustRoleCount(state.entries, existing.id, 1), draft: '' };
       return {
         ...state,
-        entries: [...state.entries, { id: `role-${state.nextEntryId}`, name, count: 1 }],
+        entries: [...state.entries, { id: roleEntryId(state.nextEntryId, action.tag), name, count: 1 }],
         nextEntryId: state.nextEntryId + 1,
         draft: '',
       };

@@ -37,7 +37,8 @@ export const INITIAL_RULE_SELECTION_SESSION: RuleSelectionSession = Object.freez
   spy: initialSpyGameState,
 });
 
-const ENTRY_ID = /^role-(\d+)$/;
+// "role-3", or "role-3-k2x9qa" with the tag of the tab that added it.
+const ENTRY_ID = /^role-(\d+)(?:-[0-9a-z]+)?$/;
 
 function readEntries(value: unknown): RoleEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { idTag } from '@/utils/id-tag';
+
 import { useGameFeedback, usePartyToolKeepAwake, type GameFeedback } from '../kit';
 import {
   adjustRoleCount as adjustEntries,
@@ -99,7 +101,8 @@ export function createRuleSelectionActions(
     addRole() {
       const { roles: state } = read();
       if (state.mode !== 'roles' || !canAddRole(state.entries, state.draft)) return;
-      roles({ type: 'addRole' });
+      // The tag draws from its own source: the deal's draws stay as the deal's source gives them.
+      roles({ type: 'addRole', tag: idTag() });
       feedback.tick();
     },
     removeRole(id) {

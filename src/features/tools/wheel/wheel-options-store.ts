@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { createKeyedToolStore, keyedEntry } from '../kit';
-import { createDefaultWheelOptions, readStoredWheelOptions, type WheelOption } from './wheel-options';
+import { readStoredWheelOptions, storedWheelDefaults, type WheelOption } from './wheel-options';
 
 export const WHEEL_OPTIONS_STORAGE_KEY = 'tovreka-wheel-options-v1';
 export const WHEEL_OPTIONS_STORAGE_VERSION = 0;
@@ -13,13 +13,13 @@ export const useWheelOptionsStore = createKeyedToolStore<WheelOption[]>({
   readEntry: readStoredWheelOptions,
 });
 
-// Unsaved wheels keep their first default list here, so every view of one id sees the same ids.
+// Unsaved wheels keep their first default list here, so every view of one id sees the same list.
 const defaultsByWheelId = new Map<string, WheelOption[]>();
 
 function defaultOptionsFor(wheelId: string): WheelOption[] {
   let list = defaultsByWheelId.get(wheelId);
   if (!list) {
-    list = createDefaultWheelOptions();
+    list = storedWheelDefaults(wheelId);
     defaultsByWheelId.set(wheelId, list);
   }
   return list;

@@ -15,13 +15,13 @@ import { readWheelOptions, usePlaygroundWheelOptions, useWheelOptionsStore } fro
 const withLabels = (labels: string[]): WheelOption[] => labels.map((label, i) => ({ id: `o${i}`, label }));
 
 describe('option records', () => {
-  it('makes ids from the time and one running counter', () => {
+  it('makes ids from the time, one running counter and a random tag', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const a = createWheelOption('a');
     const b = createWheelOption();
     jest.restoreAllMocks();
-    expect(a.id).toMatch(/^wheel-option-1700000000000-\d+$/);
-    expect(Number(b.id.split('-').at(-1))).toBe(Number(a.id.split('-').at(-1)) + 1);
+    expect(a.id).toMatch(/^wheel-option-1700000000000-\d+-[0-9a-z]{6}$/);
+    expect(Number(b.id.split('-').at(-2))).toBe(Number(a.id.split('-').at(-2)) + 1);
     expect(b).toEqual({ id: b.id, label: '' });
     expect('color' in a).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { idTag } from '@/utils/id-tag';
 import { formatFaNumber } from '@/utils/persian-format';
 
 /** One slice of the wheel. `color`, when present, replaces the palette colour of its slice. */
@@ -38,16 +39,26 @@ export const NUMBERED_OPTION_PREFIX = 'گزینه';
 
 export const WHEEL_IDLE_PROMPT = 'جایزه می‌بری یا چالش؟';
 
-// One counter for the whole run, so two options made in the same millisecond still differ.
+// One counter for the whole run, so two options made in the same millisecond still differ; the tag tells
+// apart those of two tabs, each counting on its own.
 let optionCounter = 0;
 
 export function createWheelOption(label = ''): WheelOption {
   optionCounter += 1;
-  return { id: `wheel-option-${Date.now()}-${optionCounter}`, label };
+  return { id: `wheel-option-${Date.now()}-${optionCounter}-${idTag()}`, label };
 }
 
 export function createDefaultWheelOptions(): WheelOption[] {
   return DEFAULT_LABELS.map((label) => createWheelOption(label));
+}
+
+/**
+ * The default list of a stored wheel never saved: its ids made from the wheel's id and each option's place,
+ * so every tab shows the same ones and two tabs' first saves merge option by option (with ids of their own,
+ * the two lists would be joined into one of more than sixteen options, which is not read back).
+ */
+export function storedWheelDefaults(wheelId: string): WheelOption[] {
+  return DEFAULT_LABELS.map((label, index) => ({ id: `wheel-option-default-${wheelId}-${index + 1}`, label }));
 }
 
 /** Empty once trimmed; a zero-width non-joiner is a letter here, not white space. */

@@ -9,7 +9,7 @@ export interface Tab {
   otherTabWrites: OtherTabWrites;
   /** The browser's Web Lock of a record (as `lockStoredRecord` takes it), or this tab's own turns without one. */
   lock: RecordLock;
-  /** The next write of this tab throws, as a full storage does. */
+  /** The next write of this tab (a save or a removal) throws, as a full storage does; twice, the next two. */
   failNextWrite(): void;
 }
 
@@ -58,20 +58,24 @@ export function createTabs(
     }
   };
 
+  const failIfFull = (index: number) => {
+    if (failing[index] === 0) return;
+    failing[index] -= 1;
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
+
   const tabs = listeners.map((byKey, index): Tab => ({
     storage: {
       getItem: async (key) => views[index].get(key) ?? null,
       setItem: async (key, value) => {
-        if (failing[index] > 0) {
-          failing[index] -= 1;
-          throw new Error('QuotaExceededError');
-        }
+        failIfFull(index);
         const changed = views[index].get(key) !== value;
         views[index].set(key, value);
         data.set(key, value);
         if (changed) announce(index, key, value);
       },
       removeItem: async (key) => {
+        failIfFull(index);
         const had = views[index].has(key);
         views[index].delete(key);
         data.delete(key);
