@@ -4,7 +4,9 @@
 // files are compiled on as many threads at once. After the export the entry's module definitions are cut,
 // at module boundaries, into ENTRY_PARTS files of about equal size; every page loads them in order where it
 // loaded the entry (the first keeps the entry's name, the runtime stays at its head and the start-up calls
-// at the end of the last). Three parts, not more: a fourth made the first paint later at 4x CPU.
+// at the end of the last). Three parts, not more: with four or five the sign-in screen came sooner at full
+// speed (396 and 383 ms against 427 in one run), but at 4x CPU a signed-out start from "/" came later (1592
+// and 1681 against 1325 ms): that page's head sent the tab on to sign-in at 496 and 652 ms instead of 118.
 const fs = require('node:fs');
 const path = require('node:path');
 
