@@ -1,10 +1,34 @@
-// Catalogue screens opened with the browser offline: each leaves its placeholders for its error state with
-// a retry well within the client's 10 s time-out, and reads again by itself when the network returns.
+// Catalogue screens opened with the browser offline, or on a link that holds every answer past the client's
+// time-out: each leaves its placeholders for its error state with a retry within the client's 10 s time-out
+// (offline at once), and reads again by itself when the network returns or a retry gets through.
 import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
 const CLIENT_TIME_OUT_MS = 10_000;
+/** Past the time-out: a click, a draw and a loaded machine. */
+const DRAWN_AFTER_TIME_OUT_MS = CLIENT_TIME_OUT_MS + 1_500;
+/** Longer than any try waits, so every held call times out. */
+const HELD_MS = 30_000;
+const NETWORK_MESSAGE = 'ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.';
+const LIBRARY_FAILED_MESSAGE = 'بارگذاری کتابخانه انجام نشد.';
+
+/** Counts the app's calls to one backend path. */
+function countCalls(page, apiPath) {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api${apiPath}`) counter.count += 1;
+  });
+  return counter;
+}
+
+async function waitUntil(check, what, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`waited ${timeout} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 /**
  * Signed in, a tab drawn and the other screens' code in (a start on the home fetches it once settled, with
@@ -34,7 +58,7 @@ async function openOffline(page, context, tab, errorCard) {
 }
 
 export const journeys = {
-  async 'discover opened offline shows its error states with a retry, then reads again when the network returns'({
+  async 'discover opened offline shows one network message with a retry, then reads again when the network returns'({
     page,
     context,
     control,
@@ -47,20 +71,22 @@ export const journeys = {
     await startWithScreensCode(page, context, control, baseUrl, '/my-games');
     await page.getByTestId('my-games-screen').waitFor({ timeout: 15_000 });
     const screen = page.getByTestId('discover-screen');
-    await openOffline(page, context, 'tab-discover', screen.getByTestId('section-error-state').first());
-    await assertOnScreen(screen.getByTestId('section-error-state-retry').first(), { label: 'a section\'s retry' });
+    await openOffline(page, context, 'tab-discover', screen.getByTestId('discover-network-error'));
+    await assertOnScreen(screen.getByText(NETWORK_MESSAGE), { label: 'the network message' });
+    await assertOnScreen(screen, 'discover-network-error-retry', { label: 'its retry' });
+    // the bootstrap's retry (about 600 ms) and then every section's own read have failed by now, offline at
+    // once: still one message, no card per section
+    await page.waitForTimeout(1_500);
+    const cards = await screen.getByTestId('section-error-state').count();
+    assert(cards === 0, `one message for the page, not a card per section, got ${cards} cards`);
+    assert((await screen.getByTestId('discover-network-error').count()) === 1, 'the one message still drawn');
     const shimmering = await screen.locator('[data-testid$="skeleton"]').count();
     assert(shimmering === 0, `no placeholder left shimmering, got ${shimmering}`);
-    await page.waitForTimeout(400);
     await shot('discover-offline');
 
     await context.setOffline(false);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="discover-screen"] [data-testid="section-error-state"]').length === 0,
-      null,
-      { timeout: 15_000 },
-    );
-    await assertOnScreen(screen.getByTestId('discover-section-top-categories'), { label: 'the first section, read again' });
+    await assertOnScreen(screen.getByTestId('quick-picks-row'), { timeout: 15_000, label: 'the first section, read again' });
+    assert((await screen.getByTestId('discover-network-error').count()) === 0, 'the message is gone');
     await page.waitForTimeout(600);
     await shot('discover-back-online');
   },
@@ -86,6 +112,79 @@ export const journeys = {
     });
     assert((await page.getByTestId('my-games-error').count()) === 0, 'the error state is gone');
     await shot('my-games-back-online');
+  },
+
+  async 'discover on a link that holds its answers shows the network message after one time-out, and its retry reads it once the link answers'({
+    page,
+    control,
+    context,
+    baseUrl,
+    shot,
+  }) {
+    // The start's discover read fails first (as above), so discover is first read when it opens.
+    await control('POST', '/__fixture/faults', { path: '/discover', status: 503, times: 2 });
+    const bootstrapCalls = countCalls(page, '/discover');
+    await startWithScreensCode(page, context, control, baseUrl, '/my-games');
+    await page.getByTestId('my-games-screen').waitFor({ timeout: 15_000 });
+    await waitUntil(() => bootstrapCalls.count >= 2, "the start's discover read and its retry");
+    await control('POST', '/__fixture/faults', { path: '/discover', delayMs: HELD_MS });
+    await control('POST', '/__fixture/faults', { path: '/discover/*', delayMs: HELD_MS });
+
+    const screen = page.getByTestId('discover-screen');
+    const started = Date.now();
+    await page.getByTestId('tab-discover').click();
+    await assertOnScreen(screen.getByText(NETWORK_MESSAGE), { timeout: DRAWN_AFTER_TIME_OUT_MS, label: 'the network message' });
+    const waited = Date.now() - started;
+    assert(waited >= CLIENT_TIME_OUT_MS - 500, `the placeholders until the time-out, the message after ${waited} ms`);
+    assert(waited < DRAWN_AFTER_TIME_OUT_MS, `the message right after the time-out, after ${waited} ms`);
+    await assertOnScreen(screen, 'discover-network-error-retry', { label: 'its retry' });
+    assert((await screen.getByTestId('section-error-state').count()) === 0, 'no card per section');
+    await page.waitForTimeout(400);
+    await shot('discover-held-past-time-out');
+
+    // The retry goes out at once, beside the cache's own retry still held on the link.
+    await control('DELETE', '/__fixture/faults');
+    await screen.getByTestId('discover-network-error-retry').click();
+    await assertOnScreen(screen.getByTestId('quick-picks-row'), { timeout: 5_000, label: 'the first section, read by the retry' });
+    assert((await screen.getByTestId('discover-network-error').count()) === 0, 'the message is gone');
+    await page.waitForTimeout(600);
+    await shot('discover-held-then-retried');
+  },
+
+  async 'my games on a link that holds its answers shows its error after one time-out, and its content by itself once the link answers'({
+    page,
+    control,
+    context,
+    baseUrl,
+    shot,
+  }) {
+    await startWithScreensCode(page, context, control, baseUrl);
+    await control('POST', '/__fixture/faults', { path: '/my-games', delayMs: HELD_MS });
+    const overviewCalls = countCalls(page, '/my-games');
+
+    const started = Date.now();
+    await page.getByTestId('tab-my-games').click();
+    await assertOnScreen(page.getByTestId('my-games-error').getByText(LIBRARY_FAILED_MESSAGE), {
+      timeout: DRAWN_AFTER_TIME_OUT_MS,
+      label: "the library's error",
+    });
+    const waited = Date.now() - started;
+    assert(waited >= CLIENT_TIME_OUT_MS - 500, `the placeholders until the time-out, the error after ${waited} ms`);
+    assert(waited < DRAWN_AFTER_TIME_OUT_MS, `the error right after the time-out, after ${waited} ms`);
+    await assertOnScreen(page, 'my-games-error-retry', { label: 'the retry' });
+    await shot('my-games-held-past-time-out');
+
+    // The cache's second try has gone out, still held; the link answers from the third on.
+    await waitUntil(() => overviewCalls.count >= 2, 'the second try');
+    await control('DELETE', '/__fixture/faults');
+    await assertOnScreen(page.getByTestId('playground-slider').getByTestId('playground-card').first(), {
+      picture: true,
+      timeout: 20_000,
+      label: 'the first rail card, from a retry the screen did not ask for',
+    });
+    assert((await page.getByTestId('my-games-error').count()) === 0, 'the error is gone');
+    assert(overviewCalls.count >= 3, `the third try brought it, got ${overviewCalls.count} tries`);
+    await shot('my-games-held-then-answered');
   },
 
   async 'a screen already drawn keeps its content offline'({ page, context, control, baseUrl, shot }) {

@@ -134,7 +134,17 @@ describe('sections and refresh', () => {
 
     expect(screen.queryByTestId('discover-network-error') !== null).toBe(shown.page);
     expect(screen.queryAllByText(NETWORK_MESSAGE)).toHaveLength(shown.page ? 1 : 0);
-    expect(screen.queryAllByText(SECTION_MESSAGE)).toHaveLength(shown.cards);
+    // the list draws its rows over a few frames
+    await waitFor(() => expect(screen.queryAllByText(SECTION_MESSAGE)).toHaveLength(shown.cards));
+  });
+
+  it('sends no section read while the bootstrap is still retried: a bootstrap cut off once fills the rows from its retry', async () => {
+    await backend.fault({ path: '/discover', drop: true, times: 1 });
+    renderDiscover();
+    await waitFor(() => expect(screen.getByText(NETWORK_MESSAGE)).toBeTruthy());
+    await waitFor(() => expect(rowsFilled()).toBe(true));
+    expect(backend.count('/discover')).toBe(2);
+    expect(backend.sectionRequests()).toEqual([]);
   });
 
   it('reads everything again from the page message\'s retry and draws the rows', async () => {

@@ -1,4 +1,11 @@
-import { hashKey, useQueryClient, type QueryCache, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import {
+  hashKey,
+  useIsFetching,
+  useQueryClient,
+  type QueryCache,
+  type QueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useAppQuery } from '@/api/app-query';
@@ -70,7 +77,10 @@ export function useDiscoverSectionForBootstrap(
   const row = findDiscoverSection(slotKey);
   const bootstrapSlot = findBootstrapSlot(bootstrap.data, slotKey);
   const bootstrapSucceeded = bootstrap.status === 'success';
-  const bootstrapFailed = bootstrap.status === 'error';
+  // A bootstrap with nothing held shows its failure while the cache still retries it: the sections' own
+  // reads wait until those tries have ended, rather than racing them for the same slow link.
+  const bootstrapRetrying = useIsFetching({ queryKey: queryKeys.discover.bootstrap(useApi), exact: true }) > 0;
+  const bootstrapFailed = bootstrap.status === 'error' && !(bootstrap.data === undefined && bootstrapRetrying);
   const enabled =
     row !== undefined &&
     needsSectionRead({ useApi, bootstrapFailed, bootstrapSucceeded, hasBootstrapSlot: bootstrapSlot !== undefined });
