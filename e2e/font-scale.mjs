@@ -43,7 +43,8 @@ export function applyFontScale(page, scale = 2) {
  * Why the texts under each element of `locator` are cut, one line per cut text (none when all are whole):
  * a text hidden, shortened by its own box (an ellipsis, a clamp, a clip), reaching past the screen's sides,
  * or reaching out of a box that clips it (a fixed-height band, a card), a scrolling box excepted on the
- * axis it scrolls. A text below the fold is not cut: a screen scrolls.
+ * axis it scrolls. A text below the fold is not cut: a screen scrolls; nor is one off the sides in a rail
+ * that scrolls sideways.
  */
 export function cutReasons(locator) {
   return locator.evaluateAll((roots, LETTER_SPARE_EM) => {
@@ -65,14 +66,27 @@ export function cutReasons(locator) {
           reasons.push(`«${text}» is shortened in its box (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`);
           continue;
         }
-        if (box.left < -1 || box.right > window.innerWidth + 1) {
+        // A rail that scrolls sideways brings its texts onto the screen: off the sides there is not cut.
+        const inSidewaysScroll = () => {
+          for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+            const overflowX = getComputedStyle(up).overflowX;
+            if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
+          }
+          return false;
+        };
+        if ((box.left < -1 || box.right > window.innerWidth + 1) && !inSidewaysScroll()) {
           reasons.push(`«${text}» runs off the screen (${Math.round(box.left)} to ${Math.round(box.right)} of ${window.innerWidth})`);
           continue;
         }
+        // Past a box that scrolls on an axis, what holds it clips nothing on that axis: the scroll brings it in.
+        let scrolledX = false;
+        let scrolledY = false;
         for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
           const clip = getComputedStyle(up);
-          const clipsX = !['visible', 'auto', 'scroll'].includes(clip.overflowX);
-          const clipsY = !['visible', 'auto', 'scroll'].includes(clip.overflowY);
+          const clipsX = !scrolledX && !['visible', 'auto', 'scroll'].includes(clip.overflowX);
+          const clipsY = !scrolledY && !['visible', 'auto', 'scroll'].includes(clip.overflowY);
+          scrolledX ||= ['auto', 'scroll'].includes(clip.overflowX);
+          scrolledY ||= ['auto', 'scroll'].includes(clip.overflowY);
           if (!clipsX && !clipsY) continue;
           const frame = up.getBoundingClientRect();
           const outX = clipsX && (box.left < frame.left - 1 || box.right > frame.right + 1);

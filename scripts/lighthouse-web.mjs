@@ -3,8 +3,8 @@
 // builds taken in turn so that the machine's load falls on all of them alike. Prints the medians of CLS, LCP
 // and first contentful paint per page and build, and the sign-in page's LCP against the blank's.
 //
-// Lighthouse is not one of the project's packages: install it anywhere outside the repository and name
-// the folder (`mkdir -p /work/lh && cd /work/lh && npm i lighthouse@12`, then LIGHTHOUSE_DIR=/work/lh).
+// Lighthouse is not one of the project's packages: install it in a folder you choose outside the repository
+// and name that folder (`mkdir -p "$LH" && npm i --prefix "$LH" lighthouse@12`, then LIGHTHOUSE_DIR="$LH").
 //
 //   LIGHTHOUSE_DIR=path          the folder whose node_modules hold lighthouse (required)
 //   CHROME_PATH=path             the browser (default: the journeys' chromium)
@@ -12,7 +12,7 @@
 //   LIGHTHOUSE_THROTTLING=simulate,devtools
 //   LIGHTHOUSE_PAGES=login,game,playground   names below, or paths ("/discover")
 //   LIGHTHOUSE_DIST=path         the app's exported build (default dist/)
-//   LIGHTHOUSE_ALSO=name=path,…  more builds of the app in the same turns (before=/work/before-dist)
+//   LIGHTHOUSE_ALSO=name=path,…  more builds of the app in the same turns (before=path/to/older/dist)
 //   LIGHTHOUSE_BLANK=path|off    the blank app's export (default: exported from tools/bench-blank when stale)
 //   LIGHTHOUSE_JSON=path         where the figures go (default e2e/artifacts/lighthouse-web-<time>.json)
 //   LIGHTHOUSE_SHIFTS=1          also print the elements that moved most in each page's median run

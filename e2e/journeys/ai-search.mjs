@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assert, assertOnScreen, ROOT, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, decodedPicture, ROOT, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -43,7 +43,39 @@ async function landOnHome(page, baseUrl) {
   await page.getByTestId('home-row-ai-game-finder').waitFor({ timeout: 15_000 });
 }
 
+/** Where the backdrop's picture is drawn inside its box (it is fitted whole), and where the header ends. */
+const backdropPaint = (page) =>
+  page.evaluate(() => {
+    const img = document.querySelector('[data-testid="ai-search-background"] img');
+    const header = document.querySelector('[data-testid="ai-search-header"]').getBoundingClientRect();
+    const box = img.getBoundingClientRect();
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const width = img.naturalWidth * scale;
+    const height = img.naturalHeight * scale;
+    const left = box.left + (box.width - width) / 2;
+    const top = box.top + (box.height - height) / 2;
+    return { headerBottom: header.bottom, left, top, right: left + width, bottom: top + height, fit: getComputedStyle(img).objectFit };
+  });
+
 export const journeys = {
+  async 'the backdrop behind the answer reaches from under the question to the foot of the screen'({ page, context, baseUrl, control, shot, width }) {
+    await storeSession(context, control);
+    await openAiSearch(page, baseUrl);
+    await ask(page, 'یه بازی برای دورهمی');
+    await page.getByTestId('ai-search-view-results').waitFor({ timeout: 15_000 });
+    await decodedPicture(page.getByTestId('ai-search-background'));
+    await page.waitForTimeout(400); // its fade-in
+    const paint = await backdropPaint(page);
+    const viewport = page.viewportSize();
+    assert(paint.fit === 'contain', `the picture is fitted whole, got ${paint.fit}`);
+    // 107 below the header, as its placement says; no white band above or below a strip of picture.
+    assert(paint.top <= paint.headerBottom + 108, `the picture starts under the header (${Math.round(paint.top)}, header ends ${Math.round(paint.headerBottom)})`);
+    assert(paint.bottom >= viewport.height, `the picture reaches the foot of the screen (${Math.round(paint.bottom)} of ${viewport.height})`);
+    assert(paint.left <= 0 && paint.right >= width, `the picture spans the width (${Math.round(paint.left)} to ${Math.round(paint.right)})`);
+    await assertOnScreen(firstAnswer(page), { picture: true, label: 'the first game of the answer' });
+    await shot('backdrop');
+  },
+
   async "the home's question card asks at once; the answer matches the question's words"({ page, context, baseUrl, control, shot }) {
     await storeSession(context, control);
     await landOnHome(page, baseUrl);

@@ -1,10 +1,13 @@
 // The access dock of a game's page: buying with tokens, too few tokens, giving a game back and its
-// refusals, the locked teaser, a guest's play, and the dock stepping aside for the comment composer.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+// refusals, the page and the purchase history agreeing on a refund, the locked teaser, a guest's play, and the
+// dock stepping aside for the comment composer.
+import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
 
 const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens, no subscription
 const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by 09121234567 from the start
 const POOR = '09127654321'; // no tokens
+const HISTORY_USER = '09124440025'; // bought 25 games with tokens
+const TRUTH_OR_DARE = { id: 'a7d1a12a-5f2d-5a7b-90a6-51f17f5a6a58', title: 'جرئت یا حقیقت' }; // a purchase of hers bought as final
 
 export const widths = [390, 360];
 
@@ -28,6 +31,11 @@ const walletTokens = async (page, baseUrl) => {
 
 async function openRefundSheet(page) {
   await page.getByTestId('game-refund-button').click();
+  await refundSheetReady(page);
+}
+
+/** The refund sheet, opened from the page or the history, once its confirm can be pressed. */
+async function refundSheetReady(page) {
   await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
   await page.getByText('فرصت بازگشت توکن برای شما باقی مانده است', { exact: false }).waitFor({ timeout: 10_000 });
   // The sheet reads the eligibility afresh on every opening; confirm waits for that read.
@@ -42,7 +50,62 @@ async function openRefundSheet(page) {
   await assertOnScreen(page, 'game-refund-confirm-button');
 }
 
+/** The purchase history's refund button of a game, drawn on screen; answers whether it takes a press. */
+async function historyRefundButton(page, baseUrl, title) {
+  await page.goto(`${baseUrl}/profile/transactions`);
+  await page.getByTestId('purchase-history-switch').waitFor({ timeout: 30_000 });
+  await page.getByTestId('purchase-history-games').click();
+  const button = page.getByRole('button', { name: `بازگشت توکن ${title}` });
+  await button.waitFor({ timeout: 15_000 });
+  await button.scrollIntoViewIfNeeded();
+  await assertOnScreen(button, { label: `the history's refund button of «${title}»` });
+  return { button, offered: (await button.getAttribute('aria-disabled')) !== 'true' };
+}
+
+/** The dock of a game the viewer owns with nothing left to buy: play, with or without the refund beside it. */
+async function ownedDockOffersRefund(page) {
+  await assertOnScreen(page, 'game-access-play-cell', { timeout: 15_000 });
+  return (await page.getByTestId('game-refund-button').count()) > 0;
+}
+
 export const journeys = {
+  async 'after a token unlock the page and the history both offer the refund, and it goes through'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await openGame(page, baseUrl, CODE_WORDS);
+    await page.getByTestId('game-access-permanent-purchase').click();
+    await page.getByTestId('game-purchase-confirm-button').click();
+    await page.getByTestId('game-access-permanent-purchase').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('game-unlock-celebration').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('game-purchase-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+    assert(await ownedDockOffersRefund(page), 'the page offers the refund of the game just unlocked');
+    await assertOnScreen(page, 'game-refund-button', { label: 'the page refund button' });
+    await assertPressable(page, 'game-refund-button', { label: 'the page refund button' });
+    await shot('page-offers-refund');
+
+    const history = await historyRefundButton(page, baseUrl, 'رمز کلمه');
+    assert(history.offered, 'the history offers the same refund');
+    await shot('history-offers-refund');
+    await history.button.click();
+    await refundSheetReady(page);
+    await page.getByTestId('game-refund-confirm-button').click();
+    await toast(page, 'توکن‌های خرید بازی به حساب شما بازگشت داده شد.');
+
+    await openGame(page, baseUrl, CODE_WORDS);
+    await assertOnScreen(page, 'game-access-permanent-purchase', { label: 'the purchase offered again' });
+    assert((await page.getByTestId('game-refund-button').count()) === 0, 'no refund once given back');
+    await shot('page-after-refund');
+  },
+
+  async 'a purchase bought as final offers no refund on its page nor in the history'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, HISTORY_USER);
+    await openGame(page, baseUrl, TRUTH_OR_DARE.id);
+    assert(!(await ownedDockOffersRefund(page)), 'the page offers no refund');
+    await shot('page-no-refund');
+    const history = await historyRefundButton(page, baseUrl, TRUTH_OR_DARE.title);
+    assert(!history.offered, 'the history offers none either');
+    await shot('history-no-refund');
+  },
+
   async 'a token purchase from the dock: confirm, the balance falls, the celebration, then play'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     const before = await walletTokens(page, baseUrl);

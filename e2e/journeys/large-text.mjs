@@ -1,7 +1,8 @@
 // Large text: at Android's font scale 2 (approximated by raising every font and line on the page to twice
 // its size, or to the cap the app gives a text in a box of fixed height) the screens where text is most at
 // risk keep their prices, titles, tabs and values whole and on screen: the plans, the purchase history, the
-// mystery catalogue, home and the search results.
+// mystery catalogue, home with its hero and playground card, the search results, a game's page with its facts
+// and reactions, the leaderboard's podium and the solo case's page.
 import { assert, storeSession } from '../harness.mjs';
 import { applyFontScale, cutReasons } from '../font-scale.mjs';
 
@@ -9,9 +10,12 @@ export const build = 'test';
 export const widths = [390, 360];
 
 const BUYER = '09124440025'; // payments and games bought with tokens
+const WATCHER = '09121234567'; // a lesson watched lately: the home's recent row
 const PARTY_PRICE = '۱۲۹.۰۰۰ تومان';
 const GAMES_TAB = 'بازی‌های خریده شده';
 const SCALE = 2;
+const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+const SOLO_CASE = '/test/murder-mystery/solo/symphony-of-blood-and-snow';
 
 /** Raises the fonts and waits for the layout that follows (the app measures some of its rows). */
 async function atFontScale(page) {
@@ -26,6 +30,45 @@ async function expectWhole(locator, what) {
   assert((await locator.count()) > 0, `${what} is drawn`);
   const cut = await cutReasons(locator);
   assert(cut.length === 0, `${what} at font scale ${SCALE}: ${cut.join('; ')}`);
+}
+
+/** Every part whole, all of them checked before one failure lists every cut text. */
+async function expectAllWhole(parts) {
+  const found = [];
+  for (const [locator, what] of parts) {
+    if ((await locator.count()) === 0) found.push(`${what} is not drawn`);
+    else for (const reason of await cutReasons(locator)) found.push(`${what}: ${reason}`);
+  }
+  assert(found.length === 0, `at font scale ${SCALE}:\n  ${found.join('\n  ')}`);
+}
+
+/**
+ * Texts under the locator whose drawn lines run into one of the texts `named` picks (by test id prefix): whole,
+ * yet unreadable. Only those are weighed: a badge laid over a picture's corner is drawn so on purpose.
+ */
+function collidingTexts(locator, named) {
+  return locator.evaluateAll((roots, prefix) => {
+    const own = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+    const texts = roots.flatMap((root) => [root, ...root.querySelectorAll('*')].filter(own)).filter((el) => el.checkVisibility());
+    // The ink of a line, not its box: a range's rects hug the letters.
+    const inkOf = (el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()];
+    };
+    const meet = (a, b) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    const found = [];
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        if (texts[i].contains(texts[j]) || texts[j].contains(texts[i])) continue;
+        const isNamed = (el) => el.closest(`[data-testid^="${prefix}"]`) !== null;
+        if (!isNamed(texts[i]) && !isNamed(texts[j])) continue;
+        const hit = inkOf(texts[i]).some((a) => inkOf(texts[j]).some((b) => meet(a, b)));
+        if (hit) found.push(`«${texts[i].textContent.trim()}» runs into «${texts[j].textContent.trim()}»`);
+      }
+    }
+    return found;
+  }, named);
 }
 
 async function expectOnScreen(page, locator, what) {
@@ -113,5 +156,73 @@ export const journeys = {
     await expectWhole(page.getByTestId('search-toolbar-sort'), 'the sort chip');
     await expectWhole(first, 'the first result');
     await shot('results');
+  },
+
+  async "game page: the four facts, the reactions' names and the title block whole"({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/games/${MAFIA}`);
+    await page.getByTestId('game-product-facts').waitFor({ timeout: 30_000 });
+    await page.getByTestId('game-reactions').locator('[data-testid^="game-reaction-"]').first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await atFontScale(page);
+    await page.getByTestId('game-product-facts').scrollIntoViewIfNeeded();
+    const colliding = await collidingTexts(page.getByTestId('game-reactions'), 'game-reaction-name-');
+    assert(colliding.length === 0, `the reactions' names at font scale ${SCALE}: ${colliding.join('; ')}`);
+    await expectAllWhole([
+      [page.getByTestId('game-reactions'), 'the reactions'],
+      [page.getByTestId('game-product-title'), 'the title'],
+      [page.getByTestId('game-product-facts'), 'the facts'],
+    ]);
+    await expectOnScreen(page, page.getByTestId('game-product-facts'), 'the facts');
+    await shot('game-facts');
+    await page.getByTestId('game-reactions').scrollIntoViewIfNeeded();
+    await shot('game-reactions');
+  },
+
+  async "home: the hero's caption and the playground card's title and progress whole"({ page, context, control, baseUrl, shot }) {
+    // The fixture's user whose last watched lesson the home's recent row shows as its playground card.
+    await storeSession(context, control, WATCHER);
+    await page.goto(baseUrl);
+    await page.getByTestId('hero-caption').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await atFontScale(page);
+    await expectWhole(page.getByTestId('hero-caption').first(), "the hero's caption");
+    await shot('home-hero');
+    const card = page.getByTestId('playground-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await atFontScale(page);
+    await expectWhole(card, 'the playground card');
+    await expectOnScreen(page, card, 'the playground card');
+    await shot('home-playground');
+  },
+
+  async "leaderboard: the podium's names and scores whole"({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/games/${MAFIA}/playground/leaderboard`);
+    await page.getByTestId('leaderboard-podium').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await atFontScale(page);
+    await expectAllWhole([
+      [page.getByTestId('leaderboard-podium'), 'the podium'],
+      [page.locator('[data-testid^="leaderboard-row-"]').first(), 'the first row'],
+    ]);
+    await shot('leaderboard');
+  },
+
+  async "solo case: the intro, its length and the chapter tabs whole"({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}${SOLO_CASE}`);
+    await page.getByTestId('solo-case-page').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await atFontScale(page);
+    await shot('solo-case');
+    const found = [];
+    for (const part of ['solo-files', 'solo-solve']) {
+      await page.getByTestId(part).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await atFontScale(page);
+      await shot(part);
+    }
+    found.push(...(await cutReasons(page.getByTestId('solo-case-page'))));
+    assert(found.length === 0, `the case page at font scale ${SCALE}:\n  ${found.join('\n  ')}`);
   },
 };

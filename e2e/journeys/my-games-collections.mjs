@@ -1,6 +1,7 @@
 // A collection page of the library against the fixture backend: removal with undo on the favourites
 // page, the bookmark that only toggles there, a refused removal rolled back, paging to the end of the
-// saved page, and the library tab bringing the library screen back.
+// saved page, long titles beside their price badges, and the library tab bringing the library screen back.
+import { cutReasons } from '../font-scale.mjs';
 import { assert, assertOnScreen, assertPressable, listScrollTop, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
@@ -29,6 +30,21 @@ async function openCollection(page, baseUrl, collection) {
 }
 
 const scrollToEnd = (page) => listScrollTop(page, 'my-games-collection', 'end');
+
+const HISTORY_USER = '09124440025'; // bought 25 games with tokens
+const BLACK_WOOD = { id: '7675b867-403b-5d4d-abf5-acdc35f2615c', title: 'عمارت چوب سیاه' }; // a token price and a subscription
+
+/** Scrolls the collection's list until the card of `id` is drawn, then brings it into view. */
+async function scrollToCard(page, id) {
+  const target = card(page, id);
+  for (let step = 1; step <= 30 && (await target.count()) === 0; step += 1) {
+    await listScrollTop(page, 'my-games-collection', step * 250);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  return target;
+}
 
 export const journeys = {
   async 'on the favourites page the heart removes a card, the undo bar follows the backend, and "برگردان" brings it back'({
@@ -109,6 +125,32 @@ export const journeys = {
     );
     assert(visible.length > 0, 'a card in the middle of the screen');
     await removeAndUndo(visible[0], 'undone-middle');
+  },
+
+  async 'a long title beside its two price badges shows whole, the badges making way under it'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, HISTORY_USER);
+    await openCollection(page, baseUrl, 'purchased');
+    const target = await scrollToCard(page, BLACK_WOOD.id);
+    await assertOnScreen(target, { picture: true, label: `the card of «${BLACK_WOOD.title}»` });
+    const title = target.getByTestId('library-card-title');
+    assert((await title.innerText()).trim() === BLACK_WOOD.title, `the title, got ${await title.innerText()}`);
+    // This title and those of the cards on screen beside it.
+    const cut = [];
+    for (const id of await cardIds(page)) {
+      const box = await card(page, id).boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= page.viewportSize().height) cut.push(...(await cutReasons(card(page, id).getByTestId('library-card-title'))));
+    }
+    assert(cut.length === 0, `no title cut: ${cut.join('; ')}`);
+    const badges = [
+      await assertOnScreen(target.getByTestId('game-access-subscription'), { label: 'the subscription badge' }),
+      await assertOnScreen(target.getByTestId('game-access-price'), { label: 'the token price' }),
+    ];
+    // Clear of the card's own buttons at its left end.
+    const buttons = await target.getByTestId('library-card-saved').boundingBox();
+    for (const badge of badges) {
+      assert(badge.x >= buttons.x + buttons.width, `a badge (from ${Math.round(badge.x)}) clear of the buttons (to ${Math.round(buttons.x + buttons.width)})`);
+    }
+    await shot('long-title');
   },
 
   async 'the bookmark on the favourites page only toggles'({ page, context, control, baseUrl, shot }) {

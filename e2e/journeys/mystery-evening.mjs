@@ -1,8 +1,9 @@
 // A mystery evening on one phone as a new user meets it, at the phone's size (390 × 844) and a small one
 // (360 × 640), in the test build: the room's reading room and its tabs, the wrong answer's message, the reveal
-// opening at its verdict, the case's not-found pages, the solo counts, the pictures from the app's own
-// origin, the sponsored game's card and page, and the onboarding lab's pictures.
-import { assert, storeSession } from '../harness.mjs';
+// opening at its verdict and timed as the play clock reads, a toast landing below the top bar, the case's
+// not-found pages, the solo counts, the pictures from the app's own origin, the sponsored game's card and page,
+// and the onboarding lab's pictures.
+import { assert, assertOnScreen, assertToastLeavesFree, storeSession } from '../harness.mjs';
 import { createRoom, noConsoleErrors, openTab, pressTool, startRoom, textOf, visible } from './mystery-room-steps.mjs';
 
 export const build = 'test';
@@ -111,8 +112,25 @@ for (const size of SIZES) {
     assert(verdict.y > 0 && verdict.y + verdict.height < size.height, 'the verdict is on screen');
     assert((await textOf(page, 'investigation-reveal-verdict')) === 'معما را درست حل کردید', 'the group named the killer');
     await page.getByText('عامل جنایت:', { exact: false }).filter({ visible: true }).first().waitFor();
+    // The play ended part-way through a second: the reveal's place on the timeline reads what the play clock read.
+    const clock = await textOf(page, 'investigation-elapsed');
+    const milestone = await textOf(page, 'investigation-milestone-reveal');
+    assert(/^\d\d:\d\d$/.test(clock) && milestone === clock, `the reveal at ${milestone} where the play clock reads ${clock}`);
+    await assertOnScreen(visible(page, 'investigation-milestone-reveal').first(), { label: 'the reveal’s time on the timeline' });
     await shot(`${at}-reveal`);
     noConsoleErrors(errors);
+  };
+
+  journeys[`${at}: the invite's toast lands below the top bar, its buttons free to press`] = async ({ page, context, baseUrl, shot }) => {
+    await page.setViewportSize(size);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await createRoom(page, baseUrl, 'سارا');
+    await page.getByRole('button', { name: 'کپی دعوت' }).click();
+    await page.getByTestId('tovreka-toast-card').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400); // the card slides in
+    await shot(`${at}-invite-toast`);
+    const bar = visible(page, 'mystery-top-bar').first();
+    await assertToastLeavesFree(page, { back: bar.getByRole('button', { name: 'بازگشت', exact: true }) });
   };
 
   journeys[`${at}: a case, a paper and a solo case that are not there say so without rooms`] = async ({ page, baseUrl, shot }) => {

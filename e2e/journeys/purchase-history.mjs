@@ -1,7 +1,7 @@
 // The purchase history against the fixture backend: the profile's menu row to "/profile/transactions", both
 // panes with the sliding indicator, the older payments, a refund from a card, pull to refresh, a new user's
 // empty panes and a failing read.
-import { assert, assertOnScreen, listScrollTop, pullDown, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertToastLeavesFree, listScrollTop, pullDown, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -112,6 +112,14 @@ export const journeys = {
     await page.getByTestId('game-refund-confirm-button').click();
     await assertOnScreen(page.getByText('توکن‌های خرید بازی به حساب شما بازگشت داده شد.'), { label: 'the refund toast' });
     await page.getByTestId('game-refund-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    // The toast lands under the tabs: both and the header's buttons take a press while it shows.
+    await shot('refund-toast');
+    await assertToastLeavesFree(page, {
+      payments: page.getByTestId('purchase-history-transactions'),
+      games: page.getByTestId('purchase-history-games'),
+      back: page.getByRole('button', { name: 'بازگشت', exact: true }),
+      home: page.getByRole('button', { name: 'رفتن به خانه', exact: true }),
+    });
     assert((await page.getByText(`خرید بازی ${MAFIA}`).count()) === 0, 'the refunded game left the list');
     assert((await rows(page, 'profile-purchased-game')) === 20, 'the next purchase moved up');
     await shot('after-refund');

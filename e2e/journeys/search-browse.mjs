@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { assert, assertOnScreen, ROOT, storeSession } from '../harness.mjs';
+import { resultIds } from './search-steps.mjs';
 
 export const widths = [390, 360];
 
@@ -21,15 +22,6 @@ async function openSearch(page, baseUrl, query = '') {
   await page.goto(`${baseUrl}/search${query}`);
   await page.getByTestId('search-screen').waitFor({ timeout: 40_000 });
 }
-
-const resultIds = (page) =>
-  page.evaluate(() => [
-    ...new Set(
-      [...document.querySelectorAll('[data-testid^="result-card-"][aria-label]')]
-        .filter((el) => !el.closest('[data-testid="search-related"]'))
-        .map((el) => el.getAttribute('data-testid').slice('result-card-'.length)),
-    ),
-  ]);
 
 async function waitForResults(page) {
   await page.getByTestId('search-view-results').waitFor({ timeout: 10_000 });

@@ -88,7 +88,8 @@ export const journeys = {
 
     await press.click();
     await page.getByTestId('sponsor-leave-modal').waitFor({ timeout: 10_000 });
-    await page.getByLabel('ماندن در توورکا').click({ position: { x: 10, y: 10 } });
+    // A press on the scrim stays; on the web the scrim is a pointer target only, with no name of its own.
+    await page.getByTestId('sponsor-leave-modal-scrim').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('sponsor-leave-modal').waitFor({ state: 'detached', timeout: 5_000 });
 
     // The test build names no sponsor site, so leaving ends in the toast and the page stays.

@@ -1,7 +1,8 @@
 // A toast on a page opened over the tabs lands under the page's header: its back button (and home, or the
 // profile badge) stay free to press while the toast shows. The app's stack header (the invite page, the
-// account page) and a header the page draws itself (the plans page) alike.
-import { assertOnScreen, assertToastLeavesFree, storeSession } from '../harness.mjs';
+// account page) and a header the page draws itself (the plans page) alike; on the tabs, the top bar of the
+// home and of my games.
+import { assertOnScreen, assertToastLeavesFree, pullDown, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -18,7 +19,40 @@ async function assertToastClearsHeader(page, shot, buttons) {
 const backButton = (page) => page.getByRole('button', { name: 'بازگشت', exact: true });
 const homeButton = (page) => page.getByRole('button', { name: 'رفتن به خانه', exact: true });
 
+/** The buttons of the shown tab's top bar. */
+const topBarButtons = (page, { search }) => {
+  const bar = page.getByTestId('browse-top-bar').filter({ visible: true });
+  return {
+    profile: bar.getByTestId('home-header-avatar'),
+    tokens: bar.getByTestId('wallet-tokens'),
+    subscription: bar.getByTestId('wallet-subscription'),
+    ...(search ? { search: bar.getByTestId('search-entry').first() } : null),
+  };
+};
+
 export const journeys = {
+  async 'the home: a failed refresh is told below the top bar, its wallet, profile and search free'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
+    await assertOnScreen(page.getByTestId('browse-top-bar').filter({ visible: true }).getByTestId('wallet-tokens'), { label: 'the wallet' });
+    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', status: 500, retryAfter: 0, times: 10 });
+    await pullDown(page, context);
+    await assertToastClearsHeader(page, shot, topBarButtons(page, { search: true }));
+  },
+
+  async 'my games: a refused favourite is told below the top bar, its wallet and profile free'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await page.goto(`${baseUrl}/my-games`);
+    const shelf = page.getByTestId('my-games-shelf-favorites');
+    const heart = shelf.getByTestId('library-card-favorite').first();
+    await heart.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(600);
+    await control('POST', '/__fixture/faults', { path: '/favorites/*', method: 'DELETE', status: 500, times: 1 });
+    await heart.click();
+    await assertToastClearsHeader(page, shot, topBarButtons(page, { search: false }));
+  },
+
   async 'the invite page: «اشتراک‌گذاری لینک» says the link is copied below the back and home buttons'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });

@@ -1,6 +1,7 @@
-// Answers of 200 whose body is not JSON: a cut answer and a captive portal's page. The screen shows its
-// Persian error with retry, never a page drawn from nothing, and the retry recovers once the body is sound.
-import { assert, storeSession } from '../harness.mjs';
+// Answers of 200 that are no answer: a cut answer, a captive portal's page, an empty body and `null`. The
+// screen shows its Persian error with retry, never a page drawn from nothing, and the retry recovers once
+// the body is sound.
+import { assert, assertPressable, backWithoutHistory, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -9,7 +10,11 @@ const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const BODIES = [
   ['cut', { rawBody: '{"data":[{"id":', contentType: 'application/json; charset=utf-8' }],
   ['portal', { rawBody: '<!doctype html><html><body><h1>ورود به شبکهٔ بی‌سیم</h1></body></html>', contentType: 'text/html; charset=utf-8' }],
+  ['empty', { rawBody: '' }],
+  ['null', { rawBody: 'null' }],
 ];
+
+const WORKSHOP = 'tovreka-workshop';
 
 /** The element is drawn inside the viewport, not merely in the page. */
 async function assertOnScreen(page, testId) {
@@ -20,7 +25,36 @@ async function assertOnScreen(page, testId) {
 }
 
 export const journeys = {
-  async 'the game page shows its error for a cut answer and for a portal page, and retry recovers'({ page, baseUrl, control, shot }) {
+  async 'the creator page, opened directly or through the user path, shows its header, back and error for an empty or null answer, and retry recovers'({ page, context, baseUrl, control, shot }) {
+    // Signed in, so back from a page opened with no history lands on the discover tab.
+    await storeSession(context, control);
+    for (const [name, body] of BODIES.filter(([name]) => name === 'empty' || name === 'null')) {
+      for (const route of [`/creators/${WORKSHOP}`, `/users/${WORKSHOP}`]) {
+        await control('POST', '/__fixture/faults', { path: `/creators/${WORKSHOP}`, method: 'GET', ...body });
+        await page.goto(`${baseUrl}${route}`);
+        await page.getByTestId('creator-profile-error').waitFor({ timeout: 30_000 });
+        await assertOnScreen(page, 'creator-profile-error');
+        await page.getByText('بارگیری صفحه بازی‌ساز ناموفق بود').waitFor({ timeout: 5_000 });
+        await assertOnScreen(page, 'page-header');
+        await assertPressable(page.getByRole('button', { name: 'بازگشت' }).first(), { timeout: 5_000 });
+        assert((await page.getByTestId('creator-profile-header').count()) === 0, `${name}: no profile drawn from the answer`);
+        await shot(`creator-error-${name}-${route.split('/')[1]}`);
+
+        await control('DELETE', '/__fixture/faults');
+        await page.getByTestId('creator-profile-error-retry').click();
+        await page.getByTestId('creator-profile-header').waitFor({ timeout: 15_000 });
+        await assertOnScreen(page, 'creator-profile-header');
+      }
+    }
+    // Back from the error page, opened with no history, leads to discover.
+    await control('POST', '/__fixture/faults', { path: `/creators/${WORKSHOP}`, method: 'GET', rawBody: '' });
+    await page.goto(`${baseUrl}/creators/${WORKSHOP}`);
+    await page.getByTestId('creator-profile-error').waitFor({ timeout: 30_000 });
+    const step = await backWithoutHistory(page);
+    assert(step.kind === 'replace' && step.path.startsWith('/discover'), `back leads to discover: ${JSON.stringify(step)}`);
+  },
+
+  async 'the game page shows its error for a cut, portal, empty or null answer, and retry recovers'({ page, baseUrl, control, shot }) {
     for (const [name, body] of BODIES) {
       await control('POST', '/__fixture/faults', { path: `/games/${MAFIA}`, method: 'GET', ...body });
       await page.goto(`${baseUrl}/games/${MAFIA}`);
@@ -40,7 +74,7 @@ export const journeys = {
     }
   },
 
-  async 'a category feed shows its error for a cut answer and for a portal page, and retry recovers'({ page, context, control, baseUrl, shot }) {
+  async 'a category feed shows its error for a cut, portal, empty or null answer, and retry recovers'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     for (const [name, body] of BODIES) {
       await control('POST', '/__fixture/faults', { path: '/categories/mystery', method: 'GET', ...body });

@@ -123,7 +123,8 @@ export const aiSearchApi = {
     return isRecord(answer) ? (answer as AiSearchFilterOptions) : {};
   },
   filterGames: async (input: AiSearchFilterInput): Promise<AiSearchResponse> =>
-    readResults(await http.post<unknown>('/ai-search/games/filter', buildAiSearchFilterBody(input), anonymous)),
+    // A read sent as a POST: an answer without its record is a failure, as for any read.
+    readResults(await http.post<unknown>('/ai-search/games/filter', buildAiSearchFilterBody(input), { ...anonymous, answerBody: 'record' })),
 };
 
 export type AiSearchErrorKind =

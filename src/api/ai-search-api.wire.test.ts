@@ -52,9 +52,14 @@ it('asks the question with the bearer and a 20000 ms time-out; the options and t
   });
 });
 
-it('reads an answer without a list as no games', async () => {
+it('reads an answer without a list as no games, and fails one that holds no record', async () => {
   server.route('GET', '/api/ai-search/games', { body: { data: [] } });
-  server.route('POST', '/api/ai-search/games/filter', { body: '"nothing"' });
+  server.route('POST', '/api/ai-search/games/filter', { body: { data: [] } });
   expect(await aiSearchApi.searchGames({ q: 'x' })).toEqual({ results: [] });
   expect(await aiSearchApi.filterGames({ gameIds: ['a'] })).toEqual({ results: [] });
+
+  server.route('GET', '/api/ai-search/games', { body: '"nothing"' });
+  server.route('POST', '/api/ai-search/games/filter', { body: 'null' });
+  await expect(aiSearchApi.searchGames({ q: 'x' })).rejects.toMatchObject({ status: 200 });
+  await expect(aiSearchApi.filterGames({ gameIds: ['a'] })).rejects.toMatchObject({ status: 200 });
 });

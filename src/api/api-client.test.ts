@@ -563,6 +563,48 @@ describe('answers whose body is not JSON', () => {
   });
 });
 
+describe('answers to a read that hold no record', () => {
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['an empty body', ''],
+    ['JSON null', 'null'],
+    ['a JSON text', '"ok"'],
+    ['a number', '5'],
+    ['a boolean', 'true'],
+  ])('fail a 200 read with %s as an unreadable answer, in Persian', async (_label, body) => {
+    server.route('GET', '/api/creators/c1', { body, headers: { ...JSON_TYPE, 'x-request-id': 'srv-3' } });
+
+    const error = await failureOf(api.http.get('/creators/c1'));
+
+    expect(error).toBeInstanceOf(api.HttpError);
+    expect(error.status).toBe(200);
+    expect(error.requestId).toBe('srv-3');
+    expect(api.isRetriableError(error)).toBe(false);
+    expect(api.toPersianErrorMessage(error)).toBe(api.DEFAULT_ERROR_MESSAGE);
+  });
+
+  it.each([
+    ['an object', '{}', {}],
+    ['a list', '[]', []],
+  ])('read %s as the answer', async (_label, body, expected) => {
+    server.route('GET', '/api/creators', { body, headers: JSON_TYPE });
+    await expect(api.http.get('/creators')).resolves.toEqual(expected);
+  });
+
+  it('read a 204 as nothing, and answer what a call that expects anything gets', async () => {
+    server.route('GET', '/api/search/recent', { status: 204 });
+    await expect(api.http.get('/search/recent')).resolves.toBe('');
+    server.route('GET', '/api/users/me/token-balance', { body: '12', headers: JSON_TYPE });
+    await expect(api.http.get('/users/me/token-balance', { answerBody: 'any' })).resolves.toBe(12);
+  });
+
+  it('fail a write that expects its record and gets none', async () => {
+    server.route('POST', '/api/ai-search/games/filter', { body: 'null', headers: JSON_TYPE });
+    expect((await failureOf(api.http.post('/ai-search/games/filter', {}, { answerBody: 'record' }))).status).toBe(200);
+  });
+});
+
 describe('logging', () => {
   it('redacts credentials in headers and bodies', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

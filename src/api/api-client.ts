@@ -39,6 +39,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Default true: attach the bearer token, renew it and handle a 401. */
     requireAuth?: boolean;
+    /**
+     * What a 2xx answer (but a 204) must hold: "record", a JSON object or list (a GET's default: every read
+     * draws one), or "any", any body or none (the default of writes, which may answer nothing).
+     */
+    answerBody?: 'record' | 'any';
     /** The bearer this attempt went out with, or null. */
     _sentBearer?: string | null;
     /** The session epoch the bearer belonged to. */
@@ -86,7 +91,7 @@ const isUnreadableBody = (data: unknown): data is UnreadableBody =>
 /**
  * The backend answers JSON. A body that does not parse is kept as text for a failure (an error page), but
  * on a 2xx it is marked: a cut answer or a captive portal's page is a failed answer, never content.
- * An empty body (a 204) stays as it is.
+ * An empty body stays as it is: the answer check judges it by what the call expects.
  */
 function parseJsonBody(data: unknown, _headers: unknown, status?: number): unknown {
   if (typeof data !== 'string' || data.trim() === '') return data;
@@ -314,11 +319,22 @@ function guestReplay(config: InternalAxiosRequestConfig, error: AxiosError): Pro
   return replay(config);
 }
 
-/** Fails a 2xx answer whose body was not JSON, as an answer error with the text as its data and the generic sentence. */
+const expectsRecord = (config: InternalAxiosRequestConfig) =>
+  (config.answerBody ?? (config.method?.toLowerCase() === 'get' ? 'record' : 'any')) === 'record';
+
+/**
+ * Fails a 2xx answer that is no answer, as an answer error with the body as its data and the generic
+ * sentence: a body that is not JSON, and for a call that expects a record or a list, an empty body, `null`
+ * or a lone text, number or boolean (drawn, each would be an empty page). A 204 says there is nothing.
+ */
 function onAnswer(response: AxiosResponse): AxiosResponse {
-  if (!isUnreadableBody(response.data)) return response;
-  response.data = response.data[UNREADABLE_BODY];
-  throw new AxiosError(DEFAULT_ERROR_MESSAGE, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+  const { data, config } = response;
+  if (isUnreadableBody(data)) {
+    response.data = data[UNREADABLE_BODY];
+  } else if (response.status === 204 || !expectsRecord(config) || (typeof data === 'object' && data !== null)) {
+    return response;
+  }
+  throw new AxiosError(DEFAULT_ERROR_MESSAGE, AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
 }
 
 async function onAnswerError(error: unknown): Promise<AxiosResponse> {

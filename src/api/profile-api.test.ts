@@ -39,11 +39,15 @@ describe('default avatars', () => {
   it.each([
     ['a bare list', [{ id: 'a', title: 'تاس', avatar: 'x.png', imageOptimizedUrl: 'x-s.png' }], 1],
     ['an object without data', { items: [{ id: 'a' }] }, 0],
-    ['a text answer', 'nothing', 0],
   ])('reads %s', async (_case, body, count) => {
-    server.route('GET', '/api/users/me/default-avatars', { body: typeof body === 'string' ? JSON.stringify(body) : body });
+    server.route('GET', '/api/users/me/default-avatars', { body });
     const avatars = await profileApi.getDefaultAvatars();
     expect(avatars).toHaveLength(count);
+  });
+
+  it('fails a text answer, which holds no list', async () => {
+    server.route('GET', '/api/users/me/default-avatars', { body: JSON.stringify('nothing') });
+    await expect(profileApi.getDefaultAvatars()).rejects.toMatchObject({ status: 200 });
   });
 
   it('normalises one entry by its fallbacks', () => {

@@ -256,14 +256,15 @@ export const useAuthStore = create<AuthState>()(
         },
 
         async logout(options) {
-          const { accessToken, refreshToken } = get();
+          const { accessToken, refreshToken, user } = get();
           const byUser = options?.revokeSession !== false;
           if (byUser && accessToken && refreshToken) {
             authApi.logout(accessToken, refreshToken).catch(() => undefined);
           }
           endSession();
           if (byUser) {
-            markUserSignOut();
+            // Only this user's things go: another account of this device (another tab's) keeps its own.
+            markUserSignOut(userIdOf(user));
             set((state) => ({ userSignOuts: state.userSignOuts + 1 }));
           }
         },

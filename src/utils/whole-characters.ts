@@ -1,15 +1,23 @@
 /** A cut of a text to a budget of UTF-16 code units that never splits a character. */
+import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
-type GraphemeSegmenter = { segment(text: string): Iterable<{ segment: string; index: number }> };
+type Segment = { segment: string; index: number };
+type GraphemeSegmenter = { segment(text: string): Iterable<Segment> };
 
 let segmenter: GraphemeSegmenter | null = null;
 
-/** Intl.Segmenter where the platform has it (Hermes has not), read when first needed. */
-function graphemeSegmenter(): GraphemeSegmenter | null {
+/**
+ * The graphemes of the text (an emoji with its joiners, skin tone, keycap or variation selector, a flag's
+ * pair, a letter with its marks): the platform's `Intl.Segmenter` where it has one, else the same Unicode
+ * rules from `unicode-segmenter`. The phone's engine has none: Hermes (the Hermes V1 of this React Native,
+ * 250829098.0.10) offers `Intl.Collator`, `Intl.NumberFormat`, `Intl.DateTimeFormat` and
+ * `Intl.getCanonicalLocales`, and no `Intl.Segmenter`.
+ */
+function graphemesOf(text: string): Iterable<Segment> {
   const Segmenter = (Intl as { Segmenter?: new (locale?: string, options?: { granularity: 'grapheme' }) => GraphemeSegmenter }).Segmenter;
-  if (typeof Segmenter !== 'function') return null;
+  if (typeof Segmenter !== 'function') return graphemeSegments(text);
   segmenter ??= new Segmenter(undefined, { granularity: 'grapheme' });
-  return segmenter;
+  return segmenter.segment(text);
 }
 
 /** The longest start of the text, in whole code points, of at most `maxUnits` code units. */
@@ -20,20 +28,16 @@ function cutAtCodePoint(text: string, maxUnits: number): string {
 }
 
 /**
- * The longest start of the text of at most `maxUnits` UTF-16 code units that ends at a whole grapheme
- * (an emoji with its joiners, a letter with its marks) where the platform segments text, else at a whole
- * code point. A first grapheme longer than the budget is cut at a code point, so some text remains.
+ * The longest start of the text of at most `maxUnits` UTF-16 code units that ends at a whole grapheme, so an
+ * emoji sequence or a letter's marks are never split. A first grapheme longer than the budget is cut at a
+ * code point, so some text remains.
  */
 export function cutToWholeCharacters(text: string, maxUnits: number): string {
   if (text.length <= maxUnits) return text;
-  const graphemes = graphemeSegmenter();
-  if (graphemes) {
-    let end = 0;
-    for (const { segment, index } of graphemes.segment(text)) {
-      if (index + segment.length > maxUnits) break;
-      end = index + segment.length;
-    }
-    if (end > 0) return text.slice(0, end);
+  let end = 0;
+  for (const { segment, index } of graphemesOf(text)) {
+    if (index + segment.length > maxUnits) break;
+    end = index + segment.length;
   }
-  return cutAtCodePoint(text, maxUnits);
+  return end > 0 ? text.slice(0, end) : cutAtCodePoint(text, maxUnits);
 }

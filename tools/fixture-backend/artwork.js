@@ -36,7 +36,11 @@ for (const entry of Array.isArray(MANIFEST.assets) ? MANIFEST.assets : []) {
   }
 }
 
-const WIDE = /banner|treasure|background/;
+const WIDE = /banner|treasure/;
+// The page backdrop behind the AI search's results is drawn at the shape the app shows it (744 × 664), so it
+// fills its box from edge to edge as the real picture does, not as a band across the middle of it.
+const BACKDROP = /background/;
+const BACKDROP_RATIO = 664 / 744;
 
 function die(c) {
   const pips = [
@@ -101,12 +105,15 @@ function drawArtwork(fileName) {
   if (!file) return null;
   const c = PALETTES[hash(file.name) % PALETTES.length];
   const wide = WIDE.test(file.name);
-  const width = file.width || 900;
-  const height = Math.round(wide ? width / 2 : width);
-  const view = wide ? '-50 0 200 100' : '0 0 100 100';
-  const id = `g${hash(file.name).toString(16)}`;
   // A page backdrop sits behind text: a pale wash, not a full-strength picture.
-  const backdrop = /background/.test(file.name);
+  const backdrop = BACKDROP.test(file.name);
+  const ratio = backdrop ? BACKDROP_RATIO : wide ? 0.5 : 1;
+  const width = file.width || 900;
+  const height = Math.round(width * ratio);
+  // 100 high and as wide as the shape asks, centred on the 100 × 100 middle the motifs are drawn in.
+  const viewWidth = Number((100 / ratio).toFixed(2));
+  const view = `${Number(((100 - viewWidth) / 2).toFixed(2))} 0 ${viewWidth} 100`;
+  const id = `g${hash(file.name).toString(16)}`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${view}" preserveAspectRatio="xMidYMid slice">`,
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c[0]}"/><stop offset="1" stop-color="${c[1]}"/></linearGradient></defs>`,

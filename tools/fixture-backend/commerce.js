@@ -95,11 +95,22 @@ function purchaseRecord(user, game, tokensCost, at = Date.now()) {
     status: 'ACTIVE',
     purchasedAt: new Date(at).toISOString(),
     refundedAt: null,
+    refundable: game.refundAllowed !== false,
   };
 }
 
 function activePurchase(state, user, gameId) {
   return commerceOf(state, user).purchases.find((p) => p.gameId === gameId && p.status === 'ACTIVE') || null;
+}
+
+/**
+ * Whether a purchase may be given back: it is still active and was not bought as final. The game page's
+ * `canRefund`, a history row's `refund.canRefund` and POST /refunds all ask this one rule, so the app never
+ * offers a refund in one place that it refuses in another. The account's allowance is asked apart
+ * (`refundEligibility`): the refund sheet shows it and holds its confirm when none is left.
+ */
+function isRefundable(purchase) {
+  return Boolean(purchase) && purchase.status === 'ACTIVE' && purchase.refundable !== false;
 }
 
 /** The user's refund allowance in the rolling window. */
@@ -125,14 +136,12 @@ function withPictureUrls(state, game, origin) {
 
 /** The my-games rows: purchases still owned, each with the backend's word on a refund. */
 function purchasedGames(state, user, origin) {
-  const { canRefund } = refundEligibility(state, user);
   return commerceOf(state, user)
     .purchases.filter((p) => p.status === 'ACTIVE')
-    .map(({ gameId, status, refundedAt, refundable, ...row }) => ({
-      ...row,
-      game: withPictureUrls(state, row.game, origin),
-      refund: { canRefund: canRefund && refundable !== false },
-    }));
+    .map((purchase) => {
+      const { gameId, status, refundedAt, refundable, ...row } = purchase;
+      return { ...row, game: withPictureUrls(state, row.game, origin), refund: { canRefund: isRefundable(purchase) } };
+    });
 }
 
 // ---- Gateway payments -----------------------------------------------------------------
@@ -228,6 +237,7 @@ module.exports = {
   gamePrice,
   purchaseRecord,
   activePurchase,
+  isRefundable,
   refundEligibility,
   purchasedGames,
   paymentsWorld,

@@ -17,9 +17,16 @@ export {
   AppText,
   CodeText,
   fontScaleCapProps,
+  READABLE_FONT_SCALE,
+  headingProps,
+  useAccessibilityHint,
+  useAccessibilityValueText,
 } from './text';
 export type {
   AppTextProps,
+  HeadingLevel,
+  HeadingProps,
+  SpokenDetailProps,
 } from './text';
 
 // Icons and small glyphs
@@ -85,17 +92,24 @@ export {
   PressableOpacity,
   PressableScale,
   InstantPressable,
+  PressSurface,
   SwipeToDelete,
   selectedState,
+  currentState,
   MIN_TOUCH_TARGET,
+  fieldTouchHeight,
   slopToReach,
+  touchRowGap,
   touchSlop,
   withTouchReach,
 } from './pressables';
 export type {
+  CurrentKind,
+  CurrentStateProps,
   PressableOpacityProps,
   PressableScaleProps,
   InstantPressableProps,
+  PressSurfaceProps,
   SwipeToDeleteProps,
   SelectedStateProps,
 } from './pressables';
@@ -170,6 +184,7 @@ export {
   selectResponsiveImageUrl,
   toResponsiveImageAsset,
   areImagesPainted,
+  coverScreen,
   reportImagePainted,
   resetImagePaintRegistry,
   subscribeImagePainted,
@@ -214,6 +229,7 @@ export {
   StageHeader,
   GAME_ACTION_BUTTON_METRICS,
   PAGE_HEADER_PADDING_X,
+  PAGE_HEADER_TOUCH_BOX,
   PAGE_HEADER_ROW_HEIGHT,
   ScrollFadePaint,
   ScrollRevealHeader,
@@ -310,6 +326,7 @@ export type {
 export {
   CenteredDialog,
   DeleteConfirmationModal,
+  ModalLayer,
   SheetModal,
   sheetExitDuration,
   sheetHandleDrag,
@@ -343,6 +360,7 @@ export type {
   CenteredDialogBackdrop,
   CenteredDialogProps,
   DeleteConfirmationModalProps,
+  ModalLayerProps,
   SheetModalProps,
   SheetRef,
   SheetHeightRatio,
@@ -432,7 +450,9 @@ export {
   GAME_FACT_ICON_BOX,
   ProfileIcon,
   GameTag,
+  GAME_TAG_GAP,
   GAME_TAG_HIT_SLOP,
+  GAME_TAG_ROW_GAP,
   GAME_ACTION_BUTTON_SIZE,
   GameActionButton,
   GAME_ROW_ARTWORK_HEIGHT,

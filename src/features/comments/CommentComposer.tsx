@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText, PressableScale, Spinner } from '@/components/ui';
+import { AppIcon, AppText, fieldTouchHeight, PressableScale, Spinner } from '@/components/ui';
 import { colors, fonts, radius } from '@/components/ui/theme';
 
 import { CommentSendIcon } from './comment-icons';
@@ -256,6 +256,8 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
     paddingVertical: 8,
+    // Laid out on its 22 line and padding (38), a finger's height to touch.
+    ...fieldTouchHeight(22 + 2 * 8),
   },
   send: {
     width: SEND_BUTTON_SIDE,

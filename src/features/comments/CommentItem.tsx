@@ -37,8 +37,10 @@ export const COMMENT_REVIEW_NOTES = {
 export const COMMENT_REPLY_LABEL = 'جواب دادن';
 const CONNECTOR_OPACITY = 0.6;
 const NAME_LINE_HEIGHT = 24;
-// The name is one 24-high line: 8 beside it, a finger's height above and below.
-const LINK_HIT = { ...touchSlop(MIN_TOUCH_TARGET, NAME_LINE_HEIGHT), left: 8, right: 8 };
+// The name is one 24-high line, a finger's height above and below; at least a finger's width, and nothing
+// beside it, so the avatar across the gap keeps its own slop. The avatar reaches a finger's size all round.
+const NAME_HIT = { ...touchSlop(MIN_TOUCH_TARGET, NAME_LINE_HEIGHT), left: 0, right: 0 };
+const AVATAR_HIT = touchSlop(COMMENT_AVATAR_SIZE);
 const REPLY_HIT = { top: 10, bottom: 10, left: 8, right: 8 };
 
 /** What a screen reader calls a commenter's picture. */
@@ -68,11 +70,14 @@ export function CreatorLink({
   creatorId,
   authorName,
   testID,
+  part,
   children,
 }: {
   creatorId?: string | null;
   authorName: string;
   testID: string;
+  /** The picture or the name: each has its own reach. */
+  part: 'avatar' | 'name';
   children: ReactNode;
 }) {
   const router = useRouter();
@@ -82,8 +87,8 @@ export function CreatorLink({
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={`صفحه سازنده ${authorName}`}
-      hitSlop={LINK_HIT}
-      style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+      hitSlop={part === 'avatar' ? AVATAR_HIT : NAME_HIT}
+      style={({ pressed }) => [styles.link, part === 'name' && styles.nameLink, pressed && styles.linkPressed]}
       onPress={() => router.push({ pathname: '/creators/[id]', params: { id: creatorId } } as never)}
     >
       {children}
@@ -160,7 +165,7 @@ export function CommentItem({
   return (
     <View testID={`game-comment-card-${id}`} style={styles.row}>
       <View style={styles.avatarColumn}>
-        <CreatorLink creatorId={comment.creatorId} authorName={author} testID={`game-comment-creator-avatar-${id}`}>
+        <CreatorLink creatorId={comment.creatorId} authorName={author} testID={`game-comment-creator-avatar-${id}`} part="avatar">
           <CommentAvatar uri={comment.avatarUrl || fallbackAvatarUrl} authorName={author} />
         </CreatorLink>
         {showTrunk ? <View testID={`game-comment-trunk-${id}`} style={styles.trunk} /> : null}
@@ -168,7 +173,7 @@ export function CommentItem({
       <View style={styles.textColumn}>
         <View style={styles.header}>
           <View style={styles.nameBox}>
-            <CreatorLink creatorId={comment.creatorId} authorName={author} testID={`game-comment-creator-name-${id}`}>
+            <CreatorLink creatorId={comment.creatorId} authorName={author} testID={`game-comment-creator-name-${id}`} part="name">
               <AppText numberOfLines={1} style={styles.name}>
                 {author}
               </AppText>
@@ -244,12 +249,14 @@ const styles = StyleSheet.create({
     opacity: CONNECTOR_OPACITY,
   },
   link: { flexShrink: 1 },
+  nameLink: { minWidth: MIN_TOUCH_TARGET },
   linkPressed: { opacity: 0.7 },
   textColumn: { flex: 1, minWidth: 0, gap: 4 },
   header: { height: COMMENT_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
   nameBox: { flexShrink: 1, minWidth: 0 },
   name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: NAME_LINE_HEIGHT, color: colors.darkGray },
-  time: { flexShrink: 0, color: colors.gray, opacity: 0.55 },
+  // Lighter than the name by colour alone: grey under an opacity fell to 2.1:1 on the card.
+  time: { flexShrink: 0, color: colors.gray },
   spacer: { flex: 1 },
   body: {
     width: '100%',

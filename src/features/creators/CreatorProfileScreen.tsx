@@ -104,25 +104,29 @@ export function CreatorProfileScreen({ id, followEnabled = CREATOR_FOLLOW_ENABLE
       </View>
     );
   }
-  // Only a failed first page replaces the page; a later page's failure keeps what is shown.
-  if (read.isError && first === undefined) {
-    if (isNotFound(read.error)) {
-      return (
-        <NotFoundState
-          title={PROFILE_NOT_FOUND_TITLE}
-          message={PROFILE_NOT_FOUND_MESSAGE}
-          headerTitle={PROFILE_HEADER_TITLE}
-          fallbackHref={DISCOVER_PATH as Href}
-        />
-      );
-    }
+  // An empty id names no creator, as a 404 would say.
+  if (id === '' || (read.isError && first === undefined && isNotFound(read.error))) {
     return (
-      <View style={[styles.page, styles.center, { paddingTop: insets.top }]}>
-        <SectionErrorState title={PROFILE_ERROR_TITLE} onRetry={retry} testID="creator-profile-error" />
+      <NotFoundState
+        title={PROFILE_NOT_FOUND_TITLE}
+        message={PROFILE_NOT_FOUND_MESSAGE}
+        headerTitle={PROFILE_HEADER_TITLE}
+        fallbackHref={DISCOVER_PATH as Href}
+      />
+    );
+  }
+  // Only a failed first page replaces the page; a later page's failure keeps what is shown. A read that
+  // ended without its record fails the same way: the page always keeps a way back and a retry.
+  if (!creator) {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="creator-profile-error-page">
+        <PageHeader title={PROFILE_HEADER_TITLE} onBack={back} />
+        <View style={[styles.fill, styles.center]}>
+          <SectionErrorState title={PROFILE_ERROR_TITLE} onRetry={retry} testID="creator-profile-error" />
+        </View>
       </View>
     );
   }
-  if (!creator) return null;
 
   const showFollow = followEnabled && user?.id !== creator.id;
   const followAction = showFollow ? (
@@ -188,6 +192,7 @@ export function CreatorProfileScreen({ id, followEnabled = CREATOR_FOLLOW_ENABLE
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   center: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, paddingHorizontal: PAGE_HEADER_PADDING_X },
   listHeader: { paddingBottom: CREATOR_CONTENT_GAP },
   noGames: { color: colors.gray, textAlign: 'center', paddingVertical: 16 },
   footer: { minHeight: 24, paddingVertical: 16, alignItems: 'center' },

@@ -38,10 +38,11 @@ export function HeroSliderCaption({ caption, onNext, pressGuard, placeholder = f
     );
   }
   return (
-    <View pointerEvents="box-none" style={styles.row}>
+    <View pointerEvents="box-none" style={styles.row} testID="hero-caption">
       <View pointerEvents="none" style={styles.start}>
         <View style={[styles.dot, styles.dotLive]} />
-        <AppText variant="body11" numberOfLines={1} adjustsFontSizeToFit style={styles.caption}>
+        {/* Large text wraps onto a second line rather than being cut. */}
+        <AppText variant="body11" numberOfLines={2} adjustsFontSizeToFit style={styles.caption}>
           {caption}
         </AppText>
       </View>

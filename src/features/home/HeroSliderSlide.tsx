@@ -13,6 +13,7 @@ import Animated, {
 import { ResponsiveImage, ShadowLayer } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { useStartupSettled } from '@/features/shell';
+import { useHiddenSubtree } from '@/lib/inert';
 import { isRTLLayout } from '@/lib/rtl';
 
 import { gameCardFallbackSource } from './library-artwork';
@@ -216,14 +217,13 @@ export function HeroSliderSlide({
   });
 
   const touchable = active && !placeholder;
-  const exposed = touchable;
+  // A side card is out of the accessibility tree, and on the web out of the tab order too.
+  const hiddenProps = useHiddenSubtree(!touchable);
   return (
     <Animated.View
       pointerEvents="box-none"
       style={[styles.slide, { width: cardWidth, height: cardHeight }, placement]}
-      accessibilityElementsHidden={!exposed}
-      importantForAccessibility={exposed ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!exposed}
+      {...hiddenProps}
     >
       <Animated.View pointerEvents="box-none" style={[{ width: cardWidth, height: cardHeight }, tilt]}>
         <ShadowLayer

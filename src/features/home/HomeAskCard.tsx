@@ -16,6 +16,7 @@ import {
   aiAskAccentColors,
   AiAskSubmitButton,
   AppText,
+  fieldTouchHeight,
   homeAskGradientLayers,
   RadialGradientSurface,
   slopToReach,
@@ -234,8 +235,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 8,
   },
+  // Drawn on a 22 line; a finger's height to touch.
   input: {
-    height: 22,
+    ...fieldTouchHeight(22),
     padding: 0,
     fontFamily: fonts.medium,
     fontSize: 14,

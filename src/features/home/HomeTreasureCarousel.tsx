@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ResponsiveImage, ShadowLayer, SkeletonShimmer, useSkeletonPulse } from '@/components/ui';
+import { useHiddenSubtree } from '@/lib/inert';
 
 import {
   getHeroLoopOffset,
@@ -29,7 +30,7 @@ import { DEFAULT_TREASURE_TITLE } from './homepage-adapter';
 import type { PressGuard } from './press-tracker';
 import { SectionTitleRow, SectionTitleRowSkeleton } from './SectionTitleRow';
 import { packagedPictureSource } from './library-artwork';
-import { buildTreasureSlides, treasureSlidePicture, type TreasureSlideRecord } from './treasure-slides';
+import { buildTreasureSlides, treasureSlidePackagedPath, treasureSlidePicture, type TreasureSlideRecord } from './treasure-slides';
 import { useHeroSlider, type HeroSliderGestureOptions } from './use-hero-slider';
 
 export const TREASURE_CARD_WIDTH = 144;
@@ -110,16 +111,16 @@ function TreasureSlideView<T extends TreasureSlideRecord>({
     opacity: interpolate(Math.abs(loop()), TREASURE_DISTANCE_STOPS, TREASURE_VEIL_OPACITY, Extrapolation.CLAMP),
   }));
   const picture = treasureSlidePicture(slide);
-  // The built-in sample homepage names its packaged treasure cards rather than an address.
-  const packaged = packagedPictureSource(picture?.originalUrl);
+  // The built-in sample homepage names its packaged treasure cards rather than an address, and a sample
+  // hero slide (the hero lab's) brings only its packaged fallback card.
+  const packaged = packagedPictureSource(treasureSlidePackagedPath(slide));
   const touchable = active && onPress !== undefined;
+  const hiddenProps = useHiddenSubtree(!active);
   return (
     <Animated.View
       pointerEvents={touchable ? 'box-none' : 'none'}
       style={[styles.slide, { width: cardWidth, height: cardHeight }, placement]}
-      accessibilityElementsHidden={!active}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!active}
+      {...hiddenProps}
     >
       <ShadowLayer shadows={active ? ACTIVE_SHADOW : SIDE_SHADOW} width={cardWidth} height={cardHeight} />
       <Pressable
@@ -139,7 +140,7 @@ function TreasureSlideView<T extends TreasureSlideRecord>({
           if (onPress && pressGuard.isTap(event)) onPress(slide);
         }}
       >
-        {picture ? (
+        {picture || packaged !== undefined ? (
           <ResponsiveImage
             asset={picture}
             {...(packaged !== undefined ? { source: packaged } : null)}

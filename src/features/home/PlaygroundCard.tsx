@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern, slopToReach } from '@/components/ui';
+import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern, slopToReach, useAccessibilityHint } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import type { PlaygroundEntry } from '@/features/catalogue';
 import { formatFaNumber } from '@/utils/persian-format';
@@ -106,6 +106,8 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
     entry.watchedMinutes === null
       ? 'آخرین ویدیوی آموزش'
       : `${formatFaNumber(entry.watchedMinutes)} دقیقه از ویدیو دیده شده است.`;
+  // The name is the card's title and the game's; what it shows beside them is read after it.
+  const hint = useAccessibilityHint(`${meta} ${PLAYGROUND_PROGRESS_LABEL} ${formatFaNumber(percent)}%`);
 
   return (
     <Animated.View testID="playground-card" style={[width ? { width } : null, pressStyle]}>
@@ -113,6 +115,7 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
         testID="playground-card-press"
         accessibilityRole="button"
         accessibilityLabel={`${title}، ${gameTitle}`}
+        {...hint}
         onPress={onPress}
         onPressIn={() => press.set(withTiming(1, { duration: PRESS_IN_MS, reduceMotion: ReduceMotion.Never }))}
         onPressOut={() => press.set(withTiming(0, { duration: PRESS_OUT_MS, reduceMotion: ReduceMotion.Never }))}
@@ -129,7 +132,7 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
             artwork={CARD_SWOOSH_ARTWORK}
             preserveAspectRatio="xMidYMax slice"
           />
-          <AppText variant="h3" numberOfLines={1} style={styles.cardTitle}>
+          <AppText variant="h3" numberOfLines={2} style={styles.cardTitle}>
             {title}
           </AppText>
           <View style={[styles.content, { gap: home ? 10 : 8 }]}>
@@ -157,12 +160,12 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
               )}
             </View>
             <View style={[styles.details, home ? styles.detailsHome : styles.detailsSlider]}>
-              <AppText variant="h5" numberOfLines={1} style={styles.gameTitle}>
+              <AppText variant="h5" style={styles.gameTitle}>
                 {gameTitle}
               </AppText>
               <View style={styles.metaRow}>
                 <AppIcon name="video" size={16} color={WHITE} />
-                <AppText variant="tag" numberOfLines={2} style={styles.metaText}>
+                <AppText variant="tag" style={styles.metaText}>
                   {meta}
                 </AppText>
               </View>
@@ -204,8 +207,9 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
 }
 
 const styles = StyleSheet.create({
+  // At least its drawn height; large text wraps the titles and the line under them and the card grows.
   surface: {
-    height: PLAYGROUND_CARD_HEIGHT,
+    minHeight: PLAYGROUND_CARD_HEIGHT,
     borderRadius: 8,
     borderCurve: 'continuous',
     overflow: 'hidden',
@@ -225,7 +229,8 @@ const styles = StyleSheet.create({
   ring: { width: PROGRESS_RING_SIZE, height: PROGRESS_RING_SIZE, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   ringLabel: { color: WHITE, fontFamily: fonts.regular, fontSize: 15, writingDirection: 'rtl' },
   ringPercent: { fontSize: 13 },
-  closeLayer: { position: 'absolute', top: 14, left: 14, right: 14, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The first card runs 4 past the screen's edge: 15 in, the cross keeps its whole slop on the screen.
+  closeLayer: { position: 'absolute', top: 14, left: 15, right: 15, flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: {
     width: CLOSE_BUTTON_SIZE,
     height: CLOSE_BUTTON_SIZE,

@@ -1,4 +1,4 @@
-import { buildTreasureSlides, treasureSlidePicture } from './treasure-slides';
+import { buildTreasureSlides, treasureSlidePackagedPath, treasureSlidePicture } from './treasure-slides';
 
 const games = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `g${i}`, title: `بازی ${i}` }));
 
@@ -31,5 +31,14 @@ describe('the treasure slide list', () => {
     expect(treasureSlidePicture({ id: '1', title: '', artwork: a, imageAsset: b })).toBe(a);
     expect(treasureSlidePicture({ id: '1', title: '', artwork: null, imageAsset: b })).toBe(b);
     expect(treasureSlidePicture({ id: '1', title: '' })).toBeNull();
+  });
+
+  const asset = (originalUrl: string) => ({ originalUrl, optimizedUrl: null, variants: null, blurhash: null });
+  it.each([
+    ['a picture, whatever the fallback', { artwork: asset('assets/home-page/a.webp'), fallbackArtwork: 'game/w.png' }, 'assets/home-page/a.webp'],
+    ['no picture: the fallback card of a sample hero slide', { artwork: null, fallbackArtwork: 'game/w.png' }, 'game/w.png'],
+    ['neither', { artwork: null }, undefined],
+  ])('names the packaged picture by %s', (_name, fields, path) => {
+    expect(treasureSlidePackagedPath({ id: '1', title: '', ...fields })).toBe(path);
   });
 });

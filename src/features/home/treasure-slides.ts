@@ -8,6 +8,8 @@ export interface TreasureSlideRecord {
   title: string;
   artwork?: ResponsiveImageAsset | null;
   imageAsset?: ResponsiveImageAsset | null;
+  /** A sample record's packaged card (a hero slide's), drawn when it has no picture of its own. */
+  fallbackArtwork?: string;
 }
 
 export interface TreasureSlide<T extends TreasureSlideRecord> {
@@ -30,4 +32,12 @@ export function buildTreasureSlides<T extends TreasureSlideRecord>(games: readon
 
 export function treasureSlidePicture(slide: TreasureSlideRecord): ResponsiveImageAsset | null {
   return slide.artwork ?? slide.imageAsset ?? null;
+}
+
+/**
+ * The path a slide's packaged picture would be named by: its picture's own address (the sample homepage names
+ * packaged cards so), else its fallback card; nothing when it has neither.
+ */
+export function treasureSlidePackagedPath(slide: TreasureSlideRecord): string | undefined {
+  return treasureSlidePicture(slide)?.originalUrl ?? slide.fallbackArtwork ?? undefined;
 }

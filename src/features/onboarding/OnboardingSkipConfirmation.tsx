@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, CenteredDialog } from '@/components/ui';
+import { AppText, Button, CenteredDialog, headingProps } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 const CARD_MAX_WIDTH = 360;
+export const SKIP_QUESTION = 'مطمئنی می‌خوای از اینجا بری؟';
 
 export type OnboardingSkipConfirmationProps = {
   visible: boolean;
@@ -16,6 +17,7 @@ export function OnboardingSkipConfirmation({ visible, onCancel, onConfirm }: Onb
   return (
     <CenteredDialog
       visible={visible}
+      accessibilityLabel={SKIP_QUESTION}
       onRequestClose={onCancel}
       backdrop={{
         accessibilityLabel: 'بستن تأیید رد کردن تور',
@@ -27,8 +29,8 @@ export function OnboardingSkipConfirmation({ visible, onCancel, onConfirm }: Onb
       testID="onboarding-skip-confirmation-overlay"
       cardTestID="onboarding-skip-confirmation"
     >
-      <AppText variant="h4" style={styles.title} accessibilityRole="header" testID="onboarding-skip-confirmation-title">
-        مطمئنی می‌خوای از اینجا بری؟
+      <AppText variant="h4" style={styles.title} {...headingProps(2)} testID="onboarding-skip-confirmation-title">
+        {SKIP_QUESTION}
       </AppText>
       <AppText variant="body12" style={styles.body}>
         اگه رد کنی، فرصت آشنایی کامل با توورکا و همه‌ی امکاناتش رو از دست میدی.
@@ -60,6 +62,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   title: { fontFamily: fonts.bold, color: colors.text, writingDirection: 'rtl' },
-  body: { color: colors.muted, writingDirection: 'rtl' },
+  body: { color: colors.textMuted, writingDirection: 'rtl' },
   actions: { marginTop: spacing.sm, gap: spacing.sm },
 });

@@ -150,6 +150,7 @@ export function AvatarPickerSheet({
       scrollable
       {...SHEET_TITLE_BAR_SHEET_PROPS}
       testID="avatar-picker-sheet"
+      accessibilityLabel={AVATAR_PICKER_TITLE}
       header={
         <SheetTitleBar
           title={AVATAR_PICKER_TITLE}

@@ -8,6 +8,8 @@ import type { MobileUser } from '@/api/auth-api';
 import { toast } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
 
+import { smallTouchTargets } from '../../../jest/touch-targets';
+
 import { Providers, startProfileBackend, testUser, installSheetClocks, waitForWire } from './__fixtures__/profile-harness';
 import { EditProfileScreen } from './EditProfileScreen';
 import {
@@ -68,6 +70,13 @@ afterEach(async () => {
 const field = (testID: string) => screen.getByTestId(testID);
 const patches = () => server.received('PATCH', '/api/users/me').map((request) => request.body);
 const save = () => fireEvent.press(screen.getByTestId('profile-edit-save'));
+
+describe('touch targets', () => {
+  it('every field and control of the edit page reaches 44 × 44 on the phone', async () => {
+    await start(testUser());
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('EditProfileScreen', () => {
   it('shows the phone and the stored values under the layered header titled "اکانت"', async () => {

@@ -8,6 +8,7 @@ import { colors, fonts } from '@/components/ui/theme';
 import { discountButtonState } from './payment-step-rules';
 
 export const DISCOUNT_SHEET_HEIGHT = 284;
+const DISCOUNT_SHEET_TITLE = 'وارد کردن کد تخفیف';
 const READY_GLOW = '0 0 6px 0 #BE87FF';
 
 export interface DiscountCodeSheetProps {
@@ -47,10 +48,11 @@ export function DiscountCodeSheet({
       radius={16}
       handleIndicatorStyle={{ backgroundColor: colors.hint, width: 30 }}
       testID="purchase-discount-sheet"
+      accessibilityLabel={DISCOUNT_SHEET_TITLE}
       header={
         <View style={styles.header}>
           <AppText variant="h5" style={styles.title}>
-            وارد کردن کد تخفیف
+            {DISCOUNT_SHEET_TITLE}
           </AppText>
           <SheetCloseButton
             onPress={() => ref.current?.dismiss()}

@@ -54,6 +54,7 @@ export function GameAccessPurchaseSheet({
       enableDynamicSizing
       radius={8}
       testID="game-access-purchase-sheet"
+      accessibilityLabel={text.title}
       header={
         <View style={styles.header}>
           <SheetCloseButton

@@ -90,6 +90,7 @@ export function GamePurchaseSheet({ visible, product, onClose, onBuyTokens, onPu
       handleIndicatorStyle={{ backgroundColor: colors.muted, width: 36 }}
       backgroundStyle={{ paddingTop: SHEET_HANDLE_BAND_PADDING }}
       testID="game-purchase-sheet"
+      accessibilityLabel={view.title}
       header={
         <View style={styles.header}>
           <SheetCloseButton onPress={onClose} accessibilityLabel="انصراف از خرید" testID="game-purchase-close-button" />

@@ -85,6 +85,7 @@ export function GameRefundSheet({
       onClose={onClose}
       snapPoints={['42%']}
       testID="game-refund-sheet"
+      accessibilityLabel={REFUND_SHEET_TITLE}
       header={
         <View style={styles.header}>
           <AppText variant="h4" style={styles.title}>

@@ -113,10 +113,15 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
   );
 });
 
-// The title row is as high as its price line (28): its touch area reaches a finger's height.
+// The title row is as high as its price line (28): its touch area reaches a finger's height. The refund
+// button's slop takes 4 of the 12 below it, so the area reaches further up, into the card's padding.
 // The refund button is 99 wide: its label grows with the phone's font scale only as far as it fits.
 const REFUND_LABEL_MAX_FONT_SCALE = 1.5;
-const LINK_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, typographyVariants.h4.lineHeight);
+const LINK_SHARED_BELOW_PX = 4;
+const LINK_HIT_SLOP = (() => {
+  const even = touchSlop(MIN_TOUCH_TARGET, typographyVariants.h4.lineHeight);
+  return { ...even, top: (even.top ?? 0) + LINK_SHARED_BELOW_PX };
+})();
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CoinIcon, PillSegmentedSwitch, SubscriptionBoltIcon, type SegmentOption } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
@@ -48,6 +49,13 @@ export const SubscriptionModeSwitch = memo(function SubscriptionModeSwitch({ mod
       indicatorShadow={INDICATOR_SHADOW}
       trackShadow={TRACK_SHADOW}
       testID="purchase-mode-switch"
+      style={styles.clearOfHeader}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  // The page's header ends 2 above the track and its back button is tried first: 4 more leave each segment's
+  // slop above it a finger's height.
+  clearOfHeader: { marginTop: 4 },
 });

@@ -288,6 +288,78 @@ describe('whose context it is', () => {
       expect(await storedContexts()).toEqual([]);
     });
 
+    /** A new run of the app with what the last one stored, the purchase flow loaded. */
+    async function restartWithStore(): Promise<StoreModule> {
+      await restartWithSessionOnly();
+      const store = require('./payment-return-store') as StoreModule;
+      await store.usePaymentReturnStore.persist.rehydrate();
+      return store;
+    }
+
+    it.each([
+      ['a restart', false],
+      ['another tab, while this one runs', true],
+    ])('forget only the signing-out user’s contexts, after %s', async (_name, liveTab) => {
+      const now = Date.now();
+      const before = await restartWithStore();
+      before.usePaymentReturnStore.getState().save(context({ authority: 'B1', createdAt: now - 10_000, userId: 'user-2' }));
+      before.usePaymentReturnStore.getState().save(context({ authority: 'N1', createdAt: now - 10_000 }));
+      await new Promise((resolve) => setImmediate(resolve));
+
+      let store: StoreModule['usePaymentReturnStore'];
+      if (liveTab) {
+        store = before.usePaymentReturnStore;
+        // User 1 signs out in another tab: its save of the mark reaches this tab, which reads it back.
+        const mark = { state: { at: null, byUser: { 'user-1': Date.now() } }, version: 0 };
+        await storage().setItem(MARK_KEY, JSON.stringify(mark));
+        const { useSignOutMark } = require('@/store/sign-out-mark') as typeof import('@/store/sign-out-mark');
+        await useSignOutMark.persist.rehydrate();
+      } else {
+        // User 1 signed out in the last run, with the purchase flow not loaded.
+        const { useAuthStore } = await restartWithSessionOnly();
+        useAuthStore.setState(signedIn('user-1'));
+        await useAuthStore.getState().logout();
+        ({ usePaymentReturnStore: store } = await restartWithStore());
+      }
+      // User 1's contexts go, and the one that names nobody; user 2 still finds the way back.
+      expect(Object.keys(store.getState().byAuthority)).toEqual(['B1']);
+      expect(store.getState().get('B1', { userId: 'user-2' })).toEqual(context({ authority: 'B1', createdAt: now - 10_000, userId: 'user-2' }));
+      expect(await storedContexts()).toEqual(['B1']);
+    });
+
+    it('forget only the signing-out user’s contexts when that user signs out in this tab', async () => {
+      const now = Date.now();
+      const { usePaymentReturnStore } = await restartWithStore();
+      usePaymentReturnStore.getState().save(context({ authority: 'B1', createdAt: now, userId: 'user-2' }));
+      const { useAuthStore } = require('@/store/auth-store') as AuthModule;
+      useAuthStore.setState(signedIn('user-1'));
+      await useAuthStore.getState().logout();
+      expect(Object.keys(usePaymentReturnStore.getState().byAuthority)).toEqual(['B1']);
+      expect(await storedContexts()).toEqual(['B1']);
+    });
+
+    it.each([
+      ['named its user', (ahead: number) => ({ at: null, byUser: { 'user-1': ahead } })],
+      ['was kept before marks named their user', (ahead: number) => ({ at: ahead })],
+    ])('read a sign-out mark ahead of the clock as now, when it %s', async (_name, markOf) => {
+      // Signed out while the clock ran a day ahead; the clock is right again.
+      await storage().setItem(MARK_KEY, JSON.stringify({ state: markOf(Date.now() + 86_400_000), version: 0 }));
+      const { usePaymentReturnStore } = await restartWithStore();
+      expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
+      const savedAt = Date.now();
+      usePaymentReturnStore.getState().save(context({ authority: 'C1', createdAt: savedAt, userId: 'user-1' }));
+      await new Promise((resolve) => setImmediate(resolve));
+
+      // The next start still finds the context saved after the clock came back.
+      const restarted = await restartWithStore();
+      expect(restarted.usePaymentReturnStore.getState().get('C1', { userId: 'user-1' })).toEqual(
+        context({ authority: 'C1', createdAt: savedAt, userId: 'user-1' }),
+      );
+      expect(await storedContexts()).toEqual(['C1']);
+      const { state } = JSON.parse(await storage().getItem(MARK_KEY));
+      expect([state.at, ...Object.values(state.byUser ?? {})].filter((at) => at !== null).every((at) => at < savedAt)).toBe(true);
+    });
+
     it('stay for the user whose session only ran out', async () => {
       const { useAuthStore } = await restartWithSessionOnly();
       useAuthStore.setState(signedIn('user-1'));

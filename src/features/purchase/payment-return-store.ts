@@ -2,8 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
-import { useAuthStore } from '@/store/auth-store';
-import { useSignOutMark } from '@/store/sign-out-mark';
+import { settleStoredSignOutMarks, signOutMarkFor, useSignOutMark, type SignOutMark } from '@/store/sign-out-mark';
 import { isRecord } from '@/utils/guards';
 import { getSafeReturnTo } from '@/utils/return-to';
 
@@ -40,8 +39,6 @@ interface PaymentReturnState {
   get(authority: string | null | undefined, reader: PaymentReturnReader, now?: number): PaymentReturnContext | undefined;
   clear(authority: string): void;
   clearExpired(now?: number): void;
-  /** Forgets every context: the user signed out. */
-  clearAll(): void;
 }
 
 const own = (map: ContextMap, authority: string): PaymentReturnContext | undefined =>
@@ -104,10 +101,16 @@ export function readBackContexts(value: unknown): ContextMap {
   );
 }
 
-/** The contexts saved after a user's sign-out at `at`: the ones before were that user's or older. */
-function savedAfter(map: ContextMap, at: number | null): ContextMap {
-  if (at === null) return map;
-  const kept = Object.values(map).filter((context) => context.createdAt > at);
+/**
+ * The contexts their user's sign-out has not forgotten: each goes once its own user signed out after saving
+ * it (one that names nobody, at anyone's sign-out); another user's stay. A mark ahead of the clock is read
+ * as now.
+ */
+function notSignedOut(map: ContextMap, marks: Pick<SignOutMark, 'at' | 'byUser'>, now: number = Date.now()): ContextMap {
+  const kept = Object.values(map).filter((context) => {
+    const mark = signOutMarkFor(marks, context.userId);
+    return mark === null || context.createdAt > Math.min(mark, now);
+  });
   return kept.length === Object.keys(map).length ? map : Object.fromEntries(kept.map((c) => [c.authority, c]));
 }
 
@@ -121,6 +124,8 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
       save(context) {
         const clean = normalizePaymentReturnContext(context);
         if (!clean) return;
+        // A sign-out mark still ahead of the clock would forget this context at the next read-back.
+        settleStoredSignOutMarks(clean.createdAt);
         set((state) => ({ byAuthority: { ...state.byAuthority, [clean.authority]: clean } }));
       },
       get(authority, reader, now = Date.now()) {
@@ -141,9 +146,6 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
         if (kept.length === Object.keys(byAuthority).length) return;
         set({ byAuthority: Object.fromEntries(kept.map((context) => [context.authority, context])) });
       },
-      clearAll() {
-        if (Object.keys(getState().byAuthority).length > 0) set({ byAuthority: {} });
-      },
     }),
     {
       name: PAYMENT_RETURN_STORE_KEY,
@@ -152,7 +154,7 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
       merge: (persisted, current) => {
         const stored = readBackContexts(isRecord(persisted) ? persisted.byAuthority : undefined);
         // A user who signed out while this store was not loaded left contexts no one may keep.
-        const kept = savedAfter(stored, useSignOutMark.getState().at);
+        const kept = notSignedOut(stored, useSignOutMark.getState());
         if (kept !== stored) forgotAtReadBack = true;
         // A context saved before the stored ones were read is the newer one.
         return { ...current, byAuthority: { ...kept, ...current.byAuthority } };
@@ -174,16 +176,12 @@ export function usePaymentReturnContext(authority: string | null | undefined): P
   return usePaymentReturnStore((state) => (authority ? own(state.byAuthority, authority) : undefined));
 }
 
-// A sign-out forgets the contexts: the next user on this phone starts from the route alone. A session
-// that only ran out keeps them for its user's next sign-in, which is what they are kept across.
-useAuthStore.subscribe((state, previous) => {
-  if (state.userSignOuts !== previous.userSignOuts) usePaymentReturnStore.getState().clearAll();
-});
-// A sign-out this store learns of later (the mark read back, or another tab's sign-out) forgets what was
-// saved before it.
-useSignOutMark.subscribe(({ at }, previous) => {
-  if (at === previous.at) return;
+// A sign-out forgets that user's contexts (here, in another tab, or read back from the mark): the next
+// user on this phone starts from the route alone, and another user's trip to the gateway keeps its way
+// back. A session that only ran out leaves no mark, so its user finds them at the next sign-in.
+useSignOutMark.subscribe((mark, previous) => {
+  if (mark.at === previous.at && mark.byUser === previous.byUser) return;
   const { byAuthority } = usePaymentReturnStore.getState();
-  const kept = savedAfter(byAuthority, at);
+  const kept = notSignedOut(byAuthority, mark);
   if (kept !== byAuthority) usePaymentReturnStore.setState({ byAuthority: kept });
 });

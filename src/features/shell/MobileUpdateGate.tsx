@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, Button, CenteredDialog } from '@/components/ui';
+import { AppIcon, AppText, Button, CenteredDialog, headingProps } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { toFaDigits } from '@/utils/persian-format';
 
@@ -10,6 +10,7 @@ import { useMobileCompatibility } from './use-mobile-compatibility';
 
 const CARD_MAX_WIDTH = 380;
 const BADGE_SIZE = 56;
+const UPDATE_GATE_TITLE = 'به‌روزرسانی توورکا';
 
 const MANDATORY_TEXT =
   'برای استفاده از توورکا و دسترسی به قابلیت‌ها و بازی‌ها، لطفاً نسخه جدید اپلیکیشن را دریافت و نصب کنید.';
@@ -30,13 +31,20 @@ export function MobileUpdateGate() {
   };
 
   return (
-    <CenteredDialog visible onRequestClose={dismiss} layerStyle={styles.overlay} cardStyle={styles.card} testID="mobile-update-gate">
+    <CenteredDialog
+      visible
+      accessibilityLabel={UPDATE_GATE_TITLE}
+      onRequestClose={dismiss}
+      layerStyle={styles.overlay}
+      cardStyle={styles.card}
+      testID="mobile-update-gate"
+    >
       <ScrollView contentContainerStyle={styles.cardContent}>
         <View style={styles.badge}>
           <AppIcon name="download" size={28} color={colors.orangePrimary} />
         </View>
-        <AppText variant="h3" style={styles.title} accessibilityRole="header">
-          به‌روزرسانی توورکا
+        <AppText variant="h3" style={styles.title} {...headingProps(1)}>
+          {UPDATE_GATE_TITLE}
         </AppText>
         {targetVersion ? (
           <View style={styles.versionBadge}>

@@ -31,13 +31,19 @@ export function isPlainAddress(uri: string): boolean {
   return true;
 }
 
+// HLS ends a line at LF or CRLF only; a regular expression's `m` flag also ends one at CR, U+2028 and
+// U+2029, so a title holding one of those could put a made-up end tag at a line's start.
+const hlsLines = (text: string) => text.split(/\r?\n/);
+// ExoPlayer reads a lone CR as a line's end too: what it reads as a line is read here as one.
+const anyReaderLines = (text: string) => text.split(/\r\n|\r|\n/);
+
 const URI_ATTRIBUTE = /(?:^|[:,])URI="([^"]*)"/g;
 // Tags whose URI is another playlist; the other tags' URIs (keys, init maps, parts) are files.
 const PLAYLIST_TAGS = new Set(['#EXT-X-MEDIA', '#EXT-X-I-FRAME-STREAM-INF']);
 
 /** Every address a playlist names, or null when the text is no playlist. */
 export function playlistEntries(text: string): PlaylistEntry[] | null {
-  const lines = text.split(/\r\n|\r|\n/).map((line) => line.trim());
+  const lines = anyReaderLines(text).map((line) => line.trim());
   if (lines[0]?.replace(/^\uFEFF/, '') !== '#EXTM3U') return null;
   const entries: PlaylistEntry[] = [];
   let variantNext = false;
@@ -56,15 +62,19 @@ export function playlistEntries(text: string): PlaylistEntry[] | null {
   return entries;
 }
 
-const MEDIA_PLAYLIST_TAG = /^#EXT(?:INF|-X-TARGETDURATION)(?::|$)/m;
-const END_TAG = /^#EXT-X-ENDLIST\s*$/m;
+const MEDIA_PLAYLIST_TAGS = ['#EXTINF', '#EXT-X-TARGETDURATION'];
+const END_TAG = '#EXT-X-ENDLIST';
+
+const isTagLine = (line: string, tag: string) => line === tag || line.startsWith(`${tag}:`);
 
 /**
  * True for a media playlist without its end tag (live, or an event still growing): the player reads it
- * again and again. A master playlist is read once, and an ended media playlist too.
+ * again and again. A master playlist is read once, and an ended media playlist too. Where readers could
+ * differ, the playlist counts as live: a media tag on any reader's line, the end tag only as a whole line.
  */
 export function isLivePlaylist(text: string): boolean {
-  return MEDIA_PLAYLIST_TAG.test(text) && !END_TAG.test(text);
+  const media = anyReaderLines(text).some((line) => MEDIA_PLAYLIST_TAGS.some((tag) => isTagLine(line.trim(), tag)));
+  return media && !hlsLines(text).some((line) => line === END_TAG);
 }
 
 /**

@@ -79,6 +79,13 @@ describe('the phone player’s bearer', () => {
     ['an event rendition still growing', () => serveLadder(playlist('#EXT-X-PLAYLIST-TYPE:EVENT', '#EXT-X-TARGETDURATION:4', '#EXTINF:4,', 'a.m4s'))],
     ['a rendition typed VOD without its end tag', () => serveLadder(playlist('#EXT-X-PLAYLIST-TYPE:VOD', '#EXT-X-TARGETDURATION:4', '#EXTINF:4,', 'a.m4s'))],
     ['a live media playlist as the source itself', () => api.route('GET', masterPath, playlist('#EXT-X-TARGETDURATION:4', '#EXTINF:4,', 'a.m4s'))],
+    // HLS ends lines at LF or CRLF only: an end tag after another line break inside a title ends nothing.
+    ...['\u2028', '\u2029', '\r'].map((lineBreak): [string, () => void] => [
+      `a live rendition whose title holds U+${lineBreak.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')} before an end tag`,
+      () => serveLadder(playlist('#EXT-X-TARGETDURATION:4', `#EXTINF:4,title${lineBreak}#EXT-X-ENDLIST`, 'a.m4s')),
+    ]),
+    ['a live rendition whose end tag has more on its line', () =>
+      serveLadder(playlist('#EXT-X-TARGETDURATION:4', '#EXTINF:4,', 'a.m4s', '#EXT-X-ENDLIST\u2028'))],
   ])('stays home for %s', async (_name, serve) => {
     serve();
     const scoped = await scopePlayerSourceHeaders(source(), api.apiBaseUrl);
@@ -88,8 +95,12 @@ describe('the phone player’s bearer', () => {
     expect(foreign.requests.map((r) => r.headers.authorization)).toEqual(foreign.requests.map(() => undefined));
   });
 
-  it('goes with a media playlist as the source itself once it has ended', async () => {
-    api.route('GET', masterPath, media('a.m4s', 'b.m4s'));
+  it.each([
+    ['LF', '\n'],
+    ['CRLF', '\r\n'],
+  ])('goes with a media playlist as the source itself once it has ended, its lines ended by %s', async (_name, lineEnd) => {
+    const ended = media('a.m4s', 'b.m4s');
+    api.route('GET', masterPath, { ...ended, body: `${String(ended.body).split('\n').join(lineEnd)}${lineEnd}` });
     expect((await scopePlayerSourceHeaders(source(), api.apiBaseUrl))?.headers).toEqual(BEARER);
   });
 

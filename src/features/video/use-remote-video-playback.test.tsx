@@ -231,7 +231,7 @@ describe('HLS read failures', () => {
   });
 
   it('500 with no progressive files: the default error', async () => {
-    routeVideo(LESSON, { hls: { status: 500, body: {} }, stream: { body: '' } });
+    routeVideo(LESSON, { hls: { status: 500, body: {} }, stream: { status: 204 } });
     open(LESSON, { initialPlayRequested: true });
     await until(() => pb().error != null, 'error');
     expect(pb().errorMessage).toBe(VIDEO_PLAYBACK_ERROR_TEXT);

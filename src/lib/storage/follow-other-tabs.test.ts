@@ -32,7 +32,7 @@ function openNotes(tab: Tab, follow: boolean) {
       },
     ),
   );
-  if (follow) followOtherTabs(store, tab.otherTabWrites);
+  if (follow) followOtherTabs(store, tab.otherTabWrites, tab.lock);
   return store;
 }
 
@@ -145,6 +145,114 @@ describe('two tabs on one storage', () => {
   });
 });
 
+describe('a change a tab has not written yet, whatever comes first', () => {
+  const sorted = (notes: string[] | undefined) => [...(notes ?? [])].sort();
+  /** Waits a turn of the timers: a lock granted or a notice delivered meanwhile has run. */
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function openTabs(count: number, options?: Parameters<typeof createTabs>[1]) {
+    const made = createTabs(count, options);
+    const stores = made.tabs.map((tab) => openNotes(tab, true));
+    await Promise.all(stores.map((store) => store.persist.rehydrate()));
+    return { ...made, stores };
+  }
+
+  function expectEveryNote(data: Map<string, string>, stores: ReturnType<typeof openNotes>[], notes: string[]) {
+    expect(sorted(storedNotes(data))).toEqual(sorted(notes));
+    for (const store of stores) expect(sorted(store.getState().notes)).toEqual(sorted(notes));
+  }
+
+  it.each<[string, number, number[], (stores: ReturnType<typeof openNotes>[], data: Map<string, string>) => Promise<string[]>]>([
+    ['two tabs changing at the same moment', 2, [], async ([a, b]) => {
+      a.getState().add('a');
+      b.getState().add('b');
+      return ['a', 'b'];
+    }],
+    // The first write has landed and its notice is on its way to the second tab when that tab changes: the
+    // notice runs before the second tab's lock is granted.
+    ['a tab changing once the other’s write has landed, before hearing of it', 2, [], async ([a, b], data) => {
+      a.getState().add('a');
+      while (!storedNotes(data)?.includes('a')) await nextTask();
+      b.getState().add('b');
+      return ['a', 'b'];
+    }],
+    ['three tabs changing at the same moment', 3, [], async (stores) => {
+      stores.forEach((store, i) => store.getState().add(`tab-${i}`));
+      return ['tab-0', 'tab-1', 'tab-2'];
+    }],
+    ['a tab without Web Locks beside one with them', 2, [1], async ([a, b]) => {
+      a.getState().add('a');
+      b.getState().add('b');
+      return ['a', 'b'];
+    }],
+    ['a tab without Web Locks changing once the other’s write has landed', 2, [1], async ([a, b], data) => {
+      a.getState().add('a');
+      while (!storedNotes(data)?.includes('a')) await nextTask();
+      b.getState().add('b');
+      return ['a', 'b'];
+    }],
+  ])('stays: %s', async (_name, count, withoutLocks, act) => {
+    const { data, stores, delivered } = await openTabs(count, { withoutLocks });
+    const notes = await act(stores, data);
+    await delivered();
+    expectEveryNote(data, stores, notes);
+  });
+
+  it('stays when another tab wrote over it unseen, its copy of the storage behind (a tab in another process)', async () => {
+    // The first tab's writes reach the second 30 ms late: its read under the lock finds the record before them.
+    const { data, stores: [a, b], delivered } = await openTabs(2, { noticeDelayMs: (tab) => (tab === 1 ? 30 : 0) });
+    a.getState().add('from a');
+    while (!storedNotes(data)?.includes('from a')) await nextTask();
+    b.getState().add('from b');
+    await delivered();
+    expectEveryNote(data, [a, b], ['from a', 'from b']);
+  });
+
+  it('stays when its write met a full storage, and is written at the next notice', async () => {
+    const { data, tabs, stores: [a, b], delivered } = await openTabs(2);
+    tabs[1].failNextWrite();
+    // The persist middleware answers a change with its write.
+    const write = b.setState({ notes: ['from b'] }) as unknown as Promise<void>;
+    await expect(write).rejects.toThrow('QuotaExceededError');
+    await delivered();
+    expect(storedNotes(data)).toBeUndefined();
+    expect(b.getState().notes).toEqual(['from b']);
+
+    a.getState().add('from a');
+    await delivered();
+    expectEveryNote(data, [a, b], ['from a', 'from b']);
+  });
+
+  it('stays in any order of notices, grants, late copies and changes (20 rounds, three tabs, one without Web Locks)', async () => {
+    // A small seeded generator: the same orders on every run.
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed / 2_147_483_648;
+    };
+    for (let round = 0; round < 20; round += 1) {
+      const { data, stores, delivered } = await openTabs(3, {
+        withoutLocks: round % 2 === 0 ? [2] : [],
+        noticeDelayMs: () => Math.floor(random() * 6),
+        lockDelayMs: () => Math.floor(random() * 4),
+      });
+      const notes: string[] = [];
+      await Promise.all(
+        stores.map(async (store, tab) => {
+          for (let n = 0; n < 3; n += 1) {
+            await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 4)));
+            const note = `r${round}-t${tab}-n${n}`;
+            notes.push(note);
+            store.getState().add(note);
+          }
+        }),
+      );
+      await delivered();
+      expectEveryNote(data, stores, notes);
+    }
+  });
+});
+
 interface Scores {
   scores: Record<string, { score: number; name: string }>;
   set(id: string, entry: { score: number; name: string }): void;
@@ -169,6 +277,6 @@ function openScores(tab: Tab) {
       },
     ),
   );
-  followOtherTabs(store, tab.otherTabWrites);
+  followOtherTabs(store, tab.otherTabWrites, tab.lock);
   return store;
 }

@@ -2,4 +2,4 @@ export { getAuthStorage, getPersistedStorage, getSessionCacheStorage, isStaticWe
 export type { TextStorage } from './storage';
 export { secureStore } from './secure-store';
 export { followOtherTabs } from './follow-other-tabs';
-export type { OtherTabWrites, PersistedStore } from './follow-other-tabs';
+export type { OtherTabWrites, PersistedStore, RecordLock } from './follow-other-tabs';

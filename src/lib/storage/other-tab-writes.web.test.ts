@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { createWebLocks } from './__fixtures__/web-locks';
 import { lockStoredRecord, subscribeOtherTabWrites } from './other-tab-writes.web';
 
 const storageEvent = (key: string | null, storageArea: Storage | null = window.localStorage) =>
@@ -24,9 +25,22 @@ describe('the lock a tab takes to re-read and write a record', () => {
   });
 
   it('is the browser’s Web Lock of the key, held for the whole task, where the browser has one', async () => {
-    const request = jest.fn(async (_name: string, task: () => Promise<unknown>) => task());
-    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
-    await expect(lockStoredRecord('tovreka-party-tools-v1', async () => 'written')).resolves.toBe('written');
+    const locks = createWebLocks();
+    const request = jest.spyOn(locks, 'request');
+    Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+    const order: string[] = [];
+    const first = lockStoredRecord('tovreka-party-tools-v1', async () => {
+      order.push('first start');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push('first end');
+      return 'written';
+    });
+    const second = lockStoredRecord('tovreka-party-tools-v1', async () => order.push('second'));
+    order.push('asked');
+    await expect(first).resolves.toBe('written');
+    await second;
+    // The task starts on a later task, as a browser grants a lock, and the next waits for its release.
+    expect(order).toEqual(['asked', 'first start', 'first end', 'second']);
     expect(request).toHaveBeenCalledWith('tovreka.write:tovreka-party-tools-v1', expect.any(Function));
   });
 

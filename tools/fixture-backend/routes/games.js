@@ -2,7 +2,7 @@
 // the catalogue (data/games.json's pages and data/catalogue.json's cards).
 // Access follows the viewer: owners listed per game, and the viewer's subscription.
 const { findAnyGame, gameCard, isCatalogueRecord, originOf, pictureUrls } = require('../catalogue');
-const { commerceOf } = require('../commerce');
+const { activePurchase, commerceOf, isRefundable } = require('../commerce');
 const { relatedCatalogueGames } = require('../search-catalogue');
 const { membershipOf } = require('../memberships');
 
@@ -87,7 +87,7 @@ function register(api, { state, fail }) {
     detail.isFavorited = Boolean(user) && membershipOf(user).favorites.has(game.id);
     detail.hasAccess = access;
     detail.ownsGame = owns;
-    detail.canRefund = owns && game.refundAllowed === true;
+    detail.canRefund = owns && isRefundable(activePurchase(state, user, game.id));
     return detail;
   };
 

@@ -1,7 +1,7 @@
 // Games bought with tokens and their refunds: the wallet pays, the purchase is recorded per user,
 // and the entitlement and "/game-purchases/my-games" read it back.
 const { findAnyGame } = require('../catalogue');
-const { activePurchase, addTokens, commerceOf, gamePrice, purchaseRecord, refundEligibility } = require('../commerce');
+const { activePurchase, addTokens, commerceOf, gamePrice, isRefundable, purchaseRecord, refundEligibility } = require('../commerce');
 
 function register(api, { state, fail }) {
   const signedIn = (user) => {
@@ -37,8 +37,8 @@ function register(api, { state, fail }) {
     const game = gameId ? findAnyGame(state, gameId) : null;
     const record = commerceOf(state, user);
     const purchase = game && activePurchase(state, user, game.id);
-    if (!purchase) {
-      if (game && record.purchases.some((p) => p.gameId === game.id && p.status === 'REFUNDED')) {
+    if (!isRefundable(purchase)) {
+      if (!purchase && game && record.purchases.some((p) => p.gameId === game.id && p.status === 'REFUNDED')) {
         fail(409, 'Purchase already refunded', 'refunds.already_refunded');
       }
       fail(404, 'No refundable purchase for this game', 'refunds.purchase_not_found');

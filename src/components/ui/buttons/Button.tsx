@@ -18,6 +18,7 @@ import { isFiniteNumber } from '@/utils/guards';
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
 import { MIN_TOUCH_TARGET, withTouchReach } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
+import { READABLE_FONT_SCALE } from '../text/readable-font-scale';
 import {
   BUTTON_SIZE_METRICS,
   resolveButtonAppearance,
@@ -131,7 +132,8 @@ export function Button({
   const styledHeight = StyleSheet.flatten(style)?.height;
   const faceHeight = isFiniteNumber(styledHeight) ? styledHeight : (height ?? metrics.height);
   const labelLine = StyleSheet.flatten(labelStyle)?.lineHeight ?? typographyVariants[metrics.labelVariant].lineHeight;
-  const labelFontCap = labelMaxFontSizeMultiplier ?? Math.max(1, Math.floor((faceHeight / labelLine) * 10) / 10);
+  // As far as the label's line still fits the face, and never below the readable least.
+  const labelFontCap = labelMaxFontSizeMultiplier ?? Math.max(READABLE_FONT_SCALE, Math.floor((faceHeight / labelLine) * 10) / 10);
   const inactive = disabled || loading;
 
   const press = useSharedValue(0);

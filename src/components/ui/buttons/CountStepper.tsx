@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 
+import { fieldTouchHeight } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import {
   COUNT_STEPPER_MAX_LENGTH,
@@ -79,23 +80,25 @@ export function CountStepper({
         testID={stepperPartTestId(testID, 'increment')}
       />
       {onValueChangeText ? (
-        <TextInput
-          ref={fieldRef}
-          value={value}
-          onChangeText={handleChangeText}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          selectTextOnFocus
-          maxLength={COUNT_STEPPER_MAX_LENGTH}
-          numberOfLines={1}
-          accessibilityLabel={valueAccessibilityLabel}
-          testID={stepperPartTestId(testID, 'value')}
-          style={[valueBox, styles.valueText, styles.field]}
-        />
+        <View style={valueBox}>
+          <TextInput
+            ref={fieldRef}
+            value={value}
+            onChangeText={handleChangeText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            selectTextOnFocus
+            maxLength={COUNT_STEPPER_MAX_LENGTH}
+            numberOfLines={1}
+            accessibilityLabel={valueAccessibilityLabel}
+            testID={stepperPartTestId(testID, 'value')}
+            style={[styles.valueText, styles.field]}
+          />
+        </View>
       ) : (
         <View
           accessible
@@ -130,5 +133,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   valueText: { fontSize: 12, lineHeight: 18, fontFamily: fonts.regular, color: '#FFFFFF', textAlign: 'center' },
-  field: { padding: 0, outlineWidth: 0 },
+  // The box draws the field; the field fills it and reaches out over it, a finger's height to touch.
+  field: { alignSelf: 'stretch', ...fieldTouchHeight(M.valueHeight - 2 * M.borderWidth), padding: 0, outlineWidth: 0 },
 });

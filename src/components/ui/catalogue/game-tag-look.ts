@@ -1,3 +1,4 @@
+import { touchRowGap } from '../pressables/touch-target';
 import { colors } from '../theme/theme';
 
 export type GameTagSize = 'xs' | 'sm' | 'md' | 'lg';
@@ -24,6 +25,27 @@ export const GAME_TAG_BORDER_WIDTH = 1;
 export const APPLIED_FILTER_TAG_WIDTH = 93;
 export const GAME_TAG_PRESSED_SCALE = 0.97;
 export const GAME_TAG_HIT_SLOP = { top: 12, bottom: 12, left: 2, right: 2 } as const;
+/** The label's line: the face's own ascent and descent, 3200 of its 2048 units. */
+const LABEL_LINE_PER_FONT_SIZE = 3200 / 2048;
+/** The gap between pills in a row. */
+export const GAME_TAG_GAP = 8;
+
+/** How high a pill of `size` is drawn: its label's natural line, padding and border. */
+export function gameTagHeight(size: GameTagSize): number {
+  const metrics = GAME_TAG_SIZES[size] ?? GAME_TAG_SIZES.md;
+  return metrics.fontSize * LABEL_LINE_PER_FONT_SIZE + 2 * metrics.paddingVertical + 2 * GAME_TAG_BORDER_WIDTH;
+}
+
+/**
+ * The gap between wrapped rows of pressable pills of each size: where two rows' slops meet, the row below
+ * takes the band, so rows stand far enough apart that each keeps a finger's height.
+ */
+export const GAME_TAG_ROW_GAP: Readonly<Record<GameTagSize, number>> = {
+  xs: touchRowGap(gameTagHeight('xs'), GAME_TAG_GAP),
+  sm: touchRowGap(gameTagHeight('sm'), GAME_TAG_GAP),
+  md: touchRowGap(gameTagHeight('md'), GAME_TAG_GAP),
+  lg: touchRowGap(gameTagHeight('lg'), GAME_TAG_GAP),
+};
 
 export type GameTagLook = SizeMetrics & {
   borderColor: string;

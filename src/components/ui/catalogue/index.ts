@@ -31,7 +31,7 @@ export type { GameFactName } from './game-glyph-metrics';
 export { ProfileIcon } from './ProfileIcon';
 export type { ProfileIconProps } from './ProfileIcon';
 export { GameTag } from './GameTag';
-export { GAME_TAG_HIT_SLOP } from './game-tag-look';
+export { GAME_TAG_GAP, GAME_TAG_HIT_SLOP, GAME_TAG_ROW_GAP, gameTagHeight } from './game-tag-look';
 export type { GameTagProps } from './GameTag';
 export type { GameTagSize, GameTagVariant } from './game-tag-look';
 export { GAME_ACTION_BUTTON_SIZE, GameActionButton } from './GameActionButton';

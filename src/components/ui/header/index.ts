@@ -7,7 +7,7 @@ export { PageHomeButton } from './PageHomeButton';
 export type { PageHomeButtonProps } from './PageHomeButton';
 export { StageHeader } from './StageHeader';
 export type { StageHeaderProps } from './StageHeader';
-export { GAME_ACTION_BUTTON_METRICS, PAGE_HEADER_PADDING_X, PAGE_HEADER_ROW_HEIGHT } from './page-header-metrics';
+export { GAME_ACTION_BUTTON_METRICS, PAGE_HEADER_PADDING_X, PAGE_HEADER_ROW_HEIGHT, PAGE_HEADER_TOUCH_BOX } from './page-header-metrics';
 export { ScrollFadePaint } from './ScrollFadePaint';
 export type { ScrollFadePaintProps } from './ScrollFadePaint';
 export { ScrollRevealHeader } from './ScrollRevealHeader';

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   I18nManager,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,8 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } 
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppIcon } from '../icons/AppIcon';
+import { PressSurface } from '../pressables/PressSurface';
+import { ModalLayer } from '../overlays/ModalLayer';
 import { AppText } from '../text/AppText';
 import {
   DROPDOWN_MAX_MENU_HEIGHT,
@@ -176,14 +177,15 @@ export function Dropdown<V = unknown>({
           <AppIcon name="chevron-down" size={pill ? 16 : 18} color={colors.textMuted} />
         </Animated.View>
       </Pressable>
-      <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={close}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
+      <ModalLayer
+        transparent
+        visible={visible}
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={close}
+        accessibilityLabel={accessibilityLabel}
+      >
+        <PressSurface style={StyleSheet.absoluteFill} testID={testID ? `${testID}-backdrop` : undefined} spokenLabel="بستن" onPress={close} />
         <Animated.View
           accessibilityRole="menu"
           accessibilityViewIsModal
@@ -215,7 +217,7 @@ export function Dropdown<V = unknown>({
             ))}
           </ScrollView>
         </Animated.View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

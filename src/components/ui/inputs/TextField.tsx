@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldTouchHeight } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import { hexToRgba } from '../theme/color-helpers';
 import { colors, RADIUS_XL, SPACING_STEP, typography } from '../theme/theme';
@@ -39,6 +40,7 @@ const BOX_METRICS: Record<TextFieldSize, { height: number; paddingHorizontal: nu
   sheet: { height: 42, paddingHorizontal: 3 * SPACING_STEP, marginBottom: 0 },
 };
 
+const BOX_BORDER_WIDTH = 1;
 const LTR_KEYBOARDS = new Set<string>(['phone-pad', 'number-pad', 'numeric', 'decimal-pad']);
 const LTR_INPUT_MODES = new Set<string>(['numeric', 'decimal', 'tel']);
 
@@ -83,6 +85,10 @@ export function TextField({
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const metrics = BOX_METRICS[size];
+  const styledBoxHeight = StyleSheet.flatten(containerStyle)?.height;
+  const boxHeight = typeof styledBoxHeight === 'number' ? styledBoxHeight : metrics.height;
+  // The field fills the box inside its border, and out over it where that is short of a finger's height.
+  const touchHeight = fieldTouchHeight(boxHeight - 2 * BOX_BORDER_WIDTH);
   const ltrEntry = isLtrEntry(ltr, inputProps.keyboardType, inputProps.inputMode);
 
   const handleFocus = (event: NativeSyntheticEvent<unknown>) => {
@@ -119,7 +125,7 @@ export function TextField({
           accessibilityLabel={inputProps.accessibilityLabel ?? (label || undefined)}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[styles.input, textFieldDirectionStyle(ltrEntry, inputTextAlign), style]}
+          style={[styles.input, touchHeight, textFieldDirectionStyle(ltrEntry, inputTextAlign), style]}
         />
         {rightIcon ? <View style={styles.slot}>{rightIcon}</View> : null}
       </View>
@@ -139,7 +145,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 2 * SPACING_STEP,
     backgroundColor: colors.surfaceAlt,
-    borderWidth: 1,
+    borderWidth: BOX_BORDER_WIDTH,
     borderColor: colors.border,
     borderRadius: RADIUS_XL,
   },

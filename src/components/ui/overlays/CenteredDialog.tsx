@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dialogPanelProps } from './dialog-panel';
+import { PressSurface } from '../pressables/PressSurface';
+import { ModalLayer } from './ModalLayer';
+import { ToastSheetHost, useToastSheetRegistration } from './toast-sheet-bridge';
 
 export type CenteredDialogBackdrop = {
+  /** What a phone's screen reader calls it; on the web the backdrop is a pointer target only. */
   accessibilityLabel: string;
   testID?: string;
   onPress: () => void;
@@ -11,6 +18,8 @@ export type CenteredDialogBackdrop = {
 
 export type CenteredDialogProps = {
   visible: boolean;
+  /** The dialog's name: its title. */
+  accessibilityLabel: string;
   /** Hardware back and the platform's close request. */
   onRequestClose: () => void;
   /** A pressable scrim behind the card; without it the scrim only dims. */
@@ -30,9 +39,14 @@ export type CenteredDialogProps = {
   children: ReactNode;
 };
 
-/** The one centred dialog: a fading modal with a scrim and a card in the middle of the window. */
+/**
+ * The one centred dialog: a fading modal with a scrim and a card in the middle of the window. A toast raised
+ * while it is open (a removal that failed) is drawn in it, at the top of the window: the page under the modal
+ * is covered on a phone and out of reach on the web.
+ */
 export function CenteredDialog({
   visible,
+  accessibilityLabel,
   onRequestClose,
   backdrop,
   layerStyle,
@@ -43,35 +57,45 @@ export function CenteredDialog({
   cardTestID,
   children,
 }: CenteredDialogProps) {
+  const insets = useSafeAreaInsets();
+  const toastId = useToastSheetRegistration(visible);
   // The backdrop lies behind the card, so touches on the card never reach it.
   const backdropPressable = backdrop ? (
-    <Pressable
+    <PressSurface style={StyleSheet.absoluteFill}
       testID={backdrop.testID}
-      accessibilityRole="button"
-      accessibilityLabel={backdrop.accessibilityLabel}
-      aria-disabled={backdrop.disabled}
+      spokenLabel={backdrop.accessibilityLabel}
       disabled={backdrop.disabled}
       onPress={backdrop.onPress}
-      style={StyleSheet.absoluteFill}
     />
   ) : null;
   return (
-    <Modal visible={visible} transparent animationType={animationType} statusBarTranslucent onRequestClose={onRequestClose}>
+    <ModalLayer
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[styles.layer, layerStyle]} testID={testID}>
         {scrimStyle ? (
           <Animated.View style={[StyleSheet.absoluteFill, scrimStyle]}>{backdropPressable}</Animated.View>
         ) : (
           backdropPressable
         )}
-        <Animated.View testID={cardTestID} accessibilityViewIsModal aria-modal style={[styles.card, cardStyle]}>
+        <Animated.View testID={cardTestID} {...dialogPanelProps(accessibilityLabel)} style={[styles.card, cardStyle]}>
           {children}
         </Animated.View>
+        <View pointerEvents="box-none" style={[styles.toast, { top: insets.top }]} testID={testID ? `${testID}-toast` : undefined}>
+          <ToastSheetHost sheetId={toastId} />
+        </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '100%' },
+  toast: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

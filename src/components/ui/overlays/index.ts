@@ -1,4 +1,4 @@
-// Overlays: bottom sheets, the centred dialog and the delete confirmation.
+// Overlays: the modal layer, bottom sheets, the centred dialog and the delete confirmation.
 export { DeleteConfirmationModal } from './DeleteConfirmationModal';
 export type { DeleteConfirmationModalProps } from './DeleteConfirmationModal';
 export { SheetModal } from './sheet/SheetModal';
@@ -33,4 +33,6 @@ export type { HandleDragSheetProps } from './sheet/HandleDragSheet';
 export { SHEET_TITLE_BAR_SHEET_PROPS, SheetTitleBar } from './sheet/SheetTitleBar';
 export type { SheetTitleBarProps } from './sheet/SheetTitleBar';
 export { CenteredDialog } from './CenteredDialog';
+export { ModalLayer } from './ModalLayer';
+export type { ModalLayerProps } from './ModalLayer';
 export type { CenteredDialogBackdrop, CenteredDialogProps } from './CenteredDialog';

@@ -1,8 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { advance, enterSheet, WithSafeArea } from './sheet/__fixtures__/sheet-harness';
+import { CenteredDialog } from './CenteredDialog';
 import { SheetModal } from './sheet/SheetModal';
 import { setToastSheetBridge, ToastSheetHost, useToastSheetRegistration } from './toast-sheet-bridge';
 
@@ -65,5 +66,31 @@ describe('with a toast system installed', () => {
     expect(screen.getByTestId('sheet')).toBeTruthy();
     advance(600);
     expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  // A modal window covers the page's own toast on a phone, and leaves it out of reach on the web.
+  it('a centred dialog registers while shown and draws the toast in its own window, below the status bar', () => {
+    const shown = registrations.length;
+    const { rerender } = render(
+      <WithSafeArea>
+        <CenteredDialog visible accessibilityLabel="حذف؟" onRequestClose={() => {}} testID="dialog">
+          <Text>بدنه</Text>
+        </CenteredDialog>
+      </WithSafeArea>,
+    );
+    expect(registrations.slice(shown)).toContain(true);
+    // Beside the card, which iOS alone (and the query by default) would let hide its siblings.
+    const host = screen.getByTestId('toast-in-sheet', { includeHiddenElements: true });
+    const band = screen.getByTestId('dialog-toast', { includeHiddenElements: true });
+    expect(band).toContainElement(host);
+    expect(StyleSheet.flatten(band.props.style).top).toBe(24);
+    rerender(
+      <WithSafeArea>
+        <CenteredDialog visible={false} accessibilityLabel="حذف؟" onRequestClose={() => {}} testID="dialog">
+          <Text>بدنه</Text>
+        </CenteredDialog>
+      </WithSafeArea>,
+    );
+    expect(registrations.at(-1)).toBe(false);
   });
 });

@@ -166,7 +166,12 @@ describe('DeleteConfirmationModal', () => {
     renderDialog();
     expect(screen.getByText('حذف؟').props.accessibilityRole).toBe('header');
     expect(screen.getByText('این مورد برای همیشه حذف می‌شود.')).toBeTruthy();
-    expect(screen.getByTestId('delete-confirmation-modal').props.accessibilityViewIsModal).toBe(true);
+    // On a phone the card is the dialog, named by its title (the web names the modal window instead).
+    expect(screen.getByTestId('delete-confirmation-modal').props).toMatchObject({
+      role: 'dialog',
+      accessibilityLabel: 'حذف؟',
+      accessibilityViewIsModal: true,
+    });
     const drawing = JSON.stringify(screen.toJSON());
     expect(drawing.indexOf('delete-confirmation-modal-confirm')).toBeLessThan(drawing.indexOf('delete-confirmation-modal-cancel'));
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade' });

@@ -35,3 +35,22 @@ export function withTouchReach(
   for (const side of sides) reach[side] = Math.max(given[side] ?? 0, need[side] ?? 0);
   return reach;
 }
+
+/**
+ * A text field's own height and margins so that it is a finger's height to touch while its row keeps the
+ * `drawnHeight` it lays out at: a field takes no hit slop on Android, only its own box is touched. The field
+ * reaches past its row by the same amount above and below; its text stays centred, and a field draws no
+ * background of its own there, so nothing shows of the extra height. None where the row is high enough.
+ */
+export function fieldTouchHeight(drawnHeight: number): { height: number; marginVertical: number } | null {
+  if (!(drawnHeight < MIN_TOUCH_TARGET)) return null;
+  return { height: MIN_TOUCH_TARGET, marginVertical: -(MIN_TOUCH_TARGET - drawnHeight) / 2 };
+}
+
+/**
+ * The gap between wrapped rows of targets `itemHeight` high, at least `gap`, so that each row keeps a finger's
+ * height to touch: where two rows' slops meet, Android gives the band to the row below.
+ */
+export function touchRowGap(itemHeight: number, gap: number): number {
+  return Math.max(gap, Math.ceil(MIN_TOUCH_TARGET - itemHeight));
+}

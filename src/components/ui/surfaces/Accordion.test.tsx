@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Accordion, type AccordionProps } from './Accordion';
@@ -79,6 +79,27 @@ describe('Accordion', () => {
     expect(body().height).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(400));
     expect(body().height).toBe(0);
+  });
+
+  it('clips its body only while it moves: once open, the content reaches past it (its touch slop too)', () => {
+    const clips = () => StyleSheet.flatten(screen.getByTestId('acc-body').props.style).overflow === 'hidden';
+    render(<Harness />);
+    measure(100);
+    expect(clips()).toBe(true);
+    toggle();
+    act(() => jest.advanceTimersByTime(110));
+    expect(clips()).toBe(true);
+    act(() => jest.advanceTimersByTime(400));
+    expect(body().height).toBe(100);
+    expect(clips()).toBe(false);
+    toggle();
+    expect(clips()).toBe(true);
+  });
+
+  it('drawn open does not clip its body', () => {
+    render(<Harness initiallyOpen />);
+    measure(80);
+    expect(StyleSheet.flatten(screen.getByTestId('acc-body').props.style).overflow).not.toBe('hidden');
   });
 
   it('stops taking touches as soon as it starts closing and reports its state', () => {

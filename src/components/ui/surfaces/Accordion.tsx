@@ -17,6 +17,7 @@ import Animated, {
   type EasingFunction,
   type EasingFunctionFactory,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export const ACCORDION_DURATION_MS = 220;
 export const ACCORDION_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -59,6 +60,11 @@ export function Accordion({
   const [bodyMounted, setBodyMounted] = useState(expanded || !lazy);
   if (expanded && !bodyMounted) setBodyMounted(true);
 
+  // The body clips while it grows or shrinks; once open it lets its content's touch slop reach past its
+  // edges, which a clipping view refuses on Android (the first row of chips lost its slop above).
+  const [settledOpen, setSettledOpen] = useState(expanded);
+  if (!expanded && settledOpen) setSettledOpen(false);
+
   const contentHeight = useSharedValue(0);
   const progress = useSharedValue(expanded ? 1 : 0);
   const firstDraw = useRef(true);
@@ -68,7 +74,11 @@ export function Accordion({
       firstDraw.current = false;
       return;
     }
-    progress.set(withTiming(expanded ? 1 : 0, { duration, easing, reduceMotion: ReduceMotion.System }));
+    progress.set(
+      withTiming(expanded ? 1 : 0, { duration, easing, reduceMotion: ReduceMotion.System }, (finished) => {
+        if (finished && expanded) scheduleOnRN(setSettledOpen, true);
+      }),
+    );
   }, [expanded, duration, easing, progress]);
 
   const bodyMotion = useAnimatedStyle(() => ({
@@ -95,7 +105,7 @@ export function Accordion({
       </Pressable>
       <Animated.View
         testID={testID ? `${testID}-body` : undefined}
-        style={[styles.body, { pointerEvents: expanded ? 'auto' : 'none' }, bodyMotion]}
+        style={[settledOpen ? null : styles.clipped, { pointerEvents: expanded ? 'auto' : 'none' }, bodyMotion]}
       >
         {bodyMounted ? (
           <View
@@ -112,7 +122,7 @@ export function Accordion({
 }
 
 const styles = StyleSheet.create({
-  body: { overflow: 'hidden' },
+  clipped: { overflow: 'hidden' },
   // Pinned to the top so the content keeps its natural height while the body grows.
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -8,6 +8,8 @@ import { toast } from '@/components/ui';
 import { INVALID_REFERRAL_MESSAGE, REFERRAL_EXISTING_ACCOUNT_MESSAGE, ReferralRoute } from '@/features/referral';
 import { useAuthStore } from '@/store/auth-store';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { formatIranPhoneForDisplay } from '../phone-rules';
 import { AuthLayout } from './AuthLayout';
 import { LoginScreen } from './LoginScreen';
@@ -132,6 +134,21 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+});
+
+describe('touch targets', () => {
+  it('every control of the phone step, then of the code step, reaches 44 × 44 on the phone', async () => {
+    await openSignIn();
+    fireEvent.changeText(screen.getByTestId('login-phone-input'), PHONE);
+    await settle();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    await reachCodeStep();
+    await typeCode('12');
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    await advance(121_000);
+    expect(screen.getByTestId('login-otp-resend-button')).toBeTruthy();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
 });
 
 describe('phone step', () => {

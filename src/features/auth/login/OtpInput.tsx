@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { PressSurface } from '@/components/ui';
 import { spacing } from '@/components/ui/theme';
 
 import { sanitizeOtp } from '../digits';
@@ -59,13 +60,7 @@ export function OtpInput({
   ));
 
   return (
-    <Pressable
-      onPress={() => inputRef.current?.focus()}
-      disabled={success}
-      accessible={false}
-      testID="login-otp-input"
-      style={styles.area}
-    >
+    <PressSurface onPress={() => inputRef.current?.focus()} disabled={success} testID="login-otp-input" style={styles.area}>
       <View
         style={[styles.row, { flexDirection: ltrRowDirection() }]}
         accessibilityElementsHidden
@@ -91,7 +86,7 @@ export function OtpInput({
         testID="login-otp-field"
         style={styles.field}
       />
-    </Pressable>
+    </PressSurface>
   );
 }
 

@@ -7,6 +7,8 @@ import { cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-libr
 
 import { AppStackHeader } from '@/features/shell';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { setUpFeedBackend } from '../__fixtures__/feed-backend';
 import { CategoryGamesRoute, HomepageSectionGamesRoute } from './FeedRoutes';
 
@@ -47,6 +49,15 @@ function renderRoute(url: string) {
 
 const headerTitle = () => screen.getByTestId('app-stack-header');
 const page = (extra: Record<string, unknown>) => ({ games: [], meta: { page: 1, totalPages: 0 }, ...extra });
+
+describe('touch targets', () => {
+  it("every control of a category's page, its header and its game cards reaches 44 × 44 on the phone", async () => {
+    renderRoute('/categories/party');
+    await waitFor(() => expect(screen.getByTestId('discover-games-grid')).toBeTruthy());
+    await waitFor(() => expect(screen.getAllByLabelText(/^مشاهده بازی /).length).toBeGreaterThan(1));
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('the header title', () => {
   it.each([

@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition, ReduceMotion } from 'react-native-reanimated';
 
-import { AccordionChevron, AppIcon, AppText, surfaceShadow } from '@/components/ui';
+import { AccordionChevron, AppIcon, AppText, READABLE_FONT_SCALE, surfaceShadow } from '@/components/ui';
 import { GAME_FACT_ICON_BOX, GameFactDivider, GameFactIcon, GameTag } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
 import { colors, fonts, radius } from '@/components/ui/theme';
@@ -26,9 +26,10 @@ const TAGS_OUT = FadeOut.duration(120).reduceMotion(ReduceMotion.System);
 const DIVIDER_BOX_HEIGHT = GAME_FACT_ICON_BOX + 12 + 11;
 const AVATAR_SIZE = 20;
 
+// Four facts share one strip, each on one line: they grow to the readable least, where all four still fit.
 function FactLine({ text }: { text: string }) {
   return (
-    <AppText variant="body11" numberOfLines={1} style={styles.factLine}>
+    <AppText variant="body11" numberOfLines={1} maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.factLine}>
       {text}
     </AppText>
   );

@@ -38,8 +38,14 @@ function product(videos: object[], fields: object = {}): GameProduct {
 }
 const teaser = (flags: object = {}) => ({ id: TEASER_ID, type: 'PROMOTIONAL', title: 'تیزر', canPlay: true, isLocked: false, thumbnail: 'https://cdn.example/t.jpg', ...flags });
 
+const REACTIONS = [
+  { key: 'laugh', labelFa: 'خنده‌دار', emoji: '😂', isActive: true, count: 12, selected: true },
+  { key: 'thrill', labelFa: 'هیجان‌انگیز', emoji: '🤩', isActive: true, count: 3, selected: false },
+  { key: 'scary', labelFa: 'ترسناک', emoji: '😱', isActive: true, count: 0, selected: false },
+];
+
 function Hero() {
-  return <GameProductHeader {...shown} reactionOptions={[]} selectedReactionKeys={[]} />;
+  return <GameProductHeader {...shown} reactionOptions={REACTIONS} selectedReactionKeys={['laugh']} onReactionChange={() => undefined} />;
 }
 function Layout() {
   return (

@@ -33,7 +33,7 @@ jest.mock('./GameProductHeader', () => {
   const { createElement } = require('react');
   const { Pressable, View } = require('react-native');
   const action = (testID: string, onPress: (() => void) | undefined) =>
-    onPress ? createElement(Pressable, { testID, onPress, accessibilityRole: 'button' }) : null;
+    onPress ? createElement(Pressable, { testID, onPress, accessibilityRole: 'button', style: { height: 48 } }) : null;
   return {
     GameProductHeader: (props: Record<string, (() => void) | undefined>) =>
       createElement(

@@ -68,5 +68,7 @@ export function ReactionGame({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // Six tiles across; names grown with large text widen their columns, and the row wraps rather than letting
+  // them run into each other.
+  row: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, justifyContent: 'space-between', alignItems: 'flex-start' },
 });

@@ -106,9 +106,11 @@ export function ReactionImage({ reaction, reducedMotion, playToken }: ReactionIm
     );
   } else if (reaction.emoji) {
     still = (
+      // Stands in for the reaction's picture, drawn at the tile's size: it does not grow with the font scale.
       <AppText
         variant="h3"
         style={styles.emoji}
+        allowFontScaling={false}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { ReactionOption } from '@/api/reactions-api';
-import { AppText } from '@/components/ui';
+import { AppText, useAccessibilityHint } from '@/components/ui';
 import { surfaceShadow } from '@/components/ui/surfaces';
 import { colors, fonts, motion, useSystemReducedMotion } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
@@ -68,6 +68,8 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
   const count = shownCount(reaction.count);
   const label = reaction.labelFa || reaction.labelEn || '';
   const tone = selected ? colors.orangePrimary : colors.textSecondary;
+  // What a press does, read after the name; the web reads it as the button's description.
+  const hint = useAccessibilityHint(selected ? TAKE_BACK_HINT : SELECT_HINT);
 
   return (
     <Pressable
@@ -85,7 +87,7 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
       hitSlop={4}
       accessibilityRole="button"
       accessibilityLabel={`${label}، ${toFaDigits(count)} واکنش`}
-      accessibilityHint={selected ? TAKE_BACK_HINT : SELECT_HINT}
+      {...hint}
       {...selectedState(selected)}
       aria-disabled={disabled}
       testID={`game-reaction-${reaction.key}`}
@@ -118,7 +120,13 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
         </View>
       </View>
       <View style={styles.labelBox}>
-        <AppText variant="tag" numberOfLines={1} style={[styles.label, { color: tone }]}>
+        <AppText
+          variant="tag"
+          numberOfLines={2}
+          maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
+          style={[styles.label, { color: tone }]}
+          testID={`game-reaction-name-${reaction.key}`}
+        >
           {reactionItemLabel(reaction)}
         </AppText>
       </View>
@@ -126,8 +134,12 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
   );
 }
 
+// A name wraps onto a second line under its tile; one long word still fits the name's room at 1.5 times.
+const LABEL_MAX_FONT_SCALE = 1.5;
+
 const styles = StyleSheet.create({
-  column: { width: TILE_SIZE, flexShrink: 0, alignItems: 'center', gap: 3.5, paddingVertical: 4 },
+  // As wide as its tile, or as its name (up to the name's room): large text widens the column, never cuts it.
+  column: { minWidth: TILE_SIZE, maxWidth: LABEL_WIDTH, flexShrink: 0, alignItems: 'center', gap: 3.5, paddingVertical: 4 },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,
@@ -156,7 +168,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { lineHeight: BADGE_SIZE, textAlign: 'center' },
-  // Wider than the column, so a name overhangs it on both sides.
-  labelBox: { width: LABEL_WIDTH, marginHorizontal: -(LABEL_WIDTH - TILE_SIZE) / 2, alignItems: 'center' },
-  label: { width: '100%', textAlign: 'center', fontFamily: fonts.semiBold },
+  // Up to the name's room; the column is as wide as its name.
+  labelBox: { maxWidth: LABEL_WIDTH, alignItems: 'center' },
+  label: { textAlign: 'center', fontFamily: fonts.semiBold },
 });

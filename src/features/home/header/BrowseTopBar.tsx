@@ -1,7 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { scrollFadeOpacity, type ScrollReveal } from '@/components/ui';
+import { scrollFadeOpacity, useHeaderToastClearance, type ScrollReveal } from '@/components/ui';
 import { colors, spacing } from '@/components/ui/theme';
 
 import type { HomepageViewer } from '../homepage-api';
@@ -27,6 +27,10 @@ export interface BrowseTopBarProps {
 export function BrowseTopBar({ reveal, viewer, showSearch = true, backgroundColor = colors.headerBackground }: BrowseTopBarProps) {
   const { values, onHeaderHeightChange, fadeDistance } = reveal;
   const searchHeight = useSharedValue(0);
+  // A toast starts below the header row and, while it shows, the search row: each is measured apart, since
+  // the search row slides up behind the header as the list scrolls down.
+  const { attach: attachHeaderClearance, onLayout: measureHeaderClearance } = useHeaderToastClearance();
+  const { attach: attachSearchClearance, onLayout: measureSearchClearance } = useHeaderToastClearance();
 
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: values.overscroll.value }] }));
   const headerFillStyle = useAnimatedStyle(() => ({ top: -values.overscroll.value }));
@@ -46,14 +50,21 @@ export function BrowseTopBar({ reveal, viewer, showSearch = true, backgroundColo
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.bar, barStyle]} onLayout={onBarLayout} testID="browse-top-bar">
-      <View pointerEvents="box-none" style={styles.headerRow}>
+      <View
+        ref={attachHeaderClearance}
+        onLayout={measureHeaderClearance}
+        pointerEvents="box-none"
+        style={styles.headerRow}
+      >
         <Animated.View pointerEvents="none" style={[styles.fill, { backgroundColor }, headerFillStyle]} />
         <HomeHeader viewer={viewer} />
       </View>
       {showSearch ? (
         <Animated.View pointerEvents="box-none" style={[styles.searchRow, searchStyle]} onLayout={onSearchLayout}>
           <View pointerEvents="none" style={[styles.fill, styles.searchFill, { backgroundColor }]} />
-          <SearchEntryButton />
+          <View ref={attachSearchClearance} onLayout={measureSearchClearance} pointerEvents="box-none">
+            <SearchEntryButton />
+          </View>
         </Animated.View>
       ) : null}
       <Animated.View pointerEvents="none" style={[styles.hairline, hairlineStyle]} testID="browse-top-bar-hairline" />

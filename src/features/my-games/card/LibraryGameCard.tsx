@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText } from '@/components/ui';
+import { AppIcon, AppText, GAME_ACTION_BUTTON_SIZE, slopToReach, useAccessibilityHint } from '@/components/ui';
 import { GAME_ROW_ARTWORK_HEIGHT, GAME_ROW_ARTWORK_WIDTH, GameActionButton, GameRowCard, PlayerCountIcon } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
 import { colors, fonts, getGameActionIconColor } from '@/components/ui/theme';
+import { spokenGameAccess } from '@/features/catalogue';
+import { spokenList } from '@/utils/spoken-list';
 import { GameAccessMeta, GameArtworkPlaceholder, getLibraryArtwork } from '@/features/home';
 
 import type { LibraryGame, MyGamesMembership } from '@/features/library';
@@ -136,6 +138,12 @@ export function LibraryGameCard({
   const router = useRouter();
   const open = () => router.push({ pathname: '/games/[id]', params: { id: game.id } } as never);
   const label = `جزئیات بازی ${game.title}`;
+  // What the card draws beside the title, read after its name.
+  const hintText = spokenList([
+    game.playersLabel,
+    ...spokenGameAccess({ coinsCost: game.coinsCost, showSubscription: game.subscriptionAvailable === true }),
+  ]);
+  const shelfHint = useAccessibilityHint(variant === 'shelf' ? hintText : null);
   const handlers = { removableMembership, onRemoveMembership, onToggleFavorite, onToggleSaved };
   const access = (
     <GameAccessMeta
@@ -151,11 +159,14 @@ export function LibraryGameCard({
         testID={`library-card-${game.id}`}
         onPress={open}
         accessibilityLabel={label}
+        accessibilityHint={hintText}
         thumbnail={<GameArtwork game={game} width={GAME_ROW_ARTWORK_WIDTH} height={GAME_ROW_ARTWORK_HEIGHT} />}
         actions={<CardActions game={game} inline {...handlers} />}
       >
+        {/* The title comes first: where it and the price badges do not fit one line, the badges move to a line
+            of their own under it, and a title longer than the row takes a second line before it is cut. */}
         <View style={styles.listTitleRow}>
-          <AppText numberOfLines={1} style={styles.listTitle}>
+          <AppText numberOfLines={2} style={styles.listTitle} testID="library-card-title">
             {game.title}
           </AppText>
           {access}
@@ -170,6 +181,7 @@ export function LibraryGameCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...shelfHint}
         onPress={open}
         style={({ pressed }) => [styles.shelfPress, pressed ? styles.shelfPressed : null]}
       >
@@ -196,12 +208,13 @@ export function LibraryGameCard({
 }
 
 const styles = StyleSheet.create({
-  inlineActions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Each 36 button reaches 4 past its edge: 8 apart, neither takes the other's.
+  inlineActions: { flexDirection: 'row', alignItems: 'center', gap: 2 * slopToReach(GAME_ACTION_BUTTON_SIZE) },
   overlayActions: { position: 'absolute', flexDirection: 'row', gap: 8 },
   players: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   playersText: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.gray, flexShrink: 1 },
-  listTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  listTitle: { flex: 1, fontFamily: fonts.bold, color: colors.black },
+  listTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 2, marginBottom: 4 },
+  listTitle: { flexGrow: 1, flexShrink: 1, fontFamily: fonts.bold, color: colors.black },
   shelf: {
     height: LIBRARY_SHELF_CARD_HEIGHT,
     borderRadius: 16,

@@ -286,7 +286,7 @@ describe('two tabs on one storage', () => {
     const { data, tabs, delivered } = createTabs();
     const [a, b] = tabs.map((tab) => {
       const store = createInvestigationStore({ storage: () => tab.storage, skipHydration: true });
-      followOtherTabs(store, tab.otherTabWrites);
+      followOtherTabs(store, tab.otherTabWrites, tab.lock);
       return store;
     });
     await Promise.all([a.persist.rehydrate(), b.persist.rehydrate()]);

@@ -1,8 +1,8 @@
 // What the case events and the investigation guide list: pure, so the order and numbering are checked alone.
-import { formatClock } from '@/utils/clock';
 import { formatFaNumber } from '@/utils/persian-format';
 
 import type { CooperativeCase } from './cooperative-case';
+import { playClockText } from './play-model';
 import type { InvestigationRoom } from './room';
 
 export interface EventBeatRow {
@@ -25,7 +25,7 @@ export function eventBeatRows(room: InvestigationRoom, item: CooperativeCase): r
       {
         key: `${arrival.id}-${i}`,
         title: beat.title,
-        time: formatClock(origin === null ? 0 : Math.max(0, arrival.at - origin)),
+        time: playClockText(origin === null ? 0 : Math.max(0, arrival.at - origin)),
         text: beat.text,
         documents: (beat.documentIds ?? []).map((id) => item.documents.find((d) => d.id === id)?.title ?? ''),
       },

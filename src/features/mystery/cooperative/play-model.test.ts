@@ -1,4 +1,5 @@
 import { allBeats, cafe, investigating, jumped, mansion, pulsed, revealed, run, started, T0 } from './__fixtures__/rooms';
+import { eventBeatRows } from './panels-model';
 import { nextEventLabel, nextEventValue, phaseSummary, phaseTabs, playTimeText, readinessView } from './play-model';
 import type { InvestigationRoom } from './room';
 import { nextBeat } from './timeline';
@@ -90,6 +91,25 @@ describe('the timeline’s tabs', () => {
     const tabs = tabsOf(room);
     expect(tabs[4]).toEqual(['conclusion', 'رأی جمع', true, REVIEW]);
     expect(tabs[5]).toEqual(['reveal', '03:20', true, BACK]);
+  });
+
+  // A moment that falls inside a second reads as the play clock read it then, wherever it is shown.
+  it('a beat and the end that come part-way through a second read as the play clock did', () => {
+    const cluesAt = pulsed(started(3, cafe, T0), T0 + 120.4 * SECOND);
+    const end = T0 + 204.6 * SECOND;
+    const room = revealed(cluesAt, end);
+    expect(playTimeText(cluesAt, T0 + 120.4 * SECOND)).toBe('02:00');
+    expect(playTimeText(room, end)).toBe('03:24');
+    expect(tabsOf(room).map(([id, milestone]) => [id, milestone])).toEqual([
+      ['introduction', '00:00'],
+      ['clues', '02:00'],
+      ['twist', 'نرسید'],
+      ['renewed', 'نرسید'],
+      ['conclusion', 'رأی جمع'],
+      ['reveal', '03:24'],
+    ]);
+    expect(phaseSummary(room, cafe)).toBe('حقیقت · 03:24');
+    expect(eventBeatRows(room, cafe).map((row) => row.time)).toEqual(['00:00', '02:00']);
   });
 
   it('the selected tab is the given phase, else the current one', () => {

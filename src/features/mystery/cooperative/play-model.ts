@@ -22,9 +22,18 @@ export const BY_GROUP_TEXT = 'با تصمیم جمع';
 export const GAME_OVER_TEXT = 'پایان بازی';
 export const GROUP_VOTE_TEXT = 'رأی جمع';
 
-/** The play time counts finished seconds (the countdowns count started ones); no test offset. */
+/**
+ * A moment of the play, counted from its start, as the play clock reads it: finished seconds (the
+ * countdowns count started ones). The clock, the timeline's milestones and the events' times all read
+ * through it, so a phase that began when the clock read 03:24 says 03:24.
+ */
+export function playClockText(elapsedMs: number): string {
+  return formatClock(elapsedMs, { rounding: 'down' });
+}
+
+/** The play time; no test offset. */
 export function playTimeText(room: InvestigationRoom, now: number): string {
-  return formatClock(Math.floor(sessionElapsedMs(room, now) / 1000) * 1000);
+  return playClockText(sessionElapsedMs(room, now));
 }
 
 /** Milliseconds to the next beat, never more than its own delay; null without a next beat. */
@@ -49,7 +58,7 @@ export function nextEventLabel(room: InvestigationRoom, item: CooperativeCase, c
 
 /** One rule for a tab's second line, its accessibility label and the compact summary. */
 export function phaseMilestone(entry: PhaseTimelineEntry): string {
-  if (entry.elapsedMs !== null) return formatClock(entry.elapsedMs);
+  if (entry.elapsedMs !== null) return playClockText(entry.elapsedMs);
   if (entry.status === 'skipped') return 'نرسید';
   if (entry.status !== 'current') return GROUP_VOTE_TEXT;
   return 'اکنون';

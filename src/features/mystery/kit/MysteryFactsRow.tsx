@@ -24,7 +24,7 @@ export function MysteryFactsRow({ facts, color }: MysteryFactsRowProps) {
           {index > 0 ? <View style={styles.divider} /> : null}
           <View testID={`mystery-fact-${fact.icon}`} style={styles.fact}>
             <GameFactIcon name={fact.icon} color={color} />
-            <AppText variant="body11" numberOfLines={1} style={styles.value}>
+            <AppText variant="body11" style={styles.value}>
               {fact.value}
             </AppText>
           </View>

@@ -12,7 +12,7 @@ import { MYSTERY_RADIUS, mystery } from '../theme';
 const DRAWN_TAGS = 2;
 const COVER_RATIO = 5 / 3;
 const CARD_PADDING = 6;
-// The details block has a fixed height (113) for its four lines, which hold a font scale of up to 1.3.
+// The details block is 113 high for its four lines, which hold a font scale of up to 1.3.
 const DETAILS_MAX_FONT_SCALE = 1.3;
 
 export type MysteryGameCardProps = {
@@ -67,10 +67,10 @@ export function MysteryGameCard({
     >
       <View style={styles.card}>
         <View style={styles.cover}>
-          <Image source={cover} contentFit="cover" transition={0} recyclingKey={testID} accessible={false} style={StyleSheet.absoluteFill} />
+          <Image source={cover} contentFit="cover" transition={0} recyclingKey={testID} accessible={false} accessibilityLabel="" style={StyleSheet.absoluteFill} />
         </View>
         <View style={styles.details}>
-          <AppText variant="h5" numberOfLines={1} maxFontSizeMultiplier={DETAILS_MAX_FONT_SCALE} style={styles.text}>
+          <AppText variant="h5" numberOfLines={2} maxFontSizeMultiplier={DETAILS_MAX_FONT_SCALE} style={styles.text}>
             {title}
           </AppText>
           <CardFact icon="people-16-outline" label={playersLabel} />
@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
     gap: CARD_PADDING,
   },
   cover: { width: '100%', aspectRatio: COVER_RATIO, borderRadius: 6, overflow: 'hidden', backgroundColor: mystery.raised },
-  details: { height: HOME_GAME_CARD_DETAILS_HEIGHT, justifyContent: 'space-between', paddingHorizontal: 2 },
+  // At least the home card's height; a long title on large text takes a second line and the block grows.
+  details: { minHeight: HOME_GAME_CARD_DETAILS_HEIGHT, justifyContent: 'space-between', paddingHorizontal: 2 },
   text: { color: mystery.text, writingDirection: 'rtl' },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   factLabel: { flex: 1 },

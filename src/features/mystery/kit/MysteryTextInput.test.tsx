@@ -51,4 +51,19 @@ describe('MysteryTextInput', () => {
     expect(input).toMatchObject({ value: 'سارا', maxLength: 24, placeholderTextColor: 'red', selectionColor: mystery.primary });
     expect(StyleSheet.flatten(input.style)).toMatchObject({ color: mystery.text, fontSize: 14, writingDirection: 'rtl' });
   });
+
+  it('is named by the label drawn above it, as the field the label is for on a phone, placeholder or not', () => {
+    render(
+      <>
+        <MysteryTextInput label="نام شما" placeholder="مثلاً سارا" testID="host" />
+        <MysteryTextInput label="نام بازیکن" testID="guest" />
+      </>,
+    );
+    const hostLabel = screen.getByText('نام شما').props.nativeID;
+    const guestLabel = screen.getByText('نام بازیکن').props.nativeID;
+    expect(hostLabel).toEqual(expect.any(String));
+    expect(guestLabel).not.toBe(hostLabel);
+    expect(screen.getByTestId('host').props['aria-labelledby']).toBe(hostLabel);
+    expect(screen.getByTestId('guest').props['aria-labelledby']).toBe(guestLabel);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/components/ui/text';
@@ -18,10 +18,11 @@ export type MysteryTextInputProps = Omit<TextInputProps, 'style'> & {
 /** The text field of the mystery screens: a label, a dark box that lights up while focused, a message line. */
 export function MysteryTextInput({ label, hint, error, multiline = false, onFocus, onBlur, ...rest }: MysteryTextInputProps) {
   const [focused, setFocused] = useState(false);
+  const labelId = useId();
   const hasError = Boolean(error);
   return (
     <View style={styles.column}>
-      <AppText variant="h5" style={styles.label}>
+      <AppText variant="h5" nativeID={labelId} style={styles.label}>
         {label}
       </AppText>
       <View
@@ -33,6 +34,8 @@ export function MysteryTextInput({ label, hint, error, multiline = false, onFocu
           placeholderTextColor={mystery.textMuted}
           selectionColor={mystery.primary}
           cursorColor={mystery.primary}
+          // The label above names the field (a placeholder is no name: it goes once something is typed).
+          aria-labelledby={labelId}
           {...rest}
           onFocus={(event) => {
             setFocused(true);

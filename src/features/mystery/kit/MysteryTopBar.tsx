@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/ui/text';
+import { useHeaderToastClearance } from '@/components/ui/header';
+import { AppText, headingProps } from '@/components/ui/text';
 
 import { MYSTERY_GUTTER, mystery } from '../theme';
 import { MysteryIconButton } from './MysteryIconButton';
@@ -21,15 +22,22 @@ export type MysteryTopBarProps = {
 /** The row at the top of a mystery screen: back button at the start, title block, trailing content. */
 export function MysteryTopBar({ title, titleContent, subtitle, onBack, trailing, style }: MysteryTopBarProps) {
   const insets = useSafeAreaInsets();
+  // Its back button sits where a toast would land: while the bar shows, a toast starts below it.
+  const { attach: attachToastClearance, onLayout: measureToastClearance } = useHeaderToastClearance();
   const heading =
     titleContent ??
     (title ? (
-      <AppText variant="h4" numberOfLines={1} style={styles.title}>
+      <AppText variant="h4" numberOfLines={1} {...headingProps(1)} style={styles.title}>
         {title}
       </AppText>
     ) : null);
   return (
-    <View testID="mystery-top-bar" style={[styles.bar, { paddingTop: insets.top + 10 }, style]}>
+    <View
+      ref={attachToastClearance}
+      onLayout={measureToastClearance}
+      testID="mystery-top-bar"
+      style={[styles.bar, { paddingTop: insets.top + 10 }, style]}
+    >
       {onBack ? <MysteryIconButton icon="arrow-right" accessibilityLabel="بازگشت" testID="mystery-back" onPress={onBack} /> : null}
       <View style={styles.titleBlock}>
         {heading}

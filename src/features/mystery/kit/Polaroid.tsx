@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppText } from '@/components/ui/text';
+import { AppText, READABLE_FONT_SCALE } from '@/components/ui/text';
 import { fonts } from '@/components/ui/theme';
 
 import { mysteryImages, type PastelTone } from '../content';
@@ -83,7 +83,7 @@ export const Polaroid = memo(function Polaroid({ width, name, caption, portrait,
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.nameLine}>
-        <AppText numberOfLines={1} style={[styles.name, { fontSize, lineHeight }]}>
+        <AppText numberOfLines={1} maxFontSizeMultiplier={READABLE_FONT_SCALE} style={[styles.name, { fontSize, lineHeight }]}>
           {name}
         </AppText>
       </View>

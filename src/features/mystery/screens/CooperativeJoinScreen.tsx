@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/ui/text';
+import { useEscapeKey } from '@/lib/escape-key';
 
 import { getCooperativeCase, NAME_LIMIT, useInvestigationHydrated, useInvestigationRooms, useInvestigationStore } from '../cooperative';
 import {
@@ -34,6 +35,9 @@ export function CooperativeJoinScreen({ inviteCode }: CooperativeJoinScreenProps
   const [name, setName] = useState('');
   // Stays while the name is edited; only the next refusal replaces it.
   const [error, setError] = useState('');
+  const leave = () => goBackOr(mysteryHref.catalog);
+  // The join form stands over the lobby like a dialog: Escape leaves it as the back button does.
+  useEscapeKey(leave);
 
   if (!hydrated) return <MysteryLoading />;
   if (!room || !item) return <MysteryNotFound title={INVITE_NOT_FOUND_TITLE} detail={INVITE_NOT_FOUND_DETAIL} />;
@@ -47,7 +51,7 @@ export function CooperativeJoinScreen({ inviteCode }: CooperativeJoinScreenProps
 
   return (
     <MysteryScreen glow={false}>
-      <MysteryTopBar title="پیوستن به گروه بازیکنان" subtitle={item.title} onBack={() => goBackOr(mysteryHref.catalog)} />
+      <MysteryTopBar title="پیوستن به گروه بازیکنان" subtitle={item.title} onBack={leave} />
       <MysteryFormScroll testID="investigation-join-screen">
         <AppText variant="body" style={styles.premise}>
           {item.premise}
@@ -64,6 +68,8 @@ export function CooperativeJoinScreen({ inviteCode }: CooperativeJoinScreenProps
               onChangeText={setName}
               maxLength={NAME_LIMIT}
               error={error}
+              // The one field of the form takes the focus as it opens, not the page.
+              autoFocus
               testID="investigation-join-name"
             />
             <MysteryButton label="پیوستن به اتاق" testID="investigation-join" disabled={name.trim() === ''} onPress={join} />

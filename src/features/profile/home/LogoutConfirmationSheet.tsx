@@ -27,6 +27,7 @@ export function LogoutConfirmationSheet({ visible, pending = false, onClose, onC
       radius={8}
       dismissible={!pending}
       testID="profile-logout-confirmation-sheet"
+      accessibilityLabel={LOGOUT_QUESTION}
       header={
         <View style={styles.header}>
           <SheetCloseButton accessibilityLabel="بستن تأیید خروج از حساب" testID="profile-logout-close-button" onPress={onClose} />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
-import { AppIcon } from '@/components/ui';
+import { AppIcon, headingProps, MIN_TOUCH_TARGET, slopToReach } from '@/components/ui';
 import { AppFlashList } from '@/components/ui/lists';
 import { colors, fonts } from '@/components/ui/theme';
 import type { GameCardItem } from '@/features/catalogue';
@@ -20,10 +20,13 @@ export const AI_SEARCH_SUGGESTIONS = [
 /** One game of the answer: the result card, which opens the game and warms its page on touch. */
 export const AiSearchResultRow = SearchResultRow;
 
+const SUGGESTION_HEIGHT = 36;
+const SUGGESTION_HIT_SLOP = { top: slopToReach(SUGGESTION_HEIGHT), bottom: slopToReach(SUGGESTION_HEIGHT) };
+
 export function AiSearchSuggestions({ onSelect }: { onSelect: (text: string) => void }) {
   return (
     <View style={styles.suggestions} testID="ai-search-suggestions">
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         بیشترین جستجوها
       </Text>
       <View style={styles.suggestionRows}>
@@ -33,7 +36,7 @@ export function AiSearchSuggestions({ onSelect }: { onSelect: (text: string) => 
             accessibilityRole="button"
             accessibilityLabel={`جستجو: ${text}`}
             testID={`ai-search-suggestion-${index}`}
-            hitSlop={{ top: 4, bottom: 4 }}
+            hitSlop={SUGGESTION_HIT_SLOP}
             onPress={() => onSelect(text)}
             style={({ pressed }) => [styles.suggestion, pressed && styles.suggestionPressed]}
           >
@@ -124,9 +127,10 @@ const styles = StyleSheet.create({
   },
   resultsTitle: { paddingHorizontal: 4, paddingTop: 8, marginBottom: RESULT_CARD_GAP },
   suggestions: { marginTop: 6 },
-  suggestionRows: { marginTop: 14, gap: 4 },
+  // Rows 36 high stand far enough apart that each, with its slop, keeps a finger's height.
+  suggestionRows: { marginTop: 14, gap: MIN_TOUCH_TARGET - SUGGESTION_HEIGHT },
   suggestion: {
-    height: 36,
+    height: SUGGESTION_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.stroke,

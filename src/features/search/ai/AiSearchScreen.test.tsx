@@ -10,6 +10,8 @@ import { apiClient } from '@/api/api-client';
 import { createAppQueryClient } from '@/api/query-client';
 import { advance, enterSheet } from '@/components/ui/overlays/sheet/__fixtures__/sheet-harness';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { setUpSearchBackend } from '../__fixtures__/search-backend';
 import { clearAiSearchHandOff, markAiSearchHandOff } from './ai-search-handoff';
 import { AiSearchRoute } from './AiSearchRoute';
@@ -84,6 +86,21 @@ afterEach(() => {
   client.clear();
   clearAiSearchHandOff();
   jest.useRealTimers();
+});
+
+describe('touch targets', () => {
+  it('every control of the example questions reaches 44 × 44 on the phone', async () => {
+    await open();
+    expect(screen.getByTestId('ai-search-view-suggestions')).toBeTruthy();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it('every control of an answer with its games reaches 44 × 44 on the phone', async () => {
+    await open('مافیا', { handOff: true });
+    await viewShown('results');
+    await waitFor(() => expect(screen.getByLabelText('مشاهده بازی مافیا: شب‌های تهران')).toBeTruthy());
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
 });
 
 describe('opening', () => {

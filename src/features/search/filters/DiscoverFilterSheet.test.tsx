@@ -12,6 +12,8 @@ import {
   type SearchFilterOptions,
 } from '@/features/catalogue';
 
+import { drawnSize, smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { DiscoverFilterSheet } from './DiscoverFilterSheet';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
@@ -308,5 +310,39 @@ describe('DiscoverFilterSheet staged reveal', () => {
     dismiss();
     reopen();
     expect(sectionOrder()).toHaveLength(5);
+  });
+});
+
+describe('touch targets', () => {
+  const fixtureGroups: SearchFilterCategory[] = jest
+    .requireActual('../../../../tools/fixture-backend/data/search.json')
+    .facetGroups.filter((group: { slug: string }) => ['tools-and-equipment', 'preparation-time', 'play-time'].includes(group.slug))
+    .map((group: { id: string; slug: string; name: string; tags: { id: string; name: string }[] }) => ({
+      id: group.id,
+      slug: group.slug,
+      name: group.name,
+      tags: group.tags.map(({ id, name }) => ({ id, name })),
+    }));
+  const GENRES = ['مافیایی', 'کارتی', 'کلمه‌ای', 'پانتومیم و نمایش', 'استنتاجی', 'معمایی', 'تاس‌بازی', 'اطلاعات عمومی', 'همکاری', 'استراتژی'];
+  const genre: SearchFilterCategory = { id: 'cat-genre', slug: 'genre', name: 'ژانر', tags: GENRES.map((name, i) => ({ id: `g${i}`, name })) };
+
+  it('with every group open, each chip, option and control of the sheet reaches 44 × 44 on the phone', () => {
+    renderSheet(emptyDiscoverFilters, facetsOf(genre, ...fixtureGroups));
+    layOutBody();
+    advance(750 + 500);
+    const headers = () => within(screen.getByTestId(`${SHEET}-scroll`)).getAllByTestId(/^filter-section-[a-z-]+-header$/);
+    for (const header of headers()) if (header.props.accessibilityState?.expanded !== true) fireEvent.press(header);
+    advance(400);
+    // Each opened body is handed the height its content lays out at, as the phone measures it.
+    for (const body of screen.getAllByTestId(/^filter-section-[a-z-]+-body$/)) {
+      const content = body.children.find((child) => typeof child !== 'string');
+      if (content && typeof content !== 'string') {
+        const { width, height } = drawnSize(content);
+        fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+      }
+    }
+    advance(400);
+    expect(screen.getAllByTestId(/^tag-option-/).length).toBeGreaterThan(GENRES.length);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 });

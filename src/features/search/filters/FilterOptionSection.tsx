@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 52, paddingHorizontal: 13 },
   title: { flex: 1, color: colors.darkGray, writingDirection: 'rtl' },
-  content: { paddingBottom: 16 },
+  // The first row's slop (12 above a chip) reaches into the header, which keeps a finger's height.
+  content: { paddingTop: 4, paddingBottom: 16 },
   narrow: { marginHorizontal: 27 },
   wide: { marginHorizontal: 13 },
 });

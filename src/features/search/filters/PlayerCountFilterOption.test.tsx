@@ -91,6 +91,23 @@ describe('PlayerCountFilterOption touch', () => {
     else expect(onChange).toHaveBeenCalledWith(reported);
   });
 
+  it('is a focusable adjustable control for a phone’s screen reader and keyboard, with its range and Persian value', () => {
+    const { touch } = renderSlider(6);
+    expect(touch.props).toMatchObject({
+      accessible: true,
+      focusable: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'تعداد بازیکنان',
+      'aria-valuemin': 1,
+      'aria-valuemax': 12,
+      'aria-valuenow': 6,
+      'aria-valuetext': '۶ نفر',
+    });
+    expect(touch.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual(['increment', 'decrement']);
+    // Key events are the web's; a phone's keyboard moves it through the actions.
+    expect(touch.props.onKeyDown).toBeUndefined();
+  });
+
   it('announces the shown count and draws 12 as ۱۲+ نفر', () => {
     const { touch } = renderSlider(13);
     expect(touch).toHaveAccessibilityValue({ min: 1, max: 12, now: 12, text: '۱۲+ نفر' });

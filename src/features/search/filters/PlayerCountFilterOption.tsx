@@ -11,8 +11,10 @@ import { ReduceMotion, useSharedValue, withSpring, withTiming } from 'react-nati
 import { AppText, useSheetGestureLock } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { formatPlayerCountLabel } from '@/features/catalogue';
+import { useKeyDownProps } from '@/lib/key-down';
 
 import {
+  getPlayerCountForKey,
   getPlayerCountFromPosition,
   getPlayerCountSegmentWidth,
   playerCountSlider,
@@ -87,14 +89,26 @@ function PlayerCountFilterOptionView({ value, onChange }: PlayerCountFilterOptio
     if (pending.current !== committed) onChange(pending.current);
   };
 
+  const commit = (next: number) => {
+    pending.current = next;
+    onChange(next);
+  };
+
   const onAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
     if (step === 0) return;
     const next = stepPlayerCount(committed, step);
-    if (next === undefined) return;
-    pending.current = next;
-    onChange(next);
+    if (next !== undefined) commit(next);
   };
+
+  // The keyboard on the web: the arrows, Home and End, while no drag holds the thumb.
+  const onKey = (key: string) => {
+    const next = getPlayerCountForKey(key, committed);
+    if (next === undefined) return false;
+    if (dragged === null && next !== committed) commit(next);
+    return true;
+  };
+  const keyProps = useKeyDownProps(onKey);
 
   const segmentWidth = getPlayerCountSegmentWidth(width);
 
@@ -112,6 +126,7 @@ function PlayerCountFilterOptionView({ value, onChange }: PlayerCountFilterOptio
         onResponderRelease={onEnd}
         onResponderTerminate={onEnd}
         accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={PLAYER_SLIDER_LABEL}
         accessibilityHint={PLAYER_SLIDER_HINT}
@@ -121,6 +136,7 @@ function PlayerCountFilterOptionView({ value, onChange }: PlayerCountFilterOptio
         aria-valuetext={formatPlayerCountLabel(shown)}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={onAction}
+        {...keyProps}
       >
         {/* Track and separators are symmetric, so they sit the same whichever way the layout runs. */}
         <View

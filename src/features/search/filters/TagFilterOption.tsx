@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameTag, type GameTagSize } from '@/components/ui';
+import { GAME_TAG_GAP, GAME_TAG_ROW_GAP, GameTag, type GameTagSize } from '@/components/ui';
 
 import { pressOptionValue, type FilterOption } from './filter-option-rules';
 
@@ -14,7 +14,7 @@ export type TagFilterOptionProps = {
 
 function TagFilterOptionView({ options, value, onChange, size = 'sm' }: TagFilterOptionProps) {
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, { rowGap: GAME_TAG_ROW_GAP[size] }]}>
       {options.map((option) => {
         const selected = value.includes(option.value);
         return (
@@ -37,5 +37,5 @@ function TagFilterOptionView({ options, value, onChange, size = 'sm' }: TagFilte
 export const TagFilterOption = memo(TagFilterOptionView);
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAME_TAG_GAP },
 });

@@ -1,5 +1,6 @@
 /** The player-count slider's geometry and counts; the track runs from 1 at its left end to `max` at its right. */
 import { DEFAULT_DISCOVER_PLAYER_COUNT } from '@/features/catalogue';
+import { sliderValueForKey } from '@/utils/slider-keys';
 
 export const playerCountSlider = {
   min: 1,
@@ -52,6 +53,19 @@ export function resolveCommittedPlayerCount(value: number | null | undefined): n
 export function stepPlayerCount(committed: number, step: 1 | -1): number | undefined {
   const next = clampPlayerCount(committed + step);
   return next === committed ? undefined : next;
+}
+
+/**
+ * The count a key press leads to, or undefined for a key the slider does not take. The track is drawn left
+ * to right under the right-to-left layout too (1 at its left end), so the right arrow adds a player.
+ */
+export function getPlayerCountForKey(key: string, committed: number): number | undefined {
+  return sliderValueForKey(key, {
+    value: committed,
+    min: playerCountSlider.min,
+    max: playerCountSlider.max,
+    minEdge: 'left',
+  });
 }
 
 export type ThumbRect = { x: number; y: number; width: number; height: number };

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CoinIcon, GameRowCard, GameTag, GAME_ROW_CARD_GAP, GAME_ROW_CARD_HEIGHT, PlayerCountIcon, SubscriptionBoltIcon } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
-import { fontScaleCapProps } from '@/components/ui/text';
+import { fontScaleCapProps, READABLE_FONT_SCALE } from '@/components/ui/text';
 import { colors, fonts } from '@/components/ui/theme';
-import type { GameCardItem } from '@/features/catalogue';
+import { gameCardHint, previousPriceLabel, SUBSCRIPTION_ACCESS_LABEL, tokenPriceLabel, type GameCardItem } from '@/features/catalogue';
 import { formatFaNumber, formatViewCount } from '@/utils/persian-format';
 
 import { resolveResultCardLines, resolveResultRibbon, type ResultRibbonTone } from './result-card-rules';
@@ -13,11 +13,11 @@ import { gameFallbackPicture } from './result-artwork';
 export const RESULT_CARD_HEIGHT = GAME_ROW_CARD_HEIGHT;
 export const RESULT_CARD_GAP = GAME_ROW_CARD_GAP;
 const TITLE_ROW_HEIGHT = 19;
-// Texts in boxes of fixed height grow with the phone's font scale only as far as they still fit: the
-// 19-high title row, the 24-high price pill, and the ribbon's label, which fills its band already.
-const TITLE_MAX_FONT_SCALE = 1.1;
-const PRICE_MAX_FONT_SCALE = 1.2;
-const RIBBON_MAX_FONT_SCALE = 1;
+// The title, the price and the ribbon's label are read: they grow with the phone's font scale to the
+// readable least, and the 19-high title row, the 24-high price pill and the ribbon's band grow to hold them.
+const TITLE_MAX_FONT_SCALE = READABLE_FONT_SCALE;
+const PRICE_MAX_FONT_SCALE = READABLE_FONT_SCALE;
+const RIBBON_MAX_FONT_SCALE = READABLE_FONT_SCALE;
 
 const RIBBON_PADDING: Record<ResultRibbonTone, number> = { free: 2, discount: 6 };
 
@@ -52,11 +52,6 @@ export function StatusRibbon({ tone, label, accessibilityLabel, writingDirection
   );
 }
 
-export function ResultStatusRibbon({ game }: { game: GameCardItem }) {
-  const ribbon = resolveResultRibbon(game);
-  return ribbon ? <StatusRibbon {...ribbon} /> : null;
-}
-
 export interface DiscoverResultCardProps {
   game: GameCardItem;
   onPress?: () => void;
@@ -69,14 +64,17 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
   const fallback = game.artwork ? undefined : gameFallbackPicture(game.fallbackArtwork);
   const cost = game.coinsCost;
   const struck = typeof cost === 'number' && typeof game.originalCoinsCost === 'number' && game.originalCoinsCost > cost;
+  const ribbon = resolveResultRibbon(game);
+  const views = typeof game.viewCount === 'number' ? formatViewCount(game.viewCount) : null;
   return (
     <GameRowCard
       testID={`result-card-${game.id}`}
       accessibilityLabel={`مشاهده بازی ${game.title}`}
+      accessibilityHint={gameCardHint(game, { status: ribbon?.accessibilityLabel, views: views && `${views} بازدید` })}
       onPress={onPress}
       onPressIn={onPressIn}
       expandToFitContent
-      overlay={<ResultStatusRibbon game={game} />}
+      overlay={ribbon ? <StatusRibbon {...ribbon} /> : null}
       thumbnail={
         <>
           <ResponsiveImage
@@ -88,9 +86,9 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
             recyclingKey={game.id}
             style={StyleSheet.absoluteFill}
           />
-          {typeof game.viewCount === 'number' ? (
+          {views !== null ? (
             <View style={styles.views} testID="result-card-views">
-              <Text style={styles.viewsText}>{formatViewCount(game.viewCount)}</Text>
+              <Text style={styles.viewsText}>{views}</Text>
             </View>
           ) : null}
         </>
@@ -122,18 +120,18 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
           {lines.includes('access') ? (
             <View style={styles.price} testID="result-card-price">
               {game.subscriptionAvailable ? (
-                <View style={styles.subscription} accessible accessibilityLabel="دسترسی با اشتراک">
+                <View style={styles.subscription} accessible accessibilityLabel={SUBSCRIPTION_ACCESS_LABEL}>
                   <SubscriptionBoltIcon height={12} color={colors.surface} />
                 </View>
               ) : null}
               {typeof cost === 'number' ? (
-                <View style={[styles.pill, { minWidth: struck ? 58 : 44 }]} accessible accessibilityLabel={`${formatFaNumber(cost)} توکن`}>
+                <View style={[styles.pill, { minWidth: struck ? 58 : 44 }]} accessible accessibilityLabel={tokenPriceLabel(cost)}>
                   {struck ? (
                     <Text
                       maxFontSizeMultiplier={PRICE_MAX_FONT_SCALE}
                       {...fontScaleCapProps(PRICE_MAX_FONT_SCALE)}
                       style={styles.struck}
-                      accessibilityLabel={`قیمت پیشین ${formatFaNumber(game.originalCoinsCost)} توکن`}
+                      accessibilityLabel={previousPriceLabel(game.originalCoinsCost)}
                     >
                       {formatFaNumber(game.originalCoinsCost)}
                     </Text>
@@ -162,7 +160,7 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
 const styles = StyleSheet.create({
   ribbonLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-start', paddingStart: 12 },
   ribbon: {
-    height: 36,
+    minHeight: 36,
     paddingTop: 12,
     paddingBottom: 6,
     borderBottomLeftRadius: 4,
@@ -183,13 +181,13 @@ const styles = StyleSheet.create({
   content: { width: '100%', minHeight: 83, justifyContent: 'center', gap: 4 },
   upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   texts: { flex: 1, gap: 4 },
-  title: { height: TITLE_ROW_HEIGHT, fontFamily: fonts.bold, fontSize: 14, color: colors.darkGray, textAlign: 'right', writingDirection: 'rtl' },
+  title: { minHeight: TITLE_ROW_HEIGHT, fontFamily: fonts.bold, fontSize: 14, color: colors.darkGray, textAlign: 'right', writingDirection: 'rtl' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   metaText: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray, writingDirection: 'rtl' },
-  price: { height: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  price: { minHeight: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
   subscription: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.subscription, alignItems: 'center', justifyContent: 'center' },
-  pill: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingHorizontal: 6, borderRadius: 12, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.stroke },
-  struck: { fontFamily: fonts.medium, fontSize: 11, color: colors.muted, textDecorationLine: 'line-through' },
+  pill: { minHeight: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingHorizontal: 6, borderRadius: 12, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.stroke },
+  struck: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, textDecorationLine: 'line-through' },
   cost: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
 });

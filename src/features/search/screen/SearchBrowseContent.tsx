@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueCategory } from '@/api/categories-api';
 import type { SearchFilterOptions, SearchSuggestion } from '@/api/search-api';
-import { AppIcon, slopToReach } from '@/components/ui';
-import { GAME_TAG_HIT_SLOP, GameTag } from '@/components/ui/catalogue';
+import { AppIcon, MIN_TOUCH_TARGET, slopToReach } from '@/components/ui';
+import { GAME_TAG_HIT_SLOP, GAME_TAG_ROW_GAP, GameTag } from '@/components/ui/catalogue';
 import { remoteCategoryArt, ResponsiveImage } from '@/components/ui/media';
 import { PressableScale } from '@/components/ui/pressables';
 import { colors, fonts } from '@/components/ui/theme';
@@ -20,7 +20,8 @@ function BlockTitle({ title }: { title: string }) {
 }
 
 const RECENT_ROW_HEIGHT = 36;
-// The text fills its row's height; the rows stand 4 apart, which the slop spans.
+// The text fills its row's height; the rows stand apart so far that each keeps a finger's height, which the
+// slop spans.
 const RECENT_TEXT_HIT_SLOP = { top: slopToReach(RECENT_ROW_HEIGHT), bottom: slopToReach(RECENT_ROW_HEIGHT) };
 
 export interface RecentSearchListProps {
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   column: { gap: 20, paddingBottom: 24 },
   block: { gap: 10 },
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkGray, textAlign: 'right', writingDirection: 'rtl' },
-  recentRows: { gap: 4 },
+  recentRows: { gap: MIN_TOUCH_TARGET - RECENT_ROW_HEIGHT },
   recentRow: {
     height: RECENT_ROW_HEIGHT,
     borderRadius: 8,
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: GAME_TAG_ROW_GAP.md },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   tile: { flexBasis: '47%', flexGrow: 1 },
   tileFrame: { width: '100%', aspectRatio: 721 / 325, borderRadius: 8, overflow: 'hidden' },

@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { fontScaleCapProps } from '@/components/ui/text';
+import { fontScaleCapProps, READABLE_FONT_SCALE } from '@/components/ui/text';
 import { colors, fonts, typography } from '@/components/ui/theme';
 
 import { normalizeTabRouteName } from '../tab-routes';
@@ -20,6 +20,7 @@ import {
   DETACHED_LABEL_COLOR,
   GROUPED_BUTTON_PADDING_X,
   INACTIVE_TAB_COLOR,
+  INACTIVE_TAB_LABEL_COLOR,
   LABEL_MAX_SIZE,
   PRESS_MOTION_MS,
   PRESS_SCALE,
@@ -68,8 +69,8 @@ export type TabButtonProps = {
 
 const PRESS_TIMING = { duration: PRESS_MOTION_MS, easing: Easing.out(Easing.quad), reduceMotion: ReduceMotion.System };
 const LABEL_LINE_HEIGHT = typography.body12.lineHeight;
-// A label has a third of the bar's width: it grows with the phone's font scale only as far as it still fits.
-const LABEL_MAX_FONT_SCALE = 1.2;
+// A label has a third of the bar's width: it grows with the phone's font scale to the readable least.
+const LABEL_MAX_FONT_SCALE = READABLE_FONT_SCALE;
 
 /** One button of the floating bar: a grouped tab of the capsule or the detached start button. */
 export function TabButton({
@@ -144,7 +145,7 @@ export function TabButton({
     const p = weight === undefined ? (focused ? 1 : 0) : weight;
     return detached
       ? { opacity: UNFOCUSED_LABEL_OPACITY + p * (1 - UNFOCUSED_LABEL_OPACITY) }
-      : { color: interpolateColor(p, [0, 1], [INACTIVE_TAB_COLOR, ACTIVE_TAB_COLOR]) };
+      : { color: interpolateColor(p, [0, 1], [INACTIVE_TAB_LABEL_COLOR, ACTIVE_TAB_COLOR]) };
   });
 
   const icon = descriptor?.options.tabBarIcon;
@@ -161,7 +162,7 @@ export function TabButton({
       onLongPress={onLongPress}
       style={detached ? styles.detachedFace : styles.grouped}
     >
-      <Animated.View style={[styles.content, contentStyle]}>
+      <Animated.View style={[styles.content, detached ? null : styles.groupedContent, contentStyle]}>
         <View style={styles.iconSlot}>
           {detached ? (
             <SvgQuickPlayIcon />
@@ -206,13 +207,15 @@ const styles = StyleSheet.create({
     opacity: 0.95,
   },
   content: { width: '100%', height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  // A label grown with large text may run into half of the button's side padding.
+  groupedContent: { width: 'auto', alignSelf: 'stretch', marginHorizontal: -GROUPED_BUTTON_PADDING_X / 2 },
   iconSlot: { width: TAB_ICON_SLOT, height: TAB_ICON_SLOT, alignItems: 'center', justifyContent: 'center' },
   iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: fonts.semiBold,
     lineHeight: LABEL_LINE_HEIGHT,
     textAlign: 'center',
-    color: INACTIVE_TAB_COLOR,
+    color: INACTIVE_TAB_LABEL_COLOR,
   },
   detachedLabel: { color: DETACHED_LABEL_COLOR },
 });

@@ -74,7 +74,7 @@ describe('two tabs on one storage', () => {
   it('a value saved in one tab survives a save of another key in the other', async () => {
     const { data, tabs, delivered } = createTabs();
     const [a, b] = tabs.map((tab) =>
-      createKeyedToolStore({ name: KEY, version: 0, readEntry: readCount, getStorage: () => tab.storage, otherTabWrites: tab.otherTabWrites }),
+      createKeyedToolStore({ name: KEY, version: 0, readEntry: readCount, getStorage: () => tab.storage, otherTabWrites: tab.otherTabWrites, recordLock: tab.lock }),
     );
     await settle();
     a.getState().put('game:1', 2);

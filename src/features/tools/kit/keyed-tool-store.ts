@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { followOtherTabs, getPersistedStorage, isStaticWebRender, type OtherTabWrites, type TextStorage } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender, type OtherTabWrites, type RecordLock, type TextStorage } from '@/lib/storage';
 
 import { createGuardedStorage } from './guarded-storage';
 import { isPlainObject } from './value-guards';
@@ -27,6 +27,8 @@ export interface KeyedToolStoreOptions<T> {
   staticRender?: boolean;
   /** Where another tab's saves are heard (the page's `storage` events unless given). */
   otherTabWrites?: OtherTabWrites;
+  /** The lock a write and a read-back take (the browser's Web Lock of the record unless given). */
+  recordLock?: RecordLock;
 }
 
 /** The value kept for `key`, or undefined when none is (a key such as "constructor" is no value). */
@@ -57,6 +59,7 @@ export function createKeyedToolStore<T>({
   getStorage = getPersistedStorage,
   staticRender = isStaticWebRender(),
   otherTabWrites,
+  recordLock,
 }: KeyedToolStoreOptions<T>) {
   const storage = createGuardedStorage<KeyedRecord<T>>(getStorage);
   let putBeforeLoad = false;
@@ -94,6 +97,6 @@ export function createKeyedToolStore<T>({
     ),
   );
   // another tab's save of the same tool is read back before this tab writes over it
-  followOtherTabs(store, otherTabWrites);
+  followOtherTabs(store, otherTabWrites, recordLock);
   return store;
 }

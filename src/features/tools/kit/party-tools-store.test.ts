@@ -151,7 +151,7 @@ describe('two tabs on one storage', () => {
     const { data, tabs, delivered } = createTabs();
     const stores = tabs.map((tab) => {
       const store = createPartyToolsStore(() => tab.storage);
-      followOtherTabs(store, tab.otherTabWrites);
+      followOtherTabs(store, tab.otherTabWrites, tab.lock);
       return store;
     });
     await Promise.all(stores.map(waitForHydration));

@@ -1,7 +1,16 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText, CountStepper, focusWhenShown, PressableOpacity, PressableScale } from '@/components/ui';
+import {
+  AppIcon,
+  AppText,
+  CountStepper,
+  fieldTouchHeight,
+  focusWhenShown,
+  MIN_TOUCH_TARGET,
+  PressableOpacity,
+  PressableScale,
+} from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { ProfileAvatar } from '@/features/profile';
 
@@ -42,6 +51,11 @@ export interface LeaderboardEntryRowProps {
   onAvatarPress: () => void;
   onRemove: () => void;
 }
+
+const REMOVE_WIDTH = 24;
+// The minus beside it is tried first and its slop takes 2 of the cross's width: the far side makes up the rest.
+const REMOVE_SIDE_SLOP = MIN_TOUCH_TARGET - (REMOVE_WIDTH - 2);
+const REMOVE_HIT_SLOP = { top: 10, bottom: 10, left: REMOVE_SIDE_SLOP, right: REMOVE_SIDE_SLOP };
 
 const typedValue = (text: string) => (text === '' ? 0 : Number(text));
 
@@ -151,22 +165,24 @@ export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(fu
         testID={`leaderboard-name-${entry.id}`}
         style={styles.name}
       />
-      <CountStepper
-        value={typing ? typed : formatLeaderboardNumber(shownScore)}
-        valueAccessibilityLabel={`امتیاز ${name}: ${formatLeaderboardNumber(entry.score)}`}
-        onIncrement={() => step_(1)}
-        onDecrement={() => step_(-1)}
-        incrementLabel={`افزودن ${stepText} امتیاز به ${name}`}
-        decrementLabel={`کاهش ${stepText} امتیاز از ${name}`}
-        decrementDisabled={lowered <= 0}
-        testID={`leaderboard-score-${entry.id}`}
-        onValueChangeText={onScoreChange}
-        onValueFocus={onScoreFocus}
-        onValueBlur={onScoreBlur}
-      />
+      <View style={styles.stepper}>
+        <CountStepper
+          value={typing ? typed : formatLeaderboardNumber(shownScore)}
+          valueAccessibilityLabel={`امتیاز ${name}: ${formatLeaderboardNumber(entry.score)}`}
+          onIncrement={() => step_(1)}
+          onDecrement={() => step_(-1)}
+          incrementLabel={`افزودن ${stepText} امتیاز به ${name}`}
+          decrementLabel={`کاهش ${stepText} امتیاز از ${name}`}
+          decrementDisabled={lowered <= 0}
+          testID={`leaderboard-score-${entry.id}`}
+          onValueChangeText={onScoreChange}
+          onValueFocus={onScoreFocus}
+          onValueBlur={onScoreBlur}
+        />
+      </View>
       <PressableOpacity
         onPress={onRemove}
-        hitSlop={10}
+        hitSlop={REMOVE_HIT_SLOP}
         pressedStyle={{ opacity: 0.6 }}
         accessibilityRole="button"
         accessibilityLabel={`حذف ${name}`}
@@ -205,7 +221,8 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     minWidth: 0,
-    height: ROW_HEIGHT - 2,
+    // The row inside its border, and out over it: a finger's height to touch.
+    ...fieldTouchHeight(ROW_HEIGHT - 2),
     paddingVertical: 0,
     color: '#FFFFFF',
     fontFamily: fonts.regular,
@@ -215,5 +232,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   // Drawn the row's full height and a little wider than the icon, so with its slop it takes a whole fingertip.
-  remove: { width: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // The stepper is tried first, so the minus keeps the gap between them; the cross reaches out past the row.
+  stepper: { zIndex: 1 },
+  remove: { width: REMOVE_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { AppText, PressableScale, RadialGradientSurface, surfaceShadow } from '@/components/ui';
+import { AppText, fontScaleCapProps, PressableScale, RadialGradientSurface, READABLE_FONT_SCALE, surfaceShadow } from '@/components/ui';
 import { fonts, useSystemReducedMotion } from '@/components/ui/theme';
 import { ProfileAvatar } from '@/features/profile';
 
@@ -205,10 +205,16 @@ export function Contender({ entry, slot, onAvatarPress, leaving = false, still =
         style={[styles.overlay, { top: 0, zIndex: 5 }, captionStyle, fadeStyle]}
       >
         <View style={styles.caption} testID={`${ids}-caption-${entry.id}`}>
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.captionName}>
+          <AppText numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.captionName}>
             {entry.name.trim() || '\u2014'}
           </AppText>
-          <Animated.Text style={[styles.captionScore, scoreColour]}>{formatLeaderboardNumber(score)}</Animated.Text>
+          <Animated.Text
+            maxFontSizeMultiplier={READABLE_FONT_SCALE}
+            {...fontScaleCapProps(READABLE_FONT_SCALE)}
+            style={[styles.captionScore, scoreColour]}
+          >
+            {formatLeaderboardNumber(score)}
+          </Animated.Text>
         </View>
       </Animated.View>
     </>
@@ -284,7 +290,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#12203C',
   },
   discFace: { ...StyleSheet.absoluteFill, borderRadius: CIRCLE_SIZE / 2 },
-  caption: { width: CAPTION_WIDTH, height: CAPTION_HEIGHT, alignItems: 'center' },
+  // Grows with large text: the name may take a second line, the score stays under it.
+  caption: { width: CAPTION_WIDTH, minHeight: CAPTION_HEIGHT, alignItems: 'center' },
   captionName: {
     width: CAPTION_WIDTH,
     fontSize: CAPTION_NAME_FONT_SIZE,

@@ -438,6 +438,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  barActions: { flexDirection: 'row', gap: 8 },
+  // The camera's slop (12) spans the gap and 2 of the reset button, which keeps a finger's width.
+  barActions: { flexDirection: 'row', gap: 10 },
   flash: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
 });

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText, Button, SheetCloseButton } from '@/components/ui';
+import { AppText, Button, headingProps, SheetCloseButton } from '@/components/ui';
 import { colors, fonts, typeScale } from '@/components/ui/theme';
 
 import type { PartyNote } from '../kit';
@@ -74,7 +74,7 @@ export function NoteComposerSheet({ visible, note, text, onChangeText, onClose, 
         ]}
       >
         <View style={styles.headerRow}>
-          <AppText variant="h5" accessibilityRole="header" style={styles.title}>
+          <AppText variant="h5" {...headingProps(2)} style={styles.title}>
             {note ? NOTES_TEXTS.composerEdit : NOTES_TEXTS.composerNew}
           </AppText>
           <SheetCloseButton

@@ -4,6 +4,8 @@ import * as Haptics from 'expo-haptics';
 import { Stack } from 'expo-router';
 import { BackHandler, Text } from 'react-native';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { defaultNotesWall, usePartyToolsStore, type PartyNote } from '../kit';
 import { GamePlaygroundNotesRoute } from './GamePlaygroundNotesRoute';
 import { NotesScreen } from './NotesScreen';
@@ -51,6 +53,16 @@ afterEach(() => {
   clock.mockRestore();
 });
 
+describe('touch targets', () => {
+  it("every control of the wall, then of the composer's sheet with its field, reaches 44 × 44 on the phone", () => {
+    renderWall([note('a', 'اول'), note('b', 'دوم')]);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    fireEvent.press(screen.getByText('اول'));
+    expect(composer()).not.toBeNull();
+    expect(smallTouchTargets(screen.getByTestId('notes-composer'))).toEqual([]);
+  });
+});
+
 describe('saving a note', () => {
   it('trims a new note and puts it first, with an id from the clock', () => {
     renderWall([note('a', 'اول')]);
@@ -58,7 +70,7 @@ describe('saving a note', () => {
     type('  نوبت سارا  ');
     pressSave();
     expect(composer()).toBeNull();
-    expect(usePartyToolsStore.getState().notesWall[0]).toEqual({ id: `note-${NOW}`, text: 'نوبت سارا', updatedAt: NOW });
+    expect(usePartyToolsStore.getState().notesWall[0]).toEqual({ id: expect.stringMatching(new RegExp(`^note-${NOW}-`)), text: 'نوبت سارا', updatedAt: NOW });
     expect(wall()).toEqual(['نوبت سارا', 'اول']);
   });
 
@@ -228,4 +240,9 @@ describe('placement', () => {
 it('noteToSave keeps the edited id and refuses blank text', () => {
   expect(noteToSave(note('x', 'قدیمی'), ' تازه ', 5)).toEqual({ id: 'x', text: 'تازه', updatedAt: 5 });
   expect(noteToSave(null, ' \n ', 5)).toBeNull();
+});
+
+it('noteToSave gives two new notes of one millisecond (two tabs saving together) their own ids', () => {
+  const ids = Array.from({ length: 20 }, () => noteToSave(null, 'یادداشت', 5)?.id);
+  expect(new Set(ids).size).toBe(ids.length);
 });

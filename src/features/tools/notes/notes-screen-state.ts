@@ -48,11 +48,14 @@ export function notesScreenReducer(state: NotesScreenState, action: NotesScreenA
   }
 }
 
+/** Tells apart notes made in the same millisecond: two tabs of the wall saving at one moment. */
+const noteIdTag = () => Math.random().toString(36).slice(2, 8);
+
 /** The note a save stores, or null when nothing but white space was typed. */
-export function noteToSave(editing: PartyNote | null, text: string, now: number): PartyNote | null {
+export function noteToSave(editing: PartyNote | null, text: string, now: number, tag: string = noteIdTag()): PartyNote | null {
   const trimmed = text.trim();
   if (!trimmed) return null;
-  return { id: editing?.id ?? `note-${now}`, text: trimmed, updatedAt: now };
+  return { id: editing?.id ?? `note-${now}-${tag}`, text: trimmed, updatedAt: now };
 }
 
 export const NOTES_TEXTS = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { PressableScale } from '@/components/ui';
+import { fieldTouchHeight, PressableScale } from '@/components/ui';
 import { typography } from '@/components/ui/theme';
 
 import { RolePlusIcon } from './RoleIcons';
@@ -17,6 +17,7 @@ export interface RoleEntryInputProps {
   disabled?: boolean;
 }
 
+const BOX_HEIGHT = 42;
 const ADD_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The one-line role name field with its add button. */
@@ -77,14 +78,16 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   box: {
     flex: 1,
-    height: 42,
+    height: BOX_HEIGHT,
     borderWidth: 1,
     borderRadius: 8,
     backgroundColor: C.inputSurface,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
+  // The whole of the box inside its border, and out over it: a finger's height to touch.
   field: {
+    ...fieldTouchHeight(BOX_HEIGHT - 2),
     ...typography.inputText,
     color: C.white,
     textAlign: 'right',

@@ -16,6 +16,7 @@ export interface RoleEntryRowProps {
 }
 
 const DELETE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const ROW_GAP = 10;
 const ENTER = FadeInDown.duration(220);
 const EXIT = FadeOut.duration(140);
 const MOVE = LinearTransition.duration(220);
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     height: 42,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: ROW_GAP,
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 1,
@@ -66,7 +67,9 @@ const styles = StyleSheet.create({
     backgroundColor: C.rowSurface,
   },
   name: { flex: 1, color: C.white, textAlign: 'right', writingDirection: 'rtl' },
+  // The delete button's slop (8) reaches over the gap before it: 6 more leave the stepper's minus a finger's width.
   delete: {
+    marginStart: 2 * DELETE_HIT_SLOP.left - ROW_GAP,
     width: 30,
     height: 30,
     borderRadius: 6,

@@ -3,6 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { BackHandler, Text } from 'react-native';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
 import { getTimerSnapshot, usePartyToolsStore, useTimerToolStore } from '../kit';
 import { GamePlaygroundRuleSelectionRoute } from './GamePlaygroundRuleSelectionRoute';
 import { readStoredRuleSelection, useRuleSelectionStore } from './rule-selection-store';
@@ -59,6 +61,33 @@ beforeEach(() => {
 });
 
 const title = () => screen.getByTestId('stage-header-title');
+
+describe('touch targets', () => {
+  it('every control of the roles setup, the deal and a role on paper reaches 44 × 44 on the phone', async () => {
+    renderScreen();
+    await settle();
+    for (const role of ['پزشک', 'کارآگاه', 'شهروند']) {
+      fireEvent.changeText(screen.getByTestId('rule-selection-role-input'), role);
+      press('rule-selection-add-role');
+    }
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    press('rule-selection-start');
+    expect(screen.getByTestId('rule-selection-cloche-0')).toBeTruthy();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    press('rule-selection-cloche-0');
+    act(() => jest.advanceTimersByTime(220));
+    expect(screen.getByTestId('rule-selection-role-name')).toBeTruthy();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it("every control of the spy game's setup reaches 44 × 44 on the phone", async () => {
+    renderScreen();
+    await settle();
+    press('rule-selection-mode-spy');
+    expect(screen.getByTestId('spy-start-round')).toBeTruthy();
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('the rule selection screen', () => {
   it('comes back after a restart with its roles and its deal, the role that was on paper covered again', async () => {

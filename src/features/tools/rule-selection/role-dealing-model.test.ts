@@ -1,3 +1,5 @@
+import { describeWithAndWithoutSegmenter } from '@/utils/__fixtures__/grapheme-segmenter';
+
 import {
   adjustRoleCount,
   canAddRole,
@@ -28,7 +30,8 @@ const draws = (...values: number[]) => {
 const dealt = (state: RuleSelectionState) =>
   ruleSelectionReducer(state, { type: 'startDeal', slots: dealRoles(state.entries, state.dealCount + 1, () => 0) });
 
-describe('role names', () => {
+// The phone's engine has no Intl.Segmenter: names are cut the same without it.
+describeWithAndWithoutSegmenter('role names', () => {
   it.each([
     ['  شهروند  ', 'شهروند'],
     ['پزشک\t\tقانونی', 'پزشک قانونی'],
@@ -38,6 +41,7 @@ describe('role names', () => {
     ['ا'.repeat(30), 'ا'.repeat(24)],
     [`${'ا'.repeat(23)}🎭`, 'ا'.repeat(23)],
     [`${'ا'.repeat(20)}👩\u200D🚀 ا`, 'ا'.repeat(20)],
+    [`${'ا'.repeat(18)}👨\u200D👩\u200D👧`, 'ا'.repeat(18)],
     ['   ', ''],
   ])('%j is stored as %j', (typed, stored) => {
     expect(normalizeRoleName(typed)).toBe(stored);

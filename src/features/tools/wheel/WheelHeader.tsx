@@ -4,9 +4,12 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import {
   AppIcon,
   AppText,
+  headingProps,
   IconBoxButton,
   InfoTooltip,
+  MIN_TOUCH_TARGET,
   PAGE_HEADER_PADDING_X,
+  PAGE_HEADER_TOUCH_BOX,
   PageBackButton,
   PageHomeButton,
   slopToReach,
@@ -31,6 +34,8 @@ const BUTTON = 28;
 const RADIUS = 6;
 const FADED = 0.8;
 const INFO_SLOP = 15;
+const INFO_ICON = 18;
+const BUTTON_SLOP = slopToReach(BUTTON);
 
 /** The full-screen wheel's header: back, title and guide on one side; sound, fullscreen and home on the other. */
 export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscreen = true, onBack, onToggleFullscreen }: WheelHeaderProps) {
@@ -63,7 +68,7 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
             <AppText
               variant="h5"
               numberOfLines={1}
-              accessibilityRole="header"
+              {...headingProps(1)}
               style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * (24 / 14)) }]}
             >
               {WHEEL_TEXTS.title}
@@ -76,7 +81,7 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
               onPress={() => setTooltipOpen((open) => !open)}
               testID="wheel-info"
             >
-              <AppIcon name="information-outline" size={18} color={WHEEL_SURFACE.headerInk} />
+              <AppIcon name="information-outline" size={INFO_ICON} color={WHEEL_SURFACE.headerInk} />
             </Pressable>
           </View>
         </View>
@@ -124,12 +129,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: PAGE_HEADER_PADDING_X,
-    gap: 8,
+    // The buttons at the end are tried first: the gap leaves the info button beside them a finger's width.
+    gap: MIN_TOUCH_TARGET - INFO_ICON - INFO_SLOP + BUTTON_SLOP,
   },
   startGroup: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 },
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minWidth: 0 },
   title: { color: WHEEL_SURFACE.headerInk, flexShrink: 1, writingDirection: 'rtl' },
-  endGroup: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Each button's slop (the home button's touch box) reaches over the gap to the one before it, which still
+  // keeps a finger's width.
+  endGroup: { flexDirection: 'row', alignItems: 'center', gap: BUTTON_SLOP + (PAGE_HEADER_TOUCH_BOX - BUTTON) / 2 },
   soundBox: {
     width: BUTTON,
     height: BUTTON,

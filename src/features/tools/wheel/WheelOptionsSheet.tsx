@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText, Button, focusWhenShown, KEYBOARD_DISMISS_MODE } from '@/components/ui';
+import { AppIcon, AppText, Button, focusWhenShown, KEYBOARD_DISMISS_MODE, ModalLayer } from '@/components/ui';
 import { colors, typography } from '@/components/ui/theme';
 
 
@@ -72,7 +72,13 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
   };
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <ModalLayer
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      accessibilityLabel={TEXTS.title}
+    >
       <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="wheel-options-fullscreen">
         <KeyboardAvoidingView behavior="padding" style={styles.page} testID="wheel-options-keyboard-avoiding-view">
           <View style={styles.header}>
@@ -135,6 +141,15 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
                 </View>
               );
             })}
+          </ScrollView>
+          {/* Add stays in the footer beside save: at the end of a long list it would show, if at all, as a
+              sliver above the footer. Its hint says why it is held, so it sits with it. */}
+          <View style={styles.footer}>
+            {rules.hint ? (
+              <AppText variant="helperText" style={styles.hint}>
+                {rules.hint}
+              </AppText>
+            ) : null}
             <Button
               label={TEXTS.add}
               icon="plus-circle-outline"
@@ -150,13 +165,6 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
               onPress={add}
               testID="wheel-option-add"
             />
-            {rules.hint ? (
-              <AppText variant="helperText" style={styles.hint}>
-                {rules.hint}
-              </AppText>
-            ) : null}
-          </ScrollView>
-          <View style={styles.footer}>
             <Button
               variant="primary"
               label={TEXTS.save}
@@ -170,7 +178,7 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
           </View>
         </KeyboardAvoidingView>
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 });
 
@@ -229,6 +237,7 @@ const styles = StyleSheet.create({
   removeDisabled: { opacity: 0.35 },
   hint: { color: SHEET.subtitleInk, textAlign: 'right' },
   footer: {
+    gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: SHEET.surface,

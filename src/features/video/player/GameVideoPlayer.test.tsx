@@ -43,9 +43,14 @@ describe('GameVideoPlayer mounting', () => {
     expect(screen.queryByTestId('game-video-start-layer')).toBeNull();
   });
 
-  it('labels its play button with the video title', () => {
-    renderFrame();
-    expect(screen.getByRole('button', { name: 'پخش تیزر مافیا' })).toBeTruthy();
+  it('labels its play button with the video title; the poster around it takes a press but is no control', () => {
+    const onPlayRequest = jest.fn();
+    renderFrame({ onPlayRequest });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['پخش تیزر مافیا']);
+    const surface = screen.getByTestId('game-video-start-surface', { includeHiddenElements: true });
+    expect(surface.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
+    fireEvent.press(surface);
+    expect(onPlayRequest).toHaveBeenCalledTimes(1);
   });
 });
 

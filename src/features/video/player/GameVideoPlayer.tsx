@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { VideoSection } from '@/api/videos-api';
-import { AppIcon, AppText, PosterImage, Spinner, type AppIconName } from '@/components/ui';
+import { AppIcon, AppText, PosterImage, PressSurface, Spinner, type AppIconName } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import {
   GAME_PRODUCT_HERO_DOCK_BOTTOM_PERCENT,
@@ -330,13 +330,8 @@ function GameVideoPlayerContent({
             </Animated.View>
           ) : null}
           <Animated.View style={[StyleSheet.absoluteFill, frameStyles.scrim, scrimStyle]} pointerEvents="none" testID="game-video-scrim" />
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={requestPlay}
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            testID="game-video-start-surface"
-          />
+          {/* The play button below is the control; the rest of the poster takes a press too. */}
+          <PressSurface style={StyleSheet.absoluteFill} onPress={requestPlay} testID="game-video-start-surface" />
           <View style={styles.centre} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"

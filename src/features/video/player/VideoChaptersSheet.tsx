@@ -33,6 +33,7 @@ export function VideoChaptersSheet({ visible, onClose, sections, positionSeconds
       snapPoints={['65%']}
       scrollable
       testID="video-chapters-sheet"
+      accessibilityLabel={TITLE}
       header={
         <VideoSheetHeader
           icon="bill-list-outline"

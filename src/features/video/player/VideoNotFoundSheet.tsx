@@ -30,6 +30,7 @@ export function VideoNotFoundSheet({ visible, onClose }: VideoNotFoundSheetProps
       snapPoints={['56%']}
       enablePanDownToClose
       radius={8}
+      accessibilityLabel={VIDEO_NOT_FOUND_TITLE}
       header={
         <View style={styles.header}>
           <Pressable

@@ -258,6 +258,7 @@ export function VideoSettingsSheet({
       snapPoints={[height]}
       scrollable={page === 'quality'}
       testID="video-settings-sheet"
+      accessibilityLabel={PAGE_TITLES[page]}
       header={<SettingsHeader page={page} onBack={() => setPage('menu')} onClose={() => ref.current?.dismiss()} />}
     >
       <View style={page === 'quality' ? null : styles.body}>{body}</View>

@@ -26,13 +26,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HandleDragSheet', () => {
-  it('announces close button, backdrop and drag band as "بستن" and the title', () => {
+  it('is named by its title and offers its close button as the one «بستن» a screen reader reaches', () => {
     renderSheet();
-    const label = 'بستن تعداد نفرات';
-    expect(screen.getByTestId('players-header-close').props.accessibilityLabel).toBe(label);
-    expect(screen.getByTestId('players-backdrop', { includeHiddenElements: true }).props.accessibilityLabel).toBe(label);
-    expect(screen.getByTestId('players-handle').props.accessibilityLabel).toBe(label);
     expect(screen.getByTestId('players-container').props.accessibilityLabel).toBe('تعداد نفرات');
+    expect(screen.getAllByRole('button', { name: /بستن/ }).map((button) => button.props.testID)).toEqual(['players-header-close']);
+    expect(screen.getByTestId('players-header-close').props.accessibilityLabel).toBe('بستن تعداد نفرات');
+    expect(screen.getByTestId('players-backdrop', { includeHiddenElements: true }).props.accessible).toBe(false);
+    expect(screen.getByTestId('players-handle', { includeHiddenElements: true }).props.accessible).toBe(false);
+  });
+
+  it('without its close button the drag band closes it, under the same label', () => {
+    renderSheet({ showCloseButton: false });
+    expect(screen.getAllByRole('button', { name: /بستن/ }).map((button) => button.props.testID)).toEqual(['players-handle']);
+    expect(screen.getByTestId('players-handle').props.accessibilityLabel).toBe('بستن تعداد نفرات');
   });
 
   it('takes an empty close label as given', () => {

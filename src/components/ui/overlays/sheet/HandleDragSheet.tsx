@@ -6,7 +6,14 @@ import { SheetModal, type SheetModalProps, type SheetRef } from './SheetModal';
 
 export type HandleDragSheetProps = Omit<
   SheetModalProps,
-  'header' | 'backgroundColor' | 'handleColor' | 'dismissAccessibilityLabel' | 'accessibilityLabel' | 'children' | 'ref'
+  | 'header'
+  | 'backgroundColor'
+  | 'handleColor'
+  | 'dismissAccessibilityLabel'
+  | 'accessibilityLabel'
+  | 'headerCloses'
+  | 'children'
+  | 'ref'
 > & {
   /** The title row's text and the sheet's spoken label. */
   title: string;
@@ -50,6 +57,7 @@ export function HandleDragSheet({
       handleColor={appearance.handle}
       dismissAccessibilityLabel={closeLabel}
       accessibilityLabel={title}
+      headerCloses={closeShown}
       header={
         <SheetHandleHeader
           title={title}

@@ -24,6 +24,7 @@ type PassedThroughModalProps = Omit<
   | 'footer'
   | 'children'
   | 'accessibilityLabel'
+  | 'headerCloses'
   | 'testID'
   | 'ref'
 >;
@@ -41,8 +42,10 @@ export type SheetProps = PassedThroughModalProps &
     iconColor?: string;
     rightElement?: ReactNode;
     showCloseButton?: boolean;
-    /** Replaces the built header entirely. */
+    /** Replaces the built header entirely; it draws the sheet's close button itself. */
     header?: ReactNode;
+    /** The sheet's name for a screen reader: the title, or what a custom header shows as one. */
+    accessibilityLabel?: string;
     /** A single element is drawn as it is; any other content inside a SheetFooter. */
     footer?: ReactNode;
     contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
@@ -69,6 +72,7 @@ export function Sheet({
   rightElement,
   showCloseButton = true,
   header,
+  accessibilityLabel,
   footer,
   backgroundColor,
   backgroundStyle,
@@ -107,6 +111,7 @@ export function Sheet({
   const fixed = resolved.heightRatio !== undefined;
 
   let builtHeader: ReactNode = null;
+  const builtClose = showCloseButton && resolved.dismissible;
   if (header !== undefined) {
     builtHeader = header;
   } else if (title || subtitle || icon || rightElement) {
@@ -118,7 +123,7 @@ export function Sheet({
         iconBgColor={iconBgColor}
         iconColor={iconColor}
         rightElement={rightElement}
-        showCloseButton={showCloseButton && resolved.dismissible}
+        showCloseButton={builtClose}
         // The close button slides the sheet out before onClose is called.
         onClose={() => inner.current?.dismiss()}
         testID={testID ? `${testID}-header` : undefined}
@@ -158,7 +163,8 @@ export function Sheet({
       handleWidth={resolved.handleWidth}
       handleInsetTop={resolved.handleInsetTop}
       handleInsetBottom={resolved.handleInsetBottom}
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
+      headerCloses={header !== undefined || (builtHeader !== null && builtClose)}
       testID={testID}
       header={builtHeader}
       footer={builtFooter}

@@ -283,21 +283,50 @@ describe('SheetModal closing', () => {
 });
 
 describe('SheetModal accessibility', () => {
-  it('announces a modal dialog, a backdrop and a handle band that close it', () => {
+  it('announces a modal dialog named by its title', () => {
     renderSheet({ accessibilityLabel: 'فیلترها' });
     openSheet();
     const dialog = screen.getByTestId('sheet-container');
-    expect(dialog.props.accessibilityLabel).toBe('فیلترها');
-    expect(dialog.props['aria-modal']).toBe(true);
-    const band = screen.getByTestId('sheet-handle');
-    expect(band.props).toMatchObject({
-      accessible: true,
-      accessibilityRole: 'button',
-      accessibilityLabel: 'بستن',
-      accessibilityHint: 'برای بستن به پایین بکشید',
-      accessibilityActions: [{ name: 'activate', label: 'بستن' }],
-    });
-    expect(backdrop().props.accessibilityLabel).toBe('بستن');
+    expect(dialog.props).toMatchObject({ role: 'dialog', accessibilityLabel: 'فیلترها', 'aria-modal': true, accessibilityViewIsModal: true });
+  });
+
+  // One close control reaches a screen reader; the others stay silent but still take touches.
+  it.each<[string, Partial<SheetModalProps>, 'band' | 'backdrop' | 'none']>([
+    ['without a close button in the header: the handle band', {}, 'band'],
+    ['with a close button in the header: that button alone', { headerCloses: true }, 'none'],
+    ['without a drag: the backdrop', { enableHandleDrag: false }, 'backdrop'],
+    ['without a drag, the backdrop closing nothing: none', { enableHandleDrag: false, closeOnBackdropPress: false }, 'none'],
+  ])('%s', (_name, props, speaker) => {
+    renderSheet(props);
+    openSheet();
+    const band = screen.getByTestId('sheet-handle', { includeHiddenElements: true });
+    if (speaker === 'band') {
+      expect(band.props).toMatchObject({
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityLabel: 'بستن',
+        accessibilityHint: 'برای بستن به پایین بکشید',
+        accessibilityActions: [{ name: 'activate', label: 'بستن' }],
+      });
+    } else {
+      expect(band.props.accessible).toBe(false);
+      expect(band.props.accessibilityRole).toBeUndefined();
+    }
+    expect(backdrop().props.accessible).toBe(speaker === 'backdrop');
+    expect(backdrop().props.accessibilityLabel).toBe(speaker === 'backdrop' ? 'بستن' : undefined);
+    // Android reads past accessibilityViewIsModal, which only iOS (and the query's default) honours.
+    const closers = screen
+      .queryAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => button.props.accessibilityLabel === 'بستن');
+    expect(closers).toHaveLength(speaker === 'none' ? 0 : 1);
+  });
+
+  it('a silent handle band and backdrop still close the sheet', () => {
+    const { onDismiss } = renderSheet({ headerCloses: true });
+    openSheet();
+    fireEvent.press(backdrop());
+    advance(2000);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,8 +11,6 @@ import {
 } from 'react';
 import {
   Keyboard,
-  Modal,
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -32,6 +30,9 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import { useAppFrame, WEB_FRAME_RADIUS } from '../../surfaces/app-frame';
 import { useKeyboardFrame } from '../../inputs/keyboard-frame';
 import { colors } from '../../theme/theme';
+import { dialogPanelProps } from '../dialog-panel';
+import { PressSurface } from '../../pressables/PressSurface';
+import { ModalLayer } from '../ModalLayer';
 import { ToastSheetHost, useToastSheetRegistration } from '../toast-sheet-bridge';
 import { sheetHandleBand } from './sheet-appearance';
 import { SHEET_DRAG_ACTIVATION_PX, SHEET_DRAG_FAIL_X_PX, sheetTiming } from './sheet-drag';
@@ -58,6 +59,7 @@ import {
   type SheetMotion,
   type SheetMotionDriver,
 } from './sheet-phase';
+import { SHEET_DISMISS_LABEL, useHandleBandProps } from './sheet-handle-band';
 import { SheetHandleBar } from './SheetHandleBar';
 
 /** Imperative handle of every sheet. */
@@ -67,8 +69,7 @@ export type SheetRef = {
 };
 
 export const SHEET_ENTER_REQUEST_DELAY_MS = 120;
-export const SHEET_DISMISS_LABEL = 'بستن';
-export const SHEET_HANDLE_HINT = 'برای بستن به پایین بکشید';
+export { SHEET_DISMISS_LABEL, SHEET_HANDLE_HINT } from './sheet-handle-band';
 const SHEET_HANDLE_INSET_PX = (sheetHandleBand.touchSize - sheetHandleBand.barHeight) / 2;
 
 export type SheetModalProps = {
@@ -94,7 +95,13 @@ export type SheetModalProps = {
   closeOnBackdropPress?: boolean;
   closeOnBackPress?: boolean;
   dismissAccessibilityLabel?: string;
+  /** The sheet's name, its title, which a screen reader says as the sheet opens. */
   accessibilityLabel?: string;
+  /**
+   * The header draws its own close button. That button is then the sheet's one close control for the
+   * keyboard and screen readers, and the handle band and backdrop stay silent.
+   */
+  headerCloses?: boolean;
   scrimColor?: string;
   maxWidth?: number;
   onShow?: () => void;
@@ -138,6 +145,7 @@ export function SheetModal({
   closeOnBackPress = dismissible,
   dismissAccessibilityLabel = SHEET_DISMISS_LABEL,
   accessibilityLabel,
+  headerCloses = false,
   scrimColor = colors.scrim,
   maxWidth,
   onShow,
@@ -290,12 +298,17 @@ export function SheetModal({
   );
 
   const handleInteractive = dismissible && enableHandleDrag;
+  // One close control reaches the keyboard and screen readers: the header's button, else the handle band,
+  // else the backdrop.
+  const handleSpoken = handleInteractive && !headerCloses;
+  const backdropSpoken = closeOnBackdropPress && !headerCloses && !handleInteractive;
   const onHandleAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate' && handleInteractive) close(0);
+      if (event.nativeEvent.actionName === 'activate' && handleSpoken) close(0);
     },
-    [handleInteractive, close],
+    [handleSpoken, close],
   );
+  const handleBandA11y = useHandleBandProps(handleSpoken, dismissAccessibilityLabel, onHandleAction, () => close(0));
 
   // The recogniser's callbacks run on the animation thread, never during render.
   const pan = useMemo(() => {
@@ -335,7 +348,7 @@ export function SheetModal({
   const fixed = fixedHeight !== null;
 
   return (
-    <Modal
+    <ModalLayer
       transparent
       visible={modal.shown}
       animationType="none"
@@ -344,8 +357,7 @@ export function SheetModal({
       supportedOrientations={['portrait', 'landscape']}
       onShow={onModalShow}
       onRequestClose={onRequestClose}
-      // On the web the modal layer is itself a dialog: it takes the sheet's name too.
-      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.root}>
         <View
@@ -367,24 +379,16 @@ export function SheetModal({
             pointerEvents="box-none"
             style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }, backdropStyle]}
           >
-            <Pressable
-              style={StyleSheet.absoluteFill}
+            <PressSurface style={StyleSheet.absoluteFill}
               testID={testID ? `${testID}-backdrop` : undefined}
               disabled={!closeOnBackdropPress}
               onPress={() => close(0)}
-              accessible={closeOnBackdropPress}
-              accessibilityRole={closeOnBackdropPress ? 'button' : undefined}
-              accessibilityLabel={closeOnBackdropPress ? dismissAccessibilityLabel : undefined}
-              accessibilityElementsHidden={!closeOnBackdropPress}
-              importantForAccessibility={closeOnBackdropPress ? 'yes' : 'no-hide-descendants'}
+              spokenLabel={backdropSpoken ? dismissAccessibilityLabel : undefined}
             />
           </Animated.View>
           <Animated.View
             testID={testID ? `${testID}-container` : undefined}
-            role="dialog"
-            aria-modal
-            accessibilityViewIsModal
-            accessibilityLabel={accessibilityLabel}
+            {...dialogPanelProps(accessibilityLabel)}
             onLayout={onContainerLayout}
             style={[
               styles.container,
@@ -410,14 +414,7 @@ export function SheetModal({
                     <View
                       testID={testID ? `${testID}-handle` : undefined}
                       style={[styles.band, { paddingTop: handleInsetTop, paddingBottom: handleInsetBottom }]}
-                      accessible={handleInteractive}
-                      accessibilityRole={handleInteractive ? 'button' : undefined}
-                      accessibilityLabel={handleInteractive ? dismissAccessibilityLabel : undefined}
-                      accessibilityHint={handleInteractive ? SHEET_HANDLE_HINT : undefined}
-                      accessibilityActions={
-                        handleInteractive ? [{ name: 'activate', label: SHEET_DISMISS_LABEL }] : undefined
-                      }
-                      onAccessibilityAction={handleInteractive ? onHandleAction : undefined}
+                      {...handleBandA11y}
                     >
                       {showHandle ? (
                         <SheetHandleBar width={handleWidth} color={handleColor} />
@@ -436,7 +433,7 @@ export function SheetModal({
           </Animated.View>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -29,6 +29,8 @@ import {
 
 const ZWNJ = '\u200c';
 const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+// expo-image writes the web's alt from the label alone: an empty one keeps a drawn picture silent.
+const decorativePicture = { ...decorative, accessibilityLabel: '' } as const;
 
 export type CaseFilesProps = {
   item: SoloCase;
@@ -61,14 +63,15 @@ export function DocumentThumb({ document, read, onPress }: { document: SoloDocum
       contentStyle={styles.card}
     >
       <View testID={`solo-doc-paper-${document.id}`} style={[styles.paper, read ? { opacity: READ_DIM_OPACITY } : null]}>
-        <Image {...decorative} source={document.thumb} contentFit="cover" transition={120} style={StyleSheet.absoluteFill} />
+        <Image {...decorativePicture} source={document.thumb} contentFit="cover" transition={120} style={StyleSheet.absoluteFill} />
         <View style={styles.badges} pointerEvents="none">
           {document.hint ? <MysteryTag label="راهنما" tone="butter" solid /> : <View />}
           <ReadMark read={read} />
         </View>
       </View>
-      <AppText variant="body12" numberOfLines={1} style={styles.title}>{document.title}</AppText>
-      <AppText variant="body11" numberOfLines={1} style={styles.caption}>{document.caption}</AppText>
+      {/* Large text wraps under the paper rather than being cut. */}
+      <AppText variant="body12" style={styles.title}>{document.title}</AppText>
+      <AppText variant="body11" style={styles.caption}>{document.caption}</AppText>
     </PressableScale>
   );
 }
@@ -87,7 +90,7 @@ export function SealedDossier({ document, onPress }: { document: SoloDocument; o
     >
       <View style={[styles.paper, styles.sealedPaper]}>
         <Image
-          {...decorative}
+          {...decorativePicture}
           source={mysteryImages['sealed-dossier.webp']}
           contentFit="cover"
           transition={0}
@@ -98,8 +101,8 @@ export function SealedDossier({ document, onPress }: { document: SoloDocument; o
           <AppIcon name="lock" size={18} color={mystery.paper} />
         </View>
       </View>
-      <AppText variant="body12" numberOfLines={1} style={styles.title}>{document.title}</AppText>
-      <AppText variant="body11" numberOfLines={1} style={styles.sealedLine}>مهروموم تا جواب نهایی</AppText>
+      <AppText variant="body12" style={styles.title}>{document.title}</AppText>
+      <AppText variant="body11" style={styles.sealedLine}>مهروموم تا جواب نهایی</AppText>
     </PressableScale>
   );
 }
@@ -139,8 +142,7 @@ function PersonCard({
         <AppText
           testID={`solo-person-role-${person.id}`}
           variant="body11"
-          numberOfLines={1}
-          style={{ color: isVictim ? pastel.rose : mystery.textSecondary, flexShrink: 1 }}
+          style={{ color: isVictim ? pastel.rose : mystery.textSecondary, flexShrink: 1, textAlign: 'center' }}
         >
           {person.role}
         </AppText>

@@ -42,7 +42,7 @@ export function ChapterTabs({ item, selected, watched, unlocked, onSelect }: Cha
             ) : seen ? (
               <AppIcon name="check" size={12} color={isSelected ? mystery.onPrimary : pastel.mint} />
             ) : null}
-            <AppText variant="body12" numberOfLines={1} style={[styles.label, { color: ink }]}>
+            <AppText variant="body12" style={[styles.label, { color: ink }]}>
               {chapter.title}
             </AppText>
           </Pressable>
@@ -56,7 +56,9 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 10, backgroundColor: mystery.raised },
   tab: {
     flex: 1,
-    height: 36,
+    // At least 36 high; large text wraps a label and the tab grows to hold it.
+    minHeight: 36,
+    paddingVertical: 4,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   selected: { backgroundColor: mystery.primary },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -211,7 +211,7 @@ function SoloCasePage({ item }: { item: SoloCase }) {
             <AppText variant="h3" style={styles.text}>
               {item.title}
             </AppText>
-            <AppText variant="body12" numberOfLines={1} style={styles.secondary}>
+            <AppText variant="body12" style={styles.secondary}>
               {`${item.tagline} • ${item.setting}`}
             </AppText>
           </View>

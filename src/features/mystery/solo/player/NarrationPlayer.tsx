@@ -6,7 +6,7 @@ import { AppState, Pressable, StyleSheet, View, type GestureResponderEvent, type
 import Animated, { Easing, FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppIcon } from '@/components/ui/icons';
-import { MIN_TOUCH_TARGET, touchSlop } from '@/components/ui/pressables';
+import { MIN_TOUCH_TARGET } from '@/components/ui/pressables';
 import { AppText } from '@/components/ui/text';
 
 import type { MysteryArtwork } from '../../content';
@@ -328,8 +328,13 @@ export function NarrationPlayer({
 }
 
 const BAR_TARGET_HEIGHT = 12;
-// The bar is a thin line; a finger finds it in a band a finger's height tall.
-const BAR_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, BAR_TARGET_HEIGHT);
+// The bar is a thin line; a finger finds it in a band a finger's height tall. Below it the transport's buttons
+// reach up to 6 under the bar, so the band reaches the rest of the way up, over the picture's foot.
+const BAR_REACH_BELOW = 6;
+const BAR_HIT_SLOP = {
+  top: MIN_TOUCH_TARGET - BAR_TARGET_HEIGHT - BAR_REACH_BELOW,
+  bottom: BAR_REACH_BELOW,
+};
 
 const styles = StyleSheet.create({
   root: { gap: 10 },

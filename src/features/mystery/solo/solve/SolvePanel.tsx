@@ -81,7 +81,7 @@ export function SuspectChoice({
               size={54}
               ring={chosen ? mystery.primary : mystery.border}
             />
-            <AppText variant="body11" numberOfLines={1} style={{ color: chosen ? mystery.primarySoft : mystery.textSecondary }}>
+            <AppText variant="body11" style={{ color: chosen ? mystery.primarySoft : mystery.textSecondary, textAlign: 'center' }}>
               {suspect.name}
             </AppText>
           </FilterOptionPressable>

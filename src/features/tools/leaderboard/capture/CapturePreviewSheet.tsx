@@ -104,6 +104,7 @@ export function CapturePreviewSheet({ image, title, onClose }: CapturePreviewShe
       radius={16}
       {...SHEET_TITLE_BAR_SHEET_PROPS}
       testID="capture-preview-sheet"
+      accessibilityLabel={title}
       header={
         <SheetTitleBar
           title={title}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VideoSection } from '@/api/videos-api';
+import { ModalLayer } from '@/components/ui';
 
 import type { VideoQualityOption, VideoQualitySelection } from '../../playback-rules';
 import type { VideoQualityNotice } from '../../use-remote-video-playback';
@@ -161,8 +162,9 @@ export function VideoFullscreenOverlay(props: VideoFullscreenOverlayProps) {
   const noticeShown = props.qualityNotice?.tone === 'reverted' ? props.qualityNotice : null;
 
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
+      accessibilityLabel={props.title}
       presentationStyle="fullScreen"
       transparent={false}
       animationType="none"
@@ -239,7 +241,7 @@ export function VideoFullscreenOverlay(props: VideoFullscreenOverlayProps) {
           </Animated.View>
         </GestureHandlerRootView>
       ) : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

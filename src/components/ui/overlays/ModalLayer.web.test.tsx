@@ -1,0 +1,127 @@
+import { act, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { CenteredDialog } from './CenteredDialog';
+import { ModalLayer } from './ModalLayer';
+
+// The page's own renderer (the package carries no types of its own here).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
+};
+
+// react-dom's act, as React Testing Library would set it up.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Shown = { first: boolean; second: boolean };
+
+/** A page with an opener and two layers the test opens and closes, as a screen would. */
+function Page({ shown, onClose }: { shown: Shown; onClose: (name: keyof Shown) => void }) {
+  return (
+    <View testID="page">
+      <Pressable testID="opener" accessibilityRole="button" accessibilityLabel="باز کردن" onPress={() => {}} />
+      <CenteredDialog
+        visible={shown.first}
+        accessibilityLabel="حذف؟"
+        // jsdom ends no CSS animation, and react-native-web names the layer a dialog once its entrance ends.
+        animationType="none"
+        onRequestClose={() => onClose('first')}
+        backdrop={{ accessibilityLabel: 'بستن پیام حذف', testID: 'first-backdrop', onPress: () => onClose('first') }}
+        cardTestID="first-card"
+      >
+        <Text>این مورد برای همیشه حذف می‌شود.</Text>
+        <Pressable testID="first-cancel" accessibilityRole="button" accessibilityLabel="انصراف" onPress={() => {}} />
+      </CenteredDialog>
+      <ModalLayer visible={shown.second} transparent animationType="none" accessibilityLabel="دومی">
+        <Pressable testID="second-button" accessibilityRole="button" accessibilityLabel="دکمه" onPress={() => {}} />
+      </ModalLayer>
+    </View>
+  );
+}
+
+describe('the modal layer on the web', () => {
+  let root: ReturnType<typeof createRoot>;
+  let host: HTMLElement;
+  const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const dialogs = () => [...document.querySelectorAll('[role="dialog"]')].map((node) => node.getAttribute('aria-label'));
+  const inert = (node: Element | null) => Boolean(node?.closest('[inert]'));
+  let shown: Shown = { first: false, second: false };
+  const draw = () => act(() => root.render(<Page shown={shown} onClose={(name) => open(name, false)} />));
+  const open = (name: keyof Shown, value: boolean) => {
+    shown = { ...shown, [name]: value };
+    draw();
+  };
+
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    shown = { first: false, second: false };
+    draw();
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  it('is one dialog named by its title, with the page behind it inert until it closes, then the focus back on the opener', () => {
+    act(() => byTestId('opener')?.focus());
+    open('first', true);
+    expect(dialogs()).toEqual(['حذف؟']);
+    // The card inside is no second dialog.
+    expect(byTestId('first-card')?.getAttribute('role')).toBeNull();
+    expect(byTestId('first-card')?.getAttribute('aria-modal')).toBeNull();
+    expect(inert(byTestId('opener'))).toBe(true);
+    expect(inert(byTestId('first-cancel'))).toBe(false);
+
+    open('first', false);
+    expect(dialogs()).toEqual([]);
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+    expect(document.activeElement).toBe(byTestId('opener'));
+  });
+
+  it('the backdrop takes presses but is no tab stop, no control and no name', () => {
+    open('first', true);
+    const backdrop = byTestId('first-backdrop');
+    expect(backdrop).not.toBeNull();
+    expect(backdrop?.hasAttribute('tabindex')).toBe(false);
+    expect(backdrop?.getAttribute('role')).toBeNull();
+    expect(backdrop?.getAttribute('aria-label')).toBeNull();
+    expect(byTestId('first-cancel')?.getAttribute('tabindex')).toBe('0');
+  });
+
+  it('a layer over a layer leaves only the top one reachable; closing it gives the one below back', () => {
+    open('first', true);
+    open('second', true);
+    expect(inert(byTestId('first-cancel'))).toBe(true);
+    expect(inert(byTestId('second-button'))).toBe(false);
+    expect(inert(byTestId('opener'))).toBe(true);
+
+    open('second', false);
+    expect(inert(byTestId('first-cancel'))).toBe(false);
+    expect(inert(byTestId('opener'))).toBe(true);
+
+    open('first', false);
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('a layer closed while one below it stays open leaves that one and the page as they were', () => {
+    open('second', true);
+    open('first', true);
+    open('second', false);
+    expect(inert(byTestId('first-cancel'))).toBe(false);
+    expect(inert(byTestId('opener'))).toBe(true);
+    open('first', false);
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('leaves alone what something else made inert', () => {
+    const other = document.createElement('div');
+    other.setAttribute('inert', '');
+    document.body.appendChild(other);
+    open('first', true);
+    open('first', false);
+    expect(other.hasAttribute('inert')).toBe(true);
+    other.remove();
+  });
+});

@@ -1,0 +1,81 @@
+/** @jest-environment node */
+// The library tab's real screens over the fixture backend, measured as a finger meets them on the phone.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
+import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
+import type { MobileUser } from '@/api/auth-api';
+import { useAuthStore } from '@/store/auth-store';
+
+import { smallTouchTargets } from '../../../../jest/touch-targets';
+
+import { CollectionRoute } from './CollectionRoute';
+import { MyGamesLibraryScreen } from './MyGamesLibraryScreen';
+
+jest.mock('@/lib/storage/secure-store', () => ({
+  secureStore: jest.requireActual('@/store/__fixtures__/session-harness').secureMemory.store,
+}));
+// The router's test kit swaps in Reanimated's plain mock, which has no reduced-motion query.
+const reanimatedMock = jest.requireMock<Record<string, unknown>>('react-native-reanimated');
+reanimatedMock.useReducedMotion ??= () => false;
+
+const PHONE = '09121234567';
+const USER = 'user-fixture-1';
+const backend = setUpFixtureBackend();
+let client: QueryClient;
+
+function Layout() {
+  return (
+    <QueryClientProvider client={client}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  );
+}
+const routes = {
+  _layout: Layout,
+  index: () => <Text>home</Text>,
+  '(app)/my-games/index': MyGamesLibraryScreen,
+  '(app)/my-games/[collection]': CollectionRoute,
+  'games/[id]': () => <Text>game</Text>,
+};
+
+beforeEach(async () => {
+  await waitFor(() => expect(useAuthStore.getState().status).not.toBe('loading'));
+  const tokens = await backend.session(PHONE);
+  useAuthStore.setState({ status: 'authenticated', user: { id: USER, phoneNumber: PHONE, role: 'USER' } as MobileUser, ...tokens });
+  client = createTestQueryClient();
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  useAuthStore.setState({ status: 'unauthenticated', user: null, accessToken: null, refreshToken: null });
+  client.clear();
+});
+
+const SLOW = { timeout: 15_000 };
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('touch targets', () => {
+  it("every control of the library's shelves and cards reaches 44 × 44 on the phone", async () => {
+    renderRouter(routes, { initialUrl: '/my-games' });
+    // renderRouter puts the test on a fake clock; the backend's answers need the real one.
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getAllByTestId('library-card-favorite').length).toBeGreaterThan(0), SLOW);
+    // The shelves' rails lay their cells out once more; that lands inside act.
+    await pause(300);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it('every control of a collection page reaches 44 × 44 on the phone', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    jest.useRealTimers();
+    act(() => router.push('/my-games/favorites' as never));
+    await waitFor(() => expect(screen.getAllByTestId('library-card-favorite').length).toBeGreaterThan(0), SLOW);
+    await pause(300);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
