@@ -56,9 +56,10 @@ export function MyGamesLibraryScreen() {
     return withoutDismissedPlaygrounds(built, dismissed);
   }, [data, dismissed, useApi]);
 
+  // A library that could not be read has no shelves to show: an empty shelf would say it holds no games.
   const rows: ShelfRow[] = useMemo(
-    () => MY_GAMES_SHELVES.map((shelf) => ({ shelf, games: data?.[shelf]?.data ?? [] })),
-    [data],
+    () => (isError && data === undefined ? [] : MY_GAMES_SHELVES.map((shelf) => ({ shelf, games: data?.[shelf]?.data ?? [] }))),
+    [data, isError],
   );
 
   const refresh = useCallback(() => refetch(), [refetch]);
