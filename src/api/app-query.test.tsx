@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -162,6 +162,34 @@ describe('a read with nothing to show whose first try fails for the network', ()
   });
 });
 
+describe("a read kept on another key's answer while its own loads", () => {
+  /** Results for one question, the last question's kept in their place while the next is read. */
+  function KeptScreen({ read, question }: { read: (question: string) => Promise<string>; question: string }) {
+    const result = useAppQuery({ queryKey: ['screen', question], queryFn: () => read(question), placeholderData: keepPreviousData });
+    if (result.isPlaceholderData && result.isFetching) return <Text>placeholder</Text>;
+    return <Drawn read={{ ...result, content: result.isError ? undefined : result.data }} />;
+  }
+
+  it('shows its error after one time-out instead of waiting on every retry', async () => {
+    const read = jest.fn((question: string) => (question === 'first' ? Promise.resolve('first answer') : hangsPastTimeOut()));
+    const tree = (question: string) => (
+      <QueryClientProvider client={client}>
+        <KeptScreen read={read} question={question} />
+      </QueryClientProvider>
+    );
+    const { rerender } = render(tree('first'));
+    await advance(NOTICE_MS);
+    expect(screen.getByText('first answer')).toBeTruthy();
+
+    rerender(tree('second'));
+    await advance(NOTICE_MS);
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(screen.getByText(TIMEOUT_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'تلاش دوباره' })).toBeTruthy();
+  });
+});
+
 describe('reads left as TanStack Query draws them', () => {
   it('waits on its placeholder through the back-off of a server failure', async () => {
     const read = jest
@@ -197,6 +225,12 @@ describe('pendingNetworkFailure', () => {
     ['loading after a server failure', { status: 'pending', failureCount: 1, failureReason: new HttpError('busy', 503) }, null],
     ['loading after a failure that is no HttpError', { status: 'pending', failureCount: 1, failureReason: new Error('bug') }, null],
     ['an answer held while a refetch retries', { status: 'success', failureCount: 1, failureReason: timeOut }, null],
+    [
+      "another key's answer kept in its place after a time-out",
+      { status: 'success', isPlaceholderData: true, failureCount: 1, failureReason: timeOut },
+      timeOut,
+    ],
+    ['another key\'s answer kept in its place, no try failed yet', { status: 'success', isPlaceholderData: true, failureCount: 0, failureReason: null }, null],
     ['already failed for good', { status: 'error', failureCount: 3, failureReason: timeOut }, null],
   ])('%s', (_case, read, expected) => {
     expect(pendingNetworkFailure(read)).toBe(expected);

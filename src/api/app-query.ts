@@ -15,17 +15,20 @@ import { restartRetryingRead } from './query-client';
 /** What of a read's result tells whether its first try has failed while it still has nothing to show. */
 interface ReadProgress {
   status: string;
+  isPlaceholderData?: boolean;
   failureCount: number;
   failureReason: unknown;
 }
 
 /**
- * The failure a read with nothing to show presents as its error: the last one, once a try has failed
- * for the network (no answer, a time-out, not sent offline) and the cache is still retrying. Otherwise
- * null: the read is loading, holds an answer (a placeholder too) or has already ended.
+ * The failure a read with nothing of its own to show presents as its error: the last one, once a try has
+ * failed for the network (no answer, a time-out, not sent offline) and the cache is still retrying. A read
+ * standing on a placeholder (another key's answer kept while it loads) has nothing of its own either.
+ * Otherwise null: the read is loading, holds its answer or has already ended.
  */
 export function pendingNetworkFailure(read: ReadProgress): unknown {
-  if (read.status !== 'pending' || read.failureCount === 0) return null;
+  const ownAnswerMissing = read.status === 'pending' || read.isPlaceholderData === true;
+  if (!ownAnswerMissing || read.failureCount === 0) return null;
   return isNetworkError(read.failureReason) ? read.failureReason : null;
 }
 
@@ -65,7 +68,7 @@ function asFailedRead<Result extends RefetchableRead>(result: Result, error: unk
  * that failure, while the cache's retries go on behind it: a screen shows its error state and retry
  * after one time-out (10 s) instead of after every try and back-off (about 31 s), and the content
  * replaces the error by itself when a retry gets through. Its `refetch` (the retry button) drops the
- * waiting retries and starts a read at once. A read that holds an answer is passed through untouched.
+ * waiting retries and starts a read at once. A read that holds its own answer is passed through untouched.
  */
 function usePresentedRead<Result extends RefetchableRead>(result: Result, queryKey: QueryKey, client?: QueryClient): Result {
   const cache = useQueryClient(client);
