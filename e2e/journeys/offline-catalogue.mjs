@@ -1,7 +1,7 @@
 // Catalogue screens opened with the browser offline, or on a link that holds every answer past the client's
 // time-out: each leaves its placeholders for its error state with a retry within the client's 10 s time-out
 // (offline at once), and reads again by itself when the network returns or a retry gets through.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, goInApp, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -55,6 +55,112 @@ async function openOffline(page, context, tab, errorCard) {
   const waited = Date.now() - started;
   assert(waited < CLIENT_TIME_OUT_MS, `the error state within the client's time-out, after ${waited} ms`);
   return waited;
+}
+
+const GAME = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+const WORKSHOP = 'tovreka-workshop';
+/** Placeholders and spinners a screen draws while it waits: none may be left once its error state shows. */
+const WAITING = '[data-testid$="skeleton"], [data-testid$="-loading"], [data-testid="search-loading"]';
+
+/**
+ * The other catalogue screens, each reached in the app (no page load) for the first time with the browser
+ * offline: its error state and retry, then its content by itself once the network is back.
+ */
+const FIRST_OPENED_OFFLINE = [
+  {
+    name: 'search results',
+    path: `/search?q=${encodeURIComponent('مافیا')}`,
+    error: 'search-error',
+    retry: 'search-error-retry',
+    content: (page) => page.getByTestId('search-results'),
+  },
+  {
+    name: 'AI search',
+    path: `/ai-search?q=${encodeURIComponent('یه بازی هیجانی برای ۶ نفر')}`,
+    // The question arrives in the field; a person sends it.
+    ask: (page) => page.getByRole('button', { name: 'پیدا کردن بازی' }).click(),
+    error: 'search-error',
+    retry: 'search-error-retry',
+    content: (page) => page.getByTestId('ai-search-view-results'),
+  },
+  {
+    name: 'a category',
+    path: '/categories/mystery',
+    error: 'games-feed-error',
+    retry: 'games-feed-error-retry',
+    content: (page) => page.getByTestId('discover-games-grid'),
+  },
+  {
+    name: 'a collection',
+    path: '/my-games/favorites',
+    error: 'section-error-state',
+    retry: 'section-error-state-retry',
+    content: (page) =>
+      page.getByTestId('my-games-collection').locator('[data-testid^="library-card-"], [data-testid="my-games-collection-empty"]').first(),
+  },
+  {
+    name: 'creators',
+    path: '/creators',
+    error: 'creators-error',
+    retry: 'creators-error-retry',
+    content: (page) => page.locator('[data-testid^="creator-row-"]').first(),
+  },
+  {
+    name: "a creator's page",
+    path: `/creators/${WORKSHOP}`,
+    error: 'creator-profile-error',
+    retry: 'creator-profile-error-retry',
+    content: (page) => page.getByTestId('creator-username'),
+  },
+  {
+    name: 'a game page',
+    path: `/games/${GAME}`,
+    error: 'game-product-error',
+    retry: 'section-error-state-retry',
+    content: (page) => page.getByTestId('game-product-facts'),
+  },
+  {
+    name: 'the profile',
+    path: '/profile',
+    // The start's wallet read fails, so the profile has no figures when it opens.
+    prepare: (control) => control('POST', '/__fixture/faults', { path: '/wallet/balance', status: 503, times: 20 }),
+    error: 'profile-commerce-retry',
+    retry: 'profile-commerce-retry',
+    content: (page) => page.getByTestId('profile-token-value'),
+  },
+];
+
+function firstOpenedOffline({ name, path, prepare, ask, error, retry, content }) {
+  return async ({ page, context, control, baseUrl, shot }) => {
+    if (prepare) await prepare(control);
+    await startWithScreensCode(page, context, control, baseUrl);
+    await context.setOffline(true);
+    const started = Date.now();
+    await goInApp(page, path);
+    if (ask) await ask(page);
+    await assertOnScreen(page, error, { timeout: CLIENT_TIME_OUT_MS, label: `${name}'s error state` });
+    const waited = Date.now() - started;
+    assert(waited < CLIENT_TIME_OUT_MS, `${name}'s error state within the client's time-out, after ${waited} ms`);
+    await assertOnScreen(page, retry, { label: `${name}'s retry` });
+    // A view that gave way to the error may still be fading out.
+    await page
+      .waitForFunction((selector) => document.querySelectorAll(selector).length === 0, WAITING, { timeout: 2_000 })
+      .catch(() => undefined);
+    const waiting = await page.locator(WAITING).count();
+    assert(waiting === 0, `no placeholder left beside ${name}'s error state, got ${waiting}`);
+    await page.waitForTimeout(400);
+    await shot(`${name.replace(/[^a-z]+/gi, '-')}-offline`);
+
+    // The backend answers again by the time the network is back.
+    await control('DELETE', '/__fixture/faults');
+    await context.setOffline(false);
+    await assertOnScreen(content(page), { timeout: 15_000, label: `${name}'s content, read again` });
+    // gone, once any fade out has ended
+    await page.getByTestId(error).waitFor({ state: 'detached', timeout: 2_000 }).catch(() => undefined);
+    assert((await page.getByTestId(error).count()) === 0, `${name}'s error state is gone`);
+    await page.waitForTimeout(400);
+    await shot(`${name.replace(/[^a-z]+/gi, '-')}-back-online`);
+  };
 }
 
 export const journeys = {
@@ -200,4 +306,10 @@ export const journeys = {
     await assertOnScreen(card, { picture: true, label: 'the first rail card, still there offline' });
     await shot('my-games-drawn-offline');
   },
+  ...Object.fromEntries(
+    FIRST_OPENED_OFFLINE.map((screen) => [
+      `${screen.name} first opened offline shows its error state with a retry, then reads again when the network returns`,
+      firstOpenedOffline(screen),
+    ]),
+  ),
 };
