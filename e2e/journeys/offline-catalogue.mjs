@@ -293,6 +293,34 @@ export const journeys = {
     await shot('my-games-held-then-answered');
   },
 
+  async 'the home on a link that holds its answer shows its error cards after one time-out, and its retry reads it once the link answers'({
+    page,
+    control,
+    context,
+    baseUrl,
+    shot,
+  }) {
+    await storeSession(context, control);
+    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', delayMs: HELD_MS });
+    const started = Date.now();
+    await page.goto(baseUrl);
+    // The page's own load comes first: a few seconds on top of the time-out.
+    const errorCard = page.getByTestId('home-row-featured-gallery-error');
+    await assertOnScreen(errorCard, { timeout: CLIENT_TIME_OUT_MS + 10_000, label: "the home's first error card" });
+    const waited = Date.now() - started;
+    assert(waited >= CLIENT_TIME_OUT_MS - 500, `the cover until the time-out, the error after ${waited} ms`);
+    assert((await page.getByTestId('startup-cover').count()) === 0, 'the start-up cover has left');
+    await page.waitForTimeout(400);
+    await shot('home-held-past-time-out');
+
+    await control('DELETE', '/__fixture/faults');
+    await errorCard.getByText('تلاش دوباره').click();
+    await assertOnScreen(page, 'home-hero', { picture: true, timeout: 5_000, label: 'the hero, read by the retry' });
+    assert((await page.locator('[data-testid^="home-row-"][data-testid$="-error"]').count()) === 0, 'no error card left');
+    await page.waitForTimeout(600);
+    await shot('home-held-then-retried');
+  },
+
   async 'a screen already drawn keeps its content offline'({ page, context, control, baseUrl, shot }) {
     await startWithScreensCode(page, context, control, baseUrl);
     await page.getByTestId('tab-my-games').click();
