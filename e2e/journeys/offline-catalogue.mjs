@@ -280,7 +280,8 @@ export const journeys = {
     await assertOnScreen(page, 'my-games-error-retry', { label: 'the retry' });
     await shot('my-games-held-past-time-out');
 
-    // The cache's second try has gone out, still held; the link answers from the third on.
+    // The cache's second try has gone out; the link answers from now on (the browser may see that try before the
+    // fixture holds it, so it can be the second try or the third that answers).
     await waitUntil(() => overviewCalls.count >= 2, 'the second try');
     await control('DELETE', '/__fixture/faults');
     await assertOnScreen(page.getByTestId('playground-slider').getByTestId('playground-card').first(), {
@@ -289,7 +290,6 @@ export const journeys = {
       label: 'the first rail card, from a retry the screen did not ask for',
     });
     assert((await page.getByTestId('my-games-error').count()) === 0, 'the error is gone');
-    assert(overviewCalls.count >= 3, `the third try brought it, got ${overviewCalls.count} tries`);
     await shot('my-games-held-then-answered');
   },
 
