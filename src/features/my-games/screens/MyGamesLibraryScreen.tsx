@@ -56,10 +56,9 @@ export function MyGamesLibraryScreen() {
     return withoutDismissedPlaygrounds(built, dismissed);
   }, [data, dismissed, useApi]);
 
-  // A library that could not be read has no shelves to show: an empty shelf would say it holds no games.
   const rows: ShelfRow[] = useMemo(
-    () => (isError && data === undefined ? [] : MY_GAMES_SHELVES.map((shelf) => ({ shelf, games: data?.[shelf]?.data ?? [] }))),
-    [data, isError],
+    () => MY_GAMES_SHELVES.map((shelf) => ({ shelf, games: data?.[shelf]?.data ?? [] })),
+    [data],
   );
 
   const refresh = useCallback(() => refetch(), [refetch]);

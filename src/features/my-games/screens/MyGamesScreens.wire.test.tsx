@@ -81,12 +81,12 @@ describe('touch targets', () => {
 });
 
 describe('a library that cannot be read', () => {
-  it('shows its error with a retry and no shelf claiming to be empty, then the shelves once a retry reads it', async () => {
+  it('shows its error with a retry above the shelves it holds (none: their empty states), then the games once a retry reads it', async () => {
     await backend.fault({ path: '/my-games', method: 'GET', status: 503, times: 10 });
     renderRouter(routes, { initialUrl: '/my-games' });
     jest.useRealTimers();
     expect(await screen.findByTestId('my-games-error', undefined, SLOW)).toBeTruthy();
-    expect(screen.queryByTestId(/^my-games-shelf-/)).toBeNull();
+    expect(screen.getByTestId('my-games-shelf-favorites-empty')).toBeTruthy();
 
     await backend.clearFaults();
     fireEvent.press(screen.getByTestId('my-games-error-retry'));
