@@ -309,7 +309,8 @@ export const journeys = {
     await assertOnScreen(errorCard, { timeout: CLIENT_TIME_OUT_MS + 10_000, label: "the home's first error card" });
     const waited = Date.now() - started;
     assert(waited >= CLIENT_TIME_OUT_MS - 500, `the cover until the time-out, the error after ${waited} ms`);
-    assert((await page.getByTestId('startup-cover').count()) === 0, 'the start-up cover has left');
+    // the start-up cover, leaving as the error cards come, is gone a moment later
+    await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 3_000 });
     await page.waitForTimeout(400);
     await shot('home-held-past-time-out');
 
