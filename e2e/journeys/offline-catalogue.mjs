@@ -233,7 +233,9 @@ export const journeys = {
     await startWithScreensCode(page, context, control, baseUrl, '/my-games');
     await page.getByTestId('my-games-screen').waitFor({ timeout: 15_000 });
     await waitUntil(() => bootstrapCalls.count >= 2, "the start's discover read and its retry");
-    await control('POST', '/__fixture/faults', { path: '/discover', delayMs: HELD_MS });
+    // The link holds the page's first try and the cache's own retry; what is asked after them gets through.
+    const triesBefore = bootstrapCalls.count;
+    await control('POST', '/__fixture/faults', { path: '/discover', delayMs: HELD_MS, times: 2 });
     await control('POST', '/__fixture/faults', { path: '/discover/*', delayMs: HELD_MS });
 
     const screen = page.getByTestId('discover-screen');
@@ -249,7 +251,7 @@ export const journeys = {
     await shot('discover-held-past-time-out');
 
     // The retry goes out at once, beside the cache's own retry still held on the link.
-    await control('DELETE', '/__fixture/faults');
+    await waitUntil(() => bootstrapCalls.count >= triesBefore + 2, "the cache's own retry");
     await screen.getByTestId('discover-network-error-retry').click();
     await assertOnScreen(screen.getByTestId('quick-picks-row'), { timeout: 5_000, label: 'the first section, read by the retry' });
     assert((await screen.getByTestId('discover-network-error').count()) === 0, 'the message is gone');
