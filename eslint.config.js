@@ -134,6 +134,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen's read goes through the app's hooks, which draw a read whose first try failed for the network
+    // as failed at once while its retries go on (src/api/app-query.ts).
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQuery', 'useInfiniteQuery'],
+              message: 'Read through useAppQuery / useAppInfiniteQuery of @/api/app-query.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/features/mystery/**'],
     plugins: { mystery: mysteryBoundary },

@@ -189,6 +189,17 @@ export async function storeSession(context, control, phoneNumber = '09121234567'
   }, tokens);
 }
 
+/**
+ * Moves the app to a path without reloading the page (what lives in memory stays, and no page load needs the
+ * network): the router takes a history change that keeps its own entry record as a link to follow.
+ */
+export async function goInApp(page, path) {
+  await page.evaluate((target) => {
+    window.history.pushState({ ...(window.history.state ?? {}) }, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
 /** A finger pulling a list down from near its top, as a phone's touch screen sends it. */
 export async function pullDown(page, context) {
   const cdp = await context.newCDPSession(page);

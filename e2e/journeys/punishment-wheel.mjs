@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { assert, countAudioPlays, storeSession } from '../harness.mjs';
+import { assert, countAudioPlays, goInApp, storeSession } from '../harness.mjs';
 import { focusWhileBusy } from './keyboard-steps.mjs';
 
 const WINNER = 'نفر بعد رو تو انتخاب کن';
@@ -56,17 +56,6 @@ const titleText = (page) => page.getByTestId('wheel-result-title').innerText();
 const THIRTEENTH = 'یه لیوان آب بخور';
 // A game the fixture knows, so its playground opens.
 const PLAYGROUND = '/games/3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01/playground';
-
-/**
- * Moves the app to a path without reloading the page (the bet lives in memory): the router takes a
- * history change that keeps its own entry record as a link to follow.
- */
-async function goInApp(page, path) {
-  await page.evaluate((target) => {
-    window.history.pushState({ ...(window.history.state ?? {}) }, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
 
 /** Frames the page drew over one second. */
 const framesPerSecond = (page) =>

@@ -7,6 +7,8 @@ import {
   type Query,
   type QueryKey,
   type QueryObserverOptions,
+  type RefetchOptions,
+  type RefetchQueryFilters,
 } from '@tanstack/react-query';
 import type { PersistedClient, Persister, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
@@ -222,6 +224,16 @@ function reportQueryError(error: unknown, query: Query<unknown, unknown, unknown
 }
 
 /**
+ * Drops the waiting retries of a read that has failed and still has nothing to show, so the fetch asked
+ * for next starts a try at once (TanStack Query hands such a fetch the retrying one, back-off and all).
+ * The read goes back to loading: a retry button shows its placeholder again until the new try ends.
+ */
+export function restartRetryingRead(query: Pick<Query, 'state' | 'cancel'>): void {
+  const { status, fetchStatus, fetchFailureCount } = query.state;
+  if (status === 'pending' && fetchStatus !== 'idle' && fetchFailureCount > 0) void query.cancel({ revert: true });
+}
+
+/**
  * The cache of server reads, with one rule for a read the network cannot carry. A read with nothing to
  * show yet runs whatever the browser says of the network (`networkMode: 'always'`): offline it fails at once
  * as no answer (the facade's offline failure), so its screen draws its error state with a retry instead of
@@ -229,8 +241,23 @@ function reportQueryError(error: unknown, query: Query<unknown, unknown, unknown
  * default (`'online'`): its refetch waits, paused, while the browser is offline and goes out when it is
  * back, so a screen already drawn keeps its content. A failed read on screen reads again when the network
  * returns (`refetchOnReconnect`). Writes never wait: offline they fail at once with the same sentence.
+ * A refetch asked for (an invalidation, a retry) starts a read that is still retrying with nothing to show
+ * anew instead of joining its back-off.
  */
 export class AppQueryClient extends QueryClient {
+  override refetchQueries<TTaggedQueryKey extends QueryKey = QueryKey>(
+    filters?: RefetchQueryFilters<TTaggedQueryKey>,
+    options: RefetchOptions = {},
+  ): Promise<void> {
+    if (options.cancelRefetch !== false) {
+      // The same reads the refetch below takes.
+      for (const query of this.getQueryCache().findAll(filters)) {
+        if (!query.isDisabled() && !query.isStatic()) restartRetryingRead(query);
+      }
+    }
+    return super.refetchQueries(filters, options);
+  }
+
   override defaultQueryOptions<
     TQueryFnData = unknown,
     TError = DefaultError,

@@ -1,7 +1,8 @@
 // The three activity lists as cached paged reads; only the section a screen shows runs.
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { useAppInfiniteQuery } from '@/api/app-query';
 import { retryOnServerError } from '@/api/http-error';
 import {
   ACTIVITY_COMMENTS_PAGE_SIZE,
@@ -56,7 +57,7 @@ function useSectionFeed<T>(
   enabled: boolean,
   toEntry: (record: unknown) => T,
 ): ActivitySectionFeed<T> {
-  const read = useInfiniteQuery<ActivityPage, Error, InfiniteData<ActivityPage, number>, readonly unknown[], number>({
+  const read = useAppInfiniteQuery<ActivityPage, Error, InfiniteData<ActivityPage, number>, readonly unknown[], number>({
     queryKey: key,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     initialPageParam: 1,

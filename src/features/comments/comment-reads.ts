@@ -1,6 +1,7 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useAppInfiniteQuery, useAppQuery } from '@/api/app-query';
 import { commentsApi, COMMENTS_PAGE_LIMIT, type CommentsPage, type CommentsStatus } from '@/api/comments-api';
 import { retryOnServerError } from '@/api/http';
 import { cachePolicy } from '@/api/query-client';
@@ -16,7 +17,7 @@ const LIST_RETRIES = 1;
 
 export function useCommentsAvailability(): { availability: CommentsAvailability; refetch: () => Promise<unknown> } {
   const client = useQueryClient();
-  const query = useQuery<CommentsStatus>({
+  const query = useAppQuery<CommentsStatus>({
     queryKey: queryKeys.commentSettings.status,
     queryFn: () => commentsApi.status(),
     ...cachePolicy.commentSettings,
@@ -60,7 +61,7 @@ export function useGameComments(gameId: string, options: { enabled?: boolean } =
   const { enabled = true } = options;
   const status = useAuthStatus();
   const scope = useQueryUserScope();
-  const query = useInfiniteQuery<CommentsPage, Error, InfiniteData<CommentsPage, number>, readonly unknown[], number>({
+  const query = useAppInfiniteQuery<CommentsPage, Error, InfiniteData<CommentsPage, number>, readonly unknown[], number>({
     queryKey: queryKeys.comments.list(gameId, scope),
     queryFn: ({ pageParam }) => commentsApi.list(gameId, pageParam, COMMENTS_PAGE_LIMIT),
     initialPageParam: 1,

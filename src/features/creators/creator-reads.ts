@@ -1,12 +1,7 @@
-import {
-  useInfiniteQuery,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-  type UseInfiniteQueryResult,
-} from '@tanstack/react-query';
+import { useQueryClient, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { useAppInfiniteQuery, useAppQuery } from '@/api/app-query';
 import { creatorsApi, type CreatorProfile, type CreatorSummaryPage } from '@/api/creators-api';
 import { retryOnServerError } from '@/api/http-error';
 import { cachePolicy } from '@/api/query-client';
@@ -38,7 +33,7 @@ type SummaryPages = InfiniteData<CreatorSummaryPage, number>;
 /** The creator list for one trimmed text and sort; public, so it runs signed out too. */
 export function useCreatorsSearch(search: string, sort: CreatorSort = DEFAULT_CREATOR_SORT) {
   const trimmed = search.trim();
-  return useInfiniteQuery<CreatorSummaryPage, Error, SummaryPages, readonly unknown[], number>({
+  return useAppInfiniteQuery<CreatorSummaryPage, Error, SummaryPages, readonly unknown[], number>({
     queryKey: queryKeys.creators.search(trimmed, sort),
     queryFn: ({ pageParam, signal }) =>
       creatorsApi.search({
@@ -56,7 +51,7 @@ export function useCreatorsSearch(search: string, sort: CreatorSort = DEFAULT_CR
 
 /** One creator's page with their games, 12 at a time; nothing is read for an empty id. */
 export function useCreatorProfile(id: string) {
-  return useInfiniteQuery<CreatorProfile, Error, InfiniteData<CreatorProfile, number>, readonly unknown[], number>({
+  return useAppInfiniteQuery<CreatorProfile, Error, InfiniteData<CreatorProfile, number>, readonly unknown[], number>({
     queryKey: queryKeys.creators.profile(id),
     queryFn: ({ pageParam, signal }) => creatorsApi.getProfile(id, { page: pageParam, limit: CREATOR_GAMES_PAGE_SIZE }, signal),
     initialPageParam: 1,
@@ -71,7 +66,7 @@ export function useCreatorProfile(id: string) {
 export function useFollowedCreators() {
   const status = useAuthStatus();
   const userId = useQueryUserScope();
-  return useInfiniteQuery<CreatorSummaryPage, Error, SummaryPages, readonly unknown[], number>({
+  return useAppInfiniteQuery<CreatorSummaryPage, Error, SummaryPages, readonly unknown[], number>({
     queryKey: queryKeys.creatorFollows.list(userId),
     queryFn: ({ pageParam, signal }) =>
       creatorsApi.following({ page: pageParam, limit: FOLLOWED_CREATORS_PAGE_SIZE }, signal),
@@ -114,7 +109,7 @@ export function useCreatorFollow(creatorId: string, options: { enabled?: boolean
   const userId = useQueryUserScope();
   const client = useQueryClient();
   const idsKey = queryKeys.creatorFollows.ids(userId);
-  const ids = useQuery({
+  const ids = useAppQuery({
     queryKey: idsKey,
     queryFn: () => collectFollowedCreatorIds((page, limit) => creatorsApi.following({ page, limit })),
     enabled: enabled && status === 'authenticated',

@@ -10,9 +10,15 @@ import {
   GameGridSliderSectionSkeleton,
 } from '@/features/home';
 
-import { useDiscoverBootstrap, useRefreshDiscover, type DiscoverBootstrapRead } from './discover-reads';
+import {
+  useDiscoverBootstrap,
+  useDiscoverNetworkFailure,
+  useRefreshDiscover,
+  type DiscoverBootstrapRead,
+} from './discover-reads';
 import { DISCOVER_ROWS, getDiscoverCellType, type DiscoverCellType } from './discover-row-plan';
 import type { DiscoverSlotKey } from './discover-sections';
+import { DiscoverNetworkError } from './DiscoverNetworkError';
 import { DiscoverSection } from './DiscoverSection';
 import { DiscoverQuickPicksGridSkeleton, DiscoverQuickPicksRowSkeleton } from './rows/QuickPicks';
 import { NewGameSectionSkeleton } from './rows/NewGames';
@@ -33,14 +39,21 @@ const SKELETONS: Record<DiscoverCellType, () => ReactElement> = {
 
 const LAST_INDEX = DISCOVER_ROWS.length - 1;
 
-/** The discover tab: nine fixed sections under the browse top bar, each loading and failing on its own. */
+/**
+ * The discover tab: nine fixed sections under the browse top bar, each loading and failing on its own;
+ * when the network failed all of them, one page message with a retry instead, while the rows' reads go on.
+ */
 export function DiscoverLandingScreen() {
   const refresh = useRefreshDiscover();
-  const { status, data, isError, refetch } = useDiscoverBootstrap();
+  const read = useDiscoverBootstrap();
+  const { status, data, isError, refetch } = read;
   const bootstrap = useMemo<DiscoverBootstrapRead>(
     () => ({ status, data, isError, refetch }),
     [status, data, isError, refetch],
   );
+  const networkFailed = useDiscoverNetworkFailure(read);
+  const rows = useMemo(() => ({ bootstrap, hidden: networkFailed }), [bootstrap, networkFailed]);
+  const retryAll = useCallback(() => void refresh(), [refresh]);
   const reveal = useScrollReveal({ profile: 'quick', initialHeaderHeight: estimateBrowseTopBarHeight() });
 
   const renderItem = useCallback(
@@ -49,10 +62,11 @@ export function DiscoverLandingScreen() {
         slotKey={item.slotKey}
         skeleton={SKELETONS[item.cellType]()}
         spacing={index === LAST_INDEX ? 0 : ROW_SPACING}
-        bootstrap={bootstrap}
+        bootstrap={rows.bootstrap}
+        hidden={rows.hidden}
       />
     ),
-    [bootstrap],
+    [rows],
   );
 
   return (
@@ -60,7 +74,7 @@ export function DiscoverLandingScreen() {
       <AppFlashList
         testID="discover-list"
         data={DISCOVER_ROWS}
-        extraData={bootstrap}
+        extraData={rows}
         keyExtractor={(item) => item.slotKey}
         getItemType={(item) => getDiscoverCellType(item.slotKey)}
         renderItem={renderItem}
@@ -75,6 +89,7 @@ export function DiscoverLandingScreen() {
           paddingBottom: LIST_BOTTOM_PADDING,
         }}
       />
+      {networkFailed ? <DiscoverNetworkError onRetry={retryAll} /> : null}
       <BrowseTopBar reveal={reveal} />
     </View>
   );

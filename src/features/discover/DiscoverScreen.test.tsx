@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The discover screen against the fixture backend: the search hand-over, the nine rows in order,
-// a failing section and its retry, and the refresh pill's outcome.
+// a failing section and its retry, the one page message when the network failed everything, and the
+// refresh pill's outcome.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { RefreshControl, Text } from 'react-native';
 import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
@@ -113,6 +114,49 @@ describe('sections and refresh', () => {
 
     fireEvent.press(within(row).getByText('تلاش دوباره'));
     await waitFor(() => expect(screen.getByTestId('secret-treasures')).toBeTruthy());
+    expect(drawnRows()).toEqual(DISCOVER_ROWS.map((r) => r.slotKey));
+  });
+
+  const NETWORK_MESSAGE = 'ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.';
+  const SECTION_MESSAGE = 'بارگذاری این بخش انجام نشد.';
+  const bootstrapDropped = { path: '/discover', drop: true, times: 2 };
+
+  it.each([
+    ['every read fails for the network', [{ path: '/discover/*', drop: true, times: 9 }], { page: true, cards: 0 }],
+    ['one section fails for the network while the others answer', [{ path: '/discover/middle-banners', drop: true, times: 1 }], { page: false, cards: 1 }],
+    ['the sections fail for the server', [{ path: '/discover/*', status: 500, times: 9 }], { page: false, cards: 9 }],
+  ])('with the bootstrap cut off, when %s', async (_case, faults, shown) => {
+    await backend.fault(bootstrapDropped);
+    for (const fault of faults) await backend.fault(fault);
+    renderDiscover();
+    await waitFor(() => expect(backend.sectionRequests()).toHaveLength(9));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+
+    expect(screen.queryByTestId('discover-network-error') !== null).toBe(shown.page);
+    expect(screen.queryAllByText(NETWORK_MESSAGE)).toHaveLength(shown.page ? 1 : 0);
+    // the list draws its rows over a few frames
+    await waitFor(() => expect(screen.queryAllByText(SECTION_MESSAGE)).toHaveLength(shown.cards));
+  });
+
+  it('sends no section read while the bootstrap is still retried: a bootstrap cut off once fills the rows from its retry', async () => {
+    await backend.fault({ path: '/discover', drop: true, times: 1 });
+    renderDiscover();
+    await waitFor(() => expect(screen.getByText(NETWORK_MESSAGE)).toBeTruthy());
+    await waitFor(() => expect(rowsFilled()).toBe(true));
+    expect(backend.count('/discover')).toBe(2);
+    expect(backend.sectionRequests()).toEqual([]);
+  });
+
+  it('reads everything again from the page message\'s retry and draws the rows', async () => {
+    await backend.fault(bootstrapDropped);
+    await backend.fault({ path: '/discover/*', drop: true, times: 9 });
+    renderDiscover();
+    await waitFor(() => expect(screen.getByText(NETWORK_MESSAGE)).toBeTruthy());
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+
+    fireEvent.press(screen.getByTestId('discover-network-error-retry'));
+    await waitFor(() => expect(rowsFilled()).toBe(true));
+    expect(screen.queryByTestId('discover-network-error')).toBeNull();
     expect(drawnRows()).toEqual(DISCOVER_ROWS.map((r) => r.slotKey));
   });
 

@@ -19,11 +19,14 @@ export interface DiscoverSectionProps {
   /** Space below the row. */
   spacing: number;
   bootstrap: DiscoverBootstrapRead;
+  /** The page shows one message in place of the rows: the row keeps its read going and draws nothing. */
+  hidden?: boolean;
 }
 
 /** One discover row: its placeholder, its error card with a retry, its content or nothing. */
-export function DiscoverSection({ slotKey, skeleton, spacing: below, bootstrap }: DiscoverSectionProps) {
+export function DiscoverSection({ slotKey, skeleton, spacing: below, bootstrap, hidden = false }: DiscoverSectionProps) {
   const state = useDiscoverSectionFromBootstrap(slotKey, bootstrap);
+  if (hidden) return null;
   const box = (child: ReactElement) => (
     <View testID={`discover-section-${slotKey}`} style={[styles.box, { paddingBottom: below }]}>
       {child}

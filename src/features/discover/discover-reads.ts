@@ -1,6 +1,14 @@
-import { useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import {
+  hashKey,
+  useIsFetching,
+  useQueryClient,
+  type QueryCache,
+  type QueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
+import { useAppQuery } from '@/api/app-query';
 import { discoverApi, type DiscoverBootstrap, type DiscoverSlotRecord } from '@/api/discover-api';
 import { cachePolicy } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
@@ -9,13 +17,16 @@ import { isRecord } from '@/utils/guards';
 
 import { useDiscoverConfigStore, useDiscoverUseApi } from './discover-config-store';
 import {
+  DISCOVER_SECTIONS,
   findBootstrapSlot,
   findDiscoverSection,
+  isDiscoverNetworkFailure,
   needsSectionRead,
   normalizeDiscoverBootstrap,
   resolveSectionState,
   resolveShownSlot,
   toSlot,
+  type DiscoverReadOutcome,
   type DiscoverSlotKey,
 } from './discover-sections';
 
@@ -55,7 +66,7 @@ export const discoverBootstrapWarmup = (queryClient: QueryClient) => {
 
 export function useDiscoverBootstrap() {
   const useApi = useDiscoverUseApi();
-  return useQuery(discoverBootstrapQueryOptions(null, useApi));
+  return useAppQuery(discoverBootstrapQueryOptions(null, useApi));
 }
 
 export function useDiscoverSectionForBootstrap(
@@ -66,12 +77,15 @@ export function useDiscoverSectionForBootstrap(
   const row = findDiscoverSection(slotKey);
   const bootstrapSlot = findBootstrapSlot(bootstrap.data, slotKey);
   const bootstrapSucceeded = bootstrap.status === 'success';
-  const bootstrapFailed = bootstrap.status === 'error';
+  // A bootstrap with nothing held shows its failure while the cache still retries it: the sections' own
+  // reads wait until those tries have ended, rather than racing them for the same slow link.
+  const bootstrapRetrying = useIsFetching({ queryKey: queryKeys.discover.bootstrap(useApi), exact: true }) > 0;
+  const bootstrapFailed = bootstrap.status === 'error' && !(bootstrap.data === undefined && bootstrapRetrying);
   const enabled =
     row !== undefined &&
     needsSectionRead({ useApi, bootstrapFailed, bootstrapSucceeded, hasBootstrapSlot: bootstrapSlot !== undefined });
 
-  const section = useQuery({
+  const section = useAppQuery({
     queryKey: queryKeys.discover.section(slotKey, useApi),
     queryFn: async () => {
       if (!row) throw new Error(`unknown discover section ${slotKey}`);
@@ -108,6 +122,34 @@ export function useDiscoverSectionFromBootstrap(slotKey: DiscoverSlotKey, bootst
 
 export function useDiscoverSection(slotKey: DiscoverSlotKey) {
   return useDiscoverSectionFromBootstrap(slotKey, useDiscoverBootstrap());
+}
+
+/** What the cache holds of each section read of one mode (a read never started holds nothing and no failure). */
+function sectionOutcomes(cache: QueryCache, useApi: boolean): DiscoverReadOutcome[] {
+  return DISCOVER_SECTIONS.map(({ slotKey }) => {
+    const state = cache.get(hashKey(queryKeys.discover.section(slotKey, useApi)))?.state;
+    return { hasAnswer: state?.data !== undefined, failure: state?.status === 'error' ? state.error : null };
+  });
+}
+
+/**
+ * Whether the discover page shows one network error in place of its sections (`isDiscoverNetworkFailure`),
+ * watching the section reads in the cache, mounted rows or not.
+ */
+export function useDiscoverNetworkFailure(
+  bootstrap: Pick<UseQueryResult<DiscoverBootstrap>, 'data' | 'isError' | 'error'>,
+): boolean {
+  const queryClient = useQueryClient();
+  const useApi = useDiscoverUseApi();
+  const hasAnswer = bootstrap.data !== undefined;
+  const failure: unknown = bootstrap.isError ? bootstrap.error : null;
+  const cache = queryClient.getQueryCache();
+  const subscribe = useCallback((onChange: () => void) => cache.subscribe(onChange), [cache]);
+  const snapshot = useCallback(
+    () => isDiscoverNetworkFailure({ useApi, bootstrap: { hasAnswer, failure }, sections: sectionOutcomes(cache, useApi) }),
+    [cache, useApi, hasAnswer, failure],
+  );
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** The slider meta of one slot, read on demand (not through the cache); a list answer has none. */

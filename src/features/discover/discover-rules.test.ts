@@ -1,7 +1,15 @@
 import type { DiscoverSlotRecord } from '@/api/discover-api';
+import { HttpError } from '@/api/http-error';
 
 import { planDiscoverRow } from './discover-row-plan';
-import { findDiscoverSection, normalizeDiscoverBootstrap, resolveSectionState, resolveShownSlot, toSlot } from './discover-sections';
+import {
+  findDiscoverSection,
+  isDiscoverNetworkFailure,
+  normalizeDiscoverBootstrap,
+  resolveSectionState,
+  resolveShownSlot,
+  toSlot,
+} from './discover-sections';
 import { resolveDiscoverBannerAction, resolveDiscoverCreatorAction, resolveSliderSeeAllRoute } from './discover-taps';
 import { bannerGradientColors, bannerPressScale, splitTreasureBanners } from './rows/banner-look';
 
@@ -18,6 +26,27 @@ describe('resolveSectionState', () => {
     ['the bootstrap lacks the slot, the section read running', { bootstrapSucceeded: true }, true, false],
   ])('%s', (_name, input, isPending, isError) => {
     expect(resolveSectionState({ ...base, ...input })).toEqual({ isPending, isError });
+  });
+});
+
+describe('one network message for the whole page', () => {
+  const cutOff = new HttpError('no answer');
+  const serverDown = new HttpError('busy', 503);
+  const failed = (failure: unknown) => ({ hasAnswer: false, failure });
+  const loading = { hasAnswer: false, failure: null };
+  const answered = { hasAnswer: true, failure: null };
+
+  it.each([
+    ['every read failed for the network', failed(cutOff), [failed(cutOff), failed(cutOff)], true, true],
+    ['the sections still loading after the bootstrap was cut off', failed(cutOff), [loading, loading], true, true],
+    ['a section drew its own answer', failed(cutOff), [answered, failed(cutOff)], true, false],
+    ['a section failed for the server', failed(cutOff), [failed(serverDown), failed(cutOff)], true, false],
+    ['the bootstrap failed for the server', failed(serverDown), [failed(cutOff)], true, false],
+    ['the bootstrap still loading', loading, [loading], true, false],
+    ['an older bootstrap answer held through a failed refetch', { hasAnswer: true, failure: cutOff }, [loading], true, false],
+    ['the built-in sections', failed(cutOff), [failed(cutOff)], false, false],
+  ])('%s', (_case, bootstrap, sections, useApi, expected) => {
+    expect(isDiscoverNetworkFailure({ useApi, bootstrap, sections })).toBe(expected);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type DiscoverSectionFetch,
   type DiscoverSlotRecord,
 } from '@/api/discover-api';
+import { isNetworkError } from '@/api/http-error';
 import { isRecord, ownFields } from '@/utils/guards';
 
 export type DiscoverSlotKey =
@@ -127,4 +128,27 @@ export function resolveSectionState({
 /** Whether a section needs its own read: backend mode, and the bootstrap failed or lacks the slot. */
 export function needsSectionRead(input: { useApi: boolean; bootstrapFailed: boolean; bootstrapSucceeded: boolean; hasBootstrapSlot: boolean }): boolean {
   return input.useApi && (input.bootstrapFailed || (input.bootstrapSucceeded && !input.hasBootstrapSlot));
+}
+
+/** What one discover read holds: an answer, or the failure it shows (null when none). */
+export interface DiscoverReadOutcome {
+  hasAnswer: boolean;
+  failure: unknown;
+}
+
+/**
+ * Whether discover has nothing to draw because the network failed it: backend mode, the bootstrap failed
+ * for the network with no answer held, no section holds an answer of its own and no section failed for
+ * another cause (a section still loading counts for the network: it goes the same way). The page then
+ * shows one network error instead of a card per section; once any answer is held, each section draws as
+ * it stands again.
+ */
+export function isDiscoverNetworkFailure(input: {
+  useApi: boolean;
+  bootstrap: DiscoverReadOutcome;
+  sections: readonly DiscoverReadOutcome[];
+}): boolean {
+  const { useApi, bootstrap, sections } = input;
+  if (!useApi || bootstrap.hasAnswer || !isNetworkError(bootstrap.failure)) return false;
+  return sections.every((section) => !section.hasAnswer && (section.failure === null || isNetworkError(section.failure)));
 }

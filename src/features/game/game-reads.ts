@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useAppQuery } from '@/api/app-query';
 import { gamesApi, type GameDetail, type GameEntitlement, type RelatedGameRecord } from '@/api/games-api';
 import { retryOnServerError } from '@/api/http';
 import { backgroundObserverOptions, cachePolicy } from '@/api/query-client';
@@ -29,7 +30,7 @@ export function gameDetailQueryOptions(gameId: string, userScope: string) {
 export function useGameDetail(gameId: string, options: { background?: boolean } = {}) {
   const status = useAuthStatus();
   const scope = useQueryUserScope();
-  return useQuery<GameDetail>({
+  return useAppQuery<GameDetail>({
     ...gameDetailQueryOptions(gameId, scope),
     ...(options.background ? backgroundObserverOptions : {}),
     enabled: gameId !== '' && status !== 'loading',
@@ -45,7 +46,7 @@ async function fetchRelated(gameId: string): Promise<RelatedGameRecord[]> {
 export function useGameRelated(gameId: string, enabled = true) {
   const status = useAuthStatus();
   const scope = useQueryUserScope();
-  return useQuery<RelatedGameRecord[]>({
+  return useAppQuery<RelatedGameRecord[]>({
     queryKey: queryKeys.games.related(gameId, scope),
     queryFn: () => fetchRelated(gameId),
     retry: retryOnServerError(RELATED_RETRIES),
@@ -57,7 +58,7 @@ export function useGameRelated(gameId: string, enabled = true) {
 export function useGameEntitlement(entitlementId: string, enabled = false) {
   const status = useAuthStatus();
   const scope = useQueryUserScope();
-  return useQuery<GameEntitlement>({
+  return useAppQuery<GameEntitlement>({
     queryKey: queryKeys.games.entitlement(entitlementId, scope),
     queryFn: () => gamesApi.getEntitlement(entitlementId),
     retry: retryOnServerError(ENTITLEMENT_RETRIES),

@@ -3,10 +3,11 @@
  * persisted for a day) and the functions other code uses to mark it out of
  * date or edit its cached copy.
  */
-import { queryOptions, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAppQuery } from '@/api/app-query';
 import { retryOnServerError } from '@/api/http';
 import { markHomeRecentActivityStale, persistMeta, type MarkHomeStaleOptions } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
@@ -54,7 +55,7 @@ export function homepageQueryOptions(userScope: string, mockMode: boolean) {
 }
 
 export function useHomepage() {
-  return useQuery(homepageQueryOptions(useQueryUserScope(), MOCK_DATA_USE));
+  return useAppQuery(homepageQueryOptions(useQueryUserScope(), MOCK_DATA_USE));
 }
 
 

@@ -1,6 +1,7 @@
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useAppInfiniteQuery, useAppQuery } from '@/api/app-query';
 import { retryOnServerError } from '@/api/http';
 import { myGamesApi } from '@/api/my-games-api';
 import { cachePolicy } from '@/api/query-client';
@@ -101,7 +102,7 @@ export function useMyGamesOverview(limit = MY_GAMES_PAGE_SIZE, useApiOverride?: 
   const useApi = resolveMyGamesUseApi(useApiOverride, useMyGamesUseApi());
   const status = useAuthStatus();
   const scope = useQueryUserScope();
-  const read = useQuery<MyGamesOverview>({
+  const read = useAppQuery<MyGamesOverview>({
     queryKey: queryKeys.myGames.overview(scope, useApi),
     queryFn: () => (useApi ? serverOverview(limit) : Promise.resolve(localOverview(limit))),
     enabled: !useApi || status === 'authenticated',
@@ -117,7 +118,7 @@ export function useMyGamesSection(collection: string, limit = MY_GAMES_PAGE_SIZE
   const useApi = resolveMyGamesUseApi(useApiOverride, useMyGamesUseApi());
   const status = useAuthStatus();
   const scope = useQueryUserScope();
-  const read = useInfiniteQuery({
+  const read = useAppInfiniteQuery({
     queryKey: queryKeys.myGames.section(collection, limit, scope, useApi),
     queryFn: async ({ pageParam }): Promise<MyGamesSectionPage> =>
       useApi

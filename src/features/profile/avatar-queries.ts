@@ -1,5 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
+import { useAppQuery } from '@/api/app-query';
 import { profileApi, type DefaultAvatarSelection } from '@/api/profile-api';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthActions } from '@/store/auth-store';
@@ -8,7 +9,7 @@ export const DEFAULT_AVATARS_STALE_MS = 1_800_000;
 
 /** The backend's default avatars, read when first needed and then kept fresh for half an hour. */
 export function useDefaultAvatars(enabled = true) {
-  return useQuery({
+  return useAppQuery({
     queryKey: queryKeys.profile.defaultAvatars,
     queryFn: () => profileApi.getDefaultAvatars(),
     staleTime: DEFAULT_AVATARS_STALE_MS,

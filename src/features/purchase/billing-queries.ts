@@ -1,6 +1,7 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type Query } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { useAppInfiniteQuery, useAppQuery } from '@/api/app-query';
 import {
   billingApi,
   targetKey,
@@ -83,7 +84,7 @@ const signedIn = (status: string) => status === 'authenticated';
 // ---- Catalogue reads, shared by every user and visitor --------------------------------------
 
 export function useTokenPackages() {
-  return useQuery<CatalogRow[]>({
+  return useAppQuery<CatalogRow[]>({
     queryKey: queryKeys.billing.tokenPackages,
     queryFn: () => billingApi.getTokenPackages(),
     ...cachePolicy.billingCatalog,
@@ -92,7 +93,7 @@ export function useTokenPackages() {
 }
 
 export function useSubscriptionPlans() {
-  return useQuery<CatalogRow[]>({
+  return useAppQuery<CatalogRow[]>({
     queryKey: queryKeys.billing.subscriptionPlans,
     queryFn: () => billingApi.getSubscriptionPlans(),
     ...cachePolicy.billingCatalog,
@@ -101,7 +102,7 @@ export function useSubscriptionPlans() {
 }
 
 export function usePaymentMethods() {
-  return useQuery<CatalogRow[]>({
+  return useAppQuery<CatalogRow[]>({
     queryKey: queryKeys.billing.paymentMethods,
     queryFn: () => billingApi.getPaymentMethods(),
     ...cachePolicy.paymentMethods,
@@ -115,7 +116,7 @@ export function usePaymentMethods() {
 export function usePaymentQuote(target: PurchaseTarget | null | undefined, couponCode?: string | null) {
   const scope = useQueryUserScope();
   const status = useAuthStatus();
-  return useQuery<unknown>({
+  return useAppQuery<unknown>({
     queryKey: queryKeys.billing.quote(target ? targetKey(target) : null, couponCode, scope),
     queryFn: () => billingApi.getQuote(target as PurchaseTarget, couponCode),
     enabled: Boolean(target) && signedIn(status),
@@ -139,7 +140,7 @@ export function usePaymentResult(authority: string | null | undefined, interval 
     startedAt.current = key ? Date.now() : null;
   }, [key]);
 
-  return useQuery<PaymentResult>({
+  return useAppQuery<PaymentResult>({
     queryKey: queryKeys.billing.payment(key, scope),
     queryFn: async () => {
       const answer = (await billingApi.getPaymentResult(key as string)) as PaymentResult;
@@ -158,7 +159,7 @@ export function usePaymentResult(authority: string | null | undefined, interval 
 export function usePaymentHistory(enabled = true) {
   const scope = useQueryUserScope();
   const status = useAuthStatus();
-  return useInfiniteQuery({
+  return useAppInfiniteQuery({
     queryKey: queryKeys.billing.paymentHistory(scope),
     queryFn: ({ pageParam }) => billingApi.getPaymentHistory(pageParam, PAYMENT_HISTORY_PAGE_SIZE),
     initialPageParam: 1,
@@ -172,7 +173,7 @@ export function usePaymentHistory(enabled = true) {
 export function useWalletBalance(enabled = true) {
   const scope = useQueryUserScope();
   const status = useAuthStatus();
-  return useQuery<WalletBalance>({
+  return useAppQuery<WalletBalance>({
     queryKey: queryKeys.billing.wallet(scope),
     queryFn: () => billingApi.getWalletBalance(),
     enabled: enabled && signedIn(status),
@@ -185,7 +186,7 @@ export function useWalletBalance(enabled = true) {
 export function useWalletTransactions(limit = 20, enabled = true) {
   const scope = useQueryUserScope();
   const status = useAuthStatus();
-  return useQuery<PageResult>({
+  return useAppQuery<PageResult>({
     queryKey: queryKeys.billing.walletTransactions(scope, limit),
     queryFn: () => billingApi.getWalletTransactions(limit),
     enabled: enabled && signedIn(status),
@@ -197,7 +198,7 @@ export function useWalletTransactions(limit = 20, enabled = true) {
 export function useMySubscription(enabled = true) {
   const scope = useQueryUserScope();
   const status = useAuthStatus();
-  return useQuery<MySubscription>({
+  return useAppQuery<MySubscription>({
     queryKey: queryKeys.billing.mySubscription(scope),
     queryFn: () => billingApi.getMySubscription(),
     enabled: enabled && signedIn(status),

@@ -1,5 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { useAppQuery } from '@/api/app-query';
 import { queryKeys } from '@/api/query-keys';
 import { profileApi, type MyPurchasedGames } from '@/api/profile-api';
 import { purchasesApi, type RefundEligibility } from '@/api/purchases-api';
@@ -58,7 +59,7 @@ export function useRefundGame(gameId: string) {
 export function useRefundEligibility(enabled: boolean) {
   const scope = useQueryUserScope();
   const status = useAuthStatus();
-  return useQuery<RefundEligibility>({
+  return useAppQuery<RefundEligibility>({
     queryKey: queryKeys.refunds.eligibility(scope),
     queryFn: () => purchasesApi.getRefundEligibility(),
     enabled: enabled && status === 'authenticated',
@@ -73,7 +74,7 @@ export const PURCHASED_GAMES_LIMIT = 20;
 export function usePurchasedGames(enabled: boolean) {
   const scope = useQueryUserScope();
   const status = useAuthStatus();
-  return useQuery<MyPurchasedGames>({
+  return useAppQuery<MyPurchasedGames>({
     queryKey: queryKeys.profile.purchases(scope),
     queryFn: () => profileApi.getMyGames(1, PURCHASED_GAMES_LIMIT),
     enabled: enabled && status === 'authenticated',

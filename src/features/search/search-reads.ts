@@ -3,16 +3,10 @@
  * suggestions, the signed-in user's recent searches, the browse categories
  * and the tag categories.
  */
-import {
-  keepPreviousData,
-  queryOptions,
-  useInfiniteQuery,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useAppInfiniteQuery, useAppQuery } from '@/api/app-query';
 import { categoriesApi } from '@/api/categories-api';
 import { httpStatus } from '@/api/http';
 import { cachePolicy, persistMeta } from '@/api/query-client';
@@ -121,7 +115,7 @@ export function useRecentSearches(enabled = true) {
   const client = useQueryClient();
   const status = useAuthStatus();
   const scope = useQueryUserScope();
-  return useQuery({
+  return useAppQuery({
     ...recentSearchesQueryOptions(client, scope),
     select: recentTexts,
     enabled: enabled && status === 'authenticated',
@@ -173,7 +167,7 @@ const scopeOfKey = (key: readonly unknown[] | undefined): unknown =>
 export function useSearchGames(params: SearchResultsParams, enabled: boolean) {
   const client = useQueryClient();
   const scope = useQueryUserScope();
-  return useInfiniteQuery({
+  return useAppInfiniteQuery({
     queryKey: queryKeys.search.games(params, scope),
     queryFn: ({ pageParam }) => fetchSearchPage(client, params, pageParam, scope),
     initialPageParam: FIRST_POSITION,
@@ -225,7 +219,7 @@ export function searchFiltersQueryOptions(params: SearchFilterParams) {
 
 /** The facets of a scope; the previous scope's facets stay while a new one loads. */
 export function useSearchFilters(params: SearchFilterParams, enabled = true) {
-  return useQuery({ ...searchFiltersQueryOptions(params), enabled, placeholderData: keepPreviousData });
+  return useAppQuery({ ...searchFiltersQueryOptions(params), enabled, placeholderData: keepPreviousData });
 }
 
 /** The start-up warm-up of the unscoped facets, handed to the app layout. */
@@ -236,7 +230,7 @@ export const searchFacetsWarmup = (client: QueryClient) =>
 
 export function useSearchSuggestions(text: string, enabled = true) {
   const query = normalizeSearchText(text);
-  return useQuery({
+  return useAppQuery({
     queryKey: queryKeys.search.suggestions(query),
     queryFn: () => searchApi.getSuggestions(query, SEARCH_LIST_LIMIT),
     ...cachePolicy.searchSuggestions,
@@ -245,7 +239,7 @@ export function useSearchSuggestions(text: string, enabled = true) {
 }
 
 export function useCategories() {
-  return useQuery({
+  return useAppQuery({
     queryKey: queryKeys.discover.categories,
     queryFn: categoriesApi.getCategories,
     ...cachePolicy.categories,
@@ -253,7 +247,7 @@ export function useCategories() {
 }
 
 export function useTagCategories() {
-  return useQuery({
+  return useAppQuery({
     queryKey: queryKeys.search.tagCategories,
     queryFn: searchApi.getTagCategories,
     ...cachePolicy.searchFilters,
@@ -262,7 +256,7 @@ export function useTagCategories() {
 
 export function useTagCategory(slug: string | null | undefined) {
   const key = slug ?? '';
-  return useQuery({
+  return useAppQuery({
     queryKey: queryKeys.search.tagCategory(key),
     queryFn: () => searchApi.getTagCategory(key),
     ...cachePolicy.searchFilters,

@@ -141,9 +141,16 @@ describe('recent searches', () => {
   });
 
   function renderRecent(cache: QueryClient) {
-    return renderHook(() => ({ list: useRecentSearches(), dismiss: useDismissRecentSearch() }), {
-      wrapper: wrapperOf(cache),
-    });
+    return renderHook(
+      () => {
+        const list = useRecentSearches();
+        // Read while drawing, as a screen does: the cache then tells the hook when the list changes.
+        void list.data;
+        void list.isFetching;
+        return { list, dismiss: useDismissRecentSearch() };
+      },
+      { wrapper: wrapperOf(cache) },
+    );
   }
 
   it('removes exactly the dismissed text, and nothing when nothing is held', async () => {

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { useAppQuery } from '@/api/app-query';
 import { subscribeMobileUpdateRequired } from '@/api/api-client';
 import { APP_CLIENT_HEADER, APP_PLATFORM, getAppBuild, getAppVersion, MOBILE_CONTRACT_VERSION_HEADER } from '@/api/client-headers';
 import { mobileCompatibilityApi } from '@/api/mobile-compatibility-api';
@@ -19,7 +19,7 @@ export const getClientBuild = () => getAppBuild();
 export function useMobileCompatibility() {
   const version = getClientVersion();
   const build = getClientBuild();
-  const query = useQuery({
+  const query = useAppQuery({
     queryKey: queryKeys.compatibility.check(APP_PLATFORM, version, build),
     queryFn: ({ signal }) =>
       mobileCompatibilityApi.checkCompatibility(

@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useAppQuery } from '@/api/app-query';
 import type { GameDetail } from '@/api/games-api';
 import { isForbidden, isLoginRequired, isNotFound, retryOnServerError } from '@/api/http';
 import { backgroundObserverOptions, cachePolicy } from '@/api/query-client';
@@ -29,7 +30,7 @@ function useReadSwitch(videoId: string, enabled: boolean): { scope: string; on: 
 
 export function useGameVideo(videoId: string, enabled = true, options: { background?: boolean } = {}) {
   const { scope, on } = useReadSwitch(videoId, enabled);
-  const query = useQuery<VideoDetail>({
+  const query = useAppQuery<VideoDetail>({
     queryKey: queryKeys.videos.detail(videoId, scope),
     queryFn: () => videosApi.getVideo(videoId),
     retry: ONE_RETRY,
@@ -50,7 +51,7 @@ export function useGameVideo(videoId: string, enabled = true, options: { backgro
 
 export function useVideoStream(videoId: string, enabled: boolean) {
   const { scope, on } = useReadSwitch(videoId, enabled);
-  return useQuery<VideoStreamRecord>({
+  return useAppQuery<VideoStreamRecord>({
     queryKey: queryKeys.videos.stream(videoId, scope),
     queryFn: () => videosApi.getStream(videoId),
     retry: ONE_RETRY,
@@ -61,7 +62,7 @@ export function useVideoStream(videoId: string, enabled: boolean) {
 
 export function useVideoHls(videoId: string, enabled: boolean) {
   const { scope, on } = useReadSwitch(videoId, enabled);
-  return useQuery<HlsPlayback>({
+  return useAppQuery<HlsPlayback>({
     queryKey: queryKeys.videos.hls(videoId, scope),
     queryFn: () => videosApi.getHls(videoId),
     // An HLS failure is answered by the controller's own recovery, not by a retry.
@@ -81,7 +82,7 @@ export function sortVideoSections(body: unknown): VideoSection[] {
 
 export function useVideoSections(videoId: string, enabled: boolean) {
   const { scope, on } = useReadSwitch(videoId, enabled);
-  return useQuery({
+  return useAppQuery({
     queryKey: queryKeys.videos.sections(videoId, scope),
     queryFn: () => videosApi.getSections(videoId),
     select: sortVideoSections,

@@ -1,6 +1,7 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { useAppInfiniteQuery } from '@/api/app-query';
 import { discoverApi, type GameFeedPage } from '@/api/discover-api';
 import { retryOnServerError } from '@/api/http-error';
 import { cachePolicy } from '@/api/query-client';
@@ -55,7 +56,7 @@ function useGameFeed(
   slug: string | undefined,
   readPage: (slug: string, page: number) => Promise<GameFeedPage>,
 ): GameFeedRead {
-  const query = useInfiniteQuery<GameFeedPage, Error, InfiniteData<GameFeedPage, number>, readonly unknown[], number>({
+  const query = useAppInfiniteQuery<GameFeedPage, Error, InfiniteData<GameFeedPage, number>, readonly unknown[], number>({
     queryKey,
     queryFn: ({ pageParam }) => readPage(slug ?? '', pageParam),
     initialPageParam: 1,

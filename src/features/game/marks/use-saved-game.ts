@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useAppQuery } from '@/api/app-query';
 import { retryOnServerError } from '@/api/http';
 import { myGamesApi } from '@/api/my-games-api';
 import { queryKeys } from '@/api/query-keys';
@@ -26,7 +27,7 @@ export function useSavedGame(gameId: string): SavedGame {
   const membership = useMyGamesMembershipActions(true);
   const signedIn = status === 'authenticated';
   const queryKey = queryKeys.games.saved(gameId, scope);
-  const read = useQuery<boolean>({
+  const read = useAppQuery<boolean>({
     queryKey,
     queryFn: () => myGamesApi.checkSaved(gameId),
     retry: retryOnServerError(SAVED_CHECK_RETRIES),

@@ -1,5 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { useAppQuery } from '@/api/app-query';
 import { favoritesApi } from '@/api/favorites-api';
 import type { GameDetail } from '@/api/games-api';
 import { isConflict, retryOnServerError } from '@/api/http';
@@ -45,7 +46,7 @@ export function useToggleFavorite(gameId: string) {
 export function useFavoriteCheck(gameId: string, enabled = false) {
   const status = useAuthStatus();
   const scope = useQueryUserScope();
-  return useQuery<boolean>({
+  return useAppQuery<boolean>({
     queryKey: queryKeys.games.favorite(gameId, scope),
     queryFn: () => favoritesApi.check(gameId),
     retry: retryOnServerError(FAVORITE_CHECK_RETRIES),

@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useAppQuery } from '@/api/app-query';
 import { errorRequestId, retryOnServerError, toPersianErrorMessage } from '@/api/http';
 import { cachePolicy } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
@@ -28,7 +29,7 @@ export function useGameReactions(gameId: string) {
   const scope = useQueryUserScope();
   const queryKey = queryKeys.reactions.game(gameId, scope);
 
-  const read = useQuery<GameReactions>({
+  const read = useAppQuery<GameReactions>({
     queryKey,
     queryFn: () => reactionsApi.getGame(gameId),
     retry: retryOnServerError(REACTIONS_READ_RETRIES),

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import type { MySubscription } from '@/api/billing-api';
@@ -10,6 +11,8 @@ export interface ProfileCommerce {
   subscription: MySubscription | null;
   subscriptionLoading: boolean;
   loading: boolean;
+  /** A wallet and subscription have been read for this user (the figures above are theirs, not stand-ins). */
+  known: boolean;
   refreshing: boolean;
   error: boolean;
   commerceError: string | null;
@@ -25,11 +28,24 @@ export function useProfileCommerce(): ProfileCommerce {
   const subscription = useProfileStore((s) => s.subscription);
   const commerceStatus = useProfileStore((s) => s.commerceStatus);
   const commerceError = useProfileStore((s) => s.commerceError);
+  const known = useProfileStore((s) => s.commerceCachedAt !== null);
   const signedInId = status === 'authenticated' ? userId : null;
 
   useEffect(() => {
     // A failed load shows in `error`; nothing to report here.
     if (signedInId !== null) useProfileStore.getState().ensureCommerceLoaded(signedInId).catch(() => {});
+  }, [signedInId]);
+
+  useEffect(() => {
+    if (signedInId === null) return undefined;
+    // Figures that could not be read at all are read again when the network comes back (every user of
+    // this hook asks; the store sends one read).
+    return onlineManager.subscribe((online) => {
+      const state = useProfileStore.getState();
+      if (online && state.commerceStatus === 'error' && state.commerceCachedAt === null) {
+        state.ensureCommerceLoaded(signedInId).catch(() => {});
+      }
+    });
   }, [signedInId]);
 
   const refresh = useCallback(async () => {
@@ -43,6 +59,7 @@ export function useProfileCommerce(): ProfileCommerce {
     subscription,
     subscriptionLoading: isLoading && subscription === null,
     loading: isLoading && balance === null && subscription === null,
+    known,
     refreshing: isLoading && balance !== null,
     error: commerceStatus === 'error',
     commerceError,

@@ -2,7 +2,7 @@
 // The library tab's real screens over the fixture backend, measured as a finger meets them on the phone.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { act, cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { createTestQueryClient } from '@/api/__fixtures__/test-query-client';
@@ -77,5 +77,21 @@ describe('touch targets', () => {
     await waitFor(() => expect(screen.getAllByTestId('library-card-favorite').length).toBeGreaterThan(0), SLOW);
     await pause(300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+});
+
+describe('a library that cannot be read', () => {
+  it('shows its error with a retry above the shelves it holds (none: their empty states), then the games once a retry reads it', async () => {
+    await backend.fault({ path: '/my-games', method: 'GET', status: 503, times: 10 });
+    renderRouter(routes, { initialUrl: '/my-games' });
+    jest.useRealTimers();
+    expect(await screen.findByTestId('my-games-error', undefined, SLOW)).toBeTruthy();
+    expect(screen.getByTestId('my-games-shelf-favorites-empty')).toBeTruthy();
+
+    await backend.clearFaults();
+    fireEvent.press(screen.getByTestId('my-games-error-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('library-card-favorite').length).toBeGreaterThan(0), SLOW);
+    expect(screen.queryByTestId('my-games-error')).toBeNull();
+    await pause(300);
   });
 });

@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
-import type { TestServer } from '@/api/__fixtures__/test-server';
+import type { Reply, TestServer } from '@/api/__fixtures__/test-server';
 import { advance, enterSheet } from '@/components/ui/overlays/sheet/__fixtures__/sheet-harness';
 import { useAuthStore } from '@/store/auth-store';
 import { useProfileStore } from '@/store/profile-store';
@@ -36,11 +37,11 @@ const routes = {
   'profile/transactions': () => <Text>purchase history</Text>,
 };
 
-async function start({ walletDelayMs = 0 } = {}) {
+async function start({ walletDelayMs = 0, wallet }: { walletDelayMs?: number; wallet?: () => Reply } = {}) {
   useProfileStore.getState().clear();
   server = await startProfileBackend(testUser());
   server.route('GET', '/api/users/me', { body: testUser() });
-  server.route('GET', '/api/wallet/balance', { body: { balance: 1250 }, delayMs: walletDelayMs });
+  server.route('GET', '/api/wallet/balance', wallet ?? { body: { balance: 1250 }, delayMs: walletDelayMs });
   server.route('GET', '/api/subscriptions/my-subscription', { body: { hasSubscription: true, daysRemaining: 12 } });
   server.route('POST', '/api/auth/logout', { body: {} });
   renderRouter(routes, { initialUrl: '/profile' });
@@ -86,6 +87,24 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-token-value').props.children).toBe('۱٬۲۵۰');
     expect(screen.getByTestId('profile-subscription-value').props.children).toBe('۱۲ روز');
     expect(screen.getByText('تمدید اشتراک')).toBeTruthy();
+  });
+
+  it('draws no figures it could not read: a retry in their place, and the figures once the network is back', async () => {
+    let walletUp = false;
+    await start({ wallet: () => (walletUp ? { body: { balance: 1250 } } : { status: 503, body: { message: 'down' } }) });
+    await waitForWire(() => screen.queryByTestId('profile-commerce-retry') !== null, 'the retry');
+    expect(screen.queryByTestId('profile-balance-card')).toBeNull();
+    expect(screen.queryByTestId('profile-loading-skeleton', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('profile-menu-stack')).toBeTruthy();
+
+    walletUp = true;
+    act(() => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await waitForWire(() => screen.queryByTestId('profile-token-value') !== null, 'the balance, read again');
+    expect(screen.getByTestId('profile-token-value').props.children).toBe('۱٬۲۵۰');
+    expect(screen.queryByTestId('profile-commerce-retry')).toBeNull();
   });
 
   it('signs out once, only after the sheet has closed, although the close handling is reached twice', async () => {

@@ -85,7 +85,23 @@ export function ProfileScreen() {
   }, [logout, router]);
 
   const subscription = commerce.subscription;
-  const showSkeleton = commerce.loading;
+  // Until the figures are read the skeleton stands in; figures that could not be read are not drawn as zero.
+  const showSkeleton = commerce.loading || (!commerce.known && !commerce.error);
+  const showBalance = commerce.known || !commerce.error;
+
+  const commerceRetry = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={COMMERCE_RETRY_LABEL}
+      onPress={() => void commerce.retry().catch(() => undefined)}
+      style={[styles.side, styles.retry]}
+      testID="profile-commerce-retry"
+    >
+      <AppText variant="body" style={styles.retryText}>
+        {COMMERCE_RETRY_TEXT}
+      </AppText>
+    </Pressable>
+  );
 
   return (
     <View style={styles.root}>
@@ -111,30 +127,22 @@ export function ProfileScreen() {
           <ProfileLoadingSkeleton />
         ) : (
           <>
-            <Animated.View entering={FadeInDown.duration(240)} style={styles.side}>
-              <ProfileBalanceCard
-                balance={commerce.balance}
-                hasSubscription={subscription?.hasSubscription === true}
-                daysRemaining={subscription?.daysRemaining}
-              />
-            </Animated.View>
+            {showBalance ? (
+              <Animated.View entering={FadeInDown.duration(240)} style={styles.side}>
+                <ProfileBalanceCard
+                  balance={commerce.balance}
+                  hasSubscription={subscription?.hasSubscription === true}
+                  daysRemaining={subscription?.daysRemaining}
+                />
+              </Animated.View>
+            ) : (
+              commerceRetry
+            )}
             <Animated.View entering={FadeInUp.duration(250).delay(50)} style={[styles.side, styles.bannerBlock]}>
               <CreatorPromotionBanner onPress={() => dispatch({ type: 'panel-opened' })} />
               {state.panelMessage ? <InlineNotice message={state.panelMessage} testID="profile-panel-message" /> : null}
             </Animated.View>
-            {commerce.error ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={COMMERCE_RETRY_LABEL}
-                onPress={() => void commerce.retry().catch(() => undefined)}
-                style={[styles.side, styles.retry]}
-                testID="profile-commerce-retry"
-              >
-                <AppText variant="body" style={styles.retryText}>
-                  {COMMERCE_RETRY_TEXT}
-                </AppText>
-              </Pressable>
-            ) : null}
+            {commerce.error && showBalance ? commerceRetry : null}
             <Animated.View entering={FadeInUp.duration(250).delay(130)} style={[styles.side, styles.menu]} testID="profile-menu-stack">
               <ProfileMenuRow icon={<MyActivityIcon />} title="فعالیت‌های من" href="/profile/activity" />
               <ProfileMenuRow icon={<PurchaseHistoryIcon />} title="تاریخچه‌ی خریدها" href="/profile/transactions" />

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
+import { useAppQuery } from '@/api/app-query';
 import { profileApi } from '@/api/profile-api';
 import { queryKeys } from '@/api/query-keys';
 import { useQueryUserScope } from '@/store/auth-store';
@@ -9,7 +9,7 @@ import { useQueryUserScope } from '@/store/auth-store';
 /** The invite summary: never fresh, read on mount and again on every later focus of the screen. */
 export function useReferralSummary() {
   const userId = useQueryUserScope();
-  const query = useQuery({
+  const query = useAppQuery({
     queryKey: queryKeys.profile.referral(userId),
     queryFn: () => profileApi.getReferral(),
     staleTime: 0,

@@ -1,6 +1,6 @@
 /** The AI search page's three cached reads: the question, the filter options and the filter of an answer. */
-import { useQuery } from '@tanstack/react-query';
 
+import { useAppQuery } from '@/api/app-query';
 import {
   AI_SEARCH_LIMIT,
   aiSearchApi,
@@ -17,7 +17,7 @@ import { useQueryUserScope } from '@/store/auth-store';
 export function useAiSearch(question: string, enabled: boolean) {
   const q = question.trim();
   const scope = useQueryUserScope();
-  return useQuery<AiSearchResponse>({
+  return useAppQuery<AiSearchResponse>({
     queryKey: queryKeys.aiSearch.games({ q, limit: AI_SEARCH_LIMIT }, scope),
     queryFn: () => aiSearchApi.searchGames({ q, limit: AI_SEARCH_LIMIT }),
     enabled: enabled && q !== '',
@@ -27,7 +27,7 @@ export function useAiSearch(question: string, enabled: boolean) {
 }
 
 export function useAiSearchFilters(enabled: boolean) {
-  return useQuery<AiSearchFilterOptions>({
+  return useAppQuery<AiSearchFilterOptions>({
     queryKey: queryKeys.aiSearch.filters,
     queryFn: () => aiSearchApi.getFilterOptions(),
     enabled,
@@ -37,7 +37,7 @@ export function useAiSearchFilters(enabled: boolean) {
 }
 
 export function useAiSearchGameFilter(body: AiSearchFilterBody, enabled: boolean) {
-  return useQuery<AiSearchResponse>({
+  return useAppQuery<AiSearchResponse>({
     queryKey: queryKeys.aiSearch.filteredGames(body),
     queryFn: () => aiSearchApi.filterGames(body as never),
     enabled: enabled && body.gameIds.length > 0,

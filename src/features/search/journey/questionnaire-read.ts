@@ -1,5 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
+import { useAppQuery } from '@/api/app-query';
 import { retryOnServerError } from '@/api/http';
 import { cachePolicy } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
@@ -14,7 +15,7 @@ const QUICK_PLAY_CODE = 'quick-play';
 
 /** One questionnaire by its code; a blank code reads nothing. */
 export function useQuestionnaire(code: string) {
-  return useQuery({
+  return useAppQuery({
     queryKey: queryKeys.questionnaire.byCode(code),
     queryFn: () => questionnaireApi.getByCode(code),
     retry: retryOnServerError(QUESTIONNAIRE_RETRIES),
