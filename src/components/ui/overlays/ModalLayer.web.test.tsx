@@ -39,6 +39,21 @@ function Page({ shown, onClose }: { shown: Shown; onClose: (name: keyof Shown) =
   );
 }
 
+/** A layer whose one control is drawn late (`control` null: none yet) and may be swapped for another. */
+function LateControl({ control }: { control: string | null }) {
+  return (
+    <View testID="page">
+      <Pressable testID="opener" accessibilityRole="button" accessibilityLabel="باز کردن" onPress={() => {}} />
+      <ModalLayer visible transparent animationType="none" accessibilityLabel="هدیه">
+        <Text>کارت</Text>
+        {control === null ? null : (
+          <Pressable key={control} testID={control} accessibilityRole="button" accessibilityLabel="بستن" onPress={() => {}} />
+        )}
+      </ModalLayer>
+    </View>
+  );
+}
+
 describe('the modal layer on the web', () => {
   let root: ReturnType<typeof createRoot>;
   let host: HTMLElement;
@@ -123,5 +138,38 @@ describe('the modal layer on the web', () => {
     open('first', false);
     expect(other.hasAttribute('inert')).toBe(true);
     other.remove();
+  });
+
+  describe('keeps the focus on its controls, since the page behind is out of reach', () => {
+    // MutationObserver reports after the commit, on a microtask.
+    const drawLate = async (control: string | null) => {
+      await act(async () => root.render(<LateControl control={control} />));
+    };
+    const focusedId = () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName;
+
+    it.each`
+      case                                                   | steps                                      | ends
+      ${'a control drawn after the layer opened takes it'}  | ${[null, 'close']}                         | ${'close'}
+      ${'a control swapped for the next one passes it on'}  | ${['first-close', 'second-close']}         | ${'second-close'}
+      ${'drawn late, then swapped'}                          | ${[null, 'first-close', 'second-close']}   | ${'second-close'}
+    `('$case', async ({ steps, ends }) => {
+      act(() => root.unmount());
+      root = createRoot(host);
+      act(() => byTestId('opener')?.focus());
+      for (const control of steps as (string | null)[]) await drawLate(control);
+      expect(focusedId()).toBe(ends);
+      expect(document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')).toBe('هدیه');
+    });
+
+    it('a focus the person put on the page body stays there', async () => {
+      act(() => root.unmount());
+      root = createRoot(host);
+      await drawLate('close');
+      expect(focusedId()).toBe('close');
+      act(() => byTestId('close')?.blur());
+      await act(async () => root.render(<LateControl control="close" />));
+      await act(async () => byTestId('close')?.parentElement?.appendChild(document.createElement('span')));
+      expect(document.activeElement).toBe(document.body);
+    });
   });
 });
