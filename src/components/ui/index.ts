@@ -316,6 +316,7 @@ export type {
 export {
   CenteredDialog,
   DeleteConfirmationModal,
+  dialogPanelProps,
   ModalLayer,
   SheetModal,
   sheetExitDuration,
@@ -350,6 +351,7 @@ export type {
   CenteredDialogBackdrop,
   CenteredDialogProps,
   DeleteConfirmationModalProps,
+  DialogPanelProps,
   ModalLayerProps,
   SheetModalProps,
   SheetRef,
