@@ -73,6 +73,7 @@ export function NoteComposerSheet({ visible, note, text, onChangeText, onClose, 
           // A fresh field for each note opened.
           key={note?.id ?? 'new'}
           {...dialogPanelProps(title)}
+          testID="notes-composer-sheet"
           style={[
             styles.sheet,
             { paddingBottom: SHEET_BOTTOM_PADDING + insets.bottom },

@@ -134,6 +134,23 @@ describe('saving a note', () => {
   });
 });
 
+describe('the composer as a screen reader meets it on the phone', () => {
+  it.each`
+    case               | open                                                   | name
+    ${'a new note'}    | ${() => openNew()}                                     | ${'یادداشت جدید'}
+    ${'a stored note'} | ${() => fireEvent.press(screen.getByTestId('notes-card-a'))} | ${'ویرایش یادداشت'}
+  `('$case: a modal dialog named by its title, the header button its one spoken close control', ({ open, name }) => {
+    renderWall([note('a', 'اول')]);
+    (open as () => void)();
+    const panel = screen.getByTestId('notes-composer-sheet');
+    expect(panel.props).toEqual(expect.objectContaining({ role: 'dialog', accessibilityLabel: name, 'aria-modal': true, accessibilityViewIsModal: true }));
+    expect(composerWindow().props.visible).toBe(true);
+    // The backdrop closes by touch alone; a screen reader meets one close button.
+    expect(screen.getByTestId('notes-composer-backdrop', { includeHiddenElements: true }).props.accessible).toBe(false);
+    expect(screen.getAllByLabelText('بستن یادداشت', { exact: true })).toHaveLength(1);
+  });
+});
+
 describe('deleting', () => {
   const dialog = () => screen.queryByTestId('notes-delete-confirmation-modal');
 
