@@ -17,12 +17,6 @@ const AXE_RULES = {
   // phone has no landmarks to mirror; the rule would flag every node of every screen.
   region: { enabled: false },
   'landmark-one-main': { enabled: false },
-  // The colours are the design's own, fixed per role by the theme; a contrast review is a design change of
-  // its own, and axe cannot read text drawn over the gradients and pictures most cards use.
-  'color-contrast': { enabled: false },
-  // An experimental rule: a card's spoken name says what pressing it does ("مشاهده بازی …"), as the design
-  // words it, rather than repeating every text drawn on the card.
-  'label-content-name-mismatch': { enabled: false },
   // react-native-web's scroll views are plain divs that take no keyboard focus; the build is read on phones,
   // where a list scrolls by touch and a screen reader scrolls it by its own gestures.
   'scrollable-region-focusable': { enabled: false },
@@ -36,18 +30,89 @@ export const PRODUCT_NAME = 'توورکا';
 /** The screen's page title: the screen's own name before the product's. */
 export const screenTitle = (name) => `${name} | ${PRODUCT_NAME}`;
 
+/** The active tabs of the bar's capsule (the play tab has a face of its own). */
+const CAPSULE_TABS = '[data-testid="tab-(home)"], [data-testid="tab-discover"], [data-testid="tab-my-games"]';
+const BRAND_ORANGE_ON_WHITE = ['#fc7c1a', '#ffffff'];
+
 /**
- * Runs axe on the page and answers its counted findings, one line per rule and node. react-native-web gives
- * a picture inside a named control no alt text of its own (an `<img>` in a `role="button"` div whose
- * `aria-label` a screen reader reads instead), so image-alt on such a node is dropped.
+ * Findings kept on purpose, each for named elements only and with its reason; any other finding of these
+ * rules, anywhere, fails. `selector` names the element: for color-contrast the text or a box around it,
+ * and only in the pairs of `colors` ([text, background] as axe measures them, lower-case hex), so the same
+ * element in other colours still counts; for label-content-name-mismatch the control itself. A name
+ * exemption with `described: true` holds only while every word the control draws is in its name or its
+ * description (`aria-description` or `aria-describedby`), so a screen reader still says all that a sighted
+ * person reads there.
+ *
+ * Contrast: only pairs the design fixes by name (the brand orange and the tones built on it, the quick-play
+ * violet, the sign-out red); grey text is never exempt. Names: only controls whose spoken name the design
+ * fixes as what a press does, never a control named by its own text.
  */
-export async function axeFindings(page) {
+export const AXE_EXEMPTIONS = [
+  // Colour pairs the design fixes.
+  { rule: 'color-contrast', selector: CAPSULE_TABS, colors: [BRAND_ORANGE_ON_WHITE], reason: 'the active tab\'s label is the brand orange on the bar\'s white indicator' },
+  { rule: 'color-contrast', selector: '[data-testid="tab-play"]', colors: [['#b477ff', '#fcf3ff'], ['#b477ff', '#fcf4ff']], reason: 'the quick-play label is its own violet #A257FF at 84 % on the pale purple face' },
+  { rule: 'color-contrast', selector: '[data-testid^="underline-tab-"]', colors: [BRAND_ORANGE_ON_WHITE], reason: 'an active underline tab is drawn in the primary orange' },
+  { rule: 'color-contrast', selector: '[data-testid="wallet-tokens"]', colors: [['#fc7c1a', '#ffe6cc']], reason: 'the wallet\'s token balance is the brand orange on its 20 % orange segment' },
+  { rule: 'color-contrast', selector: '[data-testid="game-access-price"]', colors: [['#fc7c1a', '#ffe6cc']], reason: 'a card\'s price is the brand orange on its pale orange pill (#FFE6CC)' },
+  { rule: 'color-contrast', selector: '[data-testid="result-card-price"]', colors: [BRAND_ORANGE_ON_WHITE], reason: 'a search result\'s price is drawn in the primary orange' },
+  { rule: 'color-contrast', selector: '[data-testid="player-count-value"]', colors: [BRAND_ORANGE_ON_WHITE], reason: 'the filter\'s chosen player count is drawn in the primary orange' },
+  { rule: 'color-contrast', selector: '[data-testid="referral-code-card"]', colors: [BRAND_ORANGE_ON_WHITE], reason: 'the invite code and its label are the brand orange on the white card' },
+  { rule: 'color-contrast', selector: '[data-testid="legal-document-eyebrow"]', colors: [['#fc7c1a', '#f5f5f5']], reason: 'a legal page\'s eyebrow is drawn in the primary orange on the page' },
+  { rule: 'color-contrast', selector: '[data-testid^="creator-row-"]', colors: [['#fc7c1a', '#fff1e5'], ['#9b7cc7', '#fcf3ff'], ['#5163ff', '#f9faff']], reason: 'a creator\'s count pills are the orange, purple and blue tones the creators list names' },
+  { rule: 'color-contrast', selector: '[data-testid="profile-logout-trigger"]', colors: [['#e74c3c', '#fff9f9']], reason: 'the sign-out row is the sign-out red #E74C3C on the danger tone\'s light red' },
+  // Spoken names the design fixes as what a press does; what the control draws besides is its description.
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="home-game-card-"], [data-testid^="result-card-"]', described: true, reason: 'a game card is «مشاهده بازی» and the title; its views, players, time, price or «رایگان» and tags are its hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="library-card-"][data-testid$="-press"], [data-testid^="library-card-"] > [role="button"]:not([data-testid])', described: true, reason: 'a library card is «جزئیات بازی» and the title; its players and price are its hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid="wallet-tokens"], [data-testid="wallet-subscription"]', described: true, reason: 'the wallet\'s segments are «خرید توکن» and «خرید اشتراک»; the balance and the days left are their hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid="playground-card-press"]', described: true, reason: 'the recent playground card is its title and the game\'s; the minutes watched and the progress are its hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="creator-row-"]', described: true, reason: 'a creator row is «مشاهده صفحه بازی‌ساز» and the name; its three counts are its hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="new-game-card-"]', described: true, reason: 'a discover banner is named by its title; its eyebrow and subtitle are its hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="notes-card-"]:not([data-testid^="notes-card-delete-"])', described: true, reason: 'a note is «باز کردن یادداشت» (or «ویرایش یادداشت»); its text is its hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid="profile-header-link"]', described: true, reason: 'the profile link is «ویرایش پروفایل»; the name and number it shows are its hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid="profile-edit-gender-trigger"]', described: true, reason: 'the gender trigger is «انتخاب جنسیت»; the choice it shows is its hint' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-like-"]', described: true, reason: 'a like is «لایک کامنت» and the author; its count is its value (its description on the web)' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-reaction-"]', described: true, reason: 'a reaction is «{name}، {count} واکنش»: the words it draws, in the spoken order' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="mystery-case-"][role="button"]', described: true, reason: 'a case card is «پروندهٔ» with every text it draws; axe joins the texts of its blocks without a space' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-reply-"]', reason: 'a reply button is «پاسخ به کامنت» and the author; it draws the same act as «جواب دادن»' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid="wheel-open-options"], [data-testid="wheel-card-open-options"]', reason: 'the options button is «تغییر گزینه‌های گردونه»; its pill draws the shorter «تغییر گزینه‌ها»' },
+];
+
+/** The exemption that covers one finding, if any (run in the page). */
+function exemptionFor(rule, element, data, exemptions) {
+  const words = (text) => (text ?? '').split(/[\s\u060c,:;\u061b.()/%\u066a+\-\u2013\u2014\u00b7!?\u061f«»"]+/u).filter(Boolean);
+  // The kit writes a hint as `aria-description`; a description may also point at texts.
+  const description = (el) =>
+    [
+      el.getAttribute('aria-description') ?? '',
+      ...(el.getAttribute('aria-describedby') ?? '').split(/\s+/).map((id) => (id ? document.getElementById(id)?.textContent ?? '' : '')),
+    ].join(' ');
+  return exemptions.find((exemption) => {
+    if (exemption.rule !== rule || !element) return false;
+    if (rule === 'color-contrast') {
+      const pairMatches = exemption.colors.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
+      return pairMatches && Boolean(element.closest(exemption.selector));
+    }
+    if (!element.matches(exemption.selector)) return false;
+    if (!exemption.described) return true;
+    const spoken = new Set(words(`${element.getAttribute('aria-label') ?? ''} ${description(element)}`));
+    return words(element.innerText).every((word) => spoken.has(word));
+  });
+}
+
+/**
+ * Runs axe on the page and answers its counted findings, one line per rule and node, less the named
+ * exemptions. A picture inside a named control (an `<img>` in a `role="button"` div whose `aria-label` a
+ * screen reader reads instead) needs an empty alt, which expo-image writes only when given an empty label;
+ * not every one has it yet, so image-alt on such a node counts only with `everyPicture` (the screens whose
+ * pictures all say nothing, which a screen lists as `pictures: 'silent'`).
+ */
+export async function axeFindings(page, { everyPicture = false } = {}) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(
-    async ({ tags, rules, impacts, namedRoles }) => {
+    async ({ tags, rules, impacts, namedRoles, exemptions, exemptionSource, everyPicture }) => {
+      const exemptionOf = new Function(`return (${exemptionSource})`)();
       const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
-      const insideNamedControl = (selector) => {
-        const node = document.querySelector(selector);
+      const insideNamedControl = (node) => {
         const control = node?.parentElement?.closest(namedRoles.map((role) => `[role="${role}"]`).join(','));
         return Boolean(control && (control.getAttribute('aria-label') || control.textContent.trim()));
       };
@@ -56,18 +121,32 @@ export async function axeFindings(page) {
         if (!impacts.includes(violation.impact)) continue;
         for (const node of violation.nodes) {
           const selector = node.target.join(' ');
-          if (violation.id === 'image-alt' && insideNamedControl(selector)) continue;
-          const testId = document.querySelector(selector)?.closest('[data-testid]')?.getAttribute('data-testid');
-          lines.push(`${violation.id} (${violation.impact}) at ${testId ?? selector}: ${node.failureSummary.split('\n').slice(1, 2).join('').trim()}`);
+          const element = document.querySelector(selector);
+          if (violation.id === 'image-alt' && !everyPicture && insideNamedControl(element)) continue;
+          if (exemptionOf(violation.id, element, node.any?.[0]?.data, exemptions)) continue;
+          const testId = element?.closest('[data-testid]')?.getAttribute('data-testid');
+          const detail =
+            violation.id === 'label-content-name-mismatch'
+              ? `named ${JSON.stringify(element?.getAttribute('aria-label'))}, draws ${JSON.stringify(element?.innerText.replace(/\s+/g, ' ').trim())}`
+              : node.failureSummary.split('\n').slice(1, 2).join('').trim();
+          lines.push(`${violation.id} (${violation.impact}) at ${testId ?? selector}: ${detail}`);
         }
       }
       return lines;
     },
-    { tags: AXE_TAGS, rules: AXE_RULES, impacts: [...COUNTED_IMPACTS], namedRoles: NAMED_CONTROL_ROLES },
+    {
+      tags: AXE_TAGS,
+      rules: AXE_RULES,
+      impacts: [...COUNTED_IMPACTS],
+      namedRoles: NAMED_CONTROL_ROLES,
+      exemptions: AXE_EXEMPTIONS,
+      exemptionSource: exemptionFor.toString(),
+      everyPicture,
+    },
   );
 }
 
-/** The headings a screen reader can jump to: drawn ones, with their text. */
+/** The headings a screen reader can jump to: drawn ones, with their text and level. */
 export function visibleHeadings(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
@@ -75,14 +154,34 @@ export function visibleHeadings(page) {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
       })
-      .map((el) => el.textContent.trim()),
+      .map((el) => ({
+        text: el.textContent.trim(),
+        level: Number(el.getAttribute('aria-level') ?? (/^H[1-6]$/.test(el.tagName) ? el.tagName.slice(1) : 2)),
+      })),
   );
+}
+
+/**
+ * What is wrong with a screen's outline: the screen's own title is its one level-1 heading, and sections,
+ * cards and sheets on it are level 2.
+ */
+export function outlineProblems(headings) {
+  const problems = [];
+  if (headings.length === 0) problems.push('no-heading on the screen');
+  const titles = headings.filter((heading) => heading.level === 1);
+  if (titles.length > 1) problems.push(`heading-levels: ${titles.length} level-1 headings (${titles.map((h) => JSON.stringify(h.text)).join(', ')}), one screen title expected`);
+  for (const heading of headings) {
+    if (heading.level > 2) problems.push(`heading-levels: ${JSON.stringify(heading.text)} at level ${heading.level}, expected 1 or 2`);
+  }
+  return problems;
 }
 
 /**
  * Opens each screen of a table in turn and checks it; answers every problem found, each prefixed with the
  * screen's name, so one run lists all that is wrong. A screen is { name, open(page, baseUrl), title, headings }:
- * `title` is the page title it must set (a string or a RegExp), `headings` whether it must expose one.
+ * `title` is the page title it must set (a string or a RegExp), `headings` whether it must expose an outline
+ * (at least one heading, at most one of level 1, none below level 2); `pictures: 'silent'` that every picture
+ * inside a named control has its empty alt.
  */
 export async function checkScreens(page, baseUrl, screens, shot) {
   const problems = [];
@@ -95,14 +194,22 @@ export async function checkScreens(page, baseUrl, screens, shot) {
     }
     // Past the entering motion and the pictures' fades, so axe sees the screen a person sees.
     await page.waitForTimeout(700);
+    // The search placeholder types itself in once per start (about 2 s); what rests there is the whole word,
+    // and a frame caught mid-word is half a word that no name can hold.
+    await page
+      .waitForFunction(
+        () => [...document.querySelectorAll('[data-testid="search-entry-placeholder"]')].every((el) => el.textContent === el.getAttribute('aria-label')),
+        undefined,
+        { timeout: 5_000 },
+      )
+      .catch(() => {});
     await shot?.(screen.name);
-    for (const line of await axeFindings(page)) problems.push(`${screen.name}: ${line}`);
+    for (const line of await axeFindings(page, { everyPicture: screen.pictures === 'silent' })) problems.push(`${screen.name}: ${line}`);
     const title = await page.title();
     const titleOk = screen.title instanceof RegExp ? screen.title.test(title) : title === screen.title;
     if (!titleOk) problems.push(`${screen.name}: page-title ${JSON.stringify(title)}, expected ${screen.title}`);
     if (screen.headings !== false) {
-      const headings = await visibleHeadings(page);
-      if (headings.length === 0) problems.push(`${screen.name}: no-heading on the screen`);
+      for (const line of outlineProblems(await visibleHeadings(page))) problems.push(`${screen.name}: ${line}`);
     }
   }
   return problems;

@@ -147,15 +147,16 @@ export async function refuseStorageCdn(context, errors) {
 }
 
 /**
- * A fresh phone-sized page whose console errors and failed requests are collected; a request to the storage
- * CDN is refused and noted among them.
+ * A fresh phone-sized page (2 pixels per point unless told) whose console errors and failed requests are
+ * collected; a request to the storage CDN is refused and noted among them. The benches pass the pixel ratio of a
+ * 390-point phone (3).
  */
-export async function newPhonePage(browser, { width = PHONE_VIEWPORT.width } = {}) {
+export async function newPhonePage(browser, { width = PHONE_VIEWPORT.width, deviceScaleFactor = 2 } = {}) {
   const viewport = VIEWPORTS[width];
   if (!viewport) throw new Error(`no phone viewport ${width} px wide (known: ${Object.keys(VIEWPORTS).join(', ')})`);
   const context = await browser.newContext({
     viewport,
-    deviceScaleFactor: 2,
+    deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     locale: 'fa-IR',

@@ -1,25 +1,35 @@
 // The long tasks of a dice roll and a wheel spin: an exported build served with the fixture backend, the dice
-// tool (signed out) and the full-screen punishment wheel (signed in) opened at the phone viewport, the CPU slowed
-// down in Chromium (DevTools protocol, 4× by default, a mid-range phone), then several rolls and spins by their
-// buttons. Each one is measured from the press to its result (the dice's reveal, the wheel's win banner) with the
-// page's long-task timing, and the longest task of each is printed against the goal of 50 ms. The first roll and
-// the first spin also pay for the page's first touch and are shown on their own line.
+// tool (signed out) and the full-screen punishment wheel (signed in) opened at the phone viewport at 3 pixels per
+// point (a 390-point phone), the CPU slowed down in Chromium (DevTools protocol, 4× by default, a mid-range
+// phone), then several rolls and spins by their buttons. Each one is measured from the press to its result (the
+// dice's reveal, the wheel's win banner) with the page's long-task timing, and the longest task of each is
+// printed against the goal of 50 ms, which holds for every roll and spin, the first of a page included (it also
+// pays for the page's first touch and is shown on its own).
 //
 // The bench's own look-ups run on the page's main thread as well, so they are kept out of what it measures: a
 // role query (the accessible names of the whole page) took 20–25 ms there at 4×, and a Playwright click adds its
-// hit-target checks to the press's own task. The buttons are therefore found before the CPU is slowed down,
-// pressed by a touch at their centre, and a roll or spin is followed by plain attribute selectors polled every
-// 100 ms: from the moment the press is taken (the dice stage busy, the spin button disabled) to its end.
+// hit-target checks to the press's own task. The buttons are therefore found before the CPU is slowed down and
+// pressed as a finger does, by a touch at their centre (touch events, then the tap's mouse events and click), and
+// a roll or spin is followed by plain attribute selectors polled every 100 ms: from the moment the press is taken
+// (the dice stage busy, the spin button disabled) to its end.
+//
+// Two builds are compared in one run, so that both see the same load: with BENCH_TOOLS_BEFORE each round opens
+// every tool once in each build, the builds taking turns to go first.
 //
 //   node scripts/bench-tools.mjs            (after npm run build:web)
 //   BENCH_TOOLS_DIST=path        the exported build (default dist/)
+//   BENCH_TOOLS_BEFORE=path      an earlier build, measured beside it
+//   BENCH_TOOLS_ROUNDS=n         rounds (default 1, or 3 with an earlier build): each a fresh page, a first roll
 //   BENCH_TOOLS_RATE=4           CPU slow-down
-//   BENCH_TOOLS_ROLLS=6          dice rolls; BENCH_TOOLS_SPINS=4 wheel spins
+//   BENCH_TOOLS_DPR=3            pixels per point
+//   BENCH_TOOLS_ROLLS=6          dice rolls per page; BENCH_TOOLS_SPINS=4 wheel spins per page
 //   BENCH_TOOLS_ONLY=dice|wheel  one tool only
-//   BENCH_TOOLS_TRACE=1          also record a Chromium trace and say what ran in each long task
+//   BENCH_TOOLS_TRACE=1          also record a Chromium trace: each roll's or spin's longest task however short (the
+//                                long-task timing sees only those over 50 ms), and what ran in each long task
 //                                (script, style and layout, paint, the compositor's commit)
 //
-// The figures move with the machine's load (the load average is printed): compare builds measured in one run.
+// The figures move with the machine's load (the load average is printed with every round): compare builds
+// measured in one run.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,7 +42,10 @@ const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 const env = process.env;
 const DIST = env.BENCH_TOOLS_DIST ? path.resolve(env.BENCH_TOOLS_DIST) : DIST_DIR;
+const BEFORE = env.BENCH_TOOLS_BEFORE ? path.resolve(env.BENCH_TOOLS_BEFORE) : null;
+const ROUNDS = Number(env.BENCH_TOOLS_ROUNDS || (BEFORE ? 3 : 1));
 const RATE = Number(env.BENCH_TOOLS_RATE || 4);
+const DPR = Number(env.BENCH_TOOLS_DPR || 3);
 const ROLLS = Number(env.BENCH_TOOLS_ROLLS || 6);
 const SPINS = Number(env.BENCH_TOOLS_SPINS || 4);
 const TOOLS = (env.BENCH_TOOLS_ONLY || 'dice,wheel').split(',');
@@ -42,9 +55,11 @@ const GAME = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const LABELS = { roll: 'تاس بنداز' };
 const TIMEOUT_MS = 60_000;
 
-if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-  console.error(`bench-tools: no exported build at ${DIST} (npm run build:web makes dist/).`);
-  process.exit(1);
+for (const dir of [DIST, BEFORE].filter(Boolean)) {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    console.error(`bench-tools: no exported build at ${dir} (npm run build:web makes dist/).`);
+    process.exit(1);
+  }
 }
 
 /** Runs in the page before its scripts: every long task, by its start and duration. */
@@ -76,13 +91,28 @@ const tasksBetween = (page, from, to) =>
   page.evaluate(([a, b]) => window.__longTasks.filter(([start]) => start >= a && start <= b), [from, to]);
 const settle = (page, ms) => page.waitForTimeout(ms);
 
-/** What ran inside each main-thread task of the trace that took `minMs` or more. */
-function explainTrace(buffer, minMs) {
+/** The page's main-thread events of a trace, in order, and the moments of the bench's own marks in it. */
+function readTrace(buffer) {
   const { traceEvents } = JSON.parse(buffer.toString('utf8'));
   const mains = new Set(
     traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );
   const events = traceEvents.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
+  const marks = new Map(traceEvents.filter((e) => e.name?.startsWith('bench-run-')).map((e) => [e.name, e.ts]));
+  return { events, marks };
+}
+
+/** The longest main-thread task between two moments of a trace, in ms, whatever its length. */
+function longestTaskBetween({ events }, from, to) {
+  let longest = 0;
+  for (const e of events) {
+    if (e.name === 'ThreadControllerImpl::RunTask' && e.ts >= from && e.ts <= to) longest = Math.max(longest, e.dur / 1000);
+  }
+  return longest;
+}
+
+/** What ran inside each main-thread task of the trace that took `minMs` or more. */
+function explainTrace({ events }, minMs) {
   const KINDS = {
     script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback'],
     'style and layout': ['UpdateLayoutTree', 'Layout'],
@@ -114,7 +144,7 @@ function explainTrace(buffer, minMs) {
 }
 
 async function measure(browser, fixture, tool) {
-  const { context, page, errors } = await newPhonePage(browser);
+  const { context, page, errors } = await newPhonePage(browser, { deviceScaleFactor: DPR });
   await context.addInitScript(recordLongTasks);
   if (tool === 'wheel') {
     await storeSession(context, (method, pathname, body) => control(fixture, method, pathname, body));
@@ -134,24 +164,39 @@ async function measure(browser, fixture, tool) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await settle(page, 1000);
-  if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'] });
+  if (TRACE) {
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'blink.user_timing'];
+    await browser.startTracing(page, { categories });
+  }
+  const mark = (name) => (TRACE ? page.evaluate((n) => performance.mark(n), name) : undefined);
 
   const count = tool === 'dice' ? ROLLS : SPINS;
   const runs = [];
   for (let i = 0; i < count; i += 1) {
     const from = await now(page);
+    await mark(`bench-run-${i}-from`);
     await page.touchscreen.tap(press.x, press.y);
     await waitForSelector(page, BUSY[tool]);
     await waitForSelector(page, BUSY[tool], false);
     // What the end draws (the buttons' labels, the win banner) comes in the moment after.
     await settle(page, tool === 'dice' ? 300 : 1000);
     const to = await now(page);
+    await mark(`bench-run-${i}-to`);
     const tasks = await tasksBetween(page, from, to);
     runs.push({ ms: to - from, longTasks: tasks.map(([start, duration]) => ({ atMs: start - from, durationMs: duration })) });
     // The win banner goes by itself after five seconds; a new spin starts from a quiet wheel.
     await settle(page, tool === 'dice' ? 500 : 5500);
   }
-  const trace = TRACE ? explainTrace(await browser.stopTracing(), GOAL_MS) : null;
+  let trace = null;
+  if (TRACE) {
+    const read = readTrace(await browser.stopTracing());
+    trace = explainTrace(read, GOAL_MS);
+    // Long-task timing sees only tasks over 50 ms; the trace gives each run's longest task, however short.
+    runs.forEach((run, i) => {
+      const [from, to] = [read.marks.get(`bench-run-${i}-from`), read.marks.get(`bench-run-${i}-to`)];
+      if (from !== undefined && to !== undefined) run.longestTaskMs = longestTaskBetween(read, from, to);
+    });
+  }
   await context.close();
   return { tool, runs, trace, errors };
 }
@@ -162,41 +207,84 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const loadLine = (l) => l.map((v) => v.toFixed(1)).join(' / ');
+const relative = (dir) => path.relative(process.cwd(), dir) || '.';
+const builds = [
+  ...(BEFORE ? [{ name: 'before', dir: BEFORE }] : []),
+  { name: BEFORE ? 'after' : 'build', dir: DIST },
+];
+const whatOf = (tool) => (tool === 'dice' ? 'roll' : 'spin');
+const taskList = (run) =>
+  `${run.longTasks.length ? `${run.longTasks.map((t) => Math.round(t.durationMs)).join(', ')} ms` : 'none'} (in ${Math.round(run.ms)} ms)`;
 
 const loadAtStart = os.loadavg();
+console.log(
+  `bench-tools — CPU ${RATE}×, ${DPR} pixels per point, ${ROUNDS} round${ROUNDS === 1 ? '' : 's'}, ` +
+    `${builds.map((b) => `${b.name} ${relative(b.dir)}`).join(', ')} — ${os.cpus().length} cores, ` +
+    `load average (1/5/15 min) ${loadLine(loadAtStart)} at the start`,
+);
 const browser = await launchBrowser();
-const fixture = await createFixtureServer({ port: 0, distDir: DIST, quiet: true });
+for (const build of builds) build.fixture = await createFixtureServer({ port: 0, distDir: build.dir, quiet: true });
 const results = [];
 try {
-  for (const tool of TOOLS) results.push(await measure(browser, fixture, tool));
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    // The builds take turns to go first, so neither always meets the machine as the round begins.
+    const order = round % 2 ? builds : [...builds].reverse();
+    console.log(`round ${round} — load average ${loadLine(os.loadavg())}`);
+    for (const tool of TOOLS) {
+      for (const build of order) {
+        const result = { build: build.name, round, ...(await measure(browser, build.fixture, tool)) };
+        results.push(result);
+        const [first, ...rest] = result.runs;
+        console.log(
+          `  ${build.name} ${tool}: first ${whatOf(tool)}: long tasks ${taskList(first)}; ` +
+            `then ${rest.map((run) => (run.longTasks.length ? Math.round(longest(run)) : '–')).join(', ')}`,
+        );
+        if (TRACE) {
+          const traced = result.runs.map((run) => (run.longestTaskMs === undefined ? '?' : Math.round(run.longestTaskMs)));
+          console.log(`    longest task of each ${whatOf(tool)} (trace): ${traced.join(', ')} ms`);
+        }
+        for (const error of result.errors) console.log(`    page error: ${error}`);
+        if (result.trace) for (const line of result.trace) console.log(`    task ${line}`);
+      }
+    }
+  }
 } finally {
   await browser.close();
-  await fixture.close();
+  for (const build of builds) await build.fixture?.close();
 }
 const loadAtEnd = os.loadavg();
 
-const loadLine = (l) => l.map((v) => v.toFixed(1)).join(' / ');
-console.log(
-  `bench-tools — CPU ${RATE}×, ${path.relative(process.cwd(), DIST) || '.'} — ${os.cpus().length} cores, ` +
-    `load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
-);
-for (const { tool, runs, trace } of results) {
-  const what = tool === 'dice' ? 'roll' : 'spin';
-  const [first, ...rest] = runs;
-  const tasks = (run) =>
-    `${run.longTasks.length ? `${run.longTasks.map((t) => Math.round(t.durationMs)).join(', ')} ms` : 'none'} ` +
-    `(in ${Math.round(run.ms)} ms from the press)`;
-  console.log(`${tool}: first ${what} (with the page's first touch): long tasks ${tasks(first)}`);
-  rest.forEach((run, i) => console.log(`${tool}: ${what} ${i + 2}: long tasks ${tasks(run)}`));
-  const worst = Math.max(...rest.map(longest));
-  const verdict = worst <= GOAL_MS ? 'met' : `missed by ${Math.round(worst - GOAL_MS)} ms`;
-  console.log(
-    `${tool}: longest task per ${what} after the first: median ${Math.round(median(rest.map(longest)))} ms, ` +
-      `worst ${Math.round(worst)} ms (goal ≤ ${GOAL_MS} ms: ${verdict}); first ${what} ${Math.round(longest(first))} ms`,
-  );
-  if (trace) for (const line of trace) console.log(`  ${tool} task ${line}`);
+console.log(`load average (1/5/15 min) ${loadLine(loadAtEnd)} at the end`);
+for (const tool of TOOLS) {
+  const what = whatOf(tool);
+  for (const build of builds) {
+    const mine = results.filter((r) => r.build === build.name && r.tool === tool);
+    const firsts = mine.map((r) => longest(r.runs[0]));
+    const later = mine.flatMap((r) => r.runs.slice(1).map(longest));
+    const all = [...firsts, ...later];
+    const worst = Math.max(...all);
+    const over = all.filter((ms) => ms > GOAL_MS).length;
+    const verdict = worst <= GOAL_MS ? 'met' : `missed by ${Math.round(worst - GOAL_MS)} ms, ${over} of ${all.length} ${what}s over`;
+    console.log(
+      `${tool}, ${build.name}: longest task per ${what} — first ${what}s ${firsts.map(Math.round).join(', ')} ms; ` +
+        `later ${what}s median ${Math.round(median(later))}, worst ${Math.round(Math.max(...later))} ms; ` +
+        `goal ≤ ${GOAL_MS} ms for every ${what}, the first included: ${verdict}`,
+    );
+    const traced = mine.flatMap((r) => r.runs.map((run) => run.longestTaskMs)).filter((ms) => ms !== undefined);
+    if (traced.length > 0) {
+      const tracedFirsts = mine.map((r) => r.runs[0].longestTaskMs).filter((ms) => ms !== undefined);
+      console.log(
+        `${tool}, ${build.name}: longest task per ${what} from the trace, however short — median ${Math.round(median(traced))}, ` +
+          `worst ${Math.round(Math.max(...traced))} ms; first ${what}s ${tracedFirsts.map(Math.round).join(', ')} ms`,
+      );
+    }
+  }
 }
 const json = path.join(ARTIFACTS_DIR, `bench-tools-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
 fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-fs.writeFileSync(json, `${JSON.stringify({ rate: RATE, loadAverage: { start: loadAtStart, end: loadAtEnd }, results }, null, 2)}\n`);
-console.log(`figures written to ${path.relative(process.cwd(), json)}`);
+fs.writeFileSync(
+  json,
+  `${JSON.stringify({ rate: RATE, dpr: DPR, builds: builds.map(({ name, dir }) => ({ name, dir })), loadAverage: { start: loadAtStart, end: loadAtEnd }, results }, null, 2)}\n`,
+);
+console.log(`figures written to ${relative(json)}`);

@@ -1,19 +1,28 @@
-// Cold loads of web builds in Chromium at the phone viewport, with the CPU at full speed and slowed four
-// times (DevTools protocol throttling, a mid-range phone), the builds taken in turn in one run so that the
-// machine's load falls on all of them alike. The app is measured beside a blank Expo Router app of this SDK
-// (tools/bench-blank, exported by scripts/bench-blank.mjs), and beside any older build named in BENCH_ALSO.
+// Cold loads of web builds in Chromium at the phone viewport (390 × 844 points at a pixel ratio of 3, as a
+// 390-point phone draws), with the CPU at full speed and slowed four times (DevTools protocol throttling, a
+// mid-range phone), the builds taken in turn in one run so that the machine's load falls on all of them alike.
+// The app is measured beside a blank Expo Router app of this SDK (tools/bench-blank, exported by
+// scripts/bench-blank.mjs), and beside any older build named in BENCH_ALSO.
 //
-// Each load gives first paint and the time to the screen (both read inside the page, from the navigation's
-// start), the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw,
-// gzip). The screen is the sign-in screen for a signed-out start (the blank's one screen), drawn by React:
-// a node of the exported HTML counts only once React owns it. The signed-in start counts the home settled
-// when the start-up covers (the app's and the exported page's) are gone and the top row's picture (the hero's centred card) is decoded and drawn
-// in the window; the time the cover is gone and when the homepage read was sent are given too. The settled home is then measured at
-// rest: main-thread busy time and requestAnimationFrame callbacks over a window of several seconds, a few
-// seconds after the cover has gone.
+// Every time is read inside the page and counted from the start of the navigation the bench asked for, across
+// a page's own script redirect (a signed-out tab sent from "/" to "/login" before its entry runs). Each load gives:
+// - first contentful paint (the browser's `first-contentful-paint` entry, the earliest of the pages the tab went
+//   through); the `first-paint` entry, which may be the cover's orange ground alone, is printed beside it, and
+//   for a start that a page sent on, when the page it went to painted its own first content;
+// - the first screen: the sign-in screen for a signed-out start (the blank's one screen), drawn by React (its
+//   node owned by React) and no longer under the exported page's cover (the cover absent, hidden, or begun to
+//   lift); the moment React owned the node is printed beside it;
+// - for a signed-in start, the home settled: the start-up covers (the app's and the exported page's) gone and
+//   the top row's picture (the hero's centred card) seen, decoded in the window with its own loading cover (the
+//   skeleton or blurhash over it) below half opacity; the moment the picture was decoded is printed beside it,
+//   and when the homepage read was sent;
+// - the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw, gzip).
+// The settled home is then measured at rest: main-thread busy time and requestAnimationFrame callbacks over a
+// window of several seconds, a few seconds after the cover has gone.
 //
 //   BENCH_RUNS=5              loads per series and build, after one warm-up load each
 //   BENCH_RATES=1,4           CPU slow-down factors
+//   BENCH_DPR=3               the pixel ratio
 //   BENCH_DIST=path           the app's exported build (default dist/)
 //   BENCH_ALSO=name=path,…    more builds of the app measured in the same turns (an older build: before=/tmp/x)
 //   BENCH_BLANK=path|off      the blank app's export (default: exported from tools/bench-blank when stale)
@@ -41,6 +50,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 const RUNS = Number(env.BENCH_RUNS || 5);
 const RATES = (env.BENCH_RATES || '1,4').split(',').map(Number).filter((n) => n >= 1);
+const DPR = Number(env.BENCH_DPR || 3);
 const STARTS = (env.BENCH_STARTS || 'out,in,rest').split(',');
 const REST_RUNS = Number(env.BENCH_REST_RUNS || 3);
 const REST_RATE = Number(env.BENCH_REST_RATE || 4);
@@ -56,9 +66,11 @@ const BLANK_SCREEN = '[data-testid="blank-screen"]';
 // The home's top row is the hero carousel; its picture is the one of the card in the middle (the side cards
 // are hidden from accessibility).
 const TOP_ROW_PICTURE = env.BENCH_TOP_PICTURE || '[data-testid="home-hero-track"] > :not([aria-hidden="true"]) img';
+// What `ResponsiveImage` draws over a picture while it loads: its skeleton, or its blurhash or packaged preview.
+const PICTURE_COVERS = '[data-testid="image-loading-cover"], [data-testid="image-preview-cover"]';
 
 // Goals against the blank app (and the signed-in start against the signed-out one), as the issue sets them.
-const GOALS = { screen: 1.5, firstPaint: 1.5, gzip: 2, settle: 2, restBusy: 0.05 };
+const GOALS = { screen: 1.5, contentfulPaint: 1.5, gzip: 2, settle: 2, restBusy: 0.05 };
 
 function appBuilds() {
   const builds = [{ name: 'app', distDir: env.BENCH_DIST ? path.resolve(env.BENCH_DIST) : DIST_DIR, kind: 'app' }];
@@ -96,22 +108,49 @@ async function fail(message) {
 }
 
 /**
- * Runs in the page before any of its scripts: records long tasks; the moment (from the navigation's start)
- * the screen is first seen drawn by React, checked on every DOM change and every frame; the moment the
- * start-up cover is gone; and, while the bench asks, every requestAnimationFrame callback.
+ * Runs in each document before any of its scripts: records long tasks; the moments (from the start of the
+ * navigation the bench asked for) the first screen and the settled home are first seen, checked on every DOM
+ * change and every frame; and, while the bench asks, every requestAnimationFrame callback.
  */
-function installProbe({ selector, signedIn, topPicture }) {
+function installProbe({ selector, signedIn, topPicture, pictureCovers }) {
+  // A page that sends the tab on from its head starts a new document: its clock is carried over, so every
+  // time counts from the navigation the bench asked for.
+  const ORIGIN_KEY = '__bench.timeOrigin';
+  let origin = Number(sessionStorage.getItem(ORIGIN_KEY));
+  if (!origin) {
+    origin = performance.timeOrigin;
+    sessionStorage.setItem(ORIGIN_KEY, String(origin));
+  }
+  const offset = performance.timeOrigin - origin;
   const probe = {
+    offset,
     longTasks: [],
     readyAt: null,
+    ownedAt: null,
     coverGoneAt: null,
-    pictureAt: null,
+    pictureDecodedAt: null,
+    pictureSeenAt: null,
     raf: { counting: false, calls: 0, frames: 0, last: -1 },
   };
   window.__benchProbe = probe;
+  // The first paints a person sees may be those of a page that then sent the tab on: the earliest of each
+  // kind is kept across the documents.
+  const PAINTS_KEY = '__bench.paints';
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+      const paints = JSON.parse(sessionStorage.getItem(PAINTS_KEY) || '{}');
+      for (const entry of list.getEntries()) {
+        const at = entry.startTime + offset;
+        if (!(paints[entry.name] <= at)) paints[entry.name] = at;
+      }
+      sessionStorage.setItem(PAINTS_KEY, JSON.stringify(paints));
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // no paint timing: the figures come from the last page alone
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime + offset, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // no long-task timing in this browser: the figure stays empty
@@ -131,29 +170,49 @@ function installProbe({ selector, signedIn, topPicture }) {
     });
   // The exported HTML holds nodes before any script runs; a node is drawn by the app once React owns it.
   const ownedByReact = (node) => Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
-  // A picture is on display once it is decoded and its box lies in the window.
-  const pictureShown = () => {
-    const picture = document.querySelector(topPicture);
-    if (!picture || !picture.complete || picture.naturalWidth === 0) return false;
-    const box = picture.getBoundingClientRect();
+  // The exported page's cover hides the screen until it is gone, hidden (a tab without a session on a page
+  // that draws its screen) or lifting (its fade has begun).
+  const pageCoverLifting = () => {
+    const cover = document.getElementById('tovreka-startup-cover');
+    return cover === null || cover.hasAttribute('data-lifting') || getComputedStyle(cover).display === 'none';
+  };
+  const inWindow = (node) => {
+    const box = node.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   };
+  const picture = () => document.querySelector(topPicture);
+  const decoded = (img) => img !== null && img.complete && img.naturalWidth > 0 && inWindow(img);
+  // The picture's own loading covers lie in its box beside it: the nearest ancestor that holds one (the
+  // search stops at the track's card, so a neighbour's cover never counts).
+  const coversOf = (img) => {
+    for (let node = img.parentElement, depth = 0; node && depth < 8; node = node.parentElement, depth += 1) {
+      const covers = node.querySelectorAll(pictureCovers);
+      if (covers.length > 0) return [...covers];
+      if (node.parentElement?.matches('[data-testid$="-track"]')) break;
+    }
+    return [];
+  };
+  const uncovered = (img) => coversOf(img).every((cover) => Number(getComputedStyle(cover).opacity) < 0.5);
   const check = () => {
-    const now = performance.now();
+    const now = performance.now() + offset;
     if (signedIn) {
       // Gone means neither the app's cover nor the exported page's one is left: both fade as the home shows.
       if (probe.coverGoneAt === null && document.querySelector('[data-testid="home-feed"]')) {
         const cover = document.querySelector('[data-testid="startup-cover"], #tovreka-startup-cover');
         if (cover === null) probe.coverGoneAt = now;
       }
-      if (probe.pictureAt === null && pictureShown()) probe.pictureAt = now;
+      const img = picture();
+      if (probe.pictureDecodedAt === null && decoded(img)) probe.pictureDecodedAt = now;
+      if (probe.pictureSeenAt === null && probe.pictureDecodedAt !== null && decoded(img) && uncovered(img)) {
+        probe.pictureSeenAt = now;
+      }
+    } else if (probe.ownedAt === null) {
+      const node = document.querySelector(selector);
+      if (node !== null && ownedByReact(node)) probe.ownedAt = now;
     }
     const settled = signedIn
-      ? probe.coverGoneAt !== null && probe.pictureAt !== null
-      : (() => {
-          const node = document.querySelector(selector);
-          return node !== null && ownedByReact(node);
-        })();
+      ? probe.coverGoneAt !== null && probe.pictureSeenAt !== null
+      : probe.ownedAt !== null && pageCoverLifting() && document.querySelector('[data-testid="startup-cover"]') === null;
     if (probe.readyAt === null && settled) {
       probe.readyAt = now;
       performance.mark('bench-screen');
@@ -167,10 +226,15 @@ function installProbe({ selector, signedIn, topPicture }) {
 async function oneLoad(build, { signIn, rate, rest = false }) {
   const { fixture } = build;
   await control(fixture, 'POST', '/__fixture/reset');
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser, { deviceScaleFactor: DPR });
   if (signIn) await storeSession(context, (method, pathname, body) => control(fixture, method, pathname, body));
   const selector = build.kind === 'blank' ? BLANK_SCREEN : env.BENCH_READY_SELECTOR || APP_SCREEN;
-  await context.addInitScript(installProbe, { selector, signedIn: signIn, topPicture: TOP_ROW_PICTURE });
+  await context.addInitScript(installProbe, {
+    selector,
+    signedIn: signIn,
+    topPicture: TOP_ROW_PICTURE,
+    pictureCovers: PICTURE_COVERS,
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const scripts = new Map();
@@ -196,24 +260,37 @@ async function oneLoad(build, { signIn, rate, rest = false }) {
   screenSeen = true;
   // paint timing is reported a little after the frame it describes
   await page
-    .waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 5000, polling: 50 })
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000, polling: 50 })
     .catch(() => {});
   const figures = await page.evaluate(() => {
     const probe = window.__benchProbe;
-    const paint = performance.getEntriesByType('paint');
-    const firstPaint = paint.find((e) => e.name === 'first-paint') ?? paint.find((e) => e.name === 'first-contentful-paint');
+    const earliest = JSON.parse(sessionStorage.getItem('__bench.paints') || '{}');
+    const pagePaintAt = (name) => {
+      const entry = performance.getEntriesByName(name)[0];
+      return entry ? entry.startTime + probe.offset : null;
+    };
+    const paintAt = (name) => {
+      const here = pagePaintAt(name);
+      const before = typeof earliest[name] === 'number' ? earliest[name] : null;
+      return before === null ? here : here === null ? before : Math.min(before, here);
+    };
     const longTaskMs = probe.longTasks
       .filter(([start]) => start < probe.readyAt)
       .reduce((sum, [start, duration]) => sum + Math.min(duration, probe.readyAt - start), 0);
     const read = (pathname) => {
       const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === pathname);
-      return entry ? { sentMs: entry.startTime, doneMs: entry.responseEnd } : null;
+      return entry ? { sentMs: entry.startTime + probe.offset, doneMs: entry.responseEnd + probe.offset } : null;
     };
     return {
-      firstPaintMs: firstPaint ? firstPaint.startTime : null,
+      contentfulPaintMs: paintAt('first-contentful-paint'),
+      firstPaintEntryMs: paintAt('first-paint'),
+      lastPageContentfulPaintMs: probe.offset > 0 ? pagePaintAt('first-contentful-paint') : null,
       screenMs: probe.readyAt,
+      reactOwnedMs: probe.ownedAt,
+      redirectedMs: probe.offset > 0 ? probe.offset : null,
       coverGoneMs: probe.coverGoneAt,
-      topPictureMs: probe.pictureAt,
+      topPictureMs: probe.pictureSeenAt,
+      topPictureDecodedMs: probe.pictureDecodedAt,
       longTaskMs,
       homepageRead: read('/api/homepage'),
       discoverRead: read('/api/discover'),
@@ -287,10 +364,16 @@ async function series(chosen, { name, signIn, rate, runs, rest = false }) {
       start: name,
       cpuSlowdown: rate,
       runs,
-      medianFirstPaintMs: pick((l) => l.firstPaintMs),
+      dpr: DPR,
+      medianContentfulPaintMs: pick((l) => l.contentfulPaintMs),
+      medianFirstPaintEntryMs: pick((l) => l.firstPaintEntryMs),
       medianScreenMs: pick((l) => l.screenMs),
+      medianReactOwnedMs: signIn ? null : pick((l) => l.reactOwnedMs),
+      medianRedirectedMs: pick((l) => l.redirectedMs),
+      medianLastPageContentfulPaintMs: pick((l) => l.lastPageContentfulPaintMs),
       medianCoverGoneMs: signIn ? pick((l) => l.coverGoneMs) : null,
       medianTopPictureMs: signIn ? pick((l) => l.topPictureMs) : null,
+      medianTopPictureDecodedMs: signIn ? pick((l) => l.topPictureDecodedMs) : null,
       medianLongTaskMs: pick((l) => l.longTaskMs),
       medianHomepageSentMs: signIn ? pick((l) => l.homepageRead?.sentMs) : null,
       medianDiscoverSentMs: signIn ? pick((l) => l.discoverRead?.sentMs) : null,
@@ -333,7 +416,7 @@ const ratio = (a, b) => (a === null || b === null || b === 0 || a === undefined 
 
 const loadLine = (l) => l.map((v) => v.toFixed(1)).join(' / ');
 console.log(
-  `bench:web — ${RUNS} loads per series and build after one warm-up, builds in turn — ` +
+  `bench:web — ${RUNS} loads per series and build after one warm-up, builds in turn, 390 × 844 at DPR ${DPR} — ` +
     `${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
 );
 for (const r of results) {
@@ -345,12 +428,22 @@ for (const r of results) {
     );
     continue;
   }
+  const signedIn = r.start === 'signed-in';
   let line =
-    `${head} first paint ${ms(r.medianFirstPaintMs)}, ${r.start === 'signed-in' ? 'home settled' : 'screen'} ${ms(r.medianScreenMs)}, long tasks ${ms(r.medianLongTaskMs)}, ` +
-    `JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip`;
-  if (r.start === 'signed-in') {
+    `${head} first contentful paint ${ms(r.medianContentfulPaintMs)} (first-paint entry ${ms(r.medianFirstPaintEntryMs)}), ` +
+    (signedIn
+      ? `home settled ${ms(r.medianScreenMs)}`
+      : `first screen (cover lifting) ${ms(r.medianScreenMs)} (React owns its node ${ms(r.medianReactOwnedMs)})`) +
+    `, long tasks ${ms(r.medianLongTaskMs)}, JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip`;
+  if (r.medianRedirectedMs !== null) {
     line +=
-      `; settled = cover gone ${ms(r.medianCoverGoneMs)} and top row's picture shown ${ms(r.medianTopPictureMs)}, ` +
+      `, sent on by the page's head at ${ms(r.medianRedirectedMs)} ` +
+      `(the page it went to painted its first content at ${ms(r.medianLastPageContentfulPaintMs)})`;
+  }
+  if (signedIn) {
+    line +=
+      `; settled = covers gone ${ms(r.medianCoverGoneMs)} and top row's picture uncovered ${ms(r.medianTopPictureMs)} ` +
+      `(decoded, img.complete, ${ms(r.medianTopPictureDecodedMs)}), ` +
       `homepage read sent ${ms(r.medianHomepageSentMs)}, discover read sent ${ms(r.medianDiscoverSentMs)}`;
   }
   console.log(line);
@@ -366,9 +459,13 @@ for (const app of apps) {
     const base = blank ? find(blank.name, 'signed-out', rate) : undefined;
     if (out && base) {
       const screen = ratio(out.medianScreenMs, base.medianScreenMs);
-      const paint = ratio(out.medianFirstPaintMs, base.medianFirstPaintMs);
-      parts.push(`first screen ${rate}× ${times(screen)}${against(screen, GOALS.screen)}`);
-      parts.push(`first paint ${rate}× ${times(paint)}${against(paint, GOALS.firstPaint)}`);
+      const paint = ratio(out.medianContentfulPaintMs, base.medianContentfulPaintMs);
+      const entry = ratio(out.medianFirstPaintEntryMs, base.medianFirstPaintEntryMs);
+      const owned = ratio(out.medianReactOwnedMs, base.medianReactOwnedMs);
+      parts.push(`first screen ${rate}× ${times(screen)}${against(screen, GOALS.screen)} (React owning the node: ${times(owned)})`);
+      parts.push(
+        `first contentful paint ${rate}× ${times(paint)}${against(paint, GOALS.contentfulPaint)} (first-paint entry: ${times(entry)})`,
+      );
     }
     if (out && inn) {
       const settle = ratio(inn.medianScreenMs, out.medianScreenMs);
@@ -397,6 +494,7 @@ fs.writeFileSync(
     {
       at: new Date().toISOString(),
       viewport: '390x844',
+      dpr: DPR,
       cores: os.cpus().length,
       loadAverage: { start: loadAtStart, end: loadAtEnd },
       builds: builds.map(({ name, distDir, kind }) => ({ name, kind, dist: distDir })),

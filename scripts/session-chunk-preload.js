@@ -1,7 +1,9 @@
-// A start with a stored session always draws the tabs, which come in the home's chunk (`home-area`,
-// src/features/routes/home-area.ts), whichever page it opens; the entry asks for that chunk only once it has
-// run. After the export every page gets a small inline script that, when the tab holds a session, asks for
-// the chunk at once, so it streams in and is compiled beside the entry. A signed-out start fetches nothing more.
+// A start on the home, or on another tab of the signed-in group, draws the tabs, which come in the home's
+// chunk (`home-area`, src/features/routes/home-area.ts); the entry asks for that chunk only once it has run.
+// The export leaves an empty script in the head of those pages (src/app/+html.tsx), and after the export it
+// becomes a small inline script that, when the tab holds a session, asks for the chunk at once, so it
+// streams in and is compiled beside the entry. Other pages (the game page, its tools) and a signed-out start
+// fetch nothing more.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -12,8 +14,8 @@ const SESSION_KEY = 'tovreka.auth';
 const CHUNK_DIR = '_expo/static/js/web';
 const HOME_CHUNK = /^home-area-[0-9a-f]+\.js$/;
 const MARK = 'data-session-chunk';
-// After the page's charset (the browser looks for it in the first 1024 bytes), else at the head's start.
-const INSERT_AFTER = [/<meta charSet="utf-8"\/>/i, /<head[^>]*>/];
+/** The empty script the export leaves where a page wants the preload. */
+const SLOT = /<script data-session-chunk(?:="")?><\/script>/;
 
 /** The inline script for one chunk address: a preload when the stored record holds a token. */
 function preloadScript(src) {
@@ -25,7 +27,7 @@ function preloadScript(src) {
   );
 }
 
-/** Puts the script early in each page's head (once); gives the pages changed, or none without the chunk. */
+/** Fills each page's empty slot with the script (once); gives the pages changed, or none without the chunk. */
 function addSessionChunkPreload(distDir) {
   const dir = path.join(distDir, CHUNK_DIR);
   const chunk = fs.existsSync(dir) ? fs.readdirSync(dir).find((name) => HOME_CHUNK.test(name)) : undefined;
@@ -34,10 +36,8 @@ function addSessionChunkPreload(distDir) {
   const changed = [];
   for (const page of exportedPages(distDir)) {
     const html = fs.readFileSync(page, 'utf8');
-    const anchor = INSERT_AFTER.map((pattern) => html.match(pattern)).find(Boolean);
-    if (!anchor || html.includes(MARK)) continue;
-    const at = anchor.index + anchor[0].length;
-    fs.writeFileSync(page, html.slice(0, at) + script + html.slice(at));
+    if (!SLOT.test(html)) continue;
+    fs.writeFileSync(page, html.replace(SLOT, () => script));
     changed.push(path.relative(distDir, page));
   }
   return changed.sort();

@@ -9,6 +9,8 @@ const path = require('node:path');
 const { SESSION_KEY, addSessionChunkPreload, preloadScript } = require('./session-chunk-preload');
 
 const DIR = '_expo/static/js/web';
+// What the export's head holds where a page wants the preload.
+const SLOT = '<script data-session-chunk=""></script>';
 const CHUNK = `/${DIR}/home-area-5e5e.js`;
 
 describe('the home chunk preload of a start with a stored session', () => {
@@ -23,8 +25,10 @@ describe('the home chunk preload of a start with a stored session', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'session-chunk-'));
     write(`${DIR}/home-area-5e5e.js`, '__d(function(){});');
     write(`${DIR}/area-77ff.js`, '__d(function(){});');
-    write('index.html', '<html lang="fa"><head><title>t</title><meta charSet="utf-8"/><style></style></head><body></body></html>');
-    write('(app)/discover/index.html', '<html><head></head><body></body></html>');
+    write('index.html', `<html lang="fa"><head><title>t</title><meta charSet="utf-8"/>${SLOT}<style></style></head><body></body></html>`);
+    write('(app)/discover/index.html', '<html><head><script data-session-chunk></script></head><body></body></html>');
+    // the game page draws no tabs: the export leaves it no slot
+    write('games/[id]/index.html', '<html><head><meta charSet="utf-8"/></head><body></body></html>');
   });
   afterEach(() => {
     fs.rmSync(dist, { recursive: true, force: true });
@@ -32,19 +36,20 @@ describe('the home chunk preload of a start with a stored session', () => {
     sessionStorage.clear();
   });
 
-  it('puts its script in every page, after the charset or first in the head, once', () => {
+  it('fills the slot of each page that left one, once, and no other page', () => {
     expect(addSessionChunkPreload(dist)).toEqual(['(app)/discover/index.html', 'index.html']);
     expect(read('index.html')).toBe(
       `<html lang="fa"><head><title>t</title><meta charSet="utf-8"/>${preloadScript(CHUNK)}<style></style></head><body></body></html>`,
     );
     expect(read('(app)/discover/index.html')).toBe(`<html><head>${preloadScript(CHUNK)}</head><body></body></html>`);
+    expect(read('games/[id]/index.html')).not.toContain('<script');
     expect(addSessionChunkPreload(dist)).toEqual([]);
   });
 
   it('changes nothing in an export without the home chunk', () => {
     fs.rmSync(path.join(dist, DIR, 'home-area-5e5e.js'));
     expect(addSessionChunkPreload(dist)).toEqual([]);
-    expect(read('index.html')).not.toContain('<script');
+    expect(read('index.html')).toContain(SLOT);
   });
 
   // The session store's own key: the same string the app persists its tokens under.

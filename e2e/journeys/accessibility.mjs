@@ -1,7 +1,7 @@
 // What a screen reader meets on the shipped build's screens: axe-core's serious and critical findings (states
 // and values, roles, names of pictures, bars and dialogs), the page title each screen sets and its headings.
 import { assertNoProblems, checkScreens, screenTitle } from '../accessibility-check.mjs';
-import { storeSession } from '../harness.mjs';
+import { assert, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -61,26 +61,41 @@ const GAME_AND_TOOLS = [
     },
     title: screenTitle(MAFIA_TITLE),
   },
-  { name: 'playground', open: visit(TOOLS, 'game-playground-tools-grid'), title: screenTitle(`زمین بازی ${MAFIA_TITLE}`) },
+  { name: 'playground', open: visit(TOOLS, 'game-playground-tools-grid'), title: screenTitle(`زمین بازی ${MAFIA_TITLE}`), pictures: 'silent' },
   { name: 'coin', open: visit(`${TOOLS}/coin`, 'coin-scene'), title: NAMED },
   { name: 'dice', open: visit(`${TOOLS}/dice`, 'dice-stage-throw'), title: NAMED },
   { name: 'notes', open: visit(`${TOOLS}/notes`, 'notes-wall-grid'), title: NAMED },
   { name: 'timer', open: visit(`${TOOLS}/timer`, 'timer-dial-label'), title: NAMED },
   { name: 'leaderboard', open: visit(`${TOOLS}/leaderboard`, 'leaderboard-screen'), title: screenTitle('رده‌بندی') },
-  { name: 'roles', open: visit(`${TOOLS}/rule-selection`, 'rule-selection-role-input'), title: NAMED },
+  { name: 'roles', open: visit(`${TOOLS}/rule-selection`, 'rule-selection-role-input'), title: NAMED, pictures: 'silent' },
   { name: 'wheel', open: visit(`/punishment-wheel?gameId=${MAFIA}`, 'wheel-spinning-disc'), title: screenTitle('گردونه پاداش و مجازات') },
 ];
 
 const LIBRARY_AND_PROFILE = [
   { name: 'my-games', open: visit('/my-games', 'my-games-screen'), title: screenTitle('بازی‌های من') },
   { name: 'collection', open: visit('/my-games/favorites', 'my-games-collection'), title: NAMED },
-  { name: 'profile', open: visit('/profile', 'profile-token-value'), title: screenTitle('پروفایل') },
+  { name: 'profile', open: visit('/profile', 'profile-token-value'), title: screenTitle('پروفایل'), pictures: 'silent' },
   { name: 'profile-edit', open: visit('/profile/edit', 'profile-edit-actions'), title: screenTitle('ویرایش پروفایل') },
   { name: 'plans', open: visit('/purchase', 'purchase-selection-screen'), title: NAMED },
   { name: 'purchase-history', open: visit('/profile/transactions', 'purchase-history-games'), title: NAMED },
   { name: 'activity', open: visit('/profile/activity', 'activity-menu'), title: NAMED },
   { name: 'referral-invite', open: visit('/profile/referral', 'referral-copy-code'), title: NAMED },
 ];
+
+/** What Chromium's accessibility tree gives a screen reader for one element: its role, name and description. */
+async function spoken(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    assert(nodeId, `${selector} is in the page`);
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const [node] = nodes;
+    return { role: node.role?.value, name: node.name?.value, description: node.description?.value ?? '' };
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /** Checks a table of screens signed in, from a first load of the app. */
 function signedIn(screens) {
@@ -109,4 +124,30 @@ export const journeys = {
   'the catalogue screens announce their states, values, roles and pictures': signedIn(CATALOGUE),
   'the game page and its tools announce their states, values, roles and pictures': signedIn(GAME_AND_TOOLS),
   'the library, profile and purchase screens announce their states, values, roles and pictures': signedIn(LIBRARY_AND_PROFILE),
+  async 'a control named by what it does says what it shows after its name'({ page, context, baseUrl, control }) {
+    await storeSession(context, control);
+    const expected = [
+      [
+        '/categories/mystery',
+        '[data-testid="home-game-card-7675b867-403b-5d4d-abf5-acdc35f2615c"]',
+        { role: 'button', name: 'مشاهده بازی عمارت چوب سیاه', description: '۲۲٬۶۴۰ بازدید، ۴–۸ نفر، آماده‌سازی: ۲۰ دقیقه، دسترسی با اشتراک، ۲۵ توکن، معمایی، استنتاجی' },
+      ],
+      [
+        '/categories/mystery',
+        '[data-testid="home-game-card-0f5f18ab-725e-5c6e-86e8-729a327240af"]',
+        { role: 'button', name: 'مشاهده بازی شاه، دزد، وزیر', description: 'رایگان، ۳۵٬۹۰۰ بازدید، ۴–۱۰ نفر، ۲۰ دقیقه، خانواده، خنده‌دار' },
+      ],
+      ['/', '[data-testid="wallet-tokens"]', { role: 'button', name: 'خرید توکن', description: 'موجودی ۴۰ توکن' }],
+      ['/', '[data-testid="wallet-subscription"]', { role: 'button', name: 'خرید اشتراک', description: '۱۲ روز اشتراک مانده' }],
+    ];
+    for (const [path, selector, want] of expected) {
+      if (new URL(page.url(), baseUrl).pathname !== path) {
+        await page.goto(`${baseUrl}${path}`);
+        await coverGone(page);
+      }
+      await page.locator(selector).first().waitFor({ timeout: 30_000 });
+      const got = await spoken(page, selector);
+      assert(JSON.stringify(got) === JSON.stringify(want), `${selector} is read as ${JSON.stringify(got)}, expected ${JSON.stringify(want)}`);
+    }
+  },
 };

@@ -61,4 +61,29 @@ export const journeys = {
     // Failed picture requests are the point of this journey.
     errors.splice(0, errors.length, ...errors.filter((e) => !/404|coin/i.test(e)));
   },
+
+  async 'each toss is read out from a live region, naming the word the coin shows'({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/games/42/playground/coin`);
+    await page.getByTestId('coin-scene').waitFor({ timeout: 30_000 });
+    await waitForCoin(page);
+    const region = page.getByTestId('tool-result-announcement');
+    assert((await region.getAttribute('aria-live')) === 'polite', 'the result is a polite live region');
+    assert((await region.innerText()) === '', 'nothing is announced before a toss');
+    const word = page.getByTestId('coin-result-word');
+    for (const round of [1, 2, 3]) {
+      await page.getByTestId('coin-stage-tap').click();
+      await page.getByText('در حال چرخش...', { exact: true }).waitFor({ timeout: 2_000 });
+      assert((await region.innerText()) === '', `toss ${round}: the region is empty while the coin flies`);
+      // The next word waits in its faded slot, out of the screen reader's reach.
+      const slotHidden = await page.getByTestId('tool-result').getAttribute('aria-hidden');
+      assert(slotHidden === 'true', `toss ${round}: the faded word is hidden from screen readers (aria-hidden ${slotHidden})`);
+      await page.getByText('دوباره بنداز', { exact: true }).waitFor({ timeout: 5_000 });
+      await assertOnScreen(word, { label: `toss ${round}: the result word` });
+      const shown = await word.innerText();
+      const text = await region.innerText();
+      await shot(`coin-read-out-${round}`);
+      assert(['شیر', 'خط'].includes(shown), `toss ${round}: the drawn word, got ${JSON.stringify(shown)}`);
+      assert(text === `نتیجه: ${shown}`, `toss ${round}: the region reads ${JSON.stringify(text)}, the coin shows ${JSON.stringify(shown)}`);
+    }
+  },
 };

@@ -195,8 +195,11 @@ export const journeys = {
       for (const testId of ['login-hero', 'login-wordmark', 'login-phone-input', 'login-legal-copy']) {
         await assertOnScreen(page, testId, { picture: testId === 'login-hero', label: testId });
       }
-      // The send button fades in as the screen comes alive: nothing can be sent before the app runs.
-      assert(!(await page.getByTestId('login-send-otp').isVisible()), 'the send button is drawn before the app runs');
+      // The send button is drawn from the start, disabled and loading: nothing can be sent before the app runs.
+      const send = page.getByTestId('login-send-otp');
+      await assertOnScreen(send, { label: 'the send button before the app runs' });
+      const sendState = await send.evaluate((node) => [node.getAttribute('aria-disabled'), node.getAttribute('aria-busy')]);
+      assert(sendState.join() === 'true,true', `the send button before the app runs is disabled and busy, got ${sendState}`);
       const look = await page.evaluate(() => {
         const hero = document.querySelector('[data-testid="login-hero"] img');
         return {
@@ -262,17 +265,24 @@ export const journeys = {
     assert(bare === 0, `${bare} frames showed the sign-in screen to a signed-in start`);
   },
 
-  async 'a signed-out start hands over from the page cover to sign-in without an empty frame'({ page, context, baseUrl, shot }) {
+  async 'a signed-out start goes from the page cover to the drawn sign-in page without an empty frame'({
+    page,
+    context,
+    baseUrl,
+    shot,
+  }) {
     const requests = [];
     page.on('request', (request) => requests.push(request.url()));
     await context.addInitScript(sampleFrames, '[data-testid="login-phone-screen"]');
     await page.goto(baseUrl);
     await page.getByTestId('login-phone-screen').waitFor({ timeout: 30_000 });
-    await page.locator(PAGE_COVER).waitFor({ state: 'detached', timeout: 5_000 });
-    await assertOnScreen(page, 'login-phone-input', { label: 'the sign-in field, once the cover has gone' });
+    await assertOnScreen(page, 'login-phone-input', { label: 'the sign-in field' });
     await page.waitForTimeout(300);
+    // The home's page sent the tab on before its entry ran: the sign-in page's own first frame holds the
+    // screen it drew, with no cover over it.
     const { frames, blank } = await framesWithNothing(page);
-    assert(frames.length > 0 && frames[0].page, 'the first sampled frame shows the page cover');
+    assert(new URL(page.url()).pathname === '/login', `the tab is on the sign-in page, at ${page.url()}`);
+    assert(frames.length > 0 && frames[0].screen && !frames[0].page, `the sign-in page's first frame: ${JSON.stringify(frames[0])}`);
     assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the sign-in screen`);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(2000);

@@ -50,7 +50,13 @@ export const journeys = {
     const requested = [];
     page.on('request', (request) => requested.push(request.url()));
     const failed = [];
-    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    // The home's page sends a tab without a session to the sign-in page once its cover has painted: what it
+    // had begun to fetch is dropped as it goes.
+    const leftBehind = (request) =>
+      request.failure()?.errorText === 'net::ERR_ABORTED' && new URL(request.headers().referer ?? baseUrl).pathname === '/';
+    page.on('requestfailed', (request) => {
+      if (!leftBehind(request)) failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    });
     const origin = new URL(baseUrl).origin;
 
     await openSignIn(page, baseUrl);

@@ -18,9 +18,15 @@ export {
   CodeText,
   fontScaleCapProps,
   READABLE_FONT_SCALE,
+  headingProps,
+  useAccessibilityHint,
+  useAccessibilityValueText,
 } from './text';
 export type {
   AppTextProps,
+  HeadingLevel,
+  HeadingProps,
+  SpokenDetailProps,
 } from './text';
 
 // Icons and small glyphs
@@ -89,6 +95,7 @@ export {
   PressSurface,
   SwipeToDelete,
   selectedState,
+  currentState,
   MIN_TOUCH_TARGET,
   fieldTouchHeight,
   slopToReach,
@@ -97,6 +104,8 @@ export {
   withTouchReach,
 } from './pressables';
 export type {
+  CurrentKind,
+  CurrentStateProps,
   PressableOpacityProps,
   PressableScaleProps,
   InstantPressableProps,
@@ -175,6 +184,7 @@ export {
   selectResponsiveImageUrl,
   toResponsiveImageAsset,
   areImagesPainted,
+  coverScreen,
   reportImagePainted,
   resetImagePaintRegistry,
   subscribeImagePainted,

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   main: { flex: 1, minWidth: 0 },
   name: { color: colors.darkGray, fontFamily: fonts.bold },
-  time: { color: colors.hint, fontFamily: fonts.regular },
+  time: { color: colors.textMuted, fontFamily: fonts.regular },
   body: { color: colors.textSecondary, fontFamily: fonts.regular, writingDirection: 'rtl' },
   note: { flex: 1, color: colors.textMuted, writingDirection: 'rtl' },
   placeholder: {

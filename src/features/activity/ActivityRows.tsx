@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, gap: 6 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flex: 1, color: colors.darkGray, fontFamily: fonts.bold },
-  muted: { color: colors.muted, fontFamily: fonts.medium },
+  muted: { color: colors.textMuted, fontFamily: fonts.medium },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   category: { alignSelf: 'flex-start', borderRadius: 999, backgroundColor: colors.lightGray, paddingHorizontal: 8, paddingVertical: 2 },
   heart: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.lightRed, alignItems: 'center', justifyContent: 'center' },

@@ -65,6 +65,16 @@ export {
 export type { CardDiscount, CardTag, GameCardFallbackArtwork, GameCardItem } from './game-card';
 export { resolveGameCardRows } from './game-card-rows';
 export type { GameCardRowKey } from './game-card-rows';
+export {
+  FREE_GAME_BADGE,
+  gameCardHint,
+  previousPriceLabel,
+  resolveGameAccessVisibility,
+  spokenGameAccess,
+  SUBSCRIPTION_ACCESS_LABEL,
+  tokenPriceLabel,
+} from './game-card-spoken';
+export type { GameAccessInput, GameAccessVisibility, GameCardHintOptions } from './game-card-spoken';
 
 export { bareLibraryGame, LIBRARY_GAME_CATEGORY, LIBRARY_GAME_TOOLS_LABEL } from './library-game';
 

@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
   header: { height: COMMENT_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
   nameBox: { flexShrink: 1, minWidth: 0 },
   name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: NAME_LINE_HEIGHT, color: colors.darkGray },
-  time: { flexShrink: 0, color: colors.gray, opacity: 0.55 },
+  // Lighter than the name by colour alone: grey under an opacity fell to 2.1:1 on the card.
+  time: { flexShrink: 0, color: colors.gray },
   spacer: { flex: 1 },
   body: {
     width: '100%',

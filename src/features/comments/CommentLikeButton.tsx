@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppText, PressableScale } from '@/components/ui';
+import { AppText, PressableScale, useAccessibilityValueText } from '@/components/ui';
 import { colors, fonts, useSystemReducedMotion } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
 import { formatFaNumber } from '@/utils/persian-format';
@@ -72,6 +72,7 @@ export function CommentLikeButton({ count, liked, disabled = false, authorName, 
     : (drawn.direction === 'down' ? FadeOutDown : FadeOutUp).duration(LIKE_COUNT_CHANGE_MS);
 
   const inactive = disabled || !onPress;
+  const spokenCount = useAccessibilityValueText(`${formatFaNumber(count)} لایک`);
   return (
     <PressableScale
       testID={testID}
@@ -84,7 +85,7 @@ export function CommentLikeButton({ count, liked, disabled = false, authorName, 
       accessibilityLabel={liked ? `برداشتن لایک کامنت ${authorName}` : `لایک کامنت ${authorName}`}
       {...selectedState(liked)}
       aria-disabled={disabled}
-      accessibilityValue={{ text: `${formatFaNumber(count)} لایک` }}
+      {...spokenCount}
       style={[styles.press, disabled && styles.disabled]}
       contentStyle={styles.row}
     >

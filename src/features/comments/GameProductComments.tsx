@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
-import { AppText, DeleteConfirmationModal, SectionErrorState } from '@/components/ui';
+import { AppText, DeleteConfirmationModal, headingProps, SectionErrorState } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { CommentComposer, type CommentComposerBox, type CommentComposerSubmit } from './CommentComposer';
@@ -136,7 +136,7 @@ export function GameProductComments({
 
   return (
     <View style={styles.column}>
-      <AppText variant="body" naturalLineHeight accessibilityRole="header" style={styles.title}>
+      <AppText variant="body" naturalLineHeight {...headingProps(2)} style={styles.title}>
         {COMMENTS_SECTION_TITLE}
       </AppText>
       <CommentComposer

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, CopyButton, IconBoxButton, ResponsiveImage, type AppIconName } from '@/components/ui';
+import { AppIcon, AppText, CopyButton, headingProps, IconBoxButton, ResponsiveImage, type AppIconName } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { formatFaNumber } from '@/utils/persian-format';
 
@@ -111,7 +111,7 @@ export function CreatorProfileHeader({ creator, onShare, followAction, onCopyFai
             ) : null}
           </View>
           <View style={styles.plate}>
-            <AppText numberOfLines={2} style={styles.name} accessibilityRole="header" testID="creator-name">
+            <AppText numberOfLines={2} style={styles.name} {...headingProps(1)} testID="creator-name">
               {creator.displayName}
             </AppText>
           </View>
@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
   statValue: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 28, color: colors.gray, textAlign: 'center' },
   statLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statIcon: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
-  statLabel: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: colors.hint, writingDirection: 'rtl' },
+  statLabel: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: colors.textMuted, writingDirection: 'rtl' },
   divider: { width: StyleSheet.hairlineWidth, height: 18, backgroundColor: colors.stroke },
 });

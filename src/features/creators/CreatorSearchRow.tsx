@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, PressableOpacity, ResponsiveImage, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import type { CreatorRowItem } from '@/features/catalogue';
+import { spokenList } from '@/utils/spoken-list';
 import { formatFaNumber } from '@/utils/persian-format';
 
 import { creatorRowLabel } from './creator-texts';
@@ -42,11 +43,13 @@ export interface CreatorSearchRowProps {
 
 export function CreatorSearchRow({ creator, onPress }: CreatorSearchRowProps) {
   const asset = creator.avatarAsset ?? (creator.avatarUrl !== '' ? { originalUrl: creator.avatarUrl } : null);
+  const pills = creatorRowPills(creator);
   return (
     <PressableOpacity
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={creatorRowLabel(creator.name)}
+      accessibilityHint={spokenList(pills.map((pill) => pill.label))}
       pressedStyle={styles.pressed}
       style={styles.row}
       testID={`creator-row-${creator.id}`}
@@ -68,7 +71,7 @@ export function CreatorSearchRow({ creator, onPress }: CreatorSearchRowProps) {
           {creator.name}
         </AppText>
         <View style={styles.pills}>
-          {creatorRowPills(creator).map((pill) => (
+          {pills.map((pill) => (
             <StatPill key={pill.tone} label={pill.label} tone={pill.tone} />
           ))}
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CoinIcon, SubscriptionBoltIcon } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
+import { previousPriceLabel, SUBSCRIPTION_ACCESS_LABEL, tokenPriceLabel } from '@/features/catalogue';
 import { formatFaNumber } from '@/utils/persian-format';
 
 import {
@@ -33,7 +34,7 @@ export function GameAccessMeta({ accessType, coinsCost, originalCoinsCost, showS
         <View
           testID="game-access-subscription"
           accessible
-          accessibilityLabel="دسترسی با اشتراک"
+          accessibilityLabel={SUBSCRIPTION_ACCESS_LABEL}
           style={[styles.badge, { width: m.badge, height: m.badge, borderRadius: m.badge / 2 }]}
         >
           <SubscriptionIcon height={m.bolt ?? BOLT_HEIGHT} />
@@ -43,7 +44,7 @@ export function GameAccessMeta({ accessType, coinsCost, originalCoinsCost, showS
         <View
           testID="game-access-price"
           accessible
-          accessibilityLabel={`${formatFaNumber(coinsCost)} توکن`}
+          accessibilityLabel={tokenPriceLabel(coinsCost)}
           style={[
             styles.pill,
             { height: m.pill, minWidth: shown.discounted ? m.pillDiscountMinWidth : m.pillMinWidth, gap: m.pillGap },
@@ -93,7 +94,7 @@ export function StruckPrice({ value }: { value: number }) {
     <View
       testID="game-access-struck-price"
       accessible
-      accessibilityLabel={`قیمت پیشین ${formatFaNumber(value)} توکن`}
+      accessibilityLabel={previousPriceLabel(value)}
       style={styles.struck}
       onLayout={onLayout}
     >
@@ -145,7 +146,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 12,
     lineHeight: 15,
-    color: colors.muted,
+    // On the pale orange pill a lighter grey reads under 4.5:1.
+    color: colors.textSecondary,
     textAlign: 'center',
     writingDirection: 'rtl',
     includeFontPadding: false,

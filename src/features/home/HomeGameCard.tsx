@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { PressableScale, ResponsiveImage, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
-import type { GameCardItem } from '@/features/catalogue';
+import { FREE_GAME_BADGE, GAME_CARD_TAG_LIMIT, gameCardHint, type GameCardItem } from '@/features/catalogue';
 
 import { GameAccessMeta } from './GameAccessMeta';
-import { GameCardMetaRow, GameCardTagRow, GameCardTitleRow, GameCardViewCountBadge } from './HomeGameCardRows';
+import { GameCardMetaRow, GameCardTagRow, GameCardTitleRow, GameCardViewCountBadge, viewCountLabel } from './HomeGameCardRows';
 import {
   HOME_GAME_CARD_ACCESS_ROW_HEIGHT,
   HOME_GAME_CARD_ARTWORK_RATIO,
@@ -49,6 +49,12 @@ export function HomeGameCard({
   width = HOME_GAME_CARD_WIDTH,
 }: HomeGameCardProps) {
   const rows = useMemo(() => resolveHomeGameCardRows(game), [game]);
+  const showsViews = showViewCount && typeof game.viewCount === 'number';
+  const hint = gameCardHint(game, {
+    status: game.accessType === 'free' ? FREE_GAME_BADGE : null,
+    views: showsViews ? viewCountLabel(game.viewCount as number) : null,
+    tags: game.tags.slice(0, GAME_CARD_TAG_LIMIT),
+  });
   const fallback = gameCardFallbackSource(game.artwork ? game.artwork.originalUrl : game.fallbackArtwork);
   // A card of a set width knows its picture's width; a share of its parent's width is measured.
   const artworkWidth = typeof width === 'number' ? width - HOME_GAME_CARD_PADDING.side * 2 : undefined;
@@ -57,6 +63,7 @@ export function HomeGameCard({
       testID={`home-game-card-${game.id}`}
       accessibilityRole="button"
       accessibilityLabel={`مشاهده بازی ${game.title}`}
+      accessibilityHint={hint}
       onPress={onPress}
       onPressIn={onPressIn}
       scaleTo={pressScaleTo}
@@ -78,7 +85,7 @@ export function HomeGameCard({
             style={StyleSheet.absoluteFill}
             testID="home-game-card-artwork"
           />
-          {showViewCount && typeof game.viewCount === 'number' ? <GameCardViewCountBadge count={game.viewCount} /> : null}
+          {showsViews ? <GameCardViewCountBadge count={game.viewCount as number} /> : null}
         </View>
         <View testID="home-game-card-details" style={styles.details}>
           {rows.map((row) => {
@@ -113,7 +120,7 @@ export function HomeGameCard({
             accessibilityLabel="بازی رایگان"
             style={[styles.freeBadge, surfaceShadow(FREE_BADGE_SHADOW, 2)]}
           >
-            <Text style={styles.freeText}>رایگان</Text>
+            <Text style={styles.freeText}>{FREE_GAME_BADGE}</Text>
           </View>
         ) : null}
       </View>

@@ -116,8 +116,11 @@ export function GameCardTagRow({ tags, overflow = 'truncate' }: GameCardTagRowPr
   );
 }
 
+/** A view count as the card's badge draws and says it: "۴۸٬۲۱۰ بازدید". */
+export const viewCountLabel = (count: number) => `${formatFaNumber(count)} بازدید`;
+
 export function GameCardViewCountBadge({ count }: { count: number }) {
-  const label = `${formatFaNumber(count)} بازدید`;
+  const label = viewCountLabel(count);
   return (
     <View testID="game-card-view-count" pointerEvents="none" accessible accessibilityLabel={label} style={styles.viewBadge}>
       <LinearGradient

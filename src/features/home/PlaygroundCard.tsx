@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern, slopToReach } from '@/components/ui';
+import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern, slopToReach, useAccessibilityHint } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import type { PlaygroundEntry } from '@/features/catalogue';
 import { formatFaNumber } from '@/utils/persian-format';
@@ -106,6 +106,8 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
     entry.watchedMinutes === null
       ? 'آخرین ویدیوی آموزش'
       : `${formatFaNumber(entry.watchedMinutes)} دقیقه از ویدیو دیده شده است.`;
+  // The name is the card's title and the game's; what it shows beside them is read after it.
+  const hint = useAccessibilityHint(`${meta} ${PLAYGROUND_PROGRESS_LABEL} ${formatFaNumber(percent)}%`);
 
   return (
     <Animated.View testID="playground-card" style={[width ? { width } : null, pressStyle]}>
@@ -113,6 +115,7 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
         testID="playground-card-press"
         accessibilityRole="button"
         accessibilityLabel={`${title}، ${gameTitle}`}
+        {...hint}
         onPress={onPress}
         onPressIn={() => press.set(withTiming(1, { duration: PRESS_IN_MS, reduceMotion: ReduceMotion.Never }))}
         onPressOut={() => press.set(withTiming(0, { duration: PRESS_OUT_MS, reduceMotion: ReduceMotion.Never }))}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppIcon, MIN_TOUCH_TARGET, SkeletonShimmer, touchSlop, useSkeletonPulse } from '@/components/ui';
+import { AppIcon, headingProps, MIN_TOUCH_TARGET, SkeletonShimmer, touchSlop, useSkeletonPulse } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 import { HomeGameCardSkeleton } from './HomeGameCard';
@@ -28,7 +28,7 @@ const ROW_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, ROW_MIN_HEIGHT);
 /** A section's heading: with an arrow and a tap to its full list, or with a small text action. */
 export function SectionTitleRow({ title, showArrow = true, onPress, action, testID = 'section-title-row' }: SectionTitleRowProps) {
   const heading = (
-    <Text style={styles.title} numberOfLines={1} accessibilityRole={onPress && !action ? undefined : 'header'}>
+    <Text style={styles.title} numberOfLines={1} {...(onPress && !action ? null : headingProps(2))}>
       {title}
     </Text>
   );
@@ -57,7 +57,7 @@ export function SectionTitleRow({ title, showArrow = true, onPress, action, test
   if (onPress) {
     // The whole row opens the section's list: a button inside the section's heading.
     return (
-      <View accessibilityRole="header">
+      <View {...headingProps(2)}>
         <Pressable
           testID={testID}
           accessibilityRole="button"

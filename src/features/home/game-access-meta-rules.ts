@@ -22,30 +22,12 @@ export const GAME_ACCESS_META_SIZES: Record<GameAccessMetaSize, GameAccessMetaMe
   xs: { gap: 8, height: 19, badge: 19, pill: 19, pillMinWidth: 36, pillDiscountMinWidth: 58, pillGap: 0, coin: 14, coinTextSize: 11 },
 };
 
-export type GameAccessMetaInput = {
-  accessType?: 'free' | 'paid';
-  coinsCost?: number;
-  originalCoinsCost?: number;
-  showSubscription?: boolean;
-};
-
-export type GameAccessMetaVisibility = { badge: boolean; price: boolean; discounted: boolean };
-
-export function resolveGameAccessMetaVisibility({
-  accessType,
-  coinsCost,
-  originalCoinsCost,
-  showSubscription = false,
-}: GameAccessMetaInput): GameAccessMetaVisibility {
-  const free = accessType === 'free';
-  const price = !free && coinsCost != null;
-  return {
-    badge: !free && showSubscription,
-    price,
-    // Only a real discount: an equal or lower "old" price is not one.
-    discounted: price && originalCoinsCost != null && originalCoinsCost > (coinsCost as number),
-  };
-}
+// The card's access rule lives with the catalogue, where every card's spoken hint reads it too.
+export {
+  resolveGameAccessVisibility as resolveGameAccessMetaVisibility,
+  type GameAccessInput as GameAccessMetaInput,
+  type GameAccessVisibility as GameAccessMetaVisibility,
+} from '@/features/catalogue';
 
 /** The strike line over a w × h box: 62% of its rising diagonal, turned from the vertical. */
 export function struckPriceLine(width: number, height: number): { length: number; rotateDeg: number } | null {

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontFamily: fonts.medium, color: colors.muted, textAlign: 'center' },
+  emptyText: { fontFamily: fonts.medium, color: colors.textMuted, textAlign: 'center' },
   posterFrame: { backgroundColor: colors.black },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   headingText: { fontFamily: fonts.bold, color: colors.primary, flexShrink: 1 },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, hexToRgba, PageHeader, ScrollRevealHeader, useScrollReveal } from '@/components/ui';
+import { AppText, headingProps, hexToRgba, PageHeader, ScrollRevealHeader, useScrollReveal } from '@/components/ui';
 import { colors, spacing } from '@/components/ui/theme';
 
 import { LEGAL_CLOSING_LINE, LEGAL_UPDATED_LINE, type LegalSection } from './legal-content';
@@ -41,10 +41,10 @@ export function LegalDocument({ title, eyebrow, introduction, sections, testID }
         ]}
       >
         <View style={styles.opening}>
-          <AppText variant="body" style={styles.eyebrow}>
+          <AppText variant="body" style={styles.eyebrow} testID="legal-document-eyebrow">
             {eyebrow}
           </AppText>
-          <AppText variant="h1" selectable accessibilityRole="header" style={styles.title} testID="legal-document-title">
+          <AppText variant="h1" selectable {...headingProps(1)} style={styles.title} testID="legal-document-title">
             {title}
           </AppText>
           <AppText variant="bodyLarge" selectable style={styles.muted}>
@@ -57,7 +57,7 @@ export function LegalDocument({ title, eyebrow, introduction, sections, testID }
 
         {sections.map((section, index) => (
           <View key={section.title} style={styles.section} testID={`legal-section-${index}`}>
-            <AppText variant="h3" selectable accessibilityRole="header" style={styles.sectionTitle}>
+            <AppText variant="h3" selectable {...headingProps(2)} style={styles.sectionTitle}>
               {section.title}
             </AppText>
             <AppText variant="bodyLarge" selectable style={styles.muted}>
@@ -72,7 +72,7 @@ export function LegalDocument({ title, eyebrow, introduction, sections, testID }
       </ScrollView>
 
       <ScrollRevealHeader reveal={reveal} topInset={topInset} translucent testID="legal-document-header">
-        <PageHeader title={title} fallbackHref={SIGN_IN_HREF} style={styles.header} />
+        <PageHeader title={title} titleIsHeading={false} fallbackHref={SIGN_IN_HREF} style={styles.header} />
       </ScrollRevealHeader>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, CenteredDialog } from '@/components/ui';
+import { AppText, Button, CenteredDialog, headingProps } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 const CARD_MAX_WIDTH = 360;
@@ -29,7 +29,7 @@ export function OnboardingSkipConfirmation({ visible, onCancel, onConfirm }: Onb
       testID="onboarding-skip-confirmation-overlay"
       cardTestID="onboarding-skip-confirmation"
     >
-      <AppText variant="h4" style={styles.title} accessibilityRole="header" testID="onboarding-skip-confirmation-title">
+      <AppText variant="h4" style={styles.title} {...headingProps(2)} testID="onboarding-skip-confirmation-title">
         {SKIP_QUESTION}
       </AppText>
       <AppText variant="body12" style={styles.body}>
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   title: { fontFamily: fonts.bold, color: colors.text, writingDirection: 'rtl' },
-  body: { color: colors.muted, writingDirection: 'rtl' },
+  body: { color: colors.textMuted, writingDirection: 'rtl' },
   actions: { marginTop: spacing.sm, gap: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionRow, AppIcon, AppText, Button } from '@/components/ui';
+import { ActionRow, AppIcon, AppText, Button, headingProps } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { ONBOARDING_SKIP_LABEL, type OnboardingStep } from './onboarding-steps';
@@ -36,7 +36,7 @@ function Tooltip({ step, stepIndex, stepCount, width, pointer, onNext, onSkip }:
       </View>
       <View style={styles.titleRow}>
         <AppIcon name={step.icon} size={22} color={colors.subscription} />
-        <AppText variant="h5" style={styles.title} accessibilityRole="header">
+        <AppText variant="h5" style={styles.title} {...headingProps(2)}>
           {step.title}
         </AppText>
       </View>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, Sheet, SheetCloseButton, type SheetRef } from '@/components/ui';
+import { AppIcon, AppText, Sheet, SheetCloseButton, useAccessibilityHint, type SheetRef } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
 
@@ -49,6 +49,8 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
   const sheet = useRef<SheetRef>(null);
   const current = PROFILE_GENDER_OPTIONS.find((option) => option.value === gender) ?? null;
+  // The trigger is named by what it does; the choice it shows is read after it.
+  const choice = useAccessibilityHint(current ? current.label : GENDER_NONE_LABEL);
   const pick = (value: ProfileGender) => {
     onChange(value);
     sheet.current?.dismiss();
@@ -62,6 +64,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={GENDER_TRIGGER_LABEL}
+        {...choice}
         aria-expanded={open}
         testID="profile-edit-gender-trigger"
         style={[styles.trigger, open && styles.triggerOpen]}

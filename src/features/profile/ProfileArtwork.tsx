@@ -7,7 +7,13 @@ const CREATOR_PROMOTION: number = require('../../../assets/profile/creator-promo
 const CREATOR_PANEL_ICON: number = require('../../../assets/profile/creator-panel-icon.png');
 const SIGN_OUT_GLYPH: number = require('../../../assets/profile/sign-out-icon.png');
 
-const decorative = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+// expo-image writes the web's alt from the label alone: an empty one keeps a drawn picture silent.
+const decorative = {
+  accessible: false,
+  accessibilityLabel: '',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** A person stepping out through an open door (47 : 59). */
 export function LogoutArtwork({ width, height }: { width: number; height: number }) {

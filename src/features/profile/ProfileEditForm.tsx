@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   readOnly: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent' },
   readOnlyBordered: { backgroundColor: colors.surfaceAlt },
   editable: { backgroundColor: colors.surface },
-  hint: { marginTop: 6, color: colors.hint },
+  hint: { marginTop: 6, color: colors.textMuted },
   notice: { marginTop: 8 },
   actions: { marginTop: 'auto', paddingTop: 28, paddingBottom: 24, gap: 12 },
 });

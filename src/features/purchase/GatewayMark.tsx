@@ -35,6 +35,7 @@ export function GatewayMark({ method, size = 24 }: GatewayMarkProps) {
         contentFit="contain"
         accessibilityIgnoresInvertColors
         accessible={false}
+        accessibilityLabel=""
       />
     );
   }

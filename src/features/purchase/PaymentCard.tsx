@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, type AppIconName } from '@/components/ui';
+import { AppIcon, AppText, headingProps, type AppIconName } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 export interface PaymentCardProps {
@@ -17,7 +17,7 @@ export function PaymentCard({ title, icon, children, testID }: PaymentCardProps)
     <View style={styles.card} testID={testID}>
       <View style={styles.titleRow}>
         <AppIcon name={icon} size={24} color={colors.darkGray} />
-        <AppText variant="h5" style={styles.title} accessibilityRole="header">
+        <AppText variant="h5" style={styles.title} {...headingProps(2)}>
           {title}
         </AppText>
       </View>

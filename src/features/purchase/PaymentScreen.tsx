@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   header: { height: HEADER_ROW_HEIGHT, alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  muted: { color: colors.muted },
+  muted: { color: colors.textMuted },
   grey: { color: colors.gray },
   success: { color: colors.success },
   couponRow: {

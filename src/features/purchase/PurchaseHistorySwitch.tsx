@@ -56,10 +56,12 @@ export interface HistoryTabProps {
   onPress: (pane: PurchaseHistoryPane) => void;
   /** The highlighted layer's animated style (its opacity). */
   activeStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  /** The grey layer's, the inverse: one label is drawn at a time, so the tab reads its label once. */
+  baseStyle?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 }
 
-/** One tab: a grey base layer and a light layer over it that shows while the tab is active. */
-export function HistoryTab({ pane, activePane, label, icon, onLayout, onPress, activeStyle }: HistoryTabProps) {
+/** One tab: a grey layer and a light one that cross-fade as the tab becomes active. */
+export function HistoryTab({ pane, activePane, label, icon, onLayout, onPress, activeStyle, baseStyle }: HistoryTabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
@@ -72,12 +74,12 @@ export function HistoryTab({ pane, activePane, label, icon, onLayout, onPress, a
       onPress={() => onPress(pane)}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
-      <View style={styles.tabContent}>
+      <Animated.View style={[styles.tabContent, baseStyle]}>
         {icon(colors.gray)}
         <AppText variant="buttonMedium" numberOfLines={1} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE} style={styles.baseLabel}>
           {label}
         </AppText>
-      </View>
+      </Animated.View>
       <Animated.View pointerEvents="none" style={[styles.activeLayer, activeStyle]} testID={`purchase-history-${pane}-active`}>
         <View style={styles.tabContent}>
           {icon(colors.surface)}
@@ -168,6 +170,7 @@ export function PurchaseHistorySwitch({ pane, onChange }: PurchaseHistorySwitchP
           onLayout={recordFrame(tab.pane)}
           onPress={onChange}
           activeStyle={tab.pane === 'transactions' ? transactionsActive : gamesActive}
+          baseStyle={tab.pane === 'transactions' ? gamesActive : transactionsActive}
         />
       ))}
     </View>

@@ -9,14 +9,15 @@ import {
   AppText,
   Button,
   CoinIcon,
+  headingProps,
   PageHeader,
   RewardModal,
   ScrollRevealHeader,
   SectionErrorState,
   SubscriptionBoltIcon,
   toast,
-  useScrollReveal,
   type Reward,
+  useScrollReveal,
 } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { PAID_CHECKOUT_ENABLED } from '@/config/features';
@@ -198,7 +199,7 @@ export function SubscriptionSelectionScreen({
         <Animated.View style={[styles.block, blockStyle]}>
           <View style={styles.titleRow}>
             {mode === 'tokens' ? <CoinIcon size={26} /> : <SubscriptionBoltIcon height={24} color={accent} />}
-            <AppText variant="h4" accessibilityRole="header" style={[styles.title, { color: accent }]}>
+            <AppText variant="h4" {...headingProps(1)} style={[styles.title, { color: accent }]}>
               {texts.title}
             </AppText>
             {phoneNumber ? (

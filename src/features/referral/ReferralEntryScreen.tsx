@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 're
 import Animated, { Easing, FadeInUp, ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, KEYBOARD_DISMISS_MODE, PageHeader } from '@/components/ui';
+import { AppText, Button, headingProps, KEYBOARD_DISMISS_MODE, PageHeader } from '@/components/ui';
 import { colors, motion, spacing } from '@/components/ui/theme';
 import { getReferralCodeError, normalizeReferralCode } from './referral-rules';
 
@@ -85,7 +85,7 @@ export function ReferralEntryScreen({ initialCode, initialError = null, onSubmit
             <AppText variant="h1" style={styles.headingText}>
               توورکا
             </AppText>
-            <AppText variant="h3" accessibilityRole="header" style={styles.headingText}>
+            <AppText variant="h3" {...headingProps(1)} style={styles.headingText}>
               {REFERRAL_PAGE_TITLE}
             </AppText>
           </Animated.View>

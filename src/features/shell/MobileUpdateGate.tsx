@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, Button, CenteredDialog } from '@/components/ui';
+import { AppIcon, AppText, Button, CenteredDialog, headingProps } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { toFaDigits } from '@/utils/persian-format';
 
@@ -43,7 +43,7 @@ export function MobileUpdateGate() {
         <View style={styles.badge}>
           <AppIcon name="download" size={28} color={colors.orangePrimary} />
         </View>
-        <AppText variant="h3" style={styles.title} accessibilityRole="header">
+        <AppText variant="h3" style={styles.title} {...headingProps(1)}>
           {UPDATE_GATE_TITLE}
         </AppText>
         {targetVersion ? (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { perfMark } from '@/lib/perf';
+import { coverScreen } from '@/components/ui/media';
 import { BrandedLoadingScreen, useBrandedLoadingLogo } from '@/components/ui/brand';
 
 import { useCoverExit } from './cover-exit';
@@ -39,6 +40,9 @@ export function StartupCover({ dismissed, onExited, ...loaderProps }: StartupCov
   useEffect(() => {
     if (dismissed) perfMark('cover-exit-start');
   }, [dismissed]);
+
+  // Until it starts to leave, nothing under it is seen: pictures that load meanwhile are uncovered at once.
+  useLayoutEffect(() => (dismissed ? undefined : coverScreen()), [dismissed]);
 
   return (
     <View style={styles.cover} testID="startup-cover" pointerEvents={dismissed ? 'none' : 'auto'}>

@@ -110,6 +110,7 @@ export function BrandedPulseLogo({ size, accessibilityLabel, active = true }: Br
           priority="high"
           transition={0}
           accessible={false}
+          accessibilityLabel=""
         />
       </Animated.View>
     </View>

@@ -7,4 +7,4 @@ export { BRAND_MARK } from './brand-mark';
 export { BRAND_DOMAIN, BRAND_SIGNATURE_METRICS, BrandMark, BrandSignature } from './BrandSignature';
 export type { BrandSignatureProps } from './BrandSignature';
 export { getBrandedLoadingLogo, preloadBrandedLoadingLogo, useBrandedLoadingLogo } from './branded-logo';
-export { SLOW_LOAD_HINT_DELAY_MS, STARTUP_COVER_EXIT } from './pulse-contract';
+export { BEAT_KEYFRAMES, BEAT_MS, GLOW, REDUCED_MOTION_GLOW_SCALE, SLOW_LOAD_HINT_DELAY_MS, STARTUP_COVER_EXIT } from './pulse-contract';

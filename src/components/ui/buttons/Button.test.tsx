@@ -24,7 +24,7 @@ describe('button tones', () => {
     ['primary', '#FC7C1A', '#FFB57A', '#FFFFFF', '#C55B00'],
     ['secondary', '#FFF1E5', '#FFDCC4', '#FC7C1A', '#F2D8C6'],
     ['inherit', '#F5F5F5', '#E9E9E9', '#FC7C1A', '#E1E1E1'],
-    ['neutral', '#FBFBFB', '#E2E2E2', '#757575', '#E9E9E9'],
+    ['neutral', '#FBFBFB', '#E2E2E2', '#707070', '#E9E9E9'],
     ['neutral-strong', '#FBFBFB', '#BBBBBB', '#3C3C42', '#E9E9E9'],
     ['error', '#FF7476', '#FFA9AA', '#FFFFFF', '#D95355'],
     ['purple', '#7B5EA7', '#B79AE0', '#FFFFFF', '#5E4682'],

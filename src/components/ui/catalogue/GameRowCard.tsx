@@ -22,6 +22,8 @@ export type GameRowCardProps = {
   onPress?: () => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
+  /** What the card draws beside its name, read after it. */
+  accessibilityHint?: string;
   /** Drawn inside the 132 × 83 artwork box; callers size it. */
   thumbnail?: ReactNode;
   children?: ReactNode;
@@ -39,6 +41,7 @@ export function GameRowCard({
   onPress,
   onPressIn,
   accessibilityLabel,
+  accessibilityHint,
   thumbnail,
   children,
   actions,
@@ -57,6 +60,7 @@ export function GameRowCard({
   const pressProps = {
     accessibilityRole: 'button' as const,
     accessibilityLabel,
+    accessibilityHint,
     onPress,
     onPressIn,
     scaleTo: CARD_PRESS_SCALE,

@@ -9,6 +9,7 @@ import { PageBackButton } from './PageBackButton';
 import { PAGE_HEADER_PADDING_X, PAGE_HEADER_TOP_PADDING } from './page-header-metrics';
 import { PageHomeButton } from './PageHomeButton';
 import { colors, fonts, SPACING_STEP } from '../theme/theme';
+import { headingProps } from '../text/heading-props';
 
 export type PageHeaderProps = {
   title?: string;
@@ -21,6 +22,8 @@ export type PageHeaderProps = {
   showHome?: boolean;
   titleSize?: 'md' | 'sm';
   titleColor?: string;
+  /** Off where the page draws its own title as its heading below, so the screen has one. */
+  titleIsHeading?: boolean;
   safeArea?: boolean;
   accessibilityLabel?: string;
   className?: string;
@@ -37,6 +40,7 @@ export function PageHeader({
   showHome = true,
   titleSize = 'md',
   titleColor = colors.darkGray,
+  titleIsHeading = true,
   safeArea = false,
   accessibilityLabel = 'بازگشت',
   style,
@@ -72,7 +76,7 @@ export function PageHeader({
           variant={titleSize === 'sm' ? 'bodyLarge' : 'h4'}
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          {...(titleIsHeading ? headingProps(1) : null)}
           style={[styles.title, { color: titleColor }]}
         >
           {title}

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
+import { headingProps } from '../text/heading-props';
 import { useHeaderToastClearance } from './header-toast-clearance';
 import { PageHomeButton } from './PageHomeButton';
 import { PressableOpacity } from '../pressables/PressableOpacity';
@@ -35,7 +36,7 @@ export function StageHeader({
       onPress={onTitlePress}
       disabled={!onTitlePress}
       hitSlop={TITLE_HIT_SLOP}
-      accessibilityRole={onTitlePress ? 'button' : 'header'}
+      {...(onTitlePress ? { accessibilityRole: 'button' as const } : headingProps(1))}
       accessibilityLabel={titleAccessibilityLabel ?? title}
       pressedStyle={styles.pressed}
       style={styles.group}
@@ -50,7 +51,7 @@ export function StageHeader({
     <View ref={attachToastClearance} onLayout={measureToastClearance} style={[styles.row, { paddingHorizontal: horizontalPadding }, style]}>
       {/* A title that opens something is a button inside the page's heading, so the heading stays. */}
       {onTitlePress ? (
-        <View accessibilityRole="header" style={styles.heading}>
+        <View {...headingProps(1)} style={styles.heading}>
           {titleGroup}
         </View>
       ) : (

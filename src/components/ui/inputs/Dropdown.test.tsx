@@ -42,7 +42,7 @@ describe('Dropdown', () => {
   it('shows the placeholder in the subtle colour when the value matches no option', () => {
     renderDropdown({ value: 'missing' });
     const text = screen.getByText('انتخاب نشده');
-    expect(text).toHaveStyle({ color: '#757575' });
+    expect(text).toHaveStyle({ color: '#707070' });
     openMenu();
     expect(screen.getAllByRole('menuitem').filter((row) => row.props.accessibilityState?.selected)).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
+import { dropdownRowState } from './dropdown-row-state';
 import { colors, fonts, SPACING_STEP } from '../theme/theme';
 
 export type DropdownRowProps = {
@@ -22,10 +23,9 @@ export function DropdownRow({ label, selected, disabled = false, first, onPress,
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="menuitem"
+      {...dropdownRowState(selected)}
       accessibilityLabel={label}
       aria-disabled={disabled}
-      accessibilityState={{ selected }}
       style={({ pressed }) => [
         styles.row,
         !first && styles.divided,

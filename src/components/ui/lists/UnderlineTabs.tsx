@@ -52,7 +52,8 @@ function UnderlineTab({
   }, [active, underline]);
   const underlineStyle = useAnimatedStyle(() => ({ opacity: underline.value }));
 
-  const color = active ? colors.primary : colors.muted;
+  // The idle tabs are text to read: grey dark enough for 4.5:1, not the lighter grey of icons.
+  const color = active ? colors.primary : colors.textMuted;
   const disabled = !onChange;
   const { Icon } = item;
   return (

@@ -3,6 +3,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import { areImagesPainted, resetImagePaintRegistry } from './image-paint-registry';
 import { PosterImage } from './PosterImage';
+import { coverScreen } from './screen-cover';
 import { ResponsiveImage } from './ResponsiveImage';
 import { colors } from '../theme/theme';
 
@@ -172,13 +173,16 @@ describe('ResponsiveImage', () => {
     expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ cacheType: 'disk' }));
   });
 
-  it.each([
+  it.each<[string, 'memory' | 'none', number, boolean?]>([
     ['from memory, at once', 'memory', 0],
     ['from the network, over 300 ms', 'none', 300],
-  ] as const)('a blurhash preview goes %s', (_label, cacheType, fadeMs) => {
+    ['from the network under a cover over the screen, at once', 'none', 0, true],
+  ])('a blurhash preview goes %s', (_label, cacheType, fadeMs, covered = false) => {
     render(<ResponsiveImage testID="pic" asset={{ ...ASSET, blurhash: BLURHASH }} />);
     layout(100);
+    const release = covered ? coverScreen() : () => {};
     load(cacheType);
+    release();
     if (fadeMs > 0) {
       act(() => jest.advanceTimersByTime(fadeMs - 1));
       expect(screen.queryByTestId('image-preview-cover')).toBeTruthy();
@@ -190,11 +194,14 @@ describe('ResponsiveImage', () => {
   it.each([
     ['with a recycling key, the moment it loads', 'cell-7', 0],
     ['without one, after 160 ms', undefined, 160],
-  ])('the skeleton cover goes %s', (_label, recyclingKey, fadeMs) => {
+    ['under a cover over the screen, the moment it loads', undefined, 0, true],
+  ])('the skeleton cover goes %s', (_label, recyclingKey, fadeMs, covered = false) => {
     render(<ResponsiveImage testID="pic" asset={ASSET} recyclingKey={recyclingKey} />);
     layout(100);
     expect(screen.getByTestId('image-loading-cover')).toBeTruthy();
+    const release = covered ? coverScreen() : () => {};
     load();
+    release();
     expect(screen.queryByTestId('image-skeleton')).toBeNull();
     if (fadeMs > 0) {
       expect(screen.queryByTestId('image-loading-cover')).toBeTruthy();

@@ -22,6 +22,7 @@ import {
 
 import { DefaultAvatarDrawing } from './DefaultAvatarDrawing';
 import { reportImagePainted } from './image-paint-registry';
+import { isScreenCovered } from './screen-cover';
 import { ImageLoadingCover } from './ImageLoadingCover';
 import { PreviewLoadingCover } from './PreviewLoadingCover';
 import { PulsingImageSkeleton } from '../feedback/skeleton/PulsingImageSkeleton';
@@ -217,7 +218,8 @@ export function ResponsiveImageContent({
 
   const handleLoad = (event: ImageLoadEventData) => {
     if (current === null) return;
-    setStored((previous) => markResponsiveImageLoaded(previous, identity, current, event?.cacheType));
+    const unseen = isScreenCovered();
+    setStored((previous) => markResponsiveImageLoaded(previous, identity, current, event?.cacheType, unseen));
     reportImagePainted(current);
     onLoad?.(event);
   };
@@ -264,7 +266,7 @@ export function ResponsiveImageContent({
           key={`cover-${current}`}
           loaded={loaded}
           borderRadius={borderRadius}
-          duration={recyclingKey ? 0 : motion.fast}
+          duration={recyclingKey || state.revealAtOnce ? 0 : motion.fast}
         />
       ) : null}
       {showsWaitingSkeleton(asset, current !== null, loadingSkeleton, preview, measured) ? (
@@ -276,7 +278,7 @@ export function ResponsiveImageContent({
           contentFit={contentFit}
           loaded={loaded}
           borderRadius={borderRadius}
-          duration={state.memoryHit ? 0 : motion.imageReveal}
+          duration={state.revealAtOnce ? 0 : motion.imageReveal}
           decodeSize={measured ? decodeSize : null}
         />
       ) : null}

@@ -24,6 +24,7 @@ export {
 } from './image-paint-registry';
 export { remoteArt, remoteArtPrefetchUrls, remoteCategoryArt, remoteTreasureArt } from './remote-art';
 export type { RemoteArt, RemoteArtName } from './remote-art';
+export { coverScreen } from './screen-cover';
 export { FlagImage } from './FlagImage';
 export type { FlagImageProps } from './FlagImage';
 export { prefetchFlag } from './flag-prefetch';

@@ -82,10 +82,14 @@ describe('view state', () => {
     expect(markResponsiveImageLoaded(state, 'older', 'b', 'memory')).toBe(state);
   });
 
-  it('records the memory cache only for a load served from memory', () => {
+  it.each([
+    ['served from memory', 'memory', false, true],
+    ['served from disk', 'disk', false, false],
+    ['fetched while the screen was covered', 'none', true, true],
+    ['fetched in view', 'none', false, false],
+  ] as const)('a load %s is revealed at once: %s', (_case, cacheType, unseen, atOnce) => {
     const state = createResponsiveImageState(identity);
-    expect(markResponsiveImageLoaded(state, identity, 'a', 'memory')).toMatchObject({ loadedUrl: 'a', memoryHit: true });
-    expect(markResponsiveImageLoaded(state, identity, 'a', 'disk')).toMatchObject({ loadedUrl: 'a', memoryHit: false });
+    expect(markResponsiveImageLoaded(state, identity, 'a', cacheType, unseen)).toMatchObject({ loadedUrl: 'a', revealAtOnce: atOnce });
   });
 
   it('a changed fallback URL starts the candidates again, keeping the measured size', () => {
@@ -98,7 +102,7 @@ describe('view state', () => {
       measured: { width: 100, height: 50 },
       failed: [],
       loadedUrl: null,
-      memoryHit: false,
+      revealAtOnce: false,
     });
     expect(syncResponsiveImageIdentity(state, identity)).toBe(state);
   });

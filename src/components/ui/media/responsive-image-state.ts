@@ -28,7 +28,8 @@ export interface ResponsiveImageViewState {
   /** Candidates that failed, in order of failure, each once. */
   failed: string[];
   loadedUrl: string | null;
-  memoryHit: boolean;
+  /** The picture came from the memory cache, or loaded while nothing of the screen was seen: no fade. */
+  revealAtOnce: boolean;
 }
 
 export type ImageCacheType = 'none' | 'disk' | 'memory';
@@ -65,7 +66,7 @@ export function computeResponsiveImageIdentity(
 }
 
 export function createResponsiveImageState(identity: string, measured: MeasuredSize | null = null): ResponsiveImageViewState {
-  return { identity, measured, failed: [], loadedUrl: null, memoryHit: false };
+  return { identity, measured, failed: [], loadedUrl: null, revealAtOnce: false };
 }
 
 /** A new picture starts its candidates again from the first; the measured size stays. */
@@ -124,15 +125,19 @@ export function currentResponsiveImageCandidate(candidateList: readonly string[]
   return getNextResponsiveImageCandidate(candidateList, state.failed) ?? null;
 }
 
-/** A load of `url` that belongs to `identity`; an answer for an older picture changes nothing. */
+/**
+ * A load of `url` that belongs to `identity`; an answer for an older picture changes nothing. `unseen`: the
+ * screen was hidden when it loaded (under the start-up cover).
+ */
 export function markResponsiveImageLoaded(
   state: ResponsiveImageViewState,
   identity: string,
   url: string,
   cacheType: ImageCacheType | null | undefined,
+  unseen = false,
 ): ResponsiveImageViewState {
   if (state.identity !== identity) return state;
-  return { ...state, loadedUrl: url, memoryHit: cacheType === 'memory' };
+  return { ...state, loadedUrl: url, revealAtOnce: cacheType === 'memory' || unseen };
 }
 
 /** A failure of `url` that belongs to `identity`: it joins the failed list once. */

@@ -5,6 +5,7 @@ import { AppText } from '../text/AppText';
 import { Button } from '../buttons/Button';
 import { colors } from '../theme/theme';
 import { CenteredDialog } from './CenteredDialog';
+import { headingProps } from '../text/heading-props';
 
 export const DELETE_CONFIRMATION_DEFAULTS = {
   title: 'حذف؟',
@@ -56,7 +57,7 @@ export function DeleteConfirmationModal({
       cardStyle={styles.card}
       cardTestID={testID}
     >
-      <AppText variant="h5" accessibilityRole="header" style={styles.title}>
+      <AppText variant="h5" {...headingProps(2)} style={styles.title}>
         {title}
       </AppText>
       <AppText variant="body12" style={styles.message}>

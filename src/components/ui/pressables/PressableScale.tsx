@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useAccessibilityHint } from '../text/accessibility-hint';
+import { mergeRefs } from './merge-refs';
 import { motion } from '../theme/theme';
 
 export const PRESSABLE_SCALE_IN_MS = motion.press;
@@ -16,9 +18,11 @@ export type PressableScaleProps = Omit<PressableProps, 'style' | 'children'> & {
   contentClassName?: string;
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
-// Only the content view scales: the touch area and the outer style keep their size.
+// Only the content view scales: the touch area and the outer style keep their size. An
+// `accessibilityHint` is read after the name on the phone and as the control's description on the web.
 export function PressableScale({
   scaleTo = 0.97,
   animateScale = true,
@@ -28,9 +32,12 @@ export function PressableScale({
   contentStyle,
   onPressIn,
   onPressOut,
+  accessibilityHint,
   children,
+  ref,
   ...rest
 }: PressableScaleProps) {
+  const { ref: hintRef, ...hint } = useAccessibilityHint(accessibilityHint);
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
@@ -52,7 +59,7 @@ export function PressableScale({
   };
 
   return (
-    <Pressable {...rest} style={style} onPressIn={handlePressIn} onPressOut={handlePressOut}>
+    <Pressable {...rest} {...hint} ref={mergeRefs(ref, hintRef)} style={style} onPressIn={handlePressIn} onPressOut={handlePressOut}>
       <Animated.View
         {...(contentClassName ? { className: contentClassName } : null)}
         style={[contentStyle, animatedStyle]}

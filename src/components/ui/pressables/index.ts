@@ -11,4 +11,6 @@ export { SwipeToDelete } from './SwipeToDelete';
 export type { SwipeToDeleteProps } from './SwipeToDelete';
 export { selectedState } from './selected-state';
 export type { SelectedStateProps } from './selected-state';
+export { currentState } from './current-state';
+export type { CurrentKind, CurrentStateProps } from './current-state';
 export { fieldTouchHeight, MIN_TOUCH_TARGET, slopToReach, touchRowGap, touchSlop, withTouchReach } from './touch-target';

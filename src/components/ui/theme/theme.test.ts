@@ -7,6 +7,7 @@ import {
   typographyVariants,
   type TypographyVariant,
 } from './theme';
+import { contrastRatio } from '@/utils/colour-contrast';
 
 describe('theme', () => {
   it.each([
@@ -61,4 +62,14 @@ describe('theme', () => {
     expect(Object.keys(palette)).toHaveLength(28);
     expect(Object.keys(colors)).toHaveLength(68);
   });
+
+  // Grey and dark text roles on the colours pages and cards are drawn on: AA asks 4.5:1 for body text.
+  const TEXT_ROLES = ['text', 'textSecondary', 'textMuted', 'textSubtle', 'gray', 'darkGray', 'primaryText', 'warning'] as const;
+  const PAGE_ROLES = ['background', 'headerBackground', 'surface', 'surfaceSubtle'] as const;
+  it.each(TEXT_ROLES.flatMap((text) => PAGE_ROLES.map((page) => [text, page] as const)))(
+    'text in %s reads at least 4.5:1 on %s',
+    (text, page) => {
+      expect(contrastRatio(colors[text], colors[page])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -34,6 +34,12 @@ export const palette = {
 
 export type PaletteName = keyof typeof palette;
 
+/**
+ * The palette's grey (#757575) reads 4.2:1 on the page colour (lightGray); one step darker it reads 4.5:1
+ * there and on white, as grey text must. The roles that draw grey text use this one.
+ */
+const READABLE_GRAY = '#707070';
+
 export const colors = {
   // Raw names repeated
   black: palette.black,
@@ -70,7 +76,7 @@ export const colors = {
   hint: palette.hint,
   lightGray: palette.lightGray,
   stroke: palette.stroke,
-  gray: palette.gray,
+  gray: READABLE_GRAY,
   darkGray: palette.darkGray,
   lightRed: palette.lightRed,
   dangerRed: palette.dangerRed,
@@ -106,7 +112,7 @@ export const colors = {
   text: palette.black,
   textSecondary: palette.darkGray,
   textMuted: '#707070',
-  textSubtle: palette.gray,
+  textSubtle: READABLE_GRAY,
   // Lines
   border: palette.stroke,
   borderStrong: palette.gray,
@@ -124,7 +130,8 @@ export type ColorRole = keyof typeof colors;
 export const gameActionColors = {
   favorite: colors.dangerRed,
   saved: colors.lightDark,
-  inactive: colors.gray,
+  // A mark's outline, not text: the palette's own grey.
+  inactive: palette.gray,
 } as const;
 
 export type GameAction = 'favorite' | 'saved';

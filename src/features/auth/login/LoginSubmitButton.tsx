@@ -3,6 +3,7 @@ import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
 import { Button } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
+import { useHydrated } from '@/lib/hydration';
 
 import { LOGIN_EASING, SUBMIT_BUTTON_FADE_IN_MS } from './login-motion';
 
@@ -18,10 +19,17 @@ export interface LoginSubmitButtonProps {
 
 const fadeIn = FadeIn.duration(SUBMIT_BUTTON_FADE_IN_MS).easing(LOGIN_EASING).reduceMotion(ReduceMotion.System);
 
-/** The full-width button of both sign-in steps; grey while disabled, a spinner while loading. */
+/**
+ * The full-width button of both sign-in steps; grey while disabled, a spinner while loading. In a page that
+ * holds its screen in its markup it is drawn from the first paint, disabled and loading until the app runs
+ * (a slow link brings the page long before the app); mounted later, it fades in.
+ */
 export function LoginSubmitButton({ label, onPress, disabled = false, loading = false, testID }: LoginSubmitButtonProps) {
+  const started = useHydrated();
+  const waiting = loading || !started;
+  const inactive = disabled || !started;
   return (
-    <Animated.View entering={fadeIn} style={styles.box}>
+    <Animated.View entering={started ? fadeIn : undefined} style={styles.box}>
       <Button
         size="default"
         height={LOGIN_SUBMIT_BUTTON_HEIGHT}
@@ -29,10 +37,10 @@ export function LoginSubmitButton({ label, onPress, disabled = false, loading = 
         label={label}
         accessibilityLabel={label}
         onPress={onPress}
-        loading={loading}
-        disabled={disabled}
+        loading={waiting}
+        disabled={inactive}
         testID={testID}
-        {...(disabled
+        {...(inactive
           ? { variant: 'inherit' as const, backgroundColor: colors.surface, patternColor: colors.stroke, contentColor: colors.muted }
           : { variant: 'primary' as const })}
       />

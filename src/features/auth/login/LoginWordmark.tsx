@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Rect } from 'react-native-svg';
 
-import { AppText } from '@/components/ui';
+import { AppText, headingProps } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 export const LOGIN_WORDMARK_SIZE = { width: 148, height: 31 } as const;
@@ -42,7 +42,7 @@ function WordmarkDie() {
 export function LoginWordmark({ showTagline = true }: LoginWordmarkProps) {
   const label = showTagline ? `${PRODUCT_NAME}، ${TAGLINE}` : PRODUCT_NAME;
   return (
-    <View style={styles.block} testID="login-brand-block" accessible accessibilityRole="header" accessibilityLabel={label}>
+    <View style={styles.block} testID="login-brand-block" accessible {...headingProps(1)} accessibilityLabel={label}>
       <View style={styles.wordmark} testID="login-wordmark">
         <WordmarkDie />
         <AppText style={styles.name} numberOfLines={1}>

@@ -16,6 +16,7 @@ import {
 } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 import type { NewGameItem } from '@/features/catalogue';
+import { spokenList } from '@/utils/spoken-list';
 
 import {
   BANNER_GRADIENT_END,
@@ -52,6 +53,7 @@ export function NewGameCard({ banner, disabled = false, onNext, onPress, section
         testID={`new-game-card-${banner.id}`}
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={banner.title}
+        accessibilityHint={spokenList([eyebrow, banner.subtitle])}
         disabled={!onPress}
         onPress={onPress}
         scaleTo={scale}

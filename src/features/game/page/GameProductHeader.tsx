@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, headingProps } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import type { HeroTeaserPresentation } from '@/features/video';
 import { VideoMissingOverlay } from '@/features/learning';
@@ -132,7 +132,7 @@ export function GameProductHeader({
       </View>
       <View style={styles.titleBlock}>
         <View style={styles.titleRow}>
-          <AppText variant="h3" selectable accessibilityRole="header" style={styles.title} testID="game-product-title">
+          <AppText variant="h3" selectable {...headingProps(1)} style={styles.title} testID="game-product-title">
             {product.title}
           </AppText>
           <CountryFlag sourceUrl={product.flagSvgUrl} countryCode={product.originCountry} />

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { ReactionOption } from '@/api/reactions-api';
-import { AppText } from '@/components/ui';
+import { AppText, useAccessibilityHint } from '@/components/ui';
 import { surfaceShadow } from '@/components/ui/surfaces';
 import { colors, fonts, motion, useSystemReducedMotion } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
@@ -68,6 +68,8 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
   const count = shownCount(reaction.count);
   const label = reaction.labelFa || reaction.labelEn || '';
   const tone = selected ? colors.orangePrimary : colors.textSecondary;
+  // What a press does, read after the name; the web reads it as the button's description.
+  const hint = useAccessibilityHint(selected ? TAKE_BACK_HINT : SELECT_HINT);
 
   return (
     <Pressable
@@ -85,7 +87,7 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
       hitSlop={4}
       accessibilityRole="button"
       accessibilityLabel={`${label}، ${toFaDigits(count)} واکنش`}
-      accessibilityHint={selected ? TAKE_BACK_HINT : SELECT_HINT}
+      {...hint}
       {...selectedState(selected)}
       aria-disabled={disabled}
       testID={`game-reaction-${reaction.key}`}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ActionRow, AppIcon, AppText, BrandMark, Button, CenteredDialog } from '@/components/ui';
+import { ActionRow, AppIcon, AppText, BrandMark, Button, CenteredDialog, headingProps } from '@/components/ui';
 import { colors, fonts, spacing, useSystemReducedMotion } from '@/components/ui/theme';
 
 import { LEAVE_SCRIM_LABEL, SPONSOR_BRAND, type SponsorCampaign } from './sponsor-campaign';
@@ -92,7 +92,7 @@ export function SponsorLeaveModal({ visible, campaign, onCancel, onConfirm }: Sp
         <AppText variant="tag" style={[styles.centred, { color: colors.textMuted }]}>
           خروج از توورکا
         </AppText>
-        <AppText variant="h4" accessibilityRole="header" style={[styles.centred, { color: colors.black }]}>
+        <AppText variant="h4" {...headingProps(2)} style={[styles.centred, { color: colors.black }]}>
           {`یه سر به ${campaign.sponsorName} می‌زنی؟`}
         </AppText>
         <AppText variant="body12" style={[styles.centred, { color: colors.gray }]}>

@@ -12,6 +12,7 @@ import {
   ResponsiveImage,
   surfaceShadow,
   touchSlop,
+  useAccessibilityHint,
   useSkeletonPulse,
 } from '@/components/ui';
 import { useGoHome } from '@/components/ui/header';
@@ -25,7 +26,7 @@ import type { HomepageViewer } from '../homepage-api';
 import { HomeWordmark } from './HomeWordmark';
 import { openPurchase, SUBSCRIPTION_PURCHASE_HREF, type PurchaseHref } from './open-purchase';
 import { useProfileCommerce } from './use-profile-commerce';
-import { isBareNumberText, subscriptionValueText, tokenValueText } from './wallet-values';
+import { isBareNumberText, subscriptionValueHint, subscriptionValueText, tokenValueHint, tokenValueText } from './wallet-values';
 
 export const HOME_HEADER_ROW_HEIGHT = 32;
 const CAPSULE_SHADOW = '0 2px 20px 0 rgba(0, 0, 0, 0.10)';
@@ -67,15 +68,32 @@ interface CapsuleSegmentProps {
   loading: boolean;
   skeletonWidth: number;
   value: string;
+  /** The value as said after the segment's name. */
+  valueHint: (value: string) => string;
   icon: ReactNode;
   testID: string;
 }
 
-function CapsuleSegment({ href, accessibilityLabel, background, color, minWidth, loading, skeletonWidth, value, icon, testID }: CapsuleSegmentProps) {
+function CapsuleSegment({
+  href,
+  accessibilityLabel,
+  background,
+  color,
+  minWidth,
+  loading,
+  skeletonWidth,
+  value,
+  valueHint,
+  icon,
+  testID,
+}: CapsuleSegmentProps) {
+  // The name says what a press does; the value the segment shows is read after it.
+  const hint = useAccessibilityHint(loading ? null : valueHint(value));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...hint}
       testID={testID}
       hitSlop={CAPSULE_HIT_SLOP}
       onPress={() => openPurchase(href)}
@@ -116,6 +134,7 @@ function WalletCapsule() {
           loading={signedIn && commerce.subscriptionLoading}
           skeletonWidth={36}
           value={subscriptionValueText(signedIn, commerce.subscription)}
+          valueHint={subscriptionValueHint}
           icon={<AppIcon name="lightning-fill" size={ICON_SIZE} color={colors.subscription} />}
         />
         <CapsuleSegment
@@ -128,6 +147,7 @@ function WalletCapsule() {
           loading={signedIn && commerce.balanceLoading}
           skeletonWidth={16}
           value={tokenValueText(signedIn, commerce.balance)}
+          valueHint={tokenValueHint}
           icon={<CoinIcon size={ICON_SIZE} />}
         />
       </View>

@@ -15,6 +15,16 @@ export function subscriptionValueText(signedIn: boolean, subscription: MySubscri
   return `${formatFaNumber(days)} ${DAYS_SUFFIX}`;
 }
 
+/** The token segment's value as said after its name «خرید توکن»: the balance it shows. */
+export function tokenValueHint(value: string): string {
+  return `موجودی ${value} توکن`;
+}
+
+/** The subscription segment's value as said after its name «خرید اشتراک»: the days left, or none. */
+export function subscriptionValueHint(value: string): string {
+  return value === NO_SUBSCRIPTION_LABEL ? value : `${value} اشتراک مانده`;
+}
+
 const DIGITS_ONLY = /^[۰-۹٬,\s]+$/;
 
 /** A bare number sits lower in the capsule so its digits line up with the icon. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText } from '@/components/ui';
+import { AppIcon, AppText, headingProps } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 import { useGameFeedback } from '@/features/tools/kit';
 
@@ -34,7 +34,7 @@ function Introduction() {
   }));
   return (
     <Animated.View style={[styles.intro, style]}>
-      <AppText variant="h3" accessibilityRole="header" style={styles.heading}>
+      <AppText variant="h3" {...headingProps(1)} style={styles.heading}>
         {BUY_BUTTON_LAB_TEXT.heading}
       </AppText>
       <AppText variant="body" style={styles.introText}>
@@ -71,7 +71,7 @@ export function BuyButtonLabScreen() {
           <Component key={id} index={index} feedback={feedback} />
         ))}
         <View style={styles.inlineIntro}>
-          <AppText variant="h4" accessibilityRole="header" style={styles.heading}>
+          <AppText variant="h4" {...headingProps(2)} style={styles.heading}>
             {BUY_BUTTON_LAB_TEXT.inlineHeading}
           </AppText>
           <AppText variant="body12" style={styles.introText}>

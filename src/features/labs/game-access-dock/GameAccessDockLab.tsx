@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, Button } from '@/components/ui';
+import { AppText, Button, currentState } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { GameAccessDock } from '@/features/game/routes';
 import { GameAccessPurchaseSheet } from '@/features/purchase';
@@ -31,7 +31,7 @@ export function GameAccessDockLab() {
             <Pressable
               key={item.id}
               accessibilityRole="link"
-              accessibilityState={{ selected: current }}
+              {...currentState(current, 'page')}
               onPress={() => router.replace(dockLabScenarioHref(item.id) as Href)}
               style={styles.link}
               testID={`game-access-lab-scenario-${item.id}`}

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   title: { color: colors.darkGray },
-  muted: { color: colors.muted },
+  muted: { color: colors.textMuted },
   // Keeps the Latin words of a detail inside its right-to-left sentence.
   detail: { writingDirection: 'rtl' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, GAME_ACTION_BUTTON_SIZE, slopToReach } from '@/components/ui';
+import { AppIcon, AppText, GAME_ACTION_BUTTON_SIZE, slopToReach, useAccessibilityHint } from '@/components/ui';
 import { GAME_ROW_ARTWORK_HEIGHT, GAME_ROW_ARTWORK_WIDTH, GameActionButton, GameRowCard, PlayerCountIcon } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
 import { colors, fonts, getGameActionIconColor } from '@/components/ui/theme';
+import { spokenGameAccess } from '@/features/catalogue';
+import { spokenList } from '@/utils/spoken-list';
 import { GameAccessMeta, GameArtworkPlaceholder, getLibraryArtwork } from '@/features/home';
 
 import type { LibraryGame, MyGamesMembership } from '@/features/library';
@@ -136,6 +138,12 @@ export function LibraryGameCard({
   const router = useRouter();
   const open = () => router.push({ pathname: '/games/[id]', params: { id: game.id } } as never);
   const label = `جزئیات بازی ${game.title}`;
+  // What the card draws beside the title, read after its name.
+  const hintText = spokenList([
+    game.playersLabel,
+    ...spokenGameAccess({ coinsCost: game.coinsCost, showSubscription: game.subscriptionAvailable === true }),
+  ]);
+  const shelfHint = useAccessibilityHint(variant === 'shelf' ? hintText : null);
   const handlers = { removableMembership, onRemoveMembership, onToggleFavorite, onToggleSaved };
   const access = (
     <GameAccessMeta
@@ -151,6 +159,7 @@ export function LibraryGameCard({
         testID={`library-card-${game.id}`}
         onPress={open}
         accessibilityLabel={label}
+        accessibilityHint={hintText}
         thumbnail={<GameArtwork game={game} width={GAME_ROW_ARTWORK_WIDTH} height={GAME_ROW_ARTWORK_HEIGHT} />}
         actions={<CardActions game={game} inline {...handlers} />}
       >
@@ -172,6 +181,7 @@ export function LibraryGameCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...shelfHint}
         onPress={open}
         style={({ pressed }) => [styles.shelfPress, pressed ? styles.shelfPressed : null]}
       >

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, HorizontalRail } from '@/components/ui';
+import { AppText, headingProps, HorizontalRail } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { LibraryGameCard } from '../card/LibraryGameCard';
@@ -32,7 +32,7 @@ export function MyGamesSection({ shelf, games, onSeeAll, onToggleFavorite, onTog
   const heading = (
     <>
       <MyGamesSectionIcon shelf={shelf} />
-      <AppText variant="h5" naturalLineHeight accessibilityRole="header" style={[styles.title, { color: meta.iconColor }]}>
+      <AppText variant="h5" naturalLineHeight {...headingProps(2)} style={[styles.title, { color: meta.iconColor }]}>
         {meta.title}
       </AppText>
     </>

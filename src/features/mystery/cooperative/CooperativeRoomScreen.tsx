@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toast } from '@/components/ui/feedback';
+import { PageTitle } from '@/components/ui/header';
 import { PressableOpacity } from '@/components/ui/pressables';
 import { useAppFrame } from '@/components/ui/surfaces';
 import { AppText } from '@/components/ui/text';
@@ -209,6 +210,7 @@ export function CooperativeRoomScreen({ roomId, initialTab = 'case' }: Cooperati
 
   return (
     <MysteryScreen glow={false}>
+      <PageTitle name={`${bar.title}، ${item.title}`} />
       <RoomBackdrop cafe={item.id === CAFE_ID} phase={phase} animate={animate} />
       <MysteryTopBar
         title={bar.title}

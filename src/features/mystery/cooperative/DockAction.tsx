@@ -24,17 +24,17 @@ const otherKind = (kind: DockActionKind): DockActionKind => (kind === 'character
 export function DockAction({ kind, label, notice = false, onPress, testID }: DockActionProps) {
   const mark = (
     <View testID="dock-action-mark" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.mark}>
-      <Image source={dockArt[kind]} contentFit="contain" transition={0} accessible={false} style={styles.markArt} />
+      <Image source={dockArt[kind]} contentFit="contain" transition={0} accessible={false} accessibilityLabel="" style={styles.markArt} />
       {notice ? <View testID="dock-action-notice" style={styles.dot} /> : null}
     </View>
   );
   const corners = (
     <>
       <View style={styles.topRow}>
-        <Image source={dockArt[otherKind(kind)]} contentFit="contain" transition={0} accessible={false} style={styles.topArt} />
+        <Image source={dockArt[otherKind(kind)]} contentFit="contain" transition={0} accessible={false} accessibilityLabel="" style={styles.topArt} />
       </View>
       <View style={styles.bottomRow}>
-        <Image source={dockArt.candle} contentFit="contain" transition={0} accessible={false} style={styles.candle} />
+        <Image source={dockArt.candle} contentFit="contain" transition={0} accessible={false} accessibilityLabel="" style={styles.candle} />
       </View>
     </>
   );

@@ -137,6 +137,7 @@ export function EvidenceDesk({ room, item, onOpen, onBoard, onHistory, onHint, a
           contentFit="cover"
           transition={0}
           accessible={false}
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           style={StyleSheet.absoluteFill}

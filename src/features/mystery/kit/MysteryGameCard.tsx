@@ -67,7 +67,7 @@ export function MysteryGameCard({
     >
       <View style={styles.card}>
         <View style={styles.cover}>
-          <Image source={cover} contentFit="cover" transition={0} recyclingKey={testID} accessible={false} style={StyleSheet.absoluteFill} />
+          <Image source={cover} contentFit="cover" transition={0} recyclingKey={testID} accessible={false} accessibilityLabel="" style={StyleSheet.absoluteFill} />
         </View>
         <View style={styles.details}>
           <AppText variant="h5" numberOfLines={2} maxFontSizeMultiplier={DETAILS_MAX_FONT_SCALE} style={styles.text}>

@@ -6,6 +6,7 @@ import { AppText } from '@/components/ui/text';
 
 import { mystery } from '../theme';
 import { passThrough } from './decorative';
+import { headingProps } from '@/components/ui';
 
 export type MysterySectionTitleProps = {
   title: string;
@@ -20,7 +21,7 @@ export function MysterySectionTitle({ title, caption, trailing, onPress }: Myste
   const content = (
     <>
       <View style={styles.titleBlock}>
-        <AppText variant="h5" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+        <AppText variant="h5" numberOfLines={1} {...headingProps(2)} style={styles.title}>
           {title}
         </AppText>
         {caption ? (

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHeaderToastClearance } from '@/components/ui/header';
-import { AppText } from '@/components/ui/text';
+import { AppText, headingProps } from '@/components/ui/text';
 
 import { MYSTERY_GUTTER, mystery } from '../theme';
 import { MysteryIconButton } from './MysteryIconButton';
@@ -27,7 +27,7 @@ export function MysteryTopBar({ title, titleContent, subtitle, onBack, trailing,
   const heading =
     titleContent ??
     (title ? (
-      <AppText variant="h4" numberOfLines={1} style={styles.title}>
+      <AppText variant="h4" numberOfLines={1} {...headingProps(1)} style={styles.title}>
         {title}
       </AppText>
     ) : null);

@@ -25,9 +25,9 @@ export function BannerCard({ banner, width }: BannerCardProps) {
       <View style={[styles.card, { borderColor: pastelWash(banner.tone, BORDER_ALPHA) }]}>
         <PlaySurface tone="case" />
         <View {...decorativeProps} style={styles.art}>
-          <Image source={banner.image} contentFit="cover" transition={0} accessible={false} style={StyleSheet.absoluteFill} />
+          <Image source={banner.image} contentFit="cover" transition={0} accessible={false} accessibilityLabel="" style={StyleSheet.absoluteFill} />
           {banner.prop ? (
-            <Image testID={`investigation-banner-prop-${banner.id}`} source={banner.prop} contentFit="contain" transition={0} accessible={false} style={styles.prop} />
+            <Image testID={`investigation-banner-prop-${banner.id}`} source={banner.prop} contentFit="contain" transition={0} accessible={false} accessibilityLabel="" style={styles.prop} />
           ) : null}
           <LinearGradient colors={ART_FADE} locations={ART_FADE_STOPS} style={StyleSheet.absoluteFill} />
         </View>

@@ -2,6 +2,7 @@ import { router, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PageTitle } from '@/components/ui/header';
 import { AppText } from '@/components/ui/text';
 
 import { getCooperativeCase, NAME_LIMIT, useInvestigationHydrated, useInvestigationStore } from '../cooperative';
@@ -19,6 +20,8 @@ import {
 import { mystery, mysteryHref } from '../theme';
 import { MysteryFormScroll } from './MysteryFormScroll';
 import { SetupBanner } from './SetupBanner';
+
+const SETUP_TITLE = 'آماده‌سازی دورهمی';
 
 const NOTE =
   'نسخهٔ آزمایشی هنوز فقط روی این دستگاه است. برای آزمایش چند بازیکن از دکمهٔ «آزمایش» در اتاق استفاده کنید.';
@@ -42,7 +45,8 @@ export function CooperativeSetupScreen({ caseId }: CooperativeSetupScreenProps) 
 
   return (
     <MysteryScreen glow={false}>
-      <MysteryTopBar title="آماده‌سازی دورهمی" subtitle={item.title} onBack={() => goBackOr(mysteryHref.case(item.id))} />
+      <PageTitle name={`${SETUP_TITLE}، ${item.title}`} />
+      <MysteryTopBar title={SETUP_TITLE} subtitle={item.title} onBack={() => goBackOr(mysteryHref.case(item.id))} />
       <MysteryFormScroll testID="investigation-setup">
         <SetupBanner key={item.id} caseId={item.id} />
         <MysteryTextInput

@@ -2,7 +2,8 @@ import type { ImageProps } from 'expo-image';
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ModerationBadge, type ResponsiveImageAsset } from '@/components/ui';
+import { AppText, ModerationBadge, moderationTones, useAccessibilityHint, type ResponsiveImageAsset } from '@/components/ui';
+import { spokenList } from '@/utils/spoken-list';
 import { colors } from '@/components/ui/theme';
 
 import { EditProfileIcon } from '../ProfileGlyphs';
@@ -30,10 +31,20 @@ export type ProfileTopHeaderProps = {
 
 export function ProfileTopHeader(props: ProfileTopHeaderProps) {
   const { displayName, displayNamePending = false, phoneNumber, cachePolicy = 'none' } = props;
+  // The link is named by what it does; the name and number it shows are read after it.
+  const hint = useAccessibilityHint(
+    spokenList([displayName, displayNamePending && moderationTones.pending.label, phoneLineText(phoneNumber)]),
+  );
   return (
     <View style={styles.row}>
       <Link href={EDIT_HREF} asChild>
-        <Pressable accessibilityRole="link" accessibilityLabel={EDIT_PROFILE_LABEL} style={styles.identity} testID="profile-header-link">
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={EDIT_PROFILE_LABEL}
+          {...hint}
+          style={styles.identity}
+          testID="profile-header-link"
+        >
           <ProfileAvatar
             uri={props.avatar}
             optimizedUri={props.avatarOptimizedUrl}

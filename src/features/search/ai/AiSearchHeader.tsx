@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText, RadialGradientSurface, slopToReach, useHeaderToastClearance } from '@/components/ui';
+import { AppIcon, AppText, headingProps, RadialGradientSurface, slopToReach, useHeaderToastClearance } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { AiAskIcon, AiAskSubmitButton } from '@/components/ui/catalogue';
 import { colors, fonts, withAiAskGradientOpacity } from '@/components/ui/theme';
@@ -34,7 +34,7 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
       <View ref={attachToastClearance} onLayout={measureToastClearance} style={styles.titleRow}>
         <View style={styles.title}>
           <AiAskIcon />
-          <AppText variant="buttonMedium" numberOfLines={1} accessibilityRole="header" style={styles.titleText}>
+          <AppText variant="buttonMedium" numberOfLines={1} {...headingProps(1)} style={styles.titleText}>
             هرچی می‌خوای بپرس...
           </AppText>
         </View>
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   submit: { position: 'absolute', bottom: 12, end: 12 },
-  note: { marginTop: 4, marginHorizontal: 4, color: colors.hint, writingDirection: 'rtl', textAlign: 'right' },
+  note: { marginTop: 4, marginHorizontal: 4, color: colors.textMuted, writingDirection: 'rtl', textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
-import { AppIcon, MIN_TOUCH_TARGET, slopToReach } from '@/components/ui';
+import { AppIcon, headingProps, MIN_TOUCH_TARGET, slopToReach } from '@/components/ui';
 import { AppFlashList } from '@/components/ui/lists';
 import { colors, fonts } from '@/components/ui/theme';
 import type { GameCardItem } from '@/features/catalogue';
@@ -26,7 +26,7 @@ const SUGGESTION_HIT_SLOP = { top: slopToReach(SUGGESTION_HEIGHT), bottom: slopT
 export function AiSearchSuggestions({ onSelect }: { onSelect: (text: string) => void }) {
   return (
     <View style={styles.suggestions} testID="ai-search-suggestions">
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         بیشترین جستجوها
       </Text>
       <View style={styles.suggestionRows}>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChan
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button } from '@/components/ui';
+import { AppText, Button, headingProps } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { getJourneyBackgroundBaseColor } from './journey-backgrounds';
@@ -261,7 +261,7 @@ export function JourneyScreen({
                   </JourneyIntro>
                   <View style={styles.question} onLayout={(event) => setQuestionHeight(event.nativeEvent.layout.height)}>
                     <JourneyIntro order={1} enabled={introEnabled}>
-                      <AppText variant="h4" accessibilityRole="header" style={[styles.title, { color: step.textColor }]}>
+                      <AppText variant="h4" {...headingProps(1)} style={[styles.title, { color: step.textColor }]}>
                         {step.title}
                       </AppText>
                     </JourneyIntro>

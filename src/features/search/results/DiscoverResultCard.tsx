@@ -4,7 +4,7 @@ import { CoinIcon, GameRowCard, GameTag, GAME_ROW_CARD_GAP, GAME_ROW_CARD_HEIGHT
 import { ResponsiveImage } from '@/components/ui/media';
 import { fontScaleCapProps, READABLE_FONT_SCALE } from '@/components/ui/text';
 import { colors, fonts } from '@/components/ui/theme';
-import type { GameCardItem } from '@/features/catalogue';
+import { gameCardHint, previousPriceLabel, SUBSCRIPTION_ACCESS_LABEL, tokenPriceLabel, type GameCardItem } from '@/features/catalogue';
 import { formatFaNumber, formatViewCount } from '@/utils/persian-format';
 
 import { resolveResultCardLines, resolveResultRibbon, type ResultRibbonTone } from './result-card-rules';
@@ -52,11 +52,6 @@ export function StatusRibbon({ tone, label, accessibilityLabel, writingDirection
   );
 }
 
-export function ResultStatusRibbon({ game }: { game: GameCardItem }) {
-  const ribbon = resolveResultRibbon(game);
-  return ribbon ? <StatusRibbon {...ribbon} /> : null;
-}
-
 export interface DiscoverResultCardProps {
   game: GameCardItem;
   onPress?: () => void;
@@ -69,14 +64,17 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
   const fallback = game.artwork ? undefined : gameFallbackPicture(game.fallbackArtwork);
   const cost = game.coinsCost;
   const struck = typeof cost === 'number' && typeof game.originalCoinsCost === 'number' && game.originalCoinsCost > cost;
+  const ribbon = resolveResultRibbon(game);
+  const views = typeof game.viewCount === 'number' ? formatViewCount(game.viewCount) : null;
   return (
     <GameRowCard
       testID={`result-card-${game.id}`}
       accessibilityLabel={`مشاهده بازی ${game.title}`}
+      accessibilityHint={gameCardHint(game, { status: ribbon?.accessibilityLabel, views: views && `${views} بازدید` })}
       onPress={onPress}
       onPressIn={onPressIn}
       expandToFitContent
-      overlay={<ResultStatusRibbon game={game} />}
+      overlay={ribbon ? <StatusRibbon {...ribbon} /> : null}
       thumbnail={
         <>
           <ResponsiveImage
@@ -88,9 +86,9 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
             recyclingKey={game.id}
             style={StyleSheet.absoluteFill}
           />
-          {typeof game.viewCount === 'number' ? (
+          {views !== null ? (
             <View style={styles.views} testID="result-card-views">
-              <Text style={styles.viewsText}>{formatViewCount(game.viewCount)}</Text>
+              <Text style={styles.viewsText}>{views}</Text>
             </View>
           ) : null}
         </>
@@ -122,18 +120,18 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
           {lines.includes('access') ? (
             <View style={styles.price} testID="result-card-price">
               {game.subscriptionAvailable ? (
-                <View style={styles.subscription} accessible accessibilityLabel="دسترسی با اشتراک">
+                <View style={styles.subscription} accessible accessibilityLabel={SUBSCRIPTION_ACCESS_LABEL}>
                   <SubscriptionBoltIcon height={12} color={colors.surface} />
                 </View>
               ) : null}
               {typeof cost === 'number' ? (
-                <View style={[styles.pill, { minWidth: struck ? 58 : 44 }]} accessible accessibilityLabel={`${formatFaNumber(cost)} توکن`}>
+                <View style={[styles.pill, { minWidth: struck ? 58 : 44 }]} accessible accessibilityLabel={tokenPriceLabel(cost)}>
                   {struck ? (
                     <Text
                       maxFontSizeMultiplier={PRICE_MAX_FONT_SCALE}
                       {...fontScaleCapProps(PRICE_MAX_FONT_SCALE)}
                       style={styles.struck}
-                      accessibilityLabel={`قیمت پیشین ${formatFaNumber(game.originalCoinsCost)} توکن`}
+                      accessibilityLabel={previousPriceLabel(game.originalCoinsCost)}
                     >
                       {formatFaNumber(game.originalCoinsCost)}
                     </Text>
@@ -189,7 +187,7 @@ const styles = StyleSheet.create({
   price: { minHeight: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
   subscription: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.subscription, alignItems: 'center', justifyContent: 'center' },
   pill: { minHeight: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingHorizontal: 6, borderRadius: 12, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.stroke },
-  struck: { fontFamily: fonts.medium, fontSize: 11, color: colors.muted, textDecorationLine: 'line-through' },
+  struck: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, textDecorationLine: 'line-through' },
   cost: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
 });

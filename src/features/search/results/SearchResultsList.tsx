@@ -14,10 +14,11 @@ import { DiscoverResultCard, RESULT_CARD_GAP } from './DiscoverResultCard';
 import { DiscoverResultToolbar, type DiscoverResultToolbarProps } from './DiscoverResultToolbar';
 import { shouldFetchNextPage } from './paging';
 import { SearchEmptyState } from './SearchStates';
+import { headingProps } from '@/components/ui';
 
 export function ResultsSectionTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Text style={styles.sectionTitle} {...headingProps(2)}>
       {title}
     </Text>
   );

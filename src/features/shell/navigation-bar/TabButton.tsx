@@ -20,6 +20,7 @@ import {
   DETACHED_LABEL_COLOR,
   GROUPED_BUTTON_PADDING_X,
   INACTIVE_TAB_COLOR,
+  INACTIVE_TAB_LABEL_COLOR,
   LABEL_MAX_SIZE,
   PRESS_MOTION_MS,
   PRESS_SCALE,
@@ -144,7 +145,7 @@ export function TabButton({
     const p = weight === undefined ? (focused ? 1 : 0) : weight;
     return detached
       ? { opacity: UNFOCUSED_LABEL_OPACITY + p * (1 - UNFOCUSED_LABEL_OPACITY) }
-      : { color: interpolateColor(p, [0, 1], [INACTIVE_TAB_COLOR, ACTIVE_TAB_COLOR]) };
+      : { color: interpolateColor(p, [0, 1], [INACTIVE_TAB_LABEL_COLOR, ACTIVE_TAB_COLOR]) };
   });
 
   const icon = descriptor?.options.tabBarIcon;
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     lineHeight: LABEL_LINE_HEIGHT,
     textAlign: 'center',
-    color: INACTIVE_TAB_COLOR,
+    color: INACTIVE_TAB_LABEL_COLOR,
   },
   detachedLabel: { color: DETACHED_LABEL_COLOR },
 });

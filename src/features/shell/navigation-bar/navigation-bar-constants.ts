@@ -24,6 +24,14 @@ export const LABEL_MAX_SIZE = 11;
 export const LABEL_MIN_SIZE = 10;
 
 export const INACTIVE_TAB_COLOR = colors.textSubtle;
+/**
+ * The capsule is 72 % opaque, so a dark picture scrolled under it darkens what a label sits on; grey text
+ * there falls to 2.5:1. The inactive labels are dark enough to read 4.5:1 over black behind the glass; the
+ * icons keep the lighter grey.
+ */
+export const INACTIVE_TAB_LABEL_COLOR = colors.textSecondary;
+/** The capsule's fill, whose opacity decides how much of the content behind shows through. */
+export const CAPSULE_FILL = { color: colors.lightGray, opacity: 0.72 } as const;
 export const ACTIVE_TAB_COLOR = colors.orangePrimary;
 export const DETACHED_LABEL_COLOR = '#A257FF';
 export const UNFOCUSED_LABEL_OPACITY = 0.84;

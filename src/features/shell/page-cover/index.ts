@@ -9,5 +9,14 @@ export {
   STATIC_COVER_LOGO_SIZE,
   STORED_SESSION_ATTRIBUTE,
 } from './cover';
+export { coverPulseCss } from './cover-pulse';
 export { PageCoverLogo } from './PageCoverLogo';
-export { FONT_FACES_STYLE_ID, PAGE_DESCRIPTION, startupFontLoaderScript, storedSessionMarkScript } from './page-head';
+export { pageNeedsSession } from './page-session';
+export {
+  digitFacesCss,
+  FONT_FACES_STYLE_ID,
+  PAGE_DESCRIPTION,
+  signInRedirectScript,
+  startupFontLoaderScript,
+  storedSessionMarkScript,
+} from './page-head';

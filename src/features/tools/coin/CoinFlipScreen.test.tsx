@@ -1,10 +1,11 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, isHiddenFromAccessibility, renderRouter, screen } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
 import { Accelerometer } from 'expo-sensors';
-import { AppState, View } from 'react-native';
+import { AccessibilityInfo, AppState, View } from 'react-native';
 
 import { FakeAudioPlayer, resetFakeAudio } from '../../../../jest/expo-audio-mock';
 import { FEEDBACK_VOLUMES, ToolResult, usePartyToolsStore } from '../kit';
+import { announcedResult } from '../kit/__fixtures__/result-announcement';
 import { COIN_STRINGS } from './coin-constants';
 import { CoinFlipScreen } from './CoinFlipScreen';
 
@@ -97,6 +98,7 @@ const stageTap = () => screen.getByLabelText(COIN_STRINGS.stageFlipLabel);
 const resultWord = () => screen.queryByTestId('coin-result-word')?.props.children ?? null;
 // The slot's own fade is tested with the slot; here it is whether the screen asks it to show.
 const resultShown = () => screen.UNSAFE_getByType(ToolResult).props.visible as boolean;
+const announced = () => announcedResult(screen.getByTestId('tool-result-announcement'));
 const landHaptics = () => impact.mock.calls.filter(([style]) => style === Haptics.ImpactFeedbackStyle.Medium).length;
 const sounds = () =>
   played.map((volume) => (volume === FEEDBACK_VOLUMES.press ? 'throw' : volume === FEEDBACK_VOLUMES.reveal ? 'land' : '?'));
@@ -216,5 +218,30 @@ describe('CoinFlipScreen', () => {
     await advance(1470);
     expect(sounds()).toEqual(['throw', 'land', 'throw', 'land']);
     expect(buttonLabel()).toBe(COIN_STRINGS.flipAgain);
+  });
+
+  it.each([
+    [0.2, COIN_STRINGS.heads],
+    [0.7, COIN_STRINGS.tails],
+  ])('draw %p: the toss is read out as «%s» at its reveal, and not before', async (draw, word) => {
+    // The preset's announceForAccessibility is a mock of its own, which keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    await renderScreen();
+    for (let round = 1; round <= 2; round += 1) {
+      jest.spyOn(Math, 'random').mockReturnValueOnce(draw);
+      await press(button());
+      await advance(1769);
+      // The word waits in its faded slot, unread; the live region is empty.
+      expect(isHiddenFromAccessibility(screen.getByTestId('coin-result-word', { includeHiddenElements: true }))).toBe(true);
+      expect(announced()).toBe('');
+      expect(announce).toHaveBeenCalledTimes(round - 1);
+      await advance(1);
+      expect(announce).toHaveBeenLastCalledWith(`نتیجه: ${word}`);
+      expect(announced()).toBe(`نتیجه: ${word}`);
+      expect(resultWord()).toBe(word);
+      expect(isHiddenFromAccessibility(screen.getByTestId('coin-result-word'))).toBe(false);
+    }
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ToolScreenLayout, useStageMotion, useToolHaptics, useToolShakeEnabled, useToolShakeGesture, useToolSounds } from '../kit';
+import {
+  announceToolResult,
+  ToolScreenLayout,
+  useStageMotion,
+  useToolHaptics,
+  useToolShakeEnabled,
+  useToolShakeGesture,
+  useToolSounds,
+} from '../kit';
 import {
   buildCoinTossConfig,
   COIN_AT_REST,
@@ -16,6 +24,8 @@ import { CoinFlipButton, CoinHintBadge, CoinResult } from './CoinPieces';
 import { CoinScene } from './CoinScene';
 
 export type CoinFlipPhase = 'idle' | 'flipping' | 'revealed';
+
+const FACE_WORDS: Record<CoinFace, string> = { heads: COIN_STRINGS.heads, tails: COIN_STRINGS.tails };
 
 const BUTTON_LABELS: Record<CoinFlipPhase, string> = {
   idle: COIN_STRINGS.flip,
@@ -74,12 +84,16 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
     cancel();
     inFlight.current = true;
     const face = flipCoin();
-    setResult(face);
     playCoinThrow();
     void triggerThrowHaptic();
     motion.set({ flipping: true, flipStartTime: Date.now(), config: buildCoinTossConfig(face) });
-    changePhase('flipping');
-    setFlipToken((token) => token + 1);
+    phaseRef.current = 'flipping';
+    // The busy stage and button are drawn in a render after the press, so the press's own task stays short.
+    startTransition(() => {
+      setResult(face);
+      setPhase('flipping');
+      setFlipToken((token) => token + 1);
+    });
     timers.current.land = setTimeout(() => {
       timers.current.land = null;
       feedback.current.playCoinLand();
@@ -88,6 +102,7 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
     timers.current.reveal = setTimeout(() => {
       timers.current.reveal = null;
       inFlight.current = false;
+      announceToolResult(FACE_WORDS[face]);
       changePhase('revealed');
     }, COIN_TOTAL_SEQUENCE_MS);
   }, [cancel, changePhase, playCoinThrow, triggerThrowHaptic, motion]);
@@ -120,6 +135,7 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
       hint={<CoinHintBadge showShake={shakeSupported && shakeEnabled} />}
       shakeSupported={shakeSupported}
       result={<CoinResult visible={phase === 'revealed'} result={result} />}
+      resultAnnouncement={phase === 'revealed' && result ? FACE_WORDS[result] : null}
       primaryAction={
         <CoinFlipButton
           label={label}

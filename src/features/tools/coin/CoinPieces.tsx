@@ -14,7 +14,7 @@ import Animated, {
 import { AppIcon, AppText, CoinIcon, RadialGradientSurface, ThreeDButton } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
-import { ToolActionHint, ToolResult } from '../kit';
+import { NoFocusOnPress, ToolActionHint, ToolResult } from '../kit';
 import { COIN_LANDING_TIME_MS, COIN_STRINGS, type CoinFace } from './coin-constants';
 
 /** The pill over the stage: shake or tap, or tap only. */
@@ -143,7 +143,7 @@ export interface CoinFlipButtonProps {
 /** The main raised button with its spinning coin. */
 export function CoinFlipButton({ label, onPress, disabled = false, flipToken, accessibilityLabel, testID }: CoinFlipButtonProps) {
   return (
-    <View testID="coin-flip-button" style={styles.button}>
+    <NoFocusOnPress testID="coin-flip-button" style={styles.button}>
       <ThreeDButton
       label={label}
       onPress={onPress}
@@ -158,7 +158,7 @@ export function CoinFlipButton({ label, onPress, disabled = false, flipToken, ac
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       />
-    </View>
+    </NoFocusOnPress>
   );
 }
 

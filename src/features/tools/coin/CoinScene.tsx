@@ -1,8 +1,8 @@
 /* eslint-disable react/no-unknown-property -- three.js elements take the renderer's props */
 import { memo, Suspense, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { PlaygroundCanvas, type PlaygroundCamera, type PlaygroundRuntime, type StageMotion } from '../kit';
+import { NoFocusOnPress, PlaygroundCanvas, type PlaygroundCamera, type PlaygroundRuntime, type StageMotion } from '../kit';
 import { Coin } from './Coin';
 import { COIN_STRINGS, type CoinTossMotion } from './coin-constants';
 
@@ -19,7 +19,7 @@ export interface CoinSceneProps {
 /** The lit stage with the coin, and an invisible tap area over all of it that tosses. */
 export function CoinScene({ motion, isFlipping, onFlip }: CoinSceneProps) {
   return (
-    <View testID="coin-scene" style={styles.root}>
+    <NoFocusOnPress testID="coin-scene" style={styles.root}>
       <CoinCanvas motion={motion} />
       {onFlip ? (
         <Pressable
@@ -33,7 +33,7 @@ export function CoinScene({ motion, isFlipping, onFlip }: CoinSceneProps) {
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-    </View>
+    </NoFocusOnPress>
   );
 }
 

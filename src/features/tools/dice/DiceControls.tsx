@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonPatternBackground, buttonTones, ThreeDButton } from '@/components/ui';
 
-import { useToolHaptics } from '../kit';
+import { NoFocusOnPress, useToolHaptics } from '../kit';
 import { DICE_ACTION_BUTTON_HEIGHT, DICE_ACTION_BUTTON_RADIUS, DICE_BUTTON_GLOWS, DICE_STRINGS } from './dice.constants';
 
 export interface DiceControlsProps {
@@ -24,7 +24,7 @@ export const DiceControls = memo(function DiceControls({ count, onToggleCount, d
     onToggleCount();
   };
   return (
-    <View style={styles.row}>
+    <NoFocusOnPress style={styles.row}>
       <ThreeDButton
         label={label}
         accessibilityLabel={label}
@@ -43,7 +43,7 @@ export const DiceControls = memo(function DiceControls({ count, onToggleCount, d
         }
         depthNode={<View style={[styles.clip, { borderRadius: DICE_ACTION_BUTTON_RADIUS, backgroundColor: TONE.depth }]} />}
       />
-    </View>
+    </NoFocusOnPress>
   );
 });
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { PlaygroundCanvas, type PlaygroundRuntime, type StageMotion } from '../kit';
+import { NoFocusOnPress, PlaygroundCanvas, type PlaygroundRuntime, type StageMotion } from '../kit';
 import { DICE_CAMERA, DICE_STRINGS } from './dice.constants';
 import type { DiceThrowMotion } from './dice-scene-placement';
 import { DiceStageContent } from './DiceStageContent';
@@ -21,7 +21,7 @@ export interface DiceSceneProps {
 /** The dice stage: the 3D canvas and, over it, a tap area that throws. */
 export function DiceScene({ onThrow, isRolling, ...stage }: DiceSceneProps) {
   return (
-    <View testID="dice-scene" style={styles.fill}>
+    <NoFocusOnPress testID="dice-scene" style={styles.fill}>
       <DiceCanvas {...stage} />
       {onThrow ? (
         <Pressable
@@ -35,7 +35,7 @@ export function DiceScene({ onThrow, isRolling, ...stage }: DiceSceneProps) {
           aria-busy={isRolling}
         />
       ) : null}
-    </View>
+    </NoFocusOnPress>
   );
 }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
 import { Accelerometer } from 'expo-sensors';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
 import { usePartyToolsStore, type PlaygroundCanvasProps, type StageMotion } from '../kit';
+import { announcedResult } from '../kit/__fixtures__/result-announcement';
 import { useDiceCountStore } from './dice-count-store';
 import type { DiceThrowMotion } from './dice-scene-placement';
 import { DICE_STRINGS } from './dice.constants';
@@ -89,6 +90,8 @@ const throwButtonLabel = () =>
 const throwButton = () => screen.getByRole('button', { name: throwButtonLabel() });
 const toggle = () => screen.getByTestId('dice-toggle-count-button');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// What the hidden live region holds: empty, or the last throw's result.
+const announced = () => announcedResult(screen.getByTestId('tool-result-announcement'));
 const soundCalls = () =>
   Object.entries(mockSounds).flatMap(([name, fn]) => (typeof fn === 'function' ? fn.mock.calls.map(() => name) : []));
 
@@ -268,5 +271,35 @@ describe('DiceScreen', () => {
     usePartyToolsStore.setState({ shakeEnabled });
     await renderDice();
     expect(screen.getByTestId('tool-action-hint').props.accessibilityLabel).toBe(label);
+  });
+
+  it.each([
+    // rollDice maps a draw u to the face floor(6u) + 1.
+    ['one die', 1, [0.55], 'نتیجه: ۴'],
+    ['two dice, with their sum', 2, [0.2, 0.95], 'نتیجه: ۲ و ۶، جمع ۸'],
+  ])('%s: each throw is read out at its reveal, and the live region holds it until the next throw', async (_name, count, draws, text) => {
+    // The preset's announceForAccessibility is a mock of its own, which keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    await renderDice();
+    if (count === 2) fireEvent.press(toggle());
+    expect(screen.getByTestId('tool-result-announcement').props.accessibilityLiveRegion).toBe('polite');
+    expect(announced()).toBe('');
+    for (let round = 1; round <= 2; round += 1) {
+      const random = jest.spyOn(Math, 'random');
+      for (const draw of draws) random.mockReturnValueOnce(draw);
+      fireEvent.press(throwButton());
+      // Nothing is said, and the region is empty, while the dice fly: the same result twice is read twice.
+      advance(749);
+      expect(announced()).toBe('');
+      expect(announce).toHaveBeenCalledTimes(round - 1);
+      advance(1);
+      expect(announce).toHaveBeenCalledTimes(round);
+      expect(announce).toHaveBeenLastCalledWith(text);
+      expect(announced()).toBe(text);
+      random.mockRestore();
+    }
+    fireEvent.press(toggle());
+    expect(announced()).toBe('');
   });
 });

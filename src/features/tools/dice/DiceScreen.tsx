@@ -2,6 +2,7 @@ import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEff
 import { AppState, StyleSheet, View } from 'react-native';
 
 import {
+  announceToolResult,
   keyedEntry,
   ToolScreenLayout,
   useStageMotion,
@@ -19,6 +20,7 @@ import {
 } from './dice.constants';
 import { DICE_DEFAULT_SESSION_KEY, useDiceCountStore, type DiceCount } from './dice-count-store';
 import { DICE_AT_REST, isDiceThrowAnimating } from './dice-scene-placement';
+import { diceResultText } from './dice-result-text';
 import { buildDieThrowConfig, rollDice } from './dice-throw-model';
 import { DiceControls } from './DiceControls';
 import { DiceHintBadge } from './DiceHintBadge';
@@ -33,6 +35,8 @@ interface DiceScreenState {
   phase: DiceRollPhase;
   hasSecondDie: boolean;
   throwToken: number;
+  /** The faces of the last throw, one per die. */
+  faces: readonly number[] | null;
 }
 
 /** The screen as it opens on a session that last threw with `count` dice: the pair already in place. */
@@ -41,6 +45,7 @@ const initialState = (count: DiceCount): DiceScreenState => ({
   phase: 'idle',
   hasSecondDie: count === 2,
   throwToken: 0,
+  faces: null,
 });
 
 export function diceThrowLabel(phase: DiceRollPhase, count: 1 | 2): string {
@@ -99,6 +104,7 @@ function DiceTool({
     inFlight.current = true;
     const { count } = latest.current;
     const [valueA, valueB] = rollDice(count);
+    const faces = count === 2 ? [valueA, valueB] : [valueA];
     const restA = count === 2 ? DOUBLE_DICE_RESTING_POSITIONS.a : SINGLE_DIE_RESTING_POSITION;
     const configA = buildDieThrowConfig('a', valueA, { landingX: restA.x, landingZ: restA.z, spinDirection: 1, launchDelayMs: 0 });
     const restB = DOUBLE_DICE_RESTING_POSITIONS.b;
@@ -108,9 +114,10 @@ function DiceTool({
         : null;
     sounds.playDiceThrow();
     void haptics.triggerThrowHaptic();
-    // The dice leave at once, drawn by the stage's own frames; React draws only the busy stage and the buttons.
+    // The dice leave at once, drawn by the stage's own frames. React draws the busy stage and the buttons in a
+    // render of its own after the press: inside the press it held the press's task (and the frame it runs in).
     motion.set({ rolling: true, rollStartTime: Date.now(), configs: { a: configA, b: configB } });
-    setState((s) => ({ ...s, phase: 'rolling', throwToken: s.throwToken + 1 }));
+    startTransition(() => setState((s) => ({ ...s, phase: 'rolling', throwToken: s.throwToken + 1, faces })));
     timers.current = [
       setTimeout(() => {
         if (count === 2) sounds.playDiceLandDouble();
@@ -120,6 +127,7 @@ function DiceTool({
       setTimeout(() => {
         inFlight.current = false;
         motion.set({ ...motion.get(), rolling: false });
+        announceToolResult(diceResultText(faces));
         // The dice are at rest by now: showing it may wait for a render that never holds a frame.
         startTransition(() => setState((s) => ({ ...s, phase: 'revealed' })));
       }, DICE_ANIMATION_DURATION_MS),
@@ -182,6 +190,7 @@ function DiceTool({
         />
       }
       hint={<DiceHintBadge showShake={shakeSupported && shakeEnabled} />}
+      resultAnnouncement={shown.phase === 'revealed' && shown.faces ? diceResultText(shown.faces) : null}
       secondaryControls={<DiceControls count={shown.count} onToggleCount={toggleCount} disabled={shownRolling} />}
       primaryAction={
         <DiceThrowButton label={label} onPress={throwDice} disabled={shownRolling} throwToken={shown.throwToken} />

@@ -1,4 +1,4 @@
-import { Canvas, useFrame, useLoader, useThree } from '@react-three/fiber';
+import { Canvas, useFrame, useLoader, useThree, type RootState } from '@react-three/fiber';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import * as THREE from 'three';
@@ -6,6 +6,7 @@ import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeom
 
 import {
   DEFAULT_PLAYGROUND_CAMERA,
+  isSoftwareRenderer,
   PLAYGROUND_FRAMELOOP,
   PLAYGROUND_GL_OPTIONS,
   playgroundPixelRatio,
@@ -18,6 +19,22 @@ const RUNTIME: PlaygroundRuntime = { THREE, RoundedBoxGeometry, useFrame, useThr
 
 const devicePixelRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
+// Whether the page draws WebGL in software: learnt from the first stage's context, and kept for the page's
+// later stages, which then start at their resolution.
+let softwareRendered: boolean | null = null;
+
+function rendererName(context: WebGLRenderingContext | WebGL2RenderingContext): unknown {
+  const debug = context.getExtension('WEBGL_debug_renderer_info');
+  return context.getParameter(debug ? debug.UNMASKED_RENDERER_WEBGL : context.RENDERER);
+}
+
+/** The first stage of a page that finds WebGL drawn in software lowers its resolution before any throw. */
+function learnRenderer({ gl, setDpr }: RootState) {
+  if (softwareRendered !== null) return;
+  softwareRendered = isSoftwareRenderer(rendererName(gl.getContext()));
+  if (softwareRendered) setDpr(playgroundPixelRatio(devicePixelRatio(), true));
+}
+
 /** On the web: the page's WebGL canvas. */
 export default function PlaygroundCanvasSurface({ children, motion, camera, style, flat = false, scene }: PlaygroundCanvasProps) {
   // One style object for the stage's life: a new one each render would restyle the canvas's box every throw.
@@ -26,7 +43,8 @@ export default function PlaygroundCanvasSurface({ children, motion, camera, styl
     <Canvas
       style={canvasStyle as never}
       frameloop={PLAYGROUND_FRAMELOOP}
-      dpr={playgroundPixelRatio(devicePixelRatio())}
+      dpr={playgroundPixelRatio(devicePixelRatio(), softwareRendered === true)}
+      onCreated={learnRenderer}
       camera={camera ?? DEFAULT_PLAYGROUND_CAMERA}
       gl={PLAYGROUND_GL_OPTIONS}
       flat={flat}

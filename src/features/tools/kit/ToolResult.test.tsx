@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { TOOL_RESULT_FADE_MS, ToolResult } from './ToolResult';
 
-const layer = () => getAnimatedStyle(screen.getByTestId('tool-result-layer'));
+const layer = () => getAnimatedStyle(screen.getByTestId('tool-result-layer', { includeHiddenElements: true }));
 const opacity = () => layer().opacity as number;
 const drop = () => (layer().transform as { translateY: number }[])[0].translateY;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -24,7 +24,7 @@ describe('ToolResult', () => {
     advance(TOOL_RESULT_FADE_MS);
     expect(opacity()).toBe(0);
     expect(drop()).toBe(8);
-    expect(StyleSheet.flatten(screen.getByTestId('tool-result').props.style)).toMatchObject({ minHeight: 64 });
+    expect(StyleSheet.flatten(screen.getByTestId('tool-result', { includeHiddenElements: true }).props.style)).toMatchObject({ minHeight: 64 });
   });
 
   it('rises and fades in over 250 ms', () => {
@@ -50,5 +50,12 @@ describe('ToolResult', () => {
     expect(opacity()).toBeGreaterThanOrEqual(midway);
     advance(TOOL_RESULT_FADE_MS);
     expect(opacity()).toBe(1);
+  });
+
+  it('is read only while shown: a word waiting faded out is no spoiler', () => {
+    const view = render(slot(false));
+    expect(isHiddenFromAccessibility(screen.getByText('شیر', { includeHiddenElements: true }))).toBe(true);
+    view.rerender(slot(true));
+    expect(isHiddenFromAccessibility(screen.getByText('شیر'))).toBe(false);
   });
 });

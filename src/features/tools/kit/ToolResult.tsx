@@ -22,7 +22,8 @@ export function ToolResult({ visible, children }: { visible: boolean; children?:
   }));
 
   return (
-    <View testID="tool-result" style={styles.box}>
+    // Faded out, the line is not read either: the coin's next word is in place before its reveal.
+    <View testID="tool-result" style={styles.box} aria-hidden={!visible}>
       <Animated.View testID="tool-result-layer" style={layer}>
         {children}
       </Animated.View>

@@ -11,6 +11,7 @@ import { HeaderControl } from './HeaderControl';
 import { PartyToolShakeToggle } from './PartyToolShakeToggle';
 import { PartyToolSoundToggle } from './PartyToolSoundToggle';
 import { runToolBack } from './tool-back';
+import { ToolResultLiveRegion } from './ToolResultLiveRegion';
 import { TOOL_STAGE_DEFAULTS, toolStageHeight } from './tool-stage-height';
 
 export const TOOL_LAYOUT_MISSING_FALLBACK_MESSAGE =
@@ -29,6 +30,8 @@ export interface ToolScreenLayoutProps {
   stage: ReactNode;
   hint?: ReactNode;
   result?: ReactNode;
+  /** The last throw's result in words, read out by a screen reader when it is filled (null during a throw). */
+  resultAnnouncement?: string | null;
   primaryAction: ReactNode;
   secondaryControls?: ReactNode;
   shakeSupported?: boolean;
@@ -46,6 +49,7 @@ export function ToolScreenLayout({
   stage,
   hint,
   result,
+  resultAnnouncement = null,
   primaryAction,
   secondaryControls,
   shakeSupported = false,
@@ -80,6 +84,7 @@ export function ToolScreenLayout({
           ) : null}
         </View>
         <View style={styles.bottom}>
+          <ToolResultLiveRegion testID="tool-result-announcement" result={resultAnnouncement} />
           {result ? <View style={styles.result}>{result}</View> : null}
           {tone === 'dice' ? brand : null}
           <View style={styles.primaryRow}>{primaryAction}</View>

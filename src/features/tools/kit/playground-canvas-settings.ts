@@ -17,16 +17,29 @@ export const DEFAULT_PLAYGROUND_CAMERA: PlaygroundCamera = { position: [0, 2.4, 
 
 /** The sharpest the web stage draws, in pixels per point. */
 export const PLAYGROUND_WEB_MAX_PIXEL_RATIO = 1.5;
+/** What the web stage draws at where the browser draws WebGL on the processor. */
+export const PLAYGROUND_SOFTWARE_PIXEL_RATIO = 1;
+
+// The renderer names of WebGL drawn on the processor: Chromium's SwiftShader, Mesa's llvmpipe and softpipe,
+// Windows' basic render driver.
+const SOFTWARE_RENDERER = /swiftshader|llvmpipe|softpipe|software|basic render driver/i;
+
+/** Whether a WebGL renderer's name (the unmasked one where the browser gives it) is a software one. */
+export function isSoftwareRenderer(rendererName: unknown): boolean {
+  return typeof rendererName === 'string' && SOFTWARE_RENDERER.test(rendererName);
+}
 
 /**
  * The web stage's drawing resolution, fixed for the stage's life (a change of size reallocates the canvas,
  * which stalls a frame of its own). Where the browser composites in software, each frame of a throw waits on
  * the page's main thread for the canvas to be drawn and read back; at 2× that took most of a frame (the
- * measures are in the coin tool's README), so the stage draws at most at 1.5×.
+ * measures are in the coin tool's README), so the stage draws at most at 1.5×, and at 1× where WebGL itself is
+ * drawn in software: there the wait grows with the pixels (at 4× CPU slow-down, a 390 × 560-point stage: a
+ * frame's read-back took a median of 10–16 ms at 1.5× and 6–7 ms at 1×, measured side by side).
  */
-export function playgroundPixelRatio(devicePixelRatio: number): number {
+export function playgroundPixelRatio(devicePixelRatio: number, softwareRendered = false): number {
   const device = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
-  return Math.min(device, PLAYGROUND_WEB_MAX_PIXEL_RATIO);
+  return Math.min(device, softwareRendered ? PLAYGROUND_SOFTWARE_PIXEL_RATIO : PLAYGROUND_WEB_MAX_PIXEL_RATIO);
 }
 
 export const PLAYGROUND_GL_OPTIONS = {

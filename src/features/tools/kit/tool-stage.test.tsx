@@ -10,7 +10,7 @@ import { FEEDBACK_SOUNDS } from './feedback-sounds';
 import { createGameToolBackgroundLayers, GAME_TOOL_BACKGROUND } from './game-tool-background';
 import { GameToolBackground } from './GameToolBackground';
 import { usePartyToolsStore } from './party-tools-store';
-import { DEFAULT_PLAYGROUND_CAMERA, playgroundPixelRatio } from './playground-canvas-settings';
+import { DEFAULT_PLAYGROUND_CAMERA, isSoftwareRenderer, playgroundPixelRatio } from './playground-canvas-settings';
 import { useToolHaptics, useToolSounds } from './tool-feedback';
 import { ToolActionHint } from './ToolActionHint';
 
@@ -108,6 +108,26 @@ describe('PlaygroundCanvas settings', () => {
     ['an unknown ratio counts as 1×', Number.NaN, 1],
   ])('%s', (_name, device, ratio) => {
     expect(playgroundPixelRatio(device)).toBe(ratio);
+  });
+
+  it.each([
+    ['a 3× phone draws at 1×', 3, 1],
+    ['a 1.5× screen too', 1.5, 1],
+    ['a screen below 1× keeps its own ratio', 0.75, 0.75],
+  ])('where WebGL is drawn in software, %s', (_name, device, ratio) => {
+    expect(playgroundPixelRatio(device, true)).toBe(ratio);
+  });
+
+  it.each([
+    ['ANGLE (Google, Vulkan 1.3.0 (SwiftShader Device (Subzero) (0x0000C0DE)), SwiftShader driver)', true],
+    ['llvmpipe (LLVM 15.0.6, 256 bits)', true],
+    ['ANGLE (Microsoft, Microsoft Basic Render Driver Direct3D11 vs_5_0 ps_5_0, D3D11)', true],
+    ['ANGLE (Qualcomm, Adreno (TM) 640, OpenGL ES 3.2)', false],
+    ['Mali-G78', false],
+    ['WebKit WebGL', false],
+    [null, false],
+  ])('the renderer %p is software: %p', (name, software) => {
+    expect(isSoftwareRenderer(name)).toBe(software);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   Button,
   dialogPanelProps,
   focusWhenShown,
+  headingProps,
   ModalLayer,
   PressSurface,
   SheetCloseButton,
@@ -81,7 +82,7 @@ export function NoteComposerSheet({ visible, note, text, onChangeText, onClose, 
           ]}
         >
           <View style={styles.headerRow}>
-            <AppText variant="h5" accessibilityRole="header" style={styles.title}>
+            <AppText variant="h5" {...headingProps(2)} style={styles.title}>
               {title}
             </AppText>
             <SheetCloseButton

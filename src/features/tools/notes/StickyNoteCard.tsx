@@ -31,6 +31,8 @@ export function StickyNoteCard({ note, editMode, onPress, onDelete }: StickyNote
         scaleTo={0.97}
         accessibilityRole="button"
         accessibilityLabel={editMode ? NOTES_TEXTS.editCard : NOTES_TEXTS.openCard}
+        // The name says what a press does; the note's own text is read after it.
+        accessibilityHint={note.text}
         testID={`notes-card-${note.id}`}
         style={styles.press}
         contentStyle={[styles.content, editMode ? styles.contentEditing : null, pressed ? styles.pressed : null]}

@@ -34,6 +34,8 @@ export function ToolCard({ tile, onPress }: ToolCardProps) {
         contentFit="cover"
         style={styles.picture}
         accessible={false}
+        // expo-image writes the web's alt from the label alone: an empty one keeps the picture silent in its named button.
+        accessibilityLabel=""
       />
     </Pressable>
   );

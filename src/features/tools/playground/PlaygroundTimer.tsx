@@ -95,6 +95,7 @@ export function PlaygroundTimer() {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
         accessible={false}
+        accessibilityLabel=""
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       />

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppText, PressableScale } from '@/components/ui';
+import { AppText, headingProps, PressableScale } from '@/components/ui';
 import { toPersianDigits } from '@/utils/persian-format';
 
 import type { RoleSlot } from './role-dealing-model';
@@ -108,6 +108,7 @@ export function RoleClocheTile({ slot, index, scale, animateEntrance, animateSee
             contentFit="contain"
             transition={0}
             accessible={false}
+            accessibilityLabel=""
             style={{ position: 'absolute', top: -bleed, left: -bleed, width: width + 2 * bleed, height: height + 2 * bleed }}
           />
         </Animated.View>
@@ -124,7 +125,7 @@ export function RoleClocheGrid({ slots, lastSeenSlotId, onOpen }: RoleClocheGrid
   const fresh = slots.every((slot) => !slot.seen);
   return (
     <View style={styles.fill}>
-      <AppText variant="h3" accessibilityRole="header" style={styles.heading}>
+      <AppText variant="h3" {...headingProps(2)} style={styles.heading}>
         {T.gridHeading}
       </AppText>
       <ScrollView

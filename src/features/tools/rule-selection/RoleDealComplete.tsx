@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, ReduceMotion, ZoomIn } from 'react-native-reanimated';
 
-import { AppText, Button } from '@/components/ui';
+import { AppText, Button, headingProps } from '@/components/ui';
 
 import { RULE_SELECTION_PICTURES as P } from './rule-selection-assets';
 import { ROLE_CLOCHE, RULE_SELECTION_COLORS as C, RULE_SELECTION_TEXTS as T } from './rule-selection-constants';
@@ -26,6 +26,7 @@ export function RoleDealComplete({ onRedeal, onEdit }: RoleDealCompleteProps) {
           contentFit="contain"
           transition={0}
           accessible={false}
+          accessibilityLabel=""
           style={{
             width: ROLE_CLOCHE.width + 2 * ROLE_CLOCHE.shadowBleed,
             height: ROLE_CLOCHE.height + 2 * ROLE_CLOCHE.shadowBleed,
@@ -33,7 +34,7 @@ export function RoleDealComplete({ onRedeal, onEdit }: RoleDealCompleteProps) {
         />
       </Animated.View>
       <Animated.View entering={TEXT_ENTER} style={styles.texts}>
-        <AppText variant="h3" accessibilityRole="header" style={styles.heading}>
+        <AppText variant="h3" {...headingProps(2)} style={styles.heading}>
           {T.completeHeading}
         </AppText>
         <AppText variant="body12" style={styles.line}>

@@ -28,6 +28,7 @@ function TintedIcon({ source, size, color, glyph }: TintedIconProps) {
       transition={0}
       style={{ width: size, height: size }}
       accessible={false}
+      accessibilityLabel=""
       onError={() => setFailed(true)}
     />
   );

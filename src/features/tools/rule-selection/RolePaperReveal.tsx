@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeInUp, ReduceMotion } from 'react-native-reanimated';
 
-import { AppText, Button } from '@/components/ui';
+import { AppText, Button, headingProps } from '@/components/ui';
 
 import { rolePaperFontSize, rolePaperLayout } from './role-reveal-layout';
 import { RULE_SELECTION_PICTURES as P } from './rule-selection-assets';
@@ -33,7 +33,7 @@ export function RolePaperReveal({ roleName, onNext }: RolePaperRevealProps) {
           transform: [{ translateX: width * ROLE_PAPER.sheetCenteringRatio }],
         }}
       >
-        <Image source={P.paper} contentFit="contain" transition={0} accessible={false} style={StyleSheet.absoluteFill} />
+        <Image source={P.paper} contentFit="contain" transition={0} accessible={false} accessibilityLabel="" style={StyleSheet.absoluteFill} />
         <View
           style={[
             styles.sheet,
@@ -49,7 +49,7 @@ export function RolePaperReveal({ roleName, onNext }: RolePaperRevealProps) {
             <AppText
               testID="rule-selection-role-name"
               variant="h1"
-              accessibilityRole="header"
+              {...headingProps(2)}
               accessibilityLiveRegion="polite"
               numberOfLines={2}
               adjustsFontSizeToFit

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { AppText, Button, PressableScale } from '@/components/ui';
+import { AppText, Button, headingProps, PressableScale } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { toPersianDigits } from '@/utils/persian-format';
 
@@ -79,7 +79,7 @@ export function StageCta({
 
 function Heading({ children, inset }: { children: ReactNode; inset?: boolean }) {
   return (
-    <AppText variant="h3" accessibilityRole="header" style={[styles.heading, inset && styles.inset]}>
+    <AppText variant="h3" {...headingProps(2)} style={[styles.heading, inset && styles.inset]}>
       {children}
     </AppText>
   );
@@ -88,7 +88,7 @@ function Heading({ children, inset }: { children: ReactNode; inset?: boolean }) 
 function Picture({ source, style, fadeKey }: { source: number; style: object; fadeKey: string }) {
   return (
     <Animated.View key={fadeKey} entering={PICTURE_FADE} style={style}>
-      <Image source={source} contentFit="contain" transition={0} style={styles.fill} accessible={false} />
+      <Image source={source} contentFit="contain" transition={0} style={styles.fill} accessible={false} accessibilityLabel="" />
     </Animated.View>
   );
 }

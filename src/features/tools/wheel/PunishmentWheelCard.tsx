@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, headingProps } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { usePunishmentWheelGame } from './use-punishment-wheel-game';
@@ -81,7 +81,7 @@ export function PunishmentWheelCard({
         <View style={styles.header}>
           <View style={styles.titleGroup}>
             <WheelTitleIcon size={20} />
-            <AppText variant="h5" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+            <AppText variant="h5" numberOfLines={1} {...headingProps(2)} style={styles.title}>
               {WHEEL_TEXTS.title}
             </AppText>
           </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import {
   AppIcon,
   AppText,
+  headingProps,
   IconBoxButton,
   InfoTooltip,
   MIN_TOUCH_TARGET,
@@ -67,7 +68,7 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
             <AppText
               variant="h5"
               numberOfLines={1}
-              accessibilityRole="header"
+              {...headingProps(1)}
               style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * (24 / 14)) }]}
             >
               {WHEEL_TEXTS.title}

@@ -2,6 +2,8 @@ import { memo } from 'react';
 
 import { Button, CelebrationConfetti, CelebrationSash, type CelebrationContent } from '@/components/ui';
 
+import { NoFocusOnPress } from '../kit';
+
 import { WHEEL_SLICE_COLORS } from './wheel-face';
 import type { WheelSpinPhase } from './wheel-spin-engine';
 import { isBusyWheelPhase, spinButtonLabel, WHEEL_TEXTS } from './wheel-texts';
@@ -17,17 +19,19 @@ export interface WheelSpinButtonProps {
 
 export const WheelSpinButton = memo(function WheelSpinButton({ phase, disabled, onPress, height = 48, borderRadius = 10, glowColor }: WheelSpinButtonProps) {
   return (
-    <Button
-      variant="primary"
-      label={spinButtonLabel(phase)}
-      accessibilityLabel={WHEEL_TEXTS.spinLabel}
-      height={height}
-      borderRadius={borderRadius}
-      glowColor={glowColor}
-      disabled={disabled || isBusyWheelPhase(phase)}
-      onPress={onPress}
-      testID="wheel-spin-button"
-    />
+    <NoFocusOnPress>
+      <Button
+        variant="primary"
+        label={spinButtonLabel(phase)}
+        accessibilityLabel={WHEEL_TEXTS.spinLabel}
+        height={height}
+        borderRadius={borderRadius}
+        glowColor={glowColor}
+        disabled={disabled || isBusyWheelPhase(phase)}
+        onPress={onPress}
+        testID="wheel-spin-button"
+      />
+    </NoFocusOnPress>
   );
 });
 

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { toast } from '@/components/ui';
 
-import { useGameFeedback, usePartyToolKeepAwake } from '../kit';
+import { announceToolResult, useGameFeedback, usePartyToolKeepAwake } from '../kit';
 import { usePunishmentWheelAssetsReady } from './wheel-assets';
 import { resolveWinnerAppearance, type WinnerAppearance } from './wheel-face';
 import { createDefaultWheelOptions, type WheelOption } from './wheel-options';
@@ -13,7 +12,6 @@ import { useWheelSpin, type WheelSpinState } from './use-wheel-spin';
 export const WHEEL_WIN_DURATION_MS = 5000;
 export const DEFAULT_WHEEL_KEEP_AWAKE_TAG = 'tovreka-punishment-wheel';
 export const WHEEL_EDIT_WHILE_SPINNING_MESSAGE = 'بعد از تمام شدن چرخش می‌تونی گزینه‌ها رو ویرایش کنی.';
-export const WHEEL_RESULT_ANNOUNCEMENT_PREFIX = 'نتیجه:';
 
 export interface PunishmentWheelGameArgs {
   options?: WheelOption[];
@@ -60,9 +58,10 @@ export function usePunishmentWheelGame({
 
   const onResult = useCallback(
     (winner: WheelOption) => {
-      setWinFlag(true);
+      // The win's banner, backdrop and confetti are much to draw at once: React may draw them in slices.
+      startTransition(() => setWinFlag(true));
       soundEffects.win();
-      AccessibilityInfo.announceForAccessibility(`${WHEEL_RESULT_ANNOUNCEMENT_PREFIX} ${winner.label}`);
+      announceToolResult(winner.label);
     },
     [soundEffects],
   );

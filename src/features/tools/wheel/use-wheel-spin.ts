@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useAnimatedReaction, useReducedMotion, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -48,8 +48,16 @@ export function useWheelSpin({ options, onResult, random }: UseWheelSpinArgs): W
   // The disk turns on the animation runtime, whatever the views show. What the views draw of a change of phase,
   // winner or live option comes a moment later in a render React may interrupt, so drawing it (the title, the
   // button, the win's backdrop, sash and confetti) never holds a frame of the turning disk; the engine itself
-  // refuses a second start, so nothing depends on the views being up to date.
-  const snapshot = useDeferredValue(useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot));
+  // refuses a second start, so nothing depends on the views being up to date. A change is taken in as a
+  // transition, not through an external store: a store's change renders its reader at once, inside the press
+  // that started the spin and inside the animation frame that reported a new live option (on the web the
+  // disk's frames run on the page's thread), even when what it draws waits for later.
+  const [snapshot, setSnapshot] = useState(engine.getSnapshot);
+  useEffect(() => {
+    const takeIn = () => startTransition(() => setSnapshot(engine.getSnapshot()));
+    takeIn();
+    return engine.subscribe(takeIn);
+  }, [engine]);
   const busy = isBusyPhase(snapshot.phase);
   const spinOptions = busy ? snapshot.spinOptions : null;
   // A spin's copy holds the very options of the list it was taken from; while it still does, the face keeps

@@ -40,13 +40,13 @@ describe('SheetCloseButton', () => {
   it('draws the default tone as a grey cross on a white box with a light border', () => {
     render(<SheetCloseButton testID="close" />);
     expect(flat('close-box')).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#E9E9E9', borderWidth: 1 });
-    expect(crossFill()).toBe('#757575');
+    expect(crossFill()).toBe('#707070');
   });
 
-  it('draws the dark tone without a colour as a #757575 cross on #2E2E2E with a #3C3C42 border', () => {
+  it('draws the dark tone without a colour as a #707070 cross on #2E2E2E with a #3C3C42 border', () => {
     render(<SheetCloseButton testID="close" tone="dark" />);
     expect(flat('close-box')).toMatchObject({ backgroundColor: '#2E2E2E', borderColor: '#3C3C42' });
-    expect(crossFill()).toBe('#757575');
+    expect(crossFill()).toBe('#707070');
   });
 
   it('borderless shows only the cross, with the same target', () => {
@@ -95,7 +95,7 @@ describe('SheetTitleBar', () => {
     fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
     const title = screen.getByText('انتخاب آواتار');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#757575', fontFamily: 'AbarLowFaNum-Bold' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#707070', fontFamily: 'AbarLowFaNum-Bold' });
     expect(title.props.numberOfLines).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../text/AppText';
 import { sheetAppearance, sheetHandleHeader, type SheetTone } from './sheet-appearance';
 import { SheetCloseButton } from './SheetCloseButton';
+import { headingProps } from '../../text/heading-props';
 
 export type SheetHandleHeaderProps = {
   title: string;
@@ -31,7 +32,7 @@ export function SheetHandleHeader({
       <View style={styles.row}>
         <AppText
           variant="h5"
-          accessibilityRole="header"
+          {...headingProps(2)}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, { color: appearance.text }]}

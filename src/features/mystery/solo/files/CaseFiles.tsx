@@ -29,6 +29,8 @@ import {
 
 const ZWNJ = '\u200c';
 const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+// expo-image writes the web's alt from the label alone: an empty one keeps a drawn picture silent.
+const decorativePicture = { ...decorative, accessibilityLabel: '' } as const;
 
 export type CaseFilesProps = {
   item: SoloCase;
@@ -61,7 +63,7 @@ export function DocumentThumb({ document, read, onPress }: { document: SoloDocum
       contentStyle={styles.card}
     >
       <View testID={`solo-doc-paper-${document.id}`} style={[styles.paper, read ? { opacity: READ_DIM_OPACITY } : null]}>
-        <Image {...decorative} source={document.thumb} contentFit="cover" transition={120} style={StyleSheet.absoluteFill} />
+        <Image {...decorativePicture} source={document.thumb} contentFit="cover" transition={120} style={StyleSheet.absoluteFill} />
         <View style={styles.badges} pointerEvents="none">
           {document.hint ? <MysteryTag label="راهنما" tone="butter" solid /> : <View />}
           <ReadMark read={read} />
@@ -88,7 +90,7 @@ export function SealedDossier({ document, onPress }: { document: SoloDocument; o
     >
       <View style={[styles.paper, styles.sealedPaper]}>
         <Image
-          {...decorative}
+          {...decorativePicture}
           source={mysteryImages['sealed-dossier.webp']}
           contentFit="cover"
           transition={0}

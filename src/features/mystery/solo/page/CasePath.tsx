@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/ui/icons';
+import { currentState } from '@/components/ui/pressables';
 import { AppText } from '@/components/ui/text';
 import { formatFaNumber } from '@/utils/persian-format';
 
@@ -30,7 +31,7 @@ export function CasePath({ stage, readCount }: { stage: SoloStage; readCount: nu
                 testID={`solo-path-${index + 1}`}
                 accessible
                 accessibilityLabel={`${node.label}${node.done ? '، انجام شد' : node.current ? '، قدم فعلی' : ''}`}
-                accessibilityState={{ selected: node.current }}
+                {...currentState(node.current, 'step')}
                 style={styles.node}
               >
                 <View

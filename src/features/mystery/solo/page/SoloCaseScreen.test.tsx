@@ -240,7 +240,7 @@ describe('what the page counts', () => {
     for (const id of ['solo-path-1-done', 'solo-path-2-current', 'solo-path-3-done', 'solo-path-4-done']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    expect(screen.getByTestId('solo-path-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('solo-path-2')).toBeSelected();
   });
 
   it('a verdict arriving from the store moves the path and the stamp', () => {
