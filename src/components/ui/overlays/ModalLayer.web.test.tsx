@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { TextField } from '../inputs/TextField';
 import { CenteredDialog } from './CenteredDialog';
 import { ModalLayer } from './ModalLayer';
 
@@ -138,6 +139,31 @@ describe('the modal layer on the web', () => {
     open('first', false);
     expect(other.hasAttribute('inert')).toBe(true);
     other.remove();
+  });
+
+  it.each`
+    case                                    | key         | closes
+    ${'Escape typed in its field closes it'} | ${'Escape'} | ${1}
+    ${'another key typed there does not'}    | ${'a'}      | ${0}
+  `('$case', ({ key, closes }) => {
+    const onRequestClose = jest.fn();
+    act(() =>
+      root.render(
+        <ModalLayer visible transparent animationType="none" accessibilityLabel="کد تخفیف" onRequestClose={onRequestClose}>
+          <TextField testID="code-field" accessibilityLabel="کد" value="" onChangeText={() => {}} />
+        </ModalLayer>,
+      ),
+    );
+    const field = byTestId('code-field');
+    expect(field?.tagName).toBe('INPUT');
+    act(() => field?.focus());
+    expect(document.activeElement).toBe(field);
+    for (const type of ['keydown', 'keyup']) {
+      act(() => {
+        field?.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
+      });
+    }
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
   });
 
   describe('keeps the focus on its controls, since the page behind is out of reach', () => {
