@@ -43,6 +43,39 @@ function compatibility(update) {
   };
 }
 
+/** The update gate, mandatory (Escape leaves it open) and optional (Escape closes it): one journey each. */
+function updateGateJourneys() {
+  const gates = [
+    { update: 'mandatory', name: 'a mandatory update gate', drawn: 'mobile-update-open', escapeCloses: false },
+    { update: 'optional', name: 'an optional update gate', drawn: 'mobile-update-later', escapeCloses: true },
+  ];
+  return Object.fromEntries(
+    gates.map(({ update, name, drawn, escapeCloses }) => [
+      `${name}: one dialog focused on its update button, which Escape ${escapeCloses ? 'closes' : 'leaves open'}`,
+      async ({ page, baseUrl, control, shot }) => {
+        await control('POST', '/__fixture/faults', compatibility(update));
+        await page.goto(baseUrl);
+        await assertOnScreen(page, drawn, { timeout: 30_000 });
+        await page.waitForTimeout(600);
+        await assertOnlyDialog(page, UPDATE_TITLE, name);
+        await focusLandsOn(page, 'mobile-update-open', name);
+        await shot(`${update}-gate-focused`);
+        await page.keyboard.press('Escape');
+        if (escapeCloses) {
+          await dialogClosed(page);
+          await page.getByTestId('mobile-update-gate').waitFor({ state: 'detached', timeout: 5_000 });
+          assert((await accessibilityTree(page)).outside.length > 0, 'the page is reachable once the gate has gone');
+          return;
+        }
+        await page.waitForTimeout(800);
+        await assertOnlyDialog(page, UPDATE_TITLE, `${name} after Escape`);
+        await assertOnScreen(page, 'mobile-update-open');
+        await shot('mandatory-gate-after-escape');
+      },
+    ]),
+  );
+}
+
 export const journeys = {
   async "a first sign-in: the tour's skip question and the welcome gift are dialogs named by their titles that take the focus and close on Escape"({
     page,
@@ -107,32 +140,7 @@ export const journeys = {
     await shot('home-after-gift');
   },
 
-  async 'a mandatory update gate: one dialog focused on its update button, which Escape leaves open'({ page, baseUrl, control, shot }) {
-    await control('POST', '/__fixture/faults', compatibility('mandatory'));
-    await page.goto(baseUrl);
-    await assertOnScreen(page, 'mobile-update-open', { timeout: 30_000 });
-    await page.waitForTimeout(600);
-    await assertOnlyDialog(page, UPDATE_TITLE, 'the mandatory gate');
-    await focusLandsOn(page, 'mobile-update-open', 'the mandatory gate');
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(800);
-    await assertOnlyDialog(page, UPDATE_TITLE, 'the mandatory gate after Escape');
-    await assertOnScreen(page, 'mobile-update-open');
-    await shot('mandatory-gate-after-escape');
-  },
-
-  async 'an optional update gate: one dialog focused on its update button, which Escape closes'({ page, baseUrl, control }) {
-    await control('POST', '/__fixture/faults', compatibility('optional'));
-    await page.goto(baseUrl);
-    await assertOnScreen(page, 'mobile-update-later', { timeout: 30_000 });
-    await page.waitForTimeout(600);
-    await assertOnlyDialog(page, UPDATE_TITLE, 'the optional gate');
-    await focusLandsOn(page, 'mobile-update-open', 'the optional gate');
-    await page.keyboard.press('Escape');
-    await dialogClosed(page);
-    await page.getByTestId('mobile-update-gate').waitFor({ state: 'detached', timeout: 5_000 });
-    assert((await accessibilityTree(page)).outside.length > 0, 'the page is reachable once the gate has gone');
-  },
+  ...updateGateJourneys(),
 
   async "Escape typed in a sheet's field closes it: the notes composer, with the confirmation over it, and the wheel editor"({
     page,
