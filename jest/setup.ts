@@ -1,23 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The worklets mock makes the frame a zero-delay timer (installed as the global requestAnimationFrame when it
-// loads). React's async act() lets one macrotask pass once its scope has closed, and on a busy machine a frame due
-// in the same turn fires there, outside any act scope, where a list that sets its state in a frame (FlashList
-// marking its first layout done) warns. As with TanStack's notices below, a frame runs inside act while a test
-// renders; it stays a zero-delay timer.
-jest.mock('react-native-worklets', () => {
-  const worklets = require('react-native-worklets/lib/module/mock');
-  const { act } = require('react');
-  const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) =>
-    frame((time) => {
-      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-        act(() => {
-          callback(time);
-        });
-      } else callback(time);
-    });
-  return worklets;
-});
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -15,6 +15,7 @@ import type { MobileUser } from '@/api/auth-api';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthStore } from '@/store/auth-store';
 
+import { framesInAct } from '../../../../jest/frames-in-act';
 import { smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { GameProductScreen } from './GameProductScreen';
@@ -58,6 +59,7 @@ const SARA = { id: 'user-fixture-1', phone: '09121234567' };
 const POOR = { id: 'user-fixture-creator', phone: '09127654321' };
 
 const backend = setUpFixtureBackend();
+framesInAct();
 let client: QueryClient;
 let eligibilityReads = 0;
 let countReads: number;
