@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { IconBoxButton } from '@/components/ui';
@@ -178,6 +178,19 @@ describe('text fields', () => {
       'a field whose slop Android ignores: only a view takes one',
       <TextInput key="c" placeholder="امتیاز" hitSlop={10} style={{ height: 30, width: 60, alignSelf: 'flex-start' }} />,
       { width: 60, height: 30 },
+    ],
+    [
+      'a field growing in a sheet of a modal window, which fills the screen whatever the page around it',
+      <View key="d" style={{ width: 120, height: 40 }}>
+        <Modal transparent visible>
+          <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+            <View style={{ height: '50%', padding: 20 }}>
+              <TextInput placeholder="یادداشت" style={{ flex: 1 }} />
+            </View>
+          </View>
+        </Modal>
+      </View>,
+      { width: 350, height: 382 },
     ],
   ])('%s', (_name, element, reach) => {
     const measured = reachOf(element);

@@ -6,7 +6,7 @@
  * text's line height); a view that its parent stretches (flex, alignSelf, a percentage, both edges of an
  * absolute box) is as large as the parent's room; children follow one another along their parent's axis with
  * its gaps, margins, justification and wrapping, growing and shrinking as Yoga shares a row (a growing child
- * has no minimum of its content's size); the rendered root fills a phone's screen. Rows are laid out left to
+ * has no minimum of its content's size); the rendered root fills a phone's screen, and so does a modal window's content. Rows are laid out left to
  * right: the app's right-to-left rows are their mirror, which changes no distance between neighbours.
  *
  * Where a finger lands is decided as Android's hit test decides it (React Native's `TouchTargetHelper`):
@@ -129,10 +129,11 @@ function hostChildren(node: ReactTestInstance): (ReactTestInstance | string)[] {
   return out;
 }
 
+/** The host view a node is drawn in; a modal window's content is drawn in a window of its own, the screen. */
 function hostParentOf(node: ReactTestInstance): ReactTestInstance | null {
   let up = node.parent;
   while (up && !isHost(up)) up = up.parent;
-  return up;
+  return up && String(up.type) === 'Modal' ? null : up;
 }
 
 function edges(style: Style, kind: 'padding' | 'margin' | 'border'): Edges {

@@ -101,3 +101,10 @@ export async function focusWhileBusy(page, control) {
     node,
   );
 }
+
+/** Asserts that the open dialog offers one close control (a control named «بستن…») to the keyboard and a reader. */
+export function assertOneCloseControl(tree, label) {
+  const closers = tree.controls.filter((control) => control.inDialog && control.name.startsWith('بستن'));
+  assert(closers.length === 1, `${label}: one close control, got ${closers.map((c) => `${c.role} «${c.name}»`).join(', ') || 'none'}`);
+  return closers[0];
+}

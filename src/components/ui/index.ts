@@ -329,6 +329,7 @@ export type {
 export {
   CenteredDialog,
   DeleteConfirmationModal,
+  dialogPanelProps,
   ModalLayer,
   SheetModal,
   sheetExitDuration,
@@ -363,6 +364,7 @@ export type {
   CenteredDialogBackdrop,
   CenteredDialogProps,
   DeleteConfirmationModalProps,
+  DialogPanelProps,
   ModalLayerProps,
   SheetModalProps,
   SheetRef,

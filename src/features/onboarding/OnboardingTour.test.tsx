@@ -61,8 +61,9 @@ function start(pathname = '/', segments = ['(app)', '(home)']) {
 
 let backHandler: (() => boolean | null | undefined) | null = null;
 
+/** The gift's modal window is open: its card's panel, the dialog, is drawn. */
 function rewardShown(): boolean {
-  return screen.getByTestId('new-user-reward-modal', { includeHiddenElements: true }).props.accessibilityViewIsModal === true;
+  return screen.queryByTestId('new-user-reward-modal-dialog', { includeHiddenElements: true })?.props.accessibilityViewIsModal === true;
 }
 
 async function signInNewUser(rewardPending = true) {

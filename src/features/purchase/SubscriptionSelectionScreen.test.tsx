@@ -107,7 +107,8 @@ const cardsShown = () => waitFor(() => expect(screen.getByTestId('purchase-plan-
 const claims = () => server.received('POST', '/api/token-packages/pkg-10/claim-free');
 
 async function showReward() {
-  const modal = screen.getByTestId('purchase-free-reward', { includeHiddenElements: true });
+  // The reward's modal window opens once the claim has answered; the card waits for its size.
+  const modal = await screen.findByTestId('purchase-free-reward');
   fireEvent(modal, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   await waitFor(() => expect(screen.getByTestId('purchase-free-reward-close')).toBeTruthy());
 }

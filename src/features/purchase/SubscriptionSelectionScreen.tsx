@@ -208,7 +208,7 @@ export function SubscriptionSelectionScreen({
               </AppText>
             ) : null}
           </View>
-          <AppText variant="body" style={{ color: accent }}>
+          <AppText variant="body" style={{ color: accent }} testID="purchase-mode-description">
             {texts.description}
           </AppText>
           {lacking > 0 ? (

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { mobileCompatibilityApi, type MobileCompatibilityResponse } from '@/api/mobile-compatibility-api';
 
@@ -87,5 +87,17 @@ describe('MobileUpdateGate', () => {
       fireEvent.press(button);
       expect(openURL).toHaveBeenCalledWith(storeUrl);
     }
+  });
+
+  it.each`
+    case           | update         | enforced | closes
+    ${'mandatory'} | ${'mandatory'} | ${true}  | ${false}
+    ${'optional'}  | ${'optional'}  | ${false} | ${true}
+  `('the back button, the window\'s close request, on a gate that is $case: closes $closes', async ({ update, enforced, closes }) => {
+    check.mockResolvedValue(answer(update, enforced, { storeUrl: 'https://store.example/t' }));
+    renderGate();
+    await screen.findByTestId('mobile-update-gate');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('mobile-update-gate') === null).toBe(closes);
   });
 });

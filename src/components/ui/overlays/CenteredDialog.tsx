@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +9,11 @@ import { ModalLayer } from './ModalLayer';
 import { ToastSheetHost, useToastSheetRegistration } from './toast-sheet-bridge';
 
 export type CenteredDialogBackdrop = {
-  /** What a phone's screen reader calls it; on the web the backdrop is a pointer target only. */
-  accessibilityLabel: string;
+  /**
+   * What a phone's screen reader calls it; on the web the backdrop is a pointer target only. Left out where the
+   * card draws its own close button, so that one close control is spoken.
+   */
+  accessibilityLabel?: string;
   testID?: string;
   onPress: () => void;
   disabled?: boolean;
@@ -31,6 +34,8 @@ export type CenteredDialogProps = {
    * and opacity may be animated apart from the card's.
    */
   scrimStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+  /** The layer's size, the whole window: for a card that sizes itself to it. */
+  onLayerLayout?: (event: LayoutChangeEvent) => void;
   /** "none" for a dialog that draws its own entrance and exit. */
   animationType?: 'fade' | 'none';
   cardStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
@@ -51,6 +56,7 @@ export function CenteredDialog({
   backdrop,
   layerStyle,
   scrimStyle,
+  onLayerLayout,
   animationType = 'fade',
   cardStyle,
   testID,
@@ -77,7 +83,7 @@ export function CenteredDialog({
       onRequestClose={onRequestClose}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[styles.layer, layerStyle]} testID={testID}>
+      <View style={[styles.layer, layerStyle]} testID={testID} onLayout={onLayerLayout}>
         {scrimStyle ? (
           <Animated.View style={[StyleSheet.absoluteFill, scrimStyle]}>{backdropPressable}</Animated.View>
         ) : (

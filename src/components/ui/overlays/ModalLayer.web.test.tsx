@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { TextField } from '../inputs/TextField';
 import { CenteredDialog } from './CenteredDialog';
 import { ModalLayer } from './ModalLayer';
 
@@ -34,6 +35,21 @@ function Page({ shown, onClose }: { shown: Shown; onClose: (name: keyof Shown) =
       </CenteredDialog>
       <ModalLayer visible={shown.second} transparent animationType="none" accessibilityLabel="دومی">
         <Pressable testID="second-button" accessibilityRole="button" accessibilityLabel="دکمه" onPress={() => {}} />
+      </ModalLayer>
+    </View>
+  );
+}
+
+/** A layer whose one control is drawn late (`control` null: none yet) and may be swapped for another. */
+function LateControl({ control }: { control: string | null }) {
+  return (
+    <View testID="page">
+      <Pressable testID="opener" accessibilityRole="button" accessibilityLabel="باز کردن" onPress={() => {}} />
+      <ModalLayer visible transparent animationType="none" accessibilityLabel="هدیه">
+        <Text>کارت</Text>
+        {control === null ? null : (
+          <Pressable key={control} testID={control} accessibilityRole="button" accessibilityLabel="بستن" onPress={() => {}} />
+        )}
       </ModalLayer>
     </View>
   );
@@ -123,5 +139,63 @@ describe('the modal layer on the web', () => {
     open('first', false);
     expect(other.hasAttribute('inert')).toBe(true);
     other.remove();
+  });
+
+  it.each`
+    case                                    | key         | closes
+    ${'Escape typed in its field closes it'} | ${'Escape'} | ${1}
+    ${'another key typed there does not'}    | ${'a'}      | ${0}
+  `('$case', ({ key, closes }) => {
+    const onRequestClose = jest.fn();
+    act(() =>
+      root.render(
+        <ModalLayer visible transparent animationType="none" accessibilityLabel="کد تخفیف" onRequestClose={onRequestClose}>
+          <TextField testID="code-field" accessibilityLabel="کد" value="" onChangeText={() => {}} />
+        </ModalLayer>,
+      ),
+    );
+    const field = byTestId('code-field');
+    expect(field?.tagName).toBe('INPUT');
+    act(() => field?.focus());
+    expect(document.activeElement).toBe(field);
+    for (const type of ['keydown', 'keyup']) {
+      act(() => {
+        field?.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
+      });
+    }
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
+  });
+
+  describe('keeps the focus on its controls, since the page behind is out of reach', () => {
+    // MutationObserver reports after the commit, on a microtask.
+    const drawLate = async (control: string | null) => {
+      await act(async () => root.render(<LateControl control={control} />));
+    };
+    const focusedId = () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName;
+
+    it.each`
+      case                                                   | steps                                      | ends
+      ${'a control drawn after the layer opened takes it'}  | ${[null, 'close']}                         | ${'close'}
+      ${'a control swapped for the next one passes it on'}  | ${['first-close', 'second-close']}         | ${'second-close'}
+      ${'drawn late, then swapped'}                          | ${[null, 'first-close', 'second-close']}   | ${'second-close'}
+    `('$case', async ({ steps, ends }) => {
+      act(() => root.unmount());
+      root = createRoot(host);
+      act(() => byTestId('opener')?.focus());
+      for (const control of steps as (string | null)[]) await drawLate(control);
+      expect(focusedId()).toBe(ends);
+      expect(document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')).toBe('هدیه');
+    });
+
+    it('a focus the person put on the page body stays there', async () => {
+      act(() => root.unmount());
+      root = createRoot(host);
+      await drawLate('close');
+      expect(focusedId()).toBe('close');
+      act(() => byTestId('close')?.blur());
+      await act(async () => root.render(<LateControl control="close" />));
+      await act(async () => byTestId('close')?.parentElement?.appendChild(document.createElement('span')));
+      expect(document.activeElement).toBe(document.body);
+    });
   });
 });

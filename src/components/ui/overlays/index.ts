@@ -35,4 +35,6 @@ export type { SheetTitleBarProps } from './sheet/SheetTitleBar';
 export { CenteredDialog } from './CenteredDialog';
 export { ModalLayer } from './ModalLayer';
 export type { ModalLayerProps } from './ModalLayer';
+export { dialogPanelProps } from './dialog-panel';
+export type { DialogPanelProps } from './dialog-panel';
 export type { CenteredDialogBackdrop, CenteredDialogProps } from './CenteredDialog';

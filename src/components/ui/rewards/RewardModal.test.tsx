@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { RewardModal } from './RewardModal';
@@ -11,8 +11,10 @@ const TWO: Reward[] = [
 ];
 
 function layout(width = 390, height = 844) {
-  fireEvent(screen.getByTestId('reward', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  fireEvent(screen.getByTestId('reward'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
+
+const closeRequest = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 function cardScale(cardTestID: string) {
   let node = screen.getByTestId(cardTestID).parent;
@@ -44,20 +46,18 @@ describe('RewardModal', () => {
 
   it('with an empty rewards list shows nothing and never dismisses itself', () => {
     const { onDismiss } = renderModal({ rewards: [] });
-    layout();
     act(() => jest.advanceTimersByTime(10_000));
-    expect(screen.queryByTestId('reward-backdrop')).toBeNull();
-    expect(screen.queryByTestId('reward-close')).toBeNull();
-    const root = screen.getByTestId('reward', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(root.props.style).pointerEvents).toBe('none');
-    expect(root.props.accessibilityElementsHidden).toBe(true);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByTestId('reward', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('reward-backdrop', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('reward-close', { includeHiddenElements: true })).toBeNull();
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('draws no card before the overlay is measured, then springs it in after the picture fallback', () => {
     renderModal();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('reward-backdrop')).toBeTruthy();
+    expect(screen.getByTestId('reward-backdrop', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('reward-card-subscription')).toBeNull();
     layout();
     expect(screen.getByTestId('reward-card-subscription')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('RewardModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     // Kept visible by the caller: the last card stays and every close asks again.
     expect(screen.getByTestId('reward-card-tokens')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reward-backdrop'));
+    fireEvent.press(screen.getByTestId('reward-backdrop', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
@@ -106,24 +106,37 @@ describe('RewardModal', () => {
     expect(screen.getByTestId('reward-card-subscription')).toBeTruthy();
   });
 
-  it('the hardware back button advances while active and is consumed', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+  it("the back button, the modal window's close request, advances a card at a time", () => {
     const { onDismiss } = renderModal();
     layout();
-    let consumed: boolean | null | undefined;
-    act(() => {
-      consumed = handlers[handlers.length - 1]();
-    });
-    expect(consumed).toBe(true);
+    closeRequest();
     expect(screen.getByTestId('reward-card-tokens')).toBeTruthy();
-    act(() => {
-      handlers[handlers.length - 1]();
-    });
+    expect(onDismiss).not.toHaveBeenCalled();
+    closeRequest();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case                               | welcome  | names
+    ${'one card per reward'}           | ${false} | ${['۷ روز اشتراک رایگان', '۵ توکن هدیه']}
+    ${'the welcome card for them all'} | ${true}  | ${['به توورکا خوش اومدی']}
+  `("$case: a dialog named by the card's title, its close button the one spoken close control", ({ welcome, names }) => {
+    renderModal({ welcome });
+    layout();
+    settle();
+    for (const name of names as string[]) {
+      // On a phone the card's panel is the dialog of the modal window.
+      const panel = screen.getByTestId('reward-dialog');
+      expect(panel.props).toEqual(
+        expect.objectContaining({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, accessibilityLabel: name }),
+      );
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+      // A press outside closes too, but a screen reader meets only the close button.
+      expect(screen.getByTestId('reward-backdrop', { includeHiddenElements: true }).props.accessible).toBe(false);
+      expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['بستن پیام هدیه']);
+      fireEvent.press(screen.getByTestId('reward-close'));
+      settle();
+    }
   });
 
   it('a new overlay size lets the card spring in again at its new size', () => {

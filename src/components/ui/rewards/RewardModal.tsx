@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
@@ -21,7 +21,8 @@ import {
   rewardCardMaySpringIn,
   rewardModalCardCount,
 } from './reward-modal-state';
-import { rewardCardMetrics, rewardCardWidth, welcomeCardMetrics, type Reward } from './reward-texts';
+import { rewardCardMetrics, rewardCardWidth, rewardModalTitle, welcomeCardMetrics, type Reward } from './reward-texts';
+import { CenteredDialog } from '../overlays/CenteredDialog';
 import { colors } from '../theme/theme';
 import { WelcomeRewardCard } from './WelcomeRewardCard';
 
@@ -32,7 +33,6 @@ export const REWARD_MODAL_CARD_REST_SCALE = 0.82;
 export const REWARD_MODAL_LID_LIFT_PT = 12;
 export const REWARD_MODAL_LID_DELAY_MS = 80;
 export const REWARD_MODAL_LID_SETTLE_MS = 420;
-const MODAL_Z = 10000;
 const LAYER_SOURCES = [REWARD_CARD_LAYERS.confetti, REWARD_CARD_LAYERS.lid, REWARD_CARD_LAYERS.openBox];
 
 export type RewardModalProps = {
@@ -49,7 +49,10 @@ export type RewardModalProps = {
 
 type Size = { width: number; height: number };
 
-/** Dims the app and springs the reward cards in, one at a time. */
+/**
+ * Dims the app and springs the reward cards in, one at a time: a dialog named by the card's title, whose close
+ * button (and the back button, Escape or a press outside) shows the next card or dismisses.
+ */
 export function RewardModal({
   visible,
   rewards,
@@ -89,16 +92,6 @@ export function RewardModal({
       onDismiss?.();
     }
   }, [index, count, onDismiss]);
-
-  // While a card shows, the back button closes it and never navigates.
-  useEffect(() => {
-    if (!active) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      advance();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [active, advance]);
 
   // A picture that never loads must not keep the card hidden.
   useEffect(() => {
@@ -163,60 +156,45 @@ export function RewardModal({
   };
 
   return (
-    <View
-      testID={testID}
-      onLayout={handleLayout}
-      accessibilityViewIsModal={active}
-      accessibilityElementsHidden={!active}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-      style={[styles.root, { pointerEvents: active ? 'auto' : 'none' }]}
-    >
+    <>
       {/* Fetches the card pictures as soon as the modal mounts, long before a card needs them. */}
       <View style={styles.preloader} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {LAYER_SOURCES.map((source, position) => (
           <Image accessibilityLabel="" key={position} source={source} style={styles.preloadPicture} cachePolicy="memory-disk" priority="high" />
         ))}
       </View>
-      {active ? (
-        <>
-          <Animated.View style={[styles.fill, scrimStyle]}>
-            <Pressable
-              testID={testID ? `${testID}-backdrop` : undefined}
-              accessibilityRole="button"
-              accessibilityLabel="بستن هدیه با لمس بیرون"
-              onPress={advance}
-              style={[styles.fill, styles.scrim]}
-            />
-          </Animated.View>
-          <View style={[styles.fill, styles.centre]}>
-            <Animated.View style={cardStyle}>
-              {cardWidth <= 0 ? null : welcome ? (
-                <WelcomeRewardCard
-                  {...cardProps}
-                  rewards={list}
-                  testID={testID ? `${testID}-card-welcome` : undefined}
-                />
-              ) : current ? (
-                <RewardCard
-                  key={index}
-                  {...cardProps}
-                  reward={current}
-                  testID={testID ? `${testID}-card-${current.kind}` : undefined}
-                />
-              ) : null}
-            </Animated.View>
-          </View>
-        </>
-      ) : null}
-    </View>
+      <CenteredDialog
+        visible={active}
+        accessibilityLabel={rewardModalTitle(list, index, welcome)}
+        onRequestClose={advance}
+        // The card's own close button is the one spoken close control.
+        backdrop={{ testID: testID ? `${testID}-backdrop` : undefined, onPress: advance }}
+        animationType="none"
+        scrimStyle={[styles.scrim, scrimStyle]}
+        cardStyle={[styles.card, cardStyle]}
+        onLayerLayout={handleLayout}
+        testID={testID}
+        cardTestID={testID ? `${testID}-dialog` : undefined}
+      >
+        {cardWidth <= 0 ? null : welcome ? (
+          <WelcomeRewardCard {...cardProps} rewards={list} testID={testID ? `${testID}-card-welcome` : undefined} />
+        ) : current ? (
+          <RewardCard
+            key={index}
+            {...cardProps}
+            reward={current}
+            testID={testID ? `${testID}-card-${current.kind}` : undefined}
+          />
+        ) : null}
+      </CenteredDialog>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: MODAL_Z, elevation: MODAL_Z },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   scrim: { backgroundColor: colors.scrim },
-  centre: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  // As wide as the card it holds, in the middle of the window.
+  card: { width: 'auto' },
   preloader: {
     position: 'absolute',
     top: 0,

@@ -186,3 +186,10 @@ export function welcomeCardAccessibilityLabel(rewards: readonly Reward[]): strin
   const titles = rewards.map(rewardTitle).join(' و ');
   return `${WELCOME_GREETING} ${WELCOME_BRAND} ${WELCOME_LINE}، ${titles}، ${WELCOME_SUBTITLE}`;
 }
+
+/** The dialog's name, its card's title: the greeting on the welcome card, else the reward shown. */
+export function rewardModalTitle(rewards: readonly Reward[], index: number, welcome: boolean): string {
+  if (welcome) return `${WELCOME_GREETING} ${WELCOME_BRAND} ${WELCOME_LINE}`;
+  const shown = rewards[index];
+  return shown ? rewardTitle(shown) : '';
+}

@@ -15,6 +15,7 @@ import type { MobileUser } from '@/api/auth-api';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthStore } from '@/store/auth-store';
 
+import { framesInAct } from '../../../../jest/frames-in-act';
 import { smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { GameProductScreen } from './GameProductScreen';
@@ -58,6 +59,7 @@ const SARA = { id: 'user-fixture-1', phone: '09121234567' };
 const POOR = { id: 'user-fixture-creator', phone: '09127654321' };
 
 const backend = setUpFixtureBackend();
+framesInAct();
 let client: QueryClient;
 let eligibilityReads = 0;
 let countReads: number;
@@ -81,11 +83,30 @@ const routes = {
   '(auth)/login': () => <Text>sign-in</Text>,
 };
 
-const fault = (body: Record<string, unknown>) => backend.fault(body);
 
 async function signIn(user: { id: string; phone: string }) {
   const tokens = await backend.session(user.phone);
   useAuthStore.setState({ status: 'authenticated', user: { id: user.id, role: 'USER' } as MobileUser, ...tokens });
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets the page's async work land inside act, a step at a time, until `check` passes (or 15 s pass, when its
+ * last failure is thrown). Testing Library's waitFor switches the act environment off while it polls: a render
+ * React schedules meanwhile can finish after the wait, with the environment back on and outside act, where the
+ * related games' list sets its layout state and warns. The page is waited on here instead, once it is mounted.
+ */
+async function actUntil(check: () => unknown, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      if (check() !== false) return;
+      if (Date.now() > deadline) throw new Error('the condition never held');
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await pause(50);
+  }
 }
 
 /** Opens a game's page over home, so leaving it is a plain back. */
@@ -93,8 +114,10 @@ async function openGame(id: string) {
   renderRouter(routes, { initialUrl: '/' });
   jest.useRealTimers();
   act(() => router.push(`/games/${id}`));
-  await screen.findByTestId('game-access-dock', undefined, { timeout: 40_000 });
+  await actUntil(() => screen.getByTestId('game-access-dock'), 40_000);
 }
+/** Talks to the fixture backend while the page is mounted: the page's own work meanwhile lands inside act. */
+const fault = (body: Record<string, unknown>) => act(() => backend.fault(body));
 
 beforeAll(async () => {
   countReads = apiClient.interceptors.request.use((config) => {
@@ -110,6 +133,13 @@ beforeEach(async () => {
   client = createTestQueryClient();
 });
 
+/**
+ * Unmounts the page, inside act, as each group's tests end: Testing Library's own cleanup first lets a task run
+ * with the page still mounted, and a frame the related games' list asked for would then set its state outside act.
+ * A group's hooks run before that one.
+ */
+const leavePage = () => cleanup();
+
 afterEach(() => {
   cleanup();
   jest.useRealTimers();
@@ -118,18 +148,13 @@ afterEach(() => {
   client.clear();
 });
 
-// Room for a loaded machine; a passing run takes a fraction of it.
-const SLOW = { timeout: 15_000 };
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-/** Lets the page's async work land inside act, a step at a time, until the check holds or 15 s pass. */
-async function actUntil(check: () => boolean) {
-  for (let waited = 0; waited < 15_000 && !check(); waited += 100) await pause(100);
-}
 
 const accessSheet = () => screen.queryByTestId('game-access-purchase-sheet');
 const scrollTo = () => (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
 describe('the hero is handed locked actions only where something is offered', () => {
+  afterEach(leavePage);
+
   it.each`
     case                                             | user    | game          | entitlement                         | locked
     ${'a token price to pay'}                        | ${POOR} | ${CODE_WORDS} | ${null}                             | ${true}
@@ -147,14 +172,16 @@ describe('the hero is handed locked actions only where something is offered', ()
     await signIn(SARA);
     await fault({ path: `/games/${MAFIA}/entitlement`, method: 'GET', status: 200, body: { access: false, owns: false } });
     await openGame(MAFIA);
-    const detail = (await axios.get(`${backend.url}/api/games/${MAFIA}`)).data;
+    const detail = (await act(() => axios.get(`${backend.url}/api/games/${MAFIA}`))).data;
     expect(detail.hasAccess).toBe(true);
-    await screen.findByTestId('game-comment-locked', undefined, SLOW);
+    await actUntil(() => screen.getByTestId('game-comment-locked'));
     expect(screen.getByTestId('game-comment-input').props.editable).toBe(false);
   });
 });
 
 describe('the locked-lesson wait', () => {
+  afterEach(leavePage);
+
   it('two taps within 550 ms scroll twice and open the access sheet once, 550 ms after the second', async () => {
     await signIn(POOR);
     await openGame(CODE_WORDS);
@@ -189,21 +216,23 @@ describe('the locked-lesson wait', () => {
     if (comesBack) {
       // The page stayed mounted under the playground; back on it, nothing has opened.
       act(() => router.back());
-      await screen.findByTestId('game-access-dock');
+      await actUntil(() => screen.getByTestId('game-access-dock'));
       expect(accessSheet()).toBeNull();
     }
   });
 });
 
 describe('touch targets', () => {
+  afterEach(leavePage);
+
   it.each([
     ['a free game with its comments', MAFIA, /^game-comment-card-/],
     ['an owned game that can be refunded', PANTOMIME, /^game-refund-button$/],
   ])('every control below the hero of %s reaches 44 × 44 on the phone', async (_name, id, drawn) => {
     await signIn(SARA);
     await openGame(id);
-    await waitFor(() => expect(screen.getAllByTestId(drawn).length).toBeGreaterThan(0), SLOW);
-    await waitFor(() => expect(screen.getAllByTestId(/^home-game-card-/).length).toBeGreaterThan(0), SLOW);
+    await actUntil(() => screen.getAllByTestId(drawn));
+    await actUntil(() => screen.getAllByTestId(/^home-game-card-/));
     // The related games' rail lays its cells out once more; that lands inside act.
     await pause(300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
@@ -211,18 +240,21 @@ describe('touch targets', () => {
 });
 
 describe('the refund sheet', () => {
+  afterEach(leavePage);
+
   it('reads the eligibility afresh on every opening, and shows no stale one meanwhile', async () => {
     await signIn(SARA);
     await openGame(PANTOMIME);
     const confirm = () => screen.getByTestId('game-refund-confirm-button');
     const notice = () => screen.getByTestId('game-refund-notice');
-    await waitFor(() => expect(eligibilityReads).toBe(1), SLOW);
+    // The page's own read has answered: an opening while it is in flight shares it rather than reading again.
+    await actUntil(() => eligibilityReads === 1 && client.isFetching({ queryKey: queryKeys.refunds.all }) === 0);
     const before = eligibilityReads;
 
     fireEvent.press(screen.getByTestId('game-refund-button'));
     expect(notice()).toHaveTextContent(/در حال دریافت/);
     expect(confirm()).toBeDisabled();
-    await waitFor(() => expect(notice()).toHaveTextContent(/۲ فرصت از ۲/), SLOW);
+    await actUntil(() => expect(notice()).toHaveTextContent(/۲ فرصت از ۲/));
     expect(confirm()).toBeEnabled();
     expect(eligibilityReads).toBe(before + 1);
     fireEvent.press(screen.getByTestId('game-refund-close-button'));
@@ -239,13 +271,15 @@ describe('the refund sheet', () => {
     fireEvent.press(screen.getByTestId('game-refund-button'));
     expect(notice()).toHaveTextContent(/در حال دریافت/);
     expect(confirm()).toBeDisabled();
-    await waitFor(() => expect(notice()).toHaveTextContent(/۰ فرصت از ۲/), SLOW);
+    await actUntil(() => expect(notice()).toHaveTextContent(/۰ فرصت از ۲/));
     expect(confirm()).toBeDisabled();
     expect(eligibilityReads).toBe(before + 2);
   });
 });
 
 describe('comments the backend has switched off', () => {
+  afterEach(leavePage);
+
   const composer = () => screen.queryByTestId('game-comment-input');
   const commentsOff = (method: string) =>
     fault({
@@ -260,7 +294,7 @@ describe('comments the backend has switched off', () => {
     await signIn(SARA);
     await commentsOff('GET');
     await openGame(MAFIA);
-    await waitFor(() => expect(client.getQueryState(queryKeys.commentSettings.status)?.dataUpdateCount).toBeGreaterThan(1), SLOW);
+    await actUntil(() => expect(client.getQueryState(queryKeys.commentSettings.status)?.dataUpdateCount).toBeGreaterThan(1));
     expect(composer()).toBeNull();
 
     // A later read of the list (a focus, a refresh) answers as if nothing happened.
@@ -273,7 +307,8 @@ describe('comments the backend has switched off', () => {
   it('stay hidden once a submit is refused, and no access sheet opens', async () => {
     await signIn(SARA);
     await openGame(MAFIA);
-    const input = await screen.findByTestId('game-comment-input', undefined, SLOW);
+    await actUntil(() => screen.getByTestId('game-comment-input'));
+    const input = screen.getByTestId('game-comment-input');
     await commentsOff('POST');
     fireEvent.changeText(input, 'سلام');
     fireEvent.press(screen.getByTestId('game-comment-submit'));

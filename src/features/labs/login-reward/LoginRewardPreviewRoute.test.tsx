@@ -6,10 +6,12 @@ import { LoginRewardPreviewRoute } from './LoginRewardPreviewRoute';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-router', () => require('../__fixtures__/expo-router-without-stack').expoRouterWithoutStack());
 
-function render() {
-  renderView(<LoginRewardPreviewRoute />);
-  const modal = screen.getByTestId('new-user-reward-modal', { includeHiddenElements: true });
-  fireEvent(modal, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+const render = () => renderView(<LoginRewardPreviewRoute />);
+/** Presses a grant's button; the gift's modal window opens, and its layer is measured so the card is drawn. */
+function play(button: ReturnType<typeof screen.getByTestId>) {
+  fireEvent.press(button);
+  const layer = screen.getByTestId('new-user-reward-modal', { includeHiddenElements: true });
+  fireEvent(layer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
 }
 const card = () => screen.queryByTestId('new-user-reward-modal-card-welcome');
 
@@ -32,25 +34,25 @@ describe('LoginRewardPreviewRoute', () => {
   ])('%s shows the welcome card with %j, subscription first', (testID, expected) => {
     render();
     expect(card()).toBeNull();
-    fireEvent.press(screen.getByTestId(testID));
+    play(screen.getByTestId(testID));
     expect(card()).not.toBeNull();
     expect(rewardLines()).toEqual(expected);
   });
 
   it('shows another grant after the card is dismissed, and the same one again', () => {
     render();
-    fireEvent.press(screen.getByText('اشتراک و توکن'));
+    play(screen.getByText('اشتراک و توکن'));
     fireEvent.press(screen.getByTestId('new-user-reward-close'));
     act(() => jest.runOnlyPendingTimers());
     expect(card()).toBeNull();
 
-    fireEvent.press(screen.getByText('فقط توکن'));
+    play(screen.getByText('فقط توکن'));
     expect(rewardLines()).toEqual(['۷ توکن هدیه']);
     fireEvent.press(screen.getByTestId('new-user-reward-close'));
     act(() => jest.runOnlyPendingTimers());
     expect(card()).toBeNull();
 
-    fireEvent.press(screen.getByText('فقط توکن'));
+    play(screen.getByText('فقط توکن'));
     expect(card()).not.toBeNull();
   });
 });

@@ -37,8 +37,9 @@ function open(query = '') {
 }
 
 const overlayShown = () => screen.queryByTestId('onboarding-overlay') !== null;
+// The gift's modal window is open: its card's panel, the dialog, is drawn.
 const rewardShown = () =>
-  screen.queryByTestId('new-user-reward-modal')?.props.accessibilityViewIsModal === true;
+  screen.queryByTestId('new-user-reward-modal-dialog', { includeHiddenElements: true })?.props.accessibilityViewIsModal === true;
 const pillsShown = () => screen.queryByTestId('sandbox-بازپخش تور') !== null && screen.queryByTestId('sandbox-بازنشانی') !== null;
 const bannerShown = () => screen.queryByTestId('onboarding-skip-complete') !== null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, headingProps, SheetCloseButton } from '@/components/ui';
+import {
+  AppText,
+  Button,
+  dialogPanelProps,
+  focusWhenShown,
+  headingProps,
+  ModalLayer,
+  PressSurface,
+  SheetCloseButton,
+} from '@/components/ui';
 import { colors, fonts, typeScale } from '@/components/ui/theme';
 
 import type { PartyNote } from '../kit';
@@ -17,7 +19,9 @@ import { NOTES_COLORS, NOTES_TEXTS } from './notes-screen-state';
 
 export const COMPOSER_HEIGHT_RATIO = 0.82;
 export const COMPOSER_MAX_HEIGHT = 640;
-const COMPOSER_LAYER = 10000;
+const SHEET_BOTTOM_PADDING = 20;
+// A field in a window that has only just opened may not take the focus at once.
+const FOCUS_RETRY_MS = 160;
 
 /** The sheet's height for a measured area: 82 % of it in whole points, at most 640. */
 export function composerSheetHeight(areaHeight: number): number {
@@ -34,108 +38,105 @@ export interface NoteComposerSheetProps {
   onDelete: () => void;
 }
 
-/** The composer over the wall: a new note, or one to read, change or delete. */
+/**
+ * The composer over the wall, in a modal window of its own: a new note, or one to read, change or delete. The
+ * field takes the focus once the window is shown; the header's button is the one close control, and the back
+ * button, Escape and a press beside the sheet close it too.
+ */
 export function NoteComposerSheet({ visible, note, text, onChangeText, onClose, onSave, onDelete }: NoteComposerSheetProps) {
   const [areaHeight, setAreaHeight] = useState<number | null>(null);
+  const field = useRef<TextInput>(null);
+  const insets = useSafeAreaInsets();
+  const title = note ? NOTES_TEXTS.composerEdit : NOTES_TEXTS.composerNew;
 
+  // After the window has opened, so the focus it had before is the one given back when it closes.
   useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+    if (!visible || !field.current) return undefined;
+    return focusWhenShown(field.current, FOCUS_RETRY_MS);
+  }, [visible]);
 
-  if (!visible) return null;
   const blank = text.trim().length === 0;
   const onArea = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={styles.area}
-      onLayout={onArea}
-      testID="notes-composer"
+    <ModalLayer
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={title}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={NOTES_TEXTS.closeComposer}
-        testID="notes-composer-backdrop"
-      />
-      <View
-        accessibilityViewIsModal
-        aria-modal
-        style={[
-          styles.sheet,
-          areaHeight === null ? styles.sheetUnmeasured : { height: composerSheetHeight(areaHeight) },
-        ]}
-      >
-        <View style={styles.headerRow}>
-          <AppText variant="h5" {...headingProps(2)} style={styles.title}>
-            {note ? NOTES_TEXTS.composerEdit : NOTES_TEXTS.composerNew}
-          </AppText>
-          <SheetCloseButton
-            onPress={onClose}
-            accessibilityLabel={NOTES_TEXTS.closeComposer}
-            color={colors.lightDark}
-            testID="notes-composer-close"
-          />
-        </View>
-        <TextInput
-          autoFocus
-          multiline
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={NOTES_TEXTS.placeholder}
-          placeholderTextColor={colors.gray}
-          textAlignVertical="top"
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          blurOnSubmit
-          // The field's own text is saved, checked for blankness once more.
-          onSubmitEditing={(event) => {
-            const typed = event.nativeEvent.text ?? text;
-            if (typed.trim()) onSave(typed);
-          }}
-          testID="notes-composer-input"
-          style={styles.input}
-        />
-        <View style={styles.footer}>
-          <Button
-            label={NOTES_TEXTS.save}
-            disabled={blank}
-            onPress={() => onSave(text)}
-            testID="notes-composer-save"
-          />
-          {note ? (
-            <Button
-              variant="link"
-              label={NOTES_TEXTS.deleteNote}
-              accessibilityLabel={NOTES_TEXTS.deleteNote}
-              contentColor={colors.dangerRed}
-              onPress={onDelete}
-              testID="notes-composer-delete"
+      <KeyboardAvoidingView behavior="padding" style={styles.area} onLayout={onArea} testID="notes-composer">
+        <PressSurface style={styles.backdrop} onPress={onClose} testID="notes-composer-backdrop" />
+        <View
+          // A fresh field for each note opened.
+          key={note?.id ?? 'new'}
+          {...dialogPanelProps(title)}
+          testID="notes-composer-sheet"
+          style={[
+            styles.sheet,
+            { paddingBottom: SHEET_BOTTOM_PADDING + insets.bottom },
+            areaHeight === null ? styles.sheetUnmeasured : { height: composerSheetHeight(areaHeight) },
+          ]}
+        >
+          <View style={styles.headerRow}>
+            <AppText variant="h5" {...headingProps(2)} style={styles.title}>
+              {title}
+            </AppText>
+            <SheetCloseButton
+              onPress={onClose}
+              accessibilityLabel={NOTES_TEXTS.closeComposer}
+              color={colors.lightDark}
+              testID="notes-composer-close"
             />
-          ) : null}
+          </View>
+          <TextInput
+            ref={field}
+            multiline
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={NOTES_TEXTS.placeholder}
+            placeholderTextColor={colors.gray}
+            textAlignVertical="top"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            blurOnSubmit
+            // The field's own text is saved, checked for blankness once more.
+            onSubmitEditing={(event) => {
+              const typed = event.nativeEvent.text ?? text;
+              if (typed.trim()) onSave(typed);
+            }}
+            testID="notes-composer-input"
+            style={styles.input}
+          />
+          <View style={styles.footer}>
+            <Button
+              label={NOTES_TEXTS.save}
+              disabled={blank}
+              onPress={() => onSave(text)}
+              testID="notes-composer-save"
+            />
+            {note ? (
+              <Button
+                variant="link"
+                label={NOTES_TEXTS.deleteNote}
+                accessibilityLabel={NOTES_TEXTS.deleteNote}
+                contentColor={colors.dangerRed}
+                onPress={onDelete}
+                testID="notes-composer-delete"
+              />
+            ) : null}
+          </View>
         </View>
-      </View>
-    </KeyboardAvoidingView>
+      </KeyboardAvoidingView>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: COMPOSER_LAYER,
-    justifyContent: 'flex-end',
-  },
+  area: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: NOTES_COLORS.backdrop },
   sheet: {
     width: '100%',
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 12,
     paddingHorizontal: 20,
-    paddingBottom: 20,
     gap: 12,
   },
   sheetUnmeasured: { height: '82%' },

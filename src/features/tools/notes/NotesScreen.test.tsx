@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
 import { Stack } from 'expo-router';
-import { BackHandler, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { smallTouchTargets } from '../../../../jest/touch-targets';
 
@@ -35,6 +35,8 @@ function renderWall(notes: readonly PartyNote[] = defaultNotesWall, hapticsEnabl
 
 const wall = () => usePartyToolsStore.getState().notesWall.map((n) => n.text);
 const composer = () => screen.queryByTestId('notes-composer');
+const composerWindow = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.findAll((node) => node.props.testID === 'notes-composer').length > 0)!;
 const input = () => screen.getByTestId('notes-composer-input');
 const openNew = () => fireEvent.press(screen.getByTestId('notes-wall-add-note'));
 const type = (text: string) => fireEvent.changeText(input(), text);
@@ -110,15 +112,8 @@ describe('saving a note', () => {
   });
 
   it('drops unsaved text on close, so the note opens again with its stored text', () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    const pressHardwareBack = () => {
-      const [, handler] = addListener.mock.calls[addListener.mock.calls.length - 1];
-      let consumed: boolean | null | undefined;
-      act(() => {
-        consumed = handler();
-      });
-      expect(consumed).toBe(true);
-    };
+    // The composer's modal window takes the back button: its close request.
+    const pressHardwareBack = () => act(() => composerWindow().props.onRequestClose());
     renderWall([note('a', 'ذخیره‌شده')]);
     const closers: [string, () => void][] = [
       ['close button', () => fireEvent.press(screen.getByLabelText('بستن یادداشت', { exact: true }))],
@@ -136,7 +131,23 @@ describe('saving a note', () => {
       fireEvent.press(screen.getByTestId('notes-composer-close'));
     }
     expect(wall()).toEqual(['ذخیره‌شده']);
-    addListener.mockRestore();
+  });
+});
+
+describe('the composer as a screen reader meets it on the phone', () => {
+  it.each`
+    case               | open                                                   | name
+    ${'a new note'}    | ${() => openNew()}                                     | ${'یادداشت جدید'}
+    ${'a stored note'} | ${() => fireEvent.press(screen.getByTestId('notes-card-a'))} | ${'ویرایش یادداشت'}
+  `('$case: a modal dialog named by its title, the header button its one spoken close control', ({ open, name }) => {
+    renderWall([note('a', 'اول')]);
+    (open as () => void)();
+    const panel = screen.getByTestId('notes-composer-sheet');
+    expect(panel.props).toEqual(expect.objectContaining({ role: 'dialog', accessibilityLabel: name, 'aria-modal': true, accessibilityViewIsModal: true }));
+    expect(composerWindow().props.visible).toBe(true);
+    // The backdrop closes by touch alone; a screen reader meets one close button.
+    expect(screen.getByTestId('notes-composer-backdrop', { includeHiddenElements: true }).props.accessible).toBe(false);
+    expect(screen.getAllByLabelText('بستن یادداشت', { exact: true })).toHaveLength(1);
   });
 });
 

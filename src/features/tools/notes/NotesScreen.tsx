@@ -95,8 +95,8 @@ export function NotesScreen() {
       >
         <AppIcon name="edit-2" size={16} color={editing ? colors.orangePrimary : colors.darkGray} />
       </IconBoxButton>
+      {/* Before the confirmation: on the web the window drawn later lies on top. */}
       <NoteComposerSheet
-        key={state.editing?.id ?? 'new'}
         visible={state.composerOpen}
         note={state.editing}
         text={state.text}
