@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, Sheet, SheetCloseButton, TextField, type SheetRef } from '@/components/ui';
+import { AppText, Button, headingProps, Sheet, SheetCloseButton, TextField, type SheetRef } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { discountButtonState } from './payment-step-rules';
@@ -51,7 +51,7 @@ export function DiscountCodeSheet({
       accessibilityLabel={DISCOUNT_SHEET_TITLE}
       header={
         <View style={styles.header}>
-          <AppText variant="h5" style={styles.title}>
+          <AppText variant="h5" {...headingProps(2)} style={styles.title}>
             {DISCOUNT_SHEET_TITLE}
           </AppText>
           <SheetCloseButton

@@ -226,6 +226,8 @@ describe('the discount code', () => {
     // Under the field, and in the toast the sheet draws.
     expect(screen.getAllByText('این کد تخفیف منقضی شده است.')).toHaveLength(2);
     expect(screen.getByTestId('purchase-discount-sheet')).toBeTruthy();
+    // The sheet's title is its heading, so a reader can jump to it.
+    expect(screen.getByRole('header', { name: 'وارد کردن کد تخفیف' })).toBeTruthy();
     expect(backend.quotes()).toHaveLength(1);
     // Typing again clears the message.
     fireEvent.changeText(screen.getByTestId('purchase-discount-input'), 'spring2');
