@@ -122,7 +122,7 @@ const FIRST_OPENED_OFFLINE = [
   {
     name: 'the profile',
     path: '/profile',
-    // The start's wallet read fails, so the profile has no figures when it opens.
+    // The start's wallet read fails, so the profile opens on its retry row, the card at none beside it.
     prepare: (control) => control('POST', '/__fixture/faults', { path: '/wallet/balance', status: 503, times: 20 }),
     error: 'profile-commerce-retry',
     retry: 'profile-commerce-retry',
@@ -155,8 +155,8 @@ function firstOpenedOffline({ name, path, prepare, ask, error, retry, content })
     await control('DELETE', '/__fixture/faults');
     await context.setOffline(false);
     await assertOnScreen(content(page), { timeout: 15_000, label: `${name}'s content, read again` });
-    // gone, once any fade out has ended
-    await page.getByTestId(error).waitFor({ state: 'detached', timeout: 2_000 }).catch(() => undefined);
+    // gone, once any fade out has ended (the profile's card stands throughout: its row goes with the read)
+    await page.getByTestId(error).waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
     assert((await page.getByTestId(error).count()) === 0, `${name}'s error state is gone`);
     await page.waitForTimeout(400);
     await shot(`${name.replace(/[^a-z]+/gi, '-')}-back-online`);

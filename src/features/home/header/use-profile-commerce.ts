@@ -11,8 +11,6 @@ export interface ProfileCommerce {
   subscription: MySubscription | null;
   subscriptionLoading: boolean;
   loading: boolean;
-  /** A wallet and subscription have been read for this user (the figures above are theirs, not stand-ins). */
-  known: boolean;
   refreshing: boolean;
   error: boolean;
   commerceError: string | null;
@@ -28,7 +26,6 @@ export function useProfileCommerce(): ProfileCommerce {
   const subscription = useProfileStore((s) => s.subscription);
   const commerceStatus = useProfileStore((s) => s.commerceStatus);
   const commerceError = useProfileStore((s) => s.commerceError);
-  const known = useProfileStore((s) => s.commerceCachedAt !== null);
   const signedInId = status === 'authenticated' ? userId : null;
 
   useEffect(() => {
@@ -59,7 +56,6 @@ export function useProfileCommerce(): ProfileCommerce {
     subscription,
     subscriptionLoading: isLoading && subscription === null,
     loading: isLoading && balance === null && subscription === null,
-    known,
     refreshing: isLoading && balance !== null,
     error: commerceStatus === 'error',
     commerceError,

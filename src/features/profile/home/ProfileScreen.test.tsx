@@ -89,12 +89,12 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('تمدید اشتراک')).toBeTruthy();
   });
 
-  it('draws no figures it could not read: a retry in their place, and the figures once the network is back', async () => {
+  it('keeps the card and the retry row while the wallet cannot be read, and reads it again once the network is back', async () => {
     let walletUp = false;
     await start({ wallet: () => (walletUp ? { body: { balance: 1250 } } : { status: 503, body: { message: 'down' } }) });
     await waitForWire(() => screen.queryByTestId('profile-commerce-retry') !== null, 'the retry');
-    expect(screen.queryByTestId('profile-balance-card')).toBeNull();
-    expect(screen.queryByTestId('profile-loading-skeleton', { includeHiddenElements: true })).toBeNull();
+    // Nothing was ever read for this user: the card stands at none, beside the row that says the read failed.
+    expect(screen.getByTestId('profile-token-value').props.children).toBe('۰');
     expect(screen.getByTestId('profile-menu-stack')).toBeTruthy();
 
     walletUp = true;
@@ -102,9 +102,8 @@ describe('ProfileScreen', () => {
       onlineManager.setOnline(false);
       onlineManager.setOnline(true);
     });
-    await waitForWire(() => screen.queryByTestId('profile-token-value') !== null, 'the balance, read again');
+    await waitForWire(() => screen.queryByTestId('profile-commerce-retry') === null, 'the wallet, read again');
     expect(screen.getByTestId('profile-token-value').props.children).toBe('۱٬۲۵۰');
-    expect(screen.queryByTestId('profile-commerce-retry')).toBeNull();
   });
 
   it('signs out once, only after the sheet has closed, although the close handling is reached twice', async () => {

@@ -85,23 +85,7 @@ export function ProfileScreen() {
   }, [logout, router]);
 
   const subscription = commerce.subscription;
-  // Until the figures are read the skeleton stands in; figures that could not be read are not drawn as zero.
-  const showSkeleton = commerce.loading || (!commerce.known && !commerce.error);
-  const showBalance = commerce.known || !commerce.error;
-
-  const commerceRetry = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={COMMERCE_RETRY_LABEL}
-      onPress={() => void commerce.retry().catch(() => undefined)}
-      style={[styles.side, styles.retry]}
-      testID="profile-commerce-retry"
-    >
-      <AppText variant="body" style={styles.retryText}>
-        {COMMERCE_RETRY_TEXT}
-      </AppText>
-    </Pressable>
-  );
+  const showSkeleton = commerce.loading;
 
   return (
     <View style={styles.root}>
@@ -127,22 +111,30 @@ export function ProfileScreen() {
           <ProfileLoadingSkeleton />
         ) : (
           <>
-            {showBalance ? (
-              <Animated.View entering={FadeInDown.duration(240)} style={styles.side}>
-                <ProfileBalanceCard
-                  balance={commerce.balance}
-                  hasSubscription={subscription?.hasSubscription === true}
-                  daysRemaining={subscription?.daysRemaining}
-                />
-              </Animated.View>
-            ) : (
-              commerceRetry
-            )}
+            <Animated.View entering={FadeInDown.duration(240)} style={styles.side}>
+              <ProfileBalanceCard
+                balance={commerce.balance}
+                hasSubscription={subscription?.hasSubscription === true}
+                daysRemaining={subscription?.daysRemaining}
+              />
+            </Animated.View>
             <Animated.View entering={FadeInUp.duration(250).delay(50)} style={[styles.side, styles.bannerBlock]}>
               <CreatorPromotionBanner onPress={() => dispatch({ type: 'panel-opened' })} />
               {state.panelMessage ? <InlineNotice message={state.panelMessage} testID="profile-panel-message" /> : null}
             </Animated.View>
-            {commerce.error && showBalance ? commerceRetry : null}
+            {commerce.error ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={COMMERCE_RETRY_LABEL}
+                onPress={() => void commerce.retry().catch(() => undefined)}
+                style={[styles.side, styles.retry]}
+                testID="profile-commerce-retry"
+              >
+                <AppText variant="body" style={styles.retryText}>
+                  {COMMERCE_RETRY_TEXT}
+                </AppText>
+              </Pressable>
+            ) : null}
             <Animated.View entering={FadeInUp.duration(250).delay(130)} style={[styles.side, styles.menu]} testID="profile-menu-stack">
               <ProfileMenuRow icon={<MyActivityIcon />} title="فعالیت‌های من" href="/profile/activity" />
               <ProfileMenuRow icon={<PurchaseHistoryIcon />} title="تاریخچه‌ی خریدها" href="/profile/transactions" />
