@@ -77,3 +77,14 @@ describe('a control that keeps the keyboard focus while disabled, on the web', (
     page.done();
   });
 });
+
+// The exported page is drawn at build time, with no effects to write `aria-disabled`: a busy control is
+// plainly disabled in that markup (the sign-in's send button before the scripts run).
+describe('a control that keeps the focus, in the exported page', () => {
+  it.each(CONTROLS)('%s is disabled in the markup while busy', (_name, draw) => {
+    const { renderToString } = jest.requireActual<{ renderToString: (element: ReactElement) => string }>('react-dom/server.node');
+    const markup = renderToString(draw(true, jest.fn()));
+    const control = new DOMParser().parseFromString(markup, 'text/html').querySelector('[data-testid="control"]')!;
+    expect(control.getAttribute('aria-disabled')).toBe('true');
+  });
+});
