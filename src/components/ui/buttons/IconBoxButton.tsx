@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDisabledFocus } from '../pressables/disabled-focus';
 import { slopToReach } from '../pressables/touch-target';
 import { surfaceShadow } from '../surfaces/surface-shadow';
 import { colors } from '../theme/theme';
@@ -16,6 +17,8 @@ export type IconBoxButtonVariant = 'flat' | 'floating';
 export type IconBoxButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
+  /** Keeps the keyboard's focus while disabled (on the web), for a box its own press makes busy (a capture). */
+  focusableWhenDisabled?: boolean;
   /** Spoken state only; the box has no selected look of its own. */
   selected?: boolean;
   expanded?: boolean;
@@ -34,6 +37,7 @@ export type IconBoxButtonProps = {
 export function IconBoxButton({
   onPress,
   disabled = false,
+  focusableWhenDisabled = false,
   selected,
   expanded,
   accessibilityLabel,
@@ -49,12 +53,15 @@ export function IconBoxButton({
 }: IconBoxButtonProps) {
   const floating = variant === 'floating';
   const [pressed, setPressed] = useState(false);
+  const { disabled: pressDisabled, ref: focusRef } = useDisabledFocus(disabled, focusableWhenDisabled);
   return (
     <Pressable
-      onPress={onPress}
+      ref={focusRef}
+      // A box kept enabled for its focus refuses presses itself while disabled.
+      onPress={disabled ? undefined : onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      disabled={disabled}
+      disabled={pressDisabled}
       // A small box is never harder to hit than a finger: the slop reaches 44 whatever the caller gave.
       hitSlop={Math.max(hitSlop, slopToReach(size))}
       accessibilityRole="button"

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { drawInPage, focusOn, pressEnter } from '../../../../jest/web-page';
 import { useDisabledFocus } from '../pressables/disabled-focus';
 import { Button } from './Button';
+import { IconBoxButton } from './IconBoxButton';
 import { ThreeDButton } from './ThreeDButton';
 
 function StagePressable({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
@@ -27,6 +28,7 @@ const CONTROLS: [string, Draw][] = [
   ['a raised button', (disabled, onPress, keepFocus = true) => <ThreeDButton label="تاس بنداز" width={200} disabled={disabled} focusableWhenDisabled={keepFocus} onPress={onPress} testID="control" />],
   ['a button', (disabled, onPress, keepFocus = true) => <Button label="بچرخون" disabled={disabled} focusableWhenDisabled={keepFocus} onPress={onPress} testID="control" />],
   ['a stage pressable', (disabled, onPress) => <StagePressable disabled={disabled} onPress={onPress} />],
+  ['an icon box', (disabled, onPress, keepFocus = true) => <IconBoxButton accessibilityLabel="گرفتن عکس" disabled={disabled} focusableWhenDisabled={keepFocus} onPress={onPress} testID="control" />],
   // A submit that waits on its request after Enter.
   ['a loading button', (busy, onPress) => <Button label="ذخیره" loading={busy} onPress={onPress} testID="control" />],
 ];
@@ -69,7 +71,8 @@ describe('a control that keeps the keyboard focus while disabled, on the web', (
     page.done();
   });
 
-  it.each(CONTROLS.slice(0, 2))('%s without it is disabled as ever: out of the tab order', (_name, draw) => {
+  // The stage pressable and the loading button always keep it.
+  it.each(CONTROLS.filter(([name]) => !['a stage pressable', 'a loading button'].includes(name)))('%s without it is disabled as ever: out of the tab order', (_name, draw) => {
     const page = drawInPage(draw(true, () => {}, false));
     const control = page.node('control')!;
     expect(control.getAttribute('aria-disabled')).toBe('true');

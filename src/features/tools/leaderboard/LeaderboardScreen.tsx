@@ -380,6 +380,7 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
                   borderColor={colors.stroke}
                   accessibilityLabel={LEADERBOARD_TEXTS.capture}
                   disabled={captureBusy}
+                  focusableWhenDisabled
                   onPress={() => void capture()}
                   testID="leaderboard-capture"
                 >
