@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type PressableProps } from 'react-native';
 
-import { AppIcon, AppText, GameTag, Sheet, SheetCloseButton, type AppIconName, type SheetRef } from '@/components/ui';
+import { AppIcon, AppText, GameTag, Sheet, SheetCloseButton, useDisabledFocus, type AppIconName, type SheetRef } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import type { VideoQualityOption, VideoQualitySelection } from '../playback-rules';
@@ -106,10 +106,10 @@ function QualityPicker({
         const switching = busy && option.key === switchingKey;
         const auto = option.key === 'auto';
         return (
-          <Pressable
+          <QualityRow
             key={option.key}
+            busy={busy}
             onPress={() => onChoose(option)}
-            disabled={busy}
             accessibilityRole="radio"
             accessibilityLabel={auto ? 'کیفیت خودکار' : `کیفیت ${option.label}`}
             aria-checked={checked}
@@ -139,10 +139,23 @@ function QualityPicker({
                 {currentQualityLabel}
               </AppText>
             ) : null}
-          </Pressable>
+          </QualityRow>
         );
       })}
     </View>
+  );
+}
+
+/**
+ * A quality row: every row waits while one rendition loads, and on the web the row that was pressed keeps the
+ * keyboard's focus meanwhile rather than giving it up to the page.
+ */
+function QualityRow({ busy, onPress, children, ...row }: Omit<PressableProps, 'disabled' | 'onPress'> & { busy: boolean; onPress: () => void; children: ReactNode }) {
+  const { disabled, ref } = useDisabledFocus(busy, true);
+  return (
+    <Pressable {...row} ref={ref} disabled={disabled} onPress={busy ? undefined : onPress}>
+      {children}
+    </Pressable>
   );
 }
 
