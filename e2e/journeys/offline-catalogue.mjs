@@ -303,7 +303,9 @@ export const journeys = {
     shot,
   }) {
     await storeSession(context, control);
-    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', delayMs: HELD_MS });
+    // The link holds the page's first try and the cache's own retry; what is asked after them gets through.
+    await control('POST', '/__fixture/faults', { path: '/homepage', method: 'GET', delayMs: HELD_MS, times: 2 });
+    const homepageCalls = countCalls(page, '/homepage');
     const started = Date.now();
     await page.goto(baseUrl);
     // The page's own load comes first: a few seconds on top of the time-out.
@@ -316,7 +318,9 @@ export const journeys = {
     await page.waitForTimeout(400);
     await shot('home-held-past-time-out');
 
-    await control('DELETE', '/__fixture/faults');
+    // The retry goes out at once, beside the cache's own retry still held on the link (were the link
+    // cleared instead, that retry could answer first and take the card from under the press).
+    await waitUntil(() => homepageCalls.count >= 2, "the cache's own retry");
     await errorCard.getByText('تلاش دوباره').click();
     await assertOnScreen(page, 'home-hero', { picture: true, timeout: 5_000, label: 'the hero, read by the retry' });
     assert((await page.locator('[data-testid^="home-row-"][data-testid$="-error"]').count()) === 0, 'no error card left');
