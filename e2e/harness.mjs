@@ -11,6 +11,7 @@ const require = createRequire(import.meta.url);
 const { trimStaticStyles } = require('../scripts/static-styles.js');
 const { addCompileHints } = require('../scripts/compile-hints.js');
 const { splitEntry } = require('../scripts/split-entry.js');
+const { addSignInInPlace } = require('../scripts/sign-in-in-place.js');
 const { addSessionChunkPreload } = require('../scripts/session-chunk-preload.js');
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
@@ -89,6 +90,7 @@ export function buildWeb(name = 'shipped') {
   execFileSync(file, args, { cwd: ROOT, stdio: 'inherit', env });
   trimStaticStyles(distDir);
   splitEntry(distDir);
+  addSignInInPlace(distDir);
   addCompileHints(distDir);
   addSessionChunkPreload(distDir);
 }

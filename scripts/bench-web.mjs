@@ -5,7 +5,7 @@
 // scripts/bench-blank.mjs), and beside any older build named in BENCH_ALSO.
 //
 // Every time is read inside the page and counted from the start of the navigation the bench asked for, across
-// a page's own script redirect (a signed-out tab sent from "/" to "/login" before its entry runs). Each load gives:
+// a page's own script redirect (a referral link sent on before its entry runs). Each load gives:
 // - first contentful paint (the browser's `first-contentful-paint` entry, the earliest of the pages the tab went
 //   through); the `first-paint` entry, which may be the cover's orange ground alone, is printed beside it, and
 //   for a start that a page sent on, when the page it went to painted its own first content;

@@ -265,24 +265,45 @@ export const journeys = {
     assert(bare === 0, `${bare} frames showed the sign-in screen to a signed-in start`);
   },
 
-  async 'a signed-out start goes from the page cover to the drawn sign-in page without an empty frame'({
+  async 'a signed-out start goes from the page cover to the sign-in screen drawn in its place, without a navigation or an empty frame'({
     page,
     context,
     baseUrl,
+    errors,
     shot,
   }) {
     const requests = [];
+    const messages = [];
     page.on('request', (request) => requests.push(request.url()));
+    page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
     await context.addInitScript(sampleFrames, '[data-testid="login-phone-screen"]');
+    // the field as the page first drew it, before any script of the app ran
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        window.__firstField ??= document.querySelector('[data-testid="login-phone-input"]');
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(baseUrl);
-    await page.getByTestId('login-phone-screen').waitFor({ timeout: 30_000 });
+    await waitForReactToOwn(page, 'login-phone-input');
     await assertOnScreen(page, 'login-phone-input', { label: 'the sign-in field' });
     await page.waitForTimeout(300);
-    // The home's page sent the tab on before its entry ran: the sign-in page's own first frame holds the
-    // screen it drew, with no cover over it.
+    // React took over the markup drawn in place as it was, at the sign-in address, without a mismatch.
+    const sameField = await page.evaluate(
+      () => window.__firstField !== null && window.__firstField === document.querySelector('[data-testid="login-phone-input"]'),
+    );
+    assert(sameField, 'the sign-in field React owns is not the one the page drew');
+    await assertOnScreen(page, 'login-hero', { picture: true, label: 'the sign-in picture drawn in place' });
+    const mismatch = [...messages, ...errors].filter((text) => /hydrat|#418|#423|#425/i.test(text));
+    assert(mismatch.length === 0, `hydration: ${mismatch.join(' | ')}`);
+    // The home's page drew the sign-in page's screen in place of its cover before its entry ran, and took
+    // the sign-in address without loading that page.
     const { frames, blank } = await framesWithNothing(page);
-    assert(new URL(page.url()).pathname === '/login', `the tab is on the sign-in page, at ${page.url()}`);
-    assert(frames.length > 0 && frames[0].screen && !frames[0].page, `the sign-in page's first frame: ${JSON.stringify(frames[0])}`);
+    const opened = await page.evaluate(() => new URL(performance.getEntriesByType('navigation')[0].name).pathname);
+    assert(new URL(page.url()).pathname === '/login', `the tab is at the sign-in address, at ${page.url()}`);
+    assert(opened === '/', `the document is the one the tab opened, not the sign-in page's: ${opened}`);
+    assert(!requests.some((url) => new URL(url).pathname === '/login'), 'the sign-in page was loaded');
+    assert(frames.length > 0 && frames[0].page && !frames[0].screen, `the first frame: ${JSON.stringify(frames[0])}`);
+    assert(frames.some((frame) => frame.screen && !frame.page), 'no frame showed the sign-in screen without the cover');
     assert(blank === 0, `${blank} of ${frames.length} frames showed neither a cover nor the sign-in screen`);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(2000);

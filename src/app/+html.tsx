@@ -4,6 +4,7 @@ import type { PropsWithChildren } from 'react';
 
 import {
   coverPulseCss,
+  DIGIT_FACES_STYLE_ID,
   digitFacesCss,
   FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,
@@ -23,8 +24,8 @@ import { STARTUP_FONT_FACES, webFontFaceCss } from '@/components/ui/theme';
 // The web build is Persian: the document itself runs right to left. The title comes from the root
 // layout's head (one `<title>` per page, kept when the app takes the document over). The sign-in page holds
 // its own screen: its cover is drawn only for a tab with a stored session, and its face rules wait until its
-// picture is painted (the page's font script switches them on). A page that needs a session sends a tab
-// without one to the sign-in page from the head's first script, before anything else loads.
+// picture is painted (the page's font script switches them on). A page that needs a session shows a tab
+// without one the sign-in page's screen from the head's first script, before its entry runs.
 export default function Root({ children }: PropsWithChildren) {
   const drawsScreen = pageDrawsItsScreen(usePathname());
   const segments = useSegments();
@@ -54,7 +55,7 @@ export default function Root({ children }: PropsWithChildren) {
           media={drawsScreen ? 'not all' : undefined}
           dangerouslySetInnerHTML={{ __html: webFontFaceCss() }}
         />
-        {drawsScreen ? <style dangerouslySetInnerHTML={{ __html: digitFacesCss() }} /> : null}
+        {drawsScreen ? <style id={DIGIT_FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: digitFacesCss() }} /> : null}
         {drawsScreen ? <script dangerouslySetInnerHTML={{ __html: storedSessionMarkScript() }} /> : null}
         <script
           dangerouslySetInnerHTML={{ __html: startupFontLoaderScript(STARTUP_FONT_FACES, { afterPicture: drawsScreen }) }}
@@ -72,6 +73,8 @@ export default function Root({ children }: PropsWithChildren) {
           <PageCoverLogo />
         </div>
         {children}
+        {/* scripts/sign-in-in-place.js puts the sign-in page's screen here after the export. */}
+        {needsSession ? <template data-sign-in-slot="" /> : null}
       </body>
     </html>
   );

@@ -13,6 +13,7 @@ export { coverPulseCss } from './cover-pulse';
 export { PageCoverLogo } from './PageCoverLogo';
 export { pageNeedsSession } from './page-session';
 export {
+  DIGIT_FACES_STYLE_ID,
   digitFacesCss,
   FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,

@@ -1,7 +1,7 @@
 import { fonts } from '@/components/ui/theme';
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
-import { STORED_SESSION_ATTRIBUTE } from './cover';
+import { SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
 import { counterDigits, fieldDigits, type DigitFace } from './digit-faces';
 
 // What the exported page's head says and does before any of the app's scripts run.
@@ -12,8 +12,10 @@ export const PAGE_DESCRIPTION = 'بازی‌های گروهی رومیزی و ا
 /** The page's `<style>` of `@font-face` rules; a page that draws its screen holds it switched off (`media`). */
 export const FONT_FACES_STYLE_ID = 'tovreka-font-faces';
 
-/** Set on the document of a page that is sending a signed-out tab to sign-in: it asks for nothing more. */
+/** Set on the document of a page that is sending a signed-out tab on (a referral link): it asks for nothing more. */
 export const LEAVING_ATTRIBUTE = 'data-leaving';
+/** Set on the document of a page that draws the sign-in screen in place of its own, for a tab without a session. */
+export const SIGN_IN_HERE_ATTRIBUTE = 'data-sign-in-here';
 
 /** How long after the first frame a page that draws its screen waits for its picture before the faces come anyway. */
 export const FACES_AFTER_PICTURE_WAIT_MS = 2000;
@@ -27,25 +29,33 @@ export const FACES_AFTER_PICTURE_WAIT_MS = 2000;
  * in the fallback face and swaps when the faces arrive; the script switches them on, and asks for the faces,
  * once the page's picture has been painted (its largest paint is an `<img>`), or FACES_AFTER_PICTURE_WAIT_MS
  * after the first frame: on a slow link the picture takes the bandwidth first, and the faces' five files
- * (some 250 KB) come after it.
+ * (some 250 KB) come after it. A page that draws the sign-in screen in place of its own
+ * (`SIGN_IN_HERE_ATTRIBUTE`, set by the head's first script) does the same.
  */
 export function startupFontLoaderScript(faces: readonly string[], { afterPicture = false } = {}): string {
   const list = JSON.stringify(faces).replace(/</g, '\\u003c');
   const go =
-    `var d=document.getElementById(${JSON.stringify(FONT_FACES_STYLE_ID)}),s=document.fonts,done=false;` +
+    `var d=document.getElementById(${JSON.stringify(FONT_FACES_STYLE_ID)}),s=document.fonts,done=false,h=document.documentElement;` +
     // a page sending the tab on to sign-in leaves the faces to the page it goes to
-    `function go(){if(done||document.documentElement.hasAttribute(${JSON.stringify(LEAVING_ATTRIBUTE)}))return;done=true;` +
+    `function go(){if(done||h.hasAttribute(${JSON.stringify(LEAVING_ATTRIBUTE)}))return;done=true;` +
     'if(d)d.removeAttribute("media");' +
     `if(s&&s.load)${list}.forEach(function(f){s.load('16px "'+f+'"').catch(function(){})})}` +
     'if(!window.requestAnimationFrame)return go();';
+  const afterPictureStart =
+    'try{new PerformanceObserver(function(l){l.getEntries().forEach(function(e){' +
+    "if(e.element&&e.element.tagName==='IMG')setTimeout(go,0)})})" +
+    ".observe({type:'largest-contentful-paint',buffered:true})}catch(e){}" +
+    `requestAnimationFrame(function(){setTimeout(go,${FACES_AFTER_PICTURE_WAIT_MS})})`;
+  // a page drawing the sign-in screen in place of its own waits for that screen's picture, as the sign-in page does
   const start = afterPicture
-    ? 'try{new PerformanceObserver(function(l){l.getEntries().forEach(function(e){' +
-      "if(e.element&&e.element.tagName==='IMG')setTimeout(go,0)})})" +
-      ".observe({type:'largest-contentful-paint',buffered:true})}catch(e){}" +
-      `requestAnimationFrame(function(){setTimeout(go,${FACES_AFTER_PICTURE_WAIT_MS})})`
-    : 'requestAnimationFrame(function(){setTimeout(go,0)})';
+    ? afterPictureStart
+    : `if(h.hasAttribute(${JSON.stringify(SIGN_IN_HERE_ATTRIBUTE)})){if(d)d.setAttribute("media","not all");${afterPictureStart}}` +
+      'else requestAnimationFrame(function(){setTimeout(go,0)})';
   return `(function(){${go}${start}})()`;
 }
+
+/** The sign-in page's `<style>` of digit faces. */
+export const DIGIT_FACES_STYLE_ID = 'tovreka-digit-faces';
 
 /** The digit faces in the page, by the family whose digits they draw. */
 export const PAGE_DIGIT_FACES: readonly { family: string; face: DigitFace }[] = [
@@ -104,27 +114,64 @@ export const REFERRAL_PATH = '/referral';
 export const REDIRECT_WITHOUT_FRAME_MS = 250;
 
 /**
- * The inline script, first in the head of a page that needs a session, that sends a tab without a stored
- * session on to the sign-in page before its entry runs: that page holds its screen in its markup, so the tab
- * sees it drawn instead of the cover while the entry loads and redirects. It goes once the browser reports this
- * page's first contentful paint (the cover, drawn from the markup), so the tab shows something at once. A link's
- * referral code goes to the referral page, as the app sends it. Storage that cannot be read leaves the
- * decision to the app.
+ * The exported sign-in page's head pieces (its style sheet, digit faces and picture preload; its title in
+ * `data-title`) and its screen's markup, copied after the export into each page that needs a session
+ * (scripts/sign-in-in-place.js, which uses the same names).
+ */
+export const SIGN_IN_HEAD_TEMPLATE_ID = 'tovreka-sign-in-head';
+export const SIGN_IN_SCREEN_TEMPLATE_ID = 'tovreka-sign-in-screen';
+/** The page's function that draws the sign-in screen in place; the entry calls it before any module runs. */
+export const SIGN_IN_HERE_HOOK = '__tovrekaSignInHere';
+const ROOT_ID = 'root';
+
+/**
+ * The inline script, first in the head of a page that needs a session, that shows a tab without a stored
+ * session the sign-in screen before its entry runs. The page carries the sign-in page's screen and head
+ * pieces (`SIGN_IN_*_TEMPLATE_ID`): once its cover has been painted (the second frame, so the cover is the
+ * first content the tab sees), or when the entry starts if that comes first (its first line calls
+ * `SIGN_IN_HERE_HOOK`), it puts them in place of its own, hides its cover and takes the sign-in address
+ * without a navigation, so the entry starts as the sign-in page's and hydrates that markup. A page without
+ * them (a development server) sends the tab to the sign-in page instead. A link's referral code goes to the
+ * referral page, once this page's first contentful paint is reported, as the app sends it. Storage that
+ * cannot be read leaves the decision to the app.
  */
 export function signInRedirectScript(): string {
-  const target =
-    `var c=null;try{c=new URLSearchParams(location.search).get("ref")}catch(e){}` +
-    `location.replace(c?${JSON.stringify(`${REFERRAL_PATH}?ref=`)}+encodeURIComponent(c):${JSON.stringify(SIGN_IN_PATH)})`;
-  return (
-    `(function(){${heldSessionFunction()}` +
-    'try{if(held(sessionStorage)||held(localStorage))return}catch(e){return}' +
-    `document.documentElement.setAttribute(${JSON.stringify(LEAVING_ATTRIBUTE)},"");` +
-    `var gone=false;function go(){if(gone)return;gone=true;${target}}` +
+  const str = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const toReferral =
+    `document.documentElement.setAttribute(${str(LEAVING_ATTRIBUTE)},"");` +
+    `var gone=false;function go(){if(gone)return;gone=true;location.replace(${str(`${REFERRAL_PATH}?ref=`)}+encodeURIComponent(c))}` +
     // once the browser reports the cover painted; a tab opened in the background paints nothing and goes
     // after a moment all the same
     'try{new PerformanceObserver(function(l){l.getEntries().forEach(function(e){' +
     "if(e.name==='first-contentful-paint')go()})}).observe({type:'paint',buffered:true})}" +
     'catch(e){if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)})}' +
-    `setTimeout(go,${REDIRECT_WITHOUT_FRAME_MS})})()`
+    `setTimeout(go,${REDIRECT_WITHOUT_FRAME_MS});return`;
+  const here =
+    `document.documentElement.setAttribute(${str(SIGN_IN_HERE_ATTRIBUTE)},"");` +
+    'var done=false,painted=false;' +
+    'function here(){if(done)return;' +
+    `var h=document.getElementById(${str(SIGN_IN_HEAD_TEMPLATE_ID)}),s=document.getElementById(${str(SIGN_IN_SCREEN_TEMPLATE_ID)}),` +
+    `r=document.getElementById(${str(ROOT_ID)});` +
+    // still arriving: the rest of the page brings them
+    'if(!h||!s||!r){if(document.readyState==="loading")return;' +
+    `done=true;location.replace(${str(SIGN_IN_PATH)});return}` +
+    'done=true;' +
+    'try{var p=document.importNode(h.content,true);' +
+    '[].slice.call(p.children).forEach(function(n){var o=n.id&&document.getElementById(n.id);' +
+    'if(o)o.parentNode.replaceChild(n,o);else document.head.appendChild(n)});' +
+    'var t=h.getAttribute("data-title");if(t)document.title=t;' +
+    `var k=document.getElementById(${str(STATIC_COVER_ID)});if(k)k.setAttribute(${str(SESSION_ONLY_ATTRIBUTE)},"");` +
+    'r.textContent="";r.appendChild(document.importNode(s.content,true));' +
+    `history.replaceState(history.state,"",${str(SIGN_IN_PATH)})}` +
+    `catch(e){location.replace(${str(SIGN_IN_PATH)})}}` +
+    `window[${str(SIGN_IN_HERE_HOOK)}]=here;` +
+    'document.addEventListener("readystatechange",function(){if(painted)here()});' +
+    'if(window.requestAnimationFrame)requestAnimationFrame(function(){requestAnimationFrame(function(){painted=true;here()})})';
+  return (
+    `(function(){${heldSessionFunction()}` +
+    'try{if(held(sessionStorage)||held(localStorage))return}catch(e){return}' +
+    'var c=null;try{c=new URLSearchParams(location.search).get("ref")}catch(e){}' +
+    `if(c){${toReferral}}` +
+    `${here}})()`
   );
 }

@@ -3,13 +3,17 @@ import { join } from 'node:path';
 
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
-import { STORED_SESSION_ATTRIBUTE } from './cover';
+import { SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
 import {
   FACES_AFTER_PICTURE_WAIT_MS,
   FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,
   LEAVING_ATTRIBUTE,
   REDIRECT_WITHOUT_FRAME_MS,
+  SIGN_IN_HEAD_TEMPLATE_ID,
+  SIGN_IN_HERE_ATTRIBUTE,
+  SIGN_IN_HERE_HOOK,
+  SIGN_IN_SCREEN_TEMPLATE_ID,
   signInRedirectScript,
   startupFontLoaderScript,
   storedSessionMarkScript,
@@ -77,6 +81,22 @@ describe("the exported page's head", () => {
       new Function(startupFontLoaderScript(FACES, { afterPicture: true }))();
     };
 
+    it('so does a page that draws the sign-in screen in place of its own: its faces are switched off at once', () => {
+      document.head.innerHTML = `<style id="${FONT_FACES_STYLE_ID}"></style>`;
+      document.documentElement.setAttribute(SIGN_IN_HERE_ATTRIBUTE, '');
+      const load = jest.fn(() => Promise.resolve([]));
+      Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+      new Function(startupFontLoaderScript(FACES))();
+      document.documentElement.removeAttribute(SIGN_IN_HERE_ATTRIBUTE);
+      expect(facesOn()).toBe(false);
+      jest.advanceTimersByTime(100);
+      expect(load).not.toHaveBeenCalled();
+      report([{ element: { tagName: 'IMG' } }]);
+      jest.advanceTimersByTime(1);
+      expect(facesOn()).toBe(true);
+      expect(load).toHaveBeenCalledTimes(FACES.length);
+    });
+
     it('switches the faces on once the picture is the largest paint, not for a text paint', () => {
       const load = jest.fn(() => Promise.resolve([]));
       start(load);
@@ -126,9 +146,11 @@ describe("the exported page's head", () => {
     });
   });
 
-  describe('the sign-in redirect of a page that needs a session', () => {
-    // jsdom's location cannot navigate: the script's replace is recorded instead.
+  describe('a page that needs a session, for a tab without one', () => {
+    // jsdom's location cannot navigate: the script's replace is recorded instead. Its history moves the
+    // document's address, which `document.URL` reads.
     let replaced: string[];
+    const realLocation = window.location;
     beforeEach(() => {
       replaced = [];
       Object.defineProperty(window, 'location', {
@@ -137,17 +159,107 @@ describe("the exported page's head", () => {
       });
     });
     afterEach(() => {
+      Object.defineProperty(window, 'location', { configurable: true, value: realLocation });
+      history.replaceState(null, '', '/');
       sessionStorage.clear();
       localStorage.clear();
-      document.documentElement.removeAttribute(LEAVING_ATTRIBUTE);
+      for (const name of [LEAVING_ATTRIBUTE, SIGN_IN_HERE_ATTRIBUTE]) document.documentElement.removeAttribute(name);
+      document.head.innerHTML = '';
+      document.body.innerHTML = '';
+      document.title = '';
+      delete (window as unknown as Record<string, unknown>)[SIGN_IN_HERE_HOOK];
     });
     const run = (search = '') => {
       (window.location as { search: string }).search = search;
       new Function(signInRedirectScript())();
     };
     const record = (state: unknown) => JSON.stringify({ state, version: 1 });
+    // The page as exported for the home, with the sign-in page's pieces copied in after the export.
+    const exportedPage = ({ withSignIn = true } = {}) => {
+      document.head.innerHTML =
+        '<title>توورکا</title><style id="react-native-stylesheet">.r-home{}</style><style id="other">.x{}</style>';
+      document.body.innerHTML =
+        `<div id="${STATIC_COVER_ID}"></div><div id="root"><div class="r-home"></div></div>` +
+        (withSignIn
+          ? `<template id="${SIGN_IN_HEAD_TEMPLATE_ID}" data-title="ورود | توورکا">` +
+            '<style id="react-native-stylesheet">.r-login{}</style><style id="tovreka-digit-faces">@font-face{}</style>' +
+            '<link rel="preload" as="image" href="/hero.webp"></template>' +
+            `<template id="${SIGN_IN_SCREEN_TEMPLATE_ID}"><div data-testid="login-phone-screen"><input></div><!--$--></template>`
+          : '');
+    };
+    const drawn = () => document.querySelector('#root [data-testid="login-phone-screen"]') !== null;
+    const frames = (count: number) => jest.advanceTimersByTime(16 * count + 1);
 
-    describe('with paint timing', () => {
+    it("draws the sign-in page's screen in place once the cover has been painted, with no navigation", () => {
+      exportedPage();
+      run();
+      frames(1);
+      expect(drawn()).toBe(false); // the cover is the first frame
+      frames(1);
+      expect(drawn()).toBe(true);
+      expect(document.getElementById('root')!.innerHTML).toBe('<div data-testid="login-phone-screen"><input></div><!--$-->');
+      expect(new URL(document.URL).pathname).toBe('/login');
+      expect(replaced).toEqual([]);
+      expect(document.title).toBe('ورود | توورکا');
+      expect(document.querySelectorAll('#react-native-stylesheet')).toHaveLength(1);
+      expect(document.getElementById('react-native-stylesheet')!.textContent).toBe('.r-login{}');
+      expect(document.head.querySelector('#tovreka-digit-faces, link[rel="preload"][href="/hero.webp"]')).not.toBeNull();
+      expect(document.head.querySelectorAll('#tovreka-digit-faces, link[rel="preload"]')).toHaveLength(2);
+      expect(document.getElementById('other')).not.toBeNull();
+      // the cover stays up only for a tab with a session
+      expect(document.getElementById(STATIC_COVER_ID)!.hasAttribute(SESSION_ONLY_ATTRIBUTE)).toBe(true);
+      expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(false);
+    });
+
+    it('draws it when the entry starts, if that comes first, and only once', () => {
+      exportedPage();
+      run();
+      (window as unknown as Record<string, () => void>)[SIGN_IN_HERE_HOOK]();
+      expect(drawn()).toBe(true);
+      document.querySelector('#root input')!.setAttribute('data-typed', '');
+      frames(3);
+      (window as unknown as Record<string, () => void>)[SIGN_IN_HERE_HOOK]();
+      expect(document.querySelector('#root input[data-typed]')).not.toBeNull();
+      expect(document.querySelectorAll('#react-native-stylesheet')).toHaveLength(1);
+    });
+
+    it('waits for the rest of a page still arriving, and draws it once the page is read', () => {
+      const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+      exportedPage({ withSignIn: false });
+      run();
+      frames(2);
+      expect(replaced).toEqual([]);
+      exportedPage();
+      readyState.mockReturnValue('interactive');
+      document.dispatchEvent(new Event('readystatechange'));
+      readyState.mockRestore();
+      expect(drawn()).toBe(true);
+      expect(replaced).toEqual([]);
+    });
+
+    it('sends the tab to the sign-in page from a page without its screen (a development server)', () => {
+      exportedPage({ withSignIn: false });
+      run();
+      frames(2);
+      expect(replaced).toEqual(['/login']);
+      expect(document.getElementById('root')!.innerHTML).toBe('<div class="r-home"></div>');
+    });
+
+    it.each([
+      ['a session in the tab', sessionStorage, record({ accessToken: 'a', refreshToken: 'r' })],
+      ['an older copy in local storage', localStorage, record({ accessToken: null, refreshToken: 'r' })],
+    ])('leaves %s to the app', (_name, storage, value) => {
+      storage.setItem(AUTH_STORE_KEY, value);
+      exportedPage();
+      run();
+      frames(2);
+      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS);
+      expect(drawn()).toBe(false);
+      expect(replaced).toEqual([]);
+      expect(window).not.toHaveProperty(SIGN_IN_HERE_HOOK);
+    });
+
+    describe('a referral link', () => {
       // An observer the test reports paint entries to, as the browser does after a frame is shown.
       let report: (names: string[]) => void;
       beforeEach(() => {
@@ -162,53 +274,57 @@ describe("the exported page's head", () => {
         delete (global as { PerformanceObserver?: unknown }).PerformanceObserver;
       });
 
-      it('sends a tab without a session to sign-in once its first content is painted, once', () => {
-        run();
+      it('goes to the referral page once the first content is painted, once', () => {
+        exportedPage();
+        run('?ref=AB12');
         report(['first-paint']);
         expect(replaced).toEqual([]);
         report(['first-contentful-paint']);
-        expect(replaced).toEqual(['/login']);
+        expect(replaced).toEqual(['/referral?ref=AB12']);
+        frames(2);
         jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS);
-        expect(replaced).toEqual(['/login']);
+        expect(replaced).toEqual(['/referral?ref=AB12']);
+        expect(drawn()).toBe(false);
+        expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(true);
       });
 
-      it('a tab that paints nothing (in the background) goes after a moment', () => {
-        run();
+      it('from a tab that paints nothing (in the background), after a moment', () => {
+        run('?ref=AB12');
         jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS - 1);
         expect(replaced).toEqual([]);
         jest.advanceTimersByTime(1);
-        expect(replaced).toEqual(['/login']);
+        expect(replaced).toEqual(['/referral?ref=AB12']);
       });
-    });
-
-    it('without paint timing it goes after the first frame', () => {
-      run();
-      expect(replaced).toEqual([]);
-      jest.advanceTimersByTime(16); // the frame
-      jest.advanceTimersByTime(1); // the task after it
-      expect(replaced).toEqual(['/login']);
-      expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(true);
-    });
-
-    it.each([
-      ['a session in the tab', sessionStorage, record({ accessToken: 'a', refreshToken: 'r' })],
-      ['an older copy in local storage', localStorage, record({ accessToken: null, refreshToken: 'r' })],
-    ])('leaves %s to the app', (_name, storage, value) => {
-      storage.setItem(AUTH_STORE_KEY, value);
-      run();
-      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS + 20);
-      expect(replaced).toEqual([]);
     });
 
     it.each([
       ['?ref=AB12', '/referral?ref=AB12'],
       ['?ref=a%2F..%2Fb%26x%3D1', '/referral?ref=a%2F..%2Fb%26x%3D1'],
-      ['?ref=', '/login'],
-      ['?other=1', '/login'],
-    ])('a link %s goes to %s', (search, target) => {
+    ])('without paint timing, a link %s goes to %s after the first frame', (search, target) => {
       run(search);
-      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS + 20);
+      frames(1);
       expect(replaced).toEqual([target]);
+    });
+
+    it("names the pieces as the export's step that copies them in does", () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's CommonJS step
+      const step = require('../../../../scripts/sign-in-in-place.js');
+      expect([step.HEAD_TEMPLATE_ID, step.SCREEN_TEMPLATE_ID, step.HOOK]).toEqual([
+        SIGN_IN_HEAD_TEMPLATE_ID,
+        SIGN_IN_SCREEN_TEMPLATE_ID,
+        SIGN_IN_HERE_HOOK,
+      ]);
+      expect(step.signInTemplates('<div id="root"></div><style id="react-native-stylesheet"></style>')).toContain(
+        `<template id="${SIGN_IN_HEAD_TEMPLATE_ID}"`,
+      );
+    });
+
+    it.each([['?ref='], ['?other=1']])('a link %s draws the sign-in screen', (search) => {
+      exportedPage();
+      run(search);
+      frames(2);
+      expect(drawn()).toBe(true);
+      expect(replaced).toEqual([]);
     });
   });
 
