@@ -127,8 +127,8 @@ const ROOT_ID = 'root';
 /**
  * The inline script, first in the head of a page that needs a session, that shows a tab without a stored
  * session the sign-in screen before its entry runs. The page carries the sign-in page's screen and head
- * pieces (`SIGN_IN_*_TEMPLATE_ID`): once its cover has been painted (the second frame, so the cover is the
- * first content the tab sees), or when the entry starts if that comes first (its first line calls
+ * pieces (`SIGN_IN_*_TEMPLATE_ID`): once the browser reports its cover painted (so the cover is the first
+ * content the tab sees, at once), or when the entry starts if that comes first (its first line calls
  * `SIGN_IN_HERE_HOOK`), it puts them in place of its own, hides its cover and takes the sign-in address
  * without a navigation, so the entry starts as the sign-in page's and hydrates that markup. A page without
  * them (a development server) sends the tab to the sign-in page instead. A link's referral code goes to the
@@ -137,18 +137,21 @@ const ROOT_ID = 'root';
  */
 export function signInRedirectScript(): string {
   const str = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+  // once the browser reports the cover painted (the first content the tab sees), or without paint timing
+  // in the task after the first frame
+  const whenCoverPainted = (call: string) =>
+    'try{new PerformanceObserver(function(l){l.getEntries().forEach(function(e){' +
+    `if(e.name==='first-contentful-paint')${call}()})}).observe({type:'paint',buffered:true})}` +
+    `catch(e){if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(${call},0)})}`;
   const toReferral =
     `document.documentElement.setAttribute(${str(LEAVING_ATTRIBUTE)},"");` +
     `var gone=false;function go(){if(gone)return;gone=true;location.replace(${str(`${REFERRAL_PATH}?ref=`)}+encodeURIComponent(c))}` +
-    // once the browser reports the cover painted; a tab opened in the background paints nothing and goes
-    // after a moment all the same
-    'try{new PerformanceObserver(function(l){l.getEntries().forEach(function(e){' +
-    "if(e.name==='first-contentful-paint')go()})}).observe({type:'paint',buffered:true})}" +
-    'catch(e){if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)})}' +
+    whenCoverPainted('go') +
+    // a tab opened in the background paints nothing and goes after a moment all the same
     `setTimeout(go,${REDIRECT_WITHOUT_FRAME_MS});return`;
   const here =
     `document.documentElement.setAttribute(${str(SIGN_IN_HERE_ATTRIBUTE)},"");` +
-    'var done=false,painted=false;' +
+    'var done=false,painted=false;function afterPaint(){painted=true;here()}' +
     'function here(){if(done)return;' +
     `var h=document.getElementById(${str(SIGN_IN_HEAD_TEMPLATE_ID)}),s=document.getElementById(${str(SIGN_IN_SCREEN_TEMPLATE_ID)}),` +
     `r=document.getElementById(${str(ROOT_ID)});` +
@@ -166,7 +169,7 @@ export function signInRedirectScript(): string {
     `catch(e){location.replace(${str(SIGN_IN_PATH)})}}` +
     `window[${str(SIGN_IN_HERE_HOOK)}]=here;` +
     'document.addEventListener("readystatechange",function(){if(painted)here()});' +
-    'if(window.requestAnimationFrame)requestAnimationFrame(function(){requestAnimationFrame(function(){painted=true;here()})})';
+    whenCoverPainted('afterPaint');
   return (
     `(function(){${heldSessionFunction()}` +
     'try{if(held(sessionStorage)||held(localStorage))return}catch(e){return}' +

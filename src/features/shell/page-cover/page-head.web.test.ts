@@ -151,14 +151,24 @@ describe("the exported page's head", () => {
     // document's address, which `document.URL` reads.
     let replaced: string[];
     const realLocation = window.location;
+    // An observer the test reports paint entries to, as the browser does after a frame is shown.
+    let report: (names: string[]) => void;
+    const withoutPaintTiming = () => delete (global as { PerformanceObserver?: unknown }).PerformanceObserver;
     beforeEach(() => {
       replaced = [];
       Object.defineProperty(window, 'location', {
         configurable: true,
         value: { search: '', replace: (to: string) => replaced.push(to) },
       });
+      (global as { PerformanceObserver?: unknown }).PerformanceObserver = class {
+        constructor(callback: (list: { getEntries: () => unknown[] }) => void) {
+          report = (names) => callback({ getEntries: () => names.map((name) => ({ name })) });
+        }
+        observe() {}
+      };
     });
     afterEach(() => {
+      withoutPaintTiming();
       Object.defineProperty(window, 'location', { configurable: true, value: realLocation });
       history.replaceState(null, '', '/');
       sessionStorage.clear();
@@ -188,14 +198,17 @@ describe("the exported page's head", () => {
           : '');
     };
     const drawn = () => document.querySelector('#root [data-testid="login-phone-screen"]') !== null;
-    const frames = (count: number) => jest.advanceTimersByTime(16 * count + 1);
+    const hook = () => (window as unknown as Record<string, () => void>)[SIGN_IN_HERE_HOOK]();
+    // a frame, and the task after it
+    const frame = () => jest.advanceTimersByTime(17);
 
-    it("draws the sign-in page's screen in place once the cover has been painted, with no navigation", () => {
+    it("draws the sign-in page's screen in place once the cover is painted, with no navigation", () => {
       exportedPage();
       run();
-      frames(1);
-      expect(drawn()).toBe(false); // the cover is the first frame
-      frames(1);
+      report(['first-paint']);
+      frame();
+      expect(drawn()).toBe(false); // the cover is the first content
+      report(['first-contentful-paint']);
       expect(drawn()).toBe(true);
       expect(document.getElementById('root')!.innerHTML).toBe('<div data-testid="login-phone-screen"><input></div><!--$-->');
       expect(new URL(document.URL).pathname).toBe('/login');
@@ -203,8 +216,7 @@ describe("the exported page's head", () => {
       expect(document.title).toBe('ورود | توورکا');
       expect(document.querySelectorAll('#react-native-stylesheet')).toHaveLength(1);
       expect(document.getElementById('react-native-stylesheet')!.textContent).toBe('.r-login{}');
-      expect(document.head.querySelector('#tovreka-digit-faces, link[rel="preload"][href="/hero.webp"]')).not.toBeNull();
-      expect(document.head.querySelectorAll('#tovreka-digit-faces, link[rel="preload"]')).toHaveLength(2);
+      expect(document.head.querySelectorAll('#tovreka-digit-faces, link[rel="preload"][href="/hero.webp"]')).toHaveLength(2);
       expect(document.getElementById('other')).not.toBeNull();
       // the cover stays up only for a tab with a session
       expect(document.getElementById(STATIC_COVER_ID)!.hasAttribute(SESSION_ONLY_ATTRIBUTE)).toBe(true);
@@ -214,20 +226,29 @@ describe("the exported page's head", () => {
     it('draws it when the entry starts, if that comes first, and only once', () => {
       exportedPage();
       run();
-      (window as unknown as Record<string, () => void>)[SIGN_IN_HERE_HOOK]();
+      hook();
       expect(drawn()).toBe(true);
       document.querySelector('#root input')!.setAttribute('data-typed', '');
-      frames(3);
-      (window as unknown as Record<string, () => void>)[SIGN_IN_HERE_HOOK]();
+      report(['first-contentful-paint']);
+      hook();
       expect(document.querySelector('#root input[data-typed]')).not.toBeNull();
       expect(document.querySelectorAll('#react-native-stylesheet')).toHaveLength(1);
+    });
+
+    it('without paint timing, draws it in the task after the first frame', () => {
+      withoutPaintTiming();
+      exportedPage();
+      run();
+      expect(drawn()).toBe(false);
+      frame();
+      expect(drawn()).toBe(true);
     });
 
     it('waits for the rest of a page still arriving, and draws it once the page is read', () => {
       const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
       exportedPage({ withSignIn: false });
       run();
-      frames(2);
+      report(['first-contentful-paint']);
       expect(replaced).toEqual([]);
       exportedPage();
       readyState.mockReturnValue('interactive');
@@ -240,7 +261,7 @@ describe("the exported page's head", () => {
     it('sends the tab to the sign-in page from a page without its screen (a development server)', () => {
       exportedPage({ withSignIn: false });
       run();
-      frames(2);
+      report(['first-contentful-paint']);
       expect(replaced).toEqual(['/login']);
       expect(document.getElementById('root')!.innerHTML).toBe('<div class="r-home"></div>');
     });
@@ -252,58 +273,50 @@ describe("the exported page's head", () => {
       storage.setItem(AUTH_STORE_KEY, value);
       exportedPage();
       run();
-      frames(2);
+      report(['first-contentful-paint']);
       jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS);
       expect(drawn()).toBe(false);
       expect(replaced).toEqual([]);
       expect(window).not.toHaveProperty(SIGN_IN_HERE_HOOK);
     });
 
-    describe('a referral link', () => {
-      // An observer the test reports paint entries to, as the browser does after a frame is shown.
-      let report: (names: string[]) => void;
-      beforeEach(() => {
-        (global as { PerformanceObserver?: unknown }).PerformanceObserver = class {
-          constructor(callback: (list: { getEntries: () => unknown[] }) => void) {
-            report = (names) => callback({ getEntries: () => names.map((name) => ({ name })) });
-          }
-          observe() {}
-        };
-      });
-      afterEach(() => {
-        delete (global as { PerformanceObserver?: unknown }).PerformanceObserver;
-      });
+    it('sends a referral link to the referral page once the first content is painted, once', () => {
+      exportedPage();
+      run('?ref=AB12');
+      report(['first-paint']);
+      expect(replaced).toEqual([]);
+      report(['first-contentful-paint']);
+      expect(replaced).toEqual(['/referral?ref=AB12']);
+      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS);
+      expect(replaced).toEqual(['/referral?ref=AB12']);
+      expect(drawn()).toBe(false);
+      expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(true);
+    });
 
-      it('goes to the referral page once the first content is painted, once', () => {
-        exportedPage();
-        run('?ref=AB12');
-        report(['first-paint']);
-        expect(replaced).toEqual([]);
-        report(['first-contentful-paint']);
-        expect(replaced).toEqual(['/referral?ref=AB12']);
-        frames(2);
-        jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS);
-        expect(replaced).toEqual(['/referral?ref=AB12']);
-        expect(drawn()).toBe(false);
-        expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(true);
-      });
-
-      it('from a tab that paints nothing (in the background), after a moment', () => {
-        run('?ref=AB12');
-        jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS - 1);
-        expect(replaced).toEqual([]);
-        jest.advanceTimersByTime(1);
-        expect(replaced).toEqual(['/referral?ref=AB12']);
-      });
+    it('sends it from a tab that paints nothing (in the background) after a moment', () => {
+      run('?ref=AB12');
+      jest.advanceTimersByTime(REDIRECT_WITHOUT_FRAME_MS - 1);
+      expect(replaced).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(replaced).toEqual(['/referral?ref=AB12']);
     });
 
     it.each([
       ['?ref=AB12', '/referral?ref=AB12'],
       ['?ref=a%2F..%2Fb%26x%3D1', '/referral?ref=a%2F..%2Fb%26x%3D1'],
     ])('without paint timing, a link %s goes to %s after the first frame', (search, target) => {
+      withoutPaintTiming();
       run(search);
-      frames(1);
+      frame();
       expect(replaced).toEqual([target]);
+    });
+
+    it.each([['?ref='], ['?other=1']])('a link %s draws the sign-in screen', (search) => {
+      exportedPage();
+      run(search);
+      report(['first-contentful-paint']);
+      expect(drawn()).toBe(true);
+      expect(replaced).toEqual([]);
     });
 
     it("names the pieces as the export's step that copies them in does", () => {
@@ -317,14 +330,6 @@ describe("the exported page's head", () => {
       expect(step.signInTemplates('<div id="root"></div><style id="react-native-stylesheet"></style>')).toContain(
         `<template id="${SIGN_IN_HEAD_TEMPLATE_ID}"`,
       );
-    });
-
-    it.each([['?ref='], ['?other=1']])('a link %s draws the sign-in screen', (search) => {
-      exportedPage();
-      run(search);
-      frames(2);
-      expect(drawn()).toBe(true);
-      expect(replaced).toEqual([]);
     });
   });
 
