@@ -41,8 +41,10 @@ export function StartupCover({ dismissed, onExited, ...loaderProps }: StartupCov
     if (dismissed) perfMark('cover-exit-start');
   }, [dismissed]);
 
-  // Until it starts to leave, nothing under it is seen: pictures that load meanwhile are uncovered at once.
-  useLayoutEffect(() => (dismissed ? undefined : coverScreen()), [dismissed]);
+  // While it stands and while it fades, the screen under it is not looked at picture by picture: a picture
+  // that loads meanwhile is uncovered at once, so the screen shows whole as the cover goes. A picture that
+  // came during the cover's fade would otherwise start its own fade then and stay veiled after it.
+  useLayoutEffect(() => coverScreen(), []);
 
   return (
     <View style={styles.cover} testID="startup-cover" pointerEvents={dismissed ? 'none' : 'auto'}>

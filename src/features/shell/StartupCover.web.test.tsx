@@ -2,6 +2,8 @@ import { act, createElement, type ReactNode } from 'react';
 
 import { STARTUP_COVER_EXIT } from '@/components/ui/brand';
 
+import { isScreenCovered } from '@/components/ui/media/screen-cover';
+
 import { liftStaticCover } from './page-cover/lift';
 import { STATIC_COVER_ID } from './page-cover/cover';
 import { StartupCover } from './StartupCover';
@@ -50,9 +52,12 @@ describe('the start-up cover on the web', () => {
     expect(style('branded-loading-content')).toMatchObject({ opacity: '0', transform: `scale(${STARTUP_COVER_EXIT.content.scaleTo})` });
     act(() => jest.advanceTimersByTime(STARTUP_COVER_EXIT.totalMs - 1));
     expect(onExited).not.toHaveBeenCalled();
+    // pictures arriving during the fade are uncovered at once
+    expect(isScreenCovered()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(onExited).toHaveBeenCalledTimes(1);
     act(() => view.unmount());
+    expect(isScreenCovered()).toBe(false);
     page.remove();
   });
 
