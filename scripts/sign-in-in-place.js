@@ -3,7 +3,7 @@
 // navigation cost the start its whole first document before the sign-in page's entry even began to load.
 // After the export this step copies the exported sign-in page's screen (its root's markup) and what its
 // head holds for it (its style sheet, its digit faces, its picture's preload, its title) into the slot
-// `+html.tsx` leaves in each such page, as two inert templates; the head script puts them in place once the
+// `+html.tsx` leaves in each such page, as two inert templates at the end of its body; the head script puts them in place once the
 // page's cover has been painted (`signInRedirectScript` of src/features/shell/page-cover/page-head.ts, whose
 // names these are). It also puts a call of that script's function at the head of the entry, so a start
 // whose entry runs before the cover's second frame (its code already compiled) draws the screen first, and
@@ -70,7 +70,10 @@ function addSignInInPlace(distDir) {
   const entries = new Set();
   for (const page of pages) {
     const html = fs.readFileSync(page, 'utf8');
-    fs.writeFileSync(page, html.replace(SLOT, () => templates));
+    // after the page's scripts, so that a slow link brings the entry's addresses to the browser first
+    const filled = html.replace(SLOT, '');
+    const end = filled.lastIndexOf('</body>');
+    fs.writeFileSync(page, end < 0 ? filled + templates : filled.slice(0, end) + templates + filled.slice(end));
     const entry = html.match(ENTRY_SCRIPT)?.[1];
     if (entry) entries.add(entry);
   }

@@ -56,8 +56,9 @@ describe('the sign-in screen copied into the pages that need a session', () => {
       '<style id="react-native-stylesheet">.r-login{color:red}</style><style id="tovreka-digit-faces">@font-face{d}</style>' +
         '<link rel="preload" as="image" imageSrcSet="/hero-540.webp 540w" fetchPriority="high"/>',
     );
-    // the page's own markup stays as it was, for a tab with a session
-    expect(home).toContain('<div id="root"><div class="h"></div></div>');
+    // the page's own markup stays as it was, for a tab with a session, and the templates come after its scripts
+    expect(home).toContain(`<div id="root"><div class="h"></div></div>${SCRIPTS}<template id="tovreka-sign-in-head"`);
+    expect(home.endsWith('</template></body></html>')).toBe(true);
     expect(read('games/[id].html')).toBe(HOME.replace(SLOT, ''));
   });
 

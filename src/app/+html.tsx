@@ -73,7 +73,7 @@ export default function Root({ children }: PropsWithChildren) {
           <PageCoverLogo />
         </div>
         {children}
-        {/* scripts/sign-in-in-place.js puts the sign-in page's screen here after the export. */}
+        {/* Marks the pages that get the sign-in page's screen after the export (scripts/sign-in-in-place.js). */}
         {needsSession ? <template data-sign-in-slot="" /> : null}
       </body>
     </html>
