@@ -48,21 +48,24 @@ function eagerScripts(distDir, chunks = EAGER_CHUNKS) {
   return [...new Set([...pageScripts(distDir), ...named])].sort();
 }
 
-/** Gives the eager scripts the compile hint (their source maps follow); gives the files changed. */
-function addCompileHints(distDir, chunks = EAGER_CHUNKS) {
-  const changed = [];
-  for (const script of eagerScripts(distDir, chunks)) {
-    const file = path.join(distDir, script);
-    if (!fs.existsSync(file)) continue;
-    const code = fs.readFileSync(file, 'utf8');
-    const hinted = withCompileHint(code);
-    if (hinted === code) continue;
-    fs.writeFileSync(file, hinted);
-    const mapFile = `${file}.map`;
-    if (fs.existsSync(mapFile)) fs.writeFileSync(mapFile, mapWithCompileHint(fs.readFileSync(mapFile, 'utf8')));
-    changed.push(script);
-  }
-  return changed;
+/**
+ * Rewrites an exported script with `addLine`, which puts one line more above its code (or leaves it as it
+ * is); its source map, if any, follows. Gives whether the file changed.
+ */
+function addLineToScript(file, addLine) {
+  if (!fs.existsSync(file)) return false;
+  const code = fs.readFileSync(file, 'utf8');
+  const changed = addLine(code);
+  if (changed === code) return false;
+  fs.writeFileSync(file, changed);
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) fs.writeFileSync(mapFile, mapWithCompileHint(fs.readFileSync(mapFile, 'utf8')));
+  return true;
 }
 
-module.exports = { HINT, EAGER_CHUNKS, addCompileHints, eagerScripts, mapWithCompileHint, withCompileHint };
+/** Gives the eager scripts the compile hint (their source maps follow); gives the files changed. */
+function addCompileHints(distDir, chunks = EAGER_CHUNKS) {
+  return eagerScripts(distDir, chunks).filter((script) => addLineToScript(path.join(distDir, script), withCompileHint));
+}
+
+module.exports = { HINT, EAGER_CHUNKS, addCompileHints, addLineToScript, eagerScripts, mapWithCompileHint, withCompileHint };

@@ -11,7 +11,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { mapWithCompileHint, HINT } = require('./compile-hints');
+const { addLineToScript, HINT } = require('./compile-hints');
 const { exportedPages } = require('./exported-pages');
 
 const SIGN_IN_PAGE = 'login.html';
@@ -77,16 +77,7 @@ function addSignInInPlace(distDir) {
     const entry = html.match(ENTRY_SCRIPT)?.[1];
     if (entry) entries.add(entry);
   }
-  for (const entry of entries) {
-    const file = path.join(distDir, entry);
-    if (!fs.existsSync(file)) continue;
-    const code = fs.readFileSync(file, 'utf8');
-    const called = withEntryCall(code);
-    if (called === code) continue;
-    fs.writeFileSync(file, called);
-    const mapFile = `${file}.map`;
-    if (fs.existsSync(mapFile)) fs.writeFileSync(mapFile, mapWithCompileHint(fs.readFileSync(mapFile, 'utf8')));
-  }
+  for (const entry of entries) addLineToScript(path.join(distDir, entry), withEntryCall);
   return pages.map((page) => path.relative(distDir, page)).sort();
 }
 
