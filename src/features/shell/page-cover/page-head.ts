@@ -36,7 +36,7 @@ export function startupFontLoaderScript(faces: readonly string[], { afterPicture
   const list = JSON.stringify(faces).replace(/</g, '\\u003c');
   const go =
     `var d=document.getElementById(${JSON.stringify(FONT_FACES_STYLE_ID)}),s=document.fonts,done=false,h=document.documentElement;` +
-    // a page sending the tab on to sign-in leaves the faces to the page it goes to
+    // a page sending the tab on (a referral link) leaves the faces to the page it goes to
     `function go(){if(done||h.hasAttribute(${JSON.stringify(LEAVING_ATTRIBUTE)}))return;done=true;` +
     'if(d)d.removeAttribute("media");' +
     `if(s&&s.load)${list}.forEach(function(f){s.load('16px "'+f+'"').catch(function(){})})}` +
