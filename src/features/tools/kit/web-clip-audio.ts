@@ -25,7 +25,7 @@ export function createWebVoiceGroup(): WebVoiceGroup {
   return { stop() {} };
 }
 
-/** False when the clip could not be played this way, so the caller falls back to the native player. */
+/** False when the page has no audio context of its own, so the caller falls back to the native player. */
 export async function playWebClip(
   _address: string,
   _volume: number,

@@ -92,13 +92,45 @@ describe('playing clips through the page audio context', () => {
     expect(context.resume).toHaveBeenCalled();
   });
 
-  it('tries a failed decode again on the next play, and reports the failure so the player takes over', async () => {
+  it.each([
+    ['cannot be decoded', async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(0) })],
+    ['is not found', async () => ({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(8) })],
+    ['cannot be fetched', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('skips a clip that %s, without handing it to the element player, and tries it again on the next play', async (_, answer) => {
     const audio = load();
     const group = audio.createWebVoiceGroup();
-    fetchMock.mockImplementationOnce(async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(0) }));
-    await expect(audio.playWebClip('/b.wav', 0.5, group, current)).resolves.toBe(false);
+    fetchMock.mockImplementationOnce(answer);
     await expect(audio.playWebClip('/b.wav', 0.5, group, current)).resolves.toBe(true);
-    expect(FakeContext.made[0].decodes).toBe(2);
+    expect(FakeContext.made[0].sources).toHaveLength(0);
+    await expect(audio.playWebClip('/b.wav', 0.5, group, current)).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(FakeContext.made[0].sources.map((s) => s.started)).toEqual([true]);
+  });
+
+  it('offline, a clip that failed is not fetched on every play; the network\'s return fetches it for the next play', async () => {
+    let online = false;
+    Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
+    try {
+      const audio = load();
+      const group = audio.createWebVoiceGroup();
+      fetchMock.mockImplementation(async () => {
+        if (!online) throw new TypeError('Failed to fetch');
+        return { ok: true, arrayBuffer: async () => new ArrayBuffer(8) };
+      });
+      for (let tick = 0; tick < 5; tick += 1) await expect(audio.playWebClip('/tick.wav', 0.5, group, current)).resolves.toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(FakeContext.made[0].sources).toHaveLength(0);
+
+      online = true;
+      listeners.online();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      await audio.playWebClip('/tick.wav', 0.5, group, current);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(FakeContext.made[0].sources.map((s) => s.started)).toEqual([true]);
+    } finally {
+      Reflect.deleteProperty(window.navigator, 'onLine');
+    }
   });
 
   it('keeps at most 12 voices, stopping the oldest first', async () => {

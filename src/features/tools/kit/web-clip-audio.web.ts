@@ -121,6 +121,19 @@ function stopVoice(voice: Voice): void {
   }
 }
 
+/** Clips that could not be fetched or decoded at their last try. */
+const failed = new Set<string>();
+let watchingOnline = false;
+
+/** When the network comes back, the clips that failed are fetched again, so the next play has them. */
+function refetchWhenOnline(): void {
+  if (watchingOnline) return;
+  watchingOnline = true;
+  window.addEventListener('online', () => {
+    if (failed.size > 0) void decodeWebClips([...failed]);
+  });
+}
+
 /** Decoded clips are cached by address; a failed decode is forgotten and tried again next time. */
 function decode(audio: AudioContext, address: string): Promise<AudioBuffer> {
   let pending = decoded.get(address);
@@ -132,10 +145,26 @@ function decode(audio: AudioContext, address: string): Promise<AudioBuffer> {
       })
       .then((bytes) => audio.decodeAudioData(bytes));
     decoded.set(address, pending);
-    pending.catch(() => decoded.delete(address));
+    pending.then(
+      () => failed.delete(address),
+      () => {
+        decoded.delete(address);
+        failed.add(address);
+        refetchWhenOnline();
+      },
+    );
   }
   return pending;
 }
+
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/**
+ * Plays a clip through the page's audio context. False only when the page has none, so the caller takes its
+ * own player; a clip that cannot be fetched or decoded is skipped (the element player, given the same
+ * address, only failed again, and its play's rejection went uncaught). Offline, a clip that failed is not
+ * asked for again on every play: it is fetched when the network comes back.
+ */
 
 export async function playWebClip(
   address: string,
@@ -145,6 +174,7 @@ export async function playWebClip(
 ): Promise<boolean> {
   const audio = getContext();
   if (!audio) return false;
+  if (failed.has(address) && isOffline()) return true;
   try {
     const buffer = await decode(audio, address);
     if (!isCurrent()) return true;
@@ -163,6 +193,6 @@ export async function playWebClip(
     source.start();
     return true;
   } catch {
-    return false;
+    return true;
   }
 }
