@@ -1,3 +1,4 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
@@ -114,6 +115,56 @@ describe('ResponsiveImage', () => {
     expect(imageUrl()).toBeNull();
     expect(expoImages()).toHaveLength(0);
     expect(background()).toBe(colors.surfaceAlt);
+  });
+
+  describe('a picture that failed is asked for again', () => {
+    afterEach(() => {
+      act(() => {
+        onlineManager.setOnline(true);
+        focusManager.setFocused(undefined);
+      });
+    });
+
+    it.each([
+      ['when the network comes back', () => onlineManager.setOnline(false), () => onlineManager.setOnline(true)],
+      ['when the app comes to the front', () => focusManager.setFocused(false), () => focusManager.setFocused(true)],
+    ])('%s, from its first candidate, and is drawn', (_case, leave, back) => {
+      const onUnavailable = jest.fn();
+      render(<ResponsiveImage testID="pic" asset={{ originalUrl: ORIG }} onUnavailable={onUnavailable} />);
+      act(leave);
+      fail();
+      expect(imageUrl()).toBeNull();
+      expect(onUnavailable).toHaveBeenCalledTimes(1);
+      act(back);
+      expect(imageUrl()).toBe(ORIG);
+      expect(screen.getByTestId('image-loading-cover')).toBeTruthy();
+      load();
+      expect(areImagesPainted([ORIG])).toBe(true);
+      // Once drawn, another return asks for nothing.
+      act(leave);
+      act(back);
+      expect(expoImages()).toHaveLength(1);
+      expect(imageUrl()).toBe(ORIG);
+    });
+
+    it('a picture drawn from a fallback candidate keeps it when the network comes back', () => {
+      render(<ResponsiveImage testID="pic" asset={ASSET} />);
+      layout(100);
+      fail();
+      expect(imageUrl()).toBe(OPT);
+      load();
+      act(() => onlineManager.setOnline(false));
+      act(() => onlineManager.setOnline(true));
+      expect(imageUrl()).toBe(OPT);
+    });
+
+    it('a picture that never failed is not asked for again', () => {
+      render(<ResponsiveImage testID="pic" asset={{ originalUrl: ORIG }} />);
+      const image = screen.getByTestId('pic-image');
+      act(() => onlineManager.setOnline(false));
+      act(() => onlineManager.setOnline(true));
+      expect(screen.getByTestId('pic-image')).toBe(image);
+    });
   });
 
   it.each([

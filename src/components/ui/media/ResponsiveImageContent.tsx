@@ -22,6 +22,7 @@ import {
 
 import { DefaultAvatarDrawing } from './DefaultAvatarDrawing';
 import { reportImagePainted } from './image-paint-registry';
+import { subscribeImageRetry } from './image-retry';
 import { isScreenCovered } from './screen-cover';
 import { ImageLoadingCover } from './ImageLoadingCover';
 import { PreviewLoadingCover } from './PreviewLoadingCover';
@@ -29,6 +30,7 @@ import { PulsingImageSkeleton } from '../feedback/skeleton/PulsingImageSkeleton'
 import { getBlurhashDecodeSize, type ResponsiveImageAssetLike } from './responsive-image-asset';
 import {
   assetBlurhash,
+  awaitsResponsiveImageRetry,
   computeResponsiveImageIdentity,
   createResponsiveImageState,
   currentResponsiveImageCandidate,
@@ -41,6 +43,7 @@ import {
   resolveResponsiveImagePreview,
   responsiveImageBackground,
   responsiveImageCandidateList,
+  retryFailedResponsiveImage,
   showsWaitingSkeleton,
   syncResponsiveImageIdentity,
   withKnownResponsiveImageSize,
@@ -155,6 +158,14 @@ export function ResponsiveImageContent({
   useEffect(() => {
     if (unavailable) latestOnUnavailable.current?.();
   }, [unavailable, identity]);
+
+  // A picture that failed (a flaky link, the network gone) is asked for again when the network comes back,
+  // as the reads are; until then it would stay blank for the rest of the visit.
+  const awaitsRetry = drawsRemote && awaitsResponsiveImageRetry(synced);
+  useEffect(() => {
+    if (!awaitsRetry) return undefined;
+    return subscribeImageRetry(() => setStored((previous) => retryFailedResponsiveImage(previous, identity)));
+  }, [awaitsRetry, identity]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

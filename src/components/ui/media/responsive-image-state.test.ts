@@ -10,6 +10,7 @@ import {
   resolveResponsiveImagePreview,
   responsiveImageBackground,
   responsiveImageCandidateList,
+  retryFailedResponsiveImage,
   showsWaitingSkeleton,
   syncResponsiveImageIdentity,
 } from './responsive-image-state';
@@ -90,6 +91,35 @@ describe('view state', () => {
   ] as const)('a load %s is revealed at once: %s', (_case, cacheType, unseen, atOnce) => {
     const state = createResponsiveImageState(identity);
     expect(markResponsiveImageLoaded(state, identity, 'a', cacheType, unseen)).toMatchObject({ loadedUrl: 'a', revealAtOnce: atOnce });
+  });
+
+  describe('asked again once the network is back', () => {
+    const measured = measureResponsiveImage(createResponsiveImageState(identity), 100, 50);
+    const failedAll = ['a', 'b', 'c'].reduce((state, url) => markResponsiveImageFailed(state, identity, url), measured);
+    const failedOne = markResponsiveImageFailed(measured, identity, 'a');
+    const fallbackDrawn = markResponsiveImageLoaded(failedOne, identity, 'b', 'disk');
+    const loadedThenFailed = markResponsiveImageFailed(markResponsiveImageLoaded(measured, identity, 'a', 'disk'), identity, 'a');
+
+    it.each([
+      ['every candidate failed', failedAll, true],
+      ['the first failed and the next is on its way', failedOne, true],
+      ['a failed picture whose earlier load was lost', loadedThenFailed, true],
+      ['nothing failed', measured, false],
+      ['a fallback candidate is drawn', fallbackDrawn, false],
+    ])('%s: starts again from the first candidate: %p', (_case, state, retried) => {
+      const next = retryFailedResponsiveImage(state, identity);
+      if (!retried) {
+        expect(next).toBe(state);
+        return;
+      }
+      expect(next).toMatchObject({ failed: [], loadedUrl: null, measured: state.measured });
+      const list = responsiveImageCandidateList(asset, undefined, next.measured, 3);
+      expect(currentResponsiveImageCandidate(list, next)).toBe(list[0]);
+    });
+
+    it('leaves a state of another picture as it is', () => {
+      expect(retryFailedResponsiveImage(failedAll, 'older')).toBe(failedAll);
+    });
   });
 
   it('a changed fallback URL starts the candidates again, keeping the measured size', () => {

@@ -150,6 +150,21 @@ export function markResponsiveImageFailed(
   return { ...state, failed: [...state.failed, url] };
 }
 
+/**
+ * Asked again once the network is back (or the app in front): a picture that failed and draws nothing starts
+ * its candidates again from the first. One whose fallback candidate is drawn keeps it.
+ */
+export function retryFailedResponsiveImage(state: ResponsiveImageViewState, identity: string): ResponsiveImageViewState {
+  if (state.identity !== identity || state.failed.length === 0) return state;
+  if (state.loadedUrl !== null && !state.failed.includes(state.loadedUrl)) return state;
+  return { ...state, failed: [], loadedUrl: null, revealAtOnce: false };
+}
+
+/** Whether the view has failed candidates and nothing drawn, so a retry would change what it shows. */
+export function awaitsResponsiveImageRetry(state: ResponsiveImageViewState): boolean {
+  return retryFailedResponsiveImage(state, state.identity) !== state;
+}
+
 /** The loading preview: the packaged picture, else the blurhash, else none; never without covers. */
 export function resolveResponsiveImagePreview(
   loadingSkeleton: boolean,
