@@ -46,6 +46,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
+    // The card slides down into place and up as it leaves, 25 points above its resting line: clipped at the
+    // layer's top, it never draws over (nor takes the presses of) the header or tabs the line stays below.
+    overflow: 'hidden',
     zIndex: 10000,
     elevation: 10000,
   },
