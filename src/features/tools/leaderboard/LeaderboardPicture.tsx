@@ -95,7 +95,7 @@ export const LeaderboardPicture = forwardRef<View, LeaderboardPictureProps>(func
           ))}
         </View>
         <View style={styles.brand}>
-          <BrandSignature withMark />
+          <BrandSignature withMark testID="leaderboard-picture-signature" />
         </View>
       </View>
     </View>

@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
 
+import { fonts, webFontFile, type FontFace as AppFontFace } from '@/components/ui/theme';
+
 import { toFileName } from './capture-file-name';
 import type { CapturedImage } from './capture-types';
 
@@ -67,11 +69,55 @@ function joinRangeRectsPerLine(copy: Document): void {
 
 const FONT_WAIT_MS = 3000;
 const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+const APP_FACES = new Set<string>(Object.values(fonts));
+
+// The app's faces as bytes, by family, fetched while the network is there: the copy cannot fetch its faces
+// offline (the page serves them to be revalidated), and a face made from bytes needs no network.
+const faceBytes = new Map<string, Promise<ArrayBuffer | null>>();
+
+function bytesOfFace(family: string): Promise<ArrayBuffer | null> {
+  let pending = faceBytes.get(family);
+  if (!pending) {
+    const file = APP_FACES.has(family) ? webFontFile(family as AppFontFace) : undefined;
+    pending = file
+      ? fetch(file)
+          .then((response) => (response.ok ? response.arrayBuffer() : null))
+          .catch(() => null)
+      : Promise.resolve(null);
+    faceBytes.set(family, pending);
+    // One that could not be fetched is asked for again at the next preload or capture.
+    void pending.then((bytes) => {
+      if (bytes === null) faceBytes.delete(family);
+    });
+  }
+  return pending;
+}
+
+/** Keeps the bytes of every app face, so a picture made later with no network still has them. */
+function keepFaceBytes(): Promise<unknown> {
+  return Promise.all([...APP_FACES].map(bytesOfFace));
+}
+
+/** Gives the copy a face made from the kept bytes; false when there are none. */
+async function addFaceFromBytes(copy: Document, family: string): Promise<boolean> {
+  const view = copy.defaultView as (Window & typeof globalThis) | null;
+  const bytes = await bytesOfFace(family);
+  if (!bytes || !view?.FontFace) return false;
+  try {
+    const face = new view.FontFace(family, bytes.slice(0));
+    copy.fonts.add(face);
+    await face.load();
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Loads in the copy the faces the page has loaded. The copy lays text out before its own faces have
  * arrived, in a fallback face, while the canvas draws in the real one: the pieces of "tovreka.ir" then
- * ran into each other and the dot was lost.
+ * ran into each other and the dot was lost. Offline the copy's own faces never arrive, so each is made
+ * from the bytes kept while online, and only without them fetched as the page does.
  */
 async function loadCopyFonts(live: Document, copy: Document): Promise<void> {
   if (!live.fonts || !copy.fonts) return;
@@ -79,9 +125,14 @@ async function loadCopyFonts(live: Document, copy: Document): Promise<void> {
   live.fonts.forEach((face) => {
     if (face.status === 'loaded') loaded.add(familyOf(face));
   });
-  const loads: Promise<unknown>[] = [];
+  const copyFaces = new Map<string, FontFace[]>();
   copy.fonts.forEach((face) => {
-    if (loaded.has(familyOf(face))) loads.push(face.load().catch(() => undefined));
+    const family = familyOf(face);
+    if (loaded.has(family)) copyFaces.set(family, [...(copyFaces.get(family) ?? []), face]);
+  });
+  const loads = [...loaded].map(async (family) => {
+    if (await addFaceFromBytes(copy, family)) return;
+    await Promise.all((copyFaces.get(family) ?? []).map((face) => face.load().catch(() => undefined)));
   });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<void>((resolve) => {
@@ -94,8 +145,8 @@ async function loadCopyFonts(live: Document, copy: Document): Promise<void> {
 // The capture library's only import(): one chunk, fetched on the first capture or by the playground's warm-up.
 const loadCaptureKit = () => import('html2canvas-pro');
 
-/** Fetches the capture library ahead of the first capture, so a picture can be made with no network. */
-export const preloadCaptureKit = (): Promise<unknown> => loadCaptureKit();
+/** Fetches the capture library and the faces ahead of the first capture, so a picture can be made with no network. */
+export const preloadCaptureKit = (): Promise<unknown> => Promise.all([loadCaptureKit(), keepFaceBytes()]);
 
 /**
  * Draws a mounted view into a full-quality PNG data URL with html2canvas-pro (loaded on the first capture);
