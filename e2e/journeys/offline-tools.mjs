@@ -1,7 +1,12 @@
 // The table with no network: once a game's playground has drawn, every tool it lists opens and works with
 // the browser offline, its pictures drawn; a 3D stage whose code the network lost draws on its retry once
 // the network is back, without a reload.
-import { assert, assertOnScreen, MYSTERY_CDN_BASE } from '../harness.mjs';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { ARTIFACTS_DIR, assert, assertOnScreen, countAudioPlays, MYSTERY_CDN_BASE, storeSession } from '../harness.mjs';
 import { waitForCoin, waitForDie } from './stage-steps.mjs';
 
 export const widths = [390, 360];
@@ -81,7 +86,113 @@ async function stageDrawn(page, testId) {
   await (testId === 'coin-scene' ? waitForCoin(page) : waitForDie(page));
 }
 
+/** The home's banner is drawn and the other screens' code, the wheel's with it, has come in. */
+async function homeSettled(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('home-promo-banner').scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await assertOnScreen(page, 'home-promo-banner', { picture: true, timeout: 30_000, label: "the home's banner" });
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/area-[0-9a-f]+\.js/.test(entry.name)),
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * Captures the board and answers the signature's stretch of the picture as raw pixels: the signature's box in
+ * the view drawn behind the screen, scaled to the picture.
+ */
+async function captureSignature(page) {
+  await page.getByTestId('leaderboard-capture').click();
+  const preview = page.getByTestId('capture-preview-image');
+  await assertOnScreen(preview, { picture: true, timeout: 20_000, label: "the board's picture" });
+  const source = await preview.evaluate((node) => (node.querySelector('img') ?? node).getAttribute('src') ?? '');
+  assert(source.startsWith('data:image/png;base64,'), `the preview shows the captured PNG, got ${source.slice(0, 40)}`);
+  const text = await page.getByTestId('leaderboard-picture-signature').innerText();
+  assert(text.trim() === 'tovreka.ir', `the picture's view is signed tovreka.ir, got ${JSON.stringify(text)}`);
+  const box = await page.evaluate(() => {
+    const picture = document.querySelector('[data-testid="leaderboard-picture"]').getBoundingClientRect();
+    const signature = document.querySelector('[data-testid="leaderboard-picture-signature"]').getBoundingClientRect();
+    return { left: signature.left - picture.left, top: signature.top - picture.top, width: signature.width, height: signature.height, pictureWidth: picture.width };
+  });
+  const png = Buffer.from(source.slice('data:image/png;base64,'.length), 'base64');
+  const { width } = await sharp(png).metadata();
+  const scale = width / box.pictureWidth;
+  const region = {
+    left: Math.round(box.left * scale),
+    top: Math.round(box.top * scale),
+    width: Math.round(box.width * scale),
+    height: Math.round(box.height * scale),
+  };
+  const crop = sharp(png).extract(region);
+  const { data } = await crop.clone().raw().toBuffer({ resolveWithObject: true });
+  return { data, png: await crop.png().toBuffer() };
+}
+
+/** The mean difference of two equal-sized pixel buffers, 0 to 255. */
+function meanDifference(a, b) {
+  assert(a.length === b.length, `the two signatures have the same size (${a.length} and ${b.length} bytes)`);
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 1) sum += Math.abs(a[i] - b[i]);
+  return sum / a.length;
+}
+
 export const journeys = {
+  async "the board's picture made offline is signed tovreka.ir as the one made online"({ page, context, baseUrl, width, errors }) {
+    await withHttpCache(context, page, errors);
+    await openPlayground(page, baseUrl);
+    await waitForWarmup(page);
+    await openTool(page, 'leaderboard');
+    await page.getByTestId('leaderboard-screen').waitFor({ timeout: 10_000 });
+    const online = await captureSignature(page);
+    await page.getByTestId('capture-preview-close').click();
+    await page.getByTestId('capture-preview-sheet').waitFor({ state: 'detached' });
+
+    await context.setOffline(true);
+    const offline = await captureSignature(page);
+    fs.writeFileSync(path.join(ARTIFACTS_DIR, `offline-tools--signature-online--${width}.png`), online.png);
+    fs.writeFileSync(path.join(ARTIFACTS_DIR, `offline-tools--signature-offline--${width}.png`), offline.png);
+    // Drawn in a face the copy never got, the letters ran into one another and the dot was lost.
+    const difference = meanDifference(online.data, offline.data);
+    assert(difference < 1, `the signature made offline is drawn as the one made online (mean difference ${difference.toFixed(2)} of 255)`);
+  },
+
+  async "the wheel opened offline from the home's banner spins to its result, silent, and sounds once the network is back"({ page, context, control, baseUrl, shot, errors }) {
+    await context.addInitScript(countAudioPlays);
+    await storeSession(context, control);
+    await homeSettled(page, baseUrl);
+    await context.setOffline(true);
+    await page.getByTestId('home-promo-banner').click();
+    await page.waitForURL(/\/punishment-wheel\?source=home-promo/, { timeout: 10_000 });
+    await assertOnScreen(page, 'wheel-spin-button', { timeout: 20_000, label: 'the spin button' });
+    // Past the kit's own warm-up of its clips, which fails offline.
+    await page.waitForTimeout(3_500);
+    await page.getByTestId('wheel-spin-button').click();
+    await page.getByTestId('wheel-win-overlay').waitFor({ timeout: 15_000 });
+    await assertOnScreen(page, 'wheel-result-title', { label: "the wheel's result" });
+    assert((await page.getByTestId('wheel-result-title').innerText()).trim().length > 0, 'the result names an option');
+    await shot('offline-wheel-result');
+    // The hero's teaser counts as a media play too: only the tools' clips are asked about.
+    const clips = () => page.evaluate(() => window.__audioPlays.filter((name) => name.endsWith('.wav')));
+    const silent = await clips();
+    assert(silent.length === 0, `no clip was handed to a player offline, got ${JSON.stringify(silent)}`);
+
+    await page.getByTestId('wheel-win-overlay').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('wheel-win-overlay').waitFor({ state: 'detached', timeout: 3_000 });
+    await context.setOffline(false);
+    await page.getByTestId('wheel-spin-button').click();
+    await page.getByTestId('wheel-win-overlay').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => window.__audioPlays.includes('win_default.wav'), null, { timeout: 5_000 });
+    const heard = await clips();
+    assert(heard.includes('press.wav'), `the spin's ticks sound once the network is back, heard ${JSON.stringify(heard)}`);
+    await shot('online-wheel-result');
+
+    const crashes = errors.filter((line) => line.startsWith('pageerror'));
+    assert(crashes.length === 0, `no uncaught error:\n${crashes.join('\n')}`);
+    const own = errors.filter((line) => !line.includes('Failed to load resource'));
+    assert(own.length === 0, `no console errors:\n${own.join('\n')}`);
+  },
+
   async 'after the playground has drawn, each tool it lists opens and works offline, its pictures drawn'({ page, context, baseUrl, shot, errors }) {
     await withHttpCache(context, page, errors);
     await openPlayground(page, baseUrl);

@@ -125,6 +125,62 @@ export const journeys = {
     await shot('after-refund');
   },
 
+  async "while the refund's toast slides in, slowed ten times, no point of the tabs or the header's buttons lies under it"({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, HISTORY_USER);
+    await openHistory(page, baseUrl);
+    await page.getByTestId('purchase-history-games').click();
+    await page.getByTestId('profile-purchased-game').nth(19).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
+    await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
+    await page.getByTestId('game-refund-confirm-button').waitFor();
+    const targets = {
+      payments: page.getByTestId('purchase-history-transactions'),
+      games: page.getByTestId('purchase-history-games'),
+      back: page.getByRole('button', { name: 'بازگشت', exact: true }),
+      home: page.getByRole('button', { name: 'رفتن به خانه', exact: true }),
+    };
+    const points = [];
+    for (const [name, target] of Object.entries(targets)) {
+      const box = await target.boundingBox();
+      for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.96], [0.1, 0.96], [0.9, 0.96]]) {
+        points.push({ name, x: box.x + box.width * fx, y: box.y + box.height * fy });
+      }
+    }
+    // A heavy frame stretches the card's slide in; slowed, every frame of it is seen.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const sampled = page.evaluate(
+      (spots) =>
+        new Promise((resolve) => {
+          const hits = new Set();
+          let frames = -1;
+          const step = () => {
+            const card = document.querySelector('[data-testid="toast-overlay"] [data-testid="tovreka-toast-card"]');
+            if (card) {
+              frames = frames < 0 ? 0 : frames + 1;
+              for (const spot of spots) {
+                const top = document.elementFromPoint(spot.x, spot.y);
+                if (top && card.closest('[data-testid="toast-overlay"]').contains(top)) hits.add(`${spot.name} at ${Math.round(spot.x)},${Math.round(spot.y)}`);
+              }
+            }
+            // The slide lasts 240 ms, 2.4 s slowed: about 150 frames at 60 a second.
+            if (frames >= 200) resolve({ hits: [...hits], frames });
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      points,
+    );
+    await page.getByTestId('game-refund-confirm-button').click();
+    const { hits } = await sampled;
+    await shot('refund-toast-sliding');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+    assert(hits.length === 0, `the toast lay over ${hits.join(', ')} while it came in`);
+    await assertOnScreen(page.getByText('توکن‌های خرید بازی به حساب شما بازگشت داده شد.'), { label: 'the refund toast' });
+  },
+
   async 'pull to refresh re-reads the shown pane with the pill'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control, HISTORY_USER);
     await openHistory(page, baseUrl);

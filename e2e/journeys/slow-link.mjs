@@ -24,7 +24,56 @@ function digitFacesLoaded(page) {
 
 export const widths = [390, 360];
 
+// The hero's centred card: each of its candidates fails while the link is flaky.
+const HERO_PICTURE = /\/gallery-posters\/mysterious-castle[-.]/;
+
+/** Whether an `<img>` of the hero's centred picture has decoded in the page. */
+const heroPictureDrawn = (page) =>
+  page.evaluate(
+    (source) =>
+      [...document.querySelectorAll('[data-testid="home-hero"] img')].some(
+        (img) => new RegExp(source).test(img.currentSrc || img.src) && img.complete && img.naturalWidth > 0,
+      ),
+    HERO_PICTURE.source,
+  );
+
 export const journeys = {
+  async "a picture whose request failed on a flaky link is drawn once the network is back"({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    let flaky = true;
+    const failed = [];
+    await page.route(HERO_PICTURE, (route) => {
+      if (!flaky) return route.continue();
+      failed.push(route.request().url());
+      return route.abort('connectionreset');
+    });
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('home-hero').first().waitFor({ timeout: 30_000 });
+    const deadline = Date.now() + 15_000;
+    while (failed.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert(failed.length > 0, "the hero's picture was asked for and failed");
+    // Every candidate has failed: the card stays without its picture while the link is as it was.
+    await page.waitForTimeout(1_000);
+    assert(!(await heroPictureDrawn(page)), "the hero's picture is not drawn after its requests failed");
+    await shot('picture-failed');
+
+    flaky = false;
+    await context.setOffline(true);
+    await page.waitForTimeout(300);
+    await context.setOffline(false);
+    // The hero moves on by itself: its card is looked for wherever the slider has it.
+    await page.waitForFunction(
+      (source) =>
+        [...document.querySelectorAll('[data-testid="home-hero"] img')].some(
+          (img) => new RegExp(source).test(img.currentSrc || img.src) && img.complete && img.naturalWidth > 0,
+        ),
+      HERO_PICTURE.source,
+      { timeout: 15_000 },
+    );
+    await assertOnScreen(page.getByTestId('home-hero').first(), { picture: true, label: "the hero's card" });
+    await shot('picture-after-reconnect');
+  },
+
   async 'on a slow link the sign-in page shows its send button, disabled and loading, from the first screen'({
     page,
     context,
