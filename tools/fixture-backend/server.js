@@ -528,6 +528,11 @@ function createFixtureServer(options = {}) {
     };
     try {
       const result = await hit.route.handler(ctx);
+      // Carried out, then the connection is cut before the answer: the client cannot tell it landed.
+      if (fault?.dropAnswer) {
+        req.socket.destroy();
+        return;
+      }
       // A handler answers a picture or another file with { file } (an absolute path).
       if (result && typeof result.file === 'string') return sendMediaFile(req, res, result.file, requestId);
       // A route may answer a file of its own: `{ raw, contentType }`.

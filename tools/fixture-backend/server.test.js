@@ -263,4 +263,11 @@ describe('faults', () => {
     // The client's second try now meets the first one's result.
     expect((await call('POST', '/api/favorites/mafia-nights', token, {})).status).toBe(409);
   });
+
+  it('carries out a write whose answer it then drops: the client sees no answer, the record is there', async () => {
+    const token = await sessionFor('09125550102');
+    await call('POST', '/__fixture/faults', null, { path: '/favorites/mafia-nights', method: 'POST', dropAnswer: true, times: 1 });
+    await expect(call('POST', '/api/favorites/mafia-nights', token, {})).rejects.toThrow();
+    expect((await call('GET', '/api/favorites/mafia-nights/check', token)).body).toEqual({ isFavorited: true });
+  });
 });
