@@ -122,6 +122,11 @@ export const journeys = {
     page.on('request', (request) => {
       if (request.method() === 'POST' && /\/api\/games\/[^/]+\/comments$/.test(new URL(request.url()).pathname)) posts.push(request.url());
     });
+    // The cut answers: the page saw each of these posts fail.
+    let cutPosts = 0;
+    page.on('requestfailed', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/comments')) cutPosts += 1;
+    });
     const threadsWith = (text) => page.locator('[data-testid^="game-comment-thread-"]').filter({ hasText: text });
 
     // Saved, but the answer never comes: the thread read again shows it, once.
@@ -154,7 +159,7 @@ export const journeys = {
     await threadsWith(unsure).first().waitFor({ timeout: 15_000 });
     assert((await input.inputValue()) === '', 'the composer empties once the comment shows');
     // One post for each of the two comments: the retry found the second one instead of posting it again.
-    assert(posts.length === 2, `two posts for two comments, got ${posts.length}`);
+    assert(posts.length === 2 && cutPosts === 2, `two posts for two comments, both cut off: ${posts.length}, ${cutPosts} cut`);
     await openComments(page, baseUrl);
     assert((await threadsWith(unsure).count()) === 1, 'after a reload the comment is there once');
     assert((await threadsWith(saved).count()) === 1, 'and so is the first one');

@@ -52,6 +52,7 @@ describe('the comment a lost send left in the thread', () => {
 describe('a send that may have landed though no answer says so', () => {
   it.each<[string, unknown, boolean]>([
     ['no answer (lost, or the time-out)', new HttpError('timeout', undefined, undefined, 'ECONNABORTED'), true],
+    ['a success whose body was cut off', new HttpError('stream has been aborted', 201), true],
     ["a gateway's 502", new HttpError('bad gateway', 502), true],
     ["a gateway's 504", new HttpError('gateway timeout', 504), true],
     ['never sent from an offline device', new HttpError('offline', undefined, undefined, NOT_SENT_OFFLINE_CODE), false],

@@ -37,11 +37,13 @@ export const isCommentSendOutcomeUnknown = (error: unknown): error is CommentSen
 
 /**
  * Whether the send may have been saved though no answer says so: no answer at all (lost, or after the
- * time-out) or a gateway's failure; a call that never left an offline device did not land.
+ * time-out), a success whose body was cut off, or a gateway's failure; a call that never left an offline
+ * device did not land.
  */
 export function sendAnswerLost(error: unknown): boolean {
   if (!isHttpError(error) || error.code === NOT_SENT_OFFLINE_CODE) return false;
-  return error.status === undefined || error.status === 502 || error.status === 504;
+  const { status } = error;
+  return status === undefined || (status >= 200 && status < 300) || status === 502 || status === 504;
 }
 
 /** The comments a send of `input` would sit among: the top-level ones, or the replies of its parent. */
