@@ -5,6 +5,9 @@ import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
+const UNKNOWN = 'معلوم نشد کامنت ثبت شد یا نه. دوباره بفرستید؛ اگر ثبت شده باشد، دو بار ثبت نمی‌شود.';
+const FAILED = 'ارسال کامنت انجام نشد. دوباره تلاش کنید.';
+
 // A catalogue game that only the catalogue knows, opened as its share link names it.
 const SLUG = 'mafia-tehran-nights';
 
@@ -104,5 +107,64 @@ export const journeys = {
     await page.getByTestId(`game-comment-thread-${mineId}`).waitFor({ state: 'detached', timeout: 10_000 });
     assert((await threadCount(page)) === before, 'the deleted comment is gone');
     await shot(`deleted-${width}`);
+  },
+
+  async 'a send whose answer is lost shows the comment once; while reads fail the text stays, and the retry posts nothing twice'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await storeSession(context, control);
+    const input = await openComments(page, baseUrl);
+    const posts = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/games\/[^/]+\/comments$/.test(new URL(request.url()).pathname)) posts.push(request.url());
+    });
+    // The cut answers: the page saw each of these posts fail.
+    let cutPosts = 0;
+    page.on('requestfailed', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/comments')) cutPosts += 1;
+    });
+    const threadsWith = (text) => page.locator('[data-testid^="game-comment-thread-"]').filter({ hasText: text });
+
+    // Saved, but the answer never comes: the thread read again shows it, once.
+    const saved = 'این بار جواب نرسید ولی ثبت شد.';
+    await control('POST', '/__fixture/faults', { path: '/games/*', method: 'POST', dropAnswer: true, times: 1 });
+    await input.click();
+    await page.keyboard.type(saved);
+    await page.getByTestId('game-comment-submit').click();
+    await threadsWith(saved).first().waitFor({ timeout: 15_000 });
+    assert((await input.inputValue()) === '', 'the composer empties once the comment shows');
+    assert((await page.getByText(UNKNOWN).count()) === 0 && (await page.getByText(FAILED).count()) === 0, 'no failure is told');
+    await assertOnScreen(threadsWith(saved).first(), { label: 'the saved comment' });
+    await shot('lost-answer-found');
+    const listPath = new URL(posts[0]).pathname.slice('/api'.length);
+
+    // Saved, the answer lost, and the thread cannot be read: the text stays, and the user is told the outcome is unknown.
+    const unsure = 'این یکی را دو بار نفرستید.';
+    await control('POST', '/__fixture/faults', { path: listPath, method: 'POST', dropAnswer: true, times: 1 });
+    await control('POST', '/__fixture/faults', { path: listPath, method: 'GET', status: 503, times: 100 });
+    await input.click();
+    await page.keyboard.type(unsure);
+    await page.getByTestId('game-comment-submit').click();
+    await assertOnScreen(page.getByText(UNKNOWN), { label: 'the unknown outcome line' });
+    assert((await input.inputValue()) === unsure, 'the text stays in the box');
+    await shot('outcome-unknown');
+
+    // The network is back: sending again finds the saved comment instead of posting it twice.
+    await control('DELETE', '/__fixture/faults');
+    await page.getByTestId('game-comment-submit').click();
+    await threadsWith(unsure).first().waitFor({ timeout: 15_000 });
+    assert((await input.inputValue()) === '', 'the composer empties once the comment shows');
+    // One post for each of the two comments: the retry found the second one instead of posting it again.
+    assert(posts.length === 2 && cutPosts === 2, `two posts for two comments, both cut off: ${posts.length}, ${cutPosts} cut`);
+    await openComments(page, baseUrl);
+    assert((await threadsWith(unsure).count()) === 1, 'after a reload the comment is there once');
+    assert((await threadsWith(saved).count()) === 1, 'and so is the first one');
+    await threadsWith(unsure).first().scrollIntoViewIfNeeded();
+    await assertOnScreen(threadsWith(unsure).first(), { label: 'the comment sent once' });
+    await shot('reloaded-once');
   },
 };

@@ -36,6 +36,35 @@ const heroPictureDrawn = (page) =>
       ),
     HERO_PICTURE.source,
   );
+// The entry's second file (scripts/split-entry.js cuts the entry in three).
+const ENTRY_PART = /\/_expo\/static\/js\/web\/entry-[0-9a-f]+-2\.js$/;
+const START_FAILED = 'tovreka-start-failed';
+
+/** A start from "/" whose second entry file is cut off: the page says so; its retry, with the file back, reloads. */
+async function startWithoutOneEntryFile({ page, context, baseUrl, shot, errors }, started) {
+  let cut = 0;
+  await context.route(ENTRY_PART, (route) => {
+    cut += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(baseUrl);
+  await assertOnScreen(page, START_FAILED, { label: 'the start-failed page', timeout: 20_000 });
+  const retry = page.getByTestId(`${START_FAILED}-retry`);
+  await assertOnScreen(retry, { label: 'its retry button' });
+  await assertOnScreen(page.getByText('مشکلی پیش آمد'), { label: 'its title' });
+  await assertOnScreen(page.getByText('ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.'), {
+    label: 'its message',
+  });
+  assert((await retry.innerText()) === 'تلاش دوباره', 'the button says it tries again');
+  assert(cut === 1, `one entry file was cut off, got ${cut}`);
+  await shot('start-failed');
+  // The start without that file threw as it ran (its modules missing); that is what the page told.
+  errors.length = 0;
+  await context.unroute(ENTRY_PART);
+  await retry.click();
+  await started();
+  assert((await page.getByTestId(START_FAILED).count()) === 0, 'the reloaded page has no error page');
+}
 
 export const journeys = {
   async "a picture whose request failed on a flaky link is drawn once the network is back"({ page, context, control, baseUrl, shot }) {
@@ -135,5 +164,20 @@ export const journeys = {
     await link.lift();
     await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => document.getElementById('tovreka-startup-cover') === null, null, { timeout: 20_000 });
+  },
+
+  async 'signed in, an entry file that fails to arrive shows the error page, whose retry reloads into the home'(args) {
+    await storeSession(args.context, args.control);
+    await startWithoutOneEntryFile(args, () => args.page.getByTestId('home-feed').waitFor({ timeout: 60_000 }));
+    await args.page.waitForFunction(() => document.getElementById('tovreka-startup-cover') === null, null, { timeout: 20_000 });
+    await args.shot('home-after-retry');
+  },
+
+  async 'signed out, an entry file that fails to arrive shows the error page, whose retry reloads into sign-in'(args) {
+    await startWithoutOneEntryFile(args, async () => {
+      await waitForReactToOwn(args.page, 'login-send-otp', { timeout: 60_000 });
+      await assertOnScreen(args.page.getByTestId('login-send-otp').getByText(SEND_CODE), { label: "the app's send button" });
+    });
+    await args.shot('sign-in-after-retry');
   },
 };

@@ -6,6 +6,7 @@ import {
   coverPulseCss,
   DIGIT_FACES_STYLE_ID,
   digitFacesCss,
+  entryLoadFailureScript,
   FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,
   PageCoverLogo,
@@ -39,6 +40,8 @@ export default function Root({ children }: PropsWithChildren) {
       <head>
         <meta charSet="utf-8" />
         {needsSession ? <script dangerouslySetInnerHTML={{ __html: signInRedirectScript() }} /> : null}
+        {/* Before the entry's script tags: a file of it that fails to arrive gets the error page, not a cover for ever. */}
+        <script dangerouslySetInnerHTML={{ __html: entryLoadFailureScript() }} />
         {tabsPage ? <script data-session-chunk="" /> : null}
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />

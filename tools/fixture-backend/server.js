@@ -528,6 +528,13 @@ function createFixtureServer(options = {}) {
     };
     try {
       const result = await hit.route.handler(ctx);
+      // Carried out, then the answer is cut off after its head: the client cannot tell it landed. Cut before
+      // any byte, a browser would send the request again by itself on a kept-alive connection.
+      if (fault?.dropAnswer) {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '65536' });
+        res.write('{', () => req.socket.destroy());
+        return;
+      }
       // A handler answers a picture or another file with { file } (an absolute path).
       if (result && typeof result.file === 'string') return sendMediaFile(req, res, result.file, requestId);
       // A route may answer a file of its own: `{ raw, contentType }`.

@@ -195,6 +195,8 @@ function call(method, apiPath, token, body, { signal } = {}) {
       (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
+        // An answer cut off after its head.
+        res.on('aborted', () => reject(new Error(`the answer (${res.statusCode}) was cut off`)));
         res.on('end', () => {
           const raw = Buffer.concat(chunks).toString('utf8');
           resolve({ status: res.statusCode, body: raw ? JSON.parse(raw) : null });
@@ -262,5 +264,12 @@ describe('faults', () => {
     expect((await call('GET', '/api/favorites/mafia-nights/check', token)).body).toEqual({ isFavorited: true });
     // The client's second try now meets the first one's result.
     expect((await call('POST', '/api/favorites/mafia-nights', token, {})).status).toBe(409);
+  });
+
+  it('carries out a write whose answer it then cuts off after its head: the client gets no whole answer, the record is there', async () => {
+    const token = await sessionFor('09125550102');
+    await call('POST', '/__fixture/faults', null, { path: '/favorites/mafia-nights', method: 'POST', dropAnswer: true, times: 1 });
+    await expect(call('POST', '/api/favorites/mafia-nights', token, {})).rejects.toThrow('cut off');
+    expect((await call('GET', '/api/favorites/mafia-nights/check', token)).body).toEqual({ isFavorited: true });
   });
 });

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { COMMENT_SEND_FAILED_MESSAGE, CommentComposer, type CommentComposerProps } from './CommentComposer';
+import {
+  COMMENT_SEND_FAILED_MESSAGE,
+  COMMENT_SEND_UNKNOWN_MESSAGE,
+  CommentComposer,
+  type CommentComposerProps,
+} from './CommentComposer';
+import { CommentSendOutcomeUnknownError } from './comment-send';
 
 const FAILURE = COMMENT_SEND_FAILED_MESSAGE;
 
@@ -103,6 +109,16 @@ describe('a send under way', () => {
     expect(submit()).not.toBeBusy();
     fireEvent.changeText(input(), 'سلام!');
     expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  it('a send whose outcome is unknown keeps the text and says so, not that it failed', async () => {
+    const lost = new CommentSendOutcomeUnknownError(new Error('timeout'));
+    const { input, submit } = renderComposer({ onSubmit: () => Promise.reject(lost) });
+    fireEvent.changeText(input(), 'سلام');
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.getByText(COMMENT_SEND_UNKNOWN_MESSAGE)).toBeTruthy());
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(input()).toHaveDisplayValue('سلام');
   });
 });
 

@@ -5,9 +5,12 @@ import { AppIcon, AppText, fieldTouchHeight, PressableScale, Spinner } from '@/c
 import { colors, fonts, radius } from '@/components/ui/theme';
 
 import { CommentSendIcon } from './comment-icons';
+import { isCommentSendOutcomeUnknown } from './comment-send';
 
 export const COMMENT_MAX_LENGTH = 500;
 export const COMMENT_SEND_FAILED_MESSAGE = 'ارسال کامنت انجام نشد. دوباره تلاش کنید.';
+/** A send whose answer was lost: the text stays, and sending again first looks whether it was saved. */
+export const COMMENT_SEND_UNKNOWN_MESSAGE = 'معلوم نشد کامنت ثبت شد یا نه. دوباره بفرستید؛ اگر ثبت شده باشد، دو بار ثبت نمی‌شود.';
 const INPUT_ROW_MIN_HEIGHT = 44;
 const REPLY_HEADER_MIN_HEIGHT = 32;
 const SEND_BUTTON_SIDE = 36;
@@ -109,8 +112,9 @@ export function CommentComposer({
       if (!mounted.current) return;
       setText('');
       inputRef.current?.blur();
-    } catch {
-      if (mounted.current) setFailure(COMMENT_SEND_FAILED_MESSAGE);
+    } catch (error) {
+      if (!mounted.current) return;
+      setFailure(isCommentSendOutcomeUnknown(error) ? COMMENT_SEND_UNKNOWN_MESSAGE : COMMENT_SEND_FAILED_MESSAGE);
     } finally {
       if (mounted.current) setBusy(false);
     }

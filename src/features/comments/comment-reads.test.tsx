@@ -15,6 +15,7 @@ import { useAuthStore } from '@/store/auth-store';
 
 import { useCommentsAvailability, useCreateComment, useDeleteComment, useGameComments } from './comment-reads';
 import { isCommentsDisabledError } from './comment-rules';
+import { CommentSendOutcomeUnknownError } from './comment-send';
 import type { GameComment } from './comment-types';
 
 jest.mock('@/lib/storage/secure-store', () => ({
@@ -109,6 +110,103 @@ describe('against the fixture backend', () => {
     await inAct(() => result.current.create.mutateAsync({ comment: 'ممنون از راهنمایی!', parentCommentId: 'code-words-01' }));
     const parent = cachedComments(CODE_WORDS, SARA.id).find((item) => item.id === 'code-words-01');
     expect(parent?.replies?.at(-1)).toMatchObject({ comment: 'ممنون از راهنمایی!', isOwn: true, parentId: 'code-words-01' });
+  });
+
+  describe('a send whose answer is lost', () => {
+    const TEXT = 'دیشب با دوستان بازی کردیم.';
+    const listPath = `/games/${CODE_WORDS}/comments`;
+    const ownWithText = (list: GameComment[], text = TEXT) =>
+      list.flatMap((item) => [item, ...(item.replies ?? [])]).filter((item) => item.isOwn && item.comment === text);
+    /** The backend's own records of the text, read past the app's cache. */
+    async function savedOnServer(text = TEXT) {
+      const { accessToken } = await backend.session(SARA.phone);
+      const { data } = await axios
+        .get(`${backend.url}/api${listPath}?limit=50`, { headers: { Authorization: `Bearer ${accessToken}` } })
+        .catch((error: Error) => {
+          // A plain error: an axios one holds its socket, which jest cannot pass between processes.
+          throw new Error(`the backend's list: ${error.message}`);
+        });
+      return ownWithText(data.data.map((c: GameComment & { responses?: { response: string }[] }) => ({
+        ...c,
+        replies: (c.responses ?? []).map((r) => ({ ...r, comment: r.response })),
+      })), text).length;
+    }
+    async function renderSend() {
+      await signIn(SARA);
+      const hook = renderHook(() => ({ feed: useGameComments(CODE_WORDS), create: useCreateComment(CODE_WORDS) }), { wrapper });
+      await waitFor(() => expect(hook.result.current.feed.comments.length).toBeGreaterThan(0));
+      return hook;
+    }
+    const send = (hook: Awaited<ReturnType<typeof renderSend>>, input: { comment: string; parentCommentId?: string }) =>
+      hook.result.current.create.mutateAsync(input);
+    let timeout: number | undefined;
+    beforeEach(() => {
+      timeout = apiClient.defaults.timeout;
+    });
+    afterEach(() => {
+      apiClient.defaults.timeout = timeout;
+    });
+
+    it.each([
+      ['a comment', { comment: TEXT }, { path: listPath, method: 'POST' }],
+      ['a reply', { comment: TEXT, parentCommentId: 'code-words-01' }, { path: '/comments/code-words-01/replies', method: 'POST' }],
+    ])('saved but never answered, %s counts as sent once the thread shows it', async (_name, input, where) => {
+      const hook = await renderSend();
+      await backend.fault({ ...where, dropAnswer: true, times: 1 });
+      await inAct(() => send(hook, input));
+      expect(ownWithText(cachedComments(CODE_WORDS, SARA.id))).toHaveLength(1);
+      expect(await savedOnServer()).toBe(1);
+    });
+
+    it('answered after the time-out: unknown at first, and the retry finds it instead of posting again', async () => {
+      const hook = await renderSend();
+      apiClient.defaults.timeout = 300;
+      await backend.fault({ path: listPath, method: 'POST', delayMs: 3_000, times: 1 });
+      await inAct(() => expect(send(hook, { comment: TEXT })).rejects.toBeInstanceOf(CommentSendOutcomeUnknownError));
+      // The backend carries the late call out; the user presses send again after it has.
+      await waitFor(() => expect(savedOnServer()).resolves.toBe(1));
+      await inAct(() => send(hook, { comment: TEXT }));
+      expect(await savedOnServer()).toBe(1);
+      expect(ownWithText(cachedComments(CODE_WORDS, SARA.id))).toHaveLength(1);
+    });
+
+    it('while reads keep failing the outcome stays unknown and nothing is posted again', async () => {
+      const hook = await renderSend();
+      await backend.fault({ path: listPath, method: 'POST', dropAnswer: true, times: 1 });
+      await backend.fault({ path: listPath, method: 'GET', status: 503, times: 10 });
+      await inAct(() => expect(send(hook, { comment: TEXT })).rejects.toBeInstanceOf(CommentSendOutcomeUnknownError));
+      // The box keeps its text meanwhile: the composer says the outcome is unknown.
+      expect(ownWithText(cachedComments(CODE_WORDS, SARA.id))).toHaveLength(0);
+      await backend.clearFaults();
+      expect(await savedOnServer()).toBe(1);
+      await inAct(() => send(hook, { comment: TEXT }));
+      expect(await savedOnServer()).toBe(1);
+      expect(ownWithText(cachedComments(CODE_WORDS, SARA.id))).toHaveLength(1);
+    });
+
+    it('cut before it was saved: the retry finds nothing and posts it once', async () => {
+      const hook = await renderSend();
+      await backend.fault({ path: listPath, method: 'POST', drop: true, times: 1 });
+      await inAct(() => expect(send(hook, { comment: TEXT })).rejects.toBeInstanceOf(CommentSendOutcomeUnknownError));
+      expect(await savedOnServer()).toBe(0);
+      await inAct(() => send(hook, { comment: TEXT }));
+      expect(await savedOnServer()).toBe(1);
+    });
+
+    it('an earlier comment of the same text is not taken for this send', async () => {
+      const hook = await renderSend();
+      await inAct(() => send(hook, { comment: TEXT }));
+      await backend.fault({ path: listPath, method: 'POST', drop: true, times: 1 });
+      await inAct(() => expect(send(hook, { comment: TEXT })).rejects.toBeInstanceOf(CommentSendOutcomeUnknownError));
+      expect(await savedOnServer()).toBe(1);
+    });
+
+    it('a refusal the backend answered is a plain failure', async () => {
+      const hook = await renderSend();
+      await backend.fault({ path: listPath, method: 'POST', status: 500, times: 1 });
+      await inAct(() => expect(send(hook, { comment: TEXT })).rejects.toMatchObject({ status: 500 }));
+      expect(await savedOnServer()).toBe(0);
+    });
   });
 
   it.each<[string, { id: string; phone: string }, { kind: 'own-comment' | 'own-reply' | 'creator'; id: string }]>([

@@ -1,15 +1,22 @@
 import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppInfiniteQuery, useAppQuery } from '@/api/app-query';
 import { commentsApi, COMMENTS_PAGE_LIMIT, type CommentsPage, type CommentsStatus } from '@/api/comments-api';
 import { retryOnServerError } from '@/api/http';
 import { cachePolicy } from '@/api/query-client';
 import { queryKeys } from '@/api/query-keys';
-import { useAuthStatus, useQueryUserScope } from '@/store/auth-store';
+import { useAuthStatus, useAuthUser, useQueryUserScope } from '@/store/auth-store';
 import { isFiniteNumber } from '@/utils/guards';
 
 import { resolveCommentsAvailability } from './comment-rules';
+import {
+  CommentSendOutcomeUnknownError,
+  findLandedComment,
+  ownSameTextIds,
+  sendAnswerLost,
+  type PendingCommentSend,
+} from './comment-send';
 import type { CommentDeleteTarget, CommentsAvailability, GameComment } from './comment-types';
 
 const STATUS_RETRIES = 1;
@@ -98,16 +105,67 @@ export interface CreateCommentInput {
   parentCommentId?: string;
 }
 
-/** Completes once the game's list has been read again, so the new comment is in it. */
+/** How many pages a look for a sent comment reads at most when the cache holds none. */
+const LANDED_MIN_PAGES = 1;
+
+/**
+ * Completes once the game's list has been read again, so the new comment is in it. A send whose answer is
+ * lost (no answer, a time-out, a gateway's failure) may still have been saved, and the backend takes no key
+ * to make a second post harmless: the thread is read again for the viewer's own new comment with that text.
+ * Found, the send succeeded; not found, or the thread could not be read, the call fails with
+ * `CommentSendOutcomeUnknownError` and the send stays pending, so that a retry of the same text looks again
+ * before it posts anything.
+ */
 export function useCreateComment(gameId: string) {
   const client = useQueryClient();
   const scope = useQueryUserScope();
+  const viewerId = useAuthUser()?.id ?? null;
+  const pending = useRef(new Map<string, PendingCommentSend>());
+  const listKey = queryKeys.comments.list(gameId, scope);
+
+  const cachedPages = (): CommentsPage[] => client.getQueryData<InfiniteData<CommentsPage, number>>(listKey)?.pages ?? [];
+
+  /** Reads the thread from its first page, as far as the cache had loaded, until the send's comment shows. */
+  const landed = async (input: CreateCommentInput, send: PendingCommentSend): Promise<boolean> => {
+    const pages = Math.max(LANDED_MIN_PAGES, cachedPages().length);
+    const read: CommentsPage[] = [];
+    try {
+      for (let page = 1; page <= pages; page += 1) {
+        read.push(await commentsApi.list(gameId, page, COMMENTS_PAGE_LIMIT));
+        if (findLandedComment(read, input, viewerId, send)) return true;
+        if (nextCommentsPage(read[read.length - 1]) === undefined) return false;
+      }
+    } catch (error) {
+      throw new CommentSendOutcomeUnknownError(error);
+    }
+    return false;
+  };
+
   return useMutation<void, Error, CreateCommentInput>({
-    mutationFn: async ({ comment, parentCommentId }) => {
-      if (parentCommentId) await commentsApi.reply(parentCommentId, comment);
-      else await commentsApi.create(gameId, comment);
+    mutationFn: async (input) => {
+      const key = `${scope}\u0000${input.parentCommentId ?? ''}\u0000${input.comment.trim()}`;
+      const earlier = pending.current.get(key);
+      // A retry of a send whose outcome is unknown posts only once the thread shows it did not land.
+      if (earlier && (await landed(input, earlier))) {
+        pending.current.delete(key);
+        return;
+      }
+      const send = earlier ?? { sentAt: Date.now(), knownIds: ownSameTextIds(cachedPages(), input, viewerId) };
+      try {
+        if (input.parentCommentId) await commentsApi.reply(input.parentCommentId, input.comment);
+        else await commentsApi.create(gameId, input.comment);
+      } catch (error) {
+        if (!sendAnswerLost(error)) throw error;
+        pending.current.set(key, send);
+        if (await landed(input, send)) {
+          pending.current.delete(key);
+          return;
+        }
+        throw new CommentSendOutcomeUnknownError(error);
+      }
+      pending.current.delete(key);
     },
-    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.comments.list(gameId, scope) }),
+    onSuccess: () => client.invalidateQueries({ queryKey: listKey }),
   });
 }
 

@@ -38,7 +38,8 @@ export { useCommentLike } from './use-comment-like';
 export { CommentLikeButton, LIKE_COUNT_CHANGE_MS } from './CommentLikeButton';
 export type { CommentLikeButtonProps } from './CommentLikeButton';
 
-export { COMMENT_MAX_LENGTH, COMMENT_SEND_FAILED_MESSAGE, CommentComposer } from './CommentComposer';
+export { COMMENT_MAX_LENGTH, COMMENT_SEND_FAILED_MESSAGE, COMMENT_SEND_UNKNOWN_MESSAGE, CommentComposer } from './CommentComposer';
+export { CommentSendOutcomeUnknownError, isCommentSendOutcomeUnknown } from './comment-send';
 export type {
   CommentComposerBox,
   CommentComposerProps,

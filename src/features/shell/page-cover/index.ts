@@ -15,9 +15,11 @@ export { pageNeedsSession } from './page-session';
 export {
   DIGIT_FACES_STYLE_ID,
   digitFacesCss,
+  entryLoadFailureScript,
   FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,
   signInRedirectScript,
+  START_FAILED_ID,
   startupFontLoaderScript,
   storedSessionMarkScript,
 } from './page-head';

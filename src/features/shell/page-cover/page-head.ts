@@ -1,4 +1,6 @@
-import { fonts } from '@/components/ui/theme';
+import { NO_CONNECTION_MESSAGE } from '@/api/http-error';
+import { RENDER_ERROR_RETRY_LABEL, RENDER_ERROR_TITLE } from '@/components/ui/page-states';
+import { colors, fonts } from '@/components/ui/theme';
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
 import { SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
@@ -152,12 +154,12 @@ export function signInRedirectScript(): string {
   const here =
     `document.documentElement.setAttribute(${str(SIGN_IN_HERE_ATTRIBUTE)},"");` +
     'var done=false,painted=false;function afterPaint(){painted=true;here()}' +
-    'function here(){if(done)return;' +
+    // The templates close the page: while it is still being read, one may be there only in part (on a slow
+    // link the parser stops mid-template), and a cut screen put in place fails the entry's hydration.
+    'function here(){if(done||document.readyState==="loading")return;' +
     `var h=document.getElementById(${str(SIGN_IN_HEAD_TEMPLATE_ID)}),s=document.getElementById(${str(SIGN_IN_SCREEN_TEMPLATE_ID)}),` +
     `r=document.getElementById(${str(ROOT_ID)});` +
-    // still arriving: the rest of the page brings them
-    'if(!h||!s||!r){if(document.readyState==="loading")return;' +
-    `done=true;location.replace(${str(SIGN_IN_PATH)});return}` +
+    `if(!h||!s||!r){done=true;location.replace(${str(SIGN_IN_PATH)});return}` +
     'done=true;' +
     'try{var p=document.importNode(h.content,true);' +
     '[].slice.call(p.children).forEach(function(n){var o=n.id&&document.getElementById(n.id);' +
@@ -176,5 +178,43 @@ export function signInRedirectScript(): string {
     'var c=null;try{c=new URLSearchParams(location.search).get("ref")}catch(e){}' +
     `if(c){${toReferral}}` +
     `${here}})()`
+  );
+}
+
+/** The page drawn over a start whose entry could not be fetched; its button's id adds "-retry". */
+export const START_FAILED_ID = 'tovreka-start-failed';
+/** The entry's files (scripts/split-entry.js cuts it in parts named after it). */
+const ENTRY_SCRIPT_PATH = '/_expo/static/js/web/entry-';
+
+/**
+ * The inline script, early in every page's head, that watches the entry's files: when one of them fails to
+ * arrive the app can never start, and the cover would beat on (or the sign-in screen wait with no button)
+ * for ever. It draws the app's error page's words over the page instead, with a retry that reloads it. It
+ * listens in the capture phase (a script's error does not bubble), so the export's script tags stay as
+ * they are; it costs no request and nothing before the first paint.
+ */
+export function entryLoadFailureScript(): string {
+  const str = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const box =
+    'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
+    `justify-content:center;gap:12px;padding:24px;background:${colors.surface};text-align:center;direction:rtl;` +
+    `font-family:"${fonts.regular}",sans-serif`;
+  const title = `margin:0;font-size:18px;line-height:28px;color:${colors.black}`;
+  const text = `margin:0;max-width:320px;font-size:14px;line-height:22px;color:${colors.gray}`;
+  const button =
+    `margin-top:8px;min-width:160px;min-height:48px;padding:0 24px;border:0;border-radius:12px;` +
+    `background:${colors.primary};color:${colors.onPrimary};font:inherit;font-size:15px;cursor:pointer`;
+  return (
+    '(function(){var shown=false;' +
+    'function el(t,c,x){var n=document.createElement(t);n.style.cssText=c;if(x)n.textContent=x;return n}' +
+    'function fail(){if(shown)return;shown=true;' +
+    `var k=document.getElementById(${str(STATIC_COVER_ID)});if(k)k.style.display="none";` +
+    `var d=el("div",${str(box)});d.id=${str(START_FAILED_ID)};d.setAttribute("data-testid",d.id);d.setAttribute("role","alert");` +
+    `var b=el("button",${str(button)},${str(RENDER_ERROR_RETRY_LABEL)});b.type="button";` +
+    `b.setAttribute("data-testid",d.id+"-retry");b.onclick=function(){location.reload()};` +
+    `d.appendChild(el("h1",${str(title)},${str(RENDER_ERROR_TITLE)}));d.appendChild(el("p",${str(text)},${str(NO_CONNECTION_MESSAGE)}));` +
+    'd.appendChild(b);(document.body||document.documentElement).appendChild(d)}' +
+    'addEventListener("error",function(e){var s=e.target;' +
+    `if(s&&s.tagName==="SCRIPT"&&(s.getAttribute("src")||"").indexOf(${str(ENTRY_SCRIPT_PATH)})===0)fail()},true)})()`
   );
 }

@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { NO_CONNECTION_MESSAGE } from '@/api/http-error';
+import { RENDER_ERROR_RETRY_LABEL, RENDER_ERROR_TITLE } from '@/components/ui/page-states';
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
 import { SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
 import {
+  entryLoadFailureScript,
   FACES_AFTER_PICTURE_WAIT_MS,
   FONT_FACES_STYLE_ID,
   PAGE_DESCRIPTION,
@@ -15,6 +18,7 @@ import {
   SIGN_IN_HERE_HOOK,
   SIGN_IN_SCREEN_TEMPLATE_ID,
   signInRedirectScript,
+  START_FAILED_ID,
   startupFontLoaderScript,
   storedSessionMarkScript,
 } from './page-head';
@@ -258,6 +262,25 @@ describe("the exported page's head", () => {
       expect(replaced).toEqual([]);
     });
 
+    it('puts in place no screen the parser has read only in part, and the whole one once the page is read', () => {
+      const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+      exportedPage();
+      const template = document.getElementById(SIGN_IN_SCREEN_TEMPLATE_ID) as HTMLTemplateElement;
+      const whole = template.innerHTML;
+      // A slow link: the parser stopped inside the screen's template.
+      template.innerHTML = '<div data-testid="login-phone-screen">';
+      run();
+      report(['first-contentful-paint']);
+      hook();
+      expect(drawn()).toBe(false);
+      template.innerHTML = whole;
+      readyState.mockReturnValue('interactive');
+      document.dispatchEvent(new Event('readystatechange'));
+      readyState.mockRestore();
+      expect(document.getElementById('root')!.innerHTML).toBe(whole);
+      expect(replaced).toEqual([]);
+    });
+
     it('sends the tab to the sign-in page from a page without its screen (a development server)', () => {
       exportedPage({ withSignIn: false });
       run();
@@ -352,5 +375,53 @@ describe("the exported page's head", () => {
   it('describes the app as its web manifest does', () => {
     const manifest = JSON.parse(readFileSync(join(__dirname, '../../../../public/manifest.webmanifest'), 'utf8'));
     expect(PAGE_DESCRIPTION).toBe(manifest.description);
+  });
+});
+
+describe("the head's watch over the entry's files", () => {
+  let remove: (() => void) | undefined;
+  beforeAll(() => {
+    // The script listens on the window for good; the listener is taken back after this block.
+    const add = jest.spyOn(window, 'addEventListener');
+    new Function(entryLoadFailureScript())();
+    const [, listener, capture] = add.mock.calls.find(([type]) => type === 'error')!;
+    add.mockRestore();
+    remove = () => window.removeEventListener('error', listener, capture);
+  });
+  afterAll(() => remove?.());
+  beforeEach(() => {
+    document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+  });
+
+  function failToLoad(tag: 'script' | 'img', src: string) {
+    const node = document.createElement(tag);
+    node.setAttribute('src', src);
+    document.body.appendChild(node);
+    node.dispatchEvent(new Event('error'));
+  }
+  const failurePage = () => document.getElementById(START_FAILED_ID);
+
+  it.each([
+    ["a later lazy chunk (the app's own error page handles it)", 'script', '/_expo/static/js/web/area-0123abcd.js'],
+    ['a picture', 'img', '/_expo/static/js/web/entry-0123abcd.js'],
+    ['a script of another origin', 'script', 'https://example.com/_expo/static/js/web/entry-0123abcd.js'],
+  ] as const)('leaves the page alone when %s fails', (_name, tag, src) => {
+    failToLoad(tag, src);
+    expect(failurePage()).toBeNull();
+    expect(document.getElementById(STATIC_COVER_ID)?.style.display).toBe('');
+  });
+
+  it("draws the error page's words with a retry, once, over the cover, when a part of the entry fails", () => {
+    failToLoad('script', '/_expo/static/js/web/entry-0123abcd-2.js');
+    failToLoad('script', '/_expo/static/js/web/entry-0123abcd-3.js');
+    expect(document.querySelectorAll(`#${START_FAILED_ID}`)).toHaveLength(1);
+    const page = failurePage()!;
+    expect(page.getAttribute('role')).toBe('alert');
+    expect(page.querySelector('h1')?.textContent).toBe(RENDER_ERROR_TITLE);
+    expect(page.querySelector('p')?.textContent).toBe(NO_CONNECTION_MESSAGE);
+    const retry = page.querySelector(`[data-testid="${START_FAILED_ID}-retry"]`);
+    expect(retry?.tagName).toBe('BUTTON');
+    expect(retry?.textContent).toBe(RENDER_ERROR_RETRY_LABEL);
+    expect(document.getElementById(STATIC_COVER_ID)?.style.display).toBe('none');
   });
 });
