@@ -153,7 +153,8 @@ const DEFAULT_SETTINGS = { quoteTtlMs: 15 * 60_000, grantDelayMs: 0 };
 function paymentsWorld(state) {
   let world = worlds.get(state);
   if (!world) {
-    world = { byAuthority: new Map(), quotes: new Map(), settings: { ...DEFAULT_SETTINGS }, timers: new Set() };
+    // timers: each paid payment still waiting for its delay, by its timer.
+    world = { byAuthority: new Map(), quotes: new Map(), settings: { ...DEFAULT_SETTINGS }, timers: new Map() };
     worlds.set(state, world);
   }
   return world;
@@ -162,7 +163,7 @@ function paymentsWorld(state) {
 function resetPayments(state) {
   const world = worlds.get(state);
   if (!world) return;
-  world.timers.forEach((timer) => clearTimeout(timer));
+  world.timers.forEach((_payment, timer) => clearTimeout(timer));
   worlds.delete(state);
 }
 
@@ -199,7 +200,18 @@ function settlePayment(state, payment, paid) {
     grantPayment(state, payment);
   }, world.settings.grantDelayMs);
   timer.unref?.();
-  world.timers.add(timer);
+  world.timers.set(timer, payment);
+}
+
+/** Delivers at once every paid payment still waiting for its delay, as if the delay had passed. */
+function grantHeldPayments(state) {
+  const world = worlds.get(state);
+  if (!world) return;
+  world.timers.forEach((payment, timer) => {
+    clearTimeout(timer);
+    grantPayment(state, payment);
+  });
+  world.timers.clear();
 }
 
 /** A payment as GET /payments/{authority} and the history send it. */
@@ -240,6 +252,7 @@ module.exports = {
   isRefundable,
   refundEligibility,
   purchasedGames,
+  grantHeldPayments,
   paymentsWorld,
   resetPayments,
   grantPayment,

@@ -10,7 +10,7 @@ const { createState } = require('./state');
 const { createGatewayHandler } = require('./gateway');
 const { serveMysteryMedia } = require('./mystery-media');
 const { serveRuleSelectionMedia } = require('./rule-selection-media');
-const { paymentsWorld, resetPayments } = require('./commerce');
+const { grantHeldPayments, paymentsWorld, resetPayments } = require('./commerce');
 const { parseVideoMediaPath, sendRangedFile, VIDEO_MIME, videoMediaFile } = require('./video-media');
 
 /** Larger request bodies are refused with 413 before they are read. */
@@ -458,11 +458,13 @@ function createFixtureServer(options = {}) {
       return sendJson(res, 200, state.issueSession(state.ensureUser(body?.phoneNumber || '09120000000')));
     }
     if (pathname === '/__fixture/payments' && method === 'POST') {
-      // Test settings of the payments: { quoteTtlMs, grantDelayMs }.
+      // Test settings of the payments: { quoteTtlMs, grantDelayMs }; grantHeld ends every waiting delay now, so
+      // a test need not race the delay's timer.
       const { settings } = paymentsWorld(state);
       for (const name of ['quoteTtlMs', 'grantDelayMs']) {
         if (Number.isFinite(body?.[name]) && body[name] >= 0) settings[name] = body[name];
       }
+      if (body?.grantHeld === true) grantHeldPayments(state);
       return sendJson(res, 200, settings);
     }
     if (pathname === '/__fixture/reset' && method === 'POST') {

@@ -254,11 +254,22 @@ describe('faults', () => {
     await call('POST', '/__fixture/faults', null, { path: '/favorites/mafia-nights', method: 'POST', delayMs: 300, times: 1 });
     // The client gives up (as a request time-out does) while the fault holds the answer back.
     const gaveUp = new AbortController();
+    // The client leaves once the server has read the whole request, however long that takes.
+    const bodyRead = new Promise((resolve) => {
+      const onRequest = (req) => {
+        if (req.url !== '/api/favorites/mafia-nights' || req.method !== 'POST') return;
+        backend.server.off('request', onRequest);
+        req.on('end', resolve);
+      };
+      backend.server.on('request', onRequest);
+    });
     const write = call('POST', '/api/favorites/mafia-nights', token, {}, { signal: gaveUp.signal }).catch((error) => error.name);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await bodyRead;
     gaveUp.abort();
     expect(await write).toBe('AbortError');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Carried out when the delay ends: waited for, not slept past.
+    const favorited = async () => (await call('GET', '/api/favorites/mafia-nights/check', token)).body.isFavorited;
+    for (let tries = 0; tries < 750 && !(await favorited()); tries += 1) await new Promise((resolve) => setTimeout(resolve, 20));
     expect((await call('GET', '/api/favorites/mafia-nights/check', token)).body).toEqual({ isFavorited: true });
     // The client's second try now meets the first one's result.
     expect((await call('POST', '/api/favorites/mafia-nights', token, {})).status).toBe(409);
