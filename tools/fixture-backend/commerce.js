@@ -67,10 +67,14 @@ function activateSubscription(state, user, planId, days, record = commerceOf(sta
   return record.subscription;
 }
 
+// Numbers the transactions: two made in one millisecond (a purchase and its bonus) still get ids of their own.
+let transactionCount = 0;
+
 function addTokens(state, user, amount, reason) {
   user.tokenBalance = (user.tokenBalance || 0) + amount;
+  transactionCount += 1;
   commerceOf(state, user).transactions.unshift({
-    id: `tx-${user.id}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`,
+    id: `tx-${user.id}-${Date.now()}-${transactionCount.toString(36)}`,
     type: amount < 0 ? 'DEBIT' : 'CREDIT',
     amount,
     reason,
