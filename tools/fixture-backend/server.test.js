@@ -249,6 +249,29 @@ describe('faults', () => {
     expect((await get(`${backend.url}/api/games/mafia-nights`)).status).toBe(200);
   });
 
+  it('holds a call until the test releases it, and lets one through that arrives after the release', async () => {
+    await call('POST', '/__fixture/faults', null, { path: '/games/mafia-nights', hold: true, times: 2 });
+    const arrived = new Promise((resolve) => {
+      const onRequest = (req) => {
+        if (req.url !== '/api/games/mafia-nights') return;
+        backend.server.off('request', onRequest);
+        req.on('end', () => setImmediate(resolve));
+      };
+      backend.server.on('request', onRequest);
+    });
+    let answered = false;
+    const first = call('GET', '/api/games/mafia-nights').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await arrived;
+    expect(answered).toBe(false);
+    expect((await call('POST', '/__fixture/faults/release', null, {})).body).toEqual({ released: 1 });
+    expect((await first).status).toBe(200);
+    // The fault's second call comes after the release and is not held.
+    expect((await call('GET', '/api/games/mafia-nights')).status).toBe(200);
+  });
+
   it('still carries out a write whose client left during a delay, so a time-out can leave a duplicate', async () => {
     const token = await sessionFor('09125550101');
     await call('POST', '/__fixture/faults', null, { path: '/favorites/mafia-nights', method: 'POST', delayMs: 300, times: 1 });
