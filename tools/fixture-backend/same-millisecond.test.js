@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// What the fixture numbers by the clock stays distinct when two of them are made in one millisecond.
+// What the fixture numbers or orders by the clock stays right when two of them are made in one millisecond.
 const axios = require('axios');
 const { afterAll, afterEach, beforeAll, beforeEach, expect, it, jest } = require('@jest/globals');
 
@@ -33,14 +33,28 @@ it('gives two wallet entries of one millisecond ids of their own, not by chance'
   expect(new Set(ids).size).toBe(ids.length);
 });
 
+const signIn = async (phoneNumber) => {
+  const { accessToken } = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber })).data;
+  return { Authorization: `Bearer ${accessToken}` };
+};
+
 it('answers two avatar uploads of one millisecond with two addresses', async () => {
-  const { accessToken } = (await axios.post(`${backend.url}/__fixture/session`, { phoneNumber: '09125550112' })).data;
-  const upload = async () =>
-    (
-      await axios.post(`${backend.url}/api/users/me/avatar`, 'picture', {
-        headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'multipart/form-data; boundary=x' },
-      })
-    ).data.imageUrl;
+  const headers = { ...(await signIn('09125550112')), 'Content-Type': 'multipart/form-data; boundary=x' };
+  const upload = async () => (await axios.post(`${backend.url}/api/users/me/avatar`, 'picture', { headers })).data.imageUrl;
   const first = await upload();
   expect(await upload()).not.toBe(first);
+});
+
+it('lists the later of two watches of one millisecond first', async () => {
+  const MAFIA_LESSON = 'e1a00001-0000-4000-8000-000000000003';
+  const OTHER_LESSON = 'e2a00002-0000-4000-8000-000000000003';
+  const headers = await signIn('09125550113');
+  const get = async (path) => (await axios.get(`${backend.url}/api${path}`, { headers })).data.data;
+  for (const videoId of [MAFIA_LESSON, OTHER_LESSON]) {
+    await axios.post(`${backend.url}/api/watch-history/${videoId}`, { progress: 40 }, { headers });
+  }
+  const history = await get('/watch-history');
+  expect(history.map((entry) => entry.video.id).slice(0, 2)).toEqual([OTHER_LESSON, MAFIA_LESSON]);
+  const [latest] = await get('/my-games/watched');
+  expect(latest.id).toBe(history[0].video.game.id);
 });
