@@ -436,23 +436,38 @@ describe('401 answers', () => {
 });
 
 describe('answers the caller sees as HttpError', () => {
-  const inNinetySeconds = () => new Date(Date.now() + 90_000).toUTCString();
-  const inOneHour = () => new Date(Date.now() + 3_600_000).toUTCString();
+  // An HTTP date counts from the wall clock, which stands still (on a whole second) while the call runs;
+  // the call's own timers stay real.
+  const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
+  const inNinetySeconds = () => new Date(NOW + 90_000).toUTCString();
+  const inOneHour = () => new Date(NOW + 3_600_000).toUTCString();
+  const REAL_TIMERS = [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'hrtime',
+    'performance',
+  ] as const;
 
   it.each([
-    ['seconds', () => '30', 30, 30],
-    ['seconds above the cap', () => '500', 120, 120],
-    ['an HTTP date', inNinetySeconds, 88, 90],
-    ['an HTTP date above the cap', inOneHour, 120, 120],
-  ])('reads Retry-After given as %s', async (_label, header, min, max) => {
+    ['seconds', () => '30', 30],
+    ['seconds above the cap', () => '500', 120],
+    ['an HTTP date', inNinetySeconds, 90],
+    ['an HTTP date above the cap', inOneHour, 120],
+  ])('reads Retry-After given as %s', async (_label, header, seconds) => {
+    jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
     server.route('GET', '/api/search', { status: 429, headers: { 'Retry-After': header() }, body: {} });
 
-    const error = await failureOf(api.http.get('/search'));
+    const error = await failureOf(api.http.get('/search')).finally(() => jest.useRealTimers());
 
     expect(error.status).toBe(429);
-    expect(error.retryAfterSeconds).toBeGreaterThanOrEqual(min);
-    expect(error.retryAfterSeconds).toBeLessThanOrEqual(max);
-    expect(api.retryDelay(0, error)).toBe(Math.round(error.retryAfterSeconds! * 1000));
+    expect(error.retryAfterSeconds).toBe(seconds);
+    expect(api.retryDelay(0, error)).toBe(seconds * 1000);
     expect(api.toPersianErrorMessage(error)).toBe('درخواست‌ها زیاد بود. کمی صبر کنید.');
   });
 

@@ -38,14 +38,17 @@ describe('client headers', () => {
     expect(headers.getAppBuild()).toBe(build);
   });
 
-  it('makes request ids of the time in base 36 and a random tail', () => {
+  it('makes request ids of the time in base 36 and a random tail, distinct within one millisecond', () => {
     const { createRequestId } = loadWith({}, null, null);
-    const before = Date.now();
-    const [time, tail] = createRequestId().split('-');
-
-    expect(parseInt(time, 36)).toBeGreaterThanOrEqual(before);
-    expect(parseInt(time, 36)).toBeLessThanOrEqual(Date.now());
-    expect(tail).toMatch(/^[0-9a-z]{0,8}$/);
-    expect(new Set(Array.from({ length: 50 }, createRequestId)).size).toBe(50);
+    const NOW = 1_750_000_000_000;
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const [time, tail] = createRequestId().split('-');
+      expect(parseInt(time, 36)).toBe(NOW);
+      expect(tail).toMatch(/^[0-9a-z]{0,8}$/);
+      expect(new Set(Array.from({ length: 50 }, createRequestId)).size).toBe(50);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

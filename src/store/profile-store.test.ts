@@ -2,6 +2,8 @@
 import type { TestServer } from '@/api/__fixtures__/test-server';
 import type { MobileUser } from '@/api/auth-api';
 
+import { WAIT_BUDGET_MS } from '../../jest/wait-budget';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 type ProfileModule = typeof import('./profile-store');
 
@@ -258,7 +260,8 @@ describe('stored record', () => {
   });
 });
 
-async function waitFor(condition: () => boolean, timeoutMs = 4_000): Promise<void> {
+// The suites' shared budget: a busy machine may need more than a few seconds, and a condition met early ends the wait.
+async function waitFor(condition: () => boolean, timeoutMs = WAIT_BUDGET_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('condition not met');

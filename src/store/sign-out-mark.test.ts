@@ -35,20 +35,42 @@ describe('whose sign-out forgets what', () => {
 });
 
 describe('a mark ahead of the clock', () => {
-  it('is read as now, or as the moment given, and the others stay', () => {
+  // Before now, not at it: what is saved in the millisecond of the read must outlast the mark.
+  it('is read as a millisecond before now, or as the earlier moment given, and the others stay', () => {
     const marks = { at: 50, byUser: { a: 200, b: 80 } };
-    expect(settleSignOutMarks(marks, 100)).toEqual({ at: 50, byUser: { a: 100, b: 80 } });
+    expect(settleSignOutMarks(marks, 100)).toEqual({ at: 50, byUser: { a: 99, b: 80 } });
     expect(settleSignOutMarks(marks, 100, 89)).toEqual({ at: 50, byUser: { a: 89, b: 80 } });
-    expect(settleSignOutMarks({ at: 300, byUser: {} }, 100)).toEqual({ at: 100, byUser: {} });
+    expect(settleSignOutMarks(marks, 100, 150)).toEqual({ at: 50, byUser: { a: 99, b: 80 } });
+    expect(settleSignOutMarks({ at: 300, byUser: {} }, 100)).toEqual({ at: 99, byUser: {} });
     expect(settleSignOutMarks(marks, 200)).toBe(marks);
   });
 
-  it('is written back settled when read back', async () => {
-    const now = Date.now();
-    const { useSignOutMark } = await readBack({ at: now + 86_400_000 });
-    expect(useSignOutMark.getState().at).toBeLessThanOrEqual(Date.now());
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(JSON.parse(await storage().getItem(SIGN_OUT_MARK_KEY)).state.at).toBe(useSignOutMark.getState().at);
+  describe('read back', () => {
+    const T0 = 1_750_000_000_000;
+    beforeEach(() => jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('is written back settled', async () => {
+      const { useSignOutMark } = await readBack({ at: T0 + 86_400_000 });
+      expect(useSignOutMark.getState().at).toBe(T0 - 1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(JSON.parse(await storage().getItem(SIGN_OUT_MARK_KEY)).state.at).toBe(T0 - 1);
+    });
+
+    it('settles before a save made while the marks were being read', async () => {
+      jest.resetModules();
+      await storage().setItem(SIGN_OUT_MARK_KEY, JSON.stringify({ state: { at: null, byUser: { a: T0 + 86_400_000 } }, version: 0 }));
+      const { settleStoredSignOutMarks, useSignOutMark }: MarkModule = require('./sign-out-mark');
+      settleStoredSignOutMarks(T0);
+      jest.setSystemTime(T0 + 20);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(useSignOutMark.persist.hasHydrated()).toBe(true);
+      expect(useSignOutMark.getState().byUser).toEqual({ a: T0 - 1 });
+      // Only that read: a later one settles to its own moment.
+      await storage().setItem(SIGN_OUT_MARK_KEY, JSON.stringify({ state: { at: T0 + 86_400_000, byUser: {} }, version: 0 }));
+      await useSignOutMark.persist.rehydrate();
+      expect(useSignOutMark.getState().at).toBe(T0 + 19);
+    });
   });
 });
 

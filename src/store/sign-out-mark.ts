@@ -41,14 +41,15 @@ function joined(a: Marks, b: Marks): Marks {
 }
 
 /**
- * The marks with every time ahead of the clock read as now (or as `settleTo`, a moment just before): a
- * sign-out made while the clock ran ahead (a dead clock battery, a manual setting) must not outlast the
- * clock's return and forget what is saved after it. Answers `marks` itself when none was ahead.
+ * The marks with every time ahead of the clock read as a millisecond before now (or as `settleTo`, if
+ * earlier): a sign-out made while the clock ran ahead (a dead clock battery, a manual setting) must not
+ * outlast the clock's return and forget what is saved after it, even in the same millisecond, since what is
+ * kept goes only when saved at or before its mark. Answers `marks` itself when none was ahead.
  */
-export function settleSignOutMarks<M extends Marks>(marks: M, now: number = Date.now(), settleTo: number = now): M {
+export function settleSignOutMarks<M extends Marks>(marks: M, now: number = Date.now(), settleTo: number = now - 1): M {
   const ahead = (marks.at !== null && marks.at > now) || Object.values(marks.byUser).some((at) => at > now);
   if (!ahead) return marks;
-  const settled = (at: number) => (at > now ? Math.min(settleTo, now) : at);
+  const settled = (at: number) => (at > now ? Math.min(settleTo, now - 1) : at);
   const byUser = Object.fromEntries(Object.entries(marks.byUser).map(([id, at]) => [id, settled(at)]));
   return { ...marks, at: marks.at === null ? null : settled(marks.at), byUser };
 }
@@ -64,6 +65,9 @@ export function signOutMarkFor(marks: Marks, userId: string | undefined): number
 
 // Set when a mark read back was ahead of the clock, so the settled marks are written.
 let settledAtReadBack = false;
+// The earliest save for a user while the marks were being read: a mark read back ahead of the clock
+// settles before it, as it would have had the marks been read first.
+let earliestSaveBeforeReadBack: number | null = null;
 
 /**
  * The time of each user's last sign-out, kept across restarts, so what a feature keeps on the phone for a
@@ -81,7 +85,10 @@ export const useSignOutMark = create<SignOutMark>()(
       const stored: Marks = isRecord(persisted)
         ? { at: isFiniteNumber(persisted.at) ? persisted.at : null, byUser: readUsers(persisted.byUser) }
         : { at: null, byUser: {} };
-      const read = settleSignOutMarks(stored);
+      const now = Date.now();
+      const saved = earliestSaveBeforeReadBack;
+      earliestSaveBeforeReadBack = null;
+      const read = settleSignOutMarks(stored, now, saved === null ? now - 1 : saved - 1);
       if (read !== stored) settledAtReadBack = true;
       return { ...current, ...joined(read, current) };
     },
@@ -97,12 +104,15 @@ followOtherTabs(useSignOutMark);
 
 /**
  * Settles the marks ahead of the clock and stores them so: to just before `savedAt` when something is
- * saved for a user now, which no sign-out so far may forget.
+ * saved for a user now, which no sign-out so far may forget (also when the marks are still being read).
  */
 export function settleStoredSignOutMarks(savedAt?: number): void {
+  if (savedAt !== undefined && !useSignOutMark.persist.hasHydrated()) {
+    earliestSaveBeforeReadBack = Math.min(earliestSaveBeforeReadBack ?? savedAt, savedAt);
+  }
   const mark = useSignOutMark.getState();
   const now = Date.now();
-  const settled = settleSignOutMarks(mark, now, savedAt === undefined ? now : savedAt - 1);
+  const settled = settleSignOutMarks(mark, now, savedAt === undefined ? now - 1 : savedAt - 1);
   if (settled !== mark) useSignOutMark.setState({ at: settled.at, byUser: settled.byUser });
 }
 

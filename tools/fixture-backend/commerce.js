@@ -67,10 +67,14 @@ function activateSubscription(state, user, planId, days, record = commerceOf(sta
   return record.subscription;
 }
 
+// Numbers the transactions: two made in one millisecond (a purchase and its bonus) still get ids of their own.
+let transactionCount = 0;
+
 function addTokens(state, user, amount, reason) {
   user.tokenBalance = (user.tokenBalance || 0) + amount;
+  transactionCount += 1;
   commerceOf(state, user).transactions.unshift({
-    id: `tx-${user.id}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`,
+    id: `tx-${user.id}-${Date.now()}-${transactionCount.toString(36)}`,
     type: amount < 0 ? 'DEBIT' : 'CREDIT',
     amount,
     reason,
@@ -153,7 +157,8 @@ const DEFAULT_SETTINGS = { quoteTtlMs: 15 * 60_000, grantDelayMs: 0 };
 function paymentsWorld(state) {
   let world = worlds.get(state);
   if (!world) {
-    world = { byAuthority: new Map(), quotes: new Map(), settings: { ...DEFAULT_SETTINGS }, timers: new Set() };
+    // timers: each paid payment still waiting for its delay, by its timer.
+    world = { byAuthority: new Map(), quotes: new Map(), settings: { ...DEFAULT_SETTINGS }, timers: new Map() };
     worlds.set(state, world);
   }
   return world;
@@ -162,7 +167,7 @@ function paymentsWorld(state) {
 function resetPayments(state) {
   const world = worlds.get(state);
   if (!world) return;
-  world.timers.forEach((timer) => clearTimeout(timer));
+  world.timers.forEach((_payment, timer) => clearTimeout(timer));
   worlds.delete(state);
 }
 
@@ -199,7 +204,18 @@ function settlePayment(state, payment, paid) {
     grantPayment(state, payment);
   }, world.settings.grantDelayMs);
   timer.unref?.();
-  world.timers.add(timer);
+  world.timers.set(timer, payment);
+}
+
+/** Delivers at once every paid payment still waiting for its delay, as if the delay had passed. */
+function grantHeldPayments(state) {
+  const world = worlds.get(state);
+  if (!world) return;
+  world.timers.forEach((payment, timer) => {
+    clearTimeout(timer);
+    grantPayment(state, payment);
+  });
+  world.timers.clear();
 }
 
 /** A payment as GET /payments/{authority} and the history send it. */
@@ -240,6 +256,7 @@ module.exports = {
   isRefundable,
   refundEligibility,
   purchasedGames,
+  grantHeldPayments,
   paymentsWorld,
   resetPayments,
   grantPayment,

@@ -10,7 +10,7 @@ const { createState } = require('./state');
 const { createGatewayHandler } = require('./gateway');
 const { serveMysteryMedia } = require('./mystery-media');
 const { serveRuleSelectionMedia } = require('./rule-selection-media');
-const { paymentsWorld, resetPayments } = require('./commerce');
+const { grantHeldPayments, paymentsWorld, resetPayments } = require('./commerce');
 const { parseVideoMediaPath, sendRangedFile, VIDEO_MIME, videoMediaFile } = require('./video-media');
 
 /** Larger request bodies are refused with 413 before they are read. */
@@ -359,6 +359,23 @@ function createFixtureServer(options = {}) {
   for (const mod of ROUTE_MODULES) mod.register(api, { state, fail, FixtureError });
   const serveStatic = createStaticSite(options.distDir);
   const faults = [];
+  // The `hold` faults added: each keeps its calls waiting until POST /__fixture/faults/release (or a reset)
+  // releases it, also a call that arrives after the release. A release may name the fault's path and method.
+  const holds = new Set();
+  const releaseHeld = ({ path, method } = {}) => {
+    let released = 0;
+    for (const fault of holds) {
+      if (typeof path === 'string' && fault.path !== path) continue;
+      if (typeof method === 'string' && (fault.method || '').toUpperCase() !== method.toUpperCase()) continue;
+      fault.released = true;
+      released += fault.waiting.length;
+      fault.waiting.splice(0).forEach((wake) => wake());
+      holds.delete(fault);
+    }
+    return released;
+  };
+  const waitWhileHeld = (fault) =>
+    fault?.hold && !fault.released ? new Promise((wake) => fault.waiting.push(wake)) : undefined;
   // Every media request, with whether it carried a bearer header; read by tests at /__fixture/media-requests.
   const mediaRequests = [];
   const noteMedia = (origin, pathname, req) =>
@@ -430,12 +447,20 @@ function createFixtureServer(options = {}) {
   function handleControl(method, pathname, query, body, res) {
     if (pathname === '/__fixture/faults' && method === 'POST') {
       if (!body || typeof body.path !== 'string') return sendJson(res, 400, { message: 'path is required' });
-      faults.push({ ...body });
+      const fault = { ...body };
+      if (fault.hold) {
+        fault.waiting = [];
+        holds.add(fault);
+      }
+      faults.push(fault);
       return sendJson(res, 201, { faults: faults.length });
     }
     if (pathname === '/__fixture/faults' && method === 'DELETE') {
       faults.length = 0;
       return sendJson(res, 200, { faults: 0 });
+    }
+    if (pathname === '/__fixture/faults/release' && method === 'POST') {
+      return sendJson(res, 200, { released: releaseHeld(body || {}) });
     }
     if (pathname === '/__fixture/media-requests' && method === 'GET') {
       return sendJson(res, 200, { requests: mediaRequests });
@@ -458,15 +483,18 @@ function createFixtureServer(options = {}) {
       return sendJson(res, 200, state.issueSession(state.ensureUser(body?.phoneNumber || '09120000000')));
     }
     if (pathname === '/__fixture/payments' && method === 'POST') {
-      // Test settings of the payments: { quoteTtlMs, grantDelayMs }.
+      // Test settings of the payments: { quoteTtlMs, grantDelayMs }; grantHeld ends every waiting delay now, so
+      // a test need not race the delay's timer.
       const { settings } = paymentsWorld(state);
       for (const name of ['quoteTtlMs', 'grantDelayMs']) {
         if (Number.isFinite(body?.[name]) && body[name] >= 0) settings[name] = body[name];
       }
+      if (body?.grantHeld === true) grantHeldPayments(state);
       return sendJson(res, 200, settings);
     }
     if (pathname === '/__fixture/reset' && method === 'POST') {
       faults.length = 0;
+      releaseHeld();
       mediaRequests.length = 0;
       resetPayments(state);
       state.reset();
@@ -485,6 +513,7 @@ function createFixtureServer(options = {}) {
     // request, which is carried out as a real backend would, so the app's retry can meet its duplicate.
     const raw = await readBody(req);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    await waitWhileHeld(fault);
     if (fault?.drop) {
       req.socket.destroy();
       return;
@@ -591,6 +620,7 @@ function createFixtureServer(options = {}) {
     noteMedia('cdn', pathname, req);
     const fault = takeFault(req.method === 'HEAD' ? 'GET' : req.method, pathname);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    await waitWhileHeld(fault);
     if (fault?.drop) {
       req.socket.destroy();
       return true;
@@ -629,7 +659,10 @@ function createFixtureServer(options = {}) {
         mediaUrl: state.gatewayOrigin,
         state,
         server,
-        close: () => Promise.all([stop(server), stop(gatewayServer)]).then(() => undefined),
+        close: () => {
+          releaseHeld();
+          return Promise.all([stop(server), stop(gatewayServer)]).then(() => undefined);
+        },
       };
     },
   );

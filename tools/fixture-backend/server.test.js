@@ -251,16 +251,50 @@ describe('faults', () => {
     expect((await get(`${backend.url}/api/games/mafia-nights`)).status).toBe(200);
   });
 
+  it('holds a call until the test releases it, and lets one through that arrives after the release', async () => {
+    await call('POST', '/__fixture/faults', null, { path: '/games/mafia-nights', hold: true, times: 2 });
+    const arrived = new Promise((resolve) => {
+      const onRequest = (req) => {
+        if (req.url !== '/api/games/mafia-nights') return;
+        backend.server.off('request', onRequest);
+        req.on('end', () => setImmediate(resolve));
+      };
+      backend.server.on('request', onRequest);
+    });
+    let answered = false;
+    const first = call('GET', '/api/games/mafia-nights').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await arrived;
+    expect(answered).toBe(false);
+    expect((await call('POST', '/__fixture/faults/release', null, {})).body).toEqual({ released: 1 });
+    expect((await first).status).toBe(200);
+    // The fault's second call comes after the release and is not held.
+    expect((await call('GET', '/api/games/mafia-nights')).status).toBe(200);
+  });
+
   it('still carries out a write whose client left during a delay, so a time-out can leave a duplicate', async () => {
     const token = await sessionFor('09125550101');
     await call('POST', '/__fixture/faults', null, { path: '/favorites/mafia-nights', method: 'POST', delayMs: 300, times: 1 });
     // The client gives up (as a request time-out does) while the fault holds the answer back.
     const gaveUp = new AbortController();
+    // The client leaves once the server has read the whole request, however long that takes.
+    const bodyRead = new Promise((resolve) => {
+      const onRequest = (req) => {
+        if (req.url !== '/api/favorites/mafia-nights' || req.method !== 'POST') return;
+        backend.server.off('request', onRequest);
+        req.on('end', resolve);
+      };
+      backend.server.on('request', onRequest);
+    });
     const write = call('POST', '/api/favorites/mafia-nights', token, {}, { signal: gaveUp.signal }).catch((error) => error.name);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await bodyRead;
     gaveUp.abort();
     expect(await write).toBe('AbortError');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Carried out when the delay ends: waited for, not slept past.
+    const favorited = async () => (await call('GET', '/api/favorites/mafia-nights/check', token)).body.isFavorited;
+    for (let tries = 0; tries < 750 && !(await favorited()); tries += 1) await new Promise((resolve) => setTimeout(resolve, 20));
     expect((await call('GET', '/api/favorites/mafia-nights/check', token)).body).toEqual({ isFavorited: true });
     // The client's second try now meets the first one's result.
     expect((await call('POST', '/api/favorites/mafia-nights', token, {})).status).toBe(409);

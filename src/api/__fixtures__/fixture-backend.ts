@@ -22,8 +22,10 @@ export interface FixtureBackend {
   session(phoneNumber: string): Promise<FixtureTokens>;
   /** That session, held by the API client (a test session that keeps renewals); answers it with its user id. */
   signInClient(phoneNumber: string): Promise<FixtureTokens & { userId: string }>;
-  /** Adds a fault (path, method, status, delayMs, times) the next matching requests meet. */
+  /** Adds a fault (path, method, status, delayMs, hold, times) the next matching requests meet. */
   fault(fault: object): Promise<void>;
+  /** Lets the calls `hold` faults keep waiting go on: every one, or those of the fault's path and method. */
+  releaseHeld(fault?: { path?: string; method?: string }): Promise<void>;
   clearFaults(): Promise<void>;
 }
 
@@ -47,6 +49,9 @@ export function setUpFixtureBackend(): FixtureBackend {
     },
     async fault(fault) {
       await axios.post(`${server.url}/__fixture/faults`, fault);
+    },
+    async releaseHeld(fault = {}) {
+      await axios.post(`${server.url}/__fixture/faults/release`, fault);
     },
     async clearFaults() {
       await axios.delete(`${server.url}/__fixture/faults`);

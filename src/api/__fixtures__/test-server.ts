@@ -38,6 +38,12 @@ export interface TestServer {
   requests: ReceivedRequest[];
   /** Answers METHOD path (path without query, e.g. "/api/me"). A later route of the same key replaces it. */
   route(method: string, path: string, handler: Handler | Reply): void;
+  /**
+   * Answers METHOD path as `route` does, but holds every answer back until the returned `release()`: a read
+   * "still on its way" for as long as the test needs, however slow the machine (a delay can run out first).
+   * Answers held when the server closes are dropped.
+   */
+  hold(method: string, path: string, handler: Handler | Reply): () => void;
   /** Requests received for METHOD path. */
   received(method: string, path: string): ReceivedRequest[];
   close(): Promise<void>;
@@ -49,6 +55,8 @@ export async function startTestServer(): Promise<TestServer> {
   const requests: ReceivedRequest[] = [];
   // Delayed answers still waiting; close() ends them so no timer outlives the server.
   const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+  // The releases of held routes; close() lets every held answer go (to a closed server, which drops it).
+  const holds = new Set<() => void>();
   let closed = false;
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -107,6 +115,21 @@ export async function startTestServer(): Promise<TestServer> {
     route(method, path, handler) {
       routes.set(`${method.toUpperCase()} ${path}`, typeof handler === 'function' ? handler : () => handler);
     },
+    hold(method, path, handler) {
+      let open = false;
+      const waiting = new Set<() => void>();
+      const release = () => {
+        open = true;
+        waiting.forEach((wake) => wake());
+        waiting.clear();
+      };
+      holds.add(release);
+      routes.set(`${method.toUpperCase()} ${path}`, async (request) => {
+        if (!open) await new Promise<void>((resolve) => waiting.add(resolve));
+        return typeof handler === 'function' ? handler(request) : handler;
+      });
+      return release;
+    },
     received(method, path) {
       return requests.filter((r) => r.method === method.toUpperCase() && r.path === path);
     },
@@ -118,6 +141,8 @@ export async function startTestServer(): Promise<TestServer> {
           wake();
         });
         waits.clear();
+        holds.forEach((release) => release());
+        holds.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -154,26 +154,34 @@ describe('deleting an own comment', () => {
     const success = jest.spyOn(toast, 'success').mockImplementation(() => undefined);
     await start('/profile/activity/comments');
     let reads = 0;
-    server.route('GET', '/api/me/comments', () => {
+    // The reload's answer is held until the test lets it go, however long the machine takes to get there.
+    let answerReload!: () => void;
+    const reloadHeld = new Promise<void>((resolve) => (answerReload = resolve));
+    let reloadAnswered = false;
+    server.route('GET', '/api/me/comments', async () => {
       reads += 1;
       if (reads === 1) return page([comment('c1', 'PENDING'), comment('c2', 'APPROVED')]);
-      return reloadStatus === 200
-        ? { ...page([comment('c2', 'APPROVED')]), delayMs: 400 }
-        : { status: reloadStatus, body: { message: 'down' }, delayMs: 400 };
+      await reloadHeld;
+      reloadAnswered = true;
+      return reloadStatus === 200 ? page([comment('c2', 'APPROVED')]) : { status: reloadStatus, body: { message: 'down' } };
     });
     server.route('DELETE', '/api/comments/c1', { body: { success: true } });
     go('/profile/activity/comments');
     await openDialog('c1');
-    const pressedAt = Date.now();
+    let answeredAtToast: boolean | null = null;
+    success.mockImplementation(() => {
+      answeredAtToast = reloadAnswered;
+    });
     fireEvent.press(screen.getByTestId('activity-comment-delete-confirmation-modal-confirm'));
     await waitFor(() => expect(server.received('DELETE', '/api/comments/c1')).toHaveLength(1));
     await waitFor(() => expect(reads).toBeGreaterThanOrEqual(2));
     // The reload is still on its way: the dialog waits, busy.
     expect(success).not.toHaveBeenCalled();
     expect(screen.getByTestId('activity-comment-delete-confirmation-modal')).toBeTruthy();
+    answerReload();
     await waitFor(() => expect(success).toHaveBeenCalledWith('نظر با موفقیت حذف شد.'));
     expect(success).toHaveBeenCalledTimes(1);
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(400);
+    expect(answeredAtToast).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('activity-comment-delete-confirmation-modal')).toBeNull());
     if (reloadStatus === 200) expect(screen.queryByTestId('activity-comment-c1')).toBeNull();
     else expect(screen.getByTestId('activity-comments-stale')).toBeTruthy();

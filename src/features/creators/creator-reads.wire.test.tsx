@@ -183,14 +183,15 @@ describe('following', () => {
 
   it('cancels a followed-ids read in flight so its late answer cannot undo the change', async () => {
     const userId = await backend.signIn();
-    await backend.fault({ path: '/creators/following', delayMs: 300, times: 1 });
+    // Held, and answering as before the change: nobody followed.
+    await backend.fault({ path: '/creators/following', hold: true, status: 200, body: { data: [], meta: { page: 1, totalPages: 1 } }, times: 1 });
     const { result, unmount } = renderHook(() => useCreatorFollow(NEGAR), { wrapper });
     await waitFor(() => expect(backend.sentTo('/creators/following').length + client.isFetching()).toBeGreaterThan(0));
     act(() => result.current.setFollowing(true));
     await waitFor(() => expect(result.current.isFollowing).toBe(true));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    // The old read answers now; a read not cancelled would still be fetching until its answer had landed.
+    await backend.releaseHeld();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(client.getQueryData(idsKey(userId))).toEqual([NEGAR]);
     unmount();
   });

@@ -75,11 +75,12 @@ describe('one bootstrap for nine sections', () => {
       .filter((slot) => slot.slotKey !== 'first-game-slider')
       .map((slot) => (slot.slotKey === 'second-game-slider' ? { ...slot, sectionName: '' } : slot));
     await backend.fault({ path: '/discover', status: 200, body: { ...answer, slots }, times: 1 });
-    await backend.fault({ path: '/discover/first-game-slider', delayMs: 300, times: 1 });
+    await backend.fault({ path: '/discover/first-game-slider', hold: true, times: 1 });
     const { result, unmount } = renderTab();
     await waitFor(() => expect(result.current.sections['top-categories'].slot).toBeDefined());
     expect(result.current.sections['first-game-slider'].isPending).toBe(true);
     expect(result.current.sections['second-game-slider'].slot?.sectionName).toBe('بازی‌های ایرانی');
+    await backend.releaseHeld();
     await waitFor(() => expect(filled(result.current.sections['first-game-slider'])).toBe(true));
     expect(result.current.sections['first-game-slider'].slot).toMatchObject({
       sectionName: 'محبوب‌های هفته',

@@ -141,17 +141,15 @@ describe('signed in', () => {
 
   it('with a UUID route in capitals, detail and entitlement go out together with the route id', async () => {
     const upper = GAME_ID.toUpperCase();
-    routeGame(
-      upper,
-      { body: detailBody({ hasAccess: false, canRefund: true }), delayMs: 300 },
-      { body: { access: true, owns: true } },
-    );
+    routeGame(upper, { body: detailBody({ hasAccess: false, canRefund: true }) }, { body: { access: true, owns: true } });
+    const answerDetail = server.hold('GET', detailPath(upper), { body: detailBody({ hasAccess: false, canRefund: true }) });
     // Once the detail is in, its own id (lower case) is the entitlement's id.
     server.route('GET', entitlementPath(GAME_ID), { body: { access: true, owns: true } });
     openGame(upper);
     await waitFor(() => expect(count(entitlementPath(upper))).toBe(1));
     expect(count(detailPath(upper))).toBe(1);
     expect(screen.getByTestId('status')).toHaveTextContent('loading');
+    answerDetail();
     await statusIs('ready');
     // Access from the entitlement, the refund right from the detail.
     expect(seen.page?.access).toEqual({ access: true, owns: true, canRefund: true });
@@ -170,10 +168,11 @@ describe('signed in', () => {
 
   it("with a slug, the entitlement waits for the detail and asks for the detail's id", async () => {
     routeGame(SLUG, { body: detailBody() });
-    server.route('GET', entitlementPath(GAME_ID), { body: { access: true, owns: false }, delayMs: 300 });
+    const answerEntitlement = server.hold('GET', entitlementPath(GAME_ID), { body: { access: true, owns: false } });
     openGame(SLUG);
     await waitFor(() => expect(seen.page?.detail?.id).toBe(GAME_ID));
     expect(seen.page?.status).toBe('loading');
+    answerEntitlement();
     await statusIs('ready');
     expect(count(entitlementPath(SLUG))).toBe(0);
     expect(count(entitlementPath(GAME_ID))).toBe(1);

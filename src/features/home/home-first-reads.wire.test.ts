@@ -54,9 +54,11 @@ it.each([
   ['an answer of a session that has ended', () => useAuthStore.getState().logout({ revokeSession: false }), 0],
 ])('%s is not handed to the home', async (_case, between, age) => {
   await backend.signInClient('09121234567');
-  startHomeFirstReads(Date.now() - age);
+  // One reading of the clock: the answer is exactly its age limit old when the home asks.
+  const now = Date.now();
+  startHomeFirstReads(now - age);
   await between();
-  expect(takeEarlyHomepageRead()).toBeNull();
+  expect(takeEarlyHomepageRead(now)).toBeNull();
 });
 
 it('a refused answer begun at start is the home’s failure, and its next fetch asks again', async () => {

@@ -38,7 +38,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 const authorized = () => ({ headers: { authorization: `Bearer ${accessToken}` } });
-const fault = (path: string, method: string, fields: { status?: number; delayMs?: number }) =>
+const fault = (path: string, method: string, fields: { status?: number; delayMs?: number; hold?: boolean }) =>
   backend.fault({ path, method, times: 1, ...fields });
 const favouriteIds = async () =>
   ((await axios.get(`${backend.url}/api/my-games/favorites?limit=50`, authorized())).data.data as { id: string }[]).map(
@@ -199,8 +199,8 @@ describe('membership changes', () => {
   it('a read in flight when a change starts cannot overwrite its patch', async () => {
     const overview = await overviewRead();
     // The refetch is answered before the removal reaches the backend, so it would still list the game.
-    await fault('/my-games', 'GET', { delayMs: 150 });
-    await fault(`/favorites/${MANSION}`, 'DELETE', { delayMs: 600 });
+    await fault('/my-games', 'GET', { hold: true });
+    await fault(`/favorites/${MANSION}`, 'DELETE', { hold: true });
     act(() => {
       void overview.result.current.refetch();
     });
@@ -210,9 +210,14 @@ describe('membership changes', () => {
     act(() => {
       removal = actions.result.current.toggleFavorite(MANSION, false);
     });
+    // Awaited below; a failure before then must not leave it unhandled when the server closes.
+    removal.catch(() => undefined);
     await waitFor(() => expect(ids(overview.result.current.data!.favorites)).not.toContain(MANSION));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // A refetch not cancelled would still be fetching until its answer had landed.
+    await backend.releaseHeld({ path: '/my-games', method: 'GET' });
+    await waitFor(() => expect(overview.result.current.isFetching).toBe(false));
     expect(ids(overview.result.current.data!.favorites)).not.toContain(MANSION);
+    await backend.releaseHeld({ path: `/favorites/${MANSION}`, method: 'DELETE' });
     await act(() => removal.then(() => undefined));
     await waitFor(() => expect(overview.result.current.isFetching).toBe(false));
     expect(ids(overview.result.current.data!.favorites)).not.toContain(MANSION);

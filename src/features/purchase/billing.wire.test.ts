@@ -99,13 +99,14 @@ it.each([
   expect(toPaymentErrorMessage(failure)).toBe(message);
 });
 
-it('delivers a paid payment after the set delay, and keeps it to its payer', async () => {
-  await settings({ grantDelayMs: 150 });
+it('delivers a paid payment once the set delay is over, and keeps it to its payer', async () => {
+  // A delay no test outlasts, ended by the fixture: the pending read never races the grant's timer.
+  await settings({ grantDelayMs: 60_000 });
   const { authority, redirectUrl } = await pay(quarterly, 'QUARTER50');
   await axios.post(`${redirectUrl}/confirm`, undefined, { maxRedirects: 0, validateStatus: () => true });
   const early = (await billingApi.getPaymentResult(authority)) as PaymentResult;
   expect(classifyPaymentResult(early)).toBe('pending');
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await settings({ grantHeld: true });
   await expect(billingApi.getPaymentResult(authority)).resolves.toMatchObject({ status: 'SUCCESS', granted: true, amount: 218900 });
   await expect(billingApi.getMySubscription()).resolves.toMatchObject({ daysRemaining: 102 });
   await expect(billingApi.getPaymentHistory()).resolves.toMatchObject({ items: [{ authority, productType: 'SUBSCRIPTION' }], hasMore: false });

@@ -148,12 +148,13 @@ describe('buying a game with tokens from its page', () => {
     });
     await openFromDock();
     await waitFor(() => expect(cache.getQueryData(queryKeys.billing.wallet(userId))).toMatchObject({ balance: 40 }));
-    const walletReadAt = cache.getQueryState(queryKeys.billing.wallet(userId))?.dataUpdatedAt ?? 0;
+    // Counted, not timed: two reads can share a millisecond of the clock.
+    const walletReads = cache.getQueryState(queryKeys.billing.wallet(userId))?.dataUpdateCount ?? 0;
 
     press('game-purchase-confirm-button');
     await waitFor(() => expect(title()).toHaveTextContent('موجودی توکن کافی نیست'));
     // The refusal read the wallet again; its 40 tokens do not bring "confirm" back.
-    await waitFor(() => expect(cache.getQueryState(queryKeys.billing.wallet(userId))?.dataUpdatedAt).toBeGreaterThan(walletReadAt));
+    await waitFor(() => expect(cache.getQueryState(queryKeys.billing.wallet(userId))?.dataUpdateCount).toBeGreaterThan(walletReads));
     expect(title()).toHaveTextContent('موجودی توکن کافی نیست');
 
     press('game-purchase-cancel-button');

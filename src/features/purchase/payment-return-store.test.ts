@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import * as fc from 'fast-check';
 
+import { useFakeWallClock } from './__fixtures__/fake-clock';
 import type { PaymentReturnContext } from './payment-return-store';
 
 type StoreModule = typeof import('./payment-return-store');
@@ -35,8 +36,15 @@ const context = (fields: Partial<PaymentReturnContext> = {}): PaymentReturnConte
   ...fields,
 });
 
+// The wall clock stands still at T0 unless a test moves it: a save and a read in one test share a millisecond,
+// as they can on a fast phone.
 beforeEach(async () => {
+  useFakeWallClock(T0);
   await storage().clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('cleaning and ageing a context', () => {
@@ -81,7 +89,7 @@ describe('usePaymentReturnStore', () => {
   it('keeps the second of two saves for one authority and leaves the others alone', async () => {
     const { usePaymentReturnStore } = await freshStore();
     const store = usePaymentReturnStore.getState();
-    const now = Date.now();
+    const now = T0;
     store.save(context({ authority: 'B2', createdAt: now }));
     store.save(context({ createdAt: now }));
     store.save(context({ returnTo: '/profile', createdAt: now }));
@@ -93,13 +101,13 @@ describe('usePaymentReturnStore', () => {
 
   it('does not save a context that has already expired', async () => {
     const { usePaymentReturnStore } = await freshStore();
-    usePaymentReturnStore.getState().save(context({ createdAt: Date.now() - TTL - 1 }));
+    usePaymentReturnStore.getState().save(context({ createdAt: T0 - TTL - 1 }));
     expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
   });
 
   it('answers a context up to 30 minutes, then clearExpired removes it', async () => {
     const { usePaymentReturnStore } = await freshStore();
-    const now = Date.now();
+    const now = T0;
     const store = usePaymentReturnStore.getState();
     store.save(context({ createdAt: now }));
     expect(store.get('A1', OWNER, now + TTL)).toEqual(context({ createdAt: now }));
@@ -113,7 +121,7 @@ describe('usePaymentReturnStore', () => {
 
   it('clear of an authority that is not stored changes nothing', async () => {
     const { usePaymentReturnStore } = await freshStore();
-    usePaymentReturnStore.getState().save(context({ createdAt: Date.now() }));
+    usePaymentReturnStore.getState().save(context({ createdAt: T0 }));
     const before = usePaymentReturnStore.getState().byAuthority;
     usePaymentReturnStore.getState().clear('B2');
     expect(usePaymentReturnStore.getState().byAuthority).toBe(before);
@@ -123,7 +131,7 @@ describe('usePaymentReturnStore', () => {
 
   it('survives a restart, writing only the contexts and no empty fields', async () => {
     const first = await freshStore();
-    const now = Date.now();
+    const now = T0;
     first.usePaymentReturnStore.getState().save(context({ createdAt: now, planId: 'pkg-party' }));
     await new Promise((resolve) => setImmediate(resolve));
     const written = JSON.parse(await storage().getItem(STORE_KEY));
@@ -134,7 +142,7 @@ describe('usePaymentReturnStore', () => {
   });
 
   it('drops on read-back the entries that are not contexts', async () => {
-    const now = Date.now();
+    const now = T0;
     await storage().setItem(
       STORE_KEY,
       JSON.stringify({
@@ -190,7 +198,7 @@ describe('whose context it is', () => {
 
   it('answers a context only to the user who saved it', async () => {
     const { usePaymentReturnStore } = await freshStore();
-    const now = Date.now();
+    const now = T0;
     usePaymentReturnStore.getState().save(context({ createdAt: now, userId: 'user-1' }));
     const { get } = usePaymentReturnStore.getState();
     expect(get('A1', USER_1, now)).toEqual(context({ createdAt: now, userId: 'user-1' }));
@@ -201,7 +209,7 @@ describe('whose context it is', () => {
   });
 
   it('reads a context kept before contexts named their user only once the backend answers the payment to this user', async () => {
-    const now = Date.now();
+    const now = T0;
     await storage().setItem(STORE_KEY, JSON.stringify({ state: { byAuthority: { A1: context({ createdAt: now }) } }, version: 0 }));
     const { usePaymentReturnStore } = await freshStore();
     const { get } = usePaymentReturnStore.getState();
@@ -217,7 +225,7 @@ describe('whose context it is', () => {
     expect(isPaymentReturnContextExpired(context({ createdAt: T0 + ahead }), T0)).toBe(true);
     expect(normalizePaymentReturnContext(context({ createdAt: T0 + ahead }), T0)).toBeNull();
 
-    const now = Date.now();
+    const now = T0;
     usePaymentReturnStore.setState({ byAuthority: { A1: context({ createdAt: now + ahead, userId: 'user-1' }) } });
     expect(usePaymentReturnStore.getState().get('A1', USER_1, now)).toBeUndefined();
     usePaymentReturnStore.getState().clearExpired(now);
@@ -227,7 +235,7 @@ describe('whose context it is', () => {
   it('forgets every context when the user signs out, and keeps them when a session only runs out', async () => {
     const { usePaymentReturnStore } = await freshStore();
     const { useAuthStore } = require('@/store/auth-store') as typeof import('@/store/auth-store');
-    const now = Date.now();
+    const now = T0;
     const signedIn = { user: { id: 'user-1' } as never, status: 'authenticated' as const, accessToken: null, refreshToken: null };
 
     useAuthStore.setState(signedIn);
@@ -265,7 +273,7 @@ describe('whose context it is', () => {
     }
 
     beforeEach(async () => {
-      const now = Date.now();
+      const now = T0;
       const { usePaymentReturnStore } = await freshStore();
       usePaymentReturnStore.getState().save(context({ authority: 'A1', createdAt: now - 60_000, userId: 'user-1' }));
       usePaymentReturnStore.getState().save(context({ authority: 'A2', createdAt: now - 30_000, userId: 'user-1' }));
@@ -300,7 +308,7 @@ describe('whose context it is', () => {
       ['a restart', false],
       ['another tab, while this one runs', true],
     ])('forget only the signing-out user’s contexts, after %s', async (_name, liveTab) => {
-      const now = Date.now();
+      const now = T0;
       const before = await restartWithStore();
       before.usePaymentReturnStore.getState().save(context({ authority: 'B1', createdAt: now - 10_000, userId: 'user-2' }));
       before.usePaymentReturnStore.getState().save(context({ authority: 'N1', createdAt: now - 10_000 }));
@@ -310,7 +318,7 @@ describe('whose context it is', () => {
       if (liveTab) {
         store = before.usePaymentReturnStore;
         // User 1 signs out in another tab: its save of the mark reaches this tab, which reads it back.
-        const mark = { state: { at: null, byUser: { 'user-1': Date.now() } }, version: 0 };
+        const mark = { state: { at: null, byUser: { 'user-1': T0 } }, version: 0 };
         await storage().setItem(MARK_KEY, JSON.stringify(mark));
         const { useSignOutMark } = require('@/store/sign-out-mark') as typeof import('@/store/sign-out-mark');
         await useSignOutMark.persist.rehydrate();
@@ -328,7 +336,7 @@ describe('whose context it is', () => {
     });
 
     it('forget only the signing-out user’s contexts when that user signs out in this tab', async () => {
-      const now = Date.now();
+      const now = T0;
       const { usePaymentReturnStore } = await restartWithStore();
       usePaymentReturnStore.getState().save(context({ authority: 'B1', createdAt: now, userId: 'user-2' }));
       const { useAuthStore } = require('@/store/auth-store') as AuthModule;
@@ -338,26 +346,72 @@ describe('whose context it is', () => {
       expect(await storedContexts()).toEqual(['B1']);
     });
 
-    it.each([
+    const AHEAD_MARKS = [
       ['named its user', (ahead: number) => ({ at: null, byUser: { 'user-1': ahead } })],
       ['was kept before marks named their user', (ahead: number) => ({ at: ahead })],
-    ])('read a sign-out mark ahead of the clock as now, when it %s', async (_name, markOf) => {
-      // Signed out while the clock ran a day ahead; the clock is right again.
-      await storage().setItem(MARK_KEY, JSON.stringify({ state: markOf(Date.now() + 86_400_000), version: 0 }));
-      const { usePaymentReturnStore } = await restartWithStore();
-      expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
-      const savedAt = Date.now();
-      usePaymentReturnStore.getState().save(context({ authority: 'C1', createdAt: savedAt, userId: 'user-1' }));
-      await new Promise((resolve) => setImmediate(resolve));
+    ] as const;
 
-      // The next start still finds the context saved after the clock came back.
-      const restarted = await restartWithStore();
-      expect(restarted.usePaymentReturnStore.getState().get('C1', { userId: 'user-1' })).toEqual(
-        context({ authority: 'C1', createdAt: savedAt, userId: 'user-1' }),
-      );
-      expect(await storedContexts()).toEqual(['C1']);
+    /** Every mark stored now, whoever it names. */
+    async function storedMarks(): Promise<number[]> {
+      await new Promise((resolve) => setImmediate(resolve));
       const { state } = JSON.parse(await storage().getItem(MARK_KEY));
-      expect([state.at, ...Object.values(state.byUser ?? {})].filter((at) => at !== null).every((at) => at < savedAt)).toBe(true);
+      return [state.at, ...Object.values<number>(state.byUser ?? {})].filter((at) => at !== null);
+    }
+
+    it.each(AHEAD_MARKS)(
+      'read a sign-out mark ahead of the clock as before now, when it %s: a save in the millisecond of that start survives the next',
+      async (_name, markOf) => {
+        // Signed out while the clock ran a day ahead; the clock is right again, and stands still at T0.
+        await storage().setItem(MARK_KEY, JSON.stringify({ state: markOf(T0 + 86_400_000), version: 0 }));
+        const { usePaymentReturnStore } = await restartWithStore();
+        expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
+        usePaymentReturnStore.getState().save(context({ authority: 'C1', createdAt: T0, userId: 'user-1' }));
+        await new Promise((resolve) => setImmediate(resolve));
+
+        // The next start, still in that millisecond, finds the context saved after the clock came back.
+        const restarted = await restartWithStore();
+        expect(restarted.usePaymentReturnStore.getState().get('C1', { userId: 'user-1' }, T0)).toEqual(
+          context({ authority: 'C1', createdAt: T0, userId: 'user-1' }),
+        );
+        expect(await storedContexts()).toEqual(['C1']);
+        expect(await storedMarks()).toEqual([T0 - 1]);
+
+        // A later start forgets it still only at a real sign-out.
+        jest.setSystemTime(T0 + 5_000);
+        expect(Object.keys((await restartWithStore()).usePaymentReturnStore.getState().byAuthority)).toEqual(['C1']);
+      },
+    );
+
+    it.each(AHEAD_MARKS)(
+      'keep what was saved while a sign-out mark ahead of the clock was still being read, when it %s',
+      async (_name, markOf) => {
+        jest.resetModules();
+        await storage().setItem(MARK_KEY, JSON.stringify({ state: markOf(T0 + 86_400_000), version: 0 }));
+        const { usePaymentReturnStore } = require('./payment-return-store') as StoreModule;
+        const { useSignOutMark } = require('@/store/sign-out-mark') as typeof import('@/store/sign-out-mark');
+        expect(useSignOutMark.persist.hasHydrated()).toBe(false);
+        usePaymentReturnStore.getState().save(context({ authority: 'C1', createdAt: T0, userId: 'user-1' }));
+        // The marks are read back a few milliseconds after the save.
+        jest.setSystemTime(T0 + 5);
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(useSignOutMark.persist.hasHydrated()).toBe(true);
+
+        expect(Object.keys(usePaymentReturnStore.getState().byAuthority)).toEqual(['C1']);
+        expect(await storedMarks()).toEqual([T0 - 1]);
+        const restarted = await restartWithStore();
+        expect(Object.keys(restarted.usePaymentReturnStore.getState().byAuthority)).toEqual(['C1']);
+      },
+    );
+
+    it('forget a context saved in the millisecond of its user’s sign-out, before it', async () => {
+      const { usePaymentReturnStore } = await restartWithStore();
+      usePaymentReturnStore.getState().save(context({ authority: 'C1', createdAt: T0, userId: 'user-1' }));
+      await new Promise((resolve) => setImmediate(resolve));
+      const { useAuthStore } = await restartWithSessionOnly();
+      useAuthStore.setState(signedIn('user-1'));
+      await useAuthStore.getState().logout();
+      expect(await storedMarks()).toEqual([T0]);
+      expect((await restartWithStore()).usePaymentReturnStore.getState().byAuthority).toEqual({});
     });
 
     it('stay for the user whose session only ran out', async () => {

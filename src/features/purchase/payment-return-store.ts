@@ -2,7 +2,13 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
-import { settleStoredSignOutMarks, signOutMarkFor, useSignOutMark, type SignOutMark } from '@/store/sign-out-mark';
+import {
+  settleSignOutMarks,
+  settleStoredSignOutMarks,
+  signOutMarkFor,
+  useSignOutMark,
+  type SignOutMark,
+} from '@/store/sign-out-mark';
 import { isRecord } from '@/utils/guards';
 import { getSafeReturnTo } from '@/utils/return-to';
 
@@ -102,14 +108,15 @@ export function readBackContexts(value: unknown): ContextMap {
 }
 
 /**
- * The contexts their user's sign-out has not forgotten: each goes once its own user signed out after saving
- * it (one that names nobody, at anyone's sign-out); another user's stay. A mark ahead of the clock is read
- * as now.
+ * The contexts their user's sign-out has not forgotten: each goes once its own user signed out at or after
+ * saving it (one that names nobody, at anyone's sign-out); another user's stay. A mark ahead of the clock
+ * is read as settled, just before now, so it never forgets what was saved since the clock came back.
  */
 function notSignedOut(map: ContextMap, marks: Pick<SignOutMark, 'at' | 'byUser'>, now: number = Date.now()): ContextMap {
+  const settled = settleSignOutMarks(marks, now);
   const kept = Object.values(map).filter((context) => {
-    const mark = signOutMarkFor(marks, context.userId);
-    return mark === null || context.createdAt > Math.min(mark, now);
+    const mark = signOutMarkFor(settled, context.userId);
+    return mark === null || context.createdAt > mark;
   });
   return kept.length === Object.keys(map).length ? map : Object.fromEntries(kept.map((c) => [c.authority, c]));
 }

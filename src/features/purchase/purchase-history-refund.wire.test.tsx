@@ -109,11 +109,12 @@ describe('refund from a purchase history card', () => {
     await closeSheet(MAFIA.title);
 
     // The second opening reads again: while it runs the sheet shows its loading line and holds the confirm.
-    await backend.fault({ path: '/refunds/eligibility', method: 'GET', delayMs: 400, times: 1 });
+    await backend.fault({ path: '/refunds/eligibility', method: 'GET', hold: true, times: 1 });
     await openSheet(MAFIA.title);
     await settle(() => reads.mock.calls.length === 2, 'the second read');
     expect(notice()).toHaveTextContent(REFUND_ELIGIBILITY_LOADING);
     expect(confirmEnabled()).toBe(false);
+    await backend.releaseHeld();
     await settle(() => confirmEnabled(), 'the second answer');
 
     fireEvent.press(confirm());

@@ -403,10 +403,12 @@ describe('quality switches', () => {
     routeVideo(LESSON);
     open(LESSON, { initialPlayRequested: true });
     await until(() => pb().playable?.source != null, 'source');
-    server.route('GET', '/api/videos/lesson-1/stream', { body: { qualityVariants: variants('lesson-1', 720, 480) }, delayMs: 400 });
+    // The first choice's read answers only once the second choice is made.
+    const answerFirst = server.hold('GET', '/api/videos/lesson-1/stream', { body: { qualityVariants: variants('lesson-1', 720, 480) } });
     const first = await select({ mode: 'fixed', height: 720 });
     server.route('GET', '/api/videos/lesson-1/stream', { body: { qualityVariants: variants('lesson-1', 720, 480) } });
     const second = await select({ mode: 'fixed', height: 480 });
+    answerFirst();
     await until(() => first() !== undefined && second() !== undefined, 'answers');
     expect([first(), second()]).toEqual([false, true]);
     expect(pb().qualitySelection).toEqual({ mode: 'fixed', height: 480 });
@@ -449,12 +451,20 @@ describe('quality switches', () => {
 
 describe('a replaced video', () => {
   it('a late answer for the replaced video changes nothing', async () => {
-    routeVideo(LESSON, { hls: { status: 500, body: {} }, stream: { body: { qualityVariants: variants('lesson-1', 480) }, delayMs: 400 } });
+    routeVideo(LESSON, { hls: { status: 500, body: {} } });
+    // The fallback read of the replaced video answers once the new one plays.
+    let lateAnswered = false;
+    const answerLate = server.hold('GET', '/api/videos/lesson-1/stream', () => {
+      lateAnswered = true;
+      return { body: { qualityVariants: variants('lesson-1', 480) } };
+    });
     routeVideo(OTHER_LESSON);
     open(LESSON, { initialPlayRequested: true });
     await until(() => count('GET', '/api/videos/lesson-1/stream') === 1, 'fallback read started');
     act(() => control.showVideo(OTHER_LESSON));
     await until(() => pb().playable?.source?.contentType === 'hls', 'new video plays HLS');
+    answerLate();
+    await until(() => lateAnswered, 'the late answer sent');
     await settle();
     await settle();
     expect(pb().isAutoFallback).toBe(false);

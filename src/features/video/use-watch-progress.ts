@@ -40,7 +40,7 @@ export function resendWatchProgress(): void {
   for (const entry of store.pending) {
     if (entry.userId !== userId) continue;
     watchHistoryApi.updateProgress(entry.videoId, { progress: entry.progress }).then(
-      () => useWatchProgressStore.getState().clearPending(userId, entry.videoId, entry.updatedAt),
+      () => useWatchProgressStore.getState().clearPending(userId, entry.videoId, entry.updatedAt, entry.progress),
       () => undefined,
     );
   }
@@ -83,7 +83,7 @@ export function useWatchProgress(videoId: string, enabled = true, syncRemote = t
       if (currentUserId() !== userId) return;
       watchHistoryApi.updateProgress(ctx.videoId, { progress }).then(
         () => {
-          useWatchProgressStore.getState().clearPending(userId, ctx.videoId, updatedAt);
+          useWatchProgressStore.getState().clearPending(userId, ctx.videoId, updatedAt, progress);
           void markHomeRecentActivityStale(cache, { refetchMounted: refetchHome });
         },
         (error: unknown) => console.warn('[watch-history] progress queued', messageOf(error)),

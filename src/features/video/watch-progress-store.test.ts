@@ -60,6 +60,18 @@ describe('the queue rules', () => {
     expect(useWatchProgressStore.getState().pending).toEqual([]);
   });
 
+  it('a 40 % answer does not remove the 50 % queued in the same millisecond', () => {
+    useWatchProgressStore.setState({ pending: [] });
+    const store = useWatchProgressStore.getState();
+    const at40 = store.queueProgress('tie', 40, 'u1', 1_000);
+    const at50 = store.queueProgress('tie', 50, 'u1', 1_000);
+    expect(at50).toBe(at40);
+    store.clearPending('u1', 'tie', at40, 40);
+    expect(useWatchProgressStore.getState().pending).toEqual([pending('tie', 50, 1_000)]);
+    store.clearPending('u1', 'tie', at50, 50);
+    expect(useWatchProgressStore.getState().pending).toEqual([]);
+  });
+
   it('another user’s entry for the same video does not overwrite the first user’s', () => {
     useWatchProgressStore.setState({ pending: [] });
     const store = useWatchProgressStore.getState();

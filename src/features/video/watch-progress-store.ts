@@ -60,12 +60,18 @@ export function mergeWatchProgress(
   return next.filter((queued) => !dropped.has(queued));
 }
 
-/** Removes the user's send of the video only when it is the one that was sent, so a newer percentage stays queued. */
+/**
+ * Removes the user's send of the video only when it is the one that was sent, so a newer percentage stays
+ * queued: of the same time and, when `progress` is given, the same percentage, since two saves in one
+ * millisecond share their time.
+ */
 export function clearWatchProgress(
   pending: readonly PendingWatchProgress[],
-  sent: Pick<PendingWatchProgress, 'userId' | 'videoId' | 'updatedAt'>,
+  sent: Pick<PendingWatchProgress, 'userId' | 'videoId' | 'updatedAt'> & { progress?: number },
 ): PendingWatchProgress[] {
-  const next = pending.filter((queued) => !(sameSend(queued, sent) && queued.updatedAt === sent.updatedAt));
+  const isSent = (queued: PendingWatchProgress) =>
+    sameSend(queued, sent) && queued.updatedAt === sent.updatedAt && (sent.progress === undefined || queued.progress === sent.progress);
+  const next = pending.filter((queued) => !isSent(queued));
   return next.length === pending.length ? (pending as PendingWatchProgress[]) : next;
 }
 
@@ -124,7 +130,8 @@ export interface WatchProgressState {
   recordProgress(videoId: string, entry: Omit<WatchProgressEntry, 'updatedAt'>): void;
   /** Queues a percentage for the user; answers the `updatedAt` used. */
   queueProgress(videoId: string, progress: number, userId: string, updatedAt?: number): number;
-  clearPending(userId: string, videoId: string, updatedAt: number): void;
+  /** Removes the queued send that was answered (`progress`: the percentage it sent). */
+  clearPending(userId: string, videoId: string, updatedAt: number, progress?: number): void;
 }
 
 /** The stored record's version: 1 keeps the queue per user and video; 0 kept it by video id. */
@@ -143,9 +150,9 @@ export const useWatchProgressStore = create<WatchProgressState>()(
         set({ pending: mergeWatchProgress(get().pending, { videoId, progress, updatedAt, userId }) });
         return updatedAt;
       },
-      clearPending(userId, videoId, updatedAt) {
+      clearPending(userId, videoId, updatedAt, progress) {
         const pending = get().pending;
-        const next = clearWatchProgress(pending, { userId, videoId, updatedAt });
+        const next = clearWatchProgress(pending, { userId, videoId, updatedAt, progress });
         if (next !== pending) set({ pending: next });
       },
     }),

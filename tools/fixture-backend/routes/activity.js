@@ -34,7 +34,9 @@ function register(api, { state, fail }) {
       const found = findVideo(state, write.videoId);
       if (found) watches.push({ game: found.game, at: write.updatedAt || new Date().toISOString() });
     }
-    watches.sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
+    // Two writes of one millisecond: the later one is the latest watch.
+    const order = new Map(watches.map((watch, index) => [watch, index]));
+    watches.sort((a, b) => Date.parse(b.at) - Date.parse(a.at) || order.get(b) - order.get(a));
     const seen = new Set();
     return watches.filter(({ game }) => game && !seen.has(game.id) && seen.add(game.id)).map(({ game }) => game);
   };

@@ -71,8 +71,13 @@ function register(api, { state, fail }) {
   /** One entry per video, its latest write, newest first. */
   const historyOf = (user) => {
     const byVideo = new Map();
-    for (const write of [...seededHistory(user), ...homeOf(state, user).history]) byVideo.set(write.videoId, write);
-    return [...byVideo.values()].sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt));
+    const order = new Map();
+    [...seededHistory(user), ...homeOf(state, user).history].forEach((write, index) => {
+      byVideo.set(write.videoId, write);
+      order.set(write, index);
+    });
+    // Two writes of one millisecond: the later one comes first.
+    return [...byVideo.values()].sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt) || order.get(b) - order.get(a));
   };
 
   const historyEntry = (user, write, origin) => {

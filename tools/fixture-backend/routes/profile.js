@@ -8,6 +8,8 @@ const CREATOR_ROLE = 'CREATOR';
 const DISPLAY_NAME_MIN = 2;
 const DISPLAY_NAME_MAX = 32;
 const REFERRAL_LINK_BASE = 'https://tovreka.ir/referral?code=';
+// Uploads of avatars so far, in this process.
+let avatarUploads = 0;
 
 function referralCodeOf(user) {
   const digest = crypto.createHash('sha256').update(String(user.id)).digest();
@@ -97,7 +99,9 @@ function register(api, { state, fail }) {
     if (!String(headers['content-type'] || '').startsWith('multipart/form-data') || !rawBody.length) {
       fail(400, 'file is required', 'profile.avatar_missing');
     }
-    const imageUrl = `/media/avatars/${encodeURIComponent(user.id)}-${Date.now()}.jpg`;
+    // A new address for every upload, also two in one millisecond, as the app tells pictures apart by address.
+    avatarUploads += 1;
+    const imageUrl = `/media/avatars/${encodeURIComponent(user.id)}-${Date.now()}-${avatarUploads}.jpg`;
     setAvatar(user, { avatar: imageUrl, avatarOptimizedUrl: imageUrl, avatarVariants: null, defaultAvatarId: null });
     return { imageUrl, imageOptimizedUrl: imageUrl, pendingReview: false };
   });

@@ -20,6 +20,8 @@ export interface CreatorsBackend {
   sentTo(path: string): SentRequest[];
   signIn(phoneNumber?: string): Promise<string>;
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** Lets the calls `hold` faults keep waiting go on. */
+  releaseHeld(): Promise<void>;
 }
 
 export function setUpCreatorsBackend(): CreatorsBackend {
@@ -43,6 +45,7 @@ export function setUpCreatorsBackend(): CreatorsBackend {
       return userId;
     },
     fault: (fault) => fixture.fault(fault),
+    releaseHeld: () => fixture.releaseHeld(),
   };
   // Logged as the answer comes back, when every request interceptor (the bearer's too) has run.
   const log = (config: InternalAxiosRequestConfig | undefined) => {

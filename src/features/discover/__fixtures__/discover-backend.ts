@@ -13,6 +13,8 @@ export interface DiscoverBackend {
   /** Requests under "/discover/". */
   sectionRequests(): string[];
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** Lets every call a `hold` fault keeps waiting go on. */
+  releaseHeld(): Promise<void>;
   clearFaults(): Promise<void>;
   /** The fixture's own bootstrap answer. */
   bootstrap(): Promise<{ pageKey: string; slots: Record<string, unknown>[] }>;
@@ -29,6 +31,7 @@ export function setUpDiscoverBackend(): DiscoverBackend {
     count: (path) => backend.sent.filter((sent) => sent === path).length,
     sectionRequests: () => backend.sent.filter((sent) => sent.startsWith('/discover/')),
     fault: (fault) => fixture.fault(fault),
+    releaseHeld: () => fixture.releaseHeld(),
     clearFaults: () => fixture.clearFaults(),
     async bootstrap() {
       return (await axios.get(`${fixture.url}/api/discover`)).data;

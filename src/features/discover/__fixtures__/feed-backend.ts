@@ -19,6 +19,8 @@ export interface FeedBackend {
   /** The requests that went to one path (without "/api"). */
   sentTo(path: string): SentFeedRequest[];
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** Lets the calls `hold` faults keep waiting go on. */
+  releaseHeld(): Promise<void>;
 }
 
 function note(sent: SentFeedRequest[], config: InternalAxiosRequestConfig | undefined, status: number | undefined) {
@@ -39,6 +41,7 @@ export function setUpFeedBackend(): FeedBackend {
     sent: [],
     sentTo: (path) => backend.sent.filter((request) => request.path === path),
     fault: (fault) => fixture.fault(fault),
+    releaseHeld: () => fixture.releaseHeld(),
   };
 
   beforeEach(async () => {

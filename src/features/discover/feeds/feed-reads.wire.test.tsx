@@ -85,11 +85,12 @@ describe('the category feed', () => {
     expect(result.current.games).toHaveLength(12);
     expect(result.current.hasNextPage).toBe(true);
 
-    await backend.fault({ path: '/categories/party', delayMs: 300, times: 1 });
+    await backend.fault({ path: '/categories/party', hold: true, times: 1 });
     act(() => result.current.refetch());
     // The error stays up, busy, until the refetch has succeeded.
     await waitFor(() => expect(result.current.isRefetching).toBe(true));
     expect(result.current.error).toBeTruthy();
+    await backend.releaseHeld();
     await waitFor(() => expect(result.current.error).toBeNull());
     expect(result.current.isRefetching).toBe(false);
     expect(result.current.games).toHaveLength(12);

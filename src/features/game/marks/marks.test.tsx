@@ -34,8 +34,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const detailKey = () => queryKeys.games.detail(MAFIA, 'user-fixture');
 const savedKey = () => queryKeys.games.saved(MAFIA, 'user-fixture');
 const authorized = () => ({ headers: { authorization: `Bearer ${accessToken}` } });
-const fault = (path: string, method: string, status?: number, delayMs?: number) =>
-  backend.fault({ path, method, status, delayMs, times: 1 });
+// A held call waits until `backend.releaseHeld()`: the write is seen under way however slow the machine.
+const fault = (path: string, method: string, status?: number, hold = false) =>
+  backend.fault({ path, method, status, hold, times: 1 });
 const favouritedOnServer = async () =>
   (await axios.get(`${backend.url}/api/favorites/${MAFIA}/check`, authorized())).data.isFavorited;
 const savedOnServer = async () =>
@@ -136,13 +137,13 @@ describe('saved', () => {
   it('saves at once and the backend keeps it', async () => {
     const { result } = renderHook(() => useSavedGame(MAFIA), { wrapper });
     await waitFor(() => expect(result.current.isPending).toBe(false));
-    // Slow enough to see the write under way.
-    await fault(`/saved-games/${MAFIA}`, 'POST', undefined, 300);
+    await fault(`/saved-games/${MAFIA}`, 'POST', undefined, true);
     let done: Promise<unknown> | undefined;
     act(() => {
       done = result.current.toggleSaved(true);
     });
     await waitFor(() => expect(result.current).toMatchObject({ isSaved: true, isPending: true }));
+    await backend.releaseHeld();
     await act(() => done!);
     await waitFor(() => expect(result.current).toMatchObject({ isSaved: true, isPending: false }));
     expect(await savedOnServer()).toBe(true);
@@ -167,7 +168,7 @@ describe('saved', () => {
     await fault(`/saved-games/${MAFIA}/check`, 'GET', 503);
     const { result } = renderHook(() => useSavedGame(MAFIA), { wrapper });
     await waitFor(() => expect(client.getQueryState(savedKey())?.status).toBe('error'));
-    await fault(`/saved-games/${MAFIA}`, 'POST', 500, 300);
+    await fault(`/saved-games/${MAFIA}`, 'POST', 500, true);
     // The re-read after the write fails too, so only the rollback can clear the mark.
     await fault(`/saved-games/${MAFIA}/check`, 'GET', 503);
     await fault(`/saved-games/${MAFIA}/check`, 'GET', 503);
@@ -176,6 +177,7 @@ describe('saved', () => {
       outcome = result.current.toggleSaved(true).catch((error: unknown) => error);
     });
     await waitFor(() => expect(result.current.isSaved).toBe(true));
+    await backend.releaseHeld();
     expect(await act(() => outcome!)).toMatchObject({ status: 500 });
     expect(toastError).toHaveBeenCalledWith('سرور پاسخ نداد. کمی بعد دوباره تلاش کنید.', expect.anything());
     await waitFor(() => expect(result.current.isSaved).toBe(false));

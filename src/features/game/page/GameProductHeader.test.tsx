@@ -168,7 +168,9 @@ describe('before any read', () => {
 
 describe('after the video read', () => {
   it('keeps the player while the read is on its way', async () => {
-    routeTeaser({ body: { id: TEASER_ID, title: 'تیزر', status: 'ready' }, delayMs: 3_000 });
+    routeTeaser({ body: { id: TEASER_ID, title: 'تیزر', status: 'ready' } });
+    // Never answered while the test runs.
+    server.hold('GET', `/api/videos/${TEASER_ID}`, { body: { id: TEASER_ID, title: 'تیزر', status: 'ready' } });
     open({ product: product([teaser()]), onLockedTeaserPress: jest.fn() });
     await waitFor(() => expect(server.received('GET', `/api/videos/${TEASER_ID}`)).toHaveLength(1));
     expect(player()).toBeTruthy();

@@ -103,20 +103,34 @@ it('a failed write restores exactly the record cached before it and toasts with 
 
 it('a read in flight cannot overwrite the optimistic record', async () => {
   let reads = 0;
-  // The second read answers late with the state from before the write.
-  server.route('GET', PATH, () => {
+  // The second read answers late with the state from before the write; the test lets each answer go.
+  let answerRead!: () => void;
+  const readHeld = new Promise<void>((resolve) => (answerRead = resolve));
+  let answerWrite!: () => void;
+  const writeHeld = new Promise<void>((resolve) => (answerWrite = resolve));
+  let lateReadAnswered = false;
+  server.route('GET', PATH, async () => {
     reads += 1;
-    return reads === 1 ? { body: record([], 3, 1) } : { body: record([], 3, 1), delayMs: 300 };
+    if (reads === 1) return { body: record([], 3, 1) };
+    await readHeld;
+    lateReadAnswered = true;
+    return { body: record([], 3, 1) };
   });
-  server.route('PUT', PATH, { body: record(['love'], 4, 1), delayMs: 500 });
+  server.route('PUT', PATH, async () => {
+    await writeHeld;
+    return { body: record(['love'], 4, 1) };
+  });
   const { result } = await mounted();
   act(() => void result.current.refetch());
   await waitFor(() => expect(reads).toBe(2));
   act(() => result.current.replace(['love']));
   await waitFor(() => expect(result.current.isReplacing).toBe(true));
-  // Past the late read's answer, while the write still runs.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  // The late read has answered and no read is left in flight, while the write still runs.
+  answerRead();
+  await waitFor(() => expect([lateReadAnswered, client.isFetching()]).toEqual([true, 0]));
+  expect(result.current.isReplacing).toBe(true);
   expect(cached()).toMatchObject({ selectedReactionKeys: ['love'], totalReactions: 5 });
+  answerWrite();
   await waitFor(() => expect(result.current.isReplacing).toBe(false));
   expect(cached()).toMatchObject({ selectedReactionKeys: ['love'], totalReactions: 5 });
 });

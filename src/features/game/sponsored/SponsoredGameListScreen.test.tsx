@@ -129,12 +129,14 @@ afterEach(async () => {
 
 describe('SponsoredGameListScreen', () => {
   it('shows only the branded loading screen while the detail is pending', async () => {
-    openList({ body: SPONSORED, delayMs: 600 }, { body: { data: OTHERS } });
+    openList({ body: SPONSORED }, { body: { data: OTHERS } });
+    const answerDetail = server.hold('GET', DETAIL, { body: SPONSORED });
     await waitFor(() => expect(server.received('GET', RELATED).length).toBe(1));
     expect(screen.getByTestId('branded-loading-screen')).toBeTruthy();
     expect(screen.getByLabelText('در حال بارگذاری بازی‌ها')).toBeTruthy();
     expect(screen.queryByTestId('sponsored-game-list')).toBeNull();
     expect(screen.queryByText(VELMORA_INTRO)).toBeNull();
+    answerDetail();
     await listShown();
   });
 

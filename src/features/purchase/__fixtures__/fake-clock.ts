@@ -20,8 +20,9 @@ const REAL = [
   'performance',
 ] as const;
 
-export function useFakeWallClock(): void {
-  jest.useFakeTimers({ doNotFake: [...REAL] });
+/** Fakes the wall clock, standing still at `now` (the real time unless given) until a test moves it. */
+export function useFakeWallClock(now?: number): void {
+  jest.useFakeTimers({ doNotFake: [...REAL], ...(now === undefined ? {} : { now }) });
 }
 
 /** Moves the wall clock forward. */

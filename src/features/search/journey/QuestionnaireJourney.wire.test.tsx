@@ -129,8 +129,8 @@ describe('pages before the pager', () => {
     client.clear();
     serveQuestionnaire({ id: 'qn', questions: [question('p', 0, { illustrationUrl: '/media/p.webp' })] });
     const peach = renderJourney({ code: 'QUICK-PLAY' });
-    await waitFor(() => expect(server.received('GET', '/api/questionnaires/quick-play')).toHaveLength(2));
-    await sleep(20);
+    // The answer has landed (its picture is still on its way): the loading page is the peach one, not a colour's.
+    await waitFor(() => expect(Image.prefetch).toHaveBeenCalledWith(`${API_BASE_URL}/media/p.webp`, 'memory-disk'));
     expect(peach.queryByTestId(/^journey-loading-/)).toBeNull();
     expect(peach.getByTestId('journey-loading')).toBeTruthy();
   });
@@ -139,14 +139,23 @@ describe('pages before the pager', () => {
 describe('the submit', () => {
   it('sends one submit for two quick finishes and hands the result and the body to its caller', async () => {
     serveQuestionnaire();
-    server.route('POST', SUBMIT_PATH, { body: RESULT, delayMs: 1200 });
+    // The first submit's answer is held until the test lets it go, so it is still running however slow the machine.
+    let answerSubmit!: () => void;
+    const submitHeld = new Promise<void>((resolve) => (answerSubmit = resolve));
+    server.route('POST', SUBMIT_PATH, async () => {
+      await submitHeld;
+      return { body: RESULT };
+    });
     const { onComplete } = renderJourney();
     await answerToTheEnd();
     finish();
     finish();
-    // Past the pager's guard, while the first submit still runs.
+    // Past the pager's guard (its timer was set before this wait's), while the first submit still runs.
     await sleep(850);
     finish();
+    await waitFor(() => expect(server.received('POST', SUBMIT_PATH)).toHaveLength(1));
+    expect(onComplete).not.toHaveBeenCalled();
+    answerSubmit();
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     const submits = server.received('POST', SUBMIT_PATH);
     expect(submits).toHaveLength(1);

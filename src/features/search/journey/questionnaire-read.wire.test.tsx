@@ -74,9 +74,14 @@ describe('the submit', () => {
 
   it('fails once without a retry, keeps the failure, and clears it when the next submit starts', async () => {
     let calls = 0;
-    server.route('POST', '/api/questionnaires/q-1/submit', () => {
+    // The second submit's answer waits until the test has seen it pending.
+    let answerSecond!: () => void;
+    const secondHeld = new Promise<void>((resolve) => (answerSecond = resolve));
+    server.route('POST', '/api/questionnaires/q-1/submit', async () => {
       calls += 1;
-      return calls === 1 ? { status: 503, body: { message: 'down' } } : { body: { searchContextId: 'ctx-2' }, delayMs: 50 };
+      if (calls === 1) return { status: 503, body: { message: 'down' } };
+      await secondHeld;
+      return { body: { searchContextId: 'ctx-2' } };
     });
     const { result, client } = renderSubmit();
     await expect(result.current.mutateAsync({ id: 'q-1', payload })).rejects.toBeInstanceOf(HttpError);
@@ -85,6 +90,7 @@ describe('the submit', () => {
     const second = result.current.mutateAsync({ id: 'q-1', payload });
     await waitFor(() => expect(result.current.isPending).toBe(true));
     expect(result.current.error).toBeNull();
+    answerSecond();
     await expect(second).resolves.toEqual({ searchContextId: 'ctx-2' });
     client.clear();
   });

@@ -8,10 +8,13 @@ import { COIN_AT_REST, isCoinTossAnimating } from '../coin/coin-constants';
 import { coinTextureLoader } from '../coin/coin-texture-loader';
 import { CoinScene } from '../coin/CoinScene';
 import { DICE_AT_REST, isDiceThrowAnimating } from '../dice/dice-scene-placement';
+import { DIE_SPAWN_DURATION_MS } from '../dice/dice.constants';
 import { buildDieThrowConfig } from '../dice/dice-throw-model';
 import { DiceScene } from '../dice/DiceScene';
 import { createFakeGLContext, type FakeGLContext } from './__fixtures__/fake-gl-context';
 import { createStageMotion } from './stage-motion';
+
+import { WAIT_BUDGET_MS } from '../../../../jest/wait-budget';
 
 // On the phone the coin and dice draw through React Three Fiber's native canvas into expo-gl's view. The
 // native view is jest-expo's mock; the GL context it would create is a fake, registered where expo-gl's
@@ -20,6 +23,39 @@ import { createStageMotion } from './stage-motion';
 const contexts = globalThis as { __EXGLContexts?: Record<string, FakeGLContext> };
 const CONTEXT_ID = 7;
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const REAL_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
+/** Lets the frames run, a little at a time, until `check` holds: a condition, not a time, within the wait budget. */
+async function framesUntil(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check(); waited += 20) {
+    if (waited > WAIT_BUDGET_MS) throw new Error('the stage never drew what was awaited');
+    await settle(20);
+  }
+}
+
+/** Waits until no frame came in a whole 100 ms step. */
+async function untilQuiet(frames: () => number): Promise<void> {
+  for (let waited = 0, seen = -1; frames() !== seen; waited += 100) {
+    if (waited > WAIT_BUDGET_MS) throw new Error('the stage never came to rest');
+    seen = frames();
+    await settle(100);
+  }
+}
 
 /** The distinct handlers of one event in the rendered tree, outermost first. */
 function handlers(name: string): ((event: unknown) => void)[] {
@@ -73,23 +109,37 @@ describe('the 3D stages on the phone', () => {
 });
 
 describe('a stage moved by its motion', () => {
+  // The die's grow is timed by the wall clock, which stands still here until the test moves it: a busy machine
+  // drawing its first frames late cannot leave the grow running when the stage should be at rest. The frames
+  // themselves stay real timers.
+  const T0 = 1_750_000_000_000;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: T0, doNotFake: [...REAL_TIMERS] });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('draws at rest only after a change, every frame while a throw animates, and stops once it is over', async () => {
     const motion = createStageMotion(DICE_AT_REST, isDiceThrowAnimating);
     const { gl } = await mountOnExpoGL(<DiceScene count={1} hasSecondDie={false} motion={motion} isRolling={false} />);
-    await settle(400); // the die's first grow is over
     const frames = () => gl.endFrameEXP.mock.calls.length;
+    // The grow keeps asking for frames while the clock stands still; once it has passed, a frame ends it.
+    const growing = frames();
+    await framesUntil(() => frames() > growing + 2);
+    const grown = frames();
+    jest.setSystemTime(T0 + DIE_SPAWN_DURATION_MS);
+    await framesUntil(() => frames() > grown);
     const resting = frames();
     await settle(150);
     expect(frames()).toBe(resting);
 
     const config = buildDieThrowConfig('a', 6, { landingX: 0, landingZ: 0, spinDirection: 1, launchDelayMs: 0 });
     act(() => motion.set({ rolling: true, rollStartTime: Date.now(), configs: { a: config, b: null } }));
-    await settle(150);
-    const thrown = frames();
-    expect(thrown - resting).toBeGreaterThanOrEqual(3);
+    await framesUntil(() => frames() - resting >= 3);
 
+    const thrown = frames();
     act(() => motion.set({ ...motion.get(), rolling: false }));
-    await settle(100);
+    await framesUntil(() => frames() > thrown);
+    await untilQuiet(frames);
     const landed = frames();
     await settle(150);
     expect(frames()).toBe(landed);
