@@ -33,7 +33,7 @@
 //   BENCH_REST_WAIT_MS=5000   how long after the cover has gone the window opens
 //   BENCH_REST_WINDOW_MS=10000
 //   BENCH_JSON=path           where the figures go as JSON (default e2e/artifacts/bench-web-<time>.json)
-//   BENCH_LOADS=bench,plain   how the signed-out starts are loaded, each a series of its own (default: bench):
+//   BENCH_LOADS=bench,plain   how the signed-out starts are loaded, taken in turn with the builds (default: bench):
 //                             bench  — the storage CDN's host refused by the browser's resolver, no request routed;
 //                             plain  — a context with nothing but the probe: no route, no request listener;
 //                             routed — the journeys' CDN route, which holds each of the page's requests
@@ -364,13 +364,17 @@ const median = (values) => {
   return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 };
 
-/** One series: every build in `chosen`, in turn, a warm-up round and then `runs` rounds (the order rotates). */
-async function series(chosen, { name, signIn, rate, runs, rest = false, mode = 'bench' }) {
+/**
+ * One series: every build in `chosen` (each loaded its `mode`'s way, the bench's by default), in turn, a warm-up
+ * round and then `runs` rounds (the order rotates).
+ */
+async function series(chosen, { name, signIn, rate, runs, rest = false }) {
   const loads = new Map(chosen.map((build) => [build, []]));
   for (let round = -1; round < runs; round += 1) {
     const offset = Math.max(round, 0) % chosen.length;
     const order = [...chosen.slice(offset), ...chosen.slice(0, offset)];
     for (const build of order) {
+      const mode = build.mode ?? 'bench';
       const load = await oneLoad(build, { signIn, rate, rest, mode });
       const when = round < 0 ? 'warm-up' : `run ${round + 1} of ${runs}`;
       if (load.error) await fail(`bench:web: ${build.name}, the ${name} start (${mode} load) at ${rate}× ${load.error} (${when}).`);
@@ -380,6 +384,7 @@ async function series(chosen, { name, signIn, rate, runs, rest = false, mode = '
   return chosen.map((build) => {
     const list = loads.get(build);
     const last = list[list.length - 1].js;
+    const mode = build.mode ?? 'bench';
     const pick = (read) => median(list.map(read));
     return {
       build: build.name,
@@ -419,7 +424,8 @@ const apps = builds.filter((b) => b.kind === 'app');
 const results = [];
 for (const rate of RATES) {
   if (STARTS.includes('out')) {
-    for (const mode of LOAD_MODES) results.push(...(await series(builds, { name: 'signed-out', signIn: false, rate, runs: RUNS, mode })));
+    const loaded = LOAD_MODES.flatMap((mode) => builds.map((build) => ({ ...build, mode })));
+    results.push(...(await series(loaded, { name: 'signed-out', signIn: false, rate, runs: RUNS })));
   }
   if (STARTS.includes('in')) results.push(...(await series(apps, { name: 'signed-in', signIn: true, rate, runs: RUNS })));
 }
