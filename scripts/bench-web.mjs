@@ -16,7 +16,8 @@
 //   the top row's picture (the hero's centred card) seen, decoded in the window with its own loading cover (the
 //   skeleton or blurhash over it) below half opacity; the moment the picture was decoded is printed beside it,
 //   and when the homepage read was sent;
-// - the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw, gzip).
+// - the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw, gzip, read
+//   from the build's folder by the addresses the page asked for).
 // The settled home is then measured at rest: main-thread busy time and requestAnimationFrame callbacks over a
 // window of several seconds, a few seconds after the cover has gone.
 //
@@ -238,7 +239,7 @@ function installProbe({ selector, signedIn, topPicture, pictureCovers }) {
   nativeFrame(check);
 }
 
-/** A page loaded as `mode` says (see BENCH_LOADS); only the bench's own load counts the scripts. */
+/** A page loaded as `mode` says (see BENCH_LOADS); only the bench's own load notes the scripts. */
 async function phonePage(mode) {
   if (mode === 'bench') return newPhonePage(browser, { deviceScaleFactor: DPR, routeCdn: false });
   const context = await browser.newContext(phoneContextOptions({ deviceScaleFactor: DPR }));
@@ -260,18 +261,15 @@ async function oneLoad(build, { signIn, rate, rest = false, mode = 'bench' }) {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const scripts = new Map();
+  // Only the addresses are noted during the load: asking the page for a body (the DevTools protocol's
+  // getResponseBody) takes the page's main thread just as the entry arrives, and put the first frame later.
+  const scripts = new Set();
   let screenSeen = false;
-  page.on('response', async (response) => {
-    if (mode !== 'bench' || response.request().resourceType() !== 'script' || screenSeen) return;
-    const url = response.url();
-    scripts.set(url, null);
-    try {
-      scripts.set(url, await response.body());
-    } catch {
-      scripts.delete(url); // a script that failed to load has no body to count
-    }
-  });
+  if (mode === 'bench') {
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'script' && !screenSeen) scripts.add(request.url());
+    });
+  }
   try {
     await page.goto(fixture.url);
     await page.waitForFunction(() => window.__benchProbe?.readyAt != null, null, { timeout: READY_TIMEOUT_MS, polling: 100 });
@@ -323,15 +321,32 @@ async function oneLoad(build, { signIn, rate, rest = false, mode = 'bench' }) {
   if (rest) restFigures = await measureRest(page, cdp);
   // bodies still arriving when the screen was seen belong to the start too
   await page.waitForLoadState('load').catch(() => {});
-  const bodies = [...scripts.values()].filter(Boolean);
-  const raw = bodies.reduce((sum, body) => sum + body.length, 0);
-  const gzip = bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
   await context.close();
+  const files = [...scripts].map((url) => scriptFile(build, url)).filter(Boolean);
   return {
     ...figures,
     rest: restFigures,
-    js: { files: bodies.length, raw, gzip, urls: [...scripts.keys()].map((u) => new URL(u).pathname) },
+    js: {
+      files: files.length,
+      raw: files.reduce((sum, file) => sum + file.raw, 0),
+      gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+      urls: [...scripts].map((u) => new URL(u).pathname),
+    },
   };
+}
+
+const scriptSizes = new Map();
+/** A script the build served, read from its folder: raw and gzip (level 9) bytes; null for another origin's. */
+function scriptFile(build, url) {
+  const { origin, pathname } = new URL(url);
+  if (origin !== new URL(build.fixture.url).origin) return null;
+  const file = path.join(build.distDir, decodeURIComponent(pathname));
+  if (!file.startsWith(build.distDir + path.sep) || !fs.existsSync(file)) return null;
+  if (!scriptSizes.has(file)) {
+    const body = fs.readFileSync(file);
+    scriptSizes.set(file, { raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length });
+  }
+  return scriptSizes.get(file);
 }
 
 /** Main-thread busy share and animation-frame callbacks over the rest window, the page left alone. */
