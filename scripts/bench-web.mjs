@@ -465,7 +465,8 @@ const ratio = (a, b) => (a === null || b === null || b === 0 || a === undefined 
 const loadLine = (l) => l.map((v) => v.toFixed(1)).join(' / ');
 console.log(
   `bench:web — ${RUNS} loads per series and build after one warm-up, builds in turn, 390 × 844 at DPR ${DPR} — ` +
-    `${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
+    // a run pinned to some cores (taskset) says so
+    `${os.availableParallelism()} of ${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
 );
 for (const r of results) {
   const loaded = LOAD_MODES.length > 1 && r.start === 'signed-out' ? ` (${r.load} load)` : '';
@@ -576,7 +577,8 @@ fs.writeFileSync(
       at: new Date().toISOString(),
       viewport: '390x844',
       dpr: DPR,
-      cores: os.cpus().length,
+      cores: os.availableParallelism(),
+      machineCores: os.cpus().length,
       loadAverage: { start: loadAtStart, end: loadAtEnd },
       builds: builds.map(({ name, distDir, kind }) => ({ name, kind, dist: distDir })),
       results,
