@@ -142,7 +142,7 @@ export function isMysteryPicture(url) {
  * The builds take their media from their own origin, so nothing may go to the storage CDN: a request that
  * does is refused, as it fails without a network, and noted in `errors` ("cdn: …"), which fails the journey.
  * Routing holds every request of the page until the driver has answered (10–17 ms a file) and turns the HTTP
- * cache off; the journeys keep it, as their reloads expect fresh reads.
+ * cache off; the journeys keep it, as they were written with the cache off (a reload fetches every file again).
  */
 export async function refuseStorageCdn(context, errors) {
   await context.route(
