@@ -104,12 +104,16 @@ export function startFixture(build = 'shipped') {
   return createFixtureServer({ port: 0, distDir: distDirOf(build), quiet: true });
 }
 
-/** Headless Chromium as the journeys and the bench run it. */
+/**
+ * Headless Chromium as the journeys and the bench run it. The storage CDN's host does not resolve in it, so a
+ * request there fails at once, as with no network, and no request of the page is held to find it.
+ */
 export function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      `--host-resolver-rules=MAP ${new URL(MYSTERY_CDN_BASE).hostname} ~NOTFOUND`,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -137,6 +141,8 @@ export function isMysteryPicture(url) {
 /**
  * The builds take their media from their own origin, so nothing may go to the storage CDN: a request that
  * does is refused, as it fails without a network, and noted in `errors` ("cdn: …"), which fails the journey.
+ * Routing holds every request of the page until the driver has answered (10–17 ms a file) and turns the HTTP
+ * cache off; the journeys keep it, as they were written with the cache off (a reload fetches every file again).
  */
 export async function refuseStorageCdn(context, errors) {
   await context.route(
@@ -149,22 +155,32 @@ export async function refuseStorageCdn(context, errors) {
 }
 
 /**
- * A fresh phone-sized page (2 pixels per point unless told) whose console errors and failed requests are
- * collected; a request to the storage CDN is refused and noted among them. The benches pass the pixel ratio of a
- * 390-point phone (3).
+ * Notes every request to the storage CDN in `errors` without routing: the browser's resolver refuses the host
+ * (`launchBrowser`), and the page's own requests go out unheld, as in a plain load.
  */
-export async function newPhonePage(browser, { width = PHONE_VIEWPORT.width, deviceScaleFactor = 2 } = {}) {
+export function noteStorageCdnRequests(context, errors) {
+  context.on('request', (request) => {
+    if (request.url().startsWith(MYSTERY_CDN_BASE)) errors.push(`cdn: ${request.url()}`);
+  });
+}
+
+/** A phone's browser context: the viewport of that width, touch, the Persian locale. */
+export function phoneContextOptions({ width = PHONE_VIEWPORT.width, deviceScaleFactor = 2 } = {}) {
   const viewport = VIEWPORTS[width];
   if (!viewport) throw new Error(`no phone viewport ${width} px wide (known: ${Object.keys(VIEWPORTS).join(', ')})`);
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-  });
+  return { viewport, deviceScaleFactor, isMobile: true, hasTouch: true, locale: 'fa-IR' };
+}
+
+/**
+ * A fresh phone-sized page (2 pixels per point unless told) whose console errors and failed requests are
+ * collected; a request to the storage CDN is refused and noted among them. The benches pass the pixel ratio of a
+ * 390-point phone (3), and `routeCdn: false`: the request is then noted, and refused by the resolver alone.
+ */
+export async function newPhonePage(browser, { width = PHONE_VIEWPORT.width, deviceScaleFactor = 2, routeCdn = true } = {}) {
+  const context = await browser.newContext(phoneContextOptions({ width, deviceScaleFactor }));
   const errors = [];
-  await refuseStorageCdn(context, errors);
+  if (routeCdn) await refuseStorageCdn(context, errors);
+  else noteStorageCdnRequests(context, errors);
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {

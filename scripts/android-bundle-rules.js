@@ -17,7 +17,7 @@ const PHONE_BREAKING_MODULES = {
 /**
  * The Hermes bytecode of the entry may be at most this many bytes. Measured 7,611,704 bytes (7.26 MiB);
  * the budget leaves about a tenth for what is still to come. Raise it on purpose, in the change that
- * made the bundle grow, and update the README's figures with it.
+ * made the bundle grow, and update the figures in docs/android.md and README.md with it.
  */
 const BUNDLE_BUDGET_BYTES = 8_400_000;
 

@@ -16,7 +16,8 @@
 //   the top row's picture (the hero's centred card) seen, decoded in the window with its own loading cover (the
 //   skeleton or blurhash over it) below half opacity; the moment the picture was decoded is printed beside it,
 //   and when the homepage read was sent;
-// - the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw, gzip).
+// - the main-thread long-task time before the screen, and the JavaScript the start loaded (files, raw, gzip, read
+//   from the build's folder by the addresses the page asked for).
 // The settled home is then measured at rest: main-thread busy time and requestAnimationFrame callbacks over a
 // window of several seconds, a few seconds after the cover has gone.
 //
@@ -33,6 +34,14 @@
 //   BENCH_REST_WAIT_MS=5000   how long after the cover has gone the window opens
 //   BENCH_REST_WINDOW_MS=10000
 //   BENCH_JSON=path           where the figures go as JSON (default e2e/artifacts/bench-web-<time>.json)
+//   BENCH_LOADS=bench,plain   how the signed-out starts are loaded, taken in turn with the builds (default: bench):
+//                             bench  — the storage CDN's host refused by the browser's resolver, no request routed;
+//                             plain  — a context with nothing but the probe: no route, no request listener;
+//                             routed — the journeys' CDN route, which holds each of the page's requests
+//                             The signed-in and settled-home starts are loaded the bench's way.
+//
+// No request of the page is routed: Playwright holds every request of a context with a route handler until the
+// driver has answered it (10–17 ms a file), and that delay changes which of a start's frames comes first.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,7 +49,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { DIST_DIR, control, launchBrowser, newPhonePage, storeSession } from '../e2e/harness.mjs';
+import { DIST_DIR, control, launchBrowser, newPhonePage, phoneContextOptions, refuseStorageCdn, storeSession } from '../e2e/harness.mjs';
 import { ensureBlankBuild } from './bench-blank.mjs';
 
 const require = createRequire(import.meta.url);
@@ -57,6 +66,13 @@ const REST_RATE = Number(env.BENCH_REST_RATE || 4);
 const REST_WAIT_MS = Number(env.BENCH_REST_WAIT_MS || 5000);
 const REST_WINDOW_MS = Number(env.BENCH_REST_WINDOW_MS || 10_000);
 const READY_TIMEOUT_MS = Number(env.BENCH_READY_TIMEOUT_MS || 90_000);
+const LOAD_MODES = (env.BENCH_LOADS || 'bench').split(',').filter(Boolean);
+for (const mode of LOAD_MODES) {
+  if (!['bench', 'plain', 'routed'].includes(mode)) {
+    console.error(`bench:web: unknown load "${mode}" in BENCH_LOADS (known: bench, plain, routed).`);
+    process.exit(1);
+  }
+}
 const JSON_PATH =
   env.BENCH_JSON ||
   path.join(ROOT, 'e2e', 'artifacts', `bench-web-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
@@ -223,10 +239,18 @@ function installProbe({ selector, signedIn, topPicture, pictureCovers }) {
   nativeFrame(check);
 }
 
-async function oneLoad(build, { signIn, rate, rest = false }) {
+/** A page loaded as `mode` says (see BENCH_LOADS); only the bench's own load notes the scripts. */
+async function phonePage(mode) {
+  if (mode === 'bench') return newPhonePage(browser, { deviceScaleFactor: DPR, routeCdn: false });
+  const context = await browser.newContext(phoneContextOptions({ deviceScaleFactor: DPR }));
+  if (mode === 'routed') await refuseStorageCdn(context, []);
+  return { context, page: await context.newPage() };
+}
+
+async function oneLoad(build, { signIn, rate, rest = false, mode = 'bench' }) {
   const { fixture } = build;
   await control(fixture, 'POST', '/__fixture/reset');
-  const { context, page } = await newPhonePage(browser, { deviceScaleFactor: DPR });
+  const { context, page } = await phonePage(mode);
   if (signIn) await storeSession(context, (method, pathname, body) => control(fixture, method, pathname, body));
   const selector = build.kind === 'blank' ? BLANK_SCREEN : env.BENCH_READY_SELECTOR || APP_SCREEN;
   await context.addInitScript(installProbe, {
@@ -237,18 +261,15 @@ async function oneLoad(build, { signIn, rate, rest = false }) {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const scripts = new Map();
+  // Only the addresses are noted during the load: asking the page for a body (the DevTools protocol's
+  // getResponseBody) takes the page's main thread just as the entry arrives, and put the first frame later.
+  const scripts = new Set();
   let screenSeen = false;
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script' || screenSeen) return;
-    const url = response.url();
-    scripts.set(url, null);
-    try {
-      scripts.set(url, await response.body());
-    } catch {
-      scripts.delete(url); // a script that failed to load has no body to count
-    }
-  });
+  if (mode === 'bench') {
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'script' && !screenSeen) scripts.add(request.url());
+    });
+  }
   try {
     await page.goto(fixture.url);
     await page.waitForFunction(() => window.__benchProbe?.readyAt != null, null, { timeout: READY_TIMEOUT_MS, polling: 100 });
@@ -300,15 +321,32 @@ async function oneLoad(build, { signIn, rate, rest = false }) {
   if (rest) restFigures = await measureRest(page, cdp);
   // bodies still arriving when the screen was seen belong to the start too
   await page.waitForLoadState('load').catch(() => {});
-  const bodies = [...scripts.values()].filter(Boolean);
-  const raw = bodies.reduce((sum, body) => sum + body.length, 0);
-  const gzip = bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
   await context.close();
+  const files = [...scripts].map((url) => scriptFile(build, url)).filter(Boolean);
   return {
     ...figures,
     rest: restFigures,
-    js: { files: bodies.length, raw, gzip, urls: [...scripts.keys()].map((u) => new URL(u).pathname) },
+    js: {
+      files: files.length,
+      raw: files.reduce((sum, file) => sum + file.raw, 0),
+      gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+      urls: [...scripts].map((u) => new URL(u).pathname),
+    },
   };
+}
+
+const scriptSizes = new Map();
+/** A script the build served, read from its folder: raw and gzip (level 9) bytes; null for another origin's. */
+function scriptFile(build, url) {
+  const { origin, pathname } = new URL(url);
+  if (origin !== new URL(build.fixture.url).origin) return null;
+  const file = path.join(build.distDir, decodeURIComponent(pathname));
+  if (!file.startsWith(build.distDir + path.sep) || !fs.existsSync(file)) return null;
+  if (!scriptSizes.has(file)) {
+    const body = fs.readFileSync(file);
+    scriptSizes.set(file, { raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length });
+  }
+  return scriptSizes.get(file);
 }
 
 /** Main-thread busy share and animation-frame callbacks over the rest window, the page left alone. */
@@ -341,26 +379,32 @@ const median = (values) => {
   return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 };
 
-/** One series: every build in `chosen`, in turn, a warm-up round and then `runs` rounds (the order rotates). */
+/**
+ * One series: every build in `chosen` (each loaded its `mode`'s way, the bench's by default), in turn, a warm-up
+ * round and then `runs` rounds (the order rotates).
+ */
 async function series(chosen, { name, signIn, rate, runs, rest = false }) {
   const loads = new Map(chosen.map((build) => [build, []]));
   for (let round = -1; round < runs; round += 1) {
     const offset = Math.max(round, 0) % chosen.length;
     const order = [...chosen.slice(offset), ...chosen.slice(0, offset)];
     for (const build of order) {
-      const load = await oneLoad(build, { signIn, rate, rest });
+      const mode = build.mode ?? 'bench';
+      const load = await oneLoad(build, { signIn, rate, rest, mode });
       const when = round < 0 ? 'warm-up' : `run ${round + 1} of ${runs}`;
-      if (load.error) await fail(`bench:web: ${build.name}, the ${name} start at ${rate}× ${load.error} (${when}).`);
+      if (load.error) await fail(`bench:web: ${build.name}, the ${name} start (${mode} load) at ${rate}× ${load.error} (${when}).`);
       if (round >= 0) loads.get(build).push(load);
     }
   }
   return chosen.map((build) => {
     const list = loads.get(build);
     const last = list[list.length - 1].js;
+    const mode = build.mode ?? 'bench';
     const pick = (read) => median(list.map(read));
     return {
       build: build.name,
       dist: path.relative(ROOT, build.distDir) || '.',
+      load: mode,
       start: name,
       cpuSlowdown: rate,
       runs,
@@ -385,7 +429,7 @@ async function series(chosen, { name, signIn, rate, runs, rest = false }) {
             rafFramesPerSecond: pick((l) => l.rest.rafFramesPerSecond),
           }
         : null,
-      js: { files: last.files, raw: last.raw, gzip: last.gzip, urls: last.urls },
+      js: mode === 'bench' ? { files: last.files, raw: last.raw, gzip: last.gzip, urls: last.urls } : null,
       loads: list.map(({ js, ...figures }) => figures),
     };
   });
@@ -394,7 +438,10 @@ async function series(chosen, { name, signIn, rate, runs, rest = false }) {
 const apps = builds.filter((b) => b.kind === 'app');
 const results = [];
 for (const rate of RATES) {
-  if (STARTS.includes('out')) results.push(...(await series(builds, { name: 'signed-out', signIn: false, rate, runs: RUNS })));
+  if (STARTS.includes('out')) {
+    const loaded = LOAD_MODES.flatMap((mode) => builds.map((build) => ({ ...build, mode })));
+    results.push(...(await series(loaded, { name: 'signed-out', signIn: false, rate, runs: RUNS })));
+  }
   if (STARTS.includes('in')) results.push(...(await series(apps, { name: 'signed-in', signIn: true, rate, runs: RUNS })));
 }
 if (STARTS.includes('rest')) {
@@ -411,16 +458,19 @@ const against = (value, goal) => {
   if (value === null || !Number.isFinite(value)) return '';
   return value <= goal ? ` (goal ≤ ${goal}×: met)` : ` (goal ≤ ${goal}×: missed by ${(value - goal).toFixed(2)}×)`;
 };
-const find = (build, start, rate) => results.find((r) => r.build === build && r.start === start && r.cpuSlowdown === rate);
+const find = (build, start, rate, mode = 'bench') =>
+  results.find((r) => r.build === build && r.start === start && r.cpuSlowdown === rate && r.load === mode);
 const ratio = (a, b) => (a === null || b === null || b === 0 || a === undefined || b === undefined ? null : a / b);
 
 const loadLine = (l) => l.map((v) => v.toFixed(1)).join(' / ');
 console.log(
   `bench:web — ${RUNS} loads per series and build after one warm-up, builds in turn, 390 × 844 at DPR ${DPR} — ` +
-    `${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
+    // a run pinned to some cores (taskset) says so
+    `${os.availableParallelism()} of ${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
 );
 for (const r of results) {
-  const head = `${r.build.padEnd(8)} ${r.start.padEnd(12)} CPU ${r.cpuSlowdown}×:`;
+  const loaded = LOAD_MODES.length > 1 && r.start === 'signed-out' ? ` (${r.load} load)` : '';
+  const head = `${r.build.padEnd(8)} ${r.start.padEnd(12)} CPU ${r.cpuSlowdown}×${loaded}:`;
   if (r.rest) {
     console.log(
       `${head} at rest over ${REST_WINDOW_MS / 1000} s: main thread busy ${pct(r.rest.busyShare)} (script ${pct(r.rest.scriptShare)}), ` +
@@ -434,7 +484,8 @@ for (const r of results) {
     (signedIn
       ? `home settled ${ms(r.medianScreenMs)}`
       : `first screen (cover lifting) ${ms(r.medianScreenMs)} (React owns its node ${ms(r.medianReactOwnedMs)})`) +
-    `, long tasks ${ms(r.medianLongTaskMs)}, JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip`;
+    `, long tasks ${ms(r.medianLongTaskMs)}` +
+    (r.js ? `, JavaScript ${r.js.files} files ${kib(r.js.raw)} raw / ${kib(r.js.gzip)} gzip` : '');
   if (r.medianRedirectedMs !== null) {
     line +=
       `, sent on by the page's head at ${ms(r.medianRedirectedMs)} ` +
@@ -478,6 +529,16 @@ for (const app of apps) {
     const gzip = ratio(out.js.gzip, base.js.gzip);
     parts.push(`entry gzip ${times(gzip)}${against(gzip, GOALS.gzip)}`);
   }
+  for (const mode of LOAD_MODES.filter((m) => m !== 'bench')) {
+    for (const rate of RATES) {
+      const out = find(app.name, 'signed-out', rate, mode);
+      const base = blank ? find(blank.name, 'signed-out', rate, mode) : undefined;
+      if (!out || !base) continue;
+      const screen = ratio(out.medianScreenMs, base.medianScreenMs);
+      const paint = ratio(out.medianContentfulPaintMs, base.medianContentfulPaintMs);
+      parts.push(`${mode} load ${rate}×: first screen ${times(screen)}, first contentful paint ${times(paint)}`);
+    }
+  }
   const rest = find(app.name, 'settled-home', REST_RATE);
   if (rest) {
     const met = rest.rest.busyShare < GOALS.restBusy ? 'met' : `missed by ${pct(rest.rest.busyShare - GOALS.restBusy)}`;
@@ -485,6 +546,27 @@ for (const app of apps) {
   }
   console.log(`  ${app.name}${blank ? ` against ${blank.name}` : ''}:`);
   for (const part of parts) console.log(`    ${part}`);
+}
+
+// Each other way of loading against the bench's own, build by build: equal loads give ratios near 1.
+if (LOAD_MODES.length > 1 && LOAD_MODES.includes('bench')) {
+  console.log('the bench\'s load against the others (other ÷ bench, medians):');
+  for (const build of builds) {
+    for (const rate of RATES) {
+      const own = find(build.name, 'signed-out', rate);
+      if (!own) continue;
+      const parts = LOAD_MODES.filter((m) => m !== 'bench').map((mode) => {
+        const other = find(build.name, 'signed-out', rate, mode);
+        return (
+          `${mode}: first contentful paint ${ms(other?.medianContentfulPaintMs)} (${times(ratio(other?.medianContentfulPaintMs, own.medianContentfulPaintMs))}), ` +
+          `first screen ${ms(other?.medianScreenMs)} (${times(ratio(other?.medianScreenMs, own.medianScreenMs))})`
+        );
+      });
+      console.log(
+        `  ${build.name} CPU ${rate}×: bench first contentful paint ${ms(own.medianContentfulPaintMs)}, first screen ${ms(own.medianScreenMs)}; ${parts.join('; ')}`,
+      );
+    }
+  }
 }
 
 fs.mkdirSync(path.dirname(JSON_PATH), { recursive: true });
@@ -495,7 +577,8 @@ fs.writeFileSync(
       at: new Date().toISOString(),
       viewport: '390x844',
       dpr: DPR,
-      cores: os.cpus().length,
+      cores: os.availableParallelism(),
+      machineCores: os.cpus().length,
       loadAverage: { start: loadAtStart, end: loadAtEnd },
       builds: builds.map(({ name, distDir, kind }) => ({ name, kind, dist: distDir })),
       results,

@@ -51,7 +51,7 @@ const GOALS = { cls: 0.1, signInLcp: 2 };
 function lighthouseModules() {
   const dir = env.LIGHTHOUSE_DIR;
   if (!dir) {
-    console.error('lighthouse-web: set LIGHTHOUSE_DIR to a folder where lighthouse is installed (see README, "Lighthouse").');
+    console.error('lighthouse-web: set LIGHTHOUSE_DIR to a folder where lighthouse is installed (see docs/performance.md, "Lighthouse").');
     process.exit(1);
   }
   const modules = path.resolve(dir, 'node_modules');
