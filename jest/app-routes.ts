@@ -18,6 +18,7 @@ export function appRoutes(overrides: Record<string, unknown> = {}): Record<strin
       if (entry.isDirectory()) walk(file);
       else if (/\.tsx?$/.test(entry.name) && !NOT_ROUTES.test(entry.name)) {
         const key = relative(APP_DIR, file).replace(/\.tsx?$/, '');
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the router asks for it
         Object.defineProperty(routes, key, { enumerable: true, configurable: true, get: () => require(file) });
       }
     }
