@@ -1,5 +1,7 @@
-// A paid purchase through the fixture's gateway page, in the build that opens the gateway purchases.
-import { assert, assertOnScreen, followNewTab, storeSession } from '../harness.mjs';
+// A paid purchase through the fixture's gateway page, in the build that opens the gateway purchases. The web
+// goes to the gateway in the app's own tab and comes back there, still signed in: the session lives in the
+// tab's session storage, which a new tab would not have.
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
@@ -10,7 +12,15 @@ const GRANTED = 'خرید شما با موفقیت انجام شد.';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 const paramOf = (page, name) => new URL(page.url()).searchParams.get(name);
-const tabShot = (tab, step) => tab.screenshot({ path: `e2e/artifacts/purchase-gateway--${step}.png` });
+
+/** Signs this tab alone in: its session storage holds the session, as a sign-in leaves it; other tabs have none. */
+async function signInThisTab(page, control, baseUrl, phoneNumber) {
+  const tokens = await control('POST', '/__fixture/session', { phoneNumber });
+  await page.goto(`${baseUrl}/login`);
+  await page.evaluate((record) => {
+    window.sessionStorage.setItem('tovreka.auth', JSON.stringify({ state: record, version: 1 }));
+  }, tokens);
+}
 
 /** The wallet as the backend holds it, read with the page's own session. */
 async function walletBalance(page) {
@@ -57,9 +67,21 @@ async function openCodeSheet(page) {
   await page.waitForTimeout(700);
 }
 
-/** Pays on the app page and answers the gateway's tab. */
-function payInGateway(page, context) {
-  return followNewTab(context, () => page.getByTestId('purchase-pay-button').click());
+/** Pays on the app page: the same tab goes to the gateway's page, and no other tab opens. */
+async function payInGateway(page, context) {
+  const tabs = context.pages().length;
+  await page.getByTestId('purchase-pay-button').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/pay/'), { timeout: 15_000 });
+  await page.getByTestId('gateway-pay').waitFor({ timeout: 10_000 });
+  assert(context.pages().length === tabs, `the gateway opens in the same tab, no new one: ${context.pages().length} tabs`);
+  return decodeURIComponent(new URL(page.url()).pathname.split('/')[2]);
+}
+
+/** Back from the gateway in the tab that paid: the app's result, signed in. */
+async function backInApp(page) {
+  await page.waitForURL((url) => url.pathname === '/purchase' && url.searchParams.has('authority'), { timeout: 15_000 });
+  await page.getByTestId('purchase-result-screen').waitFor({ timeout: 15_000 });
+  assert((await page.getByTestId('login-phone-screen').count()) === 0, 'no sign-in page: the tab kept its session');
 }
 
 async function resultReads(page, text) {
@@ -72,7 +94,7 @@ async function resultReads(page, text) {
 
 export const journeys = {
   async 'signed in: a paid package with a code through the gateway, then a subscription'({ page, context, control, baseUrl, shot }) {
-    await storeSession(context, control, SARA);
+    await signInThisTab(page, control, baseUrl, SARA);
     await toPaymentStep(page, baseUrl, 'tokens', 'pkg-party');
     assert((await textOf(page, 'purchase-quote-plan-label')) === 'بسته‌ی مهمانی', 'the product named by the quote');
     assert((await textOf(page, 'purchase-quote-sale-value')) === '۱۲.۹۰۰ تومان', 'the sale row');
@@ -100,64 +122,61 @@ export const journeys = {
     await shot('code-applied');
 
     const before = await walletBalance(page);
-    const gateway = await payInGateway(page, context);
-    await page.getByTestId('purchase-result-screen').waitFor({ timeout: 15_000 });
-    assert(paramOf(page, 'step') === 'result' && paramOf(page, 'authority'), `the app shows the result step: ${page.url()}`);
-    await assertOnScreen(page, 'purchase-result-verifying-picture');
-    await shot('app-checking');
-
-    await assertOnScreen(gateway, 'gateway-pay');
-    assert((await gateway.getByTestId('gateway-amount').innerText()) === '۱۱۴.۹۳۹ تومان', 'the gateway asks the quoted amount');
-    await tabShot(gateway, 'gateway-page');
-    await gateway.getByTestId('gateway-pay').click();
-    await gateway.waitForURL((url) => url.pathname === '/purchase' && url.searchParams.has('authority'), { timeout: 15_000 });
-    await resultReads(gateway, GRANTED);
-    await gateway.getByTestId('purchase-result-celebration').waitFor({ timeout: 10_000 });
-    await gateway.waitForTimeout(900);
-    await tabShot(gateway, 'granted-celebration');
-
-    await gateway.getByTestId('purchase-result-celebration').waitFor({ state: 'detached', timeout: 10_000 });
-    await tabShot(gateway, 'granted');
-    await gateway.getByText('بازگشت به صفحه‌ی قبل').click();
-    await gateway.waitForURL((url) => url.pathname === '/my-games', { timeout: 15_000 });
-    const after = await walletBalance(gateway);
-    assert(after === before + 70, `the wallet grew by the package's 70 tokens: ${before} → ${after}`);
-    await gateway.close();
-
-    // The app's own tab saw the grant by polling.
+    const authority = await payInGateway(page, context);
+    await assertOnScreen(page, 'gateway-pay');
+    assert((await page.getByTestId('gateway-amount').innerText()) === '۱۱۴.۹۳۹ تومان', 'the gateway asks the quoted amount');
+    await shot('gateway-page');
+    await page.getByTestId('gateway-pay').click();
+    await backInApp(page);
+    assert(paramOf(page, 'authority') === authority, `back with the payment's authority: ${page.url()}`);
     await resultReads(page, GRANTED);
+    await assertOnScreen(page, 'purchase-result-message');
+    await page.getByTestId('purchase-result-celebration').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(900);
+    await shot('granted-celebration');
+
+    await page.getByTestId('purchase-result-celebration').waitFor({ state: 'detached', timeout: 10_000 });
+    await assertOnScreen(page, 'purchase-result-message');
+    await shot('granted');
+    // the return path the payment kept before the tab left for the gateway
+    await page.getByText('بازگشت به صفحه‌ی قبل').click();
+    await page.waitForURL((url) => url.pathname === '/my-games', { timeout: 15_000 });
+    const after = await walletBalance(page);
+    assert(after === before + 70, `the wallet grew by the package's 70 tokens: ${before} → ${after}`);
 
     await toPaymentStep(page, baseUrl, 'subscription', 'plan-quarterly');
     assert((await textOf(page, 'purchase-quote-plan-label')) === 'اشتراک سه‌ماهه', 'the plan named by the quote');
     await shot('subscription-payment');
-    const planGateway = await payInGateway(page, context);
-    await planGateway.getByTestId('gateway-pay').click();
-    await resultReads(planGateway, GRANTED);
-    await planGateway.getByText('اشتراکت فعال شد!').first().waitFor({ timeout: 10_000 });
-    await planGateway.waitForTimeout(900);
-    await tabShot(planGateway, 'subscription-granted');
+    await payInGateway(page, context);
+    await page.getByTestId('gateway-pay').click();
+    await backInApp(page);
+    await resultReads(page, GRANTED);
+    await assertOnScreen(page.getByText('اشتراکت فعال شد!').first(), { timeout: 10_000, label: 'the subscription celebration' });
+    await page.waitForTimeout(900);
+    await shot('subscription-granted');
   },
 
-  async 'cancelled in the gateway: the canceled text, and trying again opens the same plan'({ page, context, control, baseUrl }) {
-    await storeSession(context, control, SARA);
+  async 'cancelled in the gateway: the canceled text, and trying again opens the same plan'({ page, context, control, baseUrl, shot }) {
+    await signInThisTab(page, control, baseUrl, SARA);
     await toPaymentStep(page, baseUrl, 'tokens', 'pkg-crew');
-    const gateway = await payInGateway(page, context);
-    await gateway.getByTestId('gateway-cancel').click();
-    await resultReads(gateway, 'پرداخت لغو شد. می‌توانید دوباره تلاش کنید.');
-    await assertOnScreen(gateway, 'purchase-result-failed-picture');
-    await gateway.waitForTimeout(300);
-    await tabShot(gateway, 'canceled');
+    await payInGateway(page, context);
+    await page.getByTestId('gateway-cancel').click();
+    await backInApp(page);
+    await resultReads(page, 'پرداخت لغو شد. می‌توانید دوباره تلاش کنید.');
+    await assertOnScreen(page, 'purchase-result-failed-picture');
+    await page.waitForTimeout(300);
+    await shot('canceled');
 
-    await gateway.getByText('تلاش مجدد').click();
-    await gateway.getByTestId('purchase-payment-screen').waitFor({ timeout: 15_000 });
-    assert(paramOf(gateway, 'step') === 'payment' && paramOf(gateway, 'planId') === 'pkg-crew', `the same plan: ${gateway.url()}`);
-    assert(paramOf(gateway, 'returnTo') === '/my-games', `with its return path: ${gateway.url()}`);
-    await quoteShown(gateway);
-    await tabShot(gateway, 'pay-again');
+    await page.getByText('تلاش مجدد').click();
+    await page.getByTestId('purchase-payment-screen').waitFor({ timeout: 15_000 });
+    assert(paramOf(page, 'step') === 'payment' && paramOf(page, 'planId') === 'pkg-crew', `the same plan: ${page.url()}`);
+    assert(paramOf(page, 'returnTo') === '/my-games', `with its return path: ${page.url()}`);
+    await quoteShown(page);
+    await shot('pay-again');
   },
 
   async 'a quote about to lapse is refreshed first, and the second press pays'({ page, context, control, baseUrl, shot }) {
-    await storeSession(context, control, SARA);
+    await signInThisTab(page, control, baseUrl, SARA);
     await control('POST', '/__fixture/payments', { quoteTtlMs: 12_000 });
     await toPaymentStep(page, baseUrl, 'tokens', 'pkg-party');
     await page.waitForTimeout(3_000);
@@ -167,9 +186,8 @@ export const journeys = {
     assert(pathOf(page) === '/purchase' && paramOf(page, 'step') === 'payment', 'still on the payment step');
     await quoteShown(page);
     await shot('quote-refreshed');
-    const gateway = await payInGateway(page, context);
-    await gateway.getByTestId('gateway-pay').waitFor({ timeout: 10_000 });
-    await page.getByTestId('purchase-result-screen').waitFor({ timeout: 15_000 });
+    await payInGateway(page, context);
+    await assertOnScreen(page, 'gateway-pay');
   },
 
   async "another account's payment, and a return opened in a fresh page"({ page, context, control, baseUrl, shot }) {
@@ -193,16 +211,14 @@ export const journeys = {
     await shot('foreign-payment');
 
     await toPaymentStep(page, baseUrl, 'tokens', 'pkg-party', '/my-games');
-    const gateway = await payInGateway(page, context);
-    await page.getByTestId('purchase-result-screen').waitFor({ timeout: 15_000 });
-    const authority = paramOf(page, 'authority');
-    await gateway.close();
+    const authority = await payInGateway(page, context);
 
+    // A page of its own (the fixture signs every page of the context in) opens the unpaid payment's return.
     const fresh = await context.newPage();
     await fresh.goto(`${baseUrl}/purchase?authority=${authority}`);
     await resultReads(fresh, 'پرداخت شما در حال بررسی است. لحظه‌ای بعد دوباره بررسی کنید.');
     await fresh.waitForTimeout(300);
-    await tabShot(fresh, 'fresh-page-pending');
+    await fresh.screenshot({ path: `e2e/artifacts/purchase-gateway--fresh-page-pending--${fresh.viewportSize()?.width}.png` });
     await fresh.getByTestId('purchase-result-close').click();
     await fresh.waitForURL((url) => url.pathname === '/my-games', { timeout: 15_000 });
   },

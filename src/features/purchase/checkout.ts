@@ -5,7 +5,7 @@ import { useQueryUserScope } from '@/store/auth-store';
 
 import { useInitiatePayment, type PaymentInitiation } from './billing-queries';
 import { openPaymentRedirect } from './payment-redirect';
-import { DEFAULT_PURCHASE_RETURN_TO, usePaymentReturnStore } from './payment-return-store';
+import { DEFAULT_PURCHASE_RETURN_TO, usePaymentReturnStore, whenPaymentReturnsStored } from './payment-return-store';
 
 /** What `start` takes; only the first four fields reach the backend. */
 export interface CheckoutInput {
@@ -40,6 +40,8 @@ export function usePaymentCheckout() {
         createdAt: Date.now(),
         userId,
       });
+      // the web goes to the gateway in this tab: the context must be stored before the page goes
+      await whenPaymentReturnsStored();
       await openPaymentRedirect(answer?.redirectUrl);
       return answer;
     },

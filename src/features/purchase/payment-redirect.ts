@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
-
 import { PAYMENT_GATEWAY_HOSTS } from '@/config/env';
 import { parseWebAddress } from '@/utils/web-address';
+
+import { leaveForGatewayPage } from './gateway-page';
 
 export const MISSING_REDIRECT_MESSAGE = 'Missing payment redirect URL';
 export const REDIRECT_UNAVAILABLE_MESSAGE = 'Payment redirect is unavailable';
@@ -22,8 +22,8 @@ export function isAllowedPaymentRedirect(url: string, allowedHosts: readonly str
 }
 
 /**
- * Opens the gateway's page in the system browser (a new tab on the web). The address goes out as
- * received, and only when it names a gateway the build lists.
+ * Opens the gateway's page: in the system browser on a phone, in this same tab on the web. The address goes
+ * out as received, and only when it names a gateway the build lists.
  */
 export async function openPaymentRedirect(
   url: unknown,
@@ -31,6 +31,5 @@ export async function openPaymentRedirect(
 ): Promise<void> {
   if (typeof url !== 'string' || url.trim() === '') throw new Error(MISSING_REDIRECT_MESSAGE);
   if (!isAllowedPaymentRedirect(url, allowedHosts)) throw new Error(REDIRECT_UNAVAILABLE_MESSAGE);
-  if (!(await Linking.canOpenURL(url))) throw new Error(REDIRECT_UNAVAILABLE_MESSAGE);
-  await Linking.openURL(url);
+  if (!(await leaveForGatewayPage(url))) throw new Error(REDIRECT_UNAVAILABLE_MESSAGE);
 }

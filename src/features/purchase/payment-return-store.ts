@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { followOtherTabs, getPersistedStorage, isStaticWebRender } from '@/lib/storage';
+import { followOtherTabs, getPersistedStorage, isStaticWebRender, whenStoredRecordWritten } from '@/lib/storage';
 import {
   settleSignOutMarks,
   settleStoredSignOutMarks,
@@ -177,6 +177,11 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
 );
 // Another tab's save is read back before this tab writes the record again.
 followOtherTabs(usePaymentReturnStore);
+
+/** Resolves once the contexts saved so far are in storage: the web leaves the tab for the gateway. */
+export function whenPaymentReturnsStored(): Promise<void> {
+  return whenStoredRecordWritten(PAYMENT_RETURN_STORE_KEY);
+}
 
 /** The context kept for `authority`, without the age test; nothing for an empty authority. */
 export function usePaymentReturnContext(authority: string | null | undefined): PaymentReturnContext | undefined {

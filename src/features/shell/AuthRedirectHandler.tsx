@@ -1,5 +1,5 @@
 import { useGlobalSearchParams, useRootNavigationState, useRouter, useSegments } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { perfMark } from '@/lib/perf';
 import { TEST_ENVIRONMENT_ENABLED } from '@/config/features';
@@ -20,13 +20,20 @@ export function AuthRedirectHandler(): null {
   const segmentKey = segments.join('/');
   // A replace issued before the root navigator is ready is dropped, and the link's code with it.
   const navigationReady = Boolean(useRootNavigationState()?.key);
+  // Once a signed-in user is sent out of the sign-in group, the group's layout lets its screen go a
+  // render before the replace lands: the route then reads as the bare group without its parameters, and
+  // must not send the user on a second time (to "/", losing the return path).
+  const leavingAuthGroup = useRef(false);
 
   useEffect(() => {
     if (status === 'loading' || !navigationReady) return;
+    const first = segmentKey.split('/')[0];
+    if (first !== '(auth)' || status !== 'authenticated') leavingAuthGroup.current = false;
+    else if (leavingAuthGroup.current) return;
     perfMark('auth-resolved', { status });
     // The app group redirects a signed-out user itself (keeping a referral code); a second replace
     // from here would race it and could land on sign-in without the code.
-    if (status === 'unauthenticated' && segmentKey.split('/')[0] === '(app)') return;
+    if (status === 'unauthenticated' && first === '(app)') return;
     const target = resolveAuthRedirect({
       segments: segmentKey ? segmentKey.split('/') : [],
       status,
@@ -35,6 +42,7 @@ export function AuthRedirectHandler(): null {
       ref,
       testEnvironmentEnabled: TEST_ENVIRONMENT_ENABLED,
     });
+    if (target && first === '(auth)') leavingAuthGroup.current = true;
     if (target) router.replace({ pathname: target.pathname, params: target.params } as never);
   }, [segmentKey, status, returnTo, authority, ref, router, navigationReady]);
 

@@ -127,6 +127,15 @@ export function followOtherTabs<S>(
 
 // The records a tab remembers by their write, to set another tab's record against one both stand on; and
 // how many writes a record names that it stands on.
+/**
+ * Resolves once the writes of the record under `key` asked for so far have run: they take their turns
+ * under the record's lock (a browser grants its Web Lock on a later task), so a tab about to leave the app
+ * waits for it here rather than lose the write.
+ */
+export function whenStoredRecordWritten(key: string, lock: RecordLock = lockStoredRecord): Promise<void> {
+  return lock(key, async () => undefined).catch(() => undefined);
+}
+
 const REMEMBERED_RECORDS = 4;
 const WRITES_STOOD_ON = 8;
 

@@ -1,5 +1,5 @@
 export { getAuthStorage, getPersistedStorage, getSessionCacheStorage, isStaticWebRender } from './storage';
 export type { TextStorage } from './storage';
 export { secureStore } from './secure-store';
-export { followOtherTabs } from './follow-other-tabs';
+export { followOtherTabs, whenStoredRecordWritten } from './follow-other-tabs';
 export type { OtherTabWrites, PersistedStore, RecordLock } from './follow-other-tabs';
