@@ -72,6 +72,11 @@ const asJson = (value: unknown): unknown => (value === undefined ? undefined : J
  *   lock can be granted before its last holder's write has reached the tab, which then writes over it
  *   unseen. Each write names itself and the writes it stands on; a tab that reads a record which does not
  *   stand on its own last write merges the two against the newest record both stand on, and writes that.
+ *   A record that names no write (the build before stored them so) is named by its content.
+ * - A record of another version (a tab of an older or newer build) is read through the store's migration
+ *   and joined with what this tab holds. The middleware writes a record it migrated from inside the read,
+ *   which a notice makes under the record's lock: that write is left to the notice, once the lock is free,
+ *   and made only when this tab holds something the record lacks.
  * - A write or removal the storage refuses (full, or a private window's) never rejects to the store: nothing
  *   awaits the middleware's writes, so a rejection would go unhandled. The change stays in memory, with the
  *   other tab's changes that write read, and the next write or notice writes it.
@@ -196,10 +201,7 @@ function createRecordFollower<S>(
   let lastRead: StoredRecord | null = null;
   // Set while this tab takes a merge into memory: that change is stored, or about to be.
   let applying = false;
-  // Set while a notice reads the record back: the record as this tab knew it before that read, and the
-  // merge taken into memory.
-  // The merge taken into memory, and whether the middleware still has to ask for the write of a record it
-  // migrated (made from inside the notice, which holds the lock that write would wait for).
+  // Set while a notice reads the record back.
   let notice: Notice | null = null;
   // Writes asked for and not yet finished.
   let pendingWrites = 0;
