@@ -94,6 +94,32 @@ describe('two tabs on one storage', () => {
     expect(b.getState().notes).toEqual([]);
   });
 
+  it('a store that sets a field after every read of its record does not wake the other tab for ever', async () => {
+    const { data, tabs, delivered } = createTabs();
+    const writes: string[] = [];
+    const stores = tabs.map((tab, index) => {
+      const setItem = (key: string, value: string) => {
+        writes.push(`tab ${index + 1}`);
+        return tab.storage.setItem(key, value);
+      };
+      const counted = { ...tab, storage: { ...tab.storage, setItem } };
+      const store = openNotes(counted, false);
+      // As a store that marks itself loaded after each read does: a change of a field it does not persist.
+      store.persist.setOptions({ onRehydrateStorage: () => () => store.setState({ draft: 'read' }) });
+      followOtherTabs(store, tab.otherTabWrites, tab.lock);
+      return store;
+    });
+    await Promise.all(stores.map((store) => store.persist.rehydrate()));
+    await delivered();
+    writes.length = 0;
+
+    stores[0].getState().add('once');
+    await delivered();
+    expect(storedNotes(data)).toEqual(['once']);
+    expect(stores[1].getState().notes).toEqual(['once']);
+    expect(writes).toEqual(['tab 1']);
+  });
+
   describe('writes that cross, each tab saving before the other’s notice reaches it', () => {
     it('keep both notes, in storage and in each tab', async () => {
       const { data, tabs, delivered } = createTabs();

@@ -289,6 +289,14 @@ function createRecordFollower<S>(
         (known === undefined || storedChain[0] !== knownChain[0] || (!otherVersion && !sameJson(theirs, known)));
       const base = otherVersion ? baseOf(null) : known === undefined ? undefined : baseFor(stored, known, knownChain);
       const state = changedElsewhere ? mergeRecords(base, mine, theirs) : mine;
+      if (!otherVersion && theirs !== undefined && sameJson(state, theirs)) {
+        // Stored already (a store that sets a field it does not persist after every read asks for such a
+        // write): a new write would only wake the other tabs, whose reads would ask for the same, for ever.
+        known = theirs;
+        knownChain = storedChain;
+        if (!sameJson(state, mine)) apply(state);
+        return;
+      }
       const rev = newRev();
       // It stands on the record it is written over, and on the one this tab's changes stood on.
       const over = joinChains(storedChain, changedElsewhere ? knownChain : []);
