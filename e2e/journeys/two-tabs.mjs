@@ -111,7 +111,7 @@ const writeAsOtherBuild = (tab, build) =>
   tab.evaluate(
     ({ key, text, version, padChars }) => {
       const { state } = JSON.parse(window.localStorage.getItem(key));
-      const notesWall = [{ id: `other-build-${state.notesWall.length}`, text, updatedAt: Date.now() }, ...state.notesWall];
+      const notesWall = [{ id: `note-other-build-${state.notesWall.length}`, text, updatedAt: Date.now() }, ...state.notesWall];
       const leaderboards = { ...state.leaderboards };
       if (padChars > 0) {
         const name = 'x'.repeat(Math.floor(padChars / 8));
