@@ -6,13 +6,12 @@
 import path from 'node:path';
 
 import { ARTIFACTS_DIR, assert, assertOnScreen, waitForReactToOwn } from '../harness.mjs';
+import { saveTogether, typeNote } from './notes-tabs-steps.mjs';
 
 const ROUNDS = 20;
 const WALL = '/games/42/playground/notes';
 const STORE_KEY = 'tovreka-party-tools-v1';
 const DEFAULT_NOTE = 'یادداشت‌های بازی و نکات مهم رو اینجا بنویس';
-// Time for the press to be scheduled in every tab before it fires.
-const LEAD_MS = 250;
 
 /** Opens the wall in another tab of the context; `withoutLocks` gives that tab a browser without Web Locks. */
 async function openTab(context, baseUrl, { withoutLocks = false } = {}) {
@@ -26,41 +25,6 @@ async function openTab(context, baseUrl, { withoutLocks = false } = {}) {
   await tab.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
   await waitForReactToOwn(tab, 'notes-wall-add-note');
   return tab;
-}
-
-/** Opens the composer and types the note, without saving it. */
-async function typeNote(tab, text) {
-  await tab.getByTestId('notes-wall-add-note').click();
-  const input = tab.getByTestId('notes-composer-input');
-  await input.waitFor({ timeout: 10_000 });
-  await input.fill(text);
-}
-
-/**
- * Presses save in every tab at one moment of the shared clock; a tab given `busyMs` first keeps its
- * thread busy that long, as a tab drawing a heavy frame would.
- */
-async function saveTogether(tabs, busyMs = []) {
-  const at = (await tabs[0].evaluate(() => Date.now())) + LEAD_MS;
-  await Promise.all(
-    tabs.map((tab, i) =>
-      tab.evaluate(
-        ({ at, busy }) =>
-          new Promise((resolve) => {
-            setTimeout(() => {
-              const end = performance.now() + busy;
-              while (performance.now() < end) {
-                // busy
-              }
-              document.querySelector('[data-testid="notes-composer-save"]').click();
-              resolve();
-            }, Math.max(0, at - Date.now()));
-          }),
-        { at, busy: busyMs[i] ?? 0 },
-      ),
-    ),
-  );
-  await Promise.all(tabs.map((tab) => tab.getByTestId('notes-composer').waitFor({ state: 'detached', timeout: 10_000 })));
 }
 
 const wallTexts = (tab) =>

@@ -1,9 +1,10 @@
 // Two tabs of one browser: each holds its own session (its tokens in the tab's sessionStorage), over the
 // one localStorage every tab shares. A tab never shows the other tab's account, and writes that cross
-// (each tab saving before it hears of the other's save) both survive.
+// (each tab saving before it hears of the other's save) both survive, over a record another build wrote too.
 import path from 'node:path';
 
-import { ARTIFACTS_DIR, assert } from '../harness.mjs';
+import { ARTIFACTS_DIR, assert, assertOnScreen as assertDrawn } from '../harness.mjs';
+import { saveTogether, typeNote } from './notes-tabs-steps.mjs';
 import { addNote } from './notes-wall.mjs';
 
 export const widths = [390, 360];
@@ -11,6 +12,10 @@ export const widths = [390, 360];
 const SARA = '09121234567';
 const KAVEH = '09127654321';
 const DEFAULT_NOTE = 'یادداشت‌های بازی و نکات مهم رو اینجا بنویس';
+const WALL = '/games/42/playground/notes';
+const STORE_KEY = 'tovreka-party-tools-v1';
+const STORE_LOCK = `tovreka.write:${STORE_KEY}`;
+const SETTLE_MS = 10_000;
 
 /** Signs this tab alone in, before any script of the app runs; a reload keeps the tab's own session. */
 async function signInTab(page, control, phoneNumber) {
@@ -80,6 +85,78 @@ async function wallReads(page, expected) {
     .catch(() => {});
   const texts = await wallTexts(page);
   assert([...texts].sort().join('|') === [...expected].sort().join('|'), `the wall holds ${JSON.stringify(expected)}, got ${JSON.stringify(texts)}`);
+}
+
+/**
+ * A tab of the origin that runs none of this build's code (the web manifest): it stands for a tab of
+ * another build beside this one, which writes the party tools' record as that build does.
+ */
+async function otherBuildTab(context, baseUrl) {
+  const tab = await context.newPage();
+  await tab.goto(`${baseUrl}/manifest.webmanifest`);
+  return tab;
+}
+
+// The records another build writes: none names the write that made it (`rev`), as the build before
+// wrote them; the bulk sits in a leaderboard no screen here draws.
+const OTHER_BUILDS = [
+  { name: 'نسخه قبل ۱ مگابایت', version: 4, padChars: 1_000_000 },
+  { name: 'نسخه قبل ۴ مگابایت', version: 4, padChars: 4_000_000 },
+  { name: 'نسخه قدیمی‌تر', version: 3, padChars: 0 },
+  { name: 'نسخه تازه‌تر', version: 5, padChars: 0 },
+];
+
+/** The other build reads the stored record and writes it back with a note of its own, at `version`. */
+const writeAsOtherBuild = (tab, build) =>
+  tab.evaluate(
+    ({ key, text, version, padChars }) => {
+      const { state } = JSON.parse(window.localStorage.getItem(key));
+      const notesWall = [{ id: `note-other-build-${state.notesWall.length}`, text, updatedAt: Date.now() }, ...state.notesWall];
+      const leaderboards = { ...state.leaderboards };
+      if (padChars > 0) {
+        const name = 'x'.repeat(Math.floor(padChars / 8));
+        const entries = Array.from({ length: 8 }, (_, i) => ({ id: `p${i}`, name, score: i, createdIndex: i }));
+        leaderboards['other-build-bulk'] = { id: 'other-build-bulk', step: 1, updatedAt: 1, entries };
+      }
+      window.localStorage.setItem(key, JSON.stringify({ state: { ...state, notesWall, leaderboards }, version }));
+    },
+    { key: STORE_KEY, ...build },
+  );
+
+const sameNotes = (a, b) => [...a].sort().join('|') === [...b].sort().join('|');
+
+/**
+ * Why the tabs have not settled on `expected` yet (each note once, stored and on both walls, and the
+ * record's lock neither held nor asked for), or null. `written`: this build wrote the record last.
+ */
+async function everyNoteOnce(tabs, expected, { written = false } = {}) {
+  const stored = await tabs[0].evaluate((key) => {
+    const { state, version, rev } = JSON.parse(window.localStorage.getItem(key) ?? 'null') ?? { state: { notesWall: [] } };
+    return { texts: state.notesWall.map((note) => note.text), version, named: typeof rev === 'string' };
+  }, STORE_KEY);
+  if (!sameNotes(stored.texts, expected)) return `stored ${JSON.stringify(stored.texts)}`;
+  if (written && (stored.version !== 4 || !stored.named)) return `stored by another build still: ${JSON.stringify(stored)}`;
+  for (const [i, tab] of tabs.entries()) {
+    const shown = await wallTexts(tab);
+    if (!sameNotes(shown, expected)) return `tab ${i + 1} shows ${JSON.stringify(shown)}`;
+  }
+  const locks = await tabs[0].evaluate(async (name) => {
+    const { held = [], pending = [] } = await navigator.locks.query();
+    return [...held.map((lock) => ['held', lock.name]), ...pending.map((lock) => ['asked for', lock.name])].filter(([, lockName]) => lockName === name);
+  }, STORE_LOCK);
+  if (locks.length > 0) return `the record's lock is ${locks.map(([state]) => state).join(' and ')}`;
+  return null;
+}
+
+/** Polls `check` (why it is not met yet, or null) until it is met, or fails after SETTLE_MS with its last answer. */
+async function settles(page, label, check) {
+  const deadline = Date.now() + SETTLE_MS;
+  let reason = await check();
+  while (reason !== null && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    reason = await check();
+  }
+  assert(reason === null, `${label}: ${reason} (expected ${SETTLE_MS / 1_000} s after)`);
 }
 
 export const journeys = {
@@ -153,4 +230,49 @@ export const journeys = {
     await wallReads(second, both);
     await second.close();
   },
+
+  async 'a record another build wrote (the build before, 1 and 4 MB, an older and a newer version): notes saved together in both tabs over it all stay, once, and the lock is let go'({ page, context, baseUrl, shot, width }) {
+    const second = await secondTab(context, page);
+    for (const tab of [page, second]) {
+      await tab.goto(`${baseUrl}${WALL}`);
+      await tab.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
+    }
+    const otherBuild = await otherBuildTab(context, baseUrl);
+    const tabs = [page, second];
+    const expected = [DEFAULT_NOTE, 'یادداشت پیش از همه'];
+    await addNote(page, expected[1]);
+    await settles(page, 'the first note', () => everyNoteOnce(tabs, expected));
+
+    for (const [i, build] of OTHER_BUILDS.entries()) {
+      const label = `${build.name} at ${width}`;
+      const theirs = `یادداشت ${build.name}`;
+      await writeAsOtherBuild(otherBuild, { text: theirs, version: build.version, padChars: build.padChars });
+      expected.push(theirs);
+      // Read in both tabs, and the lock let go: before, a record of another version held it for ever.
+      await settles(page, `${label}: its record read`, () => everyNoteOnce(tabs, expected));
+
+      const ours = [`دور ${i + 1} تب اول`, `دور ${i + 1} تب دوم`];
+      for (const [t, tab] of tabs.entries()) await typeNote(tab, ours[t]);
+      await saveTogether(tabs);
+      expected.push(...ours);
+      await settles(page, `${label}: the notes saved together over it`, () => everyNoteOnce(tabs, expected, { written: true }));
+    }
+
+    // A later note still lands, and the other tab reads it.
+    const later = 'یادداشت آخر';
+    await addNote(second, later);
+    expected.push(later);
+    await settles(page, `a later note at ${width}`, () => everyNoteOnce(tabs, expected, { written: true }));
+    for (const [t, tab] of tabs.entries()) {
+      const card = tab.locator('[data-testid^="notes-card-note-"]').filter({ hasText: later });
+      await card.scrollIntoViewIfNeeded();
+      await assertDrawn(card, { label: `the later note in tab ${t + 1}` });
+    }
+    await page.waitForTimeout(600);
+    await shot('other-build-first-tab');
+    await tabShot(second, width, 'other-build');
+    await otherBuild.close();
+    await second.close();
+  },
 };
+

@@ -13,8 +13,14 @@ interface Notes {
 
 const KEY = 'notes-under-test';
 
+interface NotesVersion {
+  version: number;
+  /** How this build reads a record of another version (the app's stores sanitise it, or drop it). */
+  migrate: (state: unknown, version: number) => unknown;
+}
+
 /** A store shaped like the app's: the whole record written on every change, `draft` kept in memory only. */
-function openNotes(tab: Tab, follow: boolean) {
+function openNotes(tab: Tab, follow: boolean, versioned?: NotesVersion) {
   const store = create<Notes>()(
     persist(
       (set) => ({
@@ -29,6 +35,7 @@ function openNotes(tab: Tab, follow: boolean) {
         partialize: ({ notes }) => ({ notes }),
         // As the app's stores do at start-up: what was written before the read stays on top of it.
         merge: (stored, current) => ({ ...current, notes: [...((stored as { notes?: string[] })?.notes ?? []), ...current.notes] }),
+        ...(versioned && { version: versioned.version, migrate: versioned.migrate as (state: unknown, version: number) => Notes }),
       },
     ),
   );
@@ -85,6 +92,32 @@ describe('two tabs on one storage', () => {
     await tabs[0].storage.removeItem(KEY);
     await delivered();
     expect(b.getState().notes).toEqual([]);
+  });
+
+  it('a store that sets a field after every read of its record does not wake the other tab for ever', async () => {
+    const { data, tabs, delivered } = createTabs();
+    const writes: string[] = [];
+    const stores = tabs.map((tab, index) => {
+      const setItem = (key: string, value: string) => {
+        writes.push(`tab ${index + 1}`);
+        return tab.storage.setItem(key, value);
+      };
+      const counted = { ...tab, storage: { ...tab.storage, setItem } };
+      const store = openNotes(counted, false);
+      // As a store that marks itself loaded after each read does: a change of a field it does not persist.
+      store.persist.setOptions({ onRehydrateStorage: () => () => store.setState({ draft: 'read' }) });
+      followOtherTabs(store, tab.otherTabWrites, tab.lock);
+      return store;
+    });
+    await Promise.all(stores.map((store) => store.persist.rehydrate()));
+    await delivered();
+    writes.length = 0;
+
+    stores[0].getState().add('once');
+    await delivered();
+    expect(storedNotes(data)).toEqual(['once']);
+    expect(stores[1].getState().notes).toEqual(['once']);
+    expect(writes).toEqual(['tab 1']);
   });
 
   describe('writes that cross, each tab saving before the other’s notice reaches it', () => {
@@ -327,6 +360,118 @@ describe('a change a tab has not written yet, whatever comes first', () => {
       }
       expectEveryNote(data, stores, notes);
     }
+  });
+});
+
+describe('a record another build wrote', () => {
+  const sorted = (notes: string[] | undefined) => [...(notes ?? [])].sort();
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const storedRecord = (data: Map<string, string>) => JSON.parse(data.get(KEY) ?? '{}') as { version?: number; rev?: unknown };
+
+  function expectEveryNote(data: Map<string, string>, stores: ReturnType<typeof openNotes>[], notes: string[]) {
+    // Sorted and whole: a note lost or doubled shows.
+    expect(sorted(storedNotes(data))).toEqual(sorted(notes));
+    for (const store of stores) expect(sorted(store.getState().notes)).toEqual(sorted(notes));
+  }
+
+  describe('the build before, whose records name no write', () => {
+    it.each<[string, (tab: number) => number, (stores: ReturnType<typeof openNotes>[], data: Map<string, string>) => Promise<void>]>([
+      ['two tabs changing at the same moment', () => 0, async ([a, b]) => {
+        a.getState().add('from a');
+        b.getState().add('from b');
+      }],
+      ['the second tab hearing of the first’s write late, after its own lock', (tab) => (tab === 1 ? 30 : 0), async ([a, b], data) => {
+        a.getState().add('from a');
+        while (!storedNotes(data)?.includes('from a')) await nextTask();
+        b.getState().add('from b');
+      }],
+      ['the first tab hearing of the second’s write late', (tab) => (tab === 0 ? 30 : 0), async ([a, b], data) => {
+        b.getState().add('from b');
+        while (!storedNotes(data)?.includes('from b')) await nextTask();
+        a.getState().add('from a');
+      }],
+    ])('its record loads, and two writes that cross over it keep both changes once: %s', async (_name, noticeDelayMs, act) => {
+      const { data, tabs, locks, delivered } = createTabs(2, { noticeDelayMs });
+      await tabs[0].storage.setItem(KEY, JSON.stringify({ state: { notes: ['old 1', 'old 2'] }, version: 0 }));
+      await delivered();
+      const stores = tabs.map((tab) => openNotes(tab, true));
+      await Promise.all(stores.map((store) => store.persist.rehydrate()));
+      for (const store of stores) expect(store.getState().notes).toEqual(['old 1', 'old 2']);
+
+      await act(stores, data);
+      await delivered();
+      expectEveryNote(data, stores, ['old 1', 'old 2', 'from a', 'from b']);
+      expect(locks.busy()).toBe(false);
+      expect(storedRecord(data).rev).toEqual(expect.any(String));
+    });
+  });
+
+  describe('a tab of another version beside these two', () => {
+    const THIS_VERSION = 2;
+    const readAsIs = (state: unknown) => state;
+
+    /** Two tabs of this build on a record of theirs holding `mine 1`; the third tab is the other build's. */
+    async function openBesideOtherBuild(migrate: NotesVersion['migrate'] = readAsIs) {
+      const made = createTabs(3);
+      const stores = made.tabs.slice(0, 2).map((tab) => openNotes(tab, true, { version: THIS_VERSION, migrate }));
+      await Promise.all(stores.map((store) => store.persist.rehydrate()));
+      stores[0].getState().add('mine 1');
+      await made.delivered();
+      const otherBuildWrites = (notes: string[], version: number) =>
+        made.tabs[2].storage.setItem(KEY, JSON.stringify({ state: { notes }, version }));
+      return { ...made, stores, otherBuildWrites };
+    }
+
+    it.each<[string, number, NotesVersion['migrate'], string[]]>([
+      ['an older record, read as it is', 1, readAsIs, ['mine 1', 'theirs', 'from b']],
+      ['a newer record, read as it is', 3, readAsIs, ['mine 1', 'theirs', 'from b']],
+      // A store that cannot read another version keeps what its tabs hold.
+      ['an older record the store does not read', 1, () => ({}), ['mine 1', 'from b']],
+    ])('its write, crossing a change here, is taken in without holding the lock for ever: %s', async (_name, version, migrate, expected) => {
+      const { data, locks, stores: [a, b], otherBuildWrites, delivered } = await openBesideOtherBuild(migrate);
+      await otherBuildWrites(['mine 1', 'theirs'], version);
+      b.getState().add('from b');
+      await delivered();
+      expect(locks.busy()).toBe(false);
+      expectEveryNote(data, [a, b], expected);
+      expect(storedRecord(data).version).toBe(THIS_VERSION);
+
+      // The store still writes: a later change lands, in either tab.
+      a.getState().add('later a');
+      await delivered();
+      b.getState().add('later b');
+      await delivered();
+      expect(locks.busy()).toBe(false);
+      expectEveryNote(data, [a, b], [...expected, 'later a', 'later b']);
+    });
+
+    it('a newer record with nothing to add here is left as the newer build wrote it, and a later change here is written over it', async () => {
+      const { data, locks, stores: [a, b], otherBuildWrites, delivered } = await openBesideOtherBuild();
+      await otherBuildWrites(['mine 1', 'theirs'], 3);
+      await delivered();
+      expect(locks.busy()).toBe(false);
+      expect(storedRecord(data).version).toBe(3);
+      for (const store of [a, b]) expect(sorted(store.getState().notes)).toEqual(['mine 1', 'theirs']);
+
+      b.getState().add('later b');
+      await delivered();
+      expect(locks.busy()).toBe(false);
+      expect(storedRecord(data).version).toBe(THIS_VERSION);
+      expectEveryNote(data, [a, b], ['mine 1', 'theirs', 'later b']);
+    });
+
+    it('an older record the other build wrote over this build’s keeps both builds’ notes once, though this tab removed one meanwhile', async () => {
+      const { data, locks, stores: [a, b], otherBuildWrites, delivered } = await openBesideOtherBuild();
+      b.getState().add('gone');
+      await delivered();
+      await otherBuildWrites(['mine 1', 'gone', 'theirs'], 1);
+      await delivered();
+      expectEveryNote(data, [a, b], ['mine 1', 'gone', 'theirs']);
+      a.getState().remove('gone');
+      await delivered();
+      expect(locks.busy()).toBe(false);
+      expectEveryNote(data, [a, b], ['mine 1', 'theirs']);
+    });
   });
 });
 

@@ -34,6 +34,7 @@ export interface PersistedStore<S> {
       version?: number;
       skipHydration?: boolean;
       storage?: RecordStorage;
+      migrate?: (persisted: unknown, version: number) => unknown;
       merge?: (persisted: unknown, current: S) => S;
       partialize?: (state: S) => unknown;
     };
@@ -71,6 +72,11 @@ const asJson = (value: unknown): unknown => (value === undefined ? undefined : J
  *   lock can be granted before its last holder's write has reached the tab, which then writes over it
  *   unseen. Each write names itself and the writes it stands on; a tab that reads a record which does not
  *   stand on its own last write merges the two against the newest record both stand on, and writes that.
+ *   A record that names no write (the build before stored them so) is named by its content.
+ * - A record of another version (a tab of an older or newer build) is read through the store's migration
+ *   and joined with what this tab holds. The middleware writes a record it migrated from inside the read,
+ *   which a notice makes under the record's lock: that write is left to the notice, once the lock is free,
+ *   and made only when this tab holds something the record lacks.
  * - A write or removal the storage refuses (full, or a private window's) never rejects to the store: nothing
  *   awaits the middleware's writes, so a rejection would go unhandled. The change stays in memory, with the
  *   other tab's changes that write read, and the next write or notice writes it.
@@ -144,17 +150,45 @@ const revOf = (value: unknown) => (typeof value === 'string' && value !== '' ? v
 
 type Chain = (string | null)[];
 
-/** The write that made a record and those it stands on, newest first; empty for a record that names none. */
+/**
+ * The name of a record that names no write (as the build before this one stored them), the same in every
+ * tab: a hash of its content. A write over it lists it among those it stands on, like any other.
+ */
+function contentName(record: StoredRecord): string {
+  const text = JSON.stringify([record.version ?? null, record.state ?? null]);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2_654_435_761);
+    h2 = Math.imul(h2 ^ code, 1_597_334_677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2_246_822_507) ^ Math.imul(h2 ^ (h2 >>> 13), 3_266_489_909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2_246_822_507) ^ Math.imul(h1 ^ (h1 >>> 13), 3_266_489_909);
+  return `~${(h2 >>> 0).toString(36)}.${(h1 >>> 0).toString(36)}`;
+}
+
+/** The write that made a record and those it stands on, newest first (a record that names none, by its content). */
 function chainOf(record: StoredRecord | null): Chain {
   if (record === null) return [null];
   const rev = revOf(record.rev);
-  if (rev === undefined) return [];
+  if (rev === undefined) return [contentName(record)];
   const over = Array.isArray(record.over) ? record.over.filter((entry): entry is string | null => entry === null || revOf(entry) !== undefined) : [];
   return [rev, ...over];
 }
 
 /** Chains joined newest first, each write once, at most `WRITES_STOOD_ON`. */
 const joinChains = (...chains: Chain[]): Chain => [...new Set(chains.flat())].slice(0, WRITES_STOOD_ON);
+
+interface Notice {
+  /** The record as this tab knew it before the notice's read, and the writes it stands on. */
+  base: unknown;
+  chain: Chain;
+  /** The merge taken into memory. */
+  merged?: unknown;
+  /** The read migrated a record of another version, and the middleware's write of it is still to come. */
+  migratedWrite: boolean;
+}
 
 /** The store's storage with every write made as a re-read and merge under the record's lock, and the read-back of a notice. */
 function createRecordFollower<S>(
@@ -165,9 +199,9 @@ function createRecordFollower<S>(
   overFirstValues: (persisted: unknown) => S,
 ) {
   const version = () => store.persist.getOptions().version ?? 0;
-  // The record's state as this tab last read or wrote it; undefined before the first read, null for none.
+  // The record's state as this tab last read or wrote it (one of another version as this build reads it);
+  // undefined before the first read, null for none.
   let known: unknown;
-  let knownVersion: number | undefined;
   // The writes the record as this tab knows it stands on, its own first.
   let knownChain: Chain = [];
   // The last records this tab read or wrote, by their write.
@@ -176,20 +210,36 @@ function createRecordFollower<S>(
   let lastRead: StoredRecord | null = null;
   // Set while this tab takes a merge into memory: that change is stored, or about to be.
   let applying = false;
-  // Set while a notice reads the record back: the record as this tab knew it before that read, and the
-  // merge taken into memory.
-  let notice: { base: unknown; chain: Chain; merged?: unknown } | null = null;
+  // Set while a notice reads the record back.
+  let notice: Notice | null = null;
   // Writes asked for and not yet finished.
   let pendingWrites = 0;
 
   const remember = (rev: string | null | undefined, state: unknown) => {
-    if (typeof rev !== 'string' || remembered.some((entry) => entry.rev === rev)) return;
+    if (typeof rev !== 'string') return;
+    const seen = remembered.find((entry) => entry.rev === rev);
+    if (seen) {
+      seen.state = state;
+      return;
+    }
     remembered.push({ rev, state });
     if (remembered.length > REMEMBERED_RECORDS) remembered.shift();
   };
+  // As the middleware tells: a record without a number for its version is read as this one.
+  const ofOtherVersion = (record: StoredRecord | null, ours = version()): record is StoredRecord =>
+    record !== null && typeof record.version === 'number' && record.version !== ours;
+  /** Another version's state as this build reads it (the store's migration); undefined when it cannot. */
+  const migrated = async (record: StoredRecord): Promise<unknown> => {
+    const { migrate } = store.persist.getOptions();
+    if (!migrate) return undefined;
+    try {
+      return asJson(await migrate(asJson(record.state), record.version ?? 0));
+    } catch {
+      return undefined;
+    }
+  };
   const noteRead = (read: StoredRecord | null) => {
     known = read ? asJson(read.state) : null;
-    knownVersion = read?.version;
     knownChain = chainOf(read);
     remember(knownChain[0], known);
     lastRead = read;
@@ -235,14 +285,27 @@ function createRecordFollower<S>(
         // Unreadable now: nothing to merge with, so this tab's record is written as it would have been.
         stored = null;
       }
+      // A record of another build's version is read as this build reads it: its fields cannot be set
+      // against this tab's, so it is joined with what this tab holds (nothing of either is dropped).
+      const otherVersion = ofOtherVersion(stored, writeVersion);
+      const theirs = stored === null ? undefined : otherVersion ? await migrated(stored) : asJson(stored.state);
       // What this tab holds now, not when the write was asked: a merge taken in since is part of it.
       const mine = asJson(persistedOf(store.getState()));
-      const theirs = stored && stored.version === writeVersion ? asJson(stored.state) : undefined;
       const storedChain = chainOf(stored);
       if (theirs !== undefined) remember(storedChain[0], theirs);
       const changedElsewhere =
-        theirs !== undefined && (known === undefined || storedChain[0] !== knownChain[0] || !sameJson(theirs, known));
-      const state = changedElsewhere ? mergeRecords(known === undefined ? undefined : baseFor(stored, known, knownChain), mine, theirs) : mine;
+        theirs !== undefined &&
+        (known === undefined || storedChain[0] !== knownChain[0] || (!otherVersion && !sameJson(theirs, known)));
+      const base = otherVersion ? baseOf(null) : known === undefined ? undefined : baseFor(stored, known, knownChain);
+      const state = changedElsewhere ? mergeRecords(base, mine, theirs) : mine;
+      if (!otherVersion && theirs !== undefined && sameJson(state, theirs)) {
+        // Stored already (a store that sets a field it does not persist after every read asks for such a
+        // write): a new write would only wake the other tabs, whose reads would ask for the same, for ever.
+        known = theirs;
+        knownChain = storedChain;
+        if (!sameJson(state, mine)) apply(state);
+        return;
+      }
       const rev = newRev();
       // It stands on the record it is written over, and on the one this tab's changes stood on.
       const over = joinChains(storedChain, changedElsewhere ? knownChain : []);
@@ -254,14 +317,12 @@ function createRecordFollower<S>(
         // so what this tab holds stands on the record it has seen (a later merge is set against that).
         if (theirs !== undefined) {
           known = theirs;
-          knownVersion = writeVersion;
           knownChain = storedChain;
         }
         if (changedElsewhere && !sameJson(state, mine)) apply(state);
         return;
       }
       known = state;
-      knownVersion = writeVersion;
       knownChain = [rev, ...over];
       remember(rev, state);
       if (changedElsewhere && !sameJson(state, mine)) apply(state);
@@ -276,6 +337,12 @@ function createRecordFollower<S>(
       return isPromiseLike(read) ? read.then(noteRead) : noteRead(read);
     },
     setItem: (key, value) => {
+      // The middleware writes a record it migrated before its read finishes, and the notice that read it
+      // holds the lock the write waits for: the notice writes it once that lock is free.
+      if (notice?.migratedWrite) {
+        notice.migratedWrite = false;
+        return undefined;
+      }
       if (applying || inner.accepts?.(key) === false) return undefined;
       return write(key, value.version ?? version());
     },
@@ -285,7 +352,6 @@ function createRecordFollower<S>(
       lock(key, async () => {
         await inner.removeItem(key);
         known = null;
-        knownVersion = undefined;
         knownChain = [null];
       }).catch(() => undefined),
   };
@@ -296,12 +362,27 @@ function createRecordFollower<S>(
     /**
      * The store's state for the record a notice read back (`persisted`, migrated), merged with what this tab
      * holds; undefined where the store's own merge reads it: the store's first read, and a record of
-     * another version, whose fields this tab's cannot be set against.
+     * another version the store has no migration for.
      */
     mergeRead(persisted: unknown, current: S): S | undefined {
-      if (notice === null || notice.base === undefined || (known !== null && knownVersion !== version())) return undefined;
-      const theirs = asJson(persisted) ?? null;
+      const read = lastRead;
+      const otherVersion = ofOtherVersion(read);
+      if (otherVersion && persisted !== undefined) {
+        // Known from here on as this build reads it: a later merge sets this build's fields against it.
+        known = asJson(persisted);
+        remember(knownChain[0], known);
+      }
+      if (notice === null || notice.base === undefined) return undefined;
       const mine = asJson(persistedOf(current));
+      if (otherVersion) {
+        if (persisted === undefined) return undefined;
+        // Its fields cannot be set against this tab's: the two are joined, nothing of either dropped.
+        notice.migratedWrite = true;
+        const merged = mergeRecords(baseOf(null), mine, known);
+        notice.merged = merged;
+        return overFirstValues(merged);
+      }
+      const theirs = asJson(persisted) ?? null;
       const base = baseFor(lastRead, notice.base, notice.chain);
       const merged = mergeRecords(base, mine, theirs === null ? baseOf(null) : theirs);
       notice.merged = merged;
@@ -310,7 +391,7 @@ function createRecordFollower<S>(
 
     /** Reads another tab's save back (under the record's lock), keeping what this tab has not stored yet. */
     async followNotice(): Promise<void> {
-      const reading: { base: unknown; chain: Chain; merged?: unknown } = { base: known, chain: knownChain };
+      const reading: Notice = { base: known, chain: knownChain, migratedWrite: false };
       notice = reading;
       try {
         await store.persist.rehydrate();
@@ -318,7 +399,9 @@ function createRecordFollower<S>(
         notice = null;
       }
       // A change of this tab's survived the merge but is not stored (its write failed, another tab wrote
-      // over it unseen, or no write is on its way): write it, once this lock is free.
+      // over it unseen, or no write is on its way), or a record of another version was read that lacks what
+      // this tab holds: write it, once this lock is free. A record of another version that holds all of it
+      // stays as its build wrote it.
       const { merged } = reading;
       if (pendingWrites === 0 && merged !== undefined && known !== undefined && !sameJson(baseOf(known), merged)) {
         const name = store.persist.getOptions().name;

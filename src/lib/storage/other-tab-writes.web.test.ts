@@ -37,6 +37,9 @@ describe('the lock a tab takes to re-read and write a record', () => {
     });
     const second = lockStoredRecord('tovreka-party-tools-v1', async () => order.push('second'));
     order.push('asked');
+    // Not in the caller's microtasks: a browser starts the task on a later task.
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(order).toEqual(['asked']);
     await expect(first).resolves.toBe('written');
     await second;
     // The task starts on a later task, as a browser grants a lock, and the next waits for its release.

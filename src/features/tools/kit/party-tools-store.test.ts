@@ -148,14 +148,15 @@ describe('party tools actions', () => {
 describe('two tabs on one storage', () => {
   /** A store in each of two tabs on one storage, each following the other's writes, hydrated. */
   async function twoTabStores() {
-    const { data, tabs, delivered } = createTabs();
-    const stores = tabs.map((tab) => {
+    const { data, tabs, locks, delivered } = createTabs(3);
+    // The third tab stands for a tab of another build: it writes the record without this build's store.
+    const stores = tabs.slice(0, 2).map((tab) => {
       const store = createPartyToolsStore(() => tab.storage);
       followOtherTabs(store, tab.otherTabWrites, tab.lock);
       return store;
     });
     await Promise.all(stores.map(waitForHydration));
-    return { data, delivered, stores };
+    return { data, delivered, stores, locks, otherBuild: tabs[2] };
   }
 
   it('a note and a score saved in one tab survive a save in the other', async () => {
@@ -189,5 +190,34 @@ describe('two tabs on one storage', () => {
     expect(ids(JSON.parse(data.get(KEY) ?? 'null').state.notesWall)).toEqual(expected);
     expect(ids(a.getState().notesWall)).toEqual(expected);
     expect(ids(b.getState().notesWall)).toEqual(expected);
+  });
+
+  it.each([
+    ['the build before, whose record names no write', 4],
+    ['an older build', 3],
+    ['a newer build', 5],
+  ])('a record %s writes, crossing a note here: every note stays once, and the record’s lock is let go', async (_name, version) => {
+    const { data, delivered, stores: [a, b], locks, otherBuild } = await twoTabStores();
+    a.getState().saveNote(note('n-tab1', 'یادداشت تب اول'));
+    await delivered();
+
+    const storedRecord = () => JSON.parse(data.get(KEY) ?? 'null');
+    const theirs = { ...storedRecord().state, notesWall: [note('n-other', 'یادداشت نسخه دیگر'), note('n-tab1', 'یادداشت تب اول')] };
+    await otherBuild.storage.setItem(KEY, JSON.stringify({ state: theirs, version }));
+    b.getState().saveNote(note('n-tab2', 'یادداشت تب دوم'));
+    await delivered();
+    expect(locks.busy()).toBe(false);
+
+    const ids = (wall: { id: string }[]) => wall.map((n) => n.id).sort();
+    const expected = ['n-other', 'n-tab1', 'n-tab2'];
+    expect(ids(storedRecord().state.notesWall)).toEqual(expected);
+    for (const store of [a, b]) expect(ids(store.getState().notesWall)).toEqual(expected);
+
+    // A later note lands, read by the other tab.
+    a.getState().saveNote(note('n-later', 'بعدی'));
+    await delivered();
+    expect(locks.busy()).toBe(false);
+    expect(storedRecord()).toMatchObject({ version: 4 });
+    expect(ids(b.getState().notesWall)).toEqual(['n-later', ...expected]);
   });
 });
