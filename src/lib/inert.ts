@@ -17,3 +17,13 @@ export function useHiddenSubtree(hidden: boolean): HiddenSubtreeProps {
 export function holdPageBehind(_node: unknown): () => void {
   return () => {};
 }
+
+export type PageHold = { refresh: () => void; release: () => void };
+
+/**
+ * Keeps everything but the kept nodes of a modal drawn inside the page out of reach until `release`. A phone
+ * hides the page behind with the accessibility props instead (`PageBehind` of the kit).
+ */
+export function holdAllBut(_kept: () => readonly unknown[]): PageHold {
+  return { refresh: () => {}, release: () => {} };
+}

@@ -111,3 +111,102 @@ export function holdPageBehind(node: unknown): () => void {
     }
   };
 }
+
+/** Whether a Tab press can land on `node` now: not disabled, not inert, drawn. */
+function isTabbable(node: HTMLElement): boolean {
+  if (node.tabIndex < 0 || node.hasAttribute('disabled') || node.closest('[inert]')) return false;
+  if (node.getAttribute('role') === 'none') return false;
+  return node.getClientRects().length > 0;
+}
+
+export type PageHold = {
+  /** Takes the kept nodes again (a step that keeps another target) and holds what is now off their paths. */
+  refresh: () => void;
+  release: () => void;
+};
+
+/**
+ * For a modal drawn inside the page (not in a layer of its own, so that a target beneath it can stay live):
+ * everything off the paths from <body> to the nodes `kept()` answers is made inert until `release`, siblings
+ * drawn later below <body> included, and Tab goes round the kept nodes' controls in document order. The
+ * focus goes back to what held it before, unless it has gone somewhere of its own.
+ */
+export function holdAllBut(kept: () => readonly Element[]): PageHold {
+  if (typeof document === 'undefined') return { refresh: () => {}, release: () => {} };
+  const opener = document.activeElement;
+  // What <body> held when the hold began: a modal layer opened later (a question over this modal) is its own.
+  const bodyChildren = new Set(Array.from(document.body.children));
+  const mine = new Set<Element>();
+  let roots: Element[] = [];
+  let onPath = new Set<Element>();
+  let parents = new Set<Element>();
+  const watch = new MutationObserver(() => apply());
+
+  function apply() {
+    for (const element of [...mine]) {
+      if (onPath.has(element) || !element.isConnected) {
+        element.removeAttribute('inert');
+        mine.delete(element);
+      }
+    }
+    for (const parent of parents) {
+      for (const child of Array.from(parent.children)) {
+        if (onPath.has(child) || mine.has(child) || holdsNothing(child) || child.hasAttribute('inert')) continue;
+        if (parent === document.body && !bodyChildren.has(child)) continue;
+        child.setAttribute('inert', '');
+        mine.add(child);
+      }
+    }
+  }
+
+  function refresh() {
+    roots = kept().filter((node) => node.isConnected);
+    onPath = new Set();
+    for (const root of roots) {
+      for (let node: Element | null = root; node && node !== document.body; node = node.parentElement) onPath.add(node);
+    }
+    parents = new Set();
+    for (const node of onPath) if (node.parentElement) parents.add(node.parentElement);
+    watch.disconnect();
+    for (const parent of parents) if (parent !== document.body) watch.observe(parent, { childList: true });
+    apply();
+  }
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (layers.length > 0) return; // a modal layer over this one has the keyboard
+    const stops = roots
+      .filter((root) => root.isConnected)
+      .flatMap((root) => [root, ...Array.from(root.querySelectorAll(TABBABLE))])
+      .filter((node): node is HTMLElement => node instanceof HTMLElement && node.matches(TABBABLE) && isTabbable(node))
+      .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const step = event.shiftKey ? -1 : 1;
+    const next = at === -1 ? (event.shiftKey ? stops.length - 1 : 0) : (at + step + stops.length) % stops.length;
+    event.preventDefault();
+    stops[next].focus();
+  };
+
+  refresh();
+  document.addEventListener('keydown', onKeyDown, true);
+  let held = true;
+  return {
+    refresh: () => {
+      if (held) refresh();
+    },
+    release: () => {
+      if (!held) return;
+      held = false;
+      watch.disconnect();
+      document.removeEventListener('keydown', onKeyDown, true);
+      for (const element of mine) element.removeAttribute('inert');
+      mine.clear();
+      const focus = document.activeElement;
+      const lost = !focus || focus === document.body || !focus.isConnected;
+      if (lost && opener instanceof HTMLElement && opener !== document.body && opener.isConnected && !opener.closest('[inert]')) {
+        opener.focus({ preventScroll: true });
+      }
+    },
+  };
+}

@@ -331,6 +331,7 @@ export {
   DeleteConfirmationModal,
   dialogPanelProps,
   ModalLayer,
+  PageBehind,
   SheetModal,
   sheetExitDuration,
   sheetHandleDrag,
