@@ -14,7 +14,7 @@ export function useHiddenSubtree(hidden: boolean): HiddenSubtreeProps {
  * Keeps everything but the modal layer holding `node` out of reach while the layer is open; the returned
  * function lets it go. A phone's modal is a window of its own, so there is nothing to hold.
  */
-export function holdPageBehind(_node: unknown): () => void {
+export function holdPageBehind(_node: unknown, _initialFocus: string | null = null): () => void {
   return () => {};
 }
 

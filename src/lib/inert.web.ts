@@ -16,7 +16,13 @@ type Layer = { root: Element; opener: Element | null };
 // What a Tab press can land on, as the browser counts it.
 const TABBABLE = 'a[href], button, input, textarea, select, [tabindex]';
 
-function firstTabbable(within: Element): HTMLElement | null {
+function firstTabbable(within: Element, preferred: string | null = null): HTMLElement | null {
+  if (preferred !== null) {
+    const chosen = Array.from(within.querySelectorAll<HTMLElement>('[data-testid]')).find(
+      (node) => node.getAttribute('data-testid') === preferred,
+    );
+    if (chosen && chosen.tabIndex >= 0 && !chosen.hasAttribute('disabled') && !chosen.closest('[inert]')) return chosen;
+  }
   for (const node of Array.from(within.querySelectorAll<HTMLElement>(TABBABLE))) {
     if (node.tabIndex < 0 || node.hasAttribute('disabled') || node.closest('[inert]')) continue;
     if (node.getAttribute('role') === 'none') continue; // react-native-web's focus brackets at the layer's edges
@@ -69,7 +75,7 @@ function apply() {
  * the top one (a control drawn late, or one swapped for another, takes it rather than <body>), and gives the focus
  * back to what held it before the layer opened once it is let go, unless the focus has gone somewhere of its own.
  */
-export function holdPageBehind(node: unknown): () => void {
+export function holdPageBehind(node: unknown, initialFocus: string | null = null): () => void {
   if (typeof document === 'undefined' || !(node instanceof Element)) return () => {};
   const root = layerRootOf(node);
   if (!root) return () => {};
@@ -77,6 +83,8 @@ export function holdPageBehind(node: unknown): () => void {
   const layer: Layer = { root, opener: active && active !== document.body && !root.contains(active) ? active : null };
   layers.push(layer);
   apply();
+  // A dialog whose first control destroys something opens on its safe one instead.
+  if (initialFocus !== null) firstTabbable(root, initialFocus)?.focus({ preventScroll: true });
   // The page behind is inert, so focus left adrift reaches nothing: the layer's first control takes it when
   // the layer opened before any control was drawn (a card laid out once the layer is measured), or when the
   // control that held it went away (a dialog's next card). A focus the person moved to <body> stays there.
@@ -92,7 +100,7 @@ export function holdPageBehind(node: unknown): () => void {
       lastControl === null
         ? isLayerWrapper(focus, root)
         : !lastControl.isConnected && (focus === null || focus === document.body);
-    if (adrift) firstTabbable(root.querySelector('[role="dialog"]') ?? root)?.focus({ preventScroll: true });
+    if (adrift) firstTabbable(root.querySelector('[role="dialog"]') ?? root, initialFocus)?.focus({ preventScroll: true });
   });
   keepFocus.observe(root, { childList: true, subtree: true });
   let held = true;
@@ -112,11 +120,10 @@ export function holdPageBehind(node: unknown): () => void {
   };
 }
 
-/** Whether a Tab press can land on `node` now: not disabled, not inert, drawn. */
+/** Whether a Tab press can land on `node` now: not disabled, not inert. */
 function isTabbable(node: HTMLElement): boolean {
   if (node.tabIndex < 0 || node.hasAttribute('disabled') || node.closest('[inert]')) return false;
-  if (node.getAttribute('role') === 'none') return false;
-  return node.getClientRects().length > 0;
+  return node.getAttribute('role') !== 'none';
 }
 
 export type PageHold = {

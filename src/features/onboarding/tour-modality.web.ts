@@ -10,7 +10,7 @@ const NEXT_SELECTOR = '[data-testid="onboarding-next"]';
 
 function targetNode(id: string | null): Element | null {
   if (id === null) return null;
-  return document.querySelector(`[data-spotlight-target="${CSS.escape(id)}"]`);
+  return Array.from(document.querySelectorAll('[data-spotlight-target]')).find((node) => node.getAttribute('data-spotlight-target') === id) ?? null;
 }
 
 /** A modal layer (the skip question) stands over the tour and has the keyboard. */
