@@ -72,7 +72,7 @@ export const AXE_EXEMPTIONS = [
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-like-"]', described: true, reason: 'a like is «لایک کامنت» and the author; its count is its value (its description on the web)' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-reaction-"]', described: true, reason: 'a reaction is «{name}، {count} واکنش»: the words it draws, in the spoken order' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="mystery-case-"][role="button"]', described: true, reason: 'a case card is «پروندهٔ» with every text it draws; axe joins the texts of its blocks without a space' },
-  { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-reply-"]', reason: 'a reply button is «پاسخ به کامنت» and the author; it draws the same act as «جواب دادن»' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-reply-"]', described: true, reason: 'a reply button is «پاسخ به کامنت» and the author; the «جواب دادن» it draws is its hint' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid="wheel-open-options"], [data-testid="wheel-card-open-options"]', reason: 'the options button is «تغییر گزینه‌های گردونه»; its pill draws the shorter «تغییر گزینه‌ها»' },
 ];
 

@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { boxShadowExtent } from '@/components/ui';
+import { boxShadowExtent, PressSurface } from '@/components/ui';
 import { getPhysicalCarouselTranslateX } from '@/utils/physical-translate';
 
 import type { SpotlightRect } from './onboarding-store';
@@ -262,14 +262,8 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
       {passthrough && currentHole ? (
         <PassThroughBands hole={currentHole} width={size.width} rtl={rtl} />
       ) : (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={ignorePress}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          testID="onboarding-blocker"
-        />
+        // Takes the touches that must not reach the page; no tab stop, and nothing a reader says.
+        <PressSurface style={StyleSheet.absoluteFill} onPress={ignorePress} testID="onboarding-blocker" />
       )}
       {size.width > 0 ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="onboarding-dim">
