@@ -2,7 +2,7 @@ import { act, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { holdAllBut, useHiddenSubtree } from './inert';
+import { holdAllBut, holdPageBehind, useHiddenSubtree } from './inert';
 
 // The page's own renderer (the package carries no types of its own here).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,7 +59,8 @@ describe('holdAllBut on the web', () => {
         <button id="skip">رد کردن</button>
       </div>
     </div>
-    <div id="other-root"><button id="outside">بیرون</button></div>`;
+    <div id="other-root"><button id="outside">بیرون</button></div>
+    <div id="portal"><div id="question" role="dialog"><button id="keep-going">ادامه</button></div></div>`;
   const byId = (id: string) => document.getElementById(id)!;
   const inert = (id: string) => Boolean(byId(id).closest('[inert]'));
   const tab = (shiftKey = false) => {
@@ -111,6 +112,17 @@ describe('holdAllBut on the web', () => {
     await Promise.resolve();
     expect(late.closest('[inert]')).not.toBeNull();
     expect(layer.hasAttribute('inert')).toBe(false);
+  });
+
+  it('gives way to a modal layer opened over it, whose host the page drew before the hold', () => {
+    expect(inert('keep-going')).toBe(true);
+    const letGo = holdPageBehind(byId('question'));
+    expect([inert('keep-going'), inert('next'), inert('outside')]).toEqual([false, true, true]);
+    // Tab belongs to the layer now.
+    byId('keep-going').focus();
+    expect(tab()).toBe(false);
+    letGo();
+    expect([inert('keep-going'), inert('next'), inert('outside')]).toEqual([true, false, true]);
   });
 
   it('lets go of only what it held and, the modal gone, gives the focus back to what had it', () => {

@@ -52,8 +52,14 @@ function holdsNothing(element: Element): boolean {
   return element instanceof HTMLScriptElement || element instanceof HTMLStyleElement || element instanceof HTMLLinkElement;
 }
 
+// The holds of modals drawn inside the page, asked again whenever a layer opens or closes.
+const inlineHolds = new Set<() => void>();
+
+const isLayerRoot = (element: Element) => layers.some((layer) => layer.root === element);
+
 /** Everything under <body> but the top layer is inert; with no layer open, nothing made inert here stays so. */
 function apply() {
+  for (const reapply of inlineHolds) reapply();
   const top = layers.length > 0 ? layers[layers.length - 1].root : null;
   for (const element of [...madeInert]) {
     if (top === null || element === top || !element.isConnected) {
@@ -141,7 +147,8 @@ export type PageHold = {
 export function holdAllBut(kept: () => readonly Element[]): PageHold {
   if (typeof document === 'undefined') return { refresh: () => {}, release: () => {} };
   const opener = document.activeElement;
-  // What <body> held when the hold began: a modal layer opened later (a question over this modal) is its own.
+  // What <body> held when the hold began; a modal layer (a question over this modal, opened now or later) is
+  // its own, even where its host was drawn before.
   const bodyChildren = new Set(Array.from(document.body.children));
   const mine = new Set<Element>();
   let roots: Element[] = [];
@@ -151,7 +158,7 @@ export function holdAllBut(kept: () => readonly Element[]): PageHold {
 
   function apply() {
     for (const element of [...mine]) {
-      if (onPath.has(element) || !element.isConnected) {
+      if (onPath.has(element) || !element.isConnected || isLayerRoot(element)) {
         element.removeAttribute('inert');
         mine.delete(element);
       }
@@ -159,7 +166,7 @@ export function holdAllBut(kept: () => readonly Element[]): PageHold {
     for (const parent of parents) {
       for (const child of Array.from(parent.children)) {
         if (onPath.has(child) || mine.has(child) || holdsNothing(child) || child.hasAttribute('inert')) continue;
-        if (parent === document.body && !bodyChildren.has(child)) continue;
+        if (parent === document.body && (!bodyChildren.has(child) || isLayerRoot(child))) continue;
         child.setAttribute('inert', '');
         mine.add(child);
       }
@@ -196,6 +203,7 @@ export function holdAllBut(kept: () => readonly Element[]): PageHold {
   };
 
   refresh();
+  inlineHolds.add(apply);
   document.addEventListener('keydown', onKeyDown, true);
   let held = true;
   return {
@@ -205,6 +213,7 @@ export function holdAllBut(kept: () => readonly Element[]): PageHold {
     release: () => {
       if (!held) return;
       held = false;
+      inlineHolds.delete(apply);
       watch.disconnect();
       document.removeEventListener('keydown', onKeyDown, true);
       for (const element of mine) element.removeAttribute('inert');
