@@ -98,7 +98,8 @@ export const journeys = {
     assert(question.inDialog, `the focus opens inside the dialog, got ${JSON.stringify(question)}`);
     await shot('skip-question');
     await page.keyboard.press('Escape');
-    await dialogClosed(page);
+    // The tour under it is a dialog of its own, and stays.
+    await page.getByTestId('onboarding-skip-confirmation').waitFor({ state: 'detached', timeout: 5_000 });
     await assertOnScreen(page, 'onboarding-card');
     assert((await focused(page)).testId === 'onboarding-skip', 'Escape gives the focus back to the skip button');
 

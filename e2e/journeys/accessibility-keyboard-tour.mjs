@@ -113,7 +113,7 @@ export const journeys = {
     await stepShows(page, STEPS[1]);
     await focusLandsOn(page, 'onboarding-skip', 'back from the skip question');
 
-    // Step 3 has no skip button: Escape ends the tour without asking, and the welcome gift follows.
+    // Step 3 has no skip button: Escape ends the tour without asking.
     await page.getByTestId('onboarding-next').focus();
     await page.keyboard.press('Enter');
     await stepShows(page, STEPS[2]);
@@ -125,7 +125,15 @@ export const journeys = {
     await page.keyboard.press('Escape');
     await page.getByTestId('onboarding-overlay').waitFor({ state: 'detached', timeout: 5_000 });
     assert((await page.getByTestId('onboarding-skip-confirmation').count()) === 0, 'step 3 ends without asking');
-    await assertOnScreen(page, 'new-user-reward-modal-card-welcome', { timeout: 10_000 });
     assert(new URL(page.url()).pathname === '/', `the tour ends on home, got ${page.url()}`);
+    // The home is in reach again: what the tour held is let go.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-spotlight-target="home-wallet-capsule"]')?.closest('[inert]'),
+      null,
+      { timeout: 5_000 },
+    );
+    const after = await accessibilityTree(page);
+    assert(after.dialogs.length === 0 && after.outside.length > 5, `the home is reachable again: ${JSON.stringify(after.dialogs)}, ${after.outside.length} controls`);
+    await shot('home-after-tour');
   },
 };
