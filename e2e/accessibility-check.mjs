@@ -153,14 +153,19 @@ export function visibleHeadings(page) {
 }
 
 /**
- * What is wrong with a screen's outline: the screen's own title is its one level-1 heading, and sections,
- * cards and sheets on it are level 2.
+ * What is wrong with a screen's outline: the screen's own title is its one level-1 heading, first in the
+ * outline, and sections, cards and sheets on it are level 2.
  */
 export function outlineProblems(headings) {
   const problems = [];
   if (headings.length === 0) problems.push('no-heading on the screen');
   const titles = headings.filter((heading) => heading.level === 1);
   if (titles.length > 1) problems.push(`heading-levels: ${titles.length} level-1 headings (${titles.map((h) => JSON.stringify(h.text)).join(', ')}), one screen title expected`);
+  if (headings.length > 0 && titles.length === 0) problems.push(`heading-levels: no level-1 heading, the screen's title expected first`);
+  // The title opens the outline: a section heard before it belongs to nothing.
+  if (titles.length === 1 && headings[0].level !== 1) {
+    problems.push(`heading-order: ${JSON.stringify(headings[0].text)} at level ${headings[0].level} before the title ${JSON.stringify(titles[0].text)}`);
+  }
   for (const heading of headings) {
     if (heading.level > 2) problems.push(`heading-levels: ${JSON.stringify(heading.text)} at level ${heading.level}, expected 1 or 2`);
   }
