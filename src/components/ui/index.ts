@@ -242,6 +242,7 @@ export {
   SCROLL_REVEAL_PROFILES,
   PageTitle,
   pageTitle,
+  ScreenHeading,
   TOAST_BELOW_HEADER_GAP,
   useHeaderToastClearance,
 } from './header';
@@ -250,6 +251,7 @@ export type {
   PageBackButtonProps,
   PageHomeButtonProps,
   StageHeaderProps,
+  ScreenHeadingProps,
   ScrollFadePaintProps,
   ScrollRevealHeaderProps,
   ScrollReveal,

@@ -3,9 +3,10 @@ import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 import { firstParam } from '@/utils/route-params';
 
 import { DiscoverLandingScreen } from './DiscoverLandingScreen';
-import { PageTitle } from '@/components/ui/header';
+import { PageTitle, ScreenHeading } from '@/components/ui/header';
 
 const SEARCH_ROUTE = '/search' as Href;
+const DISCOVER_TITLE = 'کشف';
 
 /** The discover route; `mode` "search" hands over to the search screen. */
 export function DiscoverScreen() {
@@ -14,7 +15,8 @@ export function DiscoverScreen() {
   if (firstParam(mode) === 'search') return <Redirect href={SEARCH_ROUTE} />;
   return (
     <>
-      <PageTitle name={'کشف'} />
+      <PageTitle name={DISCOVER_TITLE} />
+      <ScreenHeading title={DISCOVER_TITLE} />
       <DiscoverLandingScreen />
     </>
   );

@@ -17,7 +17,7 @@ import { casePage, caseShareMessage, type CaseTag } from './case-page-model';
 import { MysteryCaseRail } from '../kit/MysteryCaseRail';
 import { MysteryFactsRow } from '../kit/MysteryFactsRow';
 import { MysteryProductHero } from '../kit/MysteryProductHero';
-import { PageTitle } from '@/components/ui/header';
+import { PageTitle, ScreenHeading } from '@/components/ui/header';
 
 const POLAROID_WIDTH = 112;
 const SCROLL_TAIL = 100;
@@ -82,6 +82,8 @@ export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
   return (
     <MysteryScreen glow={false}>
       <PageTitle name={item.title} />
+      {/* Ahead of the hero, so the title opens the outline. */}
+      <ScreenHeading title={item.title} />
       <ScrollView testID="mystery-case-page" showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: SCROLL_TAIL }}>
         <MysteryProductHero cover={item.cover} stamp={page.stamp} onShare={() => void shareCase(item.title)} />
         <View style={styles.body}>
