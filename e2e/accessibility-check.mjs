@@ -17,9 +17,6 @@ const AXE_RULES = {
   // phone has no landmarks to mirror; the rule would flag every node of every screen.
   region: { enabled: false },
   'landmark-one-main': { enabled: false },
-  // react-native-web's scroll views are plain divs that take no keyboard focus; the build is read on phones,
-  // where a list scrolls by touch and a screen reader scrolls it by its own gestures.
-  'scrollable-region-focusable': { enabled: false },
 };
 
 export const PRODUCT_NAME = 'توورکا';

@@ -2,11 +2,10 @@ import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 
 import { firstParam } from '@/utils/route-params';
 
-import { DiscoverLandingScreen } from './DiscoverLandingScreen';
-import { PageTitle, ScreenHeading } from '@/components/ui/header';
+import { DISCOVER_TITLE, DiscoverLandingScreen } from './DiscoverLandingScreen';
+import { PageTitle } from '@/components/ui/header';
 
 const SEARCH_ROUTE = '/search' as Href;
-const DISCOVER_TITLE = 'کشف';
 
 /** The discover route; `mode` "search" hands over to the search screen. */
 export function DiscoverScreen() {
@@ -16,7 +15,6 @@ export function DiscoverScreen() {
   return (
     <>
       <PageTitle name={DISCOVER_TITLE} />
-      <ScreenHeading title={DISCOVER_TITLE} />
       <DiscoverLandingScreen />
     </>
   );

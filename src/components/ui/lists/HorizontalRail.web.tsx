@@ -30,6 +30,7 @@ export function HorizontalRail<T>({
   paddingVertical = 0,
   style,
   railRef,
+  keyboardLabel,
   testID,
 }: HorizontalRailProps<T>) {
   const scrollRef = useRef<ScrollView | null>(null);
@@ -68,6 +69,7 @@ export function HorizontalRail<T>({
       keyboardShouldPersistTaps="handled"
       style={style}
       testID={testID}
+      {...(keyboardLabel ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': keyboardLabel } : null)}
     >
       <View
         ref={rowRef}

@@ -63,6 +63,8 @@ async function shareCase(title: string) {
 
 export type MysteryCaseScreenProps = { caseId?: string };
 
+const CAST_TITLE = 'آدم‌های آن شب';
+
 /** The product page of one group case: cover, facts, story, warnings, cast, other cases and the start dock. */
 export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
   const insets = useSafeAreaInsets();
@@ -134,7 +136,7 @@ export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
           {page.cast.length > 0 ? (
             <View testID="mystery-cast" style={styles.section}>
               <MysterySectionTitle
-                title="آدم‌های آن شب"
+                title={CAST_TITLE}
                 caption="هر بازیکن یکی از این شخصیت‌ها را می‌گیرد؛ فقط یک نفر کارآگاه است"
               />
               <HorizontalRail
@@ -143,6 +145,7 @@ export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
                 bleed={GAME_PRODUCT_PADDING_X}
                 gap={10}
                 paddingVertical={12}
+                keyboardLabel={CAST_TITLE}
                 renderItem={(character, index) => <CastCard character={character} index={index} />}
               />
             </View>
