@@ -215,6 +215,7 @@ export {
   UnderlineTabs,
   AppFlashList,
   HorizontalRail,
+  keyboardScrollStop,
 } from './lists';
 export type {
   UnderlineTabItem,

@@ -11,6 +11,7 @@ import {
   railViewPosition,
 } from './horizontal-rail-geometry';
 import type { HorizontalRailProps } from './horizontal-rail-types';
+import { keyboardScrollStop } from './keyboard-scroll-stop';
 
 export type { HorizontalRailHandle, HorizontalRailProps } from './horizontal-rail-types';
 
@@ -69,7 +70,7 @@ export function HorizontalRail<T>({
       keyboardShouldPersistTaps="handled"
       style={style}
       testID={testID}
-      {...(keyboardLabel ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': keyboardLabel } : null)}
+      {...(keyboardLabel ? keyboardScrollStop(keyboardLabel) : null)}
     >
       <View
         ref={rowRef}
