@@ -69,6 +69,7 @@ export const AXE_EXEMPTIONS = [
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-like-"]', described: true, reason: 'a like is «لایک کامنت» and the author; its count is its value (its description on the web)' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-reaction-"]', described: true, reason: 'a reaction is «{name}، {count} واکنش»: the words it draws, in the spoken order' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="mystery-case-"][role="button"]', described: true, reason: 'a case card is «پروندهٔ» with every text it draws; axe joins the texts of its blocks without a space' },
+  { rule: 'scrollable-region-focusable', selector: '[data-testid="investigation-setup-slider"]', reason: 'the setup\'s introduction slider turns its pages by the arrow buttons and dots beside it; a stop on the strip would be a second way to the same pages' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-reply-"]', described: true, reason: 'a reply button is «پاسخ به کامنت» and the author; the «جواب دادن» it draws is its hint' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid="wheel-open-options"], [data-testid="wheel-card-open-options"]', reason: 'the options button is «تغییر گزینه‌های گردونه»; its pill draws the shorter «تغییر گزینه‌ها»' },
 ];
