@@ -17,9 +17,6 @@ const AXE_RULES = {
   // phone has no landmarks to mirror; the rule would flag every node of every screen.
   region: { enabled: false },
   'landmark-one-main': { enabled: false },
-  // react-native-web's scroll views are plain divs that take no keyboard focus; the build is read on phones,
-  // where a list scrolls by touch and a screen reader scrolls it by its own gestures.
-  'scrollable-region-focusable': { enabled: false },
 };
 
 export const PRODUCT_NAME = 'توورکا';
@@ -72,7 +69,8 @@ export const AXE_EXEMPTIONS = [
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-like-"]', described: true, reason: 'a like is «لایک کامنت» and the author; its count is its value (its description on the web)' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-reaction-"]', described: true, reason: 'a reaction is «{name}، {count} واکنش»: the words it draws, in the spoken order' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="mystery-case-"][role="button"]', described: true, reason: 'a case card is «پروندهٔ» with every text it draws; axe joins the texts of its blocks without a space' },
-  { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-reply-"]', reason: 'a reply button is «پاسخ به کامنت» and the author; it draws the same act as «جواب دادن»' },
+  { rule: 'scrollable-region-focusable', selector: '[data-testid="investigation-setup-slider"]', reason: 'the setup\'s introduction slider turns its pages by the arrow buttons and dots beside it; a stop on the strip would be a second way to the same pages' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-reply-"]', described: true, reason: 'a reply button is «پاسخ به کامنت» and the author; the «جواب دادن» it draws is its hint' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid="wheel-open-options"], [data-testid="wheel-card-open-options"]', reason: 'the options button is «تغییر گزینه‌های گردونه»; its pill draws the shorter «تغییر گزینه‌ها»' },
 ];
 
@@ -153,14 +151,19 @@ export function visibleHeadings(page) {
 }
 
 /**
- * What is wrong with a screen's outline: the screen's own title is its one level-1 heading, and sections,
- * cards and sheets on it are level 2.
+ * What is wrong with a screen's outline: the screen's own title is its one level-1 heading, first in the
+ * outline, and sections, cards and sheets on it are level 2.
  */
 export function outlineProblems(headings) {
   const problems = [];
   if (headings.length === 0) problems.push('no-heading on the screen');
   const titles = headings.filter((heading) => heading.level === 1);
   if (titles.length > 1) problems.push(`heading-levels: ${titles.length} level-1 headings (${titles.map((h) => JSON.stringify(h.text)).join(', ')}), one screen title expected`);
+  if (headings.length > 0 && titles.length === 0) problems.push(`heading-levels: no level-1 heading, the screen's title expected first`);
+  // The title opens the outline: a section heard before it belongs to nothing.
+  if (titles.length === 1 && headings[0].level !== 1) {
+    problems.push(`heading-order: ${JSON.stringify(headings[0].text)} at level ${headings[0].level} before the title ${JSON.stringify(titles[0].text)}`);
+  }
   for (const heading of headings) {
     if (heading.level > 2) problems.push(`heading-levels: ${JSON.stringify(heading.text)} at level ${heading.level}, expected 1 or 2`);
   }

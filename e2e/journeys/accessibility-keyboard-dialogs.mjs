@@ -89,16 +89,17 @@ export const journeys = {
     await assertOnScreen(page, 'onboarding-card', { timeout: 30_000 });
     await page.waitForTimeout(800);
 
-    // The skip question: a centred dialog over the tour, its first control focused; Escape keeps the tour.
+    // The skip question: a centred dialog over the tour, opened on its safe choice; Escape keeps the tour.
     await pressByKeyboard(page, 'onboarding-skip');
     await assertOnScreen(page, 'onboarding-skip-confirmation');
     await page.waitForTimeout(500);
     await assertOnlyDialog(page, SKIP_QUESTION, 'the skip question');
-    const question = await focusLandsOn(page, 'onboarding-skip-confirm', 'the skip question');
+    const question = await focusLandsOn(page, 'onboarding-skip-cancel', 'the skip question');
     assert(question.inDialog, `the focus opens inside the dialog, got ${JSON.stringify(question)}`);
     await shot('skip-question');
     await page.keyboard.press('Escape');
-    await dialogClosed(page);
+    // The tour under it is a dialog of its own, and stays.
+    await page.getByTestId('onboarding-skip-confirmation').waitFor({ state: 'detached', timeout: 5_000 });
     await assertOnScreen(page, 'onboarding-card');
     assert((await focused(page)).testId === 'onboarding-skip', 'Escape gives the focus back to the skip button');
 
@@ -176,6 +177,8 @@ export const journeys = {
     await assertOnScreen(page, 'notes-delete-confirmation-modal-confirm');
     await page.waitForTimeout(500);
     await assertOnlyDialog(page, 'حذف یادداشت؟', 'the confirmation over the composer');
+    // It opens on the choice that keeps the note.
+    await focusLandsOn(page, 'notes-delete-confirmation-modal-cancel', 'the delete confirmation');
     await assertPressable(page, 'notes-delete-confirmation-modal-confirm');
     await shot('confirmation-over-composer');
     await page.keyboard.press('Escape');

@@ -1,6 +1,6 @@
 // The mystery's name fields by keyboard and screen reader: each named by its label, the join form taking the
-// focus as it opens and leaving for the lobby on Escape.
-import { assert } from '../harness.mjs';
+// focus as it opens and leaving for the lobby on Escape, which gives the focus back to the button that opened it.
+import { assert, assertOnScreen } from '../harness.mjs';
 import { focused } from './keyboard-steps.mjs';
 import { CAFE, CATALOGUE, noConsoleErrors, pathOf, visibleLobby } from './mystery-room-steps.mjs';
 
@@ -23,7 +23,8 @@ export const journeys = {
     await visibleLobby(page).waitFor({ timeout: 15_000 });
     const lobby = pathOf(page);
 
-    await visibleLobby(page).getByTestId('investigation-join-here').click();
+    await visibleLobby(page).getByTestId('investigation-join-here').focus();
+    await page.keyboard.press('Enter');
     const join = page.getByRole('textbox', { name: 'نام بازیکن', exact: true });
     await join.waitFor({ timeout: 10_000 });
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'investigation-join-name', null, {
@@ -36,6 +37,13 @@ export const journeys = {
     await page.keyboard.press('Escape');
     await page.waitForFunction((path) => window.location.pathname === path, lobby, { timeout: 10_000 });
     await visibleLobby(page).waitFor({ timeout: 10_000 });
+    // The focus goes back to the control that opened the form, not to the page's body.
+    await page
+      .waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'investigation-join-here', null, { timeout: 5_000 })
+      .catch(() => {});
+    const back = await focused(page);
+    assert(back.testId === 'investigation-join-here', `Escape gives the focus back to «پیوستن بازیکن روی این دستگاه», got ${JSON.stringify(back)}`);
+    await assertOnScreen(visibleLobby(page).getByTestId('investigation-join-here'), { label: 'the join button, focused again' });
     await shot('back-on-the-lobby');
     noConsoleErrors(errors);
   },

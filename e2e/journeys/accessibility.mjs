@@ -80,6 +80,8 @@ const LIBRARY_AND_PROFILE = [
   { name: 'purchase-history', open: visit('/profile/transactions', 'purchase-history-games'), title: NAMED },
   { name: 'activity', open: visit('/profile/activity', 'activity-menu'), title: NAMED },
   { name: 'referral-invite', open: visit('/profile/referral', 'referral-copy-code'), title: NAMED },
+  { name: 'quick-play', open: visit('/play', 'journey-options-grid'), title: screenTitle('بازی') },
+  { name: 'not-found', open: visit('/no-such-page', 'not-found-state'), title: screenTitle('این صفحه پیدا نشد') },
 ];
 
 /** What Chromium's accessibility tree gives a screen reader for one element: its role, name and description. */

@@ -215,6 +215,7 @@ export {
   UnderlineTabs,
   AppFlashList,
   HorizontalRail,
+  keyboardScrollStop,
 } from './lists';
 export type {
   UnderlineTabItem,
@@ -242,6 +243,7 @@ export {
   SCROLL_REVEAL_PROFILES,
   PageTitle,
   pageTitle,
+  ScreenHeading,
   TOAST_BELOW_HEADER_GAP,
   useHeaderToastClearance,
 } from './header';
@@ -250,6 +252,7 @@ export type {
   PageBackButtonProps,
   PageHomeButtonProps,
   StageHeaderProps,
+  ScreenHeadingProps,
   ScrollFadePaintProps,
   ScrollRevealHeaderProps,
   ScrollReveal,
@@ -331,6 +334,7 @@ export {
   DeleteConfirmationModal,
   dialogPanelProps,
   ModalLayer,
+  PageBehind,
   SheetModal,
   sheetExitDuration,
   sheetHandleDrag,

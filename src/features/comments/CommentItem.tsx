@@ -119,6 +119,7 @@ function ReplyAction({
       testID={`game-comment-reply-${id}`}
       accessibilityRole="button"
       accessibilityLabel={`پاسخ به کامنت ${author}`}
+      accessibilityHint={COMMENT_REPLY_LABEL}
       aria-expanded={isReplying}
       hitSlop={REPLY_HIT}
       scaleTo={0.95}

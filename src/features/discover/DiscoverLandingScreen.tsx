@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppFlashList, PillRefreshControl, useScrollReveal } from '@/components/ui';
+import { AppFlashList, PillRefreshControl, ScreenHeading, useScrollReveal } from '@/components/ui';
 import {
   BrowseTopBar,
   browseTopBarContentInset,
@@ -39,6 +39,8 @@ const SKELETONS: Record<DiscoverCellType, () => ReactElement> = {
 
 const LAST_INDEX = DISCOVER_ROWS.length - 1;
 
+export const DISCOVER_TITLE = 'کشف';
+
 /**
  * The discover tab: nine fixed sections under the browse top bar, each loading and failing on its own;
  * when the network failed all of them, one page message with a retry instead, while the rows' reads go on.
@@ -71,6 +73,7 @@ export function DiscoverLandingScreen() {
 
   return (
     <View style={styles.fill} testID="discover-screen">
+      <ScreenHeading title={DISCOVER_TITLE} />
       <AppFlashList
         testID="discover-list"
         data={DISCOVER_ROWS}

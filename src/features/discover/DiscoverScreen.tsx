@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 
 import { firstParam } from '@/utils/route-params';
 
-import { DiscoverLandingScreen } from './DiscoverLandingScreen';
+import { DISCOVER_TITLE, DiscoverLandingScreen } from './DiscoverLandingScreen';
 import { PageTitle } from '@/components/ui/header';
 
 const SEARCH_ROUTE = '/search' as Href;
@@ -14,7 +14,7 @@ export function DiscoverScreen() {
   if (firstParam(mode) === 'search') return <Redirect href={SEARCH_ROUTE} />;
   return (
     <>
-      <PageTitle name={'کشف'} />
+      <PageTitle name={DISCOVER_TITLE} />
       <DiscoverLandingScreen />
     </>
   );

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, headingProps, hexToRgba, PageHeader, ScrollRevealHeader, useScrollReveal } from '@/components/ui';
+import { AppText, headingProps, hexToRgba, keyboardScrollStop, PageHeader, ScrollRevealHeader, useScrollReveal } from '@/components/ui';
 import { colors, spacing } from '@/components/ui/theme';
 
 import { LEGAL_CLOSING_LINE, LEGAL_UPDATED_LINE, type LegalSection } from './legal-content';
@@ -28,8 +28,10 @@ export function LegalDocument({ title, eyebrow, introduction, sections, testID }
 
   return (
     <View style={styles.page} testID={testID}>
+      {/* A document of text alone: the keyboard stops on it to scroll it. */}
       <ScrollView
         testID="legal-document-scroll"
+        {...keyboardScrollStop(title)}
         showsVerticalScrollIndicator={false}
         automaticallyAdjustContentInsets={false}
         contentInsetAdjustmentBehavior="never"

@@ -28,6 +28,7 @@ export function OnboardingSkipConfirmation({ visible, onCancel, onConfirm }: Onb
       cardStyle={styles.card}
       testID="onboarding-skip-confirmation-overlay"
       cardTestID="onboarding-skip-confirmation"
+      initialFocus="onboarding-skip-cancel"
     >
       <AppText variant="h4" style={styles.title} {...headingProps(2)} testID="onboarding-skip-confirmation-title">
         {SKIP_QUESTION}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import type { MobileUser } from '@/api/auth-api';
+import { PageBehind } from '@/components/ui';
 import { useAuthStore } from '@/store/auth-store';
 
 import { NewUserRewardHandler } from '@/features/rewards';
@@ -30,13 +31,15 @@ const RECTS: Record<string, [number, number, number, number]> = {
 function App() {
   return (
     <>
-      {mockRoute.pathname === '/' ? (
-        <View>
-          <SpotlightTarget id="quick-play-tab" radius={36} testID="target-quick-play" />
-          <SpotlightTarget id="home-hero" testID="target-hero" />
-          <SpotlightTarget id="home-wallet-capsule" radius={16} testID="target-wallet" />
-        </View>
-      ) : null}
+      <PageBehind>
+        {mockRoute.pathname === '/' ? (
+          <View>
+            <SpotlightTarget id="quick-play-tab" radius={36} testID="target-quick-play" />
+            <SpotlightTarget id="home-hero" testID="target-hero" />
+            <SpotlightTarget id="home-wallet-capsule" radius={16} testID="target-wallet" />
+          </View>
+        ) : null}
+      </PageBehind>
       <OnboardingTour />
       <NewUserRewardHandler />
     </>
@@ -215,6 +218,45 @@ describe('the first-run tour', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(useOnboardingStore.getState()).toMatchObject({ active: true, stepIndex: 0 });
     expect(screen.getByText('بازی مناسب جمعت رو پیدا کن')).toBeTruthy();
+  });
+
+  it('hides the page behind from the screen reader while any step shows, the tour a dialog named by its step', async () => {
+    await signInNewUser(false);
+    const view = start();
+    const hiddenBehind = () => {
+      const page = screen.getByTestId('page-behind', { includeHiddenElements: true }).props;
+      return page.importantForAccessibility === 'no-hide-descendants' && page.accessibilityElementsHidden === true;
+    };
+    expect(hiddenBehind()).toBe(false);
+    waitForStart();
+
+    const steps = ['بازی مناسب جمعت رو پیدا کن', 'بازی رو یاد بگیر و شروع کن', 'اشتراک یا توکن؛ انتخاب با توئه'];
+    for (const [index, title] of steps.entries()) {
+      expect(hiddenBehind()).toBe(true);
+      expect(screen.getByTestId('onboarding-overlay').props).toMatchObject({ role: 'dialog', accessibilityLabel: title });
+      // The card is what the reader reaches.
+      expect(screen.getByRole('button', { name: index < steps.length - 1 ? 'بعدی' : 'شروع' })).toBeTruthy();
+      if (index === 0) {
+        fireEvent.press(screen.getByTestId('onboarding-skip'));
+        expect(hiddenBehind()).toBe(true);
+        fireEvent.press(screen.getByTestId('onboarding-skip-cancel'));
+      }
+      if (index < steps.length - 1) {
+        pressNext();
+        settleCard();
+      }
+    }
+    pressNext();
+    expect(screen.queryByTestId('onboarding-overlay')).toBeNull();
+    expect(hiddenBehind()).toBe(false);
+
+    // A tour that stops when home goes lets the page go too.
+    act(() => useOnboardingStore.setState({ pendingByViewer: { [USER.id]: 1 } }));
+    waitForStart();
+    expect(hiddenBehind()).toBe(true);
+    goTo(view, '/discover', ['(app)', 'discover']);
+    expect(screen.queryByTestId('onboarding-overlay')).toBeNull();
+    expect(hiddenBehind()).toBe(false);
   });
 
   it('never shows the welcome reward in the sign-in group', async () => {

@@ -56,6 +56,6 @@ describe('SpotlightOverlay', () => {
     act(() => fireEvent.press(screen.getByTestId('onboarding-spotlight')));
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('onboarding-pointer-bottom')).toBeTruthy();
-    expect(screen.getByLabelText('بازی مناسب جمعت رو پیدا کن')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'بازی مناسب جمعت رو پیدا کن' })).toBeTruthy();
   });
 });

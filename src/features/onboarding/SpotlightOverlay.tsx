@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { boxShadowExtent } from '@/components/ui';
+import { boxShadowExtent, PressSurface } from '@/components/ui';
 import { getPhysicalCarouselTranslateX } from '@/utils/physical-translate';
 
 import type { SpotlightRect } from './onboarding-store';
@@ -31,6 +31,7 @@ import {
   type Size,
 } from './spotlight-geometry';
 import { SpotlightTooltip } from './SpotlightTooltip';
+import { useTourModality } from './tour-modality';
 
 const OVERLAY_Z = 1000;
 const DIM_COLOR = '#1D1D1D';
@@ -121,6 +122,18 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
   const displayedStep = steps[displayedIndex] ?? currentStep;
   const passthrough = currentStep?.passthrough === true;
   const swapping = displayedIndex !== stepIndex;
+  const modalRef = useTourModality({
+    reachableTarget: passthrough && currentHole && currentStep ? currentStep.target : null,
+    displayedIndex,
+    onEscape: onSkip,
+  });
+  const setRoot = useCallback(
+    (node: View | null) => {
+      rootRef.current = node;
+      modalRef(node);
+    },
+    [modalRef],
+  );
 
   // First appearance and the glow's breathing; both stop when the overlay goes.
   useEffect(() => {
@@ -236,9 +249,12 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
 
   return (
     <Animated.View
-      ref={rootRef}
+      ref={setRoot}
       pointerEvents="box-none"
+      role="dialog"
+      aria-modal
       accessibilityViewIsModal
+      accessibilityLabel={currentStep?.title}
       testID="onboarding-overlay"
       onLayout={onLayout}
       style={[styles.root, rootStyle]}
@@ -246,14 +262,8 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
       {passthrough && currentHole ? (
         <PassThroughBands hole={currentHole} width={size.width} rtl={rtl} />
       ) : (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={ignorePress}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          testID="onboarding-blocker"
-        />
+        // Takes the touches that must not reach the page; no tab stop, and nothing a reader says.
+        <PressSurface style={StyleSheet.absoluteFill} onPress={ignorePress} testID="onboarding-blocker" />
       )}
       {size.width > 0 ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="onboarding-dim">

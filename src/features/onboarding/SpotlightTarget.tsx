@@ -3,6 +3,7 @@ import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react
 
 import { useOnboardingStoreApi, useScopedOnboardingStore } from './onboarding-context';
 import { ONBOARDING_STEPS } from './onboarding-steps';
+import { spotlightTargetMarker } from './spotlight-target-marker';
 import { isUsableMeasurement, spotlightTargetMode, TARGET_REMEASURE_MS } from './tour-rules';
 
 const STEP_TARGETS = ONBOARDING_STEPS.map((step) => step.target);
@@ -73,6 +74,7 @@ export function SpotlightTarget({ id, radius = 12, children, style, className, t
       onLayout={onLayout}
       style={style}
       testID={testID}
+      {...spotlightTargetMarker(id)}
       {...(className ? { className } : null)}
     >
       {children}

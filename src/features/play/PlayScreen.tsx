@@ -5,10 +5,13 @@ import { StyleSheet } from 'react-native';
 import { getJourneyResultsRoute, QuestionnaireJourney } from '@/features/search';
 import { WheelBetPin as StoredWheelBetPin } from '@/features/tools/wheel';
 import type { QuestionnaireSubmitResult } from '@/api/questionnaire-api';
+import { PageTitle } from '@/components/ui/header';
 
 import type { PlayJourney, QuestionnaireJourneySubmission, WheelBetPinComponent } from './play-journey';
 
 export const QUICK_PLAY_QUESTIONNAIRE_CODE = 'quick-play';
+// The tab's own title, as the browser tab names it.
+const PLAY_TAB_TITLE = 'بازی';
 
 const quickPlayJourney: PlayJourney<QuestionnaireSubmitResult> = {
   Journey: QuestionnaireJourney,
@@ -56,6 +59,7 @@ export function PlayScreen({ journey = quickPlayJourney, wheelBetPin: WheelBetPi
   return (
     <>
       {header}
+      <PageTitle name={PLAY_TAB_TITLE} />
       <Journey
         key={journeyCount}
         code={QUICK_PLAY_QUESTIONNAIRE_CODE}

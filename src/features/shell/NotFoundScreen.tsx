@@ -1,13 +1,16 @@
 import { Stack } from 'expo-router';
 
-import { NotFoundState } from '@/components/ui';
+import { NotFoundState, PageTitle } from '@/components/ui';
+
+const NOT_FOUND_TITLE = 'این صفحه پیدا نشد';
 
 /** Any address the app has no route for: the shared not-found page state. */
 export function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <NotFoundState title="این صفحه پیدا نشد" message="نشانی این صفحه درست نیست یا دیگر وجود ندارد." />
+      <PageTitle name={NOT_FOUND_TITLE} />
+      <NotFoundState title={NOT_FOUND_TITLE} message="نشانی این صفحه درست نیست یا دیگر وجود ندارد." />
     </>
   );
 }

@@ -12,7 +12,7 @@ import { GestureHandlerRootView } from '@/lib/gesture-handler/root-view';
 import { useHydrated } from '@/lib/hydration';
 import { perfMark, startJsFrameMonitor } from '@/lib/perf';
 import { queryClient, queryPersistOptions } from '@/api/query-client';
-import { AppToastHost, installToastSheetBridge, RefreshPillHost, SystemBars } from '@/components/ui';
+import { AppToastHost, installToastSheetBridge, PageBehind, RefreshPillHost, SystemBars } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { getAuthDevice, initializePwaInstall } from '@/features/auth';
 
@@ -87,7 +87,9 @@ function AppTree({ tour = null, timerRuntime = null, newUserReward = null }: Roo
           <View style={styles.fill}>
             <AuthRedirectHandler />
             <SessionRecording />
-            <RouteStack />
+            <PageBehind>
+              <RouteStack />
+            </PageBehind>
             {tour}
             {timerRuntime}
             <AfterReveal>{newUserReward}</AfterReveal>

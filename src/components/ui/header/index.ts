@@ -21,4 +21,6 @@ export type { ScrollReveal, ScrollRevealValues, UseScrollRevealOptions } from '.
 export { SCROLL_REVEAL_FADE_DISTANCE, SCROLL_REVEAL_PROFILES } from './scroll-reveal';
 export type { ScrollRevealProfile, ScrollRevealProfileName } from './scroll-reveal';
 export { PageTitle } from './PageTitle';
+export { ScreenHeading } from './ScreenHeading';
+export type { ScreenHeadingProps } from './ScreenHeading';
 export { pageTitle, PRODUCT_NAME } from './page-title';

@@ -11,6 +11,7 @@ import {
   railViewPosition,
 } from './horizontal-rail-geometry';
 import type { HorizontalRailProps } from './horizontal-rail-types';
+import { keyboardScrollStop } from './keyboard-scroll-stop';
 
 export type { HorizontalRailHandle, HorizontalRailProps } from './horizontal-rail-types';
 
@@ -30,6 +31,7 @@ export function HorizontalRail<T>({
   paddingVertical = 0,
   style,
   railRef,
+  keyboardLabel,
   testID,
 }: HorizontalRailProps<T>) {
   const scrollRef = useRef<ScrollView | null>(null);
@@ -68,6 +70,7 @@ export function HorizontalRail<T>({
       keyboardShouldPersistTaps="handled"
       style={style}
       testID={testID}
+      {...(keyboardLabel ? keyboardScrollStop(keyboardLabel) : null)}
     >
       <View
         ref={rowRef}

@@ -22,5 +22,10 @@ export type HorizontalRailProps<T> = {
   style?: StyleProp<ViewStyle>;
   className?: string;
   railRef?: Ref<HorizontalRailHandle>;
+  /**
+   * The name of a rail whose cards hold no control (the mystery's cast): on the web the rail is then a named
+   * region the keyboard stops on and scrolls with the arrow keys. A phone's reader scrolls it by its gestures.
+   */
+  keyboardLabel?: string;
   testID?: string;
 };

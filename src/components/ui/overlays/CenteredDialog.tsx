@@ -41,6 +41,8 @@ export type CenteredDialogProps = {
   cardStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   testID?: string;
   cardTestID?: string;
+  /** The test id of the control the dialog opens focused on, where the first one would destroy something. */
+  initialFocus?: string;
   children: ReactNode;
 };
 
@@ -61,6 +63,7 @@ export function CenteredDialog({
   cardStyle,
   testID,
   cardTestID,
+  initialFocus,
   children,
 }: CenteredDialogProps) {
   const insets = useSafeAreaInsets();
@@ -82,6 +85,7 @@ export function CenteredDialog({
       statusBarTranslucent
       onRequestClose={onRequestClose}
       accessibilityLabel={accessibilityLabel}
+      initialFocus={initialFocus}
     >
       <View style={[styles.layer, layerStyle]} testID={testID} onLayout={onLayerLayout}>
         {scrimStyle ? (

@@ -56,6 +56,7 @@ export function DeleteConfirmationModal({
       layerStyle={styles.layer}
       cardStyle={styles.card}
       cardTestID={testID}
+      initialFocus={`${testID}-cancel`}
     >
       <AppText variant="h5" {...headingProps(2)} style={styles.title}>
         {title}

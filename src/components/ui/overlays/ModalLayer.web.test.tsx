@@ -96,6 +96,19 @@ describe('the modal layer on the web', () => {
     expect(document.activeElement).toBe(byTestId('opener'));
   });
 
+  it('a dialog whose first control destroys something opens focused on the safe one it names', () => {
+    act(() => byTestId('opener')?.focus());
+    act(() =>
+      root.render(
+        <CenteredDialog visible accessibilityLabel="حذف؟" animationType="none" onRequestClose={() => {}} initialFocus="keep">
+          <Pressable testID="delete" accessibilityRole="button" accessibilityLabel="حذف" onPress={() => {}} />
+          <Pressable testID="keep" accessibilityRole="button" accessibilityLabel="انصراف" onPress={() => {}} />
+        </CenteredDialog>,
+      ),
+    );
+    expect(document.activeElement).toBe(byTestId('keep'));
+  });
+
   it('the backdrop takes presses but is no tab stop, no control and no name', () => {
     open('first', true);
     const backdrop = byTestId('first-backdrop');

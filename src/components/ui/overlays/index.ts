@@ -34,6 +34,7 @@ export { SHEET_TITLE_BAR_SHEET_PROPS, SheetTitleBar } from './sheet/SheetTitleBa
 export type { SheetTitleBarProps } from './sheet/SheetTitleBar';
 export { CenteredDialog } from './CenteredDialog';
 export { ModalLayer } from './ModalLayer';
+export { PageBehind } from './PageBehind';
 export type { ModalLayerProps } from './ModalLayer';
 export { dialogPanelProps } from './dialog-panel';
 export type { DialogPanelProps } from './dialog-panel';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReactionOption } from '@/api/reactions-api';
+import { spacing } from '@/components/ui/theme';
 
 import {
   currentReactionKeys,
@@ -69,6 +70,14 @@ export function ReactionGame({
 
 const styles = StyleSheet.create({
   // Six tiles across; names grown with large text widen their columns, and the row wraps rather than letting
-  // them run into each other.
-  row: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, justifyContent: 'space-between', alignItems: 'flex-start' },
+  // them run into each other: the least gap keeps two names wide enough to meet apart, read as two words.
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.sm,
+    columnGap: spacing.xs,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageTitle, toast } from '@/components/ui';
+import { PageTitle, ScreenHeading, toast } from '@/components/ui';
 import { PWA_INSTALL_SHEET_ENABLED } from '@/config/features';
 import { useOnboardingStore } from '@/features/onboarding';
 import { useStartupPhase, useStartupStore } from '@/features/shell';
@@ -14,6 +14,7 @@ import { useHomepage, useHomepageFocusRevalidation } from '../homepage-read';
 import { HomeFeed } from './HomeFeed';
 import { HomeInstallSheet } from './HomeInstallSheet';
 
+const HOME_TITLE = 'خانه';
 export const HOME_REFRESH_FAILED_MESSAGE = 'به‌روزرسانی انجام نشد. اتصال اینترنت را بررسی کنید.';
 
 /** The home tab: the homepage read wired to the feed, pull-to-refresh, the start-up cover and the tour. */
@@ -65,7 +66,9 @@ export function HomeScreen() {
 
   return (
     <View style={styles.fill} testID="home-screen">
-      <PageTitle name={'خانه'} />
+      <PageTitle name={HOME_TITLE} />
+      {/* The header draws the wordmark, not the screen's name. */}
+      <ScreenHeading title={HOME_TITLE} />
       <HomeFeed
         data={data}
         isPending={isPending}

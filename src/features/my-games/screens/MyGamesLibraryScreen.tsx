@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageTitle, AppFlashList, PillRefreshControl, SectionErrorState, useScrollReveal } from '@/components/ui';
+import { PageTitle, ScreenHeading, AppFlashList, PillRefreshControl, SectionErrorState, useScrollReveal } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { buildLastSeenPlaygrounds, buildPlaygrounds, withoutDismissedPlaygrounds, type PlaygroundEntry } from '@/features/catalogue';
 import { BrowseTopBar, estimateBrowseTopBarHeight } from '@/features/home';
@@ -27,6 +27,7 @@ import { libraryHeaderBlock, shelfTopMargin } from './library-screen-rules';
 
 export const LIBRARY_LOAD_FAILED_MESSAGE = 'بارگذاری کتابخانه انجام نشد.';
 const LIST_BOTTOM_PADDING = 144;
+const MY_GAMES_TITLE = 'بازی‌های من';
 const DISCOVER_HREF = '/(app)/discover' as Href;
 
 interface ShelfRow {
@@ -110,7 +111,8 @@ export function MyGamesLibraryScreen() {
 
   return (
     <View style={styles.screen} testID="my-games-screen">
-      <PageTitle name={'بازی‌های من'} />
+      <PageTitle name={MY_GAMES_TITLE} />
+      <ScreenHeading title={MY_GAMES_TITLE} />
       <AppFlashList
         data={rows}
         extraData={renderItem}

@@ -5,6 +5,7 @@ import { copyToClipboard } from '@/components/ui/buttons';
 import { toast } from '@/components/ui/feedback';
 import { AppText } from '@/components/ui/text';
 import { fonts } from '@/components/ui/theme';
+import { useFocusBackOnReturn } from '@/lib/return-focus';
 
 import { MysteryButton, MysteryPanel, PrototypeBadge } from '../kit';
 import { inviteLink, mystery, mysteryHref } from '../theme';
@@ -28,6 +29,8 @@ async function shareInvite(code: string) {
 /** The room while the group gathers: the code and invite, more players on this phone, readiness and the start. */
 export function InvestigatorLobby({ room, actorId, command }: RoomPanelProps) {
   const view = lobbyView(room, actorId);
+  // The join form stands over the lobby like a dialog: leaving it gives the focus back to its button.
+  const rememberOpener = useFocusBackOnReturn();
   return (
     <View testID="investigation-lobby" style={styles.column}>
       <MysteryPanel style={styles.panel}>
@@ -63,7 +66,10 @@ export function InvestigatorLobby({ room, actorId, command }: RoomPanelProps) {
           label="پیوستن بازیکن روی این دستگاه"
           testID="investigation-join-here"
           disabled={view.joinFull}
-          onPress={() => router.push(mysteryHref.join(room.code) as Href)}
+          onPress={() => {
+            rememberOpener();
+            router.push(mysteryHref.join(room.code) as Href);
+          }}
         />
       </MysteryPanel>
       <View testID="investigation-members" style={styles.members}>

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyboardScrollStop } from '@/components/ui/lists';
 import { AppText } from '@/components/ui/text';
 import { spacing } from '@/components/ui/theme';
 
@@ -27,6 +28,8 @@ export type InvestigatorPrivateFileProps = {
   actorId: string;
   onOpen: (paper: PrivatePaper) => void;
 };
+
+const PRIVATE_FILE_LABEL = 'فایل خصوصی';
 
 /**
  * One player's own file on the phone the table shares: sealed behind a cover with their name, and sealed again
@@ -114,9 +117,11 @@ export function InvestigatorPrivateFile({ room, item, actorId, onOpen }: Investi
           testIDPrefix="investigation-character-tab"
         />
       </View>
+      {/* Text alone on most tabs: the keyboard stops on it to scroll it. */}
       <ScrollView
         key={tab}
         testID="investigation-character-body"
+        {...keyboardScrollStop(PRIVATE_FILE_LABEL)}
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}

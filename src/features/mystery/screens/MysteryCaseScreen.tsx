@@ -17,7 +17,7 @@ import { casePage, caseShareMessage, type CaseTag } from './case-page-model';
 import { MysteryCaseRail } from '../kit/MysteryCaseRail';
 import { MysteryFactsRow } from '../kit/MysteryFactsRow';
 import { MysteryProductHero } from '../kit/MysteryProductHero';
-import { PageTitle } from '@/components/ui/header';
+import { PageTitle, ScreenHeading } from '@/components/ui/header';
 
 const POLAROID_WIDTH = 112;
 const SCROLL_TAIL = 100;
@@ -63,6 +63,8 @@ async function shareCase(title: string) {
 
 export type MysteryCaseScreenProps = { caseId?: string };
 
+const CAST_TITLE = 'آدم‌های آن شب';
+
 /** The product page of one group case: cover, facts, story, warnings, cast, other cases and the start dock. */
 export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
   const insets = useSafeAreaInsets();
@@ -82,6 +84,8 @@ export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
   return (
     <MysteryScreen glow={false}>
       <PageTitle name={item.title} />
+      {/* Ahead of the hero, so the title opens the outline. */}
+      <ScreenHeading title={item.title} />
       <ScrollView testID="mystery-case-page" showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: SCROLL_TAIL }}>
         <MysteryProductHero cover={item.cover} stamp={page.stamp} onShare={() => void shareCase(item.title)} />
         <View style={styles.body}>
@@ -132,7 +136,7 @@ export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
           {page.cast.length > 0 ? (
             <View testID="mystery-cast" style={styles.section}>
               <MysterySectionTitle
-                title="آدم‌های آن شب"
+                title={CAST_TITLE}
                 caption="هر بازیکن یکی از این شخصیت‌ها را می‌گیرد؛ فقط یک نفر کارآگاه است"
               />
               <HorizontalRail
@@ -141,6 +145,7 @@ export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
                 bleed={GAME_PRODUCT_PADDING_X}
                 gap={10}
                 paddingVertical={12}
+                keyboardLabel={CAST_TITLE}
                 renderItem={(character, index) => <CastCard character={character} index={index} />}
               />
             </View>

@@ -196,16 +196,7 @@ export function AiSearchScreen({ initialQuery = '' }: AiSearchScreenProps) {
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="ai-search-screen">
       <View style={styles.root}>
         <AiSearchBackground offsetTop={headerHeight} />
-        <Animated.View
-          key={view.kind}
-          entering={searchSwapEnter()}
-          exiting={swapExit()}
-          layout={swapLayout()}
-          style={styles.fill}
-          testID={`ai-search-view-${view.kind}`}
-        >
-          {content}
-        </Animated.View>
+        {/* Ahead of the results in reading order, so its title opens the outline; it stays on top by its zIndex. */}
         <ScrollRevealHeader reveal={reveal} overlay backgroundColor={colors.surface} testID="ai-search-header">
           <AiSearchHeader
             value={state.fieldText}
@@ -217,6 +208,16 @@ export function AiSearchScreen({ initialQuery = '' }: AiSearchScreenProps) {
             onToggleFilters={openFilters}
           />
         </ScrollRevealHeader>
+        <Animated.View
+          key={view.kind}
+          entering={searchSwapEnter()}
+          exiting={swapExit()}
+          layout={swapLayout()}
+          style={styles.fill}
+          testID={`ai-search-view-${view.kind}`}
+        >
+          {content}
+        </Animated.View>
       </View>
       <DiscoverFilterSheet
         visible={state.showFilters}

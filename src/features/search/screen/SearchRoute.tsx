@@ -5,7 +5,9 @@ import { firstParam } from '@/utils/route-params';
 
 import { decodeDiscoverFilterParams, decodeJourneySearchParams, shouldOpenSearchFilters } from '../search-routes';
 import { SearchScreen, type WheelBetPinSlot } from './SearchScreen';
-import { PageTitle } from '@/components/ui/header';
+import { PageTitle, ScreenHeading } from '@/components/ui/header';
+
+const SEARCH_TITLE = 'جستجو';
 
 /** "/search": the route's parameters decoded once, on arrival. */
 export function SearchRouteScreen({ wheelBetPin = null }: { wheelBetPin?: WheelBetPinSlot | null }) {
@@ -14,7 +16,9 @@ export function SearchRouteScreen({ wheelBetPin = null }: { wheelBetPin?: WheelB
   const journey = useMemo(() => decodeJourneySearchParams(arrival), [arrival]);
   return (
     <>
-      <PageTitle name="جستجو" />
+      <PageTitle name={SEARCH_TITLE} />
+      {/* The screen draws its field, not its name. */}
+      <ScreenHeading title={SEARCH_TITLE} />
       <SearchScreen
         initialQuery={firstParam(arrival.q) ?? ''}
         initialShowFilters={shouldOpenSearchFilters(arrival.filters)}

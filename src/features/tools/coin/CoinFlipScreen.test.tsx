@@ -223,7 +223,7 @@ describe('CoinFlipScreen', () => {
   it.each([
     [0.2, COIN_STRINGS.heads],
     [0.7, COIN_STRINGS.tails],
-  ])('draw %p: the toss is read out as «%s» at its reveal, and not before', async (draw, word) => {
+  ])('draw %p: the toss is read out as «%s» at its reveal, once, and not before', async (draw, word) => {
     // The preset's announceForAccessibility is a mock of its own, which keeps the calls of earlier tests.
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     announce.mockClear();
@@ -235,13 +235,12 @@ describe('CoinFlipScreen', () => {
       // The word waits in its faded slot, unread; the live region is empty.
       expect(isHiddenFromAccessibility(screen.getByTestId('coin-result-word', { includeHiddenElements: true }))).toBe(true);
       expect(announced()).toBe('');
-      expect(announce).toHaveBeenCalledTimes(round - 1);
       await advance(1);
-      expect(announce).toHaveBeenLastCalledWith(`نتیجه: ${word}`);
       expect(announced()).toBe(`نتیجه: ${word}`);
       expect(resultWord()).toBe(word);
       expect(isHiddenFromAccessibility(screen.getByTestId('coin-result-word'))).toBe(false);
     }
-    expect(announce).toHaveBeenCalledTimes(2);
+    // TalkBack reads the live region as it fills: an announcement too would say each toss twice.
+    expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -292,13 +292,12 @@ describe('DiceScreen', () => {
       // Nothing is said, and the region is empty, while the dice fly: the same result twice is read twice.
       advance(749);
       expect(announced()).toBe('');
-      expect(announce).toHaveBeenCalledTimes(round - 1);
       advance(1);
-      expect(announce).toHaveBeenCalledTimes(round);
-      expect(announce).toHaveBeenLastCalledWith(text);
       expect(announced()).toBe(text);
       random.mockRestore();
     }
+    // TalkBack reads the live region as it fills: an announcement too would say each throw twice.
+    expect(announce).not.toHaveBeenCalled();
     fireEvent.press(toggle());
     expect(announced()).toBe('');
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
 
-import { toolResultAnnouncement } from './tool-result-announcement';
+import { toolResultAnnouncement } from './tool-result-text';
 
 export interface ToolResultLiveRegionProps {
   /** The last result, or null while there is none (before a throw, and during one). */

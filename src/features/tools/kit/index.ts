@@ -139,7 +139,8 @@ export {
 export { TOOL_RESULT_FADE_MS, ToolResult } from './ToolResult';
 export { NoFocusOnPress } from './NoFocusOnPress';
 export { ToolResultLiveRegion, type ToolResultLiveRegionProps } from './ToolResultLiveRegion';
-export { announceToolResult, TOOL_RESULT_ANNOUNCEMENT_PREFIX, toolResultAnnouncement } from './tool-result-announcement';
+export { announceToolResult } from './announce-tool-result';
+export { TOOL_RESULT_ANNOUNCEMENT_PREFIX, toolResultAnnouncement } from './tool-result-text';
 export { PlaygroundCanvas, preloadPlaygroundCanvas } from './PlaygroundCanvas';
 export { createStageMotion, useStageMotion, type StageMotion, type StageMotionSource } from './stage-motion';
 export {

@@ -137,6 +137,13 @@ function PlaygroundView({ gameId, product, accessView, canWatchPaid, onBack }: P
         <title>{playgroundPageTitle(product.title)}</title>
       </Head>
       <View style={styles.frame}>
+        {/* Ahead of the page in reading order, so its title opens the outline; it stays on top by its zIndex. */}
+        <PlaygroundPageHeader
+          title={product.title}
+          onBack={onBack}
+          reveal={reveal}
+          accessibilityLabel={PLAYGROUND_BACK_LABEL}
+        />
         <ScrollView
           testID="game-playground-scroll"
           showsVerticalScrollIndicator={false}
@@ -171,12 +178,6 @@ function PlaygroundView({ gameId, product, accessView, canWatchPaid, onBack }: P
             <GamePlaygroundToolsGrid onSelectTool={onSelectTool} />
           </Column>
         </ScrollView>
-        <PlaygroundPageHeader
-          title={product.title}
-          onBack={onBack}
-          reveal={reveal}
-          accessibilityLabel={PLAYGROUND_BACK_LABEL}
-        />
       </View>
       {flow.sheets}
       {flow.celebration}

@@ -85,7 +85,8 @@ describe('a spin and its celebration', () => {
     const { winner } = game.result.current;
     expect(winner?.label).toBe('نفر بعد رو تو انتخاب کن');
     expect(game.result.current).toMatchObject({ phase: 'result', won: true });
-    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('نتیجه: نفر بعد رو تو انتخاب کن');
+    // The wheel's title is the live region TalkBack reads: no announcement besides it.
+    expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalledWith('نتیجه: نفر بعد رو تو انتخاب کن');
     act(() => jest.advanceTimersByTime(4999));
     expect(game.result.current.won).toBe(true);
     act(() => jest.advanceTimersByTime(1));

@@ -48,7 +48,7 @@ import {
   solveCaption,
   type PageSection,
 } from './solo-case-page-model';
-import { PageTitle } from '@/components/ui/header';
+import { PageTitle, ScreenHeading } from '@/components/ui/header';
 
 const ZWNJ = '\u200c';
 const DOCK_FALLBACK_HEIGHT = 96;
@@ -108,6 +108,7 @@ export function SoloCaseScreen({ caseId }: SoloCaseScreenProps) {
   return (
     <>
       <PageTitle name={item.title} />
+      <ScreenHeading title={item.title} />
       <SoloCasePage key={item.id} item={item} />
     </>
   );
