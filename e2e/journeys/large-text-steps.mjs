@@ -39,15 +39,18 @@ function scrollMain(page, by) {
 }
 
 /**
- * The cut texts of the screen now, raised to the scale, from its top to its end: a hidden text is a screen
- * or sheet not shown and counts not; each text once.
+ * Whether a reason speaks of no text a person sees: a hidden one (a screen or sheet not shown) or a copy laid
+ * in a box of no height or width to be measured.
  */
+const unseen = (reason) => reason.endsWith(' is hidden') || /clipping box \((0×\d+|\d+×0)\)$/.test(reason);
+
+/** The cut texts of the screen now, raised to the scale, from its top to its end; each text once. */
 export async function screenCuts(page) {
   const found = new Set();
   const height = page.viewportSize().height;
   for (let step = 0; step <= MAX_SCROLL_STEPS; step += 1) {
     await atFontScale(page);
-    for (const reason of await cutReasons(page.locator('body'))) if (!reason.endsWith(' is hidden')) found.add(reason);
+    for (const reason of await cutReasons(page.locator('body'))) if (!unseen(reason)) found.add(reason);
     if (!(await scrollMain(page, Math.round(height * 0.7)))) break;
     await page.waitForTimeout(250);
   }

@@ -2,9 +2,13 @@
 // its size, or to the cap the app gives a text in a box of fixed height) the screens where text is most at
 // risk keep their prices, titles, tabs and values whole and on screen: the plans, the purchase history, the
 // mystery catalogue, home with its hero and playground card, the search results, a game's page with its facts
-// and reactions, the leaderboard's podium and the solo case's page.
+// and reactions, the leaderboard's podium and the solo case's page. The sweeps open every screen of the test
+// build's own (the mystery's and the labs') and list each text cut on any of them; `large-text-shipped.mjs`
+// sweeps the shipped screens.
 import { assert, storeSession } from '../harness.mjs';
 import { applyFontScale, cutReasons } from '../font-scale.mjs';
+import { cutReport, screenCuts, sweepScreens, visit } from './large-text-steps.mjs';
+import { visibleLobby } from './mystery-room-steps.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];

@@ -34,7 +34,7 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
       <View ref={attachToastClearance} onLayout={measureToastClearance} style={styles.titleRow}>
         <View style={styles.title}>
           <AiAskIcon />
-          <AppText variant="buttonMedium" numberOfLines={1} {...headingProps(1)} style={styles.titleText}>
+          <AppText variant="buttonMedium" numberOfLines={2} {...headingProps(1)} style={styles.titleText}>
             هرچی می‌خوای بپرس...
           </AppText>
         </View>

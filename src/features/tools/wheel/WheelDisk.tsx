@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { AppText } from '@/components/ui';
+import { AppText, READABLE_FONT_SCALE } from '@/components/ui';
 
 import {
   buildLabelSpokes,
@@ -68,7 +68,10 @@ export const WheelDisk = memo(function WheelDisk({ options, size }: WheelFacePro
   );
 });
 
-/** One text box per slice, laid along its spoke from the hub to the rim. */
+/**
+ * One text box per slice, laid along its spoke from the hub to the rim. The label is sized to its slice: large
+ * text grows it to the readable least, and the lines it then needs spill past the box rather than being cut.
+ */
 export const WheelLabels = memo(function WheelLabels({ options, size }: WheelFaceProps) {
   const spokes = useMemo(() => buildLabelSpokes(options), [options]);
   const unit = size / FW;
@@ -98,7 +101,8 @@ export const WheelLabels = memo(function WheelLabels({ options, size }: WheelFac
           >
             <AppText
               variant="body"
-              numberOfLines={spoke.lines}
+              numberOfLines={Math.ceil(spoke.lines * READABLE_FONT_SCALE)}
+              maxFontSizeMultiplier={READABLE_FONT_SCALE}
               style={[
                 styles.label,
                 {
