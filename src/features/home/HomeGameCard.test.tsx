@@ -36,12 +36,12 @@ describe('HomeGameCard', () => {
     else expect(screen.getByTestId('game-card-view-count').props.accessibilityLabel).toBe(label);
   });
 
-  it('draws only the first two tags and spreads the rows over the fixed details block', () => {
+  it('draws only the first two tags and spreads the rows over a details block of at least 113', () => {
     render(<HomeGameCard game={cardOf({ tags: ['فکری', 'تحرکی', 'خانوادگی'], playersLabel: ' ' })} />);
     expect(screen.getAllByTestId('game-card-tag')).toHaveLength(2);
     expect(screen.queryByText('خانوادگی')).toBeNull();
     expect(screen.queryByTestId('game-card-row-players')).toBeNull();
-    expect(flat('home-game-card-details')).toMatchObject({ height: 113, justifyContent: 'space-between' });
+    expect(flat('home-game-card-details')).toMatchObject({ minHeight: 113, justifyContent: 'space-between' });
   });
 
   it('shortens only the longer of two tags', () => {

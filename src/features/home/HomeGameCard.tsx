@@ -108,8 +108,7 @@ export function HomeGameCard({
                   </View>
                 );
               case 'tags':
-                // Tags wrap rather than shorten, so that large text keeps them whole.
-                return <GameCardTagRow key={row} tags={game.tags} overflow="wrap" />;
+                return <GameCardTagRow key={row} tags={game.tags} />;
             }
           })}
         </View>

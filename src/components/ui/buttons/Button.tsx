@@ -189,7 +189,8 @@ export function Button({
         styles.face,
         fullWidth ? styles.fullWidth : styles.fitContent,
         {
-          height: height ?? metrics.height,
+          // At least its height: a label at the readable least that is taller than the face makes it taller.
+          minHeight: height ?? metrics.height,
           paddingHorizontal: metrics.paddingHorizontal,
           borderRadius,
           backgroundColor: tone.background,
