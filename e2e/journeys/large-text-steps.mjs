@@ -13,6 +13,33 @@ const PLAYGROUND = `/games/${MAFIA}/playground`;
 export const MEMBER = '09121234567';
 /** The user with payments, token games and a subscription. */
 export const BUYER = '09124440025';
+/**
+ * Cuts accepted on every screen, each with its reason; a test id names where. Nothing else is.
+ */
+export const ACCEPTED_CUTS = [
+  {
+    // A game card's tag row shortens the longer of two tags that do not fit side by side (its chip still
+    // grows to the text's height); the game's page lists every tag whole.
+    pattern: /» in «game-card-tag» is shortened in its box \(\d+×\d+ in \d+×\d+\)$/,
+    widthOnly: true,
+  },
+  {
+    // The numeral of the player's skip-five icon is part of its drawing (an SVG text), which the phone's font
+    // scale does not grow; only the page's emulation raises it.
+    pattern: /» in «video-skip-five-(back|forward)» /,
+  },
+];
+
+/** Whether a cut is one of the accepted ones: for a shortened text, only across (its box holds its height). */
+function accepted(reason) {
+  return ACCEPTED_CUTS.some(({ pattern, widthOnly }) => {
+    if (!pattern.test(reason)) return false;
+    if (!widthOnly) return true;
+    const [, , tall, , inTall] = reason.match(/\((\d+)×(\d+) in (\d+)×(\d+)\)$/).map(Number);
+    return tall <= inTall * 1.35;
+  });
+}
+
 /** How many screens' heights a sweep scrolls down a screen at most. */
 const MAX_SCROLL_STEPS = 12;
 
@@ -71,9 +98,10 @@ export function visit(path, testId, { settleMs = 800 } = {}) {
 
 /**
  * Opens each screen in turn (signed in as `phone`, or signed out), sweeps it and answers the cuts per screen,
- * less those an exemption names: `exempt[screen]` maps a text's start to the reason it is accepted.
+ * less the accepted ones: those of `ACCEPTED_CUTS`, and those a screen's own `accepted` patterns name (each
+ * with its reason beside it).
  */
-export async function sweepScreens({ page, context, control, baseUrl, shot }, screens, { phone, exempt = {} } = {}) {
+export async function sweepScreens({ page, context, control, baseUrl, shot }, screens, { phone } = {}) {
   if (phone) await storeSession(context, control, phone);
   const report = [];
   for (const screen of screens) {
@@ -83,7 +111,9 @@ export async function sweepScreens({ page, context, control, baseUrl, shot }, sc
       report.push(`${screen.name}: did not open (${error.message.split('\n')[0]})`);
       continue;
     }
-    const cuts = (await screenCuts(page)).filter((reason) => !Object.keys(exempt[screen.name] ?? {}).some((text) => reason.startsWith(`«${text}`)));
+    const cuts = (await screenCuts(page)).filter(
+      (reason) => !accepted(reason) && !(screen.accepted ?? []).some((pattern) => pattern.test(reason)),
+    );
     await scrollMain(page, -1e6);
     await page.waitForTimeout(150);
     await shot(screen.name);

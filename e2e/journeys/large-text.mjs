@@ -91,6 +91,13 @@ const LABS = [
   'toast-preview', 'video-player',
 ];
 
+/** Cuts a lab's own frame makes, each with its reason; the screens it shows are swept on their own. */
+const LAB_ACCEPTED = {
+  // The tour's lab draws the home under the tour in a frame of the screen's height that does not scroll: what
+  // large text pushes below it is clipped by the frame, not by the home (swept as the "home" screen).
+  onboarding: [/» in «(game-card-|home-|progress-ring|game-access-price|playground-card)[^»]*» \(\d+×\d+\) reaches out of a clipping box/],
+};
+
 const MYSTERY_SCREENS = [
   { name: 'mystery-catalogue', open: visit(MYSTERY, `mystery-case-${CAFE}`) },
   { name: 'mystery-case', open: visit(`${MYSTERY}/cases/${CAFE}`, 'mystery-case-page') },
@@ -103,7 +110,11 @@ const MYSTERY_SCREENS = [
 export const journeys = {
   'sweep: the sandbox index and every lab keep every text whole': async (journey) => {
     const screens = [{ name: 'labs', open: visit('/test', null, { settleMs: 1500 }) }].concat(
-      LABS.map((lab) => ({ name: `lab-${lab.replace('/', '-')}`, open: visit(`/test/${lab}`, null, { settleMs: 1500 }) })),
+      LABS.map((lab) => ({
+        name: `lab-${lab.replace('/', '-')}`,
+        open: visit(`/test/${lab}`, null, { settleMs: 1500 }),
+        accepted: LAB_ACCEPTED[lab],
+      })),
     );
     const report = await sweepScreens(journey, screens, { phone: BUYER });
     assert(report.length === 0, cutReport(report));

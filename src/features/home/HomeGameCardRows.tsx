@@ -58,7 +58,7 @@ export type GameCardTitleRowProps = { title: string } & CountryFlagProps;
 export function GameCardTitleRow({ title, flagColors, flagSvgUrl }: GameCardTitleRowProps) {
   return (
     <View testID="game-card-row-title" style={styles.titleRow}>
-      <Text numberOfLines={2} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.title}>
+      <Text numberOfLines={3} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.title}>
         {title}
       </Text>
       <CountryFlag flagColors={flagColors} flagSvgUrl={flagSvgUrl} />

@@ -53,7 +53,7 @@ function TagChip({
     >
       <AppText
         naturalLineHeight
-        {...(applied ? null : { numberOfLines: 1, ellipsizeMode: 'tail' as const })}
+        {...(applied ? null : { numberOfLines: 2, ellipsizeMode: 'tail' as const })}
         style={[styles.label, applied ? styles.wrapLabel : null, { fontSize: look.fontSize, color: look.labelColor }]}
       >
         {label}

@@ -44,7 +44,7 @@ export function SponsoredGameCard({ game, campaign, onPress }: SponsoredGameCard
         </View>
         <View style={styles.offerBand}>
           <AppIcon name="clock-outline" size={12} color={SPONSOR_BRAND.ink} />
-          <AppText variant="tag" numberOfLines={1} style={styles.offer}>
+          <AppText variant="tag" numberOfLines={2} style={styles.offer}>
             {campaign.offerLabel}
           </AppText>
         </View>

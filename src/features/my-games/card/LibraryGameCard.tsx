@@ -166,9 +166,9 @@ export function LibraryGameCard({
         actions={<CardActions game={game} inline {...handlers} />}
       >
         {/* The title comes first: where it and the price badges do not fit one line, the badges move to a line
-            of their own under it, and a title longer than the row takes a second line before it is cut. */}
+            of their own under it, and a title longer than the row takes more lines (the row grows). */}
         <View style={styles.listTitleRow}>
-          <AppText numberOfLines={2} style={styles.listTitle} testID="library-card-title">
+          <AppText style={styles.listTitle} testID="library-card-title">
             {game.title}
           </AppText>
           {access}

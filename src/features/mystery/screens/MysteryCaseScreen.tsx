@@ -46,7 +46,7 @@ function CastCard({ character, index }: { character: PublicCharacter; index: num
         tone={character.tone}
         tilt={polaroidTilt(index)}
       />
-      <AppText variant="body11" numberOfLines={2} style={styles.secondary}>
+      <AppText variant="body11" numberOfLines={3} style={styles.secondary}>
         {character.occupation}
       </AppText>
     </View>

@@ -98,7 +98,7 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
         <View style={styles.upper}>
           <View style={styles.texts}>
             <Text
-              numberOfLines={2}
+              numberOfLines={3}
               maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
               {...fontScaleCapProps(TITLE_MAX_FONT_SCALE)}
               style={styles.title}

@@ -44,5 +44,6 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', justifyContent: 'center', marginTop: 24 },
-  button: { width: 132 },
+  // At least 132 wide: a label grown by large text widens its button.
+  button: { minWidth: 132 },
 });
