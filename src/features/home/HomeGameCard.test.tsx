@@ -44,6 +44,15 @@ describe('HomeGameCard', () => {
     expect(flat('home-game-card-details')).toMatchObject({ minHeight: 113, justifyContent: 'space-between' });
   });
 
+  it('lets large text grow its texts to the readable least, the title onto more lines and the rows with them', () => {
+    render(<HomeGameCard game={cardOf({ tags: ['فکری'] })} />);
+    const title = screen.getByText('مافیا');
+    expect(title.props).toMatchObject({ numberOfLines: 3, maxFontSizeMultiplier: 1.3 });
+    expect(screen.getByText('فکری').props.maxFontSizeMultiplier).toBe(1.3);
+    for (const row of ['game-card-row-title', 'game-card-row-players']) expect(flat(row).height).toBeUndefined();
+    expect(flat('game-card-row-players').minHeight).toBe(16);
+  });
+
   it('shortens only the longer of two tags', () => {
     render(<HomeGameCard game={cardOf({ tags: ['کوتاه', 'برچسبی بسیار بلند'] })} />);
     const [short, long] = screen.getAllByTestId('game-card-tag').map((chip) => StyleSheet.flatten(chip.props.style));
