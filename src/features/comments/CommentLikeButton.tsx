@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: DISABLED_OPACITY },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // Clips the count as it rolls; large text makes it taller.
-  countBox: { minHeight: LIKE_COUNT_BOX_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+  countBox: { minHeight: LIKE_COUNT_BOX_HEIGHT, paddingVertical: 2, justifyContent: 'center', overflow: 'hidden' },
   count: { color: colors.purpleVivid, fontFamily: fonts.bold, transform: [{ translateY: 2 }] },
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { AppText, READABLE_FONT_SCALE } from '@/components/ui';
+import { AppText } from '@/components/ui';
 
 import {
   buildLabelSpokes,
@@ -69,8 +69,9 @@ export const WheelDisk = memo(function WheelDisk({ options, size }: WheelFacePro
 });
 
 /**
- * One text box per slice, laid along its spoke from the hub to the rim. The label is sized to its slice: large
- * text grows it to the readable least, and the lines it then needs spill past the box rather than being cut.
+ * One text box per slice, laid along its spoke from the hub to the rim. The label's size is fitted to its slice
+ * (a longer label, a smaller size), so the phone's font scale leaves it be: grown, it would be cut at its lines or
+ * run into the next slice. The options' sheet lists every label at the reading size.
  */
 export const WheelLabels = memo(function WheelLabels({ options, size }: WheelFaceProps) {
   const spokes = useMemo(() => buildLabelSpokes(options), [options]);
@@ -101,8 +102,8 @@ export const WheelLabels = memo(function WheelLabels({ options, size }: WheelFac
           >
             <AppText
               variant="body"
-              numberOfLines={Math.ceil(spoke.lines * READABLE_FONT_SCALE)}
-              maxFontSizeMultiplier={READABLE_FONT_SCALE}
+              numberOfLines={spoke.lines}
+              allowFontScaling={false}
               style={[
                 styles.label,
                 {
