@@ -24,6 +24,11 @@ export const ACCEPTED_CUTS = [
     widthOnly: true,
   },
   {
+    // A wheel slice's label is drawn at the size fitted to its slice and cut after the lines the slice holds,
+    // at every font scale alike (its size does not grow); the options' sheet lists every label whole.
+    pattern: /» in «wheel-spinning-disc» is shortened in its box /,
+  },
+  {
     // The numeral of the player's skip-five icon is part of its drawing (an SVG text), which the phone's font
     // scale does not grow; only the page's emulation raises it.
     pattern: /» in «video-skip-five-(back|forward)» /,

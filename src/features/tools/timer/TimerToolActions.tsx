@@ -22,6 +22,7 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
           onPress={onPrimaryPress}
           haptics={false}
           height={40}
+          fullWidth={false}
           labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={styles.button}
         />
@@ -36,6 +37,7 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
           onPress={onSecondaryPress}
           haptics={false}
           height={40}
+          fullWidth={false}
           labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={styles.button}
         />
