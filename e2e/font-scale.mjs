@@ -52,7 +52,9 @@ export function cutReasons(locator) {
     const own = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
     for (const root of roots) {
       for (const el of [root, ...root.querySelectorAll('*')].filter(own)) {
-        const text = el.textContent.trim();
+        // Named by its text and the nearest test id around it, so a failure says where to look.
+        const holder = el.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = holder ? `${el.textContent.trim()}» in «${holder}` : el.textContent.trim();
         if (!el.checkVisibility()) {
           reasons.push(`«${text}» is hidden`);
           continue;

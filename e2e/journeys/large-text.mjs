@@ -2,9 +2,13 @@
 // its size, or to the cap the app gives a text in a box of fixed height) the screens where text is most at
 // risk keep their prices, titles, tabs and values whole and on screen: the plans, the purchase history, the
 // mystery catalogue, home with its hero and playground card, the search results, a game's page with its facts
-// and reactions, the leaderboard's podium and the solo case's page.
+// and reactions, the leaderboard's podium and the solo case's page. The sweeps open every screen of the test
+// build's own (the mystery's and the labs') and list each text cut on any of them; `large-text-shipped.mjs`
+// sweeps the shipped screens.
 import { assert, storeSession } from '../harness.mjs';
 import { applyFontScale, cutReasons } from '../font-scale.mjs';
+import { cutReport, screenCuts, sweepScreens, visit } from './large-text-steps.mjs';
+import { visibleLobby } from './mystery-room-steps.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
@@ -77,7 +81,68 @@ async function expectOnScreen(page, locator, what) {
   assert(box && box.x >= -1 && box.x + box.width <= width + 1, `${what} lies within the screen's width: ${JSON.stringify(box)}`);
 }
 
+const MYSTERY = '/test/murder-mystery';
+const CAFE = 'midnight-fog-cafe';
+const LABS = [
+  'button-pattern', 'buybutton', 'coin', 'dice', 'dropdown', 'game-access-dock', 'gridtest', 'hero-slider', 'home-rtl',
+  'journey', 'leaderboard', 'loading', 'login-reward', 'my-games-collection', 'my-games-preview', 'nav-glass', 'notes',
+  'onboarding', 'playground', 'punishment-wheel', 'punishment-wheel-2', 'pwa-install', 'rule-selection',
+  'search-result-card', 'sheet', 'sponsored-game', `sponsored-game/${MAFIA}`, 'stopwatch', 'timer-tool',
+  'toast-preview', 'video-player',
+];
+
+/** Cuts a lab's own frame makes, each with its reason; the screens it shows are swept on their own. */
+const LAB_ACCEPTED = {
+  // The tour's lab draws the home under the tour in a frame of the screen's height that does not scroll: what
+  // large text pushes below it is clipped by the frame, not by the home (swept as the "home" screen).
+  onboarding: [/» in «(game-card-|home-|progress-ring|game-access-price|playground-card)[^»]*» \(\d+×\d+\) reaches out of a clipping box/],
+};
+
+const MYSTERY_SCREENS = [
+  { name: 'mystery-catalogue', open: visit(MYSTERY, `mystery-case-${CAFE}`) },
+  { name: 'mystery-case', open: visit(`${MYSTERY}/cases/${CAFE}`, 'mystery-case-page') },
+  { name: 'mystery-setup', open: visit(`${MYSTERY}/cases/${CAFE}/setup`, 'investigation-host-name') },
+  { name: 'mystery-solo', open: visit(SOLO_CASE, 'solo-case-page') },
+  { name: 'mystery-case-file', open: visit(`${SOLO_CASE}/files/story`, 'solo-zoom-page') },
+  { name: 'mystery-join-unknown', open: visit(`${MYSTERY}/join/NOPEXX`, null, { settleMs: 1500 }) },
+];
+
 export const journeys = {
+  'sweep: the sandbox index and every lab keep every text whole': async (journey) => {
+    const screens = [{ name: 'labs', open: visit('/test', null, { settleMs: 1500 }) }].concat(
+      LABS.map((lab) => ({
+        name: `lab-${lab.replace('/', '-')}`,
+        open: visit(`/test/${lab}`, null, { settleMs: 1500 }),
+        accepted: LAB_ACCEPTED[lab],
+      })),
+    );
+    const report = await sweepScreens(journey, screens, { phone: BUYER });
+    assert(report.length === 0, cutReport(report));
+  },
+
+  "sweep: the mystery's catalogue, case, setup, solo case and its papers keep every text whole": async (journey) => {
+    const report = await sweepScreens(journey, MYSTERY_SCREENS, { phone: BUYER });
+    assert(report.length === 0, cutReport(report));
+  },
+
+  "sweep: a group room's lobby, its join form and a player's file keep every text whole": async ({ page, baseUrl, shot }) => {
+    const report = [];
+    const look = async (name) => {
+      for (const reason of await screenCuts(page)) report.push(`${name}: ${reason}`);
+      await shot(name);
+    };
+    await visit(`${MYSTERY}/cases/${CAFE}/setup`, 'investigation-host-name')(page, baseUrl);
+    await page.getByTestId('investigation-host-name').fill('سارا');
+    await page.getByTestId('investigation-create').click();
+    await visibleLobby(page).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await look('mystery-lobby');
+    await visibleLobby(page).getByTestId('investigation-join-here').click();
+    await page.getByTestId('investigation-join-name').waitFor({ timeout: 10_000 });
+    await look('mystery-join');
+    assert(report.length === 0, cutReport(report));
+  },
+
   async 'plans: every card keeps its name, tags and price, the party pack its «۱۲۹.۰۰۰ تومان» on screen'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control, BUYER);
     await page.goto(`${baseUrl}/purchase`);

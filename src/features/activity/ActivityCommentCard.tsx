@@ -28,7 +28,8 @@ export function ActivityCommentCard({ entry, onDelete, deleteDisabled = false }:
   const footer = entry.moderation ? (
     <View style={activityStyles.commentFooter} testID={`activity-comment-footer-${entry.id}`}>
       <ModerationBadge tone={entry.moderation} testID={`activity-comment-${entry.moderation}-${entry.id}`} />
-      <AppText variant="body11" numberOfLines={2} style={styles.note}>
+      {/* No line limit: the reason is read whole, large text too. */}
+      <AppText variant="body11" style={styles.note}>
         {note}
       </AppText>
     </View>
@@ -50,7 +51,7 @@ export function ActivityCommentCard({ entry, onDelete, deleteDisabled = false }:
             <View style={activityStyles.commentAvatarBox}>
               <ProfileAvatar uri={commentAuthorAvatar(entry.comment)} size={30} cachePolicy="memory-disk" />
             </View>
-            <AppText variant="bodySmall" numberOfLines={1} style={[activityStyles.commentName, styles.name]}>
+            <AppText variant="bodySmall" numberOfLines={2} style={[activityStyles.commentName, styles.name]}>
               {commentAuthorName(entry.comment)}
             </AppText>
             <AppText variant="body11" numberOfLines={1} style={[activityStyles.commentTime, styles.time]}>
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   main: { flex: 1, minWidth: 0 },
   name: { color: colors.darkGray, fontFamily: fonts.bold },
-  time: { color: colors.textMuted, fontFamily: fonts.regular },
+  time: { color: colors.textMuted, fontFamily: fonts.regular, flexShrink: 0 },
   body: { color: colors.textSecondary, fontFamily: fonts.regular, writingDirection: 'rtl' },
   note: { flex: 1, color: colors.textMuted, writingDirection: 'rtl' },
   placeholder: {

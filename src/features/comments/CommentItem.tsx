@@ -253,7 +253,8 @@ const styles = StyleSheet.create({
   nameLink: { minWidth: MIN_TOUCH_TARGET },
   linkPressed: { opacity: 0.7 },
   textColumn: { flex: 1, minWidth: 0, gap: 4 },
-  header: { height: COMMENT_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Large text moves the time (and what follows it) under a name that needs the row, rather than squeezing it.
+  header: { minHeight: COMMENT_HEADER_HEIGHT, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 },
   nameBox: { flexShrink: 1, minWidth: 0 },
   name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: NAME_LINE_HEIGHT, color: colors.darkGray },
   // Lighter than the name by colour alone: grey under an opacity fell to 2.1:1 on the card.

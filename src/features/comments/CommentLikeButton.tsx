@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   press: { minHeight: LIKE_COUNT_BOX_HEIGHT, minWidth: LIKE_COUNT_BOX_HEIGHT, justifyContent: 'center' },
   disabled: { opacity: DISABLED_OPACITY },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countBox: { height: LIKE_COUNT_BOX_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+  // Clips the count as it rolls; large text makes it taller.
+  countBox: { minHeight: LIKE_COUNT_BOX_HEIGHT, paddingVertical: 2, justifyContent: 'center', overflow: 'hidden' },
   count: { color: colors.purpleVivid, fontFamily: fonts.bold, transform: [{ translateY: 2 }] },
 });

@@ -67,7 +67,7 @@ export function CreatorSearchRow({ creator, onPress }: CreatorSearchRowProps) {
         ) : null}
       </View>
       <View style={styles.column}>
-        <AppText variant="body" numberOfLines={1} style={styles.name}>
+        <AppText variant="body" numberOfLines={2} style={styles.name}>
           {creator.name}
         </AppText>
         <View style={styles.pills}>
@@ -81,8 +81,10 @@ export function CreatorSearchRow({ creator, onPress }: CreatorSearchRowProps) {
 }
 
 const styles = StyleSheet.create({
+  // Large text grows the row: the name takes a second line and the pills wrap.
   row: {
-    height: 68,
+    minHeight: 68,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
   column: { flex: 1, gap: 2, alignItems: 'flex-start' },
   name: { color: colors.darkGray, fontFamily: fonts.regular, writingDirection: 'rtl', textAlign: 'right', alignSelf: 'stretch' },
-  pills: { flexDirection: 'row', gap: 8 },
-  pill: { height: 18, paddingHorizontal: 6, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, rowGap: 4 },
+  pill: { minHeight: 18, paddingHorizontal: 6, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
   pillLabel: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 16, writingDirection: 'rtl', textAlign: 'center' },
 });

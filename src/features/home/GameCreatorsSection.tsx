@@ -85,7 +85,8 @@ export function GameCreatorsSection({
                 style={StyleSheet.absoluteFill}
               />
             </View>
-            <Text numberOfLines={2} style={styles.name}>
+            {/* No line limit: a long name, or large text, wraps and the rail grows to hold it. */}
+            <Text style={styles.name}>
               {creator.name}
             </Text>
           </Pressable>

@@ -36,12 +36,21 @@ describe('HomeGameCard', () => {
     else expect(screen.getByTestId('game-card-view-count').props.accessibilityLabel).toBe(label);
   });
 
-  it('draws only the first two tags and spreads the rows over the fixed details block', () => {
+  it('draws only the first two tags and spreads the rows over a details block of at least 113', () => {
     render(<HomeGameCard game={cardOf({ tags: ['فکری', 'تحرکی', 'خانوادگی'], playersLabel: ' ' })} />);
     expect(screen.getAllByTestId('game-card-tag')).toHaveLength(2);
     expect(screen.queryByText('خانوادگی')).toBeNull();
     expect(screen.queryByTestId('game-card-row-players')).toBeNull();
-    expect(flat('home-game-card-details')).toMatchObject({ height: 113, justifyContent: 'space-between' });
+    expect(flat('home-game-card-details')).toMatchObject({ minHeight: 113, justifyContent: 'space-between' });
+  });
+
+  it('lets large text grow its texts to the readable least, the title onto more lines and the rows with them', () => {
+    render(<HomeGameCard game={cardOf({ tags: ['فکری'] })} />);
+    const title = screen.getByText('مافیا');
+    expect(title.props).toMatchObject({ numberOfLines: 3, maxFontSizeMultiplier: 1.3 });
+    expect(screen.getByText('فکری').props.maxFontSizeMultiplier).toBe(1.3);
+    for (const row of ['game-card-row-title', 'game-card-row-players']) expect(flat(row).height).toBeUndefined();
+    expect(flat('game-card-row-players').minHeight).toBe(16);
   });
 
   it('shortens only the longer of two tags', () => {

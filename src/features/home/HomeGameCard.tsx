@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { PressableScale, ResponsiveImage, surfaceShadow } from '@/components/ui';
+import { fontScaleCapProps, PressableScale, READABLE_FONT_SCALE, ResponsiveImage, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { FREE_GAME_BADGE, GAME_CARD_TAG_LIMIT, gameCardHint, type GameCardItem } from '@/features/catalogue';
 
@@ -120,7 +120,9 @@ export function HomeGameCard({
             accessibilityLabel="بازی رایگان"
             style={[styles.freeBadge, surfaceShadow(FREE_BADGE_SHADOW, 2)]}
           >
-            <Text style={styles.freeText}>{FREE_GAME_BADGE}</Text>
+            <Text maxFontSizeMultiplier={READABLE_FONT_SCALE} {...fontScaleCapProps(READABLE_FONT_SCALE)} style={styles.freeText}>
+              {FREE_GAME_BADGE}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -177,13 +179,13 @@ const styles = StyleSheet.create({
     gap: HOME_GAME_CARD_ROW_GAP,
   },
   artwork: { width: '100%', aspectRatio: HOME_GAME_CARD_ARTWORK_RATIO, borderRadius: 6, overflow: 'hidden' },
-  details: { width: '100%', height: HOME_GAME_CARD_DETAILS_HEIGHT, justifyContent: 'space-between' },
-  accessRow: { width: '100%', height: HOME_GAME_CARD_ACCESS_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  details: { width: '100%', minHeight: HOME_GAME_CARD_DETAILS_HEIGHT, justifyContent: 'space-between' },
+  accessRow: { width: '100%', minHeight: HOME_GAME_CARD_ACCESS_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   freeBadge: {
     position: 'absolute',
     top: 0,
     end: 16,
-    height: 24,
+    minHeight: 24,
     minWidth: 44,
     paddingHorizontal: 6,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FlagImage, PlayerCountIcon, surfaceShadow } from '@/components/ui';
+import { FlagImage, fontScaleCapProps, PlayerCountIcon, READABLE_FONT_SCALE, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { API_BASE_URL } from '@/config/env';
 import { GAME_CARD_TAG_LIMIT } from '@/features/catalogue';
@@ -50,12 +50,15 @@ export function CountryFlag({ flagColors, flagSvgUrl }: CountryFlagProps) {
 
 const FLAG_SHADOW = '0px 0px 4px 0px rgba(0, 0, 0, 0.25)';
 
+// The card's texts grow with the phone's font scale up to the readable least; its rows grow to hold them.
+const CARD_TEXT_CAP = { maxFontSizeMultiplier: READABLE_FONT_SCALE, ...fontScaleCapProps(READABLE_FONT_SCALE) };
+
 export type GameCardTitleRowProps = { title: string } & CountryFlagProps;
 
 export function GameCardTitleRow({ title, flagColors, flagSvgUrl }: GameCardTitleRowProps) {
   return (
     <View testID="game-card-row-title" style={styles.titleRow}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text numberOfLines={3} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.title}>
         {title}
       </Text>
       <CountryFlag flagColors={flagColors} flagSvgUrl={flagSvgUrl} />
@@ -78,7 +81,7 @@ export function GameCardMetaRow({ kind, label }: GameCardMetaRowProps) {
   return (
     <View testID={`game-card-row-${kind}`} style={styles.metaRow}>
       {kind === 'players' ? <PlayerCountIcon /> : <ClockGlyph />}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.metaLabel}>
+      <Text numberOfLines={2} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.metaLabel}>
         {label}
       </Text>
     </View>
@@ -105,6 +108,7 @@ export function GameCardTagRow({ tags, overflow = 'truncate' }: GameCardTagRowPr
             <Text
               numberOfLines={wrap ? undefined : 1}
               ellipsizeMode="tail"
+              {...CARD_TEXT_CAP}
               style={[styles.chipText, wrap ? styles.chipTextWrap : null]}
             >
               {tag}
@@ -130,7 +134,7 @@ export function GameCardViewCountBadge({ count }: { count: number }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.viewDot} />
-      <Text numberOfLines={1} style={styles.viewText}>
+      <Text numberOfLines={1} {...CARD_TEXT_CAP} style={styles.viewText}>
         {label}
       </Text>
     </View>
@@ -145,7 +149,7 @@ const styles = StyleSheet.create({
   stripe: { flex: 1, height: '100%' },
   titleRow: {
     width: '100%',
-    height: HOME_GAME_CARD_TITLE_ROW_HEIGHT,
+    minHeight: HOME_GAME_CARD_TITLE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -160,7 +164,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0,
     writingDirection: 'rtl',
   },
-  metaRow: { width: '100%', height: HOME_GAME_CARD_META_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  metaRow: { width: '100%', minHeight: HOME_GAME_CARD_META_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 4 },
   metaLabel: {
     flex: 1,
     flexShrink: 1,
@@ -175,7 +179,7 @@ const styles = StyleSheet.create({
   tagRowTruncate: { height: HOME_GAME_CARD_TAG_ROW_HEIGHT, flexWrap: 'nowrap' },
   tagRowWrap: { minHeight: HOME_GAME_CARD_TAG_ROW_HEIGHT, flexWrap: 'wrap' },
   chip: {
-    height: 17,
+    minHeight: 17,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: colors.stroke,
@@ -199,7 +203,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 6,
     start: 6,
-    height: 16,
+    minHeight: 16,
     paddingHorizontal: 5,
     gap: 4,
     borderRadius: 4,

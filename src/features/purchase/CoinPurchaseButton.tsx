@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, CoinIcon, ThreeDButton, disabledButtonTone } from '@/components/ui';
+import { AppText, Button, CoinIcon, READABLE_FONT_SCALE, ThreeDButton, disabledButtonTone } from '@/components/ui';
 import { colors, radius } from '@/components/ui/theme';
 
 import { coinButtonAccessibilityLabel, formatTokenCost } from './game-access-rules';
@@ -47,6 +47,7 @@ export function CoinPurchaseButton({
       {cost !== undefined ? (
         <AppText
           variant={compact ? 'buttonSmall' : 'buttonMedium'}
+          maxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={[{ color: inactive ? disabledButtonTone.content : colors.surface }, labelStyle]}
         >
           {formatTokenCost(cost)}
@@ -88,6 +89,8 @@ export function CoinPurchaseButton({
       iconPosition="end"
       disabled={disabled}
       loading={loading}
+      // The label shares the face with the price: both grow to the readable least, which still fits beside it.
+      labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
       accessibilityLabel={spoken}
       testID={testID}
       className={className || undefined}

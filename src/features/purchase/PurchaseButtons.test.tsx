@@ -32,6 +32,12 @@ describe('CoinPurchaseButton', () => {
     else expect(screen.queryByText(/[۰-۹]/)).toBeNull();
   });
 
+  it('grows its label and price with large text only to the readable least, as both share the face', () => {
+    render(<CoinPurchaseButton label="خرید دائمی" cost={150} compact testID="buy" />);
+    expect(screen.getByText('خرید دائمی').props.maxFontSizeMultiplier).toBe(1.3);
+    expect(screen.getByText('۱۵۰').props.maxFontSizeMultiplier).toBe(1.3);
+  });
+
   it('keeps a given accessibility label', () => {
     render(<CoinPurchaseButton label="خرید دائمی" cost={30} accessibilityLabel="بخر" testID="buy" />);
     expect(screen.getByRole('button', { name: 'بخر' })).toBeTruthy();
@@ -42,9 +48,9 @@ describe('CoinPurchaseButton', () => {
     ${'flat'} | ${true}  | ${undefined} | ${48}
     ${'flat'} | ${false} | ${undefined} | ${52}
     ${'flat'} | ${true}  | ${44}        | ${44}
-  `('$form, compact $compact, height $height is $drawn tall', ({ compact, height, drawn }) => {
+  `('$form, compact $compact, height $height is at least $drawn tall', ({ compact, height, drawn }) => {
     render(<CoinPurchaseButton label="خرید" cost={1} compact={compact} height={height} testID="buy" />);
-    expect(face('buy').height).toBe(drawn);
+    expect(face('buy').minHeight).toBe(drawn);
   });
 
   it.each`
@@ -156,8 +162,8 @@ describe('SubscriptionPurchaseButton', () => {
     compact  | drawn
     ${true}  | ${48}
     ${false} | ${52}
-  `('flat, compact $compact, is $drawn tall', ({ compact, drawn }) => {
+  `('flat, compact $compact, is at least $drawn tall', ({ compact, drawn }) => {
     render(<SubscriptionPurchaseButton label="خرید اشتراک" compact={compact} testID="sub" />);
-    expect(face('sub').height).toBe(drawn);
+    expect(face('sub').minHeight).toBe(drawn);
   });
 });

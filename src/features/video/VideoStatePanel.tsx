@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppText, Spinner, type AppIconName } from '@/components/ui';
 import { colors, hexToRgba, radius, spacing } from '@/components/ui/theme';
@@ -30,7 +30,8 @@ export function VideoStatePanel({
   testID,
 }: VideoStatePanelProps) {
   return (
-    <View style={styles.panel} testID={testID}>
+    // It scrolls when large text makes it taller than the player's frame.
+    <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID={testID}>
       <View style={styles.badge}>
         {busy ? (
           <Spinner size="sm" color={WHITE} trackColor={hexToRgba(WHITE, 0.2)} accessibilityLabel="در حال آماده‌سازی" />
@@ -65,18 +66,19 @@ export function VideoStatePanel({
           </AppText>
         </Pressable>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.black,
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
   badge: {
     width: BADGE_SIZE,

@@ -56,9 +56,9 @@ describe('Button sizes', () => {
     ['default', 48, 24, 20, 14, 20],
     ['compact', 40, 16, 18, 12, 18],
     ['small', 32, 12, 16, 12, 18],
-  ] as const)('%s is %s high with %s padding, %s icons and a %s/%s bold label', (size, height, padding, iconSize, fontSize, lineHeight) => {
+  ] as const)('%s is at least %s high with %s padding, %s icons and a %s/%s bold label', (size, height, padding, iconSize, fontSize, lineHeight) => {
     const { faceStyle, labelStyle } = renderButton({ size, icon: 'play' });
-    expect(faceStyle()).toMatchObject({ height, paddingHorizontal: padding });
+    expect(faceStyle()).toMatchObject({ minHeight: height, paddingHorizontal: padding });
     expect(labelStyle()).toMatchObject({ fontSize, lineHeight, fontFamily: fonts.bold });
     const iconSvg = screen.getByTestId('app-icon-play');
     expect(iconSvg.props).toMatchObject({ width: iconSize, height: iconSize });
@@ -66,7 +66,7 @@ describe('Button sizes', () => {
   });
 
   it('lets height override the size height', () => {
-    expect(renderButton({ size: 'small', height: 56 }).faceStyle().height).toBe(56);
+    expect(renderButton({ size: 'small', height: 56 }).faceStyle().minHeight).toBe(56);
   });
 
   it.each<[string, Partial<ButtonProps>, number]>([
@@ -84,7 +84,7 @@ describe('Button sizes', () => {
 describe('Button', () => {
   it('is a full-width orange face with radius 10 by default', () => {
     const { faceStyle, labelStyle } = renderButton();
-    expect(faceStyle()).toMatchObject({ width: '100%', height: 48, borderRadius: 10, backgroundColor: '#FC7C1A' });
+    expect(faceStyle()).toMatchObject({ width: '100%', minHeight: 48, borderRadius: 10, backgroundColor: '#FC7C1A' });
     expect(faceStyle().boxShadow).toBeUndefined();
     expect(labelStyle()).toMatchObject({ color: '#FFFFFF', fontSize: 14, fontFamily: fonts.bold });
   });

@@ -189,7 +189,8 @@ export function Button({
         styles.face,
         fullWidth ? styles.fullWidth : styles.fitContent,
         {
-          height: height ?? metrics.height,
+          // At least its height: a label at the readable least that is taller than the face makes it taller.
+          minHeight: height ?? metrics.height,
           paddingHorizontal: metrics.paddingHorizontal,
           borderRadius,
           backgroundColor: tone.background,
@@ -239,7 +240,8 @@ export function Button({
           <AppText
             variant={metrics.labelVariant}
             naturalLineHeight={labelLineHeight === 'normal'}
-            numberOfLines={1}
+            // A label that large text makes wider than the face takes a second line; the face grows to hold it.
+            numberOfLines={2}
             maxFontSizeMultiplier={labelFontCap}
             style={[styles.label, { color: tone.content }, labelStyle]}
           >
@@ -258,6 +260,6 @@ const styles = StyleSheet.create({
   fitContent: { alignSelf: 'flex-start' },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
   veil: { backgroundColor: '#000000' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   label: { textAlign: 'center', flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
+import { READABLE_FONT_SCALE } from '../text/readable-font-scale';
 import { RaisedButton } from './RaisedButton';
 import { resolveThreeDButtonTone, type ThreeDButtonTone } from './three-d-button-tones';
 import { motion } from '../theme/theme';
@@ -115,6 +116,8 @@ export function ThreeDButton({
     <AppText
       variant={size === 'compact' ? 'buttonSmall' : 'buttonMedium'}
       numberOfLines={1}
+      // The face keeps its size: the label grows with large text as far as the readable least, which still fits.
+      maxFontSizeMultiplier={READABLE_FONT_SCALE}
       style={[styles.label, { color: colours.content }, labelStyle]}
     >
       {label}

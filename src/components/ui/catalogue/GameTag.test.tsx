@@ -73,10 +73,10 @@ describe('GameTag', () => {
     expect(flatStyle(chipOf('۲ تا ۶ نفر'))).toMatchObject({ borderRadius: 37, borderWidth: 1, alignSelf: 'flex-start' });
   });
 
-  it('keeps a default label on one line with an ellipsis at its end', () => {
+  it('lets a default label that outgrows its row (a long one, or large text) wrap inside its chip, never cut', () => {
     render(<GameTag label="یک برچسب بسیار طولانی" />);
     const label = screen.getByText('یک برچسب بسیار طولانی');
-    expect(label.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(label.props.numberOfLines).toBeUndefined();
     expect(flatStyle(label)).toMatchObject({ fontSize: 14, fontFamily: fonts.regular, textAlign: 'center', flexShrink: 1 });
     expect(flatStyle(label).lineHeight).toBeUndefined();
   });

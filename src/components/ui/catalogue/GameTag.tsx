@@ -53,7 +53,7 @@ function TagChip({
     >
       <AppText
         naturalLineHeight
-        {...(applied ? null : { numberOfLines: 1, ellipsizeMode: 'tail' as const })}
+        // No line limit: a tag wider than its row (a long one, or large text) wraps inside its chip.
         style={[styles.label, applied ? styles.wrapLabel : null, { fontSize: look.fontSize, color: look.labelColor }]}
       >
         {label}

@@ -134,7 +134,7 @@ describe('AiAskSubmitButton', () => {
 
   it('ready: violet label and glyph on a light face with the violet glow', () => {
     render(<AiAskSubmitButton label="پیدا کن" onPress={jest.fn()} />);
-    expect(flat(face().props.style)).toMatchObject({ width: 84, height: 25, borderRadius: 6, paddingHorizontal: 0, backgroundColor: '#FBFBFB', opacity: 1 });
+    expect(flat(face().props.style)).toMatchObject({ width: 84, minHeight: 25, borderRadius: 6, paddingHorizontal: 0, backgroundColor: '#FBFBFB', opacity: 1 });
     expect(flat(face().props.style).boxShadow).toEqual([
       { offsetX: 0, offsetY: 0, blurRadius: 6, spreadDistance: 0, color: 'rgba(170,108,247,0.54)' },
     ]);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '../text/AppText';
+import { READABLE_FONT_SCALE } from '../text/readable-font-scale';
 import { PlayButtonDie } from './artwork/PlayButtonDie';
 import { PlayButtonTimer } from './artwork/PlayButtonTimer';
 import { PlayButtonWheel } from './artwork/PlayButtonWheel';
@@ -139,7 +140,7 @@ export function StartGameButtonV2({
           ))}
         </View>
         <Animated.View style={[styles.layer, styles.veil, radius, veilMotion]} />
-        <AppText variant="buttonMedium" numberOfLines={1} style={styles.label}>
+        <AppText variant="buttonMedium" numberOfLines={1} maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.label}>
           {label}
         </AppText>
       </Pressable>

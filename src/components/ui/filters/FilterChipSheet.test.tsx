@@ -136,7 +136,7 @@ describe('FilterChipSheet', () => {
       gap: 14,
       backgroundColor: colors.surface,
     });
-    expect(flatStyle(screen.getByTestId('filter-chip-sheet-footer-primary'))).toMatchObject({ height: 48, borderRadius: 8 });
+    expect(flatStyle(screen.getByTestId('filter-chip-sheet-footer-primary'))).toMatchObject({ minHeight: 48, borderRadius: 8 });
   });
 
   it('sort variant has no footer and a tighter body', () => {

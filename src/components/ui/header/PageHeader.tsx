@@ -74,7 +74,7 @@ export function PageHeader({
       {title ? (
         <AppText
           variant={titleSize === 'sm' ? 'bodyLarge' : 'h4'}
-          numberOfLines={1}
+          numberOfLines={3}
           ellipsizeMode="tail"
           {...(titleIsHeading ? headingProps(1) : null)}
           style={[styles.title, { color: titleColor }]}

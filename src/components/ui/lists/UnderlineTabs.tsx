@@ -72,7 +72,7 @@ function UnderlineTab({
       {Icon ? <Icon color={color} /> : null}
       <AppText
         variant="inputText"
-        numberOfLines={1}
+        numberOfLines={2}
         style={[styles.label, { color, fontFamily: active ? fonts.bold : fonts.regular }]}
       >
         {item.label}

@@ -77,9 +77,10 @@ const styles = StyleSheet.create({
     color: colors.text,
     writingDirection: 'rtl',
   },
+  // At least its drawn size; large text makes it taller.
   tagline: {
     width: LOGIN_TAGLINE_SIZE.width,
-    height: LOGIN_TAGLINE_SIZE.height,
+    minHeight: LOGIN_TAGLINE_SIZE.height,
     marginTop: TAGLINE_GAP,
     alignItems: 'center',
     justifyContent: 'center',

@@ -70,7 +70,7 @@ export function TreasureCard({ banner, featured = false, onPress }: TreasureCard
       />
       <View pointerEvents="none" style={[styles.bar, featured ? styles.featuredBar : styles.compactBar]}>
         <View style={styles.texts}>
-          <AppText numberOfLines={1} style={[styles.title, featured ? styles.featuredTitle : styles.compactTitle]}>
+          <AppText numberOfLines={2} style={[styles.title, featured ? styles.featuredTitle : styles.compactTitle]}>
             {banner.title}
           </AppText>
           {featured && banner.description ? (

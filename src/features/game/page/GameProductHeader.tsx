@@ -138,7 +138,7 @@ export function GameProductHeader({
           <CountryFlag sourceUrl={product.flagSvgUrl} countryCode={product.originCountry} />
         </View>
         {product.shortDescription ? (
-          <AppText variant="body12" numberOfLines={1} ellipsizeMode="tail" style={styles.shortDescription}>
+          <AppText variant="body12" numberOfLines={2} ellipsizeMode="tail" style={styles.shortDescription}>
             {product.shortDescription}
           </AppText>
         ) : null}

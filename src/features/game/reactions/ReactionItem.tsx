@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { ReactionOption } from '@/api/reactions-api';
-import { AppText, useAccessibilityHint } from '@/components/ui';
+import { AppText, READABLE_FONT_SCALE, useAccessibilityHint } from '@/components/ui';
 import { surfaceShadow } from '@/components/ui/surfaces';
 import { colors, fonts, motion, useSystemReducedMotion } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
@@ -113,7 +113,12 @@ export function ReactionItem({ reaction, onPress, disabled = false }: ReactionIt
             entering={ZoomIn.duration(motion.fast).reduceMotion(ReduceMotion.System)}
             style={[styles.badge, surfaceShadow(RESTING_SHADOW, 2)]}
           >
-            <AppText variant="h5" style={[styles.count, { color: selected ? colors.orangePrimary : colors.black }]}>
+            {/* The count sits in a round badge of fixed size over the tile. */}
+            <AppText
+              variant="h5"
+              maxFontSizeMultiplier={READABLE_FONT_SCALE}
+              style={[styles.count, { color: selected ? colors.orangePrimary : colors.black }]}
+            >
               {toFaDigits(count)}
             </AppText>
           </Animated.View>

@@ -28,7 +28,7 @@ export function SponsorLabel({ campaign, tone = 'page', testID = 'sponsor-label'
     <View style={styles.row} accessible accessibilityLabel={sponsorLabelText(campaign)} testID={testID}>
       {/* The row's label names the sponsor: the mark beside the name is silent. */}
       <Image accessibilityLabel="" source={campaign.sponsorMark} contentFit="contain" style={styles.mark} />
-      <AppText variant="tag" numberOfLines={1} style={[styles.text, { color: colors.lead }]}>
+      <AppText variant="tag" numberOfLines={2} style={[styles.text, { color: colors.lead }]}>
         {SPONSOR_LABEL_LEAD}{' '}
         <AppText variant="tag" style={{ color: colors.name, fontFamily: fonts.bold }}>
           {campaign.sponsorName}
@@ -39,7 +39,7 @@ export function SponsorLabel({ campaign, tone = 'page', testID = 'sponsor-label'
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
   mark: { width: MARK_SIZE, height: MARK_SIZE },
-  text: { writingDirection: 'rtl' },
+  text: { writingDirection: 'rtl', flexShrink: 1 },
 });

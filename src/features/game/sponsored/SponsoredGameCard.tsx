@@ -44,7 +44,7 @@ export function SponsoredGameCard({ game, campaign, onPress }: SponsoredGameCard
         </View>
         <View style={styles.offerBand}>
           <AppIcon name="clock-outline" size={12} color={SPONSOR_BRAND.ink} />
-          <AppText variant="tag" numberOfLines={1} style={styles.offer}>
+          <AppText variant="tag" numberOfLines={2} style={styles.offer}>
             {campaign.offerLabel}
           </AppText>
         </View>
@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: FRAME_INSET,
   },
-  labelBand: { height: BAND_HEIGHT, paddingHorizontal: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  offerBand: { height: BAND_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  offer: { color: SPONSOR_BRAND.ink, fontFamily: fonts.bold, writingDirection: 'rtl' },
+  // The bands are at least their drawn height; large text wraps their lines and makes them taller.
+  labelBand: { minHeight: BAND_HEIGHT, paddingHorizontal: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  offerBand: { minHeight: BAND_HEIGHT, paddingHorizontal: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  offer: { color: SPONSOR_BRAND.ink, fontFamily: fonts.bold, writingDirection: 'rtl', flexShrink: 1, textAlign: 'center' },
 });

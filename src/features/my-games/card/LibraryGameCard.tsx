@@ -118,7 +118,7 @@ function PlayerCountMeta({ label }: { label: string }) {
   return (
     <View style={styles.players}>
       <PlayerCountIcon size={16} />
-      <AppText numberOfLines={1} style={styles.playersText}>
+      <AppText numberOfLines={2} style={styles.playersText}>
         {label}
       </AppText>
     </View>
@@ -160,13 +160,15 @@ export function LibraryGameCard({
         onPress={open}
         accessibilityLabel={label}
         accessibilityHint={hintText}
+        // Large text wraps the title and the players; the row grows to hold them.
+        expandToFitContent
         thumbnail={<GameArtwork game={game} width={GAME_ROW_ARTWORK_WIDTH} height={GAME_ROW_ARTWORK_HEIGHT} />}
         actions={<CardActions game={game} inline {...handlers} />}
       >
         {/* The title comes first: where it and the price badges do not fit one line, the badges move to a line
-            of their own under it, and a title longer than the row takes a second line before it is cut. */}
+            of their own under it, and a title longer than the row takes more lines (the row grows). */}
         <View style={styles.listTitleRow}>
-          <AppText numberOfLines={2} style={styles.listTitle} testID="library-card-title">
+          <AppText style={styles.listTitle} testID="library-card-title">
             {game.title}
           </AppText>
           {access}
@@ -194,7 +196,7 @@ export function LibraryGameCard({
         />
         <View style={styles.shelfFoot}>
           <View style={styles.shelfText}>
-            <AppText numberOfLines={1} style={styles.shelfTitle}>
+            <AppText numberOfLines={2} style={styles.shelfTitle}>
               {game.title}
             </AppText>
             <PlayerCountMeta label={game.playersLabel} />

@@ -21,11 +21,11 @@ export function MysterySectionTitle({ title, caption, trailing, onPress }: Myste
   const content = (
     <>
       <View style={styles.titleBlock}>
-        <AppText variant="h5" numberOfLines={1} {...headingProps(2)} style={styles.title}>
+        <AppText variant="h5" numberOfLines={2} {...headingProps(2)} style={styles.title}>
           {title}
         </AppText>
         {caption ? (
-          <AppText variant="body11" numberOfLines={1} style={styles.caption}>
+          <AppText variant="body11" numberOfLines={3} style={styles.caption}>
             {caption}
           </AppText>
         ) : null}

@@ -27,7 +27,7 @@ export function MysteryTopBar({ title, titleContent, subtitle, onBack, trailing,
   const heading =
     titleContent ??
     (title ? (
-      <AppText variant="h4" numberOfLines={1} {...headingProps(1)} style={styles.title}>
+      <AppText variant="h4" {...headingProps(1)} style={styles.title}>
         {title}
       </AppText>
     ) : null);
@@ -42,7 +42,7 @@ export function MysteryTopBar({ title, titleContent, subtitle, onBack, trailing,
       <View style={styles.titleBlock}>
         {heading}
         {subtitle ? (
-          <AppText variant="body11" numberOfLines={1} style={styles.subtitle}>
+          <AppText variant="body11" style={styles.subtitle}>
             {subtitle}
           </AppText>
         ) : null}

@@ -16,7 +16,7 @@ export function PrototypeBadge({ compact = false }: PrototypeBadgeProps) {
   return (
     <View testID="prototype-badge" style={styles.pill}>
       <View style={styles.dot} />
-      <AppText variant="tag" numberOfLines={1} style={styles.label}>
+      <AppText variant="tag" numberOfLines={2} style={styles.label}>
         {compact ? COMPACT_LABEL : PROTOTYPE_LABEL}
       </AppText>
     </View>
@@ -29,7 +29,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    height: 22,
+    // Large text wraps the notice inside the screen's width; the pill grows to hold it.
+    minHeight: 22,
+    maxWidth: '100%',
     paddingHorizontal: 9,
     borderRadius: 11,
     borderWidth: 1,
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: mystery.surfaceTranslucent,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: mystery.tape },
-  label: { color: mystery.textSecondary },
+  label: { color: mystery.textSecondary, flexShrink: 1 },
 });

@@ -46,7 +46,7 @@ function CastCard({ character, index }: { character: PublicCharacter; index: num
         tone={character.tone}
         tilt={polaroidTilt(index)}
       />
-      <AppText variant="body11" numberOfLines={1} style={styles.secondary}>
+      <AppText variant="body11" numberOfLines={3} style={styles.secondary}>
         {character.occupation}
       </AppText>
     </View>
@@ -94,7 +94,7 @@ export function MysteryCaseScreen({ caseId }: MysteryCaseScreenProps) {
             <AppText variant="h3" style={styles.text}>
               {item.title}
             </AppText>
-            <AppText variant="body12" numberOfLines={1} style={styles.secondary}>
+            <AppText variant="body12" numberOfLines={3} style={styles.secondary}>
               {`${item.tagline} • ${item.setting}`}
             </AppText>
           </View>

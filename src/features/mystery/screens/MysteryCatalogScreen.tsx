@@ -39,7 +39,7 @@ function Banner() {
     <View testID="mystery-home-banner" style={styles.banner}>
       <Image {...decorativePictureProps} source={BANNER} contentFit="cover" transition={0} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={BANNER_SHADE} locations={BANNER_SHADE_STOPS} style={StyleSheet.absoluteFill} />
-      <AppText variant="h4" numberOfLines={1} style={styles.bannerLine}>
+      <AppText variant="h4" numberOfLines={2} style={styles.bannerLine}>
         هر سرنخ، یک اتصال تازه
       </AppText>
     </View>

@@ -49,7 +49,9 @@ export function ProfileBalanceCard({ balance, hasSubscription, daysRemaining }: 
           {...COMPACT}
         />
       </BalanceColumn>
+      <View style={styles.spacer} />
       <View style={styles.divider} />
+      <View style={styles.spacer} />
       <BalanceColumn
         value={
           <View style={styles.tokenValue}>
@@ -86,16 +88,18 @@ const styles = StyleSheet.create({
     minHeight: 99,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 42,
+    justifyContent: 'center',
+    // The columns stand 42 in from the ends at 390; large text widens their buttons into the spacers.
+    paddingHorizontal: 16,
     paddingVertical: 4,
     borderRadius: 999,
     backgroundColor: 'rgba(255, 255, 255, 0.75)',
     boxShadow: '0px 2px 20px rgba(0, 0, 0, 0.04)',
   },
-  column: { width: 118, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  column: { minWidth: 118, alignItems: 'center', justifyContent: 'center', gap: 4 },
   value: { color: colors.darkGray, fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 24 },
   tokenValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  spacer: { width: 18, flexShrink: 1 },
   divider: { width: 1, height: 62, backgroundColor: colors.stroke },
   coinFrame: { width: 18, height: 18, borderRadius: 9, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.23)' },
 });

@@ -34,7 +34,7 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
       <View ref={attachToastClearance} onLayout={measureToastClearance} style={styles.titleRow}>
         <View style={styles.title}>
           <AiAskIcon />
-          <AppText variant="buttonMedium" numberOfLines={1} {...headingProps(1)} style={styles.titleText}>
+          <AppText variant="buttonMedium" numberOfLines={2} {...headingProps(1)} style={styles.titleText}>
             هرچی می‌خوای بپرس...
           </AppText>
         </View>
@@ -101,8 +101,10 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
 }
 
 const styles = StyleSheet.create({
-  header: { height: AI_SEARCH_HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 8 },
-  titleRow: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // At least its drawn height; large text (a title on two lines, a longer note) makes it taller, and the
+  // page below follows its measured height.
+  header: { minHeight: AI_SEARCH_HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  titleRow: { minHeight: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   titleText: { fontFamily: fonts.bold, color: colors.subscription, writingDirection: 'rtl' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },

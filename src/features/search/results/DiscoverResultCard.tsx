@@ -97,8 +97,8 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
       <View style={styles.content}>
         <View style={styles.upper}>
           <View style={styles.texts}>
+            {/* No line limit: a long title takes the lines it needs and the card grows. */}
             <Text
-              numberOfLines={1}
               maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
               {...fontScaleCapProps(TITLE_MAX_FONT_SCALE)}
               style={styles.title}

@@ -86,6 +86,7 @@ export function SearchChipSection({ title, chips, testID }: { title: string; chi
             accessibilityLabel={chip.accessibilityLabel}
             hitSlop={GAME_TAG_HIT_SLOP}
             onPress={chip.onPress}
+            style={styles.chip}
           >
             <GameTag label={chip.label} />
           </Pressable>
@@ -221,6 +222,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: GAME_TAG_ROW_GAP.md },
+  // No wider than the row: a long tag (or large text) wraps inside its chip.
+  chip: { maxWidth: '100%' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   tile: { flexBasis: '47%', flexGrow: 1 },
   tileFrame: { width: '100%', aspectRatio: 721 / 325, borderRadius: 8, overflow: 'hidden' },

@@ -84,6 +84,7 @@ export function AppStackHeader({ options, navigation, route, back, titleSize = '
 
 const styles = StyleSheet.create({
   solid: { backgroundColor: colors.headerBackground },
-  row: { height: APP_STACK_HEADER_HEIGHT },
+  // At least the page's reported height; a title that large text wraps makes the row taller.
+  row: { minHeight: APP_STACK_HEADER_HEIGHT },
   flush: { paddingTop: 0 },
 });

@@ -148,9 +148,11 @@ export function PlaygroundTimer() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: CARD_FILL, borderRadius: 12, borderCurve: 'continuous', overflow: 'hidden' },
+  // Where large text leaves the digits no room beside the controls, they move under them.
   row: {
     minHeight: 92,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
   controls: { gap: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 5 },
   title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 24, color: colors.purpleVivid, writingDirection: 'rtl' },
-  digitRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  digitRow: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   column: { alignItems: 'center' },
   digits: {
     color: DIGIT_INK,

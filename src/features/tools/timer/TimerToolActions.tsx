@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ActionRow, Button } from '@/components/ui';
+import { ActionRow, Button, READABLE_FONT_SCALE } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { TIMER_TOOL_TEXTS } from './timer-tool-constants';
@@ -22,6 +22,8 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
           onPress={onPrimaryPress}
           haptics={false}
           height={40}
+          fullWidth={false}
+          labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={styles.button}
         />
       }
@@ -35,6 +37,8 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
           onPress={onSecondaryPress}
           haptics={false}
           height={40}
+          fullWidth={false}
+          labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={styles.button}
         />
       }
@@ -44,5 +48,7 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', justifyContent: 'center', marginTop: 24 },
-  button: { width: 132 },
+  // Side by side, each at least 132 wide: a label grown to the readable least widens its button, and the pair
+  // still fits a 360-wide screen.
+  button: { minWidth: 132 },
 });

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   steppers: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 16 },
   stepper: {
     width: 163,
-    height: 92,
+    minHeight: 92,
     flexShrink: 1,
     borderWidth: 1,
     borderColor: TIMER_TOOL_COLORS.panelBorder,
@@ -222,8 +222,10 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, marginTop: 8 },
   fullBleed: { alignSelf: 'stretch', flexGrow: 0 },
   rowContent: { paddingHorizontal: PRESET_GAP, gap: PRESET_GAP },
+  // Tiles, steppers and chips hold large text by growing, never by cutting it.
   preset: {
-    height: PRESET_TILE,
+    minHeight: PRESET_TILE,
+    paddingVertical: 4,
     borderWidth: 1,
     borderRadius: 14,
     backgroundColor: TIMER_TOOL_COLORS.panelBg,
@@ -233,7 +235,7 @@ const styles = StyleSheet.create({
   presetWord: { color: TIMER_TOOL_COLORS.presetLabel },
   chip: {
     width: 90,
-    height: 33,
+    minHeight: 33,
     borderWidth: 1,
     borderRadius: 16.5,
     borderColor: TIMER_TOOL_COLORS.panelBorder,

@@ -81,7 +81,7 @@ export function PunishmentWheelCard({
         <View style={styles.header}>
           <View style={styles.titleGroup}>
             <WheelTitleIcon size={20} />
-            <AppText variant="h5" numberOfLines={1} {...headingProps(2)} style={styles.title}>
+            <AppText variant="h5" {...headingProps(2)} style={styles.title}>
               {WHEEL_TEXTS.title}
             </AppText>
           </View>

@@ -68,7 +68,11 @@ export const WheelDisk = memo(function WheelDisk({ options, size }: WheelFacePro
   );
 });
 
-/** One text box per slice, laid along its spoke from the hub to the rim. */
+/**
+ * One text box per slice, laid along its spoke from the hub to the rim. The label's size is fitted to its slice
+ * (a longer label, a smaller size), so the phone's font scale leaves it be: grown, it would be cut at its lines or
+ * run into the next slice. The options' sheet lists every label at the reading size.
+ */
 export const WheelLabels = memo(function WheelLabels({ options, size }: WheelFaceProps) {
   const spokes = useMemo(() => buildLabelSpokes(options), [options]);
   const unit = size / FW;
@@ -99,6 +103,7 @@ export const WheelLabels = memo(function WheelLabels({ options, size }: WheelFac
             <AppText
               variant="body"
               numberOfLines={spoke.lines}
+              allowFontScaling={false}
               style={[
                 styles.label,
                 {

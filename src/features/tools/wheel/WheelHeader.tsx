@@ -67,7 +67,6 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
             <WheelTitleIcon />
             <AppText
               variant="h5"
-              numberOfLines={1}
               {...headingProps(1)}
               style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * (24 / 14)) }]}
             >

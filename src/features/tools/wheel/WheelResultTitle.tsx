@@ -43,7 +43,7 @@ export function WheelResultTitle({ phase, winner, liveOption, placeholder, size 
       style={compact ? undefined : { transform: [{ translateY: offsetY }] }}
     >
       <Animated.View style={look}>
-        <AppText variant={compact ? 'h3' : 'h2'} numberOfLines={1} style={[styles.text, { color }]}>
+        <AppText variant={compact ? 'h3' : 'h2'} numberOfLines={2} style={[styles.text, { color }]}>
           {wheelTitleText(phase, winner, liveOption, placeholder)}
         </AppText>
       </Animated.View>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VideoSection } from '@/api/videos-api';
-import { AppText } from '@/components/ui';
+import { AppText, READABLE_FONT_SCALE } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
 
@@ -95,10 +95,11 @@ export function VideoSectionChips({
                 pressed ? styles.pressed : null,
               ]}
             >
-              <AppText variant="body11" numberOfLines={1} style={styles.name}>
+              {/* Over the picture in the player's frame: the chip's texts grow only to the readable least. */}
+              <AppText variant="body11" numberOfLines={1} maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.name}>
                 {section.name ?? ''}
               </AppText>
-              <AppText variant="body11" style={styles.time}>
+              <AppText variant="body11" maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.time}>
                 {time}
               </AppText>
             </Pressable>
