@@ -60,6 +60,9 @@ export function cutReasons(locator) {
           continue;
         }
         const style = getComputedStyle(el);
+        // A text in no colour is drawn for the screen reader alone (a screen's unseen level-1 heading): no
+        // one sees it to be cut.
+        if (style.color === 'rgba(0, 0, 0, 0)' || style.color === 'transparent') continue;
         const box = el.getBoundingClientRect();
         // Vazirmatn's line is about a third of an em taller than its letters: a box that short of the line
         // still shows every letter whole.
