@@ -12,12 +12,8 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Only findings a user is stopped by count; moderate and minor ones are advice. */
 const COUNTED_IMPACTS = new Set(['serious', 'critical']);
 
-const AXE_RULES = {
-  // react-native-web draws every screen as nested divs with no main or other landmark element, and the
-  // phone has no landmarks to mirror; the rule would flag every node of every screen.
-  region: { enabled: false },
-  'landmark-one-main': { enabled: false },
-};
+/** Every rule of the tags runs; the shell marks each page's content as the main region. */
+const AXE_RULES = {};
 
 export const PRODUCT_NAME = 'توورکا';
 
