@@ -215,3 +215,24 @@ export function assertNoProblems(problems) {
   const summary = [...byRule].map(([rule, count]) => `${rule} ×${count}`).join(', ');
   throw new Error(`${problems.length} accessibility problem(s) (${summary}):\n  ${problems.join('\n  ')}`);
 }
+
+/**
+ * The controls matched by `selector` whose own box is under `minimum` points on either axis. The web ignores
+ * `hitSlop`, so the drawn box is all a pointer or a finger meets there. Answers one line per short control
+ * (its test id, or its name, and its size) and fails when nothing matched, so a renamed control is seen.
+ */
+export async function shortTargets(page, selector, minimum = 44) {
+  const found = await page.evaluate((css) =>
+    [...document.querySelectorAll(css)]
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]') && getComputedStyle(el).visibility !== 'hidden')
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        return { name: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent.trim(), width: box.width, height: box.height };
+      })
+      .filter((box) => box.width > 0 && box.height > 0),
+  selector);
+  if (found.length === 0) return [`nothing drawn matches ${selector}`];
+  return found
+    .filter((box) => box.width < minimum - 0.01 || box.height < minimum - 0.01)
+    .map((box) => `${box.name}: ${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10}, under ${minimum} × ${minimum}`);
+}
