@@ -12,6 +12,12 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Only findings a user is stopped by count; moderate and minor ones are advice. */
 const COUNTED_IMPACTS = new Set(['serious', 'critical']);
 
+/**
+ * Counted at any impact: a screen reader's user jumps by landmarks, and content outside them (or a second
+ * main) is skipped or heard twice. axe rates these moderate.
+ */
+const COUNTED_RULES = ['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'landmark-unique'];
+
 /** Every rule of the tags runs; the shell marks each page's content as the main region. */
 const AXE_RULES = {};
 
@@ -101,12 +107,12 @@ function exemptionFor(rule, element, data, exemptions) {
 export async function axeFindings(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(
-    async ({ tags, rules, impacts, exemptions, exemptionSource }) => {
+    async ({ tags, rules, impacts, countedRules, exemptions, exemptionSource }) => {
       const exemptionOf = new Function(`return (${exemptionSource})`)();
       const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
       const lines = [];
       for (const violation of result.violations) {
-        if (!impacts.includes(violation.impact)) continue;
+        if (!impacts.includes(violation.impact) && !countedRules.includes(violation.id)) continue;
         for (const node of violation.nodes) {
           const selector = node.target.join(' ');
           const element = document.querySelector(selector);
@@ -125,6 +131,7 @@ export async function axeFindings(page) {
       tags: AXE_TAGS,
       rules: AXE_RULES,
       impacts: [...COUNTED_IMPACTS],
+      countedRules: COUNTED_RULES,
       exemptions: AXE_EXEMPTIONS,
       exemptionSource: exemptionFor.toString(),
     },

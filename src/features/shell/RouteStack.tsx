@@ -23,7 +23,7 @@ function StackScene({ route, children }: { route: string; children: ReactNode })
 export function RouteStack({ testEnvironmentEnabled = TEST_ENVIRONMENT_ENABLED }: { testEnvironmentEnabled?: boolean }) {
   return (
     <Stack
-      screenOptions={{ headerShown: false, header: (props) => <AppStackHeader {...props} /> }}
+      screenOptions={{ headerShown: false, header: (props) => <AppStackHeader {...props} banner /> }}
       screenLayout={({ route, children }) => <StackScene route={route.name}>{children}</StackScene>}
     >
       <Stack.Screen name="(auth)" options={{ animation: 'none', gestureEnabled: false }} />
