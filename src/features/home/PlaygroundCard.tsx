@@ -232,8 +232,9 @@ const styles = StyleSheet.create({
   ringPercent: { fontSize: 13 },
   // The first card runs 4 past the screen's edge: 15 in, the cross keeps its whole slop on the screen.
   closeLayer: { position: 'absolute', top: 14, left: 15, right: 15, flexDirection: 'row', justifyContent: 'flex-end' },
-  // The web ignores hit slop: the pressable's own box is a finger's size around the drawn circle.
-  closeReach: touchPadding(CLOSE_BUTTON_SIZE),
+  // The web ignores hit slop: the pressable's own box is a finger's size around the drawn circle, and 2 more,
+  // as the rail draws its cards at 97 %.
+  closeReach: touchPadding(CLOSE_BUTTON_SIZE - 2),
   closeButton: {
     width: CLOSE_BUTTON_SIZE,
     height: CLOSE_BUTTON_SIZE,
