@@ -114,7 +114,7 @@ describe('GameTag', () => {
     );
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
     const box = flatStyle(screen.getByTestId('tag-0'));
-    expect(box.paddingVertical).toBeCloseTo((44 - gameTagHeight(size)) / 2);
+    expect(box.paddingVertical).toBe(Math.ceil((44 - gameTagHeight(size)) / 2));
     expect(box.marginVertical).toBe(-(box.paddingVertical as number));
     expect(box.marginHorizontal).toBe(-(box.paddingHorizontal as number));
     expect(box.minWidth).toBe(44);

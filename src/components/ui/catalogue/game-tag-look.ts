@@ -45,7 +45,8 @@ export function gameTagHeight(size: GameTagSize): number {
  */
 export function gameTagReach(size: GameTagSize): ViewStyle {
   const across = GAME_TAG_GAP / 2;
-  const along = Math.max(0, (MIN_TOUCH_TARGET - gameTagHeight(size)) / 2);
+  // Rounded up: the browser lays the label's line out a little shorter than its font's own.
+  const along = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - gameTagHeight(size)) / 2));
   return { paddingHorizontal: across, paddingVertical: along, marginHorizontal: -across, marginVertical: -along };
 }
 
