@@ -241,5 +241,5 @@ export async function shortTargets(page, selector, minimum = 44) {
   if (found.length === 0) return [`nothing drawn matches ${selector}`];
   return found
     .filter((box) => box.width < minimum - 0.01 || box.height < minimum - 0.01)
-    .map((box) => `${box.name}: ${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10}, under ${minimum} × ${minimum}`);
+    .map((box) => `${box.name}: short-target ${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10}, under ${minimum} × ${minimum}`);
 }
