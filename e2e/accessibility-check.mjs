@@ -12,12 +12,14 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Only findings a user is stopped by count; moderate and minor ones are advice. */
 const COUNTED_IMPACTS = new Set(['serious', 'critical']);
 
-const AXE_RULES = {
-  // react-native-web draws every screen as nested divs with no main or other landmark element, and the
-  // phone has no landmarks to mirror; the rule would flag every node of every screen.
-  region: { enabled: false },
-  'landmark-one-main': { enabled: false },
-};
+/**
+ * Counted at any impact: a screen reader's user jumps by landmarks, and content outside them (or a second
+ * main) is skipped or heard twice. axe rates these moderate.
+ */
+const COUNTED_RULES = ['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'landmark-unique'];
+
+/** Every rule of the tags runs; the shell marks each page's content as the main region. */
+const AXE_RULES = {};
 
 export const PRODUCT_NAME = 'توورکا';
 
@@ -105,12 +107,12 @@ function exemptionFor(rule, element, data, exemptions) {
 export async function axeFindings(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(
-    async ({ tags, rules, impacts, exemptions, exemptionSource }) => {
+    async ({ tags, rules, impacts, countedRules, exemptions, exemptionSource }) => {
       const exemptionOf = new Function(`return (${exemptionSource})`)();
       const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
       const lines = [];
       for (const violation of result.violations) {
-        if (!impacts.includes(violation.impact)) continue;
+        if (!impacts.includes(violation.impact) && !countedRules.includes(violation.id)) continue;
         for (const node of violation.nodes) {
           const selector = node.target.join(' ');
           const element = document.querySelector(selector);
@@ -129,6 +131,7 @@ export async function axeFindings(page) {
       tags: AXE_TAGS,
       rules: AXE_RULES,
       impacts: [...COUNTED_IMPACTS],
+      countedRules: COUNTED_RULES,
       exemptions: AXE_EXEMPTIONS,
       exemptionSource: exemptionFor.toString(),
     },
@@ -218,4 +221,25 @@ export function assertNoProblems(problems) {
   }
   const summary = [...byRule].map(([rule, count]) => `${rule} ×${count}`).join(', ');
   throw new Error(`${problems.length} accessibility problem(s) (${summary}):\n  ${problems.join('\n  ')}`);
+}
+
+/**
+ * The controls matched by `selector` whose own box is under `minimum` points on either axis. The web ignores
+ * `hitSlop`, so the drawn box is all a pointer or a finger meets there. Answers one line per short control
+ * (its test id, or its name, and its size) and fails when nothing matched, so a renamed control is seen.
+ */
+export async function shortTargets(page, selector, minimum = 44) {
+  const found = await page.evaluate((css) =>
+    [...document.querySelectorAll(css)]
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]') && getComputedStyle(el).visibility !== 'hidden')
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        return { name: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent.trim(), width: box.width, height: box.height };
+      })
+      .filter((box) => box.width > 0 && box.height > 0),
+  selector);
+  if (found.length === 0) return [`nothing drawn matches ${selector}`];
+  return found
+    .filter((box) => box.width < minimum - 0.01 || box.height < minimum - 0.01)
+    .map((box) => `${box.name}: short-target ${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10}, under ${minimum} × ${minimum}`);
 }

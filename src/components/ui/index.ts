@@ -101,6 +101,7 @@ export {
   MIN_TOUCH_TARGET,
   fieldTouchHeight,
   slopToReach,
+  touchPadding,
   touchRowGap,
   touchSlop,
   withTouchReach,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern, slopToReach, useAccessibilityHint } from '@/components/ui';
+import { AppIcon, AppText, CARD_SWOOSH_ARTWORK, ResponsiveImage, SwooshPattern, touchPadding, useAccessibilityHint } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import type { PlaygroundEntry } from '@/features/catalogue';
 import { formatFaNumber } from '@/utils/persian-format';
@@ -194,11 +194,12 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
             testID="playground-card-close"
             accessibilityRole="button"
             accessibilityLabel={`بستن ${gameTitle}`}
-            hitSlop={slopToReach(CLOSE_BUTTON_SIZE)}
             onPress={onClose}
-            style={({ pressed }) => [styles.closeButton, pressed ? styles.closePressed : null]}
+            style={({ pressed }) => [styles.closeReach, pressed ? styles.closePressed : null]}
           >
-            <AppIcon name="close-x" size={16} color={WHITE} />
+            <View style={styles.closeButton}>
+              <AppIcon name="close-x" size={16} color={WHITE} />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -231,6 +232,9 @@ const styles = StyleSheet.create({
   ringPercent: { fontSize: 13 },
   // The first card runs 4 past the screen's edge: 15 in, the cross keeps its whole slop on the screen.
   closeLayer: { position: 'absolute', top: 14, left: 15, right: 15, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The web ignores hit slop: the pressable's own box is a finger's size around the drawn circle, and 2 more,
+  // as the rail draws its cards at 97 %.
+  closeReach: touchPadding(CLOSE_BUTTON_SIZE - 2),
   closeButton: {
     width: CLOSE_BUTTON_SIZE,
     height: CLOSE_BUTTON_SIZE,

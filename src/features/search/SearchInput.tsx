@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 
-import { AppIcon, fieldTouchHeight, SheetCloseButton, touchSlop } from '@/components/ui';
+import { AppIcon, fieldTouchHeight, SheetCloseButton, touchPadding } from '@/components/ui';
 import { colors, fonts, radius, spacing } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
 
@@ -43,7 +43,6 @@ export function SearchFieldFrame({ children, active = false, focused = false, on
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="جستجو"
-          hitSlop={touchSlop(GLYPH_SIZE)}
           onPress={onIconPress}
           testID="search-input-submit"
           style={styles.glyphOverField}
@@ -226,8 +225,9 @@ const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, writingDirection: 'rtl', textAlign: 'right' },
   // Inside the frame's border, and out over it by the border's width: a finger's height to touch.
   input: { ...fieldTouchHeight(SEARCH_FIELD_HEIGHT - 2), paddingVertical: 0 },
-  // Tried before the field beside it, so the glyph's slop takes the strip of the field next to it.
-  glyphOverField: { zIndex: 1 },
+  // Tried before the field beside it, so the glyph's box (a finger's size, the web ignoring slop) takes the
+  // strip of the field next to it.
+  glyphOverField: { zIndex: 1, ...touchPadding(GLYPH_SIZE) },
   idleText: { fontFamily: fonts.medium, fontSize: 13, color: colors.gray },
   activeText: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGray },
   filterButton: {

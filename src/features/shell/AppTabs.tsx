@@ -12,8 +12,10 @@ type TabIconArgs = { color: ColorValue; focused: boolean };
 
 function TabScene({ route, topInset, children }: { route: string; topInset: number; children: ReactNode }) {
   const name = normalizeTabRouteName(route);
+  // Each tab's page is the document's main region; the tabs bar is drawn beside it, outside.
   return (
     <View
+      role="main"
       style={[
         styles.scene,
         { paddingTop: TABS_WITHOUT_TOP_INSET.has(name) ? 0 : topInset },

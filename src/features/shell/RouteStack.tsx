@@ -1,13 +1,31 @@
 import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TEST_ENVIRONMENT_ENABLED } from '@/config/features';
 
 import { AppStackHeader } from './stack-header/AppStackHeader';
 
+/** The tabs' group marks each tab's page itself, so its tabs bar stays outside the main region. */
+const MARKS_ITS_OWN_MAIN = new Set(['(app)']);
+
+/** A page of the root stack as the document's main region, once: its nested stacks add none. */
+function StackScene({ route, children }: { route: string; children: ReactNode }) {
+  if (MARKS_ITS_OWN_MAIN.has(route)) return children;
+  return (
+    <View role="main" style={styles.scene}>
+      {children}
+    </View>
+  );
+}
+
 /** The root stack: no headers unless a page turns its own on; the test tree exists only while its switch is on. */
 export function RouteStack({ testEnvironmentEnabled = TEST_ENVIRONMENT_ENABLED }: { testEnvironmentEnabled?: boolean }) {
   return (
-    <Stack screenOptions={{ headerShown: false, header: (props) => <AppStackHeader {...props} /> }}>
+    <Stack
+      screenOptions={{ headerShown: false, header: (props) => <AppStackHeader {...props} banner /> }}
+      screenLayout={({ route, children }) => <StackScene route={route.name}>{children}</StackScene>}
+    >
       <Stack.Screen name="(auth)" options={{ animation: 'none', gestureEnabled: false }} />
       <Stack.Screen name="(app)" options={{ animation: 'fade', freezeOnBlur: true }} />
       <Stack.Screen name="referral" options={{ animation: 'slide_from_left' }} />
@@ -33,3 +51,7 @@ export function RouteStack({ testEnvironmentEnabled = TEST_ENVIRONMENT_ENABLED }
     </Stack>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native'
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { AppIcon } from '../icons/AppIcon';
+import { MIN_TOUCH_TARGET, touchPadding } from '../pressables/touch-target';
 import {
   COUNT_STEPPER_METRICS as M,
   STEP_BUTTON_PRESS_IN_MS,
@@ -16,6 +17,9 @@ export type StepButtonProps = {
   disabled?: boolean;
   testID?: string;
 };
+
+// The box reaches part of the drawing's slop; the phone keeps the rest, so its touch area stays as it was.
+const SLOP_PAST_BOX = Math.max(0, M.hitSlop - (MIN_TOUCH_TARGET - M.buttonSize) / 2);
 
 // One tap, one call: no long-press repeat and no haptics.
 export function StepButton({ glyph, onPress, accessibilityLabel, disabled = false, testID }: StepButtonProps) {
@@ -38,12 +42,12 @@ export function StepButton({ glyph, onPress, accessibilityLabel, disabled = fals
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       disabled={disabled}
-      hitSlop={M.hitSlop}
+      hitSlop={SLOP_PAST_BOX}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       testID={testID}
-      style={{ opacity: disabled ? M.disabledOpacity : 1 }}
+      style={[styles.reach, { opacity: disabled ? M.disabledOpacity : 1 }]}
     >
       <Animated.View style={[styles.box, motion]}>
         <AppIcon name={glyph} size={M.glyphSize} color={M.glyphColor} />
@@ -53,6 +57,8 @@ export function StepButton({ glyph, onPress, accessibilityLabel, disabled = fals
 }
 
 const styles = StyleSheet.create({
+  // The web ignores hit slop: the pressable's own box is a finger's size around the drawn square.
+  reach: touchPadding(M.buttonSize),
   box: {
     width: M.buttonSize,
     height: M.buttonSize,

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { smallTouchTargets } from '../../../../jest/touch-targets';
 import { flatStyle, hostParent } from '../__fixtures__/host-tree';
-import { appliedFilterContentWidth, resolveGameTagLook } from './game-tag-look';
+import { View } from 'react-native';
+
+import { appliedFilterContentWidth, GAME_TAG_GAP, GAME_TAG_ROW_GAP, gameTagHeight, resolveGameTagLook } from './game-tag-look';
 import { GameTag } from './GameTag';
 import { colors, fonts } from '../theme/theme';
 
@@ -100,6 +103,23 @@ describe('GameTag', () => {
     expect(drawing.indexOf('آسان')).toBeLessThan(drawing.indexOf('app-icon-close-x'));
   });
 
+  // The web ignores hit slop: a pill's own box is what a finger (or a pointer) meets there.
+  it.each(['xs', 'sm', 'md', 'lg'] as const)('a pressable %s pill with a short label is a box of 44 × 44 at least, its place kept', (size) => {
+    render(
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: GAME_TAG_GAP, rowGap: GAME_TAG_ROW_GAP[size] }}>
+        {['آرام', 'شاد', 'آرام'].map((label, i) => (
+          <GameTag key={i} label={label} size={size} onPress={jest.fn()} testID={`tag-${i}`} />
+        ))}
+      </View>,
+    );
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    const box = flatStyle(screen.getByTestId('tag-0'));
+    expect(box.paddingVertical).toBe(Math.ceil((44 - gameTagHeight(size)) / 2));
+    expect(box.marginVertical).toBe(-(box.paddingVertical as number));
+    expect(box.marginHorizontal).toBe(-(box.paddingHorizontal as number));
+    expect(box.minWidth).toBe(44);
+  });
+
   it('pressable: default role and label, a wider touch area, and a press anywhere calls onPress', () => {
     const onPress = jest.fn();
     render(
@@ -117,8 +137,8 @@ describe('GameTag', () => {
     expect(target.props).toMatchObject({
       accessibilityRole: 'button',
       accessibilityLabel: 'حذف فیلتر خانوادگی',
-      hitSlop: { top: 12, bottom: 12, left: 2, right: 2 },
     });
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
     fireEvent.press(screen.getByTestId('app-icon-close-x'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -3,11 +3,12 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } 
 
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
+import { MIN_TOUCH_TARGET } from '../pressables/touch-target';
 import {
   GAME_TAG_BORDER_WIDTH,
-  GAME_TAG_HIT_SLOP,
   GAME_TAG_PRESSED_SCALE,
   GAME_TAG_RADIUS,
+  gameTagReach,
   resolveGameTagLook,
   type GameTagSize,
   type GameTagVariant,
@@ -89,12 +90,11 @@ export function GameTag({
       onPress={onPress}
       onPressIn={() => settle(1)}
       onPressOut={() => settle(0)}
-      hitSlop={GAME_TAG_HIT_SLOP}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={ariaChecked}
       testID={testID}
-      style={variant === 'applied-filter' ? null : styles.hug}
+      style={[styles.reach, gameTagReach(size), variant === 'applied-filter' ? null : styles.hug]}
     >
       <Animated.View style={motionStyle}>{chip}</Animated.View>
     </Pressable>
@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
     borderWidth: GAME_TAG_BORDER_WIDTH,
   },
   hug: { alignSelf: 'flex-start', maxWidth: '100%' },
+  // A short label's pill sits centred in a box a finger wide.
+  reach: { minWidth: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.regular, textAlign: 'center', flexShrink: 1 },
   wrapLabel: { minWidth: 0 },
 });

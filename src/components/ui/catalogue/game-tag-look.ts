@@ -1,4 +1,6 @@
-import { touchRowGap } from '../pressables/touch-target';
+import type { ViewStyle } from 'react-native';
+
+import { MIN_TOUCH_TARGET, touchRowGap } from '../pressables/touch-target';
 import { colors } from '../theme/theme';
 
 export type GameTagSize = 'xs' | 'sm' | 'md' | 'lg';
@@ -34,6 +36,18 @@ export const GAME_TAG_GAP = 8;
 export function gameTagHeight(size: GameTagSize): number {
   const metrics = GAME_TAG_SIZES[size] ?? GAME_TAG_SIZES.md;
   return metrics.fontSize * LABEL_LINE_PER_FONT_SIZE + 2 * metrics.paddingVertical + 2 * GAME_TAG_BORDER_WIDTH;
+}
+
+/**
+ * The padding that grows a pressable pill's own box to a finger's size (the web ignores hit slop), and the
+ * negative margin that keeps the pill where it was laid out: half the gap to each side, and above and below to
+ * MIN_TOUCH_TARGET, which the rows' gap leaves room for. A pill grown by large text grows its box with it.
+ */
+export function gameTagReach(size: GameTagSize): ViewStyle {
+  const across = GAME_TAG_GAP / 2;
+  // Rounded up: the browser lays the label's line out a little shorter than its font's own.
+  const along = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - gameTagHeight(size)) / 2));
+  return { paddingHorizontal: across, paddingVertical: along, marginHorizontal: -across, marginVertical: -along };
 }
 
 /**

@@ -16,4 +16,4 @@ export { selectedState } from './selected-state';
 export type { SelectedStateProps } from './selected-state';
 export { currentState } from './current-state';
 export type { CurrentKind, CurrentStateProps } from './current-state';
-export { fieldTouchHeight, MIN_TOUCH_TARGET, slopToReach, touchRowGap, touchSlop, withTouchReach } from './touch-target';
+export { fieldTouchHeight, MIN_TOUCH_TARGET, slopToReach, touchPadding, touchRowGap, touchSlop, withTouchReach } from './touch-target';

@@ -1,4 +1,4 @@
-import { MIN_TOUCH_TARGET, slopToReach, touchSlop, withTouchReach } from './touch-target';
+import { MIN_TOUCH_TARGET, slopToReach, touchPadding, touchSlop, withTouchReach } from './touch-target';
 
 describe('touch slop', () => {
   it.each([
@@ -25,5 +25,21 @@ describe('touch slop', () => {
     ['one that reaches, as it was', 8, 8],
   ])('keeps a caller\'s slop and adds what is short: %s', (_name, given, reach) => {
     expect(withTouchReach(given, 120, 32)).toEqual(reach);
+  });
+});
+
+describe('touch padding', () => {
+  it.each([
+    ['a 22 circle', 22, 22, 11, 11],
+    ['an 18 glyph', 18, 18, 13, 13],
+    ['a 29 square, by half points', 29, 29, 7.5, 7.5],
+    ['a wide short bar', 200, 12, 0, 16],
+    ['one that reaches', 44, 60, 0, 0],
+    ['an unmeasured side', Number.NaN, 30, 0, 7],
+  ])('%s: its box reaches 44 and its place stays', (_name, width, height, across, along) => {
+    const style = touchPadding(width, height);
+    expect(style).toEqual({ paddingHorizontal: across, paddingVertical: along, marginHorizontal: -across, marginVertical: -along });
+    if (Number.isFinite(width)) expect(width + 2 * across).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(height + 2 * along).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   });
 });

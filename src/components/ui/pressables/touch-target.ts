@@ -1,4 +1,4 @@
-import type { Insets } from 'react-native';
+import type { Insets, ViewStyle } from 'react-native';
 
 /** The smallest touch area a finger reliably hits on the phone, in points, on each axis. */
 export const MIN_TOUCH_TARGET = 44;
@@ -34,6 +34,17 @@ export function withTouchReach(
   const reach: Insets = {};
   for (const side of sides) reach[side] = Math.max(given[side] ?? 0, need[side] ?? 0);
   return reach;
+}
+
+/**
+ * Padding that grows a control's own box to MIN_TOUCH_TARGET around a drawing `width` × `height`, and the
+ * negative margin that keeps the drawing where it was laid out. The web ignores hit slop, so there only the
+ * box is touched; the phone takes the same box. A large text that grows the drawing grows the box with it.
+ */
+export function touchPadding(width: number, height: number = width): ViewStyle {
+  const across = Number.isFinite(width) ? Math.max(0, (MIN_TOUCH_TARGET - width) / 2) : 0;
+  const along = Number.isFinite(height) ? Math.max(0, (MIN_TOUCH_TARGET - height) / 2) : 0;
+  return { paddingHorizontal: across, paddingVertical: along, marginHorizontal: -across, marginVertical: -along };
 }
 
 /**

@@ -189,58 +189,62 @@ export function NavigationBar({ state, descriptors, navigation }: NavigationBarP
     onNavigate,
   });
 
+  // The bar is the page's navigation landmark, beside the tab's main region.
   return (
-    <View
-      pointerEvents="box-none"
-      accessibilityRole="tablist"
-      testID="navigation-bar"
-      style={[styles.root, { paddingBottom: insets.bottom + BAR_BOTTOM_GAP }]}
-    >
-      <BarRow style={[styles.row, { width: barRowWidth(windowWidth) }]}>
-        <View testID="navigation-group" onLayout={onCapsuleLayout} style={[styles.capsule, capsuleSurface]}>
-          <BarBackdrop />
-          {slotWidth > 0 ? (
-            <View pointerEvents="none" style={[styles.rail, { width: capsuleWidth }]}>
-              <Animated.View
-                renderToHardwareTextureAndroid
-                testID="navigation-indicator"
-                style={[styles.indicator, { width: indicatorWidth }, indicatorStyle]}
-              />
-            </View>
-          ) : null}
-          <View style={[styles.buttons, { width: capsuleWidth }]}>
-            {grouped.map((route) => (
-              <View
-                key={route.key}
-                testID={`navigation-slot-${normalizeTabRouteName(route.name)}`}
-                style={{ width: slotWidth, height: BAR_HEIGHT }}
-                onLayout={(event) => {
-                  const { x, width } = event.nativeEvent.layout;
-                  onSlotLayout(route.key, { x, width });
-                }}
-              >
-                <TabButton {...buttonProps(route)} labelFontSize={labelFontSize} />
+    <View role="navigation" pointerEvents="box-none" style={styles.root}>
+      <View
+        pointerEvents="box-none"
+        accessibilityRole="tablist"
+        testID="navigation-bar"
+        style={[styles.bar, { paddingBottom: insets.bottom + BAR_BOTTOM_GAP }]}
+      >
+        <BarRow style={[styles.row, { width: barRowWidth(windowWidth) }]}>
+          <View testID="navigation-group" onLayout={onCapsuleLayout} style={[styles.capsule, capsuleSurface]}>
+            <BarBackdrop />
+            {slotWidth > 0 ? (
+              <View pointerEvents="none" style={[styles.rail, { width: capsuleWidth }]}>
+                <Animated.View
+                  renderToHardwareTextureAndroid
+                  testID="navigation-indicator"
+                  style={[styles.indicator, { width: indicatorWidth }, indicatorStyle]}
+                />
               </View>
-            ))}
+            ) : null}
+            <View style={[styles.buttons, { width: capsuleWidth }]}>
+              {grouped.map((route) => (
+                <View
+                  key={route.key}
+                  testID={`navigation-slot-${normalizeTabRouteName(route.name)}`}
+                  style={{ width: slotWidth, height: BAR_HEIGHT }}
+                  onLayout={(event) => {
+                    const { x, width } = event.nativeEvent.layout;
+                    onSlotLayout(route.key, { x, width });
+                  }}
+                >
+                  <TabButton {...buttonProps(route)} labelFontSize={labelFontSize} />
+                </View>
+              ))}
+            </View>
           </View>
-        </View>
-        {detachedRoute ? (
-          <SpotlightTarget
-            id={QUICK_PLAY_TARGET_ID}
-            radius={BAR_HEIGHT / 2}
-            style={styles.detached}
-            testID="navigation-detached"
-          >
-            <TabButton {...buttonProps(detachedRoute)} detached />
-          </SpotlightTarget>
-        ) : null}
-      </BarRow>
+          {detachedRoute ? (
+            <SpotlightTarget
+              id={QUICK_PLAY_TARGET_ID}
+              radius={BAR_HEIGHT / 2}
+              style={styles.detached}
+              testID="navigation-detached"
+            >
+              <TabButton {...buttonProps(detachedRoute)} detached />
+            </SpotlightTarget>
+          ) : null}
+        </BarRow>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  root: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { alignItems: 'center' },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: BAR_GAP },
   capsule: { flex: 1, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
   rail: {

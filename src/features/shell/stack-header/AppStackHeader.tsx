@@ -18,6 +18,8 @@ export {
 
 export type AppStackHeaderProps = Pick<NativeStackHeaderProps, 'options' | 'navigation' | 'route' | 'back'> & {
   titleSize?: 'md' | 'sm';
+  /** The root stack draws its header beside the page's main region: there it is the page's banner. */
+  banner?: boolean;
 };
 
 const ignore = () => {};
@@ -28,7 +30,7 @@ function headerBackgroundOf(style: unknown): string {
 }
 
 /** The header of pushed pages: back with a sensible fall-back, title and home; solid or filling in as the page scrolls. */
-export function AppStackHeader({ options, navigation, route, back, titleSize = 'md' }: AppStackHeaderProps) {
+export function AppStackHeader({ options, navigation, route, back, titleSize = 'md', banner = false }: AppStackHeaderProps) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const segments = useSegments() as string[];
@@ -68,7 +70,7 @@ export function AppStackHeader({ options, navigation, route, back, titleSize = '
     scrollEventThrottle: 16,
     reveal: ignore,
   };
-  return (
+  const header = (
     <ScrollRevealHeader
       reveal={reveal}
       overlay={false}
@@ -80,6 +82,7 @@ export function AppStackHeader({ options, navigation, route, back, titleSize = '
       {topInset > 0 ? row(styles.flush) : <View style={{ paddingTop: insets.top }}>{row()}</View>}
     </ScrollRevealHeader>
   );
+  return banner ? <View role="banner">{header}</View> : header;
 }
 
 const styles = StyleSheet.create({

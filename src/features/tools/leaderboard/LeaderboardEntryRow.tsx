@@ -53,8 +53,12 @@ export interface LeaderboardEntryRowProps {
 }
 
 const REMOVE_WIDTH = 24;
-// The minus beside it is tried first and its slop takes 2 of the cross's width: the far side makes up the rest.
-const REMOVE_SIDE_SLOP = MIN_TOUCH_TARGET - (REMOVE_WIDTH - 2);
+// The minus's own box reaches 7 past its drawing, 1 past the gap: the cross's box stands 1 in on each side of
+// its place, so the two boxes meet without lying over one another.
+const REMOVE_INSET = 1;
+const REMOVE_BOX_WIDTH = REMOVE_WIDTH - 2 * REMOVE_INSET;
+// The minus beside it is tried first and its slop takes 1 of the cross's box: the far side makes up the rest.
+const REMOVE_SIDE_SLOP = MIN_TOUCH_TARGET - (REMOVE_BOX_WIDTH - 1);
 const REMOVE_HIT_SLOP = { top: 10, bottom: 10, left: REMOVE_SIDE_SLOP, right: REMOVE_SIDE_SLOP };
 
 const typedValue = (text: string) => (text === '' ? 0 : Number(text));
@@ -234,5 +238,5 @@ const styles = StyleSheet.create({
   // Drawn the row's full height and a little wider than the icon, so with its slop it takes a whole fingertip.
   // The stepper is tried first, so the minus keeps the gap between them; the cross reaches out past the row.
   stepper: { zIndex: 1 },
-  remove: { width: REMOVE_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  remove: { width: REMOVE_BOX_WIDTH, marginHorizontal: REMOVE_INSET, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -101,7 +101,6 @@ export function PunishmentWheelScreen({
       <SystemBars style="light" />
       <WheelBackground winnerColor={winnerColor} />
       <View
-        role="main"
         accessibilityElementsHidden={game.won}
         importantForAccessibility={game.won ? 'no-hide-descendants' : 'auto'}
         style={[styles.column, { paddingTop: Math.max(insets.top + TOP_GAP, MIN_TOP_INSET), paddingBottom: insets.bottom }]}

@@ -285,7 +285,6 @@ export function NarrationPlayer({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}
-        hitSlop={BAR_HIT_SLOP}
         onLayout={onBarLayout}
         onPress={onBarPress}
         style={styles.barTarget}
@@ -331,10 +330,8 @@ const BAR_TARGET_HEIGHT = 12;
 // The bar is a thin line; a finger finds it in a band a finger's height tall. Below it the transport's buttons
 // reach up to 6 under the bar, so the band reaches the rest of the way up, over the picture's foot.
 const BAR_REACH_BELOW = 6;
-const BAR_HIT_SLOP = {
-  top: MIN_TOUCH_TARGET - BAR_TARGET_HEIGHT - BAR_REACH_BELOW,
-  bottom: BAR_REACH_BELOW,
-};
+// The band is the pressable's own box (the web ignores hit slop), laid out at the bar's height.
+const BAR_REACH_ABOVE = MIN_TOUCH_TARGET - BAR_TARGET_HEIGHT - BAR_REACH_BELOW;
 
 const styles = StyleSheet.create({
   root: { gap: 10 },
@@ -376,7 +373,14 @@ const styles = StyleSheet.create({
   },
   replay: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 24 },
   replayText: { color: mystery.text },
-  barTarget: { height: BAR_TARGET_HEIGHT, justifyContent: 'center' },
+  barTarget: {
+    height: MIN_TOUCH_TARGET,
+    paddingTop: BAR_REACH_ABOVE,
+    paddingBottom: BAR_REACH_BELOW,
+    marginTop: -BAR_REACH_ABOVE,
+    marginBottom: -BAR_REACH_BELOW,
+    justifyContent: 'center',
+  },
   barTrack: { height: 4, borderRadius: 2, backgroundColor: mystery.raised, flexDirection: 'row', overflow: 'hidden' },
   barFill: { height: 4, borderRadius: 2, backgroundColor: mystery.primary },
   transport: { flexDirection: 'row', alignItems: 'center', gap: 8 },
