@@ -3,6 +3,8 @@
 import { startTestServer, type TestServer } from './__fixtures__/test-server';
 import { createTestSession, jwtExpiringIn, makeJwt, type TestSession } from './__fixtures__/test-session';
 
+import { useFakeWallClock } from '../../jest/wall-clock';
+
 type ClientModule = typeof import('./api-client');
 type HttpModule = typeof import('./http');
 type CompatibilityModule = typeof import('./mobile-compatibility-api');
@@ -441,18 +443,6 @@ describe('answers the caller sees as HttpError', () => {
   const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
   const inNinetySeconds = () => new Date(NOW + 90_000).toUTCString();
   const inOneHour = () => new Date(NOW + 3_600_000).toUTCString();
-  const REAL_TIMERS = [
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'setImmediate',
-    'clearImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'hrtime',
-    'performance',
-  ] as const;
 
   it.each([
     ['seconds', () => '30', 30],
@@ -460,7 +450,7 @@ describe('answers the caller sees as HttpError', () => {
     ['an HTTP date', inNinetySeconds, 90],
     ['an HTTP date above the cap', inOneHour, 120],
   ])('reads Retry-After given as %s', async (_label, header, seconds) => {
-    jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
+    useFakeWallClock(NOW);
     server.route('GET', '/api/search', { status: 429, headers: { 'Retry-After': header() }, body: {} });
 
     const error = await failureOf(api.http.get('/search')).finally(() => jest.useRealTimers());

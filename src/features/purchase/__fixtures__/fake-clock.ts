@@ -1,29 +1,9 @@
 import { waitFor } from 'expo-router/testing-library';
 
-// Only the wall clock is faked: screens keep their real timers (animations, the cache's notices,
-// the poll), and a test moves "now" to reach a quote's expiry or the end of the poll. A screen opened
-// with expo-router's renderRouter is put on fake timers as well; the waits below then advance them.
-const REAL = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
-
-/** Fakes the wall clock, standing still at `now` (the real time unless given) until a test moves it. */
-export function useFakeWallClock(now?: number): void {
-  jest.useFakeTimers({ doNotFake: [...REAL], ...(now === undefined ? {} : { now }) });
-}
+// Screens keep their real timers (animations, the cache's notices, the poll), and a test moves "now" to
+// reach a quote's expiry or the end of the poll. A screen opened with expo-router's renderRouter is put on
+// fake timers as well; the waits below then advance them.
+export { useFakeWallClock } from '../../../../jest/wall-clock';
 
 /** Moves the wall clock forward. */
 export function advanceClock(ms: number): void {

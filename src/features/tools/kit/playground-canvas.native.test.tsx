@@ -15,6 +15,7 @@ import { createFakeGLContext, type FakeGLContext } from './__fixtures__/fake-gl-
 import { createStageMotion } from './stage-motion';
 
 import { WAIT_BUDGET_MS } from '../../../../jest/wait-budget';
+import { useFakeWallClock } from '../../../../jest/wall-clock';
 
 // On the phone the coin and dice draw through React Three Fiber's native canvas into expo-gl's view. The
 // native view is jest-expo's mock; the GL context it would create is a fake, registered where expo-gl's
@@ -23,22 +24,6 @@ import { WAIT_BUDGET_MS } from '../../../../jest/wait-budget';
 const contexts = globalThis as { __EXGLContexts?: Record<string, FakeGLContext> };
 const CONTEXT_ID = 7;
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 /** Lets the frames run, a little at a time, until `check` holds: a condition, not a time, within the wait budget. */
 async function framesUntil(check: () => boolean): Promise<void> {
@@ -114,7 +99,7 @@ describe('a stage moved by its motion', () => {
   // themselves stay real timers.
   const T0 = 1_750_000_000_000;
   beforeEach(() => {
-    jest.useFakeTimers({ now: T0, doNotFake: [...REAL_TIMERS] });
+    useFakeWallClock(T0);
   });
   afterEach(() => jest.useRealTimers());
 
