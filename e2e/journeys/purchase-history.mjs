@@ -32,6 +32,16 @@ async function indicatorState(page) {
 
 const covers = (box, tab) => Math.abs(box.x - (tab.x - 4)) <= 2 && Math.abs(box.width - (tab.width + 8)) <= 2;
 
+/** Signed in as the history's user, the games tab's refund sheet of the Mafia purchase, open. */
+async function openMafiaRefund({ page, context, control, baseUrl }) {
+    await storeSession(context, control, HISTORY_USER);
+    await openHistory(page, baseUrl);
+    await page.getByTestId('purchase-history-games').click();
+    await page.getByTestId('profile-purchased-game').nth(19).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
+    await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
+}
+
 export const journeys = {
   async 'from the profile menu to the history: payments, then the games with the indicator sliding to orange'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control, HISTORY_USER);
@@ -100,12 +110,7 @@ export const journeys = {
   },
 
   async 'a refund from a card gives the tokens back and the card leaves'({ page, context, control, baseUrl, shot }) {
-    await storeSession(context, control, HISTORY_USER);
-    await openHistory(page, baseUrl);
-    await page.getByTestId('purchase-history-games').click();
-    await page.getByTestId('profile-purchased-game').nth(19).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
-    await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
+    await openMafiaRefund({ page, context, control, baseUrl });
     await assertOnScreen(page.getByText('در بازهٔ ۳۰ روزه، ۲ فرصت از ۲ فرصت بازگشت توکن برای شما باقی مانده است.'), { label: 'the refund chances' });
     await page.waitForTimeout(600);
     await shot('refund-sheet');
@@ -126,12 +131,7 @@ export const journeys = {
   },
 
   async "while the refund's toast slides in, slowed ten times, no point of the tabs or the header's buttons lies under it"({ page, context, control, baseUrl, shot }) {
-    await storeSession(context, control, HISTORY_USER);
-    await openHistory(page, baseUrl);
-    await page.getByTestId('purchase-history-games').click();
-    await page.getByTestId('profile-purchased-game').nth(19).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
-    await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
+    await openMafiaRefund({ page, context, control, baseUrl });
     await page.getByTestId('game-refund-confirm-button').waitFor();
     const targets = {
       payments: page.getByTestId('purchase-history-transactions'),
