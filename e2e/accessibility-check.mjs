@@ -243,3 +243,26 @@ export async function shortTargets(page, selector, minimum = 44) {
     .filter((box) => box.width < minimum - 0.01 || box.height < minimum - 0.01)
     .map((box) => `${box.name}: short-target ${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10}, under ${minimum} × ${minimum}`);
 }
+
+/** Everything a finger or a pointer can press or type into. */
+export const CONTROLS = [
+  'button', 'a[href]', 'input:not([type="hidden"])', 'textarea', 'select',
+  '[role="button"]', '[role="link"]', '[role="switch"]', '[role="checkbox"]', '[role="radio"]', '[role="tab"]',
+  '[role="slider"]', '[role="menuitem"]', '[role="option"]', '[role="spinbutton"]', '[role="textbox"]',
+].join(', ');
+
+/**
+ * Checks one state a user reaches (an open sheet, a gate, a stage after a throw): axe over the whole page and
+ * the size of every control inside `scope` (a CSS selector of the state's own box, default the page). Answers
+ * its problems prefixed with the state's name.
+ */
+export async function stateProblems(page, { name, scope = 'body', shot }) {
+  // Past the entering motion, so what is measured is what rests there.
+  await page.waitForTimeout(700);
+  await shot?.(name);
+  const within = scope
+    .split(',')
+    .map((part) => CONTROLS.split(', ').map((control) => `${part.trim()} ${control}`).join(', '))
+    .join(', ');
+  return [...(await axeFindings(page)), ...(await shortTargets(page, within))].map((line) => `${name}: ${line}`);
+}
