@@ -26,6 +26,6 @@ describe('InlineNotice', () => {
     });
     const text = screen.getByText('کد وارد شده درست نیست.');
     expect(text.props.selectable).toBe(true);
-    expect(StyleSheet.flatten(text.props.style).color).toBe(colors.danger);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(colors.dangerText);
   });
 });

@@ -25,7 +25,7 @@ export const inlineNoticeTones: Readonly<Record<InlineNoticeTone, InlineNoticeTo
     fill: hexToRgba(colors.danger, 0.1),
     icon: 'alert-triangle',
     iconColor: colors.danger,
-    textColor: colors.danger,
+    textColor: colors.dangerText,
   },
   success: {
     border: hexToRgba(colors.success, 0.3),

@@ -7,7 +7,7 @@ import {
   typographyVariants,
   type TypographyVariant,
 } from './theme';
-import { contrastRatio } from '@/utils/colour-contrast';
+import { blendOver, contrastRatio } from '@/utils/colour-contrast';
 
 describe('theme', () => {
   it.each([
@@ -60,11 +60,11 @@ describe('theme', () => {
     expect(colors.textMuted).not.toBe(palette.muted);
     expect(colors.warning).not.toBe(palette.warningYellow);
     expect(Object.keys(palette)).toHaveLength(28);
-    expect(Object.keys(colors)).toHaveLength(68);
+    expect(Object.keys(colors)).toHaveLength(69);
   });
 
   // Grey and dark text roles on the colours pages and cards are drawn on: AA asks 4.5:1 for body text.
-  const TEXT_ROLES = ['text', 'textSecondary', 'textMuted', 'textSubtle', 'gray', 'darkGray', 'primaryText', 'warning'] as const;
+  const TEXT_ROLES = ['text', 'textSecondary', 'textMuted', 'textSubtle', 'gray', 'darkGray', 'primaryText', 'warning', 'dangerText'] as const;
   const PAGE_ROLES = ['background', 'headerBackground', 'surface', 'surfaceSubtle'] as const;
   it.each(TEXT_ROLES.flatMap((text) => PAGE_ROLES.map((page) => [text, page] as const)))(
     'text in %s reads at least 4.5:1 on %s',
@@ -72,4 +72,13 @@ describe('theme', () => {
       expect(contrastRatio(colors[text], colors[page])).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  // The danger tone's words sit on its light reds: the toast's container and a notice's 10 % fill.
+  it.each([
+    ['the danger container', colors.dangerContainer],
+    ['the danger red at 10 % on white', blendOver(colors.danger, 0.1, colors.surface)],
+  ])('danger text reads at least 4.5:1 on %s, where the danger red does not', (_name, fill) => {
+    expect(contrastRatio(colors.dangerText, fill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colors.danger, fill)).toBeLessThan(4.5);
+  });
 });

@@ -118,6 +118,8 @@ export const colors = {
   borderStrong: palette.gray,
   // Status
   danger: palette.dangerRed,
+  // The danger red reads about 2.4:1 on its own light reds; words in the danger tone take this deeper red.
+  dangerText: '#B83235',
   success: palette.successGreen,
   warning: '#6B4F1D',
   // Overlays

@@ -11,6 +11,7 @@ import Animated, {
 
 import { AppIcon } from '../../icons/AppIcon';
 import { AppText } from '../../text/AppText';
+import { MIN_TOUCH_TARGET } from '../../pressables/touch-target';
 import { surfaceShadow } from '../../surfaces/surface-shadow';
 import { fonts } from '../../theme/theme';
 import { resolveToastVariant } from './toast-variants';
@@ -22,6 +23,10 @@ export const TOAST_ENTER_MS = 240;
 export const TOAST_EXIT_MS = 180;
 const TOAST_SHADOW = '0px 2px 8px rgba(26, 26, 26, 0.08)';
 const CLOSE_LABEL = 'بستن پیام';
+// The close button lays out as a 32-point circle; its own box reaches a finger's size around it, since the
+// web ignores hit slop, and negative margins keep the row where the circle puts it.
+const CLOSE_DRAWN_SIZE = 32;
+const CLOSE_REACH = (MIN_TOUCH_TARGET - CLOSE_DRAWN_SIZE) / 2;
 // Request ids are Latin; isolating them keeps "#" in front inside a right-to-left line.
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
@@ -148,7 +153,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: fonts.bold, marginBottom: 2 },
   message: { fontFamily: fonts.medium },
-  requestId: { fontFamily: fonts.regular, opacity: 0.6, marginTop: 4, writingDirection: 'ltr' },
+  // Told apart by its smaller size and face: at 60 % the text colour no longer reads on the card.
+  requestId: { fontFamily: fonts.regular, marginTop: 4, writingDirection: 'ltr' },
   action: {
     marginStart: 12,
     borderRadius: 6,
@@ -158,14 +164,16 @@ const styles = StyleSheet.create({
   actionPressed: { opacity: 0.7 },
   actionLabel: { fontFamily: fonts.medium, color: '#FFFFFF' },
   close: {
-    marginStart: 12,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    marginStart: 12 - CLOSE_REACH,
+    marginEnd: -CLOSE_REACH,
+    marginVertical: -CLOSE_REACH,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    borderRadius: MIN_TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeAfterAction: { marginStart: 8 },
+  closeAfterAction: { marginStart: 8 - CLOSE_REACH },
   closePressed: { opacity: 0.6 },
   bar: {
     position: 'absolute',

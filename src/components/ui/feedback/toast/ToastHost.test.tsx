@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MIN_TOUCH_TARGET } from '../../pressables/touch-target';
 import { AppToastHost } from './AppToastHost';
 import { ErrorToast } from './ErrorToast';
 import { ToastCard } from './ToastCard';
@@ -173,6 +174,19 @@ describe('ToastCard', () => {
     act(() => toast.info('TypeError: FAILED TO FETCH'));
     expect(messageText()).toBe('TypeError: FAILED TO FETCH');
     expect(screen.queryByTestId('tovreka-toast-card-request-id')).toBeNull();
+  });
+
+  it.each([
+    ['alone', undefined, 12],
+    ['after an action', { label: 'تلاش دوباره', onPress: jest.fn() }, 8],
+  ])('grows the close button to a finger\'s size %s while the row lays it out at 32', (_case, action, gap) => {
+    render(<Screen />);
+    act(() => toast.show({ message: 'پیام', action }));
+    const box = StyleSheet.flatten(screen.getByTestId('tovreka-toast-card-close').props.style);
+    expect(box.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(box.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(box.width + box.marginStart + box.marginEnd).toBe(32 + gap);
+    expect(box.height + 2 * box.marginVertical).toBe(32);
   });
 
   it('is an alert with a bar only while it has a time', () => {

@@ -16,7 +16,7 @@ export const toastVariants: Readonly<Record<ToastType, ToastVariant>> = {
   error: {
     borderColor: colors.dangerBorder,
     backgroundColor: colors.dangerContainer,
-    textColor: colors.danger,
+    textColor: colors.dangerText,
     iconColor: colors.danger,
     iconName: 'close',
     progressBarColor: 'rgba(255, 116, 118, 0.4)',
