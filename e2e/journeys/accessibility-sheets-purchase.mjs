@@ -1,0 +1,170 @@
+// The sheets of buying and giving back, and the sign-out question, as a keyboard, a screen reader or a finger
+// meets them: each open state (the access sheet with two ways in and with one; the purchase sheet's confirm, its
+// failure and the unlock celebration after it; its too-few-tokens step and the free tokens' reward it leads to;
+// the refund sheet ready, after a refused refund and after a failed read; the sign-out question) passes axe over
+// the page, and every control inside it is 44 × 44 at least.
+import { assertNoProblems, stateProblems } from '../accessibility-check.mjs';
+import { assertOnScreen, storeSession } from '../harness.mjs';
+
+export const widths = [390, 360];
+
+const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens, no subscription
+const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // tokens or a subscription; not owned by POOR
+const POOR = '09127654321'; // no tokens
+const HISTORY_USER = '09124440025'; // bought 25 games with tokens
+const MAFIA = 'مافیا: شب‌های تهران';
+
+const box = (testId) => `[data-testid="${testId}-container"]`;
+const ACCESS_SHEET = box('game-access-purchase-sheet');
+const PURCHASE_SHEET = box('game-purchase-sheet');
+const REFUND_SHEET = box('game-refund-sheet');
+const LOGOUT_SHEET = box('profile-logout-confirmation-sheet');
+
+async function openGame(page, baseUrl, id) {
+  await page.goto(`${baseUrl}/games/${id}`);
+  await assertOnScreen(page, 'game-product-title', { timeout: 30_000 });
+  await assertOnScreen(page, 'game-access-dock', { timeout: 15_000 });
+}
+
+/** The access sheet a locked teaser opens: the teaser's own read refuses this viewer. */
+async function openAccessSheet(page, control, baseUrl, id) {
+  await control('POST', '/__fixture/faults', { path: '/videos/*', method: 'GET', status: 403, body: { message: 'Forbidden', statusCode: 403 } });
+  await openGame(page, baseUrl, id);
+  const locked = page.getByTestId('game-hero-locked');
+  await locked.waitFor({ timeout: 15_000 });
+  await locked.click();
+  await assertOnScreen(page, 'game-access-purchase-sheet');
+}
+
+const toast = (page, text) => assertOnScreen(page.getByText(text, { exact: false }).first(), { label: `the toast «${text}»` });
+
+/** Signed in as the history's user, the games tab's refund sheet of the Mafia purchase, open. */
+async function openMafiaRefund(page, context, control, baseUrl) {
+  await storeSession(context, control, HISTORY_USER);
+  await page.goto(`${baseUrl}/profile/transactions`);
+  await page.getByTestId('purchase-history-switch').waitFor({ timeout: 30_000 });
+  await page.getByTestId('purchase-history-games').click();
+  await page.getByTestId('profile-purchased-game').nth(19).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
+  await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
+}
+
+/** The refund's confirm once the eligibility read has answered. */
+const refundConfirmReady = (page) =>
+  page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="game-refund-confirm-button"]');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { timeout: 10_000 },
+  );
+
+export const journeys = {
+  async 'the access sheet with two ways in and with one, the purchase sheet it leads to with too few tokens, and the free tokens\' reward'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control, POOR);
+    const problems = [];
+
+    await openAccessSheet(page, control, baseUrl, PANTOMIME);
+    await assertOnScreen(page, 'game-access-purchase-subscription-button');
+    await assertOnScreen(page, 'game-access-purchase-token-button');
+    problems.push(...(await stateProblems(page, { name: 'access-sheet-token-and-subscription', scope: ACCESS_SHEET, shot })));
+
+    await page.getByTestId('game-access-purchase-close-button').click();
+    await page.getByTestId('game-access-purchase-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+    await control('DELETE', '/__fixture/faults');
+    await openAccessSheet(page, control, baseUrl, CODE_WORDS);
+    await assertOnScreen(page, 'game-access-purchase-token-button');
+    problems.push(...(await stateProblems(page, { name: 'access-sheet-token', scope: ACCESS_SHEET, shot })));
+
+    // Its token button leads on to the purchase sheet, which finds the wallet short.
+    await page.getByTestId('game-access-purchase-token-button').click();
+    await assertOnScreen(page, 'game-purchase-buy-tokens-button');
+    problems.push(...(await stateProblems(page, { name: 'purchase-sheet-too-few-tokens', scope: PURCHASE_SHEET, shot })));
+
+    // Its buy-tokens button leads to the token packages; the free one's claim ends on its reward.
+    await page.getByTestId('game-purchase-buy-tokens-button').click();
+    await page.waitForURL(/\/purchase/, { timeout: 10_000 });
+    await page.getByTestId('purchase-plan-pkg-free-trial').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await page.getByTestId('purchase-confirm-button').click();
+    await assertOnScreen(page, 'purchase-free-reward-close');
+    problems.push(...(await stateProblems(page, { name: 'free-token-reward', scope: '[data-testid="purchase-free-reward-dialog"]', shot })));
+
+    assertNoProblems(problems);
+  },
+
+  async 'the purchase sheet: confirm, a failed purchase, then the unlock celebration'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const problems = [];
+
+    await openGame(page, baseUrl, CODE_WORDS);
+    await page.getByTestId('game-access-permanent-purchase').click();
+    await assertOnScreen(page, 'game-purchase-confirm-button');
+    problems.push(...(await stateProblems(page, { name: 'purchase-sheet-confirm', scope: PURCHASE_SHEET, shot })));
+
+    await control('POST', '/__fixture/faults', {
+      path: `/game-purchases/${CODE_WORDS}`,
+      method: 'POST',
+      status: 500,
+      times: 1,
+      body: { message: 'Internal error', statusCode: 500 },
+    });
+    await page.getByTestId('game-purchase-confirm-button').click();
+    await page.getByRole('alert').first().waitFor({ timeout: 10_000 });
+    await assertOnScreen(page, 'game-purchase-confirm-button');
+    problems.push(...(await stateProblems(page, { name: 'purchase-sheet-failed', scope: PURCHASE_SHEET, shot })));
+
+    await page.getByTestId('game-purchase-confirm-button').click();
+    await page.getByTestId('game-unlock-celebration').waitFor({ timeout: 15_000 });
+    problems.push(...(await stateProblems(page, { name: 'unlock-celebration', scope: '[data-testid="game-unlock-celebration"]', shot })));
+
+    assertNoProblems(problems);
+  },
+
+  async 'the refund sheet: ready, after its read failed, and after a refused refund'({ page, context, control, baseUrl, shot }) {
+    const problems = [];
+
+    await openMafiaRefund(page, context, control, baseUrl);
+    await refundConfirmReady(page);
+    await assertOnScreen(page, 'game-refund-confirm-button');
+    problems.push(...(await stateProblems(page, { name: 'refund-sheet', scope: REFUND_SHEET, shot })));
+
+    await control('POST', '/__fixture/faults', {
+      path: '/refunds',
+      method: 'POST',
+      status: 400,
+      times: 1,
+      body: { message: 'Refund limit reached', statusCode: 400, code: 'refunds.limit_reached' },
+    });
+    await page.getByTestId('game-refund-confirm-button').click();
+    await toast(page, 'به سقف مجاز بازگشت وجه رسیده‌اید.');
+    problems.push(...(await stateProblems(page, { name: 'refund-sheet-refused', scope: REFUND_SHEET, shot })));
+
+    await page.getByTestId('game-refund-close-button').click();
+    await page.getByTestId('game-refund-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+    await control('POST', '/__fixture/faults', { path: '/refunds/eligibility', method: 'GET', status: 500, body: { message: 'Internal error', statusCode: 500 } });
+    await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
+    await assertOnScreen(page, 'game-refund-retry-button', { timeout: 15_000 });
+    problems.push(...(await stateProblems(page, { name: 'refund-sheet-read-failed', scope: REFUND_SHEET, shot })));
+
+    assertNoProblems(problems);
+  },
+
+  async 'the sign-out question'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const problems = [];
+
+    await page.goto(`${baseUrl}/profile`);
+    await page.getByTestId('profile-menu-stack').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(700); // the entries fade in
+    await page.getByTestId('profile-logout-trigger').click();
+    await assertOnScreen(page, 'profile-logout-confirm-button');
+    problems.push(...(await stateProblems(page, { name: 'logout-sheet', scope: LOGOUT_SHEET, shot })));
+
+    await page.getByTestId('profile-logout-confirm-button').click();
+    await page.waitForURL(/\/login/, { timeout: 15_000 });
+
+    assertNoProblems(problems);
+  },
+};
