@@ -66,7 +66,7 @@ describe('CoinPurchaseButton', () => {
   it('flat and loading: a spinner instead of label and price, no press, glow kept', () => {
     const onPress = jest.fn();
     render(<CoinPurchaseButton label="خرید دائمی" cost={30} loading onPress={onPress} testID="buy" />);
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.getByTestId('button-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('خرید دائمی')).toBeNull();
     expect(screen.queryByTestId('buy-price')).toBeNull();
     fireEvent.press(screen.getByTestId('buy'));
@@ -92,7 +92,7 @@ describe('CoinPurchaseButton', () => {
       />,
     );
     layOutRaised();
-    expect(screen.queryByTestId('button-loading')).toBeNull();
+    expect(screen.queryByTestId('button-loading', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('خرید دائمی')).toBeTruthy();
     expect(flat(screen.getByTestId('buy-price').props.style).opacity).toBe(0.55);
     expect(flat(screen.getByText('۳۰').props.style).color).toBe(HINT);
@@ -145,7 +145,7 @@ describe('SubscriptionPurchaseButton', () => {
     expect(face('sub').backgroundColor).toBe('#FBFBFB');
     expect(JSON.stringify(face('sub').boxShadow ?? null)).not.toContain('#CFA6FF');
     if (state === 'disabled') expect(boltColor()).toBe(HINT);
-    else expect(screen.getByTestId('button-loading')).toBeTruthy();
+    else expect(screen.getByTestId('button-loading', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('raised and disabled: the disabled tone and bolt, not pressable', () => {

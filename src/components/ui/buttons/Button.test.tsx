@@ -125,6 +125,9 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
     expect(StyleSheet.flatten(screen.getByTestId('button-corner-artwork', { includeHiddenElements: true }).props.style).opacity).toBe(0.35);
     expect(face.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    // Busy is the button's to say: the spinner is no element of its own to a screen reader.
+    expect(screen.queryByTestId('button-loading')).toBeNull();
+    expect(screen.getByTestId('button-loading', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(face);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -233,7 +233,8 @@ export function Button({
       ) : null}
       <Animated.View style={[styles.layer, styles.veil, layerRadius, veilMotion]} />
       {loading ? (
-        <ActivityIndicator testID="button-loading" size="small" color={tone.content} />
+        // The button itself is announced busy under its own name; a spinner heard as well would be a nameless progress bar.
+        <ActivityIndicator testID="button-loading" size="small" color={tone.content} aria-hidden />
       ) : (
         <Animated.View style={[styles.row, { gap: contentGap ?? metrics.gap }, contentMotion]}>
           {startSlot}

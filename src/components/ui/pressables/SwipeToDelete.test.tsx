@@ -196,7 +196,7 @@ describe('DeleteConfirmationModal', () => {
     fireEvent.press(screen.getByTestId('delete-confirmation-modal-confirm'));
     expect(onCancel).not.toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.getByTestId('button-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('delete-confirmation-modal-cancel').props.accessibilityState).toMatchObject({ disabled: true });
     expect(backdrop().props.accessibilityState).toMatchObject({ disabled: true });
   });

@@ -201,7 +201,7 @@ describe('code step pieces', () => {
   ])('submit button %s', (_name, props, spinner, inactive) => {
     const onPress = jest.fn();
     render(<LoginSubmitButton label="ورود به توورکا" onPress={onPress} testID="submit" {...props} />);
-    expect(screen.queryByTestId('button-loading') !== null).toBe(spinner);
+    expect(screen.queryByTestId('button-loading', { includeHiddenElements: true }) !== null).toBe(spinner);
     fireEvent.press(screen.getByTestId('submit'));
     expect(onPress).toHaveBeenCalledTimes(inactive ? 0 : 1);
   });

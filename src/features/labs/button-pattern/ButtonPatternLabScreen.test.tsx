@@ -5,7 +5,7 @@ import { ButtonPatternLabScreen } from './ButtonPatternLabScreen';
 import { PRESS_LOADING_MS } from './button-pattern-samples';
 
 const button = (id: string) => screen.getByTestId(`button-lab-${id}`);
-const isLoading = (id: string) => within(button(id)).queryByTestId('button-loading') !== null;
+const isLoading = (id: string) => within(button(id)).queryByTestId('button-loading', { includeHiddenElements: true }) !== null;
 const pressLine = () => screen.getByTestId('button-lab-last-pressed').props.children;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -70,7 +70,7 @@ describe('ButtonPatternLabScreen', () => {
       renderLab();
       fireEvent.press(button(id));
       expect(pressLine()).toBe(`آخرین دکمه: ${id}`);
-      expect(screen.queryByTestId('button-loading')).toBeNull();
+      expect(screen.queryByTestId('button-loading', { includeHiddenElements: true })).toBeNull();
     },
   );
 

@@ -152,7 +152,7 @@ describe('footer', () => {
     );
     expect(screen.getByRole('alert').props.children).toBe('خطایی رخ داد. دوباره تلاش کنید.');
     expect(advanceButton().props.accessibilityState.busy).toBe(true);
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.getByTestId('button-loading', { includeHiddenElements: true })).toBeTruthy();
     // Drawn under the button, it is scrolled into view: on a short screen it would land past the page's end.
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     try {
