@@ -1,8 +1,9 @@
 // The sheets of buying and giving back, and the sign-out question, as a keyboard, a screen reader or a finger
-// meets them: each open state (the access sheet with two ways in and with one; the purchase sheet's confirm, its
-// failure and the unlock celebration after it; its too-few-tokens step and the free tokens' reward it leads to;
-// the refund sheet ready, after a refused refund and after a failed read; the sign-out question) passes axe over
-// the page, and every control inside it is 44 × 44 at least.
+// meets them. Each open state passes axe over the page, and every control inside it is 44 × 44 at least: the
+// access sheet with two ways in and with one; the purchase sheet's confirm, its failure, the purchase on its way
+// and the unlock celebration after it; its too-few-tokens step and the free tokens' reward it leads to; the
+// refund sheet ready, after a refused refund, after a failed read and while the refund is on its way; the
+// sign-out question.
 import { assertNoProblems, stateProblems } from '../accessibility-check.mjs';
 import { assertOnScreen, storeSession } from '../harness.mjs';
 
@@ -60,6 +61,10 @@ const refundConfirmReady = (page) =>
     { timeout: 10_000 },
   );
 
+/** A button's spinner while its call is held on the way. */
+const busy = (page, testId) =>
+  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-busy') === 'true', testId, { timeout: 10_000 });
+
 export const journeys = {
   async 'the access sheet with two ways in and with one, the purchase sheet it leads to with too few tokens, and the free tokens\' reward'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control, POOR);
@@ -94,7 +99,7 @@ export const journeys = {
     assertNoProblems(problems);
   },
 
-  async 'the purchase sheet: confirm, a failed purchase, then the unlock celebration'({ page, context, control, baseUrl, shot }) {
+  async 'the purchase sheet: confirm, a failed purchase, the purchase on its way, then the unlock celebration'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     const problems = [];
 
@@ -115,14 +120,19 @@ export const journeys = {
     await assertOnScreen(page, 'game-purchase-confirm-button');
     problems.push(...(await stateProblems(page, { name: 'purchase-sheet-failed', scope: PURCHASE_SHEET, shot })));
 
+    const buying = { path: `/game-purchases/${CODE_WORDS}`, method: 'POST' };
+    await control('POST', '/__fixture/faults', { ...buying, hold: true, times: 1 });
     await page.getByTestId('game-purchase-confirm-button').click();
+    await busy(page, 'game-purchase-confirm-button');
+    problems.push(...(await stateProblems(page, { name: 'purchase-sheet-buying', scope: PURCHASE_SHEET, shot })));
+    await control('POST', '/__fixture/faults/release', buying);
     await page.getByTestId('game-unlock-celebration').waitFor({ timeout: 15_000 });
     problems.push(...(await stateProblems(page, { name: 'unlock-celebration', scope: '[data-testid="game-unlock-celebration"]', shot })));
 
     assertNoProblems(problems);
   },
 
-  async 'the refund sheet: ready, after its read failed, and after a refused refund'({ page, context, control, baseUrl, shot }) {
+  async 'the refund sheet: ready, after a refused refund, after its read failed, and while the refund is on its way'({ page, context, control, baseUrl, shot }) {
     const problems = [];
 
     await openMafiaRefund(page, context, control, baseUrl);
@@ -147,6 +157,18 @@ export const journeys = {
     await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
     await assertOnScreen(page, 'game-refund-retry-button', { timeout: 15_000 });
     problems.push(...(await stateProblems(page, { name: 'refund-sheet-read-failed', scope: REFUND_SHEET, shot })));
+
+    // Read again, the sheet is ready; the refund is held on its way, then goes through.
+    await control('DELETE', '/__fixture/faults');
+    await page.getByTestId('game-refund-retry-button').click();
+    await refundConfirmReady(page);
+    const refunding = { path: '/refunds', method: 'POST' };
+    await control('POST', '/__fixture/faults', { ...refunding, hold: true, times: 1 });
+    await page.getByTestId('game-refund-confirm-button').click();
+    await busy(page, 'game-refund-confirm-button');
+    problems.push(...(await stateProblems(page, { name: 'refund-sheet-giving-back', scope: REFUND_SHEET, shot })));
+    await control('POST', '/__fixture/faults/release', refunding);
+    await toast(page, 'توکن‌های خرید بازی به حساب شما بازگشت داده شد.');
 
     assertNoProblems(problems);
   },
