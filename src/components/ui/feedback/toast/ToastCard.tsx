@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: fonts.bold, marginBottom: 2 },
   message: { fontFamily: fonts.medium },
-  requestId: { fontFamily: fonts.regular, opacity: 0.6, marginTop: 4, writingDirection: 'ltr' },
+  // In the message's own colour: faded, the id fell under a readable contrast on the pale tones.
+  requestId: { fontFamily: fonts.regular, marginTop: 4, writingDirection: 'ltr' },
   action: {
     marginStart: 12,
     borderRadius: 6,

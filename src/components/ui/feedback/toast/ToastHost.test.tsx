@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppToastHost } from './AppToastHost';
@@ -9,6 +9,7 @@ import { ToastHost } from './ToastHost';
 import { ToastOverlay } from './ToastOverlay';
 import { toastConfig } from './toast-config';
 import { getToastState, toast } from './toast-state';
+import { toastVariants } from './toast-variants';
 import { useToastTopClearance } from './toast-clearance';
 import { useToastSheetRegistration } from './useToastSheetRegistration';
 
@@ -169,6 +170,10 @@ describe('ToastCard', () => {
     expect(messageText()).toBe('خطا در اتصال به شبکه. لطفاً دسترسی به اینترنت خود را بررسی کنید.');
     expect(getToastState().toast?.message).toBe('TypeError: FAILED TO FETCH');
     expect(screen.getByTestId('tovreka-toast-card-request-id').props.children).toBe('\u2066#ab-12\u2069');
+    // The id is read in the message's colour, unfaded: a faded red on the pale red reads 1.7:1.
+    const idStyle = StyleSheet.flatten(screen.getByTestId('tovreka-toast-card-request-id').props.style);
+    expect(idStyle).toMatchObject({ color: toastVariants.error.textColor });
+    expect(idStyle.opacity).toBeUndefined();
 
     act(() => toast.info('TypeError: FAILED TO FETCH'));
     expect(messageText()).toBe('TypeError: FAILED TO FETCH');
