@@ -25,7 +25,9 @@ export const journeys = {
     await page.getByTestId('purchase-discount-input').fill('spring1403');
     await page.getByTestId('purchase-discount-submit').click();
     await assertOnScreen(page.getByTestId('purchase-discount-sheet').getByText('این کد تخفیف منقضی شده است.').first(), { label: 'the expired code\'s message' });
-    problems.push(...(await stateProblems(page, { name: 'discount-code-refused', scope: SHEET, shot })));
+    // The backend's refusal also shows as a toast over the sheet, whose close a finger meets too.
+    await assertOnScreen(page, 'tovreka-toast-card-close', { label: 'the refusal toast\'s close' });
+    problems.push(...(await stateProblems(page, { name: 'discount-code-refused', scope: `${SHEET}, [data-testid="tovreka-toast-card"]`, shot })));
 
     // An applied code: the sheet opens again on it, offering to remove it.
     await page.getByTestId('purchase-discount-input').fill('welcome10');

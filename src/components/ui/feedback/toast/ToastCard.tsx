@@ -11,8 +11,9 @@ import Animated, {
 
 import { AppIcon } from '../../icons/AppIcon';
 import { AppText } from '../../text/AppText';
+import { MIN_TOUCH_TARGET } from '../../pressables/touch-target';
 import { surfaceShadow } from '../../surfaces/surface-shadow';
-import { fonts } from '../../theme/theme';
+import { colors, fonts } from '../../theme/theme';
 import { resolveToastVariant } from './toast-variants';
 import type { ToastRecord } from './toast-types';
 import { translateErrorToPersian } from './translate-error';
@@ -22,6 +23,9 @@ export const TOAST_ENTER_MS = 240;
 export const TOAST_EXIT_MS = 180;
 const TOAST_SHADOW = '0px 2px 8px rgba(26, 26, 26, 0.08)';
 const CLOSE_LABEL = 'بستن پیام';
+// The cross's round is 32; its box reaches a finger's size past it, the row laying out the 32.
+const CLOSE_SIZE = 32;
+const CLOSE_REACH = (MIN_TOUCH_TARGET - CLOSE_SIZE) / 2;
 // Request ids are Latin; isolating them keeps "#" in front inside a right-to-left line.
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
@@ -88,7 +92,7 @@ export function ToastCard({ toast, onDismiss, testID = 'tovreka-toast-card' }: T
             {message}
           </AppText>
           {requestId ? (
-            <AppText variant="helperText" selectable style={[styles.requestId, textColor]} testID={`${testID}-request-id`}>
+            <AppText variant="helperText" selectable style={styles.requestId} testID={`${testID}-request-id`}>
               {`${LTR_ISOLATE}#${requestId}${POP_ISOLATE}`}
             </AppText>
           ) : null}
@@ -109,7 +113,6 @@ export function ToastCard({ toast, onDismiss, testID = 'tovreka-toast-card' }: T
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
-          hitSlop={8}
           onPress={close}
           testID={`${testID}-close`}
           style={({ pressed }) => [styles.close, action ? styles.closeAfterAction : null, pressed && styles.closePressed]}
@@ -148,8 +151,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: fonts.bold, marginBottom: 2 },
   message: { fontFamily: fonts.medium },
-  // In the message's own colour: faded, the id fell under a readable contrast on the pale tones.
-  requestId: { fontFamily: fonts.regular, marginTop: 4, writingDirection: 'ltr' },
+  // A reference to quote, in the readable dark grey: the tones' own colours, faded or not, read under 4.5:1 on
+  // their pale backgrounds at this size.
+  requestId: { fontFamily: fonts.regular, color: colors.darkGray, marginTop: 4, writingDirection: 'ltr' },
   action: {
     marginStart: 12,
     borderRadius: 6,
@@ -159,14 +163,16 @@ const styles = StyleSheet.create({
   actionPressed: { opacity: 0.7 },
   actionLabel: { fontFamily: fonts.medium, color: '#FFFFFF' },
   close: {
-    marginStart: 12,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    marginStart: 12 - CLOSE_REACH,
+    marginEnd: -CLOSE_REACH,
+    marginVertical: -CLOSE_REACH,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    borderRadius: MIN_TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeAfterAction: { marginStart: 8 },
+  closeAfterAction: { marginStart: 8 - CLOSE_REACH },
   closePressed: { opacity: 0.6 },
   bar: {
     position: 'absolute',

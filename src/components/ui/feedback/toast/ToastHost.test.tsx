@@ -10,6 +10,7 @@ import { ToastOverlay } from './ToastOverlay';
 import { toastConfig } from './toast-config';
 import { getToastState, toast } from './toast-state';
 import { toastVariants } from './toast-variants';
+import { contrastRatio } from '@/utils/colour-contrast';
 import { useToastTopClearance } from './toast-clearance';
 import { useToastSheetRegistration } from './useToastSheetRegistration';
 
@@ -170,14 +171,31 @@ describe('ToastCard', () => {
     expect(messageText()).toBe('خطا در اتصال به شبکه. لطفاً دسترسی به اینترنت خود را بررسی کنید.');
     expect(getToastState().toast?.message).toBe('TypeError: FAILED TO FETCH');
     expect(screen.getByTestId('tovreka-toast-card-request-id').props.children).toBe('\u2066#ab-12\u2069');
-    // The id is read in the message's colour, unfaded: a faded red on the pale red reads 1.7:1.
-    const idStyle = StyleSheet.flatten(screen.getByTestId('tovreka-toast-card-request-id').props.style);
-    expect(idStyle).toMatchObject({ color: toastVariants.error.textColor });
-    expect(idStyle.opacity).toBeUndefined();
 
     act(() => toast.info('TypeError: FAILED TO FETCH'));
     expect(messageText()).toBe('TypeError: FAILED TO FETCH');
     expect(screen.queryByTestId('tovreka-toast-card-request-id')).toBeNull();
+  });
+
+  // The tones' own colours, faded or not, read under 4.5:1 on their pale backgrounds at the id's size.
+  it.each(['error', 'success', 'warning', 'purple', 'info'] as const)('draws a %s toast\'s request id at 4.5:1 at least', (type) => {
+    render(<Screen />);
+    act(() => toast[type]('پیام', { requestId: 'ab-12' }));
+    const idStyle = StyleSheet.flatten(screen.getByTestId('tovreka-toast-card-request-id').props.style);
+    expect(contrastRatio(idStyle.color, toastVariants[type].backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(idStyle.opacity).toBeUndefined();
+  });
+
+  it.each([
+    ['alone', undefined, 6],
+    ['after an action', { label: 'مشاهده', onPress: () => {} }, 2],
+  ])('draws its close %s in a finger-sized box that lays out the 32-point round', (_name, action, startGap) => {
+    render(<Screen />);
+    act(() => toast.info('پیام', { action }));
+    const style = StyleSheet.flatten(screen.getByTestId('tovreka-toast-card-close').props.style);
+    expect(style).toMatchObject({ width: 44, height: 44, marginStart: startGap, marginEnd: -6, marginVertical: -6 });
+    // The web ignores hit slop: the box alone is what a finger meets.
+    expect(screen.getByTestId('tovreka-toast-card-close').props.hitSlop).toBeUndefined();
   });
 
   it('is an alert with a bar only while it has a time', () => {
