@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, PressableOpacity } from '@/components/ui';
+import { AppIcon, AppText, PressableOpacity, touchPadding } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 import { HERO_CARD_RADIUS } from './hero-geometry';
@@ -9,7 +9,6 @@ import type { PressGuard } from './press-tracker';
 
 const DOT_SIZE = 6;
 const NEXT_DISC_SIZE = 28;
-const NEXT_HIT_SLOP = 8;
 const FADE_COLORS = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.72)', 'rgba(255, 255, 255, 1)'] as const;
 const FADE_STOPS = [0, 0.55, 1] as const;
 
@@ -49,8 +48,8 @@ export function HeroSliderCaption({ caption, onNext, pressGuard, placeholder = f
       <PressableOpacity
         accessibilityRole="button"
         accessibilityLabel="رفتن به بازی بعدی"
-        hitSlop={NEXT_HIT_SLOP}
         testID="hero-next-button"
+        style={styles.nextReach}
         onPressIn={(event) => pressGuard?.onPressIn(event)}
         onPress={(event) => {
           if (!pressGuard || pressGuard.isTap(event)) onNext();
@@ -94,6 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The web ignores hit slop: the pressable's own box is a finger's size around the disc.
+  nextReach: touchPadding(NEXT_DISC_SIZE),
   placeholderFill: { backgroundColor: colors.surfaceAlt },
   placeholderBar: { width: 72, height: 8, borderRadius: 4 },
 });

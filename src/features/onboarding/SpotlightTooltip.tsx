@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionRow, AppIcon, AppText, Button, headingProps } from '@/components/ui';
+import { ActionRow, AppIcon, AppText, Button, headingProps, MIN_TOUCH_TARGET } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { ONBOARDING_SKIP_LABEL, type OnboardingStep } from './onboarding-steps';
@@ -57,6 +57,7 @@ function Tooltip({ step, stepIndex, stepCount, width, pointer, onNext, onSkip }:
             borderRadius={TOOLTIP_RADIUS}
             glowColor={NEXT_GLOW}
             hitSlop={BUTTON_HIT_SLOP}
+            touchReach
             fullWidth={last}
             style={last ? styles.nextLast : styles.next}
             testID="onboarding-next"
@@ -72,6 +73,7 @@ function Tooltip({ step, stepIndex, stepCount, width, pointer, onNext, onSkip }:
               height={BUTTON_HEIGHT}
               contentColor={colors.gray}
               hitSlop={BUTTON_HIT_SLOP}
+              touchReach
               fullWidth={false}
               haptics={false}
               style={styles.skip}
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
   actions: { height: 48, marginTop: 4, marginBottom: -10, justifyContent: 'space-between' },
   next: { minWidth: NEXT_MIN_WIDTH },
   nextLast: { flex: 1 },
-  skip: { paddingHorizontal: 0 },
+  // «رد کردن» draws narrower than a finger; its box is at least a finger wide.
+  skip: { paddingHorizontal: 0, minWidth: MIN_TOUCH_TARGET },
   skipLabel: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24 },
 });

@@ -81,6 +81,33 @@ describe('Button sizes', () => {
   });
 });
 
+describe('Button touch reach', () => {
+  const layerStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('grows a 28-high face to a clear 44-high box that lays out 28, the face drawn inside as before', () => {
+    const { face, faceStyle } = renderButton({ height: 28, borderRadius: 12, glowColor: '#FFB877', touchReach: true });
+    expect(faceStyle()).toMatchObject({ minHeight: 44, paddingVertical: 8, marginVertical: -8, overflow: 'visible' });
+    expect(faceStyle().backgroundColor).toBeUndefined();
+    expect(faceStyle().boxShadow).toBeUndefined();
+    expect(layerStyle('button-face')).toMatchObject({ position: 'absolute', top: 8, bottom: 8, borderRadius: 12, backgroundColor: '#FC7C1A' });
+    expect(layerStyle('button-face').boxShadow).toEqual([expect.objectContaining({ color: '#FFB877', blurRadius: 12 })]);
+    expect(layerStyle('button-pattern')).toMatchObject({ top: 8, bottom: 8 });
+    // The box already reaches a finger: the phone needs no slop of its own.
+    expect(face.props.hitSlop).toBeUndefined();
+  });
+
+  it.each<[string, Partial<ButtonProps>]>([
+    ['a face already a finger high', { touchReach: true }],
+    ['a height set by the style', { touchReach: true, style: { height: 28 } }],
+    ['no reach asked', { height: 28 }],
+  ])('draws %s on the box itself', (_name, props) => {
+    const { faceStyle } = renderButton({ hitSlop: { top: 10, bottom: 10, left: 8, right: 8 }, ...props });
+    expect(faceStyle().backgroundColor).toBe('#FC7C1A');
+    expect(faceStyle().paddingVertical).toBeUndefined();
+    expect(screen.queryByTestId('button-face')).toBeNull();
+  });
+});
+
 describe('Button', () => {
   it('is a full-width orange face with radius 10 by default', () => {
     const { faceStyle, labelStyle } = renderButton();

@@ -85,6 +85,12 @@ export type ButtonProps = {
   labelMaxFontSizeMultiplier?: number;
   className?: string;
   hitSlop?: Insets | number;
+  /**
+   * A face lower than a finger (a set `height` under 44) gets a pressable box 44 high around it: the face is
+   * drawn inside, as high as before, and the row lays out the face's height. The web ignores hit slop, so
+   * there the box is all a finger meets.
+   */
+  touchReach?: boolean;
 };
 
 export function Button({
@@ -124,6 +130,7 @@ export function Button({
   labelMaxFontSizeMultiplier,
   className,
   hitSlop,
+  touchReach = false,
 }: ButtonProps) {
   const metrics = BUTTON_SIZE_METRICS[size];
   const { tone, boxShadow } = resolveButtonAppearance({
@@ -141,6 +148,8 @@ export function Button({
   const labelLine = StyleSheet.flatten(labelStyle)?.lineHeight ?? typographyVariants[metrics.labelVariant].lineHeight;
   // As far as the label's line still fits the face, and never below the readable least.
   const labelFontCap = labelMaxFontSizeMultiplier ?? Math.max(READABLE_FONT_SCALE, Math.floor((faceHeight / labelLine) * 10) / 10);
+  // Half of what the face lacks of a finger's height, above and below it.
+  const reachInset = touchReach && !isFiniteNumber(styledHeight) ? Math.max(0, (MIN_TOUCH_TARGET - faceHeight) / 2) : 0;
   const inactive = disabled || loading;
   const { disabled: pressDisabled, ref: focusRef } = useDisabledFocus(inactive, focusableWhenDisabled || loading);
 
@@ -168,6 +177,15 @@ export function Button({
   const startSlot = leftIcon ?? (iconPosition === 'start' ? iconDrawing : null);
   const endSlot = rightIcon ?? (iconPosition === 'end' ? iconDrawing : null);
   const layerRadius = { borderRadius };
+  const faceLook = {
+    borderRadius,
+    backgroundColor: tone.background,
+    ...(boxShadow ? { boxShadow: boxShadow as ViewStyle['boxShadow'] } : null),
+  };
+  // With a reach, the box is clear and the face is a layer inset to its drawn height.
+  const reachStyle = reachInset > 0 ? { paddingVertical: reachInset, marginVertical: -reachInset, overflow: 'visible' as const } : null;
+  const faceLayer = reachInset > 0 ? [styles.layer, { top: reachInset, bottom: reachInset }, faceLook] : null;
+  const layerInset = reachInset > 0 ? { top: reachInset, bottom: reachInset } : null;
 
   return (
     <AnimatedPressable
@@ -178,7 +196,7 @@ export function Button({
       onPressOut={handlePressOut}
       disabled={pressDisabled}
       // A low button (compact, small, a set height) still reaches a finger's height on the phone.
-      hitSlop={withTouchReach(hitSlop, MIN_TOUCH_TARGET, faceHeight)}
+      hitSlop={withTouchReach(hitSlop, MIN_TOUCH_TARGET, faceHeight + 2 * reachInset)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-disabled={inactive}
@@ -190,18 +208,17 @@ export function Button({
         fullWidth ? styles.fullWidth : styles.fitContent,
         {
           // At least its height: a label at the readable least that is taller than the face makes it taller.
-          minHeight: height ?? metrics.height,
+          minHeight: (height ?? metrics.height) + 2 * reachInset,
           paddingHorizontal: metrics.paddingHorizontal,
-          borderRadius,
-          backgroundColor: tone.background,
         },
-        boxShadow ? { boxShadow: boxShadow as ViewStyle['boxShadow'] } : null,
+        reachStyle ?? faceLook,
         style,
         buttonMotion,
       ]}
     >
+      {faceLayer ? <View testID="button-face" style={faceLayer} /> : null}
       {backgroundEffect === 'ai-loading' ? (
-        <View testID="button-ai-loading" style={[styles.layer, layerRadius]}>
+        <View testID="button-ai-loading" style={[styles.layer, layerInset, layerRadius]}>
           <LinearGradient
             colors={aiAskLoadingGradientColors}
             locations={GRADIENT_LOCATIONS}
@@ -218,7 +235,7 @@ export function Button({
           />
         </View>
       ) : null}
-      <Animated.View testID="button-pattern" style={[styles.layer, layerRadius, patternMotion]}>
+      <Animated.View testID="button-pattern" style={[styles.layer, layerInset, layerRadius, patternMotion]}>
         <ButtonPatternBackground color={tone.pattern} opacity={patternOpacity} variant={patternVariant} />
       </Animated.View>
       {cornerArtwork ? (
@@ -226,12 +243,12 @@ export function Button({
           testID="button-corner-artwork"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          style={[styles.layer, layerRadius, { opacity: inactive ? 0.35 : 1 }]}
+          style={[styles.layer, layerInset, layerRadius, { opacity: inactive ? 0.35 : 1 }]}
         >
           {cornerArtwork}
         </View>
       ) : null}
-      <Animated.View style={[styles.layer, styles.veil, layerRadius, veilMotion]} />
+      <Animated.View style={[styles.layer, layerInset, styles.veil, layerRadius, veilMotion]} />
       {loading ? (
         // The button itself is announced busy under its own name; a spinner heard as well would be a nameless progress bar.
         <ActivityIndicator testID="button-loading" size="small" color={tone.content} aria-hidden />

@@ -13,7 +13,7 @@ import { AppIcon } from '../../icons/AppIcon';
 import { AppText } from '../../text/AppText';
 import { MIN_TOUCH_TARGET } from '../../pressables/touch-target';
 import { surfaceShadow } from '../../surfaces/surface-shadow';
-import { fonts } from '../../theme/theme';
+import { colors, fonts, typography } from '../../theme/theme';
 import { resolveToastVariant } from './toast-variants';
 import type { ToastRecord } from './toast-types';
 import { translateErrorToPersian } from './translate-error';
@@ -27,6 +27,8 @@ const CLOSE_LABEL = 'بستن پیام';
 // web ignores hit slop, and negative margins keep the row where the circle puts it.
 const CLOSE_DRAWN_SIZE = 32;
 const CLOSE_REACH = (MIN_TOUCH_TARGET - CLOSE_DRAWN_SIZE) / 2;
+const ACTION_PILL_PADDING = 4;
+const ACTION_REACH = (MIN_TOUCH_TARGET - (typography.body12.lineHeight + 2 * ACTION_PILL_PADDING)) / 2;
 // Request ids are Latin; isolating them keeps "#" in front inside a right-to-left line.
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
@@ -93,7 +95,7 @@ export function ToastCard({ toast, onDismiss, testID = 'tovreka-toast-card' }: T
             {message}
           </AppText>
           {requestId ? (
-            <AppText variant="helperText" selectable style={[styles.requestId, textColor]} testID={`${testID}-request-id`}>
+            <AppText variant="helperText" selectable style={styles.requestId} testID={`${testID}-request-id`}>
               {`${LTR_ISOLATE}#${requestId}${POP_ISOLATE}`}
             </AppText>
           ) : null}
@@ -104,17 +106,18 @@ export function ToastCard({ toast, onDismiss, testID = 'tovreka-toast-card' }: T
             accessibilityLabel={action.label}
             onPress={runAction}
             testID={`${testID}-action`}
-            style={({ pressed }) => [styles.action, { backgroundColor: variant.borderColor }, pressed && styles.actionPressed]}
+            style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
           >
-            <AppText variant="body12" style={styles.actionLabel}>
-              {action.label}
-            </AppText>
+            <View style={[styles.actionPill, { backgroundColor: variant.borderColor }]}>
+              <AppText variant="body12" style={styles.actionLabel}>
+                {action.label}
+              </AppText>
+            </View>
           </Pressable>
         ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
-          hitSlop={8}
           onPress={close}
           testID={`${testID}-close`}
           style={({ pressed }) => [styles.close, action ? styles.closeAfterAction : null, pressed && styles.closePressed]}
@@ -153,13 +156,21 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: fonts.bold, marginBottom: 2 },
   message: { fontFamily: fonts.medium },
-  // Told apart by its smaller size and face: at 60 % the text colour no longer reads on the card.
-  requestId: { fontFamily: fonts.regular, marginTop: 4, writingDirection: 'ltr' },
+  // A reference to quote, in the readable dark grey: the tones' own colours, faded or not, read under 4.5:1 on
+  // their pale backgrounds at this size.
+  requestId: { fontFamily: fonts.regular, color: colors.darkGray, marginTop: 4, writingDirection: 'ltr' },
+  // The pill is drawn 28 high; its pressable box reaches a finger's height around it, the row laying out the 28.
   action: {
     marginStart: 12,
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    marginVertical: -ACTION_REACH,
+    justifyContent: 'center',
+  },
+  actionPill: {
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: ACTION_PILL_PADDING,
   },
   actionPressed: { opacity: 0.7 },
   actionLabel: { fontFamily: fonts.medium, color: '#FFFFFF' },

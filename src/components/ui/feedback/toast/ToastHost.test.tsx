@@ -10,6 +10,8 @@ import { ToastHost } from './ToastHost';
 import { ToastOverlay } from './ToastOverlay';
 import { toastConfig } from './toast-config';
 import { getToastState, toast } from './toast-state';
+import { toastVariants } from './toast-variants';
+import { contrastRatio } from '@/utils/colour-contrast';
 import { useToastTopClearance } from './toast-clearance';
 import { useToastSheetRegistration } from './useToastSheetRegistration';
 
@@ -176,6 +178,15 @@ describe('ToastCard', () => {
     expect(screen.queryByTestId('tovreka-toast-card-request-id')).toBeNull();
   });
 
+  // The tones' own colours, faded or not, read under 4.5:1 on their pale backgrounds at the id's size.
+  it.each(['error', 'success', 'warning', 'purple', 'info'] as const)('draws a %s toast\'s request id at 4.5:1 at least', (type) => {
+    render(<Screen />);
+    act(() => toast[type]('پیام', { requestId: 'ab-12' }));
+    const idStyle = StyleSheet.flatten(screen.getByTestId('tovreka-toast-card-request-id').props.style);
+    expect(contrastRatio(idStyle.color, toastVariants[type].backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(idStyle.opacity).toBeUndefined();
+  });
+
   it.each([
     ['alone', undefined, 12],
     ['after an action', { label: 'تلاش دوباره', onPress: jest.fn() }, 8],
@@ -187,6 +198,15 @@ describe('ToastCard', () => {
     expect(box.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     expect(box.width + box.marginStart + box.marginEnd).toBe(32 + gap);
     expect(box.height + 2 * box.marginVertical).toBe(32);
+  });
+
+  it('grows the action to a finger\'s size around its 28-point pill while the row lays out the pill', () => {
+    render(<Screen />);
+    act(() => toast.show({ message: 'پیام', action: { label: 'تلاش دوباره', onPress: jest.fn() } }));
+    const box = StyleSheet.flatten(screen.getByTestId('tovreka-toast-card-action').props.style);
+    expect(box.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(box.minWidth).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(box.minHeight + 2 * box.marginVertical).toBe(28);
   });
 
   it('is an alert with a bar only while it has a time', () => {
