@@ -88,7 +88,6 @@ export const journeys = {
     await page.getByTestId('dice-toggle-count-button').click();
     await page.getByRole('button', { name: 'حذف تاس دوم', exact: true }).waitFor({ timeout: 5_000 });
     problems.push(...(await stateProblems(page, { name: 'dice-two', shot })));
-    console.log('DEBUG', await page.evaluate(() => [...document.querySelectorAll('.r-3s2u2q.r-1iln25a.r-q4m81j')].map((e) => `${e.textContent}|${e.parentElement?.parentElement?.outerHTML.slice(0, 300)}`).join('\n')));
     await page.getByTestId('dice-stage-throw').click();
     await page.getByRole('button', { name: 'دوباره بنداز', exact: true }).waitFor({ timeout: 8_000 });
     problems.push(...(await stateProblems(page, { name: 'dice-two-result', shot })));
