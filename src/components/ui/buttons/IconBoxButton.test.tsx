@@ -103,6 +103,11 @@ describe('IconBoxButton', () => {
       expect(face.position).toBeUndefined();
     });
 
+    it('gives back a start margin on its own edge', () => {
+      render(<IconBoxButton testID="box" size={30} touchBox style={{ marginStart: 4 }} />);
+      expect(flatStyle(screen.getByTestId('box'))).toMatchObject({ margin: -7, marginStart: -3 });
+    });
+
     it('takes the pressed look on its face, and refuses a press while disabled', () => {
       const onPress = jest.fn();
       const { rerender } = render(<IconBoxButton testID="box" size={30} touchBox onPress={onPress} />);

@@ -149,6 +149,11 @@ function offsetMargins(placement: ViewStyle, grown: number): ViewStyle | null {
     const given = placement[`margin${side}`] ?? axis ?? placement.margin;
     if (typeof given === 'number') out[`margin${side}`] = given - grown;
   }
+  // A start or end margin wins over the sides' on its edge, so it is given back on its own.
+  for (const side of ['Start', 'End'] as const) {
+    const given = placement[`margin${side}`];
+    if (typeof given === 'number') out[`margin${side}`] = given - grown;
+  }
   return out;
 }
 
