@@ -95,7 +95,7 @@ export const journeys = {
     assertNoProblems(problems);
   },
 
-  async 'the timer running and finished, the stopwatch running and paused'({ page, baseUrl, shot }) {
+  async 'the timer running, paused, finished and back at its choosers, the stopwatch running and paused'({ page, baseUrl, shot }) {
     const problems = [];
     await page.clock.install({ time: T0 });
 
@@ -111,6 +111,12 @@ export const journeys = {
     await pass(page, 65_000);
     await page.clock.runFor(600);
     problems.push(...(await stateProblems(page, { name: 'timer-finished', shot })));
+    // Finished: back to the duration's choosers, with the minute just run among the recent ones.
+    await page.getByTestId('timer-primary').click();
+    await page.clock.runFor(600);
+    await page.getByTestId('timer-duration-setup').waitFor();
+    await page.clock.runFor(400);
+    problems.push(...(await stateProblems(page, { name: 'timer-setup-after-finish', shot })));
 
     await page.goto(`${baseUrl}${TOOLS}/stopwatch`);
     await page.getByTestId('timer-dial-label').waitFor({ timeout: 30_000 });
