@@ -57,6 +57,7 @@ export const AXE_EXEMPTIONS = [
   { rule: 'color-contrast', selector: '[data-testid^="creator-row-"]', colors: [['#fc7c1a', '#fff1e5'], ['#9b7cc7', '#fcf3ff'], ['#5163ff', '#f9faff']], reason: 'a creator\'s count pills are the orange, purple and blue tones the creators list names' },
   { rule: 'color-contrast', selector: '[data-testid="purchase-mode-description"]', colors: [['#fc7c1a', '#f5f5f5']], reason: 'the token purchase\'s description is drawn in the mode\'s accent, the primary orange, on the page' },
   { rule: 'color-contrast', selector: '[data-testid^="plan-row-"]', colors: [BRAND_ORANGE_ON_WHITE], reason: 'a token package\'s price is drawn in the mode\'s accent, the primary orange, on its white card' },
+  { rule: 'color-contrast', selector: '[data-testid="dice-throw-button"]', colors: [['#ffffff', '#fc7c1a']], reason: 'the dice\'s throw button is the primary button: its white label on the brand orange face' },
   { rule: 'color-contrast', selector: '[data-testid="profile-logout-trigger"]', colors: [['#e74c3c', '#fff9f9']], reason: 'the sign-out row is the sign-out red #E74C3C on the danger tone\'s light red' },
   // Spoken names the design fixes as what a press does; what the control draws besides is its description.
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="home-game-card-"], [data-testid^="result-card-"]', described: true, reason: 'a game card is «مشاهده بازی» and the title; its views, players, time, price or «رایگان» and tags are its hint' },

@@ -79,6 +79,49 @@ describe('IconBoxButton', () => {
     expect(screen.getByTestId('box').props.hitSlop).toBe(reach);
   });
 
+  describe('with its own touch box', () => {
+    it.each([
+      ['a 30 face', 30, 44, -7, 12, 5],
+      ['a 34 face, its slop within the box', 34, 44, -5, 4, undefined],
+      ['a 50 face, as drawn', 50, 50, undefined, 12, 12],
+    ])('%s: the pressed box is %s square, given back by its margin; the slop adds only what it lacks', (_name, size, side, margin, hitSlop, slop) => {
+      render(<IconBoxButton testID="box" size={size} hitSlop={hitSlop} touchBox backgroundColor="red" onPress={() => undefined} />);
+      const box = screen.getByTestId('box');
+      expect(flatStyle(box)).toMatchObject({ width: side, height: side });
+      expect(flatStyle(box).margin).toBe(margin);
+      expect(box.props.hitSlop).toBe(slop);
+      expect(flatStyle(screen.getByTestId('box-face'))).toMatchObject({ width: size, height: size, backgroundColor: 'red' });
+    });
+
+    it('moves the caller\'s placement to the box and keeps its face where the caller put it; the look stays on the face', () => {
+      render(
+        <IconBoxButton testID="box" size={32} touchBox style={{ position: 'absolute', left: 8, bottom: 8, marginTop: 4, borderWidth: 2 }} />,
+      );
+      expect(flatStyle(screen.getByTestId('box'))).toMatchObject({ position: 'absolute', left: 8, bottom: 8, width: 44, margin: -6, marginTop: -2 });
+      const face = flatStyle(screen.getByTestId('box-face'));
+      expect(face).toMatchObject({ width: 32, borderWidth: 2 });
+      expect(face.position).toBeUndefined();
+    });
+
+    it('gives back a start margin on its own edge', () => {
+      render(<IconBoxButton testID="box" size={30} touchBox style={{ marginStart: 4 }} />);
+      expect(flatStyle(screen.getByTestId('box'))).toMatchObject({ margin: -7, marginStart: -3 });
+    });
+
+    it('takes the pressed look on its face, and refuses a press while disabled', () => {
+      const onPress = jest.fn();
+      const { rerender } = render(<IconBoxButton testID="box" size={30} touchBox onPress={onPress} />);
+      fireEvent(screen.getByTestId('box'), 'pressIn');
+      expect(flatStyle(screen.getByTestId('box-face'))).toMatchObject({ opacity: 0.7 });
+      fireEvent.press(screen.getByTestId('box'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      rerender(<IconBoxButton testID="box" size={30} touchBox disabled onPress={onPress} />);
+      fireEvent.press(screen.getByTestId('box'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('box').props.accessibilityState).toMatchObject({ disabled: true });
+    });
+  });
+
   it('floating: translucent surface, radius 8 and an elevation', () => {
     render(<IconBoxButton testID="box" variant="floating" size={40} />);
     expect(flatStyle(screen.getByTestId('box'))).toMatchObject({

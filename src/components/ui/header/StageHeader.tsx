@@ -5,6 +5,7 @@ import { headingProps } from '../text/heading-props';
 import { useHeaderToastClearance } from './header-toast-clearance';
 import { PageHomeButton } from './PageHomeButton';
 import { PressableOpacity } from '../pressables/PressableOpacity';
+import { touchPadding } from '../pressables/touch-target';
 import { StageChevron } from '../icons/StageChevron';
 import { colors } from '../theme/theme';
 
@@ -18,7 +19,12 @@ export type StageHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const TITLE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const TITLE_LINE = 28;
+// The title's own box is a finger's height around its line (the web takes no hit slop); the slop keeps the
+// phone's reach past it.
+const TITLE_TOUCH = touchPadding(Number.NaN, TITLE_LINE);
+const TITLE_GROWN = Number(TITLE_TOUCH.paddingVertical);
+const TITLE_HIT_SLOP = { top: 10 - TITLE_GROWN, bottom: 10 - TITLE_GROWN, left: 10, right: 10 };
 
 /** The title row of full-screen tool stages drawn on a dark background. */
 export function StageHeader({
@@ -70,7 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   heading: { flexShrink: 1 },
-  group: { flexDirection: 'row', alignItems: 'center', gap: 16, flexShrink: 1 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 16, flexShrink: 1, ...TITLE_TOUCH },
   title: { flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

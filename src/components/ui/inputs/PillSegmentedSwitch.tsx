@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { MIN_TOUCH_TARGET } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import {
   PILL_SWITCH_FACE_INSET,
@@ -65,7 +66,11 @@ export type PillSegmentedSwitchProps = {
 
 const DEFAULT_INDICATOR_SHADOW = '0px 0px 2px 0px rgba(0, 0, 0, 0.35)';
 const DEFAULT_TRACK_SHADOW = 'inset 0px 3px 20px 0px rgba(0, 0, 0, 0.15)';
-const SEGMENT_HIT_SLOP = { top: PILL_SWITCH_HIT_EXTENSION, bottom: PILL_SWITCH_HIT_EXTENSION };
+// A segment's own box is a finger's height, reaching over the track's rim (the web takes no hit slop); the slop
+// keeps the phone's reach past it.
+const SEGMENT_INNER_HEIGHT = PILL_SWITCH_TRACK_HEIGHT - 2 * PILL_SWITCH_TRACK_BORDER;
+const SEGMENT_GROWN = Math.max(0, (MIN_TOUCH_TARGET - SEGMENT_INNER_HEIGHT) / 2);
+const SEGMENT_HIT_SLOP = { top: PILL_SWITCH_HIT_EXTENSION - SEGMENT_GROWN, bottom: PILL_SWITCH_HIT_EXTENSION - SEGMENT_GROWN };
 // Read once: the app's direction is fixed before any screen mounts.
 const IS_RTL = I18nManager.isRTL;
 
@@ -129,6 +134,8 @@ function Segment({
   onFrame: (index: number, frame: SegmentFrame) => void;
 }) {
   const activeLook = useAnimatedStyle(() => ({ opacity: segmentOpacity(progress.value, index) }));
+  // The plain label gives way as the active one comes over it, so the segment shows (and a reader finds) one label.
+  const restingLook = useAnimatedStyle(() => ({ opacity: 1 - segmentOpacity(progress.value, index) }));
   return (
     <Pressable
       testID={option.testID}
@@ -143,7 +150,9 @@ function Segment({
       }}
       style={styles.segment}
     >
-      <SegmentContent option={option} active={false} color={inactiveLabelColor} />
+      <Animated.View style={restingLook}>
+        <SegmentContent option={option} active={false} color={inactiveLabelColor} />
+      </Animated.View>
       <Animated.View
         pointerEvents="none"
         testID={option.testID ? `${option.testID}-active` : undefined}
@@ -282,7 +291,15 @@ const styles = StyleSheet.create({
     right: PILL_SWITCH_FACE_INSET,
     borderRadius: radius.pill,
   },
-  segment: { flex: 1, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  segment: {
+    flex: 1,
+    height: SEGMENT_INNER_HEIGHT + 2 * SEGMENT_GROWN,
+    marginVertical: -SEGMENT_GROWN,
+    alignSelf: 'center',
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { flexDirection: 'row', alignItems: 'center', gap: PILL_SWITCH_LABEL_GAP },
   activeLook: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

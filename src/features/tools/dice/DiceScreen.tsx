@@ -193,7 +193,7 @@ function DiceTool({
       resultAnnouncement={shown.phase === 'revealed' && shown.faces ? diceResultText(shown.faces) : null}
       secondaryControls={<DiceControls count={shown.count} onToggleCount={toggleCount} disabled={shownRolling} />}
       primaryAction={
-        <DiceThrowButton label={label} onPress={throwDice} disabled={shownRolling} throwToken={shown.throwToken} />
+        <DiceThrowButton label={label} onPress={throwDice} disabled={shownRolling} throwToken={shown.throwToken} testID="dice-throw-button" />
       }
     />
   );

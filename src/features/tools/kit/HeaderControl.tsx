@@ -10,8 +10,8 @@ export const HEADER_CONTROL_METRICS = { width: 48, height: 32, chip: 32 } as con
 export function HeaderControl({ children }: { children: ReactNode }) {
   return (
     <View style={styles.box}>
-      {/* The chip clips its switch, and a phone hands a touch outside a clipping view to none of its children:
-          it reaches out as far as its switch does. */}
+      {/* The switch's box reaches past the chip to a finger's size; the chip reaches out as far, so a phone
+          hands it the touches there. */}
       <View style={styles.chip} hitSlop={slopToReach(HEADER_CONTROL_METRICS.chip)}>
         {children}
       </View>
@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
     height: HEADER_CONTROL_METRICS.chip,
     borderRadius: HEADER_CONTROL_METRICS.chip / 2,
     backgroundColor: hexToRgba(colors.stroke, 0.8),
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

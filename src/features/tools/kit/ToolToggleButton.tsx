@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/ui';
 
-import { toolToggleHitSlop, toolToggleIconSize, type ToolToggleLook } from './tool-toggle-looks';
+import { toolToggleBox, toolToggleIconSize, type ToolToggleLook } from './tool-toggle-looks';
 
 const PRESSED_OPACITY = 0.7;
 const DISABLED_OPACITY = 0.5;
@@ -24,7 +24,6 @@ export function ToolToggleButton({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      hitSlop={toolToggleHitSlop(size)}
       accessibilityRole="switch"
       accessibilityLabel={look.label}
       aria-disabled={disabled}
@@ -32,7 +31,7 @@ export function ToolToggleButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { width: size, height: size },
+        toolToggleBox(size),
         disabled ? styles.disabled : pressed ? styles.pressed : null,
       ]}
     >

@@ -3,7 +3,6 @@ import { colors } from '@/components/ui/theme';
 
 export const TOOL_TOGGLE_DEFAULT_SIZE = 48;
 const TOUCH_TARGET_MIN = 44;
-const TOUCH_REACH = 12;
 
 export interface ToolToggleLook {
   icon: AppIconName;
@@ -49,7 +48,11 @@ export function toolToggleIconSize(size: number): number {
   return Math.round((23 * size) / TOOL_TOGGLE_DEFAULT_SIZE);
 }
 
-/** A small button reaches 12 px further on every side so it stays easy to hit. */
-export function toolToggleHitSlop(size: number): number | undefined {
-  return size < TOUCH_TARGET_MIN ? TOUCH_REACH : undefined;
+/**
+ * The switch's own box: a finger's size at least, laid out as the `size` square it draws in (a negative margin
+ * gives the extra back). The web takes no hit slop, so the box itself is what a pointer or a finger meets.
+ */
+export function toolToggleBox(size: number): { width: number; height: number; margin: number } {
+  const side = Math.max(size, TOUCH_TARGET_MIN);
+  return { width: side, height: side, margin: (size - side) / 2 };
 }

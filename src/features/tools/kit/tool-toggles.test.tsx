@@ -5,7 +5,7 @@ import { colors } from '@/components/ui/theme';
 import { usePartyToolsStore } from './party-tools-store';
 import { PartyToolShakeToggle } from './PartyToolShakeToggle';
 import { PartyToolSoundToggle } from './PartyToolSoundToggle';
-import { toolToggleHitSlop, toolToggleIconSize } from './tool-toggle-looks';
+import { toolToggleBox, toolToggleIconSize } from './tool-toggle-looks';
 import { toolStageHeight } from './tool-stage-height';
 
 const iconColor = (name: string) => {
@@ -64,13 +64,15 @@ describe('PartyToolShakeToggle', () => {
 
 describe('switch metrics', () => {
   it.each([
-    [48, 23, undefined],
-    [32, 15, 12],
-    [44, 21, undefined],
-    [43, 21, 12],
-  ])('size %i: icon %i, touch reach %p', (size, icon, reach) => {
+    [48, 23, 48],
+    [32, 15, 44],
+    [28, 13, 44],
+    [44, 21, 44],
+  ])('size %i: icon %i, a %i box that keeps the drawn square\'s place', (size, icon, side) => {
     expect(toolToggleIconSize(size)).toBe(icon);
-    expect(toolToggleHitSlop(size)).toBe(reach);
+    const box = toolToggleBox(size);
+    expect(box).toEqual({ width: side, height: side, margin: (size - side) / 2 });
+    expect(box.width + 2 * box.margin).toBe(size);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   MIN_TOUCH_TARGET,
   PressableOpacity,
   PressableScale,
+  touchPadding,
 } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { ProfileAvatar } from '@/features/profile';
@@ -53,13 +54,17 @@ export interface LeaderboardEntryRowProps {
 }
 
 const REMOVE_WIDTH = 24;
-// The minus's own box reaches 7 past its drawing, 1 past the gap: the cross's box stands 1 in on each side of
-// its place, so the two boxes meet without lying over one another.
+// The minus's own box reaches 7 past its drawing, 1 past the gap: the cross's box stands 1 in on the minus's
+// side of its place, so the two boxes meet without lying over one another.
 const REMOVE_INSET = 1;
 const REMOVE_BOX_WIDTH = REMOVE_WIDTH - 2 * REMOVE_INSET;
-// The minus beside it is tried first and its slop takes 1 of the cross's box: the far side makes up the rest.
-const REMOVE_SIDE_SLOP = MIN_TOUCH_TARGET - (REMOVE_BOX_WIDTH - 1);
-const REMOVE_HIT_SLOP = { top: 10, bottom: 10, left: REMOVE_SIDE_SLOP, right: REMOVE_SIDE_SLOP };
+// The web takes no hit slop: the cross's own box is a finger's size, reaching out past the row's end (the
+// cross stays drawn in its place), and a little above and below the row. On the phone the minus beside it is
+// tried first and its slop takes 1 of the box: the far side makes up for it.
+const REMOVE_TOUCH_WIDTH = MIN_TOUCH_TARGET + 1;
+const REMOVE_TOUCH_REACH = REMOVE_TOUCH_WIDTH - REMOVE_BOX_WIDTH;
+const REMOVE_HIT_SLOP = { top: 8, bottom: 8 };
+const AVATAR_TOUCH = touchPadding(ROW_AVATAR_SIZE);
 
 const typedValue = (text: string) => (text === '' ? 0 : Number(text));
 
@@ -145,8 +150,9 @@ export const LeaderboardEntryRow = forwardRef<View, LeaderboardEntryRowProps>(fu
       <AppText style={rowParts.position}>{`${formatLeaderboardNumber(position)}.`}</AppText>
       <PressableScale
         scaleTo={0.94}
-        hitSlop={9}
+        hitSlop={9 - Number(AVATAR_TOUCH.paddingHorizontal)}
         onPress={onAvatarPress}
+        style={styles.avatarTouch}
         accessibilityRole="button"
         accessibilityLabel={`تغییر آواتار ${name}`}
         testID={`leaderboard-avatar-${entry.id}`}
@@ -238,5 +244,14 @@ const styles = StyleSheet.create({
   // Drawn the row's full height and a little wider than the icon, so with its slop it takes a whole fingertip.
   // The stepper is tried first, so the minus keeps the gap between them; the cross reaches out past the row.
   stepper: { zIndex: 1 },
-  remove: { width: REMOVE_BOX_WIDTH, marginHorizontal: REMOVE_INSET, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    width: REMOVE_TOUCH_WIDTH,
+    height: MIN_TOUCH_TARGET,
+    marginStart: REMOVE_INSET,
+    marginEnd: REMOVE_INSET - REMOVE_TOUCH_REACH,
+    paddingEnd: REMOVE_TOUCH_REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarTouch: AVATAR_TOUCH,
 });

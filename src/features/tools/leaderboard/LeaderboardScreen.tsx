@@ -369,6 +369,7 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
                   borderColor={colors.stroke}
                   accessibilityLabel={LEADERBOARD_TEXTS.reset}
                   onPress={() => apply(resetScores)}
+                  touchBox
                   testID="leaderboard-reset"
                 >
                   <AppIcon name="refresh-solid" size={20} color={colors.gray} />
@@ -382,6 +383,7 @@ export function LeaderboardScreen({ boardId, title = LEADERBOARD_TITLE, onClose 
                   disabled={captureBusy}
                   focusableWhenDisabled
                   onPress={() => void capture()}
+                  touchBox
                   testID="leaderboard-capture"
                 >
                   <AppIcon name="camera" size={20} color={colors.gray} />

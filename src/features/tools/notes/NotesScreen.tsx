@@ -90,6 +90,7 @@ export function NotesScreen() {
         accessibilityLabel={editing ? NOTES_TEXTS.editModeOn : NOTES_TEXTS.editModeOff}
         selected={editing}
         onPress={toggleEditMode}
+        touchBox
         testID="notes-edit-mode-toggle"
         style={styles.editToggle}
       >

@@ -56,6 +56,7 @@ export function StickyNoteCard({ note, editMode, onPress, onDelete }: StickyNote
           size={32}
           iconSize={16}
           borderRadius={8}
+          touchBox
           testID={`notes-card-delete-${note.id}`}
           style={styles.delete}
         />

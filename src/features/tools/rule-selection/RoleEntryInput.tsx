@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { fieldTouchHeight, PressableScale } from '@/components/ui';
+import { fieldTouchHeight, PressableScale, touchPadding } from '@/components/ui';
 import { typography } from '@/components/ui/theme';
 
 import { RolePlusIcon } from './RoleIcons';
@@ -18,7 +18,11 @@ export interface RoleEntryInputProps {
 }
 
 const BOX_HEIGHT = 42;
-const ADD_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const ADD_SIZE = 30;
+// The web takes no hit slop: the button's own box reaches a finger's size around its drawn square, and the
+// slop adds the rest of its reach on the phone.
+const ADD_TOUCH = touchPadding(ADD_SIZE);
+const ADD_HIT_SLOP = 8 - Number(ADD_TOUCH.paddingHorizontal);
 
 /** The one-line role name field with its add button. */
 export function RoleEntryInput({
@@ -65,7 +69,7 @@ export function RoleEntryInput({
         scaleTo={0.88}
         hitSlop={ADD_HIT_SLOP}
         style={[styles.add, { opacity: enabled ? 1 : 0.55 }]}
-        contentStyle={styles.center}
+        contentStyle={styles.addFace}
       >
         <RolePlusIcon color={C.white} size={16} />
       </PressableScale>
@@ -95,13 +99,15 @@ const styles = StyleSheet.create({
     padding: 0,
     outlineWidth: 0,
   },
-  add: {
-    width: 30,
-    height: 30,
+  add: ADD_TOUCH,
+  addFace: {
+    width: ADD_SIZE,
+    height: ADD_SIZE,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: C.addBorder,
     backgroundColor: C.addSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { AppText, CountStepper, PressableScale } from '@/components/ui';
+import { AppText, CountStepper, PressableScale, touchPadding } from '@/components/ui';
 import { toPersianDigits } from '@/utils/persian-format';
 
 import { RoleTrashIcon } from './RoleIcons';
@@ -15,7 +15,12 @@ export interface RoleEntryRowProps {
   onRemove(): void;
 }
 
-const DELETE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const DELETE_SIZE = 30;
+// The web takes no hit slop: the button's own box reaches a finger's size around its drawn square, and the
+// slop adds the rest of its reach on the phone.
+const DELETE_GROWN = Number(touchPadding(DELETE_SIZE).paddingHorizontal);
+const DELETE_REACH = 8;
+const DELETE_HIT_SLOP = DELETE_REACH - DELETE_GROWN;
 const ROW_GAP = 10;
 const ENTER = FadeInDown.duration(220);
 const EXIT = FadeOut.duration(140);
@@ -46,7 +51,7 @@ export function RoleEntryRow({ name, count, canIncrement, onAdjust, onRemove }: 
         scaleTo={0.88}
         hitSlop={DELETE_HIT_SLOP}
         style={styles.delete}
-        contentStyle={styles.center}
+        contentStyle={styles.deleteFace}
       >
         <RoleTrashIcon size={16} color={C.deleteBorder} />
       </PressableScale>
@@ -67,15 +72,21 @@ const styles = StyleSheet.create({
     backgroundColor: C.rowSurface,
   },
   name: { flex: 1, color: C.white, textAlign: 'right', writingDirection: 'rtl' },
-  // The delete button's slop (8) reaches over the gap before it: 6 more leave the stepper's minus a finger's width.
+  // The delete button's reach (8) passes over the gap before it: 6 more leave the stepper's minus a finger's width.
   delete: {
-    marginStart: 2 * DELETE_HIT_SLOP.left - ROW_GAP,
-    width: 30,
-    height: 30,
+    padding: DELETE_GROWN,
+    marginVertical: -DELETE_GROWN,
+    marginStart: 2 * DELETE_REACH - ROW_GAP - DELETE_GROWN,
+    marginEnd: -DELETE_GROWN,
+  },
+  deleteFace: {
+    width: DELETE_SIZE,
+    height: DELETE_SIZE,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: C.deleteBorder,
     backgroundColor: C.deleteSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

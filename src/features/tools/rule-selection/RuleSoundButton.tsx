@@ -3,14 +3,24 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { ReduceMotion, ZoomIn } from 'react-native-reanimated';
 
-import { PressableScale } from '@/components/ui';
+import { PressableScale, touchPadding } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { useGameFeedback, usePartyToolsStore, useToolSoundEnabled } from '../kit';
 import { RoleSoundHighIcon, RoleSoundOffIcon } from './RoleIcons';
 import { RULE_SELECTION_TEXTS as T } from './rule-selection-constants';
 
-const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+const FACE = { width: 35, height: 34 } as const;
+// The web takes no hit slop: the switch's own box reaches a finger's size around its drawn face, and the slop
+// adds the rest of its reach on the phone.
+const TOUCH = touchPadding(FACE.width, FACE.height);
+const REACH = 6;
+const HIT_SLOP = {
+  top: REACH - Number(TOUCH.paddingVertical),
+  bottom: REACH - Number(TOUCH.paddingVertical),
+  left: REACH - Number(TOUCH.paddingHorizontal),
+  right: REACH - Number(TOUCH.paddingHorizontal),
+};
 const ICON_ENTER = ZoomIn.duration(180).reduceMotion(ReduceMotion.System);
 const ignore = () => {};
 
@@ -48,7 +58,7 @@ export function RuleSoundButton() {
       scaleTo={0.9}
       hitSlop={HIT_SLOP}
       style={styles.button}
-      contentStyle={styles.center}
+      contentStyle={styles.face}
     >
       <Animated.View key={soundOn ? 'on' : 'off'} entering={ICON_ENTER}>
         {soundOn ? <RoleSoundHighIcon color={colors.gray} /> : <RoleSoundOffIcon color={colors.muted} />}
@@ -58,14 +68,15 @@ export function RuleSoundButton() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 35,
-    height: 34,
+  button: TOUCH,
+  face: {
+    ...FACE,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: colors.stroke,
     backgroundColor: colors.surface,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ActionRow, Button, READABLE_FONT_SCALE } from '@/components/ui';
+import { ActionRow, Button, MIN_TOUCH_TARGET, READABLE_FONT_SCALE } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { TIMER_TOOL_TEXTS } from './timer-tool-constants';
 import type { TimerToolEngine } from './timer-tool-engine';
+
+// A finger's height: the web takes no hit slop, so the face itself is what is pressed.
+const BUTTON_HEIGHT = MIN_TOUCH_TARGET;
 
 /** The two buttons that drive the shown clock; the engine gives their feedback. */
 export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
@@ -21,7 +24,7 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
           contentColor={primaryTone === 'primary' ? colors.surface : undefined}
           onPress={onPrimaryPress}
           haptics={false}
-          height={40}
+          height={BUTTON_HEIGHT}
           fullWidth={false}
           labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={styles.button}
@@ -36,7 +39,7 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
           disabled={secondaryDisabled === true}
           onPress={onSecondaryPress}
           haptics={false}
-          height={40}
+          height={BUTTON_HEIGHT}
           fullWidth={false}
           labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={styles.button}

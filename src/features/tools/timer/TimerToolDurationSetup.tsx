@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useState } from 'react';
 
-import { AppText, PressableOpacity } from '@/components/ui';
+import { AppText, MIN_TOUCH_TARGET, PressableOpacity } from '@/components/ui';
 
 import { toPersianDigits } from '@/utils/persian-format';
 
@@ -20,8 +20,10 @@ export interface TimerToolDurationSetupProps {
   onSelectRecentDuration(ms: number): void;
 }
 
-// The 30-point steppers reach 44 points with their slop.
-const STEP_HIT_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
+// A stepper's glyph sits in a 30-point place; its own box is a finger's size around it (the web takes no hit
+// slop), given back by its margin so the row keeps its layout.
+const STEP_PLACE = 30;
+const STEP_BOX = { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, margin: (STEP_PLACE - MIN_TOUCH_TARGET) / 2 };
 const PRESET_TILE = 64;
 const PRESET_GAP = 12;
 /** The narrowest a tile gets so the five still fit the row; narrower rows scroll. */
@@ -43,7 +45,6 @@ function StepperField({ label, value, onIncrement, onDecrement, testID }: Steppe
           testID={`${testID}-plus`}
           accessibilityRole="button"
           accessibilityLabel={`${TIMER_TOOL_TEXTS.increase}${label}`}
-          hitSlop={STEP_HIT_SLOP}
           pressedStyle={styles.stepPressed}
           onPress={onIncrement}
           style={styles.stepButton}
@@ -59,7 +60,6 @@ function StepperField({ label, value, onIncrement, onDecrement, testID }: Steppe
           testID={`${testID}-minus`}
           accessibilityRole="button"
           accessibilityLabel={`${TIMER_TOOL_TEXTS.decrease}${label}`}
-          hitSlop={STEP_HIT_SLOP}
           pressedStyle={styles.stepPressed}
           onPress={onDecrement}
           style={styles.stepButton}
@@ -215,8 +215,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   stepperRow: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  valueBox: { width: 72, height: 30, alignItems: 'center', justifyContent: 'center' },
+  stepButton: { ...STEP_BOX, alignItems: 'center', justifyContent: 'center' },
+  valueBox: { width: 72, height: STEP_PLACE, alignItems: 'center', justifyContent: 'center' },
   white: { color: TIMER_TOOL_COLORS.white },
   ltr: { writingDirection: 'ltr' },
   title: { paddingHorizontal: 20, marginTop: 8 },

@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText, headingProps } from '@/components/ui';
+import { AppText, headingProps, touchPadding } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { usePunishmentWheelGame } from './use-punishment-wheel-game';
@@ -19,6 +19,7 @@ import { WheelStage } from './WheelStage';
 
 export const DEFAULT_WHEEL_CARD_KEEP_AWAKE_TAG = 'tovreka-punishment-wheel-card';
 const HEADER_BUTTON_SLOP = 10;
+const HEADER_BUTTON = 28;
 
 export interface PunishmentWheelCardProps {
   onExpand: () => void;
@@ -92,11 +93,15 @@ export function PunishmentWheelCard({
               hitSlop={HEADER_BUTTON_SLOP}
               onPress={game.openEditor}
               testID="wheel-card-open-options"
-              style={({ pressed }) => [styles.pill, pressed && styles.pillPressed]}
+              style={styles.pillTouch}
             >
-              <AppText variant="buttonSmall" style={styles.pillText}>
-                {WHEEL_TEXTS.options}
-              </AppText>
+              {({ pressed }) => (
+                <View style={[styles.pill, pressed && styles.pillPressed]}>
+                  <AppText variant="buttonSmall" style={styles.pillText}>
+                    {WHEEL_TEXTS.options}
+                  </AppText>
+                </View>
+              )}
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -104,9 +109,13 @@ export function PunishmentWheelCard({
               hitSlop={HEADER_BUTTON_SLOP}
               onPress={expand}
               testID="wheel-card-expand"
-              style={({ pressed }) => [styles.expand, pressed && styles.expandPressed]}
+              style={styles.expandTouch}
             >
-              <EnterFullscreenIcon size={14} color={WHEEL_SURFACE.headerInk} />
+              {({ pressed }) => (
+                <View style={[styles.expand, pressed && styles.expandPressed]}>
+                  <EnterFullscreenIcon size={14} color={WHEEL_SURFACE.headerInk} />
+                </View>
+              )}
             </Pressable>
           </View>
         </View>
@@ -174,8 +183,11 @@ const styles = StyleSheet.create({
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   title: { color: WHEEL_SURFACE.headerInk, writingDirection: 'rtl', flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The web takes no hit slop: each press box reaches a finger's size around its drawn face.
+  pillTouch: touchPadding(Number.NaN, HEADER_BUTTON),
+  expandTouch: touchPadding(HEADER_BUTTON),
   pill: {
-    height: 28,
+    height: HEADER_BUTTON,
     borderRadius: 8,
     paddingHorizontal: 10,
     justifyContent: 'center',
@@ -185,8 +197,8 @@ const styles = StyleSheet.create({
   pillPressed: { opacity: 0.8 },
   pillText: { color: colors.purpleVivid },
   expand: {
-    width: 28,
-    height: 28,
+    width: HEADER_BUTTON,
+    height: HEADER_BUTTON,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,6 +13,7 @@ import {
   PageBackButton,
   PageHomeButton,
   slopToReach,
+  touchPadding,
   useHeaderToastClearance,
 } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
@@ -36,6 +37,9 @@ const FADED = 0.8;
 const INFO_SLOP = 15;
 const INFO_ICON = 18;
 const BUTTON_SLOP = slopToReach(BUTTON);
+// The info glyph's own box reaches a finger's size (the web takes no slop); the slop keeps the phone's reach.
+const INFO_TOUCH = touchPadding(INFO_ICON);
+const INFO_TOUCH_PAD = Number(INFO_TOUCH.paddingHorizontal);
 
 /** The full-screen wheel's header: back, title and guide on one side; sound, fullscreen and home on the other. */
 export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscreen = true, onBack, onToggleFullscreen }: WheelHeaderProps) {
@@ -76,16 +80,18 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
               accessibilityRole="button"
               accessibilityLabel={WHEEL_TEXTS.info}
               aria-expanded={tooltipOpen}
-              hitSlop={INFO_SLOP}
+              hitSlop={INFO_SLOP - INFO_TOUCH_PAD}
               onPress={() => setTooltipOpen((open) => !open)}
               testID="wheel-info"
+              style={styles.infoTouch}
             >
               <AppIcon name="information-outline" size={INFO_ICON} color={WHEEL_SURFACE.headerInk} />
             </Pressable>
           </View>
         </View>
         <View style={styles.endGroup}>
-          {/* The box clips the switch: it reaches out as far as the switch, or the switch's slop is lost on a phone. */}
+          {/* The switch's box reaches past its frame to a finger's size; the frame reaches out as far, so a phone
+              hands it the touches there. */}
           <View style={[styles.soundBox, styles.faded]} hitSlop={slopToReach(BUTTON)}>
             <PartyToolSoundToggle size={BUTTON} />
           </View>
@@ -95,6 +101,7 @@ export const WheelHeader = memo(function WheelHeader({ isFullscreen, canFullscre
                 size={BUTTON}
                 borderRadius={RADIUS}
                 hitSlop={4}
+                touchBox
                 backgroundColor={colors.surface}
                 borderColor={colors.stroke}
                 accessibilityLabel={isFullscreen ? WHEEL_TEXTS.exitFullscreen : WHEEL_TEXTS.enterFullscreen}
@@ -128,8 +135,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: PAGE_HEADER_PADDING_X,
-    // The buttons at the end are tried first: the gap leaves the info button beside them a finger's width.
-    gap: MIN_TOUCH_TARGET - INFO_ICON - INFO_SLOP + BUTTON_SLOP,
+    // The gap keeps the info button's box clear of the switch's beside it, each a finger's width.
+    gap: Math.max(MIN_TOUCH_TARGET - INFO_ICON - INFO_SLOP + BUTTON_SLOP, INFO_TOUCH_PAD + BUTTON_SLOP),
   },
   startGroup: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 },
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minWidth: 0 },
@@ -144,10 +151,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.stroke,
     backgroundColor: colors.surface,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   faded: { opacity: FADED },
+  infoTouch: INFO_TOUCH,
   tooltip: { pointerEvents: 'box-none', position: 'absolute', top: '100%', right: PAGE_HEADER_PADDING_X, left: PAGE_HEADER_PADDING_X, marginTop: 6, alignItems: 'flex-start' },
 });

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText, Button, focusWhenShown, KEYBOARD_DISMISS_MODE, ModalLayer } from '@/components/ui';
+import { AppIcon, AppText, Button, focusWhenShown, KEYBOARD_DISMISS_MODE, ModalLayer, touchPadding } from '@/components/ui';
 import { colors, typography } from '@/components/ui/theme';
 
 
@@ -131,12 +131,13 @@ export const WheelOptionsSheet = memo(function WheelOptionsSheet({ visible, opti
                     accessibilityLabel={`${TEXTS.removeLabel} ${index + 1}`}
                     aria-disabled={!rules.canRemove}
                     disabled={!rules.canRemove}
-                    hitSlop={8}
                     onPress={() => remove(option.id)}
-                    style={[styles.remove, !rules.canRemove && styles.removeDisabled]}
+                    style={styles.removeTouch}
                     testID={`wheel-option-remove-${index}`}
                   >
-                    <AppIcon name="trash" size={16} color={SHEET.deleteIcon} />
+                    <View style={[styles.remove, !rules.canRemove && styles.removeDisabled]}>
+                      <AppIcon name="trash" size={16} color={SHEET.deleteIcon} />
+                    </View>
                   </Pressable>
                 </View>
               );
@@ -224,6 +225,8 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   },
+  // The web takes no hit slop: the press box itself reaches a finger's size around the drawn square.
+  removeTouch: { ...touchPadding(REMOVE_SIZE), alignItems: 'center', justifyContent: 'center' },
   remove: {
     width: REMOVE_SIZE,
     height: REMOVE_SIZE,
