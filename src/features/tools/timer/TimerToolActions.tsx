@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ActionRow, Button, MIN_TOUCH_TARGET, READABLE_FONT_SCALE } from '@/components/ui';
+import { ActionRow, Button, READABLE_FONT_SCALE } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { TIMER_TOOL_TEXTS } from './timer-tool-constants';
 import type { TimerToolEngine } from './timer-tool-engine';
 
-// A finger's height: the web takes no hit slop, so the face itself is what is pressed.
-const BUTTON_HEIGHT = MIN_TOUCH_TARGET;
+// Drawn 40 high; `touchReach` makes the pressed box a finger's height around it, since the web takes no hit slop.
+const BUTTON_HEIGHT = 40;
 
 /** The two buttons that drive the shown clock; the engine gives their feedback. */
 export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
@@ -25,6 +25,7 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
           onPress={onPrimaryPress}
           haptics={false}
           height={BUTTON_HEIGHT}
+          touchReach
           fullWidth={false}
           labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={styles.button}
@@ -40,6 +41,7 @@ export function TimerToolActions({ engine }: { engine: TimerToolEngine }) {
           onPress={onSecondaryPress}
           haptics={false}
           height={BUTTON_HEIGHT}
+          touchReach
           fullWidth={false}
           labelMaxFontSizeMultiplier={READABLE_FONT_SCALE}
           style={styles.button}
