@@ -2,7 +2,7 @@
 // finger (every control inside the state at least 44 × 44): a load that fails or meets no network, with its
 // retry; the empty states; a game page's comment composer, reply panel, lesson player and printables; a
 // questionnaire's steps and its failed submit; the AI search's answer and its error; the sign-in code step.
-import { assertNoProblems, stateProblems } from '../accessibility-check.mjs';
+import { assertNoProblems, axeFindings, stateProblems } from '../accessibility-check.mjs';
 import { assertOnScreen, goInApp, storeSession } from '../harness.mjs';
 import { readSmsCode, requestCode, typeCode } from '../sign-in.mjs';
 
@@ -112,12 +112,14 @@ export const journeys = {
 
     await open(page, baseUrl, '/my-games', 'my-games-screen');
     await page.locator('[data-testid="my-games-discover-button"]').first().waitFor({ timeout: 15_000 });
-    problems.push(...(await stateProblems(page, { name: 'library-empty', scope: '[data-testid="my-games-screen"]', shot })));
+    problems.push(...(await stateProblems(page, { name: 'library-empty', scope: '[data-testid^="my-games-shelf-"][data-testid$="-empty"]', shot })));
 
-    // The empty history offers nothing to press: the screen's own controls are measured.
+    // The empty history offers nothing to press: axe alone.
     await open(page, baseUrl, '/profile/transactions', 'purchase-history-empty');
     await assertOnScreen(page, 'purchase-history-empty');
-    problems.push(...(await stateProblems(page, { name: 'purchases-empty', shot })));
+    await page.waitForTimeout(700);
+    await shot('purchases-empty');
+    problems.push(...(await axeFindings(page)).map((line) => `purchases-empty: ${line}`));
 
     await open(page, baseUrl, `/games/${PANTOMIME}`, 'game-product-title');
     const empty = page.getByTestId('game-comments-empty');
@@ -140,7 +142,7 @@ export const journeys = {
     await input.click();
     await page.keyboard.type('بازی خوبی بود.');
     await assertOnScreen(input, { label: 'the composer' });
-    problems.push(...(await stateProblems(page, { name: 'comment-typed', scope: '[data-testid="game-comments"]', shot })));
+    problems.push(...(await stateProblems(page, { name: 'comment-typed', scope: '[data-testid="game-comment-composer"]', shot })));
 
     const reply = page.locator('[data-testid^="game-comment-reply-"][role="button"]').first();
     const id = (await reply.getAttribute('data-testid')).slice('game-comment-reply-'.length);

@@ -141,7 +141,7 @@ export function CommentComposer({
   const sendLabel = isReply ? 'ارسال پاسخ' : 'ارسال کامنت';
 
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} testID={isReply ? 'game-comment-reply-composer' : 'game-comment-composer'}>
       <View
         ref={boxRef}
         collapsable={false}

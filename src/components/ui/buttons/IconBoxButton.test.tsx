@@ -79,6 +79,21 @@ describe('IconBoxButton', () => {
     expect(screen.getByTestId('box').props.hitSlop).toBe(reach);
   });
 
+  it.each([
+    [24, 10],
+    [36, 4],
+    [48, 0],
+  ])('with reach, a %s box draws inside a pressable box a finger wide that lays out at its size (%s around)', (size, around) => {
+    render(<IconBoxButton testID="box" size={size} reach onPress={() => undefined} />);
+    const reach = screen.getByTestId('box');
+    expect(flatStyle(reach)).toMatchObject({ paddingHorizontal: around, paddingVertical: around, marginHorizontal: -around, marginVertical: -around });
+    expect(flatStyle(reach).width).toBeUndefined();
+    const drawn = reach.children[0] as typeof reach;
+    expect(flatStyle(drawn)).toMatchObject({ width: size, height: size, borderWidth: 1 });
+    fireEvent(reach, 'pressIn');
+    expect(flatStyle(reach.children[0] as typeof reach)).toMatchObject({ opacity: 0.7 });
+  });
+
   it('floating: translucent surface, radius 8 and an elevation', () => {
     render(<IconBoxButton testID="box" variant="floating" size={40} />);
     expect(flatStyle(screen.getByTestId('box'))).toMatchObject({

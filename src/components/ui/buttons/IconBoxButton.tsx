@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDisabledFocus } from '../pressables/disabled-focus';
-import { slopToReach } from '../pressables/touch-target';
+import { slopToReach, touchPadding } from '../pressables/touch-target';
 import { surfaceShadow } from '../surfaces/surface-shadow';
 import { colors } from '../theme/theme';
 import { selectedState } from '../pressables/selected-state';
@@ -30,6 +30,11 @@ export type IconBoxButtonProps = {
   backgroundColor?: string;
   borderColor?: string;
   hitSlop?: number;
+  /**
+   * Grows the pressable box to a finger's size around the drawn box, laid out at the drawn size (the web
+   * ignores hit slop); `style` then places the whole box and must not set its margins.
+   */
+  reach?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -48,12 +53,25 @@ export function IconBoxButton({
   backgroundColor,
   borderColor = colors.stroke,
   hitSlop = 12,
+  reach = false,
   testID,
   style,
 }: IconBoxButtonProps) {
   const floating = variant === 'floating';
   const [pressed, setPressed] = useState(false);
   const { disabled: pressDisabled, ref: focusRef } = useDisabledFocus(disabled, focusableWhenDisabled);
+  const box: StyleProp<ViewStyle> = [
+    styles.base,
+    floating ? surfaceShadow(ICON_BOX_FLOATING_SHADOW, ICON_BOX_FLOATING_ELEVATION) : styles.flat,
+    {
+      width: size,
+      height: size,
+      borderRadius: borderRadius ?? (floating ? 8 : 6),
+      backgroundColor: backgroundColor ?? (floating ? colors.surfaceTranslucent : ICON_BOX_FLAT_FILL),
+      borderColor,
+    },
+    pressed && !disabled ? ICON_BOX_PRESSED_LOOK : null,
+  ];
   return (
     <Pressable
       ref={focusRef}
@@ -71,26 +89,15 @@ export function IconBoxButton({
       aria-expanded={expanded}
       testID={testID}
       // Later entries win: base, variant, size and colours, pressed look, the caller's style.
-      style={[
-        styles.base,
-        floating ? surfaceShadow(ICON_BOX_FLOATING_SHADOW, ICON_BOX_FLOATING_ELEVATION) : styles.flat,
-        {
-          width: size,
-          height: size,
-          borderRadius: borderRadius ?? (floating ? 8 : 6),
-          backgroundColor: backgroundColor ?? (floating ? colors.surfaceTranslucent : ICON_BOX_FLAT_FILL),
-          borderColor,
-        },
-        pressed && !disabled ? ICON_BOX_PRESSED_LOOK : null,
-        style,
-      ]}
+      style={reach ? [styles.reach, touchPadding(size), style] : [box, style]}
     >
-      {children}
+      {reach ? <View style={box}>{children}</View> : children}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  reach: { alignItems: 'center', justifyContent: 'center' },
   base: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   flat: { overflow: 'hidden' },
 });
