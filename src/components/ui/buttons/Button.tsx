@@ -17,7 +17,7 @@ import { isFiniteNumber } from '@/utils/guards';
 
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
 import { useDisabledFocus } from '../pressables/disabled-focus';
-import { MIN_TOUCH_TARGET, withTouchReach } from '../pressables/touch-target';
+import { MIN_TOUCH_TARGET, touchPadding, withTouchReach } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import { READABLE_FONT_SCALE } from '../text/readable-font-scale';
 import {
@@ -85,6 +85,11 @@ export type ButtonProps = {
   labelMaxFontSizeMultiplier?: number;
   className?: string;
   hitSlop?: Insets | number;
+  /**
+   * Draws a face lower than a finger inside a pressable box of MIN_TOUCH_TARGET's height that lays out at the
+   * face's height (the web ignores hit slop, so there the box is all a finger meets); `style` styles the face.
+   */
+  reach?: boolean;
 };
 
 export function Button({
@@ -124,6 +129,7 @@ export function Button({
   labelMaxFontSizeMultiplier,
   className,
   hitSlop,
+  reach = false,
 }: ButtonProps) {
   const metrics = BUTTON_SIZE_METRICS[size];
   const { tone, boxShadow } = resolveButtonAppearance({
@@ -169,37 +175,8 @@ export function Button({
   const endSlot = rightIcon ?? (iconPosition === 'end' ? iconDrawing : null);
   const layerRadius = { borderRadius };
 
-  return (
-    <AnimatedPressable
-      ref={focusRef}
-      // A button kept enabled for its focus refuses presses itself while inactive.
-      onPress={inactive ? undefined : onPress}
-      onPressIn={inactive ? undefined : handlePressIn}
-      onPressOut={handlePressOut}
-      disabled={pressDisabled}
-      // A low button (compact, small, a set height) still reaches a finger's height on the phone.
-      hitSlop={withTouchReach(hitSlop, MIN_TOUCH_TARGET, faceHeight)}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      aria-disabled={inactive}
-      aria-busy={loading}
-      testID={testID ?? `${BUTTON_TEST_ID_PREFIX}${variant}`}
-      {...(className ? { className } : null)}
-      style={[
-        styles.face,
-        fullWidth ? styles.fullWidth : styles.fitContent,
-        {
-          // At least its height: a label at the readable least that is taller than the face makes it taller.
-          minHeight: height ?? metrics.height,
-          paddingHorizontal: metrics.paddingHorizontal,
-          borderRadius,
-          backgroundColor: tone.background,
-        },
-        boxShadow ? { boxShadow: boxShadow as ViewStyle['boxShadow'] } : null,
-        style,
-        buttonMotion,
-      ]}
-    >
+  const content = (
+    <>
       {backgroundEffect === 'ai-loading' ? (
         <View testID="button-ai-loading" style={[styles.layer, layerRadius]}>
           <LinearGradient
@@ -250,6 +227,65 @@ export function Button({
           {endSlot}
         </Animated.View>
       )}
+    </>
+  );
+  const faceStyle = [
+    styles.face,
+    fullWidth ? styles.fullWidth : styles.fitContent,
+    {
+      // At least its height: a label at the readable least that is taller than the face makes it taller.
+      minHeight: height ?? metrics.height,
+      paddingHorizontal: metrics.paddingHorizontal,
+      borderRadius,
+      backgroundColor: tone.background,
+    },
+    boxShadow ? { boxShadow: boxShadow as ViewStyle['boxShadow'] } : null,
+    style,
+    buttonMotion,
+  ];
+
+  if (reach) {
+    return (
+      <Pressable
+        ref={focusRef}
+        // A button kept enabled for its focus refuses presses itself while inactive.
+        onPress={inactive ? undefined : onPress}
+        onPressIn={inactive ? undefined : handlePressIn}
+        onPressOut={handlePressOut}
+        disabled={pressDisabled}
+        // The box is a finger's height already; the caller's slop, if any, reaches further.
+        hitSlop={withTouchReach(hitSlop, MIN_TOUCH_TARGET, MIN_TOUCH_TARGET)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text}
+        aria-disabled={inactive}
+        aria-busy={loading}
+        testID={testID ?? `${BUTTON_TEST_ID_PREFIX}${variant}`}
+        {...(className ? { className } : null)}
+        style={[fullWidth ? styles.fullWidth : styles.fitContent, touchPadding(MIN_TOUCH_TARGET, faceHeight)]}
+      >
+        <Animated.View style={faceStyle}>{content}</Animated.View>
+      </Pressable>
+    );
+  }
+  return (
+    <AnimatedPressable
+      ref={focusRef}
+      // A button kept enabled for its focus refuses presses itself while inactive.
+      onPress={inactive ? undefined : onPress}
+      onPressIn={inactive ? undefined : handlePressIn}
+      onPressOut={handlePressOut}
+      disabled={pressDisabled}
+      // A low button (compact, small, a set height) still reaches a finger's height on the phone.
+      hitSlop={withTouchReach(hitSlop, MIN_TOUCH_TARGET, faceHeight)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      aria-disabled={inactive}
+      aria-busy={loading}
+      testID={testID ?? `${BUTTON_TEST_ID_PREFIX}${variant}`}
+      {...(className ? { className } : null)}
+      style={faceStyle}
+    >
+      {content}
     </AnimatedPressable>
   );
 }

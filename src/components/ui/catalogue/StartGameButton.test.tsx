@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { shortOwnBoxes } from '../../../../jest/touch-targets';
 import { AiAskSubmitButton } from './AiAskSubmitButton';
 import { AiAskSendGlyph } from './artwork/AiAskSendGlyph';
 import { ButtonPatternBackground } from '../buttons/ButtonPatternBackground';
@@ -130,7 +131,8 @@ describe('StartGameButtonV2', () => {
 });
 
 describe('AiAskSubmitButton', () => {
-  const face = () => screen.getByRole('button');
+  /** The drawn face, inside the pressable box that reaches a finger's height. */
+  const face = () => screen.getByRole('button').children[0] as ReturnType<typeof screen.getByRole>;
 
   it('ready: violet label and glyph on a light face with the violet glow', () => {
     render(<AiAskSubmitButton label="پیدا کن" onPress={jest.fn()} />);
@@ -141,7 +143,13 @@ describe('AiAskSubmitButton', () => {
     expect(flat(screen.getByText('پیدا کن').props.style)).toMatchObject({ color: '#A257FF', fontSize: 12 });
     expect(flat(screen.getByText('پیدا کن').props.style).lineHeight).toBeUndefined();
     expect(screen.UNSAFE_getByType(AiAskSendGlyph).props.color).toBe('#A257FF');
-    expect(face().props.hitSlop).toBe(12);
+    expect(screen.getByRole('button').props.hitSlop).toBe(12);
+  });
+
+  it('its pressable box is a finger\'s height around the 25-high face and lays out at the face\'s height', () => {
+    render(<AiAskSubmitButton label="پیدا کن" onPress={jest.fn()} />);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ paddingVertical: 9.5, marginVertical: -9.5 });
   });
 
   it('loading: white spinner on the AI gradient, no glow, no presses; then back to the label', () => {
@@ -151,7 +159,7 @@ describe('AiAskSubmitButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.surface);
     expect(flat(face().props.style).boxShadow).toBeUndefined();
     expect(screen.UNSAFE_getByType(ButtonPatternBackground).props).toMatchObject({ opacity: 0.28 });
-    fireEvent.press(face());
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(<AiAskSubmitButton onPress={onPress} />);
     expect(screen.queryByTestId('button-ai-loading')).toBeNull();
