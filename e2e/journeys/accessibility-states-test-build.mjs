@@ -1,8 +1,9 @@
-// The mystery room's later stages a group reaches on one phone, checked for a screen reader (axe over the
-// page) and a finger (every control inside the stage at least 44 × 44): the test tools' sheet, the
-// conclusion with its accusation, the group's vote on it, and the reveal.
+// The mystery room's later stages a group reaches on one phone, and the sheet lab's sheets, checked for a
+// screen reader (axe over the page) and a finger (every control inside the state at least 44 × 44): the test
+// tools' sheet, the conclusion with its accusation, the group's vote on it, and the reveal; each filter sheet
+// the sheet lab opens.
 import { assertNoProblems, stateProblems } from '../accessibility-check.mjs';
-import { assertOnScreen } from '../harness.mjs';
+import { assertOnScreen, storeSession } from '../harness.mjs';
 import { createRoom, pressTool, visible } from './mystery-room-steps.mjs';
 
 export const build = 'test';
@@ -45,6 +46,23 @@ export const journeys = {
     await assertOnScreen(visible(page, 'investigation-reveal-verdict'), { label: 'the verdict' });
     problems.push(...(await stateProblems(page, { name: 'reveal', scope: '[data-testid="investigation-reveal"]', shot })));
 
+    assertNoProblems(problems);
+  },
+
+  async "the sheet lab's filter sheets, each open over the lab"({ page, context, control, baseUrl, shot }) {
+    const problems = [];
+    await storeSession(context, control);
+    await page.goto(`${baseUrl}/test/sheet`);
+    await page.getByTestId('sheet-lab').waitFor({ timeout: 30_000 });
+    for (const id of ['open', 'short', 'search-entry']) {
+      await page.getByTestId(`sheet-lab-open-${id}`).click();
+      const footer = page.getByTestId(`sheet-lab-filter-${id}-footer`);
+      await footer.waitFor({ timeout: 10_000 });
+      await assertOnScreen(footer, { label: `the ${id} sheet's footer` });
+      problems.push(...(await stateProblems(page, { name: `sheet-${id}`, scope: '[role="dialog"]', shot })));
+      await page.keyboard.press('Escape');
+      await footer.waitFor({ state: 'detached', timeout: 10_000 });
+    }
     assertNoProblems(problems);
   },
 };
