@@ -59,6 +59,9 @@ export const AXE_EXEMPTIONS = [
   { rule: 'color-contrast', selector: '[data-testid^="plan-row-"]', colors: [BRAND_ORANGE_ON_WHITE], reason: 'a token package\'s price is drawn in the mode\'s accent, the primary orange, on its white card' },
   { rule: 'color-contrast', selector: '[data-testid="dice-throw-button"]', colors: [['#ffffff', '#fc7c1a']], reason: 'the dice\'s throw button is the primary button: its white label on the brand orange face' },
   { rule: 'color-contrast', selector: '[data-testid="profile-logout-trigger"]', colors: [['#e74c3c', '#fff9f9']], reason: 'the sign-out row is the sign-out red #E74C3C on the danger tone\'s light red' },
+  { rule: 'color-contrast', selector: '[data-testid="my-games-collection-empty"]', colors: [['#ff7476', '#f5f5f5'], ['#e9a400', '#f5f5f5'], ['#7b69e8', '#f5f5f5']], reason: 'an empty collection\'s title is drawn in its shelf\'s colour (favourites red, purchases amber, saved violet), as the icon above it' },
+  { rule: 'color-contrast', selector: '[data-testid="my-games-discover-button"]', colors: [['#fc7c1a', '#fff1e5']], reason: 'the discover button of an empty shelf is the brand orange on its pale orange face' },
+  { rule: 'color-contrast', selector: '[data-testid^="search-toolbar-"], [data-testid^="remove-search-filter-"]', colors: [['#fc7c1a', '#fff1e5']], reason: 'a chosen filter chip and an applied filter\'s token are the brand orange on its pale orange face' },
   // Spoken names the design fixes as what a press does; what the control draws besides is its description.
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="home-game-card-"], [data-testid^="result-card-"]', described: true, reason: 'a game card is «مشاهده بازی» and the title; its views, players, time, price or «رایگان» and tags are its hint' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="library-card-"][data-testid$="-press"], [data-testid^="library-card-"] > [role="button"]:not([data-testid])', described: true, reason: 'a library card is «جزئیات بازی» and the title; its players and price are its hint' },
@@ -73,6 +76,8 @@ export const AXE_EXEMPTIONS = [
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-reaction-"]', described: true, reason: 'a reaction is «{name}، {count} واکنش»: the words it draws, in the spoken order' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="mystery-case-"][role="button"]', described: true, reason: 'a case card is «پروندهٔ» with every text it draws; axe joins the texts of its blocks without a space' },
   { rule: 'scrollable-region-focusable', selector: '[data-testid="investigation-setup-slider"]', reason: 'the setup\'s introduction slider turns its pages by the arrow buttons and dots beside it; a stop on the strip would be a second way to the same pages' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="investigation-step-"]', described: true, reason: 'a phase tab is named by the phase and the time it draws, in that order; axe joins its two lines without a space' },
+  { rule: 'label-content-name-mismatch', selector: '[data-testid^="printable-file-"]', described: true, reason: 'a printable is «دانلود» with the file\'s name and size it draws; axe joins the two lines without a space' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-reply-"]', described: true, reason: 'a reply button is «پاسخ به کامنت» and the author; the «جواب دادن» it draws is its hint' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid="wheel-open-options"], [data-testid="wheel-card-open-options"]', reason: 'the options button is «تغییر گزینه‌های گردونه»; its pill draws the shorter «تغییر گزینه‌ها»' },
 ];

@@ -665,3 +665,13 @@ export function smallTouchTargets(root: ReactTestInstance, minimum = MIN_TOUCH_T
       return cutBy.length > 0 ? `${line}, cut by ${[...new Set(cutBy)].join(', ')}` : line;
     });
 }
+
+/**
+ * The targets whose own drawn box is under `minimum` on either axis, one line each: what the web, which
+ * ignores hit slop, leaves a finger. Empty when every target's box reaches it.
+ */
+export function shortOwnBoxes(root: ReactTestInstance, minimum = MIN_TOUCH_TARGET): string[] {
+  return touchTargets(root)
+    .filter((target) => target.drawn.width < minimum || target.drawn.height < minimum)
+    .map((target) => `${target.name}: drawn ${points(target.drawn.width)} × ${points(target.drawn.height)}`);
+}

@@ -22,8 +22,8 @@ const rowIds = (page) =>
 
 const searchBox = (page) => page.getByPlaceholder(SEARCH_PLACEHOLDER);
 
-// A selected chip takes the primary colour as its border.
-const chipSelected = (chip) => chip.evaluate((el) => getComputedStyle(el).borderTopColor === 'rgb(252, 124, 26)');
+// A selected chip takes the primary colour as its border (on the face it draws inside its pressable box).
+const chipSelected = (chip) => chip.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).borderTopColor === 'rgb(252, 124, 26)');
 
 export const journeys = {
   async 'the creator list shows rows, search narrows it and a miss shows the empty state'({ page, baseUrl, shot }) {

@@ -8,6 +8,8 @@ const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 // The first lesson of "mafia-nights": three chapters, the first "پیش از شروع" at 0:00.
 const LESSON = 'e1a00001-0000-4000-8000-000000000003';
 
+/** What a control draws: its pressable box reaches a finger's size around it, so neighbours' boxes may meet. */
+const drawnBox = (locator) => locator.locator(':scope > div').first().boundingBox();
 const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 export const journeys = {
@@ -29,13 +31,13 @@ export const journeys = {
 
     const controls = [];
     for (const id of ['video-controls-play', 'video-controls-skip-forward', 'video-controls-skip-back']) {
-      controls.push({ id, box: await page.getByTestId(id).boundingBox() });
+      controls.push({ id, box: await drawnBox(page.getByTestId(id)) });
     }
     const count = await chips.count();
     assert(count === 3, `three chapters, got ${count}`);
     for (let i = 0; i < count; i += 1) {
       const chip = chips.nth(i);
-      const box = await chip.boundingBox();
+      const box = await drawnBox(chip);
       if (!box || box.width === 0) continue;
       for (const control of controls) {
         assert(control.box && !overlaps(box, control.box), `chip ${i} covers ${control.id}: ${JSON.stringify(box)} vs ${JSON.stringify(control.box)}`);

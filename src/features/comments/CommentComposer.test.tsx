@@ -6,6 +6,7 @@ import {
   CommentComposer,
   type CommentComposerProps,
 } from './CommentComposer';
+import { shortOwnBoxes, smallTouchTargets } from '../../../jest/touch-targets';
 import { CommentSendOutcomeUnknownError } from './comment-send';
 
 const FAILURE = COMMENT_SEND_FAILED_MESSAGE;
@@ -137,6 +138,13 @@ describe('reply mode', () => {
     expect(input()).toHaveDisplayValue('');
     fireEvent.press(screen.getByLabelText('لغو پاسخ'));
     expect(onCancelReply).toHaveBeenCalledTimes(1);
+  });
+
+  it('the cancel cross and the send button are a finger\'s size, by their own boxes as the web has them', () => {
+    renderComposer({ replyTo, onCancelReply: jest.fn() });
+    fireEvent.changeText(screen.getByTestId('game-comment-reply-input'), 'ممنون');
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('a failed reply shows the same failure words', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText, fieldTouchHeight, PressableScale, Spinner } from '@/components/ui';
+import { AppIcon, AppText, fieldTouchHeight, MIN_TOUCH_TARGET, PressableScale, Spinner, touchPadding } from '@/components/ui';
 import { colors, fonts, radius } from '@/components/ui/theme';
 
 import { CommentSendIcon } from './comment-icons';
@@ -141,7 +141,7 @@ export function CommentComposer({
   const sendLabel = isReply ? 'ارسال پاسخ' : 'ارسال کامنت';
 
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} testID={isReply ? 'game-comment-reply-composer' : 'game-comment-composer'}>
       <View
         ref={boxRef}
         collapsable={false}
@@ -248,8 +248,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   replyName: { flex: 1, color: colors.purple },
-  // With its hit slop the cancel cross is a full touch target.
-  cancel: { minWidth: CANCEL_SIDE, minHeight: CANCEL_SIDE, alignItems: 'center', justifyContent: 'center' },
+  // The cross's own box is a finger's size and takes its drawn 32 in the header: the web ignores hit slop.
+  cancel: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, ...touchPadding(CANCEL_SIDE), alignItems: 'center', justifyContent: 'center' },
   inputRow: { minHeight: INPUT_ROW_MIN_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,
@@ -263,10 +263,12 @@ const styles = StyleSheet.create({
     // Laid out on its 22 line and padding (38), a finger's height to touch.
     ...fieldTouchHeight(22 + 2 * 8),
   },
+  // A finger's size to touch, laid out at the drawn 36 beside the field.
   send: {
-    width: SEND_BUTTON_SIDE,
-    height: SEND_BUTTON_SIDE,
-    borderRadius: SEND_BUTTON_SIDE / 2,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    ...touchPadding(SEND_BUTTON_SIDE),
+    borderRadius: MIN_TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -135,7 +135,7 @@ export function GameProductComments({
   };
 
   return (
-    <View style={styles.column}>
+    <View testID="game-comments" style={styles.column}>
       <AppText variant="body" naturalLineHeight {...headingProps(2)} style={styles.title}>
         {COMMENTS_SECTION_TITLE}
       </AppText>

@@ -29,14 +29,18 @@ beforeEach(() => {
 });
 afterEach(() => errorToast.mockRestore());
 
+/** The row's spoken name: the action, then the name and the size it draws. */
+const LABEL = 'دانلود قوانین/کارت.pdf ۲ کیلوبایت';
+
 describe('PrintableFileRow', () => {
   it.each([
     [2048, '۲ کیلوبایت'],
     [96256, '۹۴ کیلوبایت'],
     [0, null],
-  ])('writes a size of %p bytes in Persian units: %p', (sizeBytes, shown) => {
+  ])('writes a size of %p bytes in Persian units: %p, and names the row by all it draws', (sizeBytes, shown) => {
     render(<PrintableFileRow file={{ ...pdf, sizeBytes }} accessToken="t" />);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByLabelText(shown ? `دانلود قوانین/کارت.pdf ${shown}` : 'دانلود قوانین/کارت.pdf')).toBeTruthy();
     expect(screen.queryByText(/[0-9][BKMG]$/)).toBeNull();
     if (!shown) expect(screen.queryByText(/بایت/)).toBeNull();
   });
@@ -44,7 +48,7 @@ describe('PrintableFileRow', () => {
   it('a file the backend locks offers access with no download and no toast', () => {
     const onLocked = jest.fn();
     render(<PrintableFileRow file={{ ...pdf, canDownload: false }} accessToken="t" onLockedContentPress={onLocked} />);
-    fireEvent.press(screen.getByLabelText('دانلود قوانین/کارت.pdf'));
+    fireEvent.press(screen.getByLabelText(LABEL));
     expect(onLocked).toHaveBeenCalledTimes(1);
     expect(mockDownload).not.toHaveBeenCalled();
     expect(errorToast).not.toHaveBeenCalled();
@@ -61,7 +65,7 @@ describe('PrintableFileRow', () => {
     let finish: (value: GameFileDownloadResult) => void = () => undefined;
     mockDownload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     render(<PrintableFileRow file={pdf} accessToken="tok" onLockedContentPress={onLocked} />);
-    const row = screen.getByLabelText('دانلود قوانین/کارت.pdf');
+    const row = screen.getByLabelText(LABEL);
     fireEvent.press(row);
     fireEvent.press(row);
     expect(mockDownload).toHaveBeenCalledTimes(1);
@@ -71,9 +75,9 @@ describe('PrintableFileRow', () => {
       mimeType: 'application/pdf',
       accessToken: 'tok',
     });
-    expect(screen.getByLabelText('دانلود قوانین/کارت.pdf').props.accessibilityState).toEqual({ disabled: true, busy: true });
+    expect(screen.getByLabelText(LABEL).props.accessibilityState).toEqual({ disabled: true, busy: true });
     await act(async () => finish(result));
-    expect(screen.getByLabelText('دانلود قوانین/کارت.pdf').props.accessibilityState).toEqual({ disabled: false, busy: false });
+    expect(screen.getByLabelText(LABEL).props.accessibilityState).toEqual({ disabled: false, busy: false });
     if (message) expect(errorToast).toHaveBeenCalledWith(message);
     else expect(errorToast).not.toHaveBeenCalled();
     expect(onLocked).toHaveBeenCalledTimes(offers);

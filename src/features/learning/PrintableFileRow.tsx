@@ -55,7 +55,8 @@ export function PrintableFileRow({ file, accessToken, onLockedContentPress }: Pr
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`دانلود ${file.fileName}`}
+      // The name holds every word the row draws, the size too, in the order drawn.
+      accessibilityLabel={size ? `دانلود ${file.fileName} ${size}` : `دانلود ${file.fileName}`}
       aria-disabled={busy}
       aria-busy={busy}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -85,7 +86,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#F1F1F1',
+    // The page's grey: the size's grey text reads 4.5:1 on it.
+    backgroundColor: colors.lightGray,
     borderRadius: 8,
     paddingVertical: 6,
     paddingHorizontal: 13,

@@ -42,6 +42,8 @@ export function AiAskSubmitButton({
       labelLineHeight="normal"
       haptics={false}
       hitSlop={AI_ASK_SUBMIT_METRICS.hitSlop}
+      // 25 high on the question box: its pressable box is a finger's height around it.
+      touchReach
       glowBlur={AI_ASK_SUBMIT_METRICS.glowBlur}
       glowColor={look.glowColor}
       backgroundColor={look.faceColor}

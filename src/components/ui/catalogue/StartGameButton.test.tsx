@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { shortOwnBoxes } from '../../../../jest/touch-targets';
 import { AiAskSubmitButton } from './AiAskSubmitButton';
 import { AiAskSendGlyph } from './artwork/AiAskSendGlyph';
 import { ButtonPatternBackground } from '../buttons/ButtonPatternBackground';
@@ -130,18 +131,27 @@ describe('StartGameButtonV2', () => {
 });
 
 describe('AiAskSubmitButton', () => {
-  const face = () => screen.getByRole('button');
+  /** The drawn face, a layer inside the pressable box that reaches a finger's height. */
+  const face = () => screen.getByTestId('button-face');
+  const box = () => screen.getByRole('button');
 
   it('ready: violet label and glyph on a light face with the violet glow', () => {
     render(<AiAskSubmitButton label="پیدا کن" onPress={jest.fn()} />);
-    expect(flat(face().props.style)).toMatchObject({ width: 84, minHeight: 25, borderRadius: 6, paddingHorizontal: 0, backgroundColor: '#FBFBFB', opacity: 1 });
+    expect(flat(box().props.style)).toMatchObject({ width: 84, minHeight: 44, paddingHorizontal: 0, opacity: 1 });
+    expect(flat(face().props.style)).toMatchObject({ top: 9.5, bottom: 9.5, borderRadius: 6, backgroundColor: '#FBFBFB' });
     expect(flat(face().props.style).boxShadow).toEqual([
       { offsetX: 0, offsetY: 0, blurRadius: 6, spreadDistance: 0, color: 'rgba(170,108,247,0.54)' },
     ]);
     expect(flat(screen.getByText('پیدا کن').props.style)).toMatchObject({ color: '#A257FF', fontSize: 12 });
     expect(flat(screen.getByText('پیدا کن').props.style).lineHeight).toBeUndefined();
     expect(screen.UNSAFE_getByType(AiAskSendGlyph).props.color).toBe('#A257FF');
-    expect(face().props.hitSlop).toBe(12);
+    expect(screen.getByRole('button').props.hitSlop).toBe(12);
+  });
+
+  it('its pressable box is a finger\'s height around the 25-high face and lays out at the face\'s height', () => {
+    render(<AiAskSubmitButton label="پیدا کن" onPress={jest.fn()} />);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ paddingVertical: 9.5, marginVertical: -9.5 });
   });
 
   it('loading: white spinner on the AI gradient, no glow, no presses; then back to the label', () => {
@@ -151,7 +161,7 @@ describe('AiAskSubmitButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.surface);
     expect(flat(face().props.style).boxShadow).toBeUndefined();
     expect(screen.UNSAFE_getByType(ButtonPatternBackground).props).toMatchObject({ opacity: 0.28 });
-    fireEvent.press(face());
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(<AiAskSubmitButton onPress={onPress} />);
     expect(screen.queryByTestId('button-ai-loading')).toBeNull();
@@ -160,13 +170,15 @@ describe('AiAskSubmitButton', () => {
 
   it('disabled: grey text on light grey at 0.55 opacity', () => {
     render(<AiAskSubmitButton disabled />);
-    expect(flat(face().props.style)).toMatchObject({ backgroundColor: colors.lightGray, opacity: 0.55 });
+    expect(flat(face().props.style)).toMatchObject({ backgroundColor: colors.lightGray });
+    expect(flat(box().props.style)).toMatchObject({ opacity: 0.55 });
     expect(flat(screen.getByText('بپرس').props.style).color).toBe('#B8B8B8');
   });
 
   it('loading and disabled: loading picks the colours, disabled the face and opacity', () => {
     render(<AiAskSubmitButton loading disabled />);
-    expect(flat(face().props.style)).toMatchObject({ backgroundColor: colors.lightGray, opacity: 0.55 });
+    expect(flat(face().props.style)).toMatchObject({ backgroundColor: colors.lightGray });
+    expect(flat(box().props.style)).toMatchObject({ opacity: 0.55 });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.surface);
     expect(screen.getByTestId('button-ai-loading')).toBeTruthy();
   });

@@ -6,7 +6,8 @@ import { Path } from 'react-native-svg';
 import { flatStyle, hostParent } from '../__fixtures__/host-tree';
 import { FilterChevronGlyph } from './FilterChevronGlyph';
 import { FilterChipSheet } from './FilterChipSheet';
-import { FilterToolbarChip } from './FilterToolbarChip';
+import { FILTER_CHIP_METRICS, FilterToolbarChip } from './FilterToolbarChip';
+import { MIN_TOUCH_TARGET } from '../pressables/touch-target';
 import { advance, enterSheet, WithSafeArea } from '../overlays/sheet/__fixtures__/sheet-harness';
 import { SortOptionList } from './SortOptionList';
 import { colors } from '../theme/theme';
@@ -17,13 +18,16 @@ const SORTS = [
 ];
 
 describe('FilterToolbarChip', () => {
+  /** The drawn chip inside the pressable box. */
+  const face = (testID: string) => screen.getByTestId(testID).children[0] as ReturnType<typeof screen.getByTestId>;
+
   it.each([
     [true, colors.primary, colors.orangePale, colors.primary],
     [false, colors.stroke, colors.surface, colors.gray],
   ])('selected %s: border %s on %s, label and chevron %s', (selected, border, fill, tint) => {
     render(<FilterToolbarChip label="تعداد نفرات" selected={selected} testID="players-chip" />);
     const chip = screen.getByTestId('players-chip');
-    expect(flatStyle(chip)).toMatchObject({ borderColor: border, backgroundColor: fill, borderRadius: 37, paddingHorizontal: 12, paddingVertical: 2, gap: 12 });
+    expect(flatStyle(face('players-chip'))).toMatchObject({ borderColor: border, backgroundColor: fill, borderRadius: 37, paddingHorizontal: 12, paddingVertical: 2, gap: 12 });
     expect(flatStyle(screen.getByText('تعداد نفرات'))).toMatchObject({ color: tint, fontSize: 14 });
     expect(screen.UNSAFE_getByType(FilterChevronGlyph).props).toEqual({ color: tint, pointing: 'down' });
     expect(chip.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'تعداد نفرات', accessibilityState: { selected } });
@@ -33,10 +37,17 @@ describe('FilterToolbarChip', () => {
     const onPress = jest.fn();
     render(<FilterToolbarChip label="مرتب‌سازی" onPress={onPress} testID="creators-sort-chip" />);
     fireEvent(screen.getByTestId('creators-sort-chip'), 'pressIn');
-    expect(flatStyle(screen.getByTestId('creators-sort-chip')).transform).toEqual([{ scale: 0.98 }]);
+    expect(flatStyle(face('creators-sort-chip')).transform).toEqual([{ scale: 0.98 }]);
     fireEvent(screen.getByTestId('creators-sort-chip'), 'pressOut');
     fireEvent.press(screen.getByTestId('creators-sort-chip'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('its pressable box reaches a finger\'s height around the drawn chip and lays out at the chip\'s', () => {
+    render(<FilterToolbarChip label="سختی" testID="chip" />);
+    const { paddingVertical, marginVertical } = flatStyle(screen.getByTestId('chip'));
+    expect(27 + 2 * Number(paddingVertical)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(marginVertical).toBe(-FILTER_CHIP_METRICS.touchReach);
   });
 
   it('has no test id unless given one', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { slopToReach } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
@@ -8,8 +8,9 @@ import { colors, fonts } from '../theme/theme';
 import { selectedState } from '../pressables/selected-state';
 
 // Drawn a little under 28 high (its text's natural line of about 22, 2 of padding and a border above and
-// below); the touch area reaches `touchReach` above and below so a finger finds it. A scroll view that
-// holds chips keeps that much room around them, or the phone cuts the reach at its edge.
+// below); the pressable box reaches `touchReach` above and below so a finger finds it (the web ignores hit
+// slop, so there the box is all a finger meets). A scroll view that holds chips keeps that much room
+// around them, or the phone cuts the reach at its edge.
 const FILTER_CHIP_LOWEST_HEIGHT = 27;
 export const FILTER_CHIP_METRICS = {
   radius: 37,
@@ -40,23 +41,28 @@ export function FilterToolbarChip({ label, selected = false, onPress, testID }: 
       {...selectedState(selected)}
       hitSlop={CHIP_HIT_SLOP}
       testID={testID}
-      style={[
-        styles.chip,
-        selected
-          ? { borderColor: colors.primary, backgroundColor: colors.orangePale }
-          : { borderColor: colors.stroke, backgroundColor: colors.surface },
-        pressed ? { transform: [{ scale: FILTER_CHIP_METRICS.pressedScale }] } : null,
-      ]}
+      style={styles.reach}
     >
-      <AppText naturalLineHeight numberOfLines={1} style={[styles.label, { color: tint }]}>
-        {label}
-      </AppText>
-      <FilterChevronGlyph color={tint} pointing="down" />
+      <View
+        style={[
+          styles.chip,
+          selected
+            ? { borderColor: colors.primary, backgroundColor: colors.orangePale }
+            : { borderColor: colors.stroke, backgroundColor: colors.surface },
+          pressed ? { transform: [{ scale: FILTER_CHIP_METRICS.pressedScale }] } : null,
+        ]}
+      >
+        <AppText naturalLineHeight numberOfLines={1} style={[styles.label, { color: tint }]}>
+          {label}
+        </AppText>
+        <FilterChevronGlyph color={tint} pointing="down" />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  reach: { paddingVertical: FILTER_CHIP_METRICS.touchReach, marginVertical: -FILTER_CHIP_METRICS.touchReach },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
+import { MIN_TOUCH_TARGET, touchPadding } from '../pressables/touch-target';
 import { AppText } from '../text/AppText';
 import { colors, radius } from '../theme/theme';
 import { sectionCardStyle } from './section-card';
 
 export const SECTION_ERROR_MESSAGE = 'بارگذاری این بخش انجام نشد.';
 export const SECTION_RETRY_LABEL = 'تلاش دوباره';
+/** The retry pill's drawn height: its label's line and its padding. */
+const RETRY_PILL_HEIGHT = 30;
 
 export type SectionErrorStateProps = {
   title?: string;
@@ -37,18 +40,23 @@ export function SectionErrorState({
           {message}
         </AppText>
       </View>
+      {/* The pressable box is a finger's height around the pill and lays out at the pill's: the web ignores hit slop. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
         hitSlop={8}
         onPress={onRetry}
         testID={`${testID}-retry`}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        style={styles.reach}
       >
-        <AppIcon name="refresh-cw" size={16} color={colors.primary} />
-        <AppText variant="buttonSmall" style={styles.retryLabel}>
-          {retryLabel}
-        </AppText>
+        {({ pressed }) => (
+          <View style={[styles.retry, pressed && styles.pressed]}>
+            <AppIcon name="refresh-cw" size={16} color={colors.primary} />
+            <AppText variant="buttonSmall" style={styles.retryLabel}>
+              {retryLabel}
+            </AppText>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -58,8 +66,9 @@ const styles = StyleSheet.create({
   title: { color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   message: { flex: 1, color: colors.darkGray },
+  reach: { alignSelf: 'flex-start', justifyContent: 'center', ...touchPadding(MIN_TOUCH_TARGET, RETRY_PILL_HEIGHT) },
   retry: {
-    alignSelf: 'flex-start',
+    minHeight: RETRY_PILL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

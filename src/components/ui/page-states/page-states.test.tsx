@@ -8,6 +8,7 @@ import { PageStatusState } from './PageStatusState';
 import { SectionEmptyState } from './SectionEmptyState';
 import { SectionErrorState } from './SectionErrorState';
 import { SectionSeparator } from './SectionSeparator';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 import { navigationBarStyleFor, SystemBars } from './SystemBars';
 
 const mockRouter = { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() };
@@ -39,6 +40,12 @@ describe('SectionErrorState', () => {
     expect(screen.getByText('تلاش دوباره')).toBeTruthy();
     fireEvent.press(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('its retry pill is a finger\'s height to touch, by its own box as the web has it', () => {
+    render(<SectionErrorState title="بازی‌های تازه" onRetry={jest.fn()} />);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('uses a custom retry label for text and spoken label, and survives a press without onRetry', () => {

@@ -92,7 +92,7 @@ export function OtpLoginScreen({
               variant="helperText"
               accessibilityLiveRegion={message ? 'polite' : 'none'}
               accessibilityRole={message?.tone === 'danger' ? 'alert' : undefined}
-              style={[styles.message, { color: message?.tone === 'danger' ? colors.danger : colors.success }]}
+              style={[styles.message, { color: message?.tone === 'danger' ? colors.dangerText : colors.success }]}
               testID="login-otp-message"
             >
               {message?.text ?? ''}

@@ -41,7 +41,7 @@ export function phoneDigitCounterLabel(count: number, valid: boolean): string {
 
 function counterColor(count: number, valid: boolean): string {
   if (valid) return colors.success;
-  if (count > IRAN_PHONE_DIGIT_LENGTH) return colors.danger;
+  if (count > IRAN_PHONE_DIGIT_LENGTH) return colors.dangerText;
   return colors.textMuted;
 }
 
@@ -75,7 +75,7 @@ export function PhoneField({
   return (
     <View style={styles.field} testID="login-phone-field">
       <View style={styles.labelRow}>
-        <AppText style={[LABEL_TYPE, { color: hasError ? colors.danger : colors.text }]}>{PHONE_FIELD_LABEL}</AppText>
+        <AppText style={[LABEL_TYPE, { color: hasError ? colors.dangerText : colors.text }]}>{PHONE_FIELD_LABEL}</AppText>
         <AppText
           style={[LABEL_TYPE, styles.asterisk]}
           accessibilityElementsHidden
@@ -143,7 +143,7 @@ export function PhoneField({
       <AppText
         variant="helperText"
         accessibilityLiveRegion={hasError ? 'polite' : 'none'}
-        style={[styles.helper, { color: hasError ? colors.danger : colors.textMuted }]}
+        style={[styles.helper, { color: hasError ? colors.dangerText : colors.textMuted }]}
         testID="login-phone-helper"
       >
         {helper}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '@/components/ui/theme';
+import { contrastRatio } from '@/utils/colour-contrast';
 
 import { keepVisibleScrollTarget } from './keep-visible';
 import { LoginKeyboardLayout } from './LoginKeyboardLayout';
@@ -45,7 +46,7 @@ describe('phone field', () => {
     ['empty', '', '0/11', colors.textMuted, false],
     ['eleven Persian digits of a valid number', '۰۹۱۲۱۲۳۴۵۶۷', '11/11', colors.success, true],
     ['ten digits starting with 9', '9121234567', '11/11', colors.success, true],
-    ['twelve digits', '091212345678', '12/11', colors.danger, false],
+    ['twelve digits', '091212345678', '12/11', colors.dangerText, false],
     ['"+98" alone', '+98', '0/11', colors.textMuted, false],
   ])('counts %s', (_name, value, text, color, valid) => {
     renderField(value);
@@ -97,6 +98,8 @@ describe('phone field', () => {
     expect(screen.getByTestId('login-phone-helper').props.children).toBe('شماره اشتباه است.');
     expect(screen.getByTestId('login-phone-input').props.accessibilityHint).toBe('شماره اشتباه است.');
     expect(flat(screen.getByTestId('login-phone-box').props.style).borderColor).toBe(colors.danger);
+    // The words of an error are read, so they take the readable red; the border keeps the danger red.
+    expect(contrastRatio(flat(screen.getByTestId('login-phone-helper').props.style).color as string, colors.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('hides the placeholder while focused', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionRow } from '@/components/ui/buttons';
 import { AppIcon } from '@/components/ui/icons';
-import { PressableOpacity } from '@/components/ui/pressables';
+import { MIN_TOUCH_TARGET, PressableOpacity } from '@/components/ui/pressables';
 import { AppText } from '@/components/ui/text';
 import { formatFaNumber } from '@/utils/persian-format';
 
@@ -111,6 +111,7 @@ export function GroupConclusion({ room, item, actorId, command }: RoomPanelProps
                 <MysteryButton
                   size="compact"
                   label="موافقم"
+                  height={MIN_TOUCH_TARGET}
                   testID="investigation-confirm-conclusion"
                   disabled={view.own === 'agree'}
                   onPress={() => vote(true)}
@@ -123,6 +124,7 @@ export function GroupConclusion({ room, item, actorId, command }: RoomPanelProps
                   size="compact"
                   tone="quiet"
                   label="مخالفم"
+                  height={MIN_TOUCH_TARGET}
                   testID="investigation-reject-conclusion"
                   disabled={view.own === 'disagree'}
                   onPress={() => vote(false)}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toast } from '@/components/ui/feedback';
+import { MIN_TOUCH_TARGET } from '@/components/ui/pressables';
 import { AppText } from '@/components/ui/text';
 import { TEST_ENVIRONMENT_ENABLED } from '@/config/features';
 
@@ -136,7 +137,8 @@ function Tools({ room, onHandover, onVisibilityChange }: InvestigationTestToolsP
 }
 
 function Tool({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
-  return <MysteryButton tone="quiet" size="compact" label={label} testID={testID} onPress={onPress} />;
+  // A compact face a finger's height high: the web ignores hit slop, so the face is all a finger meets.
+  return <MysteryButton tone="quiet" size="compact" height={MIN_TOUCH_TARGET} label={label} testID={testID} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

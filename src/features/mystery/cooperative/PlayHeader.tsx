@@ -33,7 +33,7 @@ function PhaseTabButton({ tab, compact, onPress }: { tab: PhaseTab; compact: boo
       testID={`investigation-step-${tab.id}`}
       accessibilityRole="tab"
       accessibilityLabel={tab.accessibilityLabel}
-      accessibilityHint={tab.hint}
+      accessibilityHint={`${tab.start}؛ ${tab.hint}`}
       aria-disabled={!tab.enabled}
       aria-selected={tab.selected}
       disabled={!tab.enabled}

@@ -70,8 +70,10 @@ describe('the timeline’s tabs', () => {
       ['reveal', 'رأی جمع', false, NOT_YET],
     ]);
     const twist = phaseTabs(clues(), cafe).find((t) => t.id === 'twist');
-    expect(twist?.accessibilityLabel).toBe('پیچ داستان، آغاز تقریبی 09:00');
-    expect(phaseTabs(clues(), cafe)[0].accessibilityLabel).toBe('معرفی، آغاز 00:00');
+    // Named by what it draws; the full name and the kind of time follow.
+    expect([twist?.accessibilityLabel, twist?.start]).toEqual(['پیچش 09:00', 'آغاز تقریبی پیچ داستان']);
+    const first = phaseTabs(clues(), cafe)[0];
+    expect([first.accessibilityLabel, first.start]).toEqual(['معرفی 00:00', 'آغاز معرفی']);
   });
 
   it('an early conclusion before the twist: twist and renewed did not come, the conclusion is now', () => {

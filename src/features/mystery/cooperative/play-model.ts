@@ -73,7 +73,10 @@ export interface PhaseTab {
   readonly status: PhaseTimelineEntry['status'];
   readonly enabled: boolean;
   readonly selected: boolean;
+  /** The words the tab draws, in their order, so a spoken name holds what a sighted person reads. */
   readonly accessibilityLabel: string;
+  /** The phase's full name and what its time is, said after the name. */
+  readonly start: string;
   readonly hint: string;
 }
 
@@ -90,7 +93,8 @@ export function phaseTabs(room: InvestigationRoom, item: CooperativeCase, select
       status: entry.status,
       enabled,
       selected: entry.id === selected,
-      accessibilityLabel: `${entry.label}، ${entry.estimated ? 'آغاز تقریبی' : 'آغاز'} ${milestone}`,
+      accessibilityLabel: `${PHASE_TAB_TEXT[entry.id]} ${milestone}`,
+      start: `${entry.estimated ? 'آغاز تقریبی' : 'آغاز'} ${entry.label}`,
       hint:
         entry.status === 'current'
           ? 'بازگشت به مرحلهٔ فعلی'

@@ -62,7 +62,9 @@ describe('PlayHeader', () => {
     expect(screen.getByTestId('investigation-timeline-note')).toBeTruthy();
     const twist = screen.getByTestId('investigation-step-twist');
     expect(twist.props.accessibilityState).toMatchObject({ disabled: true, selected: false });
-    expect(twist.props.accessibilityHint).toBe('این مرحله هنوز نرسیده است');
+    // Named by the words it draws; the phase's full name, its kind of time and its state follow.
+    expect(twist.props.accessibilityLabel).toBe('پیچش 09:00');
+    expect(twist.props.accessibilityHint).toBe('آغاز تقریبی پیچ داستان؛ این مرحله هنوز نرسیده است');
     fireEvent.press(twist);
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('investigation-step-introduction'));

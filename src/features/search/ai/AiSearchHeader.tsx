@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon, AppText, headingProps, RadialGradientSurface, slopToReach, useHeaderToastClearance } from '@/components/ui';
+import { AppIcon, AppText, headingProps, RadialGradientSurface, slopToReach, touchPadding, useHeaderToastClearance } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { AiAskIcon, AiAskSubmitButton } from '@/components/ui/catalogue';
 import { colors, fonts, withAiAskGradientOpacity } from '@/components/ui/theme';
@@ -46,13 +46,14 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
             hitSlop={5}
             onPress={onToggleFilters}
             testID="ai-search-filters"
-            style={({ pressed }) => [
-              styles.filterButton,
-              { borderColor: filtered ? colors.primary : PINK_BORDER },
-              pressed && styles.filterPressed,
-            ]}
+            // A finger's size around the drawn box, laid out at the box's: the web ignores hit slop.
+            style={styles.filterReach}
           >
-            <AppIcon name="tune-variant" size={16} color={filtered ? colors.primary : colors.subscription} />
+            {({ pressed }) => (
+              <View style={[styles.filterButton, { borderColor: filtered ? colors.primary : PINK_BORDER }, pressed && styles.filterPressed]}>
+                <AppIcon name="tune-variant" size={16} color={filtered ? colors.primary : colors.subscription} />
+              </View>
+            )}
           </Pressable>
           <IconBoxButton
             testID="ai-search-close"
@@ -60,6 +61,7 @@ export function AiSearchHeader({ value, activeFiltersCount, isLoading, onChangeT
             onPress={onClose}
             // Only what a finger needs: a wider slop would take the filter button's side across the gap.
             hitSlop={slopToReach(36)}
+            touchBox
             size={36}
             borderRadius={8}
             backgroundColor={colors.surface}
@@ -108,6 +110,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   titleText: { fontFamily: fonts.bold, color: colors.subscription, writingDirection: 'rtl' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  filterReach: touchPadding(36),
   filterButton: {
     width: 36,
     height: 36,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
-import { AppIcon, headingProps, MIN_TOUCH_TARGET, slopToReach } from '@/components/ui';
+import { AppIcon, headingProps, MIN_TOUCH_TARGET, slopToReach, touchPadding } from '@/components/ui';
 import { AppFlashList } from '@/components/ui/lists';
 import { colors, fonts } from '@/components/ui/theme';
 import type { GameCardItem } from '@/features/catalogue';
@@ -38,12 +38,17 @@ export function AiSearchSuggestions({ onSelect }: { onSelect: (text: string) => 
             testID={`ai-search-suggestion-${index}`}
             hitSlop={SUGGESTION_HIT_SLOP}
             onPress={() => onSelect(text)}
-            style={({ pressed }) => [styles.suggestion, pressed && styles.suggestionPressed]}
+            // A finger's height around the drawn row, laid out at the row's: the web ignores hit slop.
+            style={styles.suggestionReach}
           >
-            <Text numberOfLines={1} style={styles.suggestionText}>
-              {text}
-            </Text>
-            <AppIcon name="dismiss" size={16} color={colors.gray} />
+            {({ pressed }) => (
+              <View style={[styles.suggestion, pressed && styles.suggestionPressed]}>
+                <Text numberOfLines={1} style={styles.suggestionText}>
+                  {text}
+                </Text>
+                <AppIcon name="dismiss" size={16} color={colors.gray} />
+              </View>
+            )}
           </Pressable>
         ))}
       </View>
@@ -129,6 +134,7 @@ const styles = StyleSheet.create({
   suggestions: { marginTop: 6 },
   // Rows 36 high stand far enough apart that each, with its slop, keeps a finger's height.
   suggestionRows: { marginTop: 14, gap: MIN_TOUCH_TARGET - SUGGESTION_HEIGHT },
+  suggestionReach: touchPadding(MIN_TOUCH_TARGET, SUGGESTION_HEIGHT),
   suggestion: {
     height: SUGGESTION_HEIGHT,
     borderRadius: 8,

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { touchSlop } from '@/components/ui';
+import { touchPadding, touchSlop } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 export const toggleSwitchTrack = {
@@ -56,6 +56,8 @@ function ToggleSwitchView({ value, onChange, accessibilityLabel, testID }: Toggl
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       hitSlop={HIT_SLOP}
+      // Its own box reaches a finger's size around the track and lays out at the track's: the web ignores hit slop.
+      style={styles.reach}
     >
       {/* Off, the knob rests at the row's end (the left); it moves right as the switch turns on. */}
       <Animated.View style={[styles.track, trackMotion]}>
@@ -69,6 +71,7 @@ function ToggleSwitchView({ value, onChange, accessibilityLabel, testID }: Toggl
 export const ToggleSwitch = memo(ToggleSwitchView);
 
 const styles = StyleSheet.create({
+  reach: touchPadding(toggleSwitchTrack.width, toggleSwitchTrack.height),
   track: {
     width: toggleSwitchTrack.width,
     height: toggleSwitchTrack.height,

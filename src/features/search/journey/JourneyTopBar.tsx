@@ -40,7 +40,7 @@ function TopBar({ stepCount, currentIndex, onBack, onClose }: JourneyTopBarProps
           />
         ))}
       </View>
-      <IconBoxButton onPress={onClose} accessibilityLabel={JOURNEY_CLOSE_LABEL} testID="journey-close">
+      <IconBoxButton onPress={onClose} accessibilityLabel={JOURNEY_CLOSE_LABEL} touchBox testID="journey-close">
         <CloseGlyph />
       </IconBoxButton>
     </View>

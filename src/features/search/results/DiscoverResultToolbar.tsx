@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { Easing, FadeOut, LinearTransition, ReduceMotion } from 'react-native-reanimated';
 
 import type { SearchFilterOptions } from '@/api/search-api';
-import { GAME_TAG_HIT_SLOP, GameTag } from '@/components/ui/catalogue';
+import { GameTag } from '@/components/ui/catalogue';
 import { FILTER_CHIP_METRICS, FilterChipSheet, FilterToolbarChip, SortOptionList } from '@/components/ui/filters';
 import { motion } from '@/components/ui/theme';
 import { getDifficultyCategory, getPlayerSliderValue, type DiscoverFilterChip, type DiscoverFilters } from '@/features/catalogue';
@@ -108,15 +108,16 @@ export function DiscoverResultToolbar({
         >
           {tokens.map((token, index) => (
             <Animated.View key={tokenKey(tokens, index)} exiting={CHIP_EXIT} layout={CHIP_MOVE}>
-              <Pressable
-                accessibilityRole="button"
+              {/* The tag's own pressable box reaches a finger's height around the drawn pill. */}
+              <GameTag
+                label={token.label}
+                variant="applied-filter"
+                selected
+                removable
                 accessibilityLabel={`حذف فیلتر ${token.label}`}
                 testID={`remove-search-filter-${token.id}`}
-                hitSlop={GAME_TAG_HIT_SLOP}
                 onPress={() => onRemoveFilter(token)}
-              >
-                <GameTag label={token.label} variant="applied-filter" selected removable />
-              </Pressable>
+              />
             </Animated.View>
           ))}
         </ScrollView>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, type AppIconName } from '@/components/ui';
+import { AppIcon, touchPadding, type AppIconName } from '@/components/ui';
 import { SPACING_STEP } from '@/components/ui/theme';
 
 /** Button diameters are given in spacing steps of the design system. */
@@ -44,7 +44,10 @@ export function controlButtonLook({
   };
 }
 
-/** Every round button of the video controls. */
+/**
+ * Every round button of the video controls. The pressable box reaches a finger's size around the disc and
+ * takes only the disc's size in the row: the web ignores hit slop, so there the box is all a finger meets.
+ */
 export function ControlButton({ icon, glyph, label, onPress, testID, ...look }: ControlButtonProps) {
   const { diameter, fill, iconSize, framed } = controlButtonLook(look);
   return (
@@ -54,19 +57,26 @@ export function ControlButton({ icon, glyph, label, onPress, testID, ...look }: 
       accessibilityLabel={label}
       hitSlop={HIT_SLOP}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        framed ? styles.framed : null,
-        { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: `rgba(0, 0, 0, ${fill})` },
-        pressed ? styles.pressed : null,
-      ]}
+      style={[styles.reach, touchPadding(diameter)]}
     >
-      {glyph ?? (icon ? <AppIcon name={icon} size={iconSize} color={WHITE} /> : <View />)}
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            framed ? styles.framed : null,
+            { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: `rgba(0, 0, 0, ${fill})` },
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          {glyph ?? (icon ? <AppIcon name={icon} size={iconSize} color={WHITE} /> : <View />)}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  reach: { alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
   framed: {
     borderWidth: StyleSheet.hairlineWidth,

@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { VideoSection } from '@/api/videos-api';
 
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 import { VideoControlsOverlay, type VideoControlsOverlayProps } from './VideoControlsOverlay';
 
 const SECTIONS: VideoSection[] = [
@@ -253,3 +254,16 @@ describe('buttons', () => {
     expect(screen.getByTestId('video-buffering-ring')).toBeTruthy();
   });
 });
+
+describe('the controls under a finger', () => {
+  it.each<[string, Partial<VideoControlsOverlayProps>]>([
+    ['inline, with chapters', {}],
+    ['the hero', { variant: 'hero', sections: [] }],
+    ['fullscreen', { isFullscreenPresentation: true, isFullscreen: true }],
+  ])('%s: every button and chapter is a finger\'s size to touch, by its own box as the web has it', (_name, look) => {
+    renderOverlay({ isPlaying: false, ...look });
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
+  });
+});
+

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { fieldTouchHeight } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { describeDurationFa } from '../timecodes';
@@ -153,7 +154,8 @@ export function VideoScrubber({
   const showPreview = scrubbingUi && trackWidthUi > 0;
   return (
     <View
-      style={[styles.root, { height: metrics.touchHeight }]}
+      // A finger's height to touch, laid out at the bar's own height: the web ignores the hit slop.
+      style={[styles.root, fieldTouchHeight(metrics.touchHeight) ?? { height: metrics.touchHeight }]}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="نوار پیشرفت ویدیو"

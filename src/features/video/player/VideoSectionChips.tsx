@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VideoSection } from '@/api/videos-api';
-import { AppText, READABLE_FONT_SCALE } from '@/components/ui';
+import { AppText, MIN_TOUCH_TARGET, READABLE_FONT_SCALE } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
 
@@ -79,6 +79,7 @@ export function VideoSectionChips({
           const active = section.id === activeId;
           const time = formatTimecode(section.startTimeSeconds);
           return (
+            // The pressable box is a finger's height around the drawn chip; the strip is as high.
             <Pressable
               key={section.id}
               onPress={() => onSelect(section)}
@@ -88,20 +89,26 @@ export function VideoSectionChips({
               accessibilityLabel={sectionLabel(time, section.name)}
               {...selectedState(active)}
               testID={`video-section-chip-${section.id}`}
-              style={({ pressed }) => [
-                styles.chip,
-                { height: metrics.chipHeight, maxWidth: metrics.chipMaxWidth },
-                active ? styles.chipActive : styles.chipIdle,
-                pressed ? styles.pressed : null,
-              ]}
+              style={[styles.reach, { height: Math.max(metrics.chipHeight, MIN_TOUCH_TARGET), maxWidth: metrics.chipMaxWidth }]}
             >
-              {/* Over the picture in the player's frame: the chip's texts grow only to the readable least. */}
-              <AppText variant="body11" numberOfLines={1} maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.name}>
-                {section.name ?? ''}
-              </AppText>
-              <AppText variant="body11" maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.time}>
-                {time}
-              </AppText>
+              {({ pressed }) => (
+                <View
+                  style={[
+                    styles.chip,
+                    { height: metrics.chipHeight },
+                    active ? styles.chipActive : styles.chipIdle,
+                    pressed ? styles.pressed : null,
+                  ]}
+                >
+                  {/* Over the picture in the player's frame: the chip's texts grow only to the readable least. */}
+                  <AppText variant="body11" numberOfLines={1} maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.name}>
+                    {section.name ?? ''}
+                  </AppText>
+                  <AppText variant="body11" maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.time}>
+                    {time}
+                  </AppText>
+                </View>
+              )}
             </Pressable>
           );
         })}
@@ -112,6 +119,7 @@ export function VideoSectionChips({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', flexGrow: 1 },
+  reach: { justifyContent: 'center' },
   // A real gap between name and time: leading blanks in the time's text collapse on the web.
   chip: { flexDirection: 'row', alignItems: 'center', gap: CHIP_NAME_TIME_GAP, borderRadius: 999, borderWidth: 1, paddingHorizontal: 12 },
   chipActive: { backgroundColor: colors.primary, borderColor: colors.primary },
