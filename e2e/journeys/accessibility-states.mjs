@@ -139,6 +139,12 @@ export const journeys = {
     const input = page.getByTestId('game-comment-input');
     await input.scrollIntoViewIfNeeded();
     await page.locator('[data-testid^="game-comment-thread-"]').first().waitFor({ timeout: 15_000 });
+    // The threads' own links and buttons: the avatar and name, the like, the reply and an own comment's delete.
+    const firstCard = page.locator('[data-testid^="game-comment-card-"]').first();
+    await firstCard.scrollIntoViewIfNeeded();
+    await assertOnScreen(firstCard, { label: 'a comment' });
+    problems.push(...(await stateProblems(page, { name: 'comment-threads', scope: '[data-testid^="game-comment-card-"]', shot })));
+    await input.scrollIntoViewIfNeeded();
     await input.click();
     await page.keyboard.type('بازی خوبی بود.');
     await assertOnScreen(input, { label: 'the composer' });

@@ -11,7 +11,7 @@ import {
   moderationTones,
   PressableScale,
   ResponsiveImage,
-  touchSlop,
+  touchPadding,
 } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
@@ -37,11 +37,15 @@ export const COMMENT_REVIEW_NOTES = {
 export const COMMENT_REPLY_LABEL = 'جواب دادن';
 const CONNECTOR_OPACITY = 0.6;
 const NAME_LINE_HEIGHT = 24;
-// The name is one 24-high line, a finger's height above and below; at least a finger's width, and nothing
-// beside it, so the avatar across the gap keeps its own slop. The avatar reaches a finger's size all round.
-const NAME_HIT = { ...touchSlop(MIN_TOUCH_TARGET, NAME_LINE_HEIGHT), left: 0, right: 0 };
-const AVATAR_HIT = touchSlop(COMMENT_AVATAR_SIZE);
-const REPLY_HIT = { top: 10, bottom: 10, left: 8, right: 8 };
+const FOOTER_HEIGHT = 28;
+// The web takes no hit slop, so each link and button grows its own box to a finger's size around what it
+// draws, and gives the growth back in negative margins so the rows keep their drawn heights. The name is one
+// 24-high line, a finger's height tall and at least a finger's width, with nothing reaching beside it; the
+// avatar is a finger's size all round. The reply keeps the slop it had beyond its grown box on the phone.
+const NAME_REACH = touchPadding(MIN_TOUCH_TARGET, NAME_LINE_HEIGHT);
+const AVATAR_REACH = touchPadding(COMMENT_AVATAR_SIZE);
+const FOOTER_REACH = (MIN_TOUCH_TARGET - FOOTER_HEIGHT) / 2;
+const REPLY_HIT = { top: 10 - FOOTER_REACH, bottom: 10 - FOOTER_REACH, left: 8, right: 8 };
 
 /** What a screen reader calls a commenter's picture. */
 export const commentAvatarLabel = (authorName: string) => `تصویر ${authorName}`;
@@ -87,8 +91,7 @@ export function CreatorLink({
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={`صفحه سازنده ${authorName}`}
-      hitSlop={part === 'avatar' ? AVATAR_HIT : NAME_HIT}
-      style={({ pressed }) => [styles.link, part === 'name' && styles.nameLink, pressed && styles.linkPressed]}
+      style={({ pressed }) => [styles.link, part === 'name' ? styles.nameLink : AVATAR_REACH, pressed && styles.linkPressed]}
       onPress={() => router.push({ pathname: '/creators/[id]', params: { id: creatorId } } as never)}
     >
       {children}
@@ -193,6 +196,7 @@ export function CommentItem({
               iconSize={15}
               borderRadius={8}
               hitSlop={8}
+              touchBox
               disabled={isDeletePending}
               onPress={onDelete}
             />
@@ -250,7 +254,7 @@ const styles = StyleSheet.create({
     opacity: CONNECTOR_OPACITY,
   },
   link: { flexShrink: 1 },
-  nameLink: { minWidth: MIN_TOUCH_TARGET },
+  nameLink: { minWidth: MIN_TOUCH_TARGET, paddingVertical: NAME_REACH.paddingVertical, marginVertical: NAME_REACH.marginVertical },
   linkPressed: { opacity: 0.7 },
   textColumn: { flex: 1, minWidth: 0, gap: 4 },
   // Large text moves the time (and what follows it) under a name that needs the row, rather than squeezing it.
@@ -268,10 +272,10 @@ const styles = StyleSheet.create({
     color: colors.gray,
     writingDirection: 'rtl',
   },
-  footer: { minHeight: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footer: { minHeight: FOOTER_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   note: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   noteText: { flex: 1, color: colors.textMuted },
-  reply: { minHeight: 28, borderRadius: 8 },
+  reply: { minHeight: MIN_TOUCH_TARGET, marginVertical: -FOOTER_REACH, justifyContent: 'center', borderRadius: 8 },
   replyPressed: { opacity: 0.7 },
-  replyContent: { minHeight: 28, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  replyContent: { minHeight: FOOTER_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

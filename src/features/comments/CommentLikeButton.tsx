@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppText, PressableScale, useAccessibilityValueText } from '@/components/ui';
+import { AppText, MIN_TOUCH_TARGET, PressableScale, useAccessibilityValueText } from '@/components/ui';
 import { colors, fonts, useSystemReducedMotion } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
 import { formatFaNumber } from '@/utils/persian-format';
@@ -24,7 +24,10 @@ const LIKE_PULSE_SCALE = 1.25;
 const LIKE_PRESS_SCALE = 0.92;
 const LIKE_COUNT_BOX_HEIGHT = 28;
 const DISABLED_OPACITY = 0.45;
-const HIT_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
+// The web takes no hit slop: the box itself is a finger's height around the 28-high count, the row laying out
+// the 28; the phone keeps the slop it had beyond it.
+const REACH = (MIN_TOUCH_TARGET - LIKE_COUNT_BOX_HEIGHT) / 2;
+const HIT_SLOP = { top: 10 - REACH, bottom: 10 - REACH, left: 8, right: 8 };
 
 type Direction = 'up' | 'down' | null;
 
@@ -104,7 +107,7 @@ export function CommentLikeButton({ count, liked, disabled = false, authorName, 
 }
 
 const styles = StyleSheet.create({
-  press: { minHeight: LIKE_COUNT_BOX_HEIGHT, minWidth: LIKE_COUNT_BOX_HEIGHT, justifyContent: 'center' },
+  press: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, marginVertical: -REACH, justifyContent: 'center' },
   disabled: { opacity: DISABLED_OPACITY },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // Clips the count as it rolls; large text makes it taller.

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { shortOwnBoxes, smallTouchTargets } from '../../../jest/touch-targets';
 import { CommentThread } from './CommentThread';
 import { commentDeleteTarget } from './comment-rules';
 import type { CommentThreadActions, CommentViewRecord } from './comment-thread-types';
@@ -119,6 +120,13 @@ describe('CommentThread', () => {
     unmount();
     render(<CommentThread comment={comment({ isOwn: true })} actions={actions({ onDelete: undefined })} />);
     expect(screen.queryByTestId('game-comment-delete-c1')).toBeNull();
+  });
+
+  it('its links and buttons are a finger\'s size, by their own boxes as the web has them and by their reach on the phone', () => {
+    const reply = comment({ id: 'r1', parentId: 'c1', author: 'علی', creatorId: 'ali' });
+    render(<CommentThread comment={comment({ isOwn: true, creatorId: 'maryam', replies: [reply] })} actions={actions()} />);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('links the avatar and name to the creator page only when the author has one', () => {
