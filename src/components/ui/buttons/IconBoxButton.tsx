@@ -89,33 +89,10 @@ export function IconBoxButton({
     callerStyle,
   ];
   const reach = Math.max(hitSlop, slopToReach(size));
-  if (touchBox) {
-    const side = Math.max(size, MIN_TOUCH_TARGET);
-    const grown = (side - size) / 2;
-    const { placement, look } = splitPlacement(style);
-    return (
-      <Pressable
-        ref={focusRef}
-        onPress={disabled ? undefined : onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        disabled={pressDisabled}
-        // The box already reaches `grown` past the face: the slop adds only what the caller asked beyond it.
-        hitSlop={Math.max(0, reach - grown) || undefined}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        aria-disabled={disabled}
-        {...selectedState(selected)}
-        aria-expanded={expanded}
-        testID={testID}
-        style={[styles.touchBox, placement, { width: side, height: side }, grown ? { margin: -grown } : null, offsetMargins(placement, grown)]}
-      >
-        <View testID={testID ? `${testID}-face` : undefined} style={face(look)}>
-          {children}
-        </View>
-      </Pressable>
-    );
-  }
+  const side = touchBox ? Math.max(size, MIN_TOUCH_TARGET) : size;
+  // With a touch box, the box already reaches `grown` past the face: the slop adds only what the caller asked beyond it.
+  const grown = (side - size) / 2;
+  const split = touchBox ? splitPlacement(style) : null;
   return (
     <Pressable
       ref={focusRef}
@@ -125,16 +102,26 @@ export function IconBoxButton({
       onPressOut={() => setPressed(false)}
       disabled={pressDisabled}
       // A small box is never harder to hit than a finger: the slop reaches 44 whatever the caller gave.
-      hitSlop={reach}
+      hitSlop={split ? Math.max(0, reach - grown) || undefined : reach}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       {...selectedState(selected)}
       aria-expanded={expanded}
       testID={testID}
-      style={face(style)}
+      style={
+        split
+          ? [styles.touchBox, split.placement, { width: side, height: side }, grown ? { margin: -grown } : null, offsetMargins(split.placement, grown)]
+          : face(style)
+      }
     >
-      {children}
+      {split ? (
+        <View testID={testID ? `${testID}-face` : undefined} style={face(split.look)}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }
