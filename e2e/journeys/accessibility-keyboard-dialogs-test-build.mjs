@@ -1,6 +1,7 @@
 // The payment's discount-code sheet by keyboard and as Chromium's accessibility tree has it: one dialog named by
 // its title, and Escape typed in its field closing it and giving the focus back to the toggle that opened it.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen } from '../harness.mjs';
+import { openPartyQuote } from './checkout-steps.mjs';
 import { assertOneCloseControl, assertOnlyDialog, dialogClosed, focused } from './keyboard-steps.mjs';
 import { noConsoleErrors } from './mystery-room-steps.mjs';
 
@@ -16,13 +17,7 @@ export const journeys = {
     shot,
     errors,
   }) {
-    await storeSession(context, control);
-    await page.goto(`${baseUrl}/purchase?mode=tokens&returnTo=${encodeURIComponent('/my-games')}`);
-    await assertOnScreen(page, 'purchase-plan-pkg-party', { timeout: 30_000 });
-    await page.waitForTimeout(400);
-    await page.getByTestId('purchase-plan-pkg-party').click();
-    await page.getByTestId('purchase-confirm-button').click();
-    await page.getByTestId('purchase-quote-payable').waitFor({ timeout: 15_000 });
+    await openPartyQuote(page, context, control, baseUrl);
     await page.getByTestId('purchase-coupon-toggle').focus();
     await page.keyboard.press('Enter');
     await assertOnScreen(page, 'purchase-discount-input');

@@ -3,8 +3,8 @@
 // the update gate (which a mandatory update keeps open), the notes composer with the confirmation over it, and
 // the wheel editor's field.
 import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
-import { signInWithCode } from '../sign-in.mjs';
 import { accessibilityTree, assertOneCloseControl, assertOnlyDialog, dialogClosed, focused, tabUntil } from './keyboard-steps.mjs';
+import { firstSignIn, openUpdateGate } from './onboarding-steps.mjs';
 
 // Each dialog is a screen check: its card and its focused control drawn at both phone widths.
 export const widths = [390, 360];
@@ -31,18 +31,6 @@ async function pressByKeyboard(page, testId) {
   await page.keyboard.press('Enter');
 }
 
-function compatibility(update) {
-  return {
-    path: '/mobile/compatibility',
-    status: 200,
-    body: {
-      enforced: update === 'mandatory',
-      decision: { update, status: update === 'mandatory' ? 'unsupported' : 'supported' },
-      recommended: { version: '1.2.10', storeUrl: 'https://example.com/store/tovreka', releaseNotes: 'بهبود پایداری' },
-    },
-  };
-}
-
 /** The update gate, mandatory (Escape leaves it open) and optional (Escape closes it): one journey each. */
 function updateGateJourneys() {
   const gates = [
@@ -53,9 +41,7 @@ function updateGateJourneys() {
     gates.map(({ update, name, drawn, escapeCloses }) => [
       `${name}: one dialog focused on its update button, which Escape ${escapeCloses ? 'closes' : 'leaves open'}`,
       async ({ page, baseUrl, control, shot }) => {
-        await control('POST', '/__fixture/faults', compatibility(update));
-        await page.goto(baseUrl);
-        await assertOnScreen(page, drawn, { timeout: 30_000 });
+        await openUpdateGate(page, control, baseUrl, update, drawn);
         await page.waitForTimeout(600);
         await assertOnlyDialog(page, UPDATE_TITLE, name);
         await focusLandsOn(page, 'mobile-update-open', name);
@@ -83,10 +69,7 @@ export const journeys = {
     control,
     shot,
   }) {
-    await page.goto(baseUrl);
-    await page.waitForURL(/\/login/, { timeout: 30_000 });
-    await signInWithCode(page, control, '09351234570');
-    await assertOnScreen(page, 'onboarding-card', { timeout: 30_000 });
+    await firstSignIn(page, control, baseUrl, '09351234570');
     await page.waitForTimeout(800);
 
     // The skip question: a centred dialog over the tour, opened on its safe choice; Escape keeps the tour.

@@ -2,12 +2,11 @@
 // dimmed home behind it out of reach (but for the hero a pass-through step lets the user swipe), Tab kept to
 // the card, Enter on «بعدی» moving on, and Escape or «رد کردن» asking or ending as the tour does.
 import { assert, assertOnScreen } from '../harness.mjs';
-import { signInWithCode } from '../sign-in.mjs';
 import { assertOnlyDialog, accessibilityTree, focused } from './keyboard-steps.mjs';
+import { TOUR_STEPS as STEPS, firstSignIn, stepShows } from './onboarding-steps.mjs';
 
 export const widths = [390, 360];
 
-const STEPS = ['بازی مناسب جمعت رو پیدا کن', 'بازی رو یاد بگیر و شروع کن', 'اشتراک یا توکن؛ انتخاب با توئه'];
 const SKIP_QUESTION = 'مطمئنی می‌خوای از اینجا بری؟';
 const CARD_CONTROLS = new Set(['onboarding-next', 'onboarding-skip', 'onboarding-spotlight']);
 
@@ -19,16 +18,6 @@ async function focusLandsOn(page, testId, label) {
   const now = await focused(page);
   assert(now.testId === testId, `${label}: the focus is on ${testId}, got ${JSON.stringify(now)}`);
   await assertOnScreen(page, testId, { label: `${label}: the focused ${testId}` });
-}
-
-/** Waits until the tour's dialog is named by `title` and its card is drawn. */
-async function stepShows(page, title) {
-  await page.waitForFunction(
-    (name) => document.querySelector('[data-testid="onboarding-overlay"]')?.getAttribute('aria-label') === name,
-    title,
-    { timeout: 10_000 },
-  );
-  await assertOnScreen(page.getByTestId('onboarding-card').getByText(title), { label: `the card of «${title}»` });
 }
 
 /** Presses Tab `count` times and answers where each press left the focus: the card, the hero, or elsewhere. */
@@ -56,10 +45,7 @@ export const journeys = {
     control,
     shot,
   }) {
-    await page.goto(baseUrl);
-    await page.waitForURL(/\/login/, { timeout: 30_000 });
-    await signInWithCode(page, control, '09351234571');
-    await assertOnScreen(page, 'onboarding-card', { timeout: 30_000 });
+    await firstSignIn(page, control, baseUrl, '09351234571');
     await stepShows(page, STEPS[0]);
     await page.waitForTimeout(600);
 

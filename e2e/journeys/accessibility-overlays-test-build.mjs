@@ -1,7 +1,8 @@
 // The payment's discount-code sheet as a user meets it at both phone widths: axe over the page and every
 // control of the sheet at 44 × 44 at least. Only the test build offers the paid checkout that opens it.
 import { assertNoProblems, stateProblems } from '../accessibility-check.mjs';
-import { assertOnScreen, storeSession } from '../harness.mjs';
+import { assertOnScreen } from '../harness.mjs';
+import { openPartyQuote } from './checkout-steps.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
@@ -10,13 +11,7 @@ const SHEET = '[data-testid="purchase-discount-sheet"]';
 
 export const journeys = {
   async 'the discount-code sheet passes axe and its controls are 44 × 44 at least'({ page, context, control, baseUrl, shot }) {
-    await storeSession(context, control);
-    await page.goto(`${baseUrl}/purchase?mode=tokens&returnTo=${encodeURIComponent('/my-games')}`);
-    await assertOnScreen(page, 'purchase-plan-pkg-party', { timeout: 30_000 });
-    await page.waitForTimeout(400);
-    await page.getByTestId('purchase-plan-pkg-party').click();
-    await page.getByTestId('purchase-confirm-button').click();
-    await page.getByTestId('purchase-quote-payable').waitFor({ timeout: 15_000 });
+    await openPartyQuote(page, context, control, baseUrl);
     await page.getByTestId('purchase-coupon-toggle').click();
     await assertOnScreen(page, 'purchase-discount-input');
     const problems = await stateProblems(page, { name: 'discount-code-sheet', scope: SHEET, shot });

@@ -4,37 +4,14 @@
 // gate, mandatory and optional.
 import { assertNoProblems, stateProblems } from '../accessibility-check.mjs';
 import { assertOnScreen, storeSession } from '../harness.mjs';
-import { signInWithCode } from '../sign-in.mjs';
+import { TOUR_STEPS as STEPS, firstSignIn, openUpdateGate, stepShows } from './onboarding-steps.mjs';
 
 export const widths = [390, 360];
 
-const STEPS = ['بازی مناسب جمعت رو پیدا کن', 'بازی رو یاد بگیر و شروع کن', 'اشتراک یا توکن؛ انتخاب با توئه'];
 const TOUR = '[data-testid="onboarding-overlay"]';
 // The second step lets the hero be swiped through its hole, so a finger meets the hero's controls too.
 const HERO = '[data-spotlight-target="home-hero"]';
 const NEWCOMER = '09125550141';
-
-/** Waits until the tour's dialog is named by `title` and its card is drawn. */
-async function stepShows(page, title) {
-  await page.waitForFunction(
-    (name) => document.querySelector('[data-testid="onboarding-overlay"]')?.getAttribute('aria-label') === name,
-    title,
-    { timeout: 10_000 },
-  );
-  await assertOnScreen(page.getByTestId('onboarding-card').getByText(title), { label: `the card of «${title}»` });
-}
-
-function compatibility(update) {
-  return {
-    path: '/mobile/compatibility',
-    status: 200,
-    body: {
-      enforced: update === 'mandatory',
-      decision: { update, status: update === 'mandatory' ? 'unsupported' : 'supported' },
-      recommended: { version: '1.2.10', storeUrl: 'https://example.com/store/tovreka', releaseNotes: 'بهبود پایداری' },
-    },
-  };
-}
 
 /** The update gate, mandatory and optional: one journey each. */
 function updateGateJourneys() {
@@ -46,9 +23,7 @@ function updateGateJourneys() {
     gates.map(({ update, drawn }) => [
       `the ${update} update gate passes axe and its buttons are 44 × 44 at least`,
       async ({ page, baseUrl, control, shot }) => {
-        await control('POST', '/__fixture/faults', compatibility(update));
-        await page.goto(baseUrl);
-        await assertOnScreen(page, drawn, { timeout: 30_000 });
+        await openUpdateGate(page, control, baseUrl, update, drawn);
         assertNoProblems(await stateProblems(page, { name: `${update}-update-gate`, scope: '[data-testid="mobile-update-gate"]', shot }));
       },
     ]),
@@ -62,10 +37,7 @@ export const journeys = {
     control,
     shot,
   }) {
-    await page.goto(baseUrl);
-    await page.waitForURL(/\/login/, { timeout: 30_000 });
-    await signInWithCode(page, control, NEWCOMER);
-    await assertOnScreen(page, 'onboarding-card', { timeout: 30_000 });
+    await firstSignIn(page, control, baseUrl, NEWCOMER);
     const problems = [];
 
     await stepShows(page, STEPS[0]);

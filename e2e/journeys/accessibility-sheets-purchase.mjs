@@ -6,13 +6,10 @@
 // sign-out question.
 import { assertNoProblems, stateProblems } from '../accessibility-check.mjs';
 import { assertOnScreen, storeSession } from '../harness.mjs';
+import { CODE_WORDS, HISTORY_USER, PANTOMIME, POOR, REFUND_LIMIT_REACHED, claimFreeTokens, openAccessSheet, openGame, refundConfirmReady, toast } from './game-access-steps.mjs';
 
 export const widths = [390, 360];
 
-const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens, no subscription
-const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // tokens or a subscription; not owned by POOR
-const POOR = '09127654321'; // no tokens
-const HISTORY_USER = '09124440025'; // bought 25 games with tokens
 const MAFIA = 'مافیا: شب‌های تهران';
 
 const box = (testId) => `[data-testid="${testId}-container"]`;
@@ -20,24 +17,6 @@ const ACCESS_SHEET = box('game-access-purchase-sheet');
 const PURCHASE_SHEET = box('game-purchase-sheet');
 const REFUND_SHEET = box('game-refund-sheet');
 const LOGOUT_SHEET = box('profile-logout-confirmation-sheet');
-
-async function openGame(page, baseUrl, id) {
-  await page.goto(`${baseUrl}/games/${id}`);
-  await assertOnScreen(page, 'game-product-title', { timeout: 30_000 });
-  await assertOnScreen(page, 'game-access-dock', { timeout: 15_000 });
-}
-
-/** The access sheet a locked teaser opens: the teaser's own read refuses this viewer. */
-async function openAccessSheet(page, control, baseUrl, id) {
-  await control('POST', '/__fixture/faults', { path: '/videos/*', method: 'GET', status: 403, body: { message: 'Forbidden', statusCode: 403 } });
-  await openGame(page, baseUrl, id);
-  const locked = page.getByTestId('game-hero-locked');
-  await locked.waitFor({ timeout: 15_000 });
-  await locked.click();
-  await assertOnScreen(page, 'game-access-purchase-sheet');
-}
-
-const toast = (page, text) => assertOnScreen(page.getByText(text, { exact: false }).first(), { label: `the toast «${text}»` });
 
 /** Signed in as the history's user, the games tab's refund sheet of the Mafia purchase, open. */
 async function openMafiaRefund(page, context, control, baseUrl) {
@@ -49,17 +28,6 @@ async function openMafiaRefund(page, context, control, baseUrl) {
   await page.getByRole('button', { name: `بازگشت توکن ${MAFIA}` }).click();
   await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
 }
-
-/** The refund's confirm once the eligibility read has answered. */
-const refundConfirmReady = (page) =>
-  page.waitForFunction(
-    () => {
-      const button = document.querySelector('[data-testid="game-refund-confirm-button"]');
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    },
-    null,
-    { timeout: 10_000 },
-  );
 
 /** A button's spinner while its call is held on the way. */
 const busy = (page, testId) =>
@@ -88,12 +56,7 @@ export const journeys = {
     problems.push(...(await stateProblems(page, { name: 'purchase-sheet-too-few-tokens', scope: PURCHASE_SHEET, shot })));
 
     // Its buy-tokens button leads to the token packages; the free one's claim ends on its reward.
-    await page.getByTestId('game-purchase-buy-tokens-button').click();
-    await page.waitForURL(/\/purchase/, { timeout: 10_000 });
-    await page.getByTestId('purchase-plan-pkg-free-trial').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
-    await page.getByTestId('purchase-confirm-button').click();
-    await assertOnScreen(page, 'purchase-free-reward-close');
+    await claimFreeTokens(page);
     problems.push(...(await stateProblems(page, { name: 'free-token-reward', scope: '[data-testid="purchase-free-reward-dialog"]', shot })));
 
     assertNoProblems(problems);
@@ -140,13 +103,7 @@ export const journeys = {
     await assertOnScreen(page, 'game-refund-confirm-button');
     problems.push(...(await stateProblems(page, { name: 'refund-sheet', scope: REFUND_SHEET, shot })));
 
-    await control('POST', '/__fixture/faults', {
-      path: '/refunds',
-      method: 'POST',
-      status: 400,
-      times: 1,
-      body: { message: 'Refund limit reached', statusCode: 400, code: 'refunds.limit_reached' },
-    });
+    await control('POST', '/__fixture/faults', REFUND_LIMIT_REACHED);
     await page.getByTestId('game-refund-confirm-button').click();
     await toast(page, 'به سقف مجاز بازگشت وجه رسیده‌اید.');
     problems.push(...(await stateProblems(page, { name: 'refund-sheet-refused', scope: REFUND_SHEET, shot })));

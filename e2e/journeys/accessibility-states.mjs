@@ -5,13 +5,13 @@
 import { assertNoProblems, axeFindings, stateProblems } from '../accessibility-check.mjs';
 import { assertOnScreen, goInApp, storeSession } from '../harness.mjs';
 import { readSmsCode, requestCode, typeCode } from '../sign-in.mjs';
+import { startWithScreensCode } from './offline-steps.mjs';
 
 export const widths = [390, 360];
 
-const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
-const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04';
-const MAFIA_LESSON = 'e1a00001-0000-4000-8000-000000000003';
-const PRINTABLE = 'f4a00004-0000-4000-8000-000000000002';
+// The fixture's games: Mafia's playground holds a lesson; Pantomime has no comments and its rules a printable.
+const MAFIA = { id: '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01', lesson: 'e1a00001-0000-4000-8000-000000000003' };
+const PANTOMIME = { id: '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04', printable: 'f4a00004-0000-4000-8000-000000000002' };
 const OWNER_PHONE = '09121234567';
 /** A user the fixture knows nothing of: no favourites, no purchases. */
 const NEW_USER_PHONE = '09351112233';
@@ -25,17 +25,12 @@ async function open(page, baseUrl, path, testId) {
   await page.getByTestId(testId).first().waitFor({ timeout: 30_000 });
 }
 
-/** Signed in on a tab with the other screens' code in, so a screen opened offline still draws. */
-async function startWithScreensCode(page, context, control, baseUrl) {
-  await storeSession(context, control);
-  await page.goto(baseUrl);
-  await page.getByTestId('navigation-bar').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((entry) => /\/area-[0-9a-f]+\.js$/.test(entry.name)),
-    null,
-    { timeout: 30_000 },
-  );
-  await page.waitForTimeout(500);
+/** Waits for `target`, scrolls it into view, checks that it is drawn, and answers the state's problems. */
+async function scrolledToState(page, target, { timeout, label, name, scope, shot }) {
+  await target.waitFor({ timeout });
+  await target.scrollIntoViewIfNeeded();
+  await assertOnScreen(target, { label });
+  return stateProblems(page, { name, scope, shot });
 }
 
 /** Screens first opened in the app with the network cut: each ends on its error state and its retry. */
@@ -45,7 +40,7 @@ const OFFLINE = [
   { name: 'collection-offline', path: '/my-games/favorites', error: 'section-error-state' },
   { name: 'creators-offline', path: '/creators', error: 'creators-error' },
   { name: 'creator-offline', path: '/creators/tovreka-workshop', error: 'creator-profile-error' },
-  { name: 'game-offline', path: `/games/${MAFIA}`, error: 'game-product-error' },
+  { name: 'game-offline', path: `/games/${MAFIA.id}`, error: 'game-product-error' },
 ];
 
 export const journeys = {
@@ -59,8 +54,8 @@ export const journeys = {
     problems.push(...(await stateProblems(page, { name: 'home-failed', scope: '[data-testid^="home-row-"][data-testid$="-error"]', shot })));
     await control('DELETE', '/__fixture/faults');
 
-    await control('POST', '/__fixture/faults', { path: `/games/${MAFIA}`, method: 'GET', status: 500, times: 4 });
-    await page.goto(`${baseUrl}/games/${MAFIA}`);
+    await control('POST', '/__fixture/faults', { path: `/games/${MAFIA.id}`, method: 'GET', status: 500, times: 4 });
+    await page.goto(`${baseUrl}/games/${MAFIA.id}`);
     await assertOnScreen(page.getByText('این بازی بارگذاری نشد'), { timeout: 30_000, label: 'the game page\'s error' });
     problems.push(...(await stateProblems(page, { name: 'game-failed', scope: '[data-testid="game-product-error"]', shot })));
     await control('DELETE', '/__fixture/faults');
@@ -121,12 +116,9 @@ export const journeys = {
     await shot('purchases-empty');
     problems.push(...(await axeFindings(page)).map((line) => `purchases-empty: ${line}`));
 
-    await open(page, baseUrl, `/games/${PANTOMIME}`, 'game-product-title');
+    await open(page, baseUrl, `/games/${PANTOMIME.id}`, 'game-product-title');
     const empty = page.getByTestId('game-comments-empty');
-    await empty.waitFor({ timeout: 30_000 });
-    await empty.scrollIntoViewIfNeeded();
-    await assertOnScreen(empty, { label: 'no comments yet' });
-    problems.push(...(await stateProblems(page, { name: 'comments-empty', scope: '[data-testid="game-comments"]', shot })));
+    problems.push(...(await scrolledToState(page, empty, { timeout: 30_000, label: 'no comments yet', name: 'comments-empty', scope: '[data-testid="game-comments"]', shot })));
 
     assertNoProblems(problems);
   },
@@ -159,29 +151,26 @@ export const journeys = {
     await assertOnScreen(page, 'game-comment-reply-input', { label: 'the reply field' });
     problems.push(...(await stateProblems(page, { name: 'reply-open', scope: `[data-testid="game-comment-reply-panel-${id}"]`, shot })));
 
-    await open(page, baseUrl, `/games/${MAFIA}/playground`, 'game-learning');
+    await open(page, baseUrl, `/games/${MAFIA.id}/playground`, 'game-learning');
     const play = page.getByTestId('game-video-play-overlay');
     await play.scrollIntoViewIfNeeded();
     await play.click();
-    const player = page.getByTestId(`game-video-player-${MAFIA_LESSON}`);
+    const player = page.getByTestId(`game-video-player-${MAFIA.lesson}`);
     await player.waitFor({ timeout: 20_000 });
     await page.locator('[data-testid^="video-section-chip-"]').first().waitFor({ timeout: 15_000 });
     // A pause keeps the controls up.
     await page.getByTestId('video-controls-play').click();
     await player.scrollIntoViewIfNeeded();
     await assertOnScreen(page, 'video-controls-play', { label: 'the player\'s controls' });
-    problems.push(...(await stateProblems(page, { name: 'lesson-player', scope: `[data-testid="game-video-player-${MAFIA_LESSON}"]`, shot })));
+    problems.push(...(await stateProblems(page, { name: 'lesson-player', scope: `[data-testid="game-video-player-${MAFIA.lesson}"]`, shot })));
 
-    await open(page, baseUrl, `/games/${PANTOMIME}`, 'game-learning');
+    await open(page, baseUrl, `/games/${PANTOMIME.id}`, 'game-learning');
     const rules = page.getByTestId('learning-rules');
     await rules.scrollIntoViewIfNeeded();
     await rules.getByText('قوانین بازی').click();
     await page.getByLabel('محتوای چاپی', { exact: true }).click();
-    const printable = page.getByTestId(`printable-file-${PRINTABLE}`);
-    await printable.waitFor({ timeout: 10_000 });
-    await printable.scrollIntoViewIfNeeded();
-    await assertOnScreen(printable, { label: 'a printable' });
-    problems.push(...(await stateProblems(page, { name: 'rules-and-printables', scope: '[data-testid="learning-rules"]', shot })));
+    const printable = page.getByTestId(`printable-file-${PANTOMIME.printable}`);
+    problems.push(...(await scrolledToState(page, printable, { timeout: 10_000, label: 'a printable', name: 'rules-and-printables', scope: '[data-testid="learning-rules"]', shot })));
 
     assertNoProblems(problems);
   },

@@ -21,6 +21,26 @@ function fixRandom() {
   Math.random = () => 0.5;
 }
 
+/** A journey that gathers every state's problems as it goes and fails listing them all at its end. */
+const collecting = (run) => async (args) => {
+  const problems = [];
+  await run({ ...args, problems });
+  assertNoProblems(problems);
+};
+
+/** Opens one of the table tools and waits until `testId` is in the page. */
+async function openTool(page, baseUrl, tool, testId) {
+  await page.goto(`${baseUrl}${TOOLS}/${tool}`);
+  await page.getByTestId(testId).waitFor({ timeout: 30_000 });
+}
+
+/** Presses `press`, waits until `until` is in the page and checks the state the press led to. */
+async function pressThenCheck(page, shot, press, until, name) {
+  await page.getByTestId(press).click();
+  await page.getByTestId(until).waitFor();
+  return stateProblems(page, { name, shot });
+}
+
 /** Moves the page's fake clock on and lets the app's timers and frames run for a moment. */
 async function pass(page, ms) {
   await page.clock.fastForward(ms);
@@ -28,10 +48,9 @@ async function pass(page, ms) {
 }
 
 export const journeys = {
-  async "the wheel's editor and result, on its own screen and on the playground's card"({ page, context, control, baseUrl, shot }) {
+  "the wheel's editor and result, on its own screen and on the playground's card": collecting(async ({ page, context, control, baseUrl, shot, problems }) => {
     await storeSession(context, control);
     await context.addInitScript(fixRandom);
-    const problems = [];
 
     await page.goto(`${baseUrl}/punishment-wheel`);
     await page.getByTestId('wheel-spinning-disc').waitFor({ timeout: 30_000 });
@@ -64,23 +83,17 @@ export const journeys = {
     await card.getByTestId('wheel-card-open-options').click();
     await page.getByTestId('wheel-option-input-0').waitFor({ timeout: 5_000 });
     problems.push(...(await stateProblems(page, { name: 'wheel-card-editor', scope: '[data-testid="wheel-options-fullscreen"]', shot })));
+  }),
 
-    assertNoProblems(problems);
-  },
-
-  async 'the coin and the dice after a throw, and the dice with two'({ page, baseUrl, shot }) {
-    const problems = [];
-
-    await page.goto(`${baseUrl}${TOOLS}/coin`);
-    await page.getByTestId('coin-scene').waitFor({ timeout: 30_000 });
+  'the coin and the dice after a throw, and the dice with two': collecting(async ({ page, baseUrl, shot, problems }) => {
+    await openTool(page, baseUrl, 'coin', 'coin-scene');
     await waitForCoin(page);
     await page.getByTestId('coin-stage-tap').click();
     await page.getByText('دوباره بنداز', { exact: true }).waitFor({ timeout: 5_000 });
     await page.getByTestId('coin-result-word').waitFor();
     problems.push(...(await stateProblems(page, { name: 'coin-result', shot })));
 
-    await page.goto(`${baseUrl}${TOOLS}/dice`);
-    await page.getByTestId('dice-stage-throw').waitFor({ timeout: 30_000 });
+    await openTool(page, baseUrl, 'dice', 'dice-stage-throw');
     await waitForDie(page);
     await page.getByTestId('dice-stage-throw').click();
     await page.getByRole('button', { name: 'دوباره بنداز', exact: true }).waitFor({ timeout: 8_000 });
@@ -91,16 +104,12 @@ export const journeys = {
     await page.getByTestId('dice-stage-throw').click();
     await page.getByRole('button', { name: 'دوباره بنداز', exact: true }).waitFor({ timeout: 8_000 });
     problems.push(...(await stateProblems(page, { name: 'dice-two-result', shot })));
+  }),
 
-    assertNoProblems(problems);
-  },
-
-  async 'the timer running, paused, finished and back at its choosers, the stopwatch running and paused'({ page, baseUrl, shot }) {
-    const problems = [];
+  'the timer running, paused, finished and back at its choosers, the stopwatch running and paused': collecting(async ({ page, baseUrl, shot, problems }) => {
     await page.clock.install({ time: T0 });
 
-    await page.goto(`${baseUrl}${TOOLS}/timer`);
-    await page.getByTestId('timer-dial-label').waitFor({ timeout: 30_000 });
+    await openTool(page, baseUrl, 'timer', 'timer-dial-label');
     await page.getByTestId('timer-primary').click();
     await page.clock.runFor(1_500);
     problems.push(...(await stateProblems(page, { name: 'timer-running', shot })));
@@ -118,8 +127,7 @@ export const journeys = {
     await page.clock.runFor(400);
     problems.push(...(await stateProblems(page, { name: 'timer-setup-after-finish', shot })));
 
-    await page.goto(`${baseUrl}${TOOLS}/stopwatch`);
-    await page.getByTestId('timer-dial-label').waitFor({ timeout: 30_000 });
+    await openTool(page, baseUrl, 'stopwatch', 'timer-dial-label');
     await page.getByTestId('timer-primary').click();
     await pass(page, 5_000);
     await page.getByTestId('timer-secondary').click();
@@ -128,14 +136,10 @@ export const journeys = {
     await page.getByTestId('timer-primary').click();
     await page.clock.runFor(600);
     problems.push(...(await stateProblems(page, { name: 'stopwatch-paused', shot })));
+  }),
 
-    assertNoProblems(problems);
-  },
-
-  async 'a note open for editing, its delete confirmation, and the wall in edit mode'({ page, baseUrl, shot }) {
-    const problems = [];
-    await page.goto(`${baseUrl}${TOOLS}/notes`);
-    await page.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
+  'a note open for editing, its delete confirmation, and the wall in edit mode': collecting(async ({ page, baseUrl, shot, problems }) => {
+    await openTool(page, baseUrl, 'notes', 'notes-wall-grid');
 
     await page.getByTestId('notes-wall-add-note').click();
     await page.getByTestId('notes-composer-input').fill('امتیاز تیم آبی: ۱۲');
@@ -160,14 +164,10 @@ export const journeys = {
     await page.locator('[data-testid^="notes-card-delete-"]').first().click();
     await page.getByTestId('notes-delete-confirmation-modal').waitFor();
     problems.push(...(await stateProblems(page, { name: 'notes-wall-delete-confirmation', scope: '[data-testid="notes-delete-confirmation-modal"]', shot })));
+  }),
 
-    assertNoProblems(problems);
-  },
-
-  async 'the leaderboard with a player added, a score typed and the avatar picker'({ page, baseUrl, shot }) {
-    const problems = [];
-    await page.goto(`${baseUrl}${TOOLS}/leaderboard`);
-    await page.getByTestId('leaderboard-screen').waitFor({ timeout: 30_000 });
+  'the leaderboard with a player added, a score typed and the avatar picker': collecting(async ({ page, baseUrl, shot, problems }) => {
+    await openTool(page, baseUrl, 'leaderboard', 'leaderboard-screen');
 
     await page.getByTestId('leaderboard-add-entry').click();
     await page.keyboard.type('نگار');
@@ -184,25 +184,17 @@ export const journeys = {
     await page.getByTestId(`leaderboard-avatar-${first}`).click();
     await page.getByTestId('avatar-picker-sheet').waitFor();
     problems.push(...(await stateProblems(page, { name: 'leaderboard-avatar-picker', scope: '[data-testid="avatar-picker-sheet"]', shot })));
+  }),
 
-    assertNoProblems(problems);
-  },
-
-  async 'the roles being dealt and revealed'({ page, baseUrl, shot }) {
-    const problems = [];
-    await page.goto(`${baseUrl}${TOOLS}/rule-selection`);
-    await page.getByTestId('rule-selection-role-input').waitFor({ timeout: 30_000 });
+  'the roles being dealt and revealed': collecting(async ({ page, baseUrl, shot, problems }) => {
+    await openTool(page, baseUrl, 'rule-selection', 'rule-selection-role-input');
     await page.getByTestId('rule-selection-role-input').fill('پزشک');
     await page.getByTestId('rule-selection-add-role').click();
     await page.getByText('پزشک', { exact: true }).waitFor();
     problems.push(...(await stateProblems(page, { name: 'roles-setup-added', shot })));
 
-    await page.getByTestId('rule-selection-start').click();
-    await page.getByTestId('rule-selection-cloche-2').waitFor();
-    problems.push(...(await stateProblems(page, { name: 'roles-dealing', shot })));
-    await page.getByTestId('rule-selection-cloche-0').click();
-    await page.getByTestId('rule-selection-role-name').waitFor();
-    problems.push(...(await stateProblems(page, { name: 'roles-revealed', shot })));
+    problems.push(...(await pressThenCheck(page, shot, 'rule-selection-start', 'rule-selection-cloche-2', 'roles-dealing')));
+    problems.push(...(await pressThenCheck(page, shot, 'rule-selection-cloche-0', 'rule-selection-role-name', 'roles-revealed')));
     for (let i = 0; i < 3; i += 1) {
       if (i > 0) {
         await page.getByTestId(`rule-selection-cloche-${i}`).click();
@@ -212,20 +204,12 @@ export const journeys = {
     }
     await page.getByTestId('rule-selection-complete').waitFor();
     problems.push(...(await stateProblems(page, { name: 'roles-complete', shot })));
+  }),
 
-    assertNoProblems(problems);
-  },
-
-  async 'a spy round from its first player to its length'({ page, baseUrl, shot }) {
-    const problems = [];
-    await page.goto(`${baseUrl}${TOOLS}/rule-selection`);
-    await page.getByTestId('rule-selection-role-input').waitFor({ timeout: 30_000 });
-    await page.getByTestId('rule-selection-mode-spy').click();
-    await page.getByTestId('spy-setup-screen').waitFor();
-    problems.push(...(await stateProblems(page, { name: 'spy-setup', shot })));
-    await page.getByTestId('spy-start-round').click();
-    await page.getByTestId('spy-first-player-screen').waitFor();
-    problems.push(...(await stateProblems(page, { name: 'spy-first-player', shot })));
+  'a spy round from its first player to its length': collecting(async ({ page, baseUrl, shot, problems }) => {
+    await openTool(page, baseUrl, 'rule-selection', 'rule-selection-role-input');
+    problems.push(...(await pressThenCheck(page, shot, 'rule-selection-mode-spy', 'spy-setup-screen', 'spy-setup')));
+    problems.push(...(await pressThenCheck(page, shot, 'spy-start-round', 'spy-first-player-screen', 'spy-first-player')));
     await page.getByTestId('spy-reveal-first-player').click();
     let sawSpy = false;
     let sawCitizen = false;
@@ -246,7 +230,5 @@ export const journeys = {
     await page.getByTestId('spy-timer-selection-screen').waitFor();
     await page.getByTestId('spy-timer-choice-3').click();
     problems.push(...(await stateProblems(page, { name: 'spy-length', shot })));
-
-    assertNoProblems(problems);
-  },
+  }),
 };

@@ -2,22 +2,11 @@
 // refusals, the page and the purchase history agreeing on a refund, the locked teaser, a guest's play, and the
 // dock stepping aside for the comment composer.
 import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
+import { CODE_WORDS, HISTORY_USER, PANTOMIME, POOR, REFUND_LIMIT_REACHED, claimFreeTokens, openAccessSheet, openGame, refundConfirmReady, toast } from './game-access-steps.mjs';
 
-const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens, no subscription
-const PANTOMIME = '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04'; // owned by 09121234567 from the start
-const POOR = '09127654321'; // no tokens
-const HISTORY_USER = '09124440025'; // bought 25 games with tokens
 const TRUTH_OR_DARE = { id: 'a7d1a12a-5f2d-5a7b-90a6-51f17f5a6a58', title: 'جرئت یا حقیقت' }; // a purchase of hers bought as final
 
 export const widths = [390, 360];
-
-async function openGame(page, baseUrl, id) {
-  await page.goto(`${baseUrl}/games/${id}`);
-  await assertOnScreen(page, 'game-product-title', { timeout: 30_000 });
-  await assertOnScreen(page, 'game-access-dock', { timeout: 15_000 });
-}
-
-const toast = (page, text) => assertOnScreen(page.getByText(text, { exact: false }).first(), { label: `the toast «${text}»` });
 
 const walletTokens = async (page, baseUrl) => {
   await page.goto(`${baseUrl}/`);
@@ -39,14 +28,7 @@ async function refundSheetReady(page) {
   await page.getByTestId('game-refund-sheet').waitFor({ timeout: 10_000 });
   await page.getByText('فرصت بازگشت توکن برای شما باقی مانده است', { exact: false }).waitFor({ timeout: 10_000 });
   // The sheet reads the eligibility afresh on every opening; confirm waits for that read.
-  await page.waitForFunction(
-    () => {
-      const button = document.querySelector('[data-testid="game-refund-confirm-button"]');
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    },
-    null,
-    { timeout: 10_000 },
-  );
+  await refundConfirmReady(page);
   await assertOnScreen(page, 'game-refund-confirm-button');
 }
 
@@ -135,12 +117,7 @@ export const journeys = {
     await page.getByTestId('game-access-permanent-purchase').click();
     await assertOnScreen(page, 'game-purchase-buy-tokens-button');
     await shot('insufficient');
-    await page.getByTestId('game-purchase-buy-tokens-button').click();
-    await page.waitForURL(/\/purchase/, { timeout: 10_000 });
-    await page.getByTestId('purchase-plan-pkg-free-trial').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
-    await page.getByTestId('purchase-confirm-button').click();
-    await assertOnScreen(page, 'purchase-free-reward-close');
+    await claimFreeTokens(page);
     await page.getByTestId('purchase-free-reward-close').click();
     await page.waitForURL((url) => url.pathname === `/games/${CODE_WORDS}`, { timeout: 10_000 });
     await assertOnScreen(page, 'game-product-title', { timeout: 15_000 });
@@ -167,13 +144,7 @@ export const journeys = {
   async 'refunds answered 409 close with the info toast; the limit code keeps the sheet open'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     await openGame(page, baseUrl, PANTOMIME);
-    await control('POST', '/__fixture/faults', {
-      path: '/refunds',
-      method: 'POST',
-      status: 400,
-      times: 1,
-      body: { message: 'Refund limit reached', statusCode: 400, code: 'refunds.limit_reached' },
-    });
+    await control('POST', '/__fixture/faults', REFUND_LIMIT_REACHED);
     await openRefundSheet(page);
     await page.getByTestId('game-refund-confirm-button').click();
     await toast(page, 'به سقف مجاز بازگشت وجه رسیده‌اید.');
@@ -198,13 +169,7 @@ export const journeys = {
 
   async 'a locked teaser opens the access sheet'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control, POOR);
-    // The teaser's own read refuses this viewer.
-    await control('POST', '/__fixture/faults', { path: '/videos/*', method: 'GET', status: 403, body: { message: 'Forbidden', statusCode: 403 } });
-    await openGame(page, baseUrl, CODE_WORDS);
-    const locked = page.getByTestId('game-hero-locked');
-    await locked.waitFor({ timeout: 15_000 });
-    await locked.click();
-    await assertOnScreen(page, 'game-access-purchase-sheet');
+    await openAccessSheet(page, control, baseUrl, CODE_WORDS);
     await shot('access-sheet');
   },
 

@@ -2,6 +2,7 @@
 // time-out: each leaves its placeholders for its error state with a retry within the client's 10 s time-out
 // (offline at once), and reads again by itself when the network returns or a retry gets through.
 import { assert, assertOnScreen, goInApp, storeSession } from '../harness.mjs';
+import { startWithScreensCode } from './offline-steps.mjs';
 
 export const widths = [390, 360];
 
@@ -28,22 +29,6 @@ async function waitUntil(check, what, timeout = 15_000) {
     if (Date.now() > until) throw new Error(`waited ${timeout} ms for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/**
- * Signed in, a tab drawn and the other screens' code in (a start on the home fetches it once settled, with
- * the discover read warmed beside it; a start on another tab brings it at once and warms nothing).
- */
-async function startWithScreensCode(page, context, control, baseUrl, path = '/') {
-  await storeSession(context, control);
-  await page.goto(`${baseUrl}${path}`);
-  await page.getByTestId('navigation-bar').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((entry) => /\/area-[0-9a-f]+\.js$/.test(entry.name)),
-    null,
-    { timeout: 30_000 },
-  );
-  await page.waitForTimeout(500);
 }
 
 /** Opens a tab offline and times how long until its error card (by test id) is drawn. */
