@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { assertOnScreen } from './harness.mjs';
+
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -259,10 +261,13 @@ export const CONTROLS = [
 
 /**
  * Checks one state a user reaches (an open sheet, a gate, a stage after a throw): axe over the whole page and
- * the size of every control inside `scope` (a CSS selector of the state's own box, default the page). Answers
- * its problems prefixed with the state's name.
+ * the size of every control inside `scope` (a CSS selector of the state's own box, default the page). `shows`,
+ * a locator of what the state is known by, must first be drawn on screen. Answers its problems prefixed with
+ * the state's name.
  */
-export async function stateProblems(page, { name, scope = 'body', shot }) {
+export async function stateProblems(page, { name, scope = 'body', shot, shows }) {
+  // What the state is known by must be drawn on screen, not merely be in the page.
+  if (shows) await assertOnScreen(shows, { label: `${name}: what the state shows` });
   // Past the entering motion, so what is measured is what rests there.
   await page.waitForTimeout(700);
   await shot?.(name);

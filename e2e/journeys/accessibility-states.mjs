@@ -200,7 +200,7 @@ export const journeys = {
     await question('با کیا تو خونه‌ای؟');
     problems.push(...(await stateProblems(page, { name: 'questionnaire-first', shot })));
     await choose('خانواده');
-    problems.push(...(await stateProblems(page, { name: 'questionnaire-chosen', shot })));
+    problems.push(...(await stateProblems(page, { name: 'questionnaire-chosen', shot, shows: page.getByTestId('journey-options-grid').getByText('خانواده', { exact: true }) })));
     await page.getByTestId('journey-advance').click();
     await question('چند نفرید؟');
     await choose('سه تا شش نفر');
