@@ -18,7 +18,7 @@ export {
 
 export type AppStackHeaderProps = Pick<NativeStackHeaderProps, 'options' | 'navigation' | 'route' | 'back'> & {
   titleSize?: 'md' | 'sm';
-  /** The root stack draws its header beside the page's main region: there it is the page's banner. */
+  /** A stack that draws its header beside the page's main region (a landmark scope): there it is the page's banner. */
   banner?: boolean;
 };
 
@@ -55,7 +55,11 @@ export function AppStackHeader({ options, navigation, route, back, titleSize = '
   );
 
   if (!options.headerTransparent) {
-    return <View style={[styles.solid, { paddingTop: insets.top }]}>{row()}</View>;
+    return (
+      <View role={banner ? 'banner' : undefined} style={[styles.solid, { paddingTop: insets.top }]}>
+        {row()}
+      </View>
+    );
   }
 
   const backgroundColor = headerBackgroundOf(options.headerStyle);
