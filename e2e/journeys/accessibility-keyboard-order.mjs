@@ -2,12 +2,13 @@
 // a screen's header is its banner and comes before its content (home, a game's page, a tool), one banner per
 // page; the game page's faded second home button is out of reach until it shows; adding a role keeps the
 // focus on the add button.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
 import { focused, pageLandmarks, tabUntil } from './keyboard-steps.mjs';
 
 export const widths = [390, 360];
 
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
+const CODE_WORDS = '8e4b6d2a-3c5f-4a1b-8d7e-9f0a1b2c3d02'; // 30 tokens, which the default user holds
 const TOOLS = `/games/${MAFIA}/playground`;
 
 const coverGone = (page) => page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
@@ -57,6 +58,8 @@ export const journeys = {
       label: 'home',
     });
     assert(stops[0].testId === 'home-header-logo', `home: the logo is the first stop, got ${named(stops)}`);
+    // Drawn first, it is still laid over the list: nothing of the list takes its presses.
+    for (const id of ['home-header-avatar', 'search-entry']) await assertPressable(page, id, { timeout: 0 });
     // The page's title opens its main region, after the banner.
     assert(
       await page.evaluate(() => document.querySelector('[role="main"] [aria-level="1"]')?.textContent === 'خانه'),
@@ -84,6 +87,8 @@ export const journeys = {
       label: 'game page',
     });
     assert(stops[0].testId === 'game-product-back', `game page: «بازگشت» is the first stop, got ${named(stops)}`);
+    // The actions come before the hero in the tree and are still drawn over it.
+    for (const id of ['game-product-back', 'game-action-share', 'game-action-favorite']) await assertPressable(page, id, { timeout: 0 });
     const homes = stops.filter((stop) => stop.testId === 'page-header-home');
     assert(homes.length === 1, `game page: one home button before the video, got ${named(stops)}`);
     const pinned = page.getByTestId('game-product-pinned-home');
@@ -114,6 +119,25 @@ export const journeys = {
     await shot('game-pinned-home');
   },
 
+  async "a game's unlock celebration, drawn after the page's main region, lies over its header too"({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await page.goto(`${baseUrl}/games/${CODE_WORDS}`);
+    await coverGone(page);
+    await assertOnScreen(page, 'game-access-permanent-purchase', { timeout: 30_000 });
+    await page.getByTestId('game-access-permanent-purchase').click();
+    await assertOnScreen(page, 'game-purchase-confirm-button');
+    await page.getByTestId('game-purchase-confirm-button').click();
+    await page.getByTestId('game-unlock-celebration').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    const over = await page.getByTestId('game-product-back').evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    });
+    assert(over?.startsWith('game-unlock-celebration'), `the celebration covers «بازگشت», got ${over} on top`);
+    await shot('celebration-over-header');
+  },
+
   async 'a tool: «بازگشت», the title and the switches are the banner, before the stage'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
     for (const [tool, stage] of [
@@ -134,7 +158,10 @@ export const journeys = {
       });
       assert(title.inBanner, `${tool}: the page's title is in its banner, got ${JSON.stringify(title)}`);
       // Drawn over the stage, where it was: it takes a press.
-      await assertOnScreen(page.getByRole('button', { name: 'بازگشت' }), { label: `${tool}: «بازگشت»` });
+      const back = page.getByRole('button', { name: 'بازگشت' });
+      await assertOnScreen(back, { label: `${tool}: «بازگشت»` });
+      await assertPressable(back, { timeout: 0 });
+      await assertPressable(page, 'party-tool-sound-toggle', { timeout: 0 });
       await shot(`${tool}-header-first`);
     }
   },

@@ -338,8 +338,9 @@ export function GameProductView({
           onClose={() => setRefundVisible(false)}
           onConfirm={onRefundConfirm}
         />
-        {flow.celebration}
       </PageMain>
+      {/* Over the whole screen, the header with it: drawn after it, outside the main region it covers. */}
+      {flow.celebration}
     </View>
   );
 }
