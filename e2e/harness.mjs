@@ -435,6 +435,36 @@ export async function assertToastLeavesFree(page, buttons) {
   return toast;
 }
 
+/** A control's middle and points just inside its four edges, where a card beside it would reach first. */
+const SHEET_CONTROL_POINTS = [
+  [0.5, 0.5],
+  [0.5, 0.06],
+  [0.5, 0.94],
+  [0.06, 0.5],
+  [0.94, 0.5],
+];
+
+const boxText = (box) => `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)} × ${Math.round(box.height)}`;
+
+/**
+ * The toast, drawn on screen over an open sheet, leaves the sheet's `controls` ({ name: locator }: its title,
+ * close button, field, confirm) free: none of them meets the toast's card, and each takes a press at its middle
+ * and near its four edges while the card shows (checked once each, then the card is checked to be still there).
+ * Answers the card's box.
+ */
+export async function assertToastLeavesSheetFree(page, controls) {
+  const card = page.getByTestId('tovreka-toast-card');
+  const toast = await assertOnScreen(card, { label: 'the toast' });
+  for (const [name, control] of Object.entries(controls)) {
+    const box = await assertPressable(control, { points: SHEET_CONTROL_POINTS, timeout: 0, label: `the sheet's ${name}` });
+    const apart =
+      box.y + box.height <= toast.y || box.y >= toast.y + toast.height || box.x + box.width <= toast.x || box.x >= toast.x + toast.width;
+    assert(apart, `the toast (${boxText(toast)}) lies over the sheet's ${name} (${boxText(box)})`);
+  }
+  await assertOnScreen(card, { timeout: 0, label: 'the toast, still showing' });
+  return toast;
+}
+
 /**
  * Waits until the largest picture inside `locator` (the same test as `assertOnScreen`'s `picture`) has
  * decoded, wherever the element is, and answers it: `{ src, naturalWidth, drawnWidth }`.

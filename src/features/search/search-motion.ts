@@ -11,7 +11,9 @@ export const searchMotion = {
   closeDuration: 200,
 } as const;
 
-export const searchEasing = Easing.bezier(0.22, 1, 0.36, 1);
+/** The control points of `searchEasing`, for the web's CSS entrances. */
+export const searchEasingCurve = [0.22, 1, 0.36, 1] as const;
+export const searchEasing = Easing.bezier(...searchEasingCurve);
 export const searchGlideEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The stack transition of the search and AI search routes; a replace that lands there animates like a push. */

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { AppIcon, useHeaderToastClearance } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { colors } from '@/components/ui/theme';
 
 import { SEARCH_FIELD_HEIGHT, SearchInput } from '../SearchInput';
-import { searchCloseEnter } from '../search-motion';
+import { SearchEntrance } from './SearchEntrance';
 import { SEARCH_HEADER_INSET } from './use-search-entrance';
 
 export const SEARCH_CLOSE_LABEL = 'بستن جستجو';
@@ -52,9 +51,8 @@ export function SearchHeader({
           onSubmitEditing={onSubmitEditing}
         />
       </View>
-      {/* The slot holds the button's room: on the web an entered view ends absolutely placed. */}
       <View style={styles.closeSlot}>
-        <Animated.View entering={searchCloseEnter()}>
+        <SearchEntrance motion="close">
           <IconBoxButton
             testID="search-close"
             accessibilityLabel={SEARCH_CLOSE_LABEL}
@@ -66,7 +64,7 @@ export function SearchHeader({
           >
             <AppIcon name="close-x" size={16} color={colors.gray} />
           </IconBoxButton>
-        </Animated.View>
+        </SearchEntrance>
       </View>
     </View>
   );
