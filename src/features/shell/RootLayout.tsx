@@ -32,6 +32,7 @@ import { useScreenDrawnByPage } from './page-cover/drawn-screen';
 import { liftStaticCover } from './page-cover/lift';
 import { SessionCoverHold } from './page-cover/SessionCoverHold';
 import { useStartupSettled } from './startup-store';
+import { useUnsavedChangesNotice } from './unsaved-changes-notice';
 import { useVideoFullscreenShieldVisible } from './video-fullscreen-store';
 import { VideoFullscreenShield } from './VideoFullscreenShield';
 
@@ -79,6 +80,7 @@ export type RootLayers = { tour?: ReactNode; timerRuntime?: ReactNode; newUserRe
 /** The application-wide layers, built once; only the fullscreen shield comes and goes. */
 function AppTree({ tour = null, timerRuntime = null, newUserReward = null }: RootLayers) {
   const shieldVisible = useVideoFullscreenShieldVisible();
+  useUnsavedChangesNotice();
   const tree = useMemo(
     () => (
       <>
