@@ -428,7 +428,7 @@ describe('a value under the key that is no record', () => {
     while (!(await tabs[1].storage.getItem(KEY))?.includes('from a')) await new Promise((resolve) => setTimeout(resolve, 0));
     b.getState().add('from b');
     await delivered();
-    expect([...storedNotes(data)].sort()).toEqual(['from a', 'from b']);
+    expect([...(storedNotes(data) ?? [])].sort()).toEqual(['from a', 'from b']);
     for (const store of [a, b]) expect([...store.getState().notes].sort()).toEqual(['from a', 'from b']);
   });
 });
