@@ -187,8 +187,9 @@ export const START_FAILED_ID = 'tovreka-start-failed';
 const ENTRY_SCRIPT_PATH = '/_expo/static/js/web/entry-';
 /**
  * How long after the page has been read the app may take to start before the page says the start failed:
- * the entry's three files still on their way (a download that hangs fires nothing). Slow 3G on a phone at a
- * quarter of this machine's speed started within WATCHDOG_MEASURED_MS; a start that comes later all the same
+ * the entry's three files still on their way (a download that hangs fires nothing). Measured from the page
+ * read to the app's start: on Slow 3G (400 kbit/s) at a quarter of a desktop's speed 15 s signed out and under
+ * 18 s signed in, at 250 kbit/s and a sixth of it 24 and under 28 s. A start that comes later all the same
  * takes the page back.
  */
 export const START_WATCHDOG_MS = 45_000;
