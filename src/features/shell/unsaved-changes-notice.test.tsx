@@ -1,5 +1,5 @@
 // A change the phone's storage refuses (full) is told once, through the app's toasts, until the storage
-// takes the refused writes again.
+// takes a write again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,12 +37,11 @@ afterEach(async () => {
   act(() => toast.clear());
   jest.useRealTimers();
   // Nothing left refused for the next test.
-  await getPersistedStorage().setItem('tools', '{}');
   await getPersistedStorage().setItem('notes', '{}');
 });
 
 describe('a change the storage refuses', () => {
-  it('is told once, however many writes are refused, until every refused key is stored again', async () => {
+  it('is told once, however many writes are refused, until a write is stored again', async () => {
     const error = jest.spyOn(toast, 'error');
     renderRoot();
     await write('notes', { full: true });
@@ -52,14 +51,11 @@ describe('a change the storage refuses', () => {
     // Each keystroke's write, and another store's, is refused again: nothing more.
     await write('notes', { full: true });
     await write('tools', { full: true });
-    await write('notes', { full: false });
-    await write('notes', { full: true });
     expect(drawnMessage()).toBeUndefined();
     expect(error).toHaveBeenCalledTimes(1);
 
-    // Both stored again: the next refusal is told.
+    // The storage took a write: the next refusal is told.
     await write('tools', { full: false });
-    await write('notes', { full: false });
     await write('notes', { full: true });
     expect(drawnMessage()).toBe(UNSAVED_CHANGES_MESSAGE);
     expect(error).toHaveBeenCalledTimes(2);

@@ -110,7 +110,7 @@ describe('key-value storage', () => {
     await expect(AsyncStorage.getItem('tovreka.profile')).resolves.toBeNull();
   });
 
-  it('passes on a write the full database refuses, told once until each refused key is stored again', async () => {
+  it('passes on a write the full database refuses, told once until a write is stored again', async () => {
     // As AsyncStorage rejects on Android once its database has reached its size limit.
     const full = () => new Error('database or disk is full (code 13 SQLITE_FULL)');
     const setItem = jest.mocked(AsyncStorage.setItem);
@@ -122,14 +122,15 @@ describe('key-value storage', () => {
       await expect(storage.setItem('tovreka-a', 'a')).rejects.toThrow('SQLITE_FULL');
       await expect(storage.setItem('tovreka-a', 'a')).rejects.toThrow('SQLITE_FULL');
       await expect(storage.setItem('tovreka-b', 'b')).rejects.toThrow('SQLITE_FULL');
-      expect(told).toHaveBeenCalledTimes(1);
-
-      // What a session or the cache of server reads keeps comes back from the backend: not told.
+      // What the cache of server reads (and, on the phone, the session's profile) keeps comes back from the
+      // backend: its refusal is not told, and its write taken does not end the refusal.
       setItem.mockRejectedValueOnce(full()).mockRejectedValueOnce(full());
       await expect(getCacheStorage().setItem('tovreka-cache', 'c')).rejects.toThrow('SQLITE_FULL');
       await expect(getSessionCacheStorage().setItem('tovreka.profile', 'p')).rejects.toThrow('SQLITE_FULL');
+      await getCacheStorage().setItem('tovreka-cache', 'c');
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(hasRefusedWrites()).toBe(true);
 
-      await storage.setItem('tovreka-a', 'a');
       await storage.setItem('tovreka-b', 'b');
       await expect(AsyncStorage.getItem('tovreka-b')).resolves.toBe('b');
       expect(hasRefusedWrites()).toBe(false);

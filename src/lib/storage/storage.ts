@@ -27,15 +27,12 @@ const keyValueStorage: TextStorage = {
     try {
       await plainStorage.setItem(key, value);
     } catch (error) {
-      noteRefusedWrite(key);
+      noteRefusedWrite();
       throw error;
     }
-    noteStoredWrite(key);
+    noteStoredWrite();
   },
-  removeItem: async (key) => {
-    await plainStorage.removeItem(key);
-    noteStoredWrite(key);
-  },
+  removeItem: plainStorage.removeItem,
 };
 
 // Earlier versions kept the token record in the plain key-value store. A copy

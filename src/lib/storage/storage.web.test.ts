@@ -76,7 +76,7 @@ describe('a full localStorage', () => {
   };
   const RECORD_A = JSON.stringify({ state: { notes: ['a'] }, version: 4 });
 
-  it('refuses a store’s write with the browser’s QuotaExceededError, told once until each refused key is stored again', async () => {
+  it('refuses a store’s write with the browser’s QuotaExceededError, told once until a write is stored again', async () => {
     const told = jest.fn();
     const unsubscribe = subscribeRefusedWrites(told);
     try {
@@ -86,17 +86,18 @@ describe('a full localStorage', () => {
       // Each change of a store tries again, and another store's write is refused too: no second word.
       await expect(store.setItem('tovreka-a', RECORD_A)).rejects.toMatchObject({ name: 'QuotaExceededError' });
       await expect(store.setItem('tovreka-b', 'b')).rejects.toMatchObject({ name: 'QuotaExceededError' });
-      // A cache of server reads refused loses no change of the user's.
+      // A cache of server reads refused loses no change of the user's; nor does it end the refusal.
       await expect(getCacheStorage().setItem('tovreka-cache', 'c')).rejects.toMatchObject({ name: 'QuotaExceededError' });
+      freeStorage();
+      await getCacheStorage().setItem('tovreka-cache', 'c');
+      fillStorage();
+      await expect(store.setItem('tovreka-b', 'b')).rejects.toMatchObject({ name: 'QuotaExceededError' });
       expect(told).toHaveBeenCalledTimes(1);
       expect(hasRefusedWrites()).toBe(true);
 
       freeStorage();
       await store.setItem('tovreka-a', RECORD_A);
       expect(window.localStorage.getItem('tovreka-a')).toBe(RECORD_A);
-      // Still waiting: the other store's record.
-      expect(hasRefusedWrites()).toBe(true);
-      await store.removeItem('tovreka-b');
       expect(hasRefusedWrites()).toBe(false);
 
       fillStorage();
