@@ -3,7 +3,7 @@ import { RENDER_ERROR_RETRY_LABEL, RENDER_ERROR_TITLE } from '@/components/ui/pa
 import { colors, fonts } from '@/components/ui/theme';
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
-import { SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
+import { APP_STARTED_HOOK, SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
 import { counterDigits, fieldDigits, type DigitFace } from './digit-faces';
 
 // What the exported page's head says and does before any of the app's scripts run.
@@ -181,17 +181,28 @@ export function signInRedirectScript(): string {
   );
 }
 
-/** The page drawn over a start whose entry could not be fetched; its button's id adds "-retry". */
+/** The page drawn over a start whose entry could not be fetched or run; its button's id adds "-retry". */
 export const START_FAILED_ID = 'tovreka-start-failed';
 /** The entry's files (scripts/split-entry.js cuts it in parts named after it). */
 const ENTRY_SCRIPT_PATH = '/_expo/static/js/web/entry-';
+/**
+ * How long after the page has been read the app may take to start before the page says the start failed:
+ * the entry's three files still on their way (a download that hangs fires nothing). Measured from the page
+ * read to the app's start: on Slow 3G (400 kbit/s) at a quarter of a desktop's speed 15 s signed out and under
+ * 18 s signed in, at 250 kbit/s and a sixth of it 24 and under 28 s. A start that comes later all the same
+ * takes the page back.
+ */
+export const START_WATCHDOG_MS = 45_000;
 
 /**
  * The inline script, early in every page's head, that watches the entry's files: when one of them fails to
- * arrive the app can never start, and the cover would beat on (or the sign-in screen wait with no button)
- * for ever. It draws the app's error page's words over the page instead, with a retry that reloads it. It
- * listens in the capture phase (a script's error does not bubble), so the export's script tags stay as
- * they are; it costs no request and nothing before the first paint.
+ * arrive, arrives but is no script (cut short, or a page of the network's in its place: an error raised as
+ * it runs, with the file's name), or has not let the app start START_WATCHDOG_MS after the page was read,
+ * the app can never start, and the cover would beat on (or the sign-in screen wait with no button) for
+ * ever. It draws the app's error page's words over the page instead, with a retry that reloads it. The app
+ * says it has started (`APP_STARTED_HOOK`): the watch ends, errors from then on are the app's own, and a page
+ * drawn meanwhile goes. It listens in the capture phase (a script's error does not bubble), so the export's
+ * script tags stay as they are; it costs no request and nothing before the first paint.
  */
 export function entryLoadFailureScript(): string {
   const str = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -205,16 +216,25 @@ export function entryLoadFailureScript(): string {
     `margin-top:8px;min-width:160px;min-height:48px;padding:0 24px;border:0;border-radius:12px;` +
     `background:${colors.primary};color:${colors.onPrimary};font:inherit;font-size:15px;cursor:pointer`;
   return (
-    '(function(){var shown=false;' +
+    '(function(){var shown=null,hid=null,started=false,timer=0;' +
     'function el(t,c,x){var n=document.createElement(t);n.style.cssText=c;if(x)n.textContent=x;return n}' +
-    'function fail(){if(shown)return;shown=true;' +
-    `var k=document.getElementById(${str(STATIC_COVER_ID)});if(k)k.style.display="none";` +
+    `function entry(p){return p.indexOf(${str(ENTRY_SCRIPT_PATH)})===0}` +
+    'function fail(){if(shown||started)return;' +
+    `var k=document.getElementById(${str(STATIC_COVER_ID)});if(k&&k.style.display!=="none"){k.style.display="none";hid=k}` +
     `var d=el("div",${str(box)});d.id=${str(START_FAILED_ID)};d.setAttribute("data-testid",d.id);d.setAttribute("role","alert");` +
     `var b=el("button",${str(button)},${str(RENDER_ERROR_RETRY_LABEL)});b.type="button";` +
     `b.setAttribute("data-testid",d.id+"-retry");b.onclick=function(){location.reload()};` +
     `d.appendChild(el("h1",${str(title)},${str(RENDER_ERROR_TITLE)}));d.appendChild(el("p",${str(text)},${str(NO_CONNECTION_MESSAGE)}));` +
-    'd.appendChild(b);(document.body||document.documentElement).appendChild(d)}' +
-    'addEventListener("error",function(e){var s=e.target;' +
-    `if(s&&s.tagName==="SCRIPT"&&(s.getAttribute("src")||"").indexOf(${str(ENTRY_SCRIPT_PATH)})===0)fail()},true)})()`
+    'd.appendChild(b);(document.body||document.documentElement).appendChild(d);shown=d}' +
+    'addEventListener("error",function(e){if(started)return;var s=e.target;' +
+    'if(s&&s.tagName==="SCRIPT"){if(entry(s.getAttribute("src")||""))fail();return}' +
+    // a file that arrived whole but is no script: the error of its run names it
+    'var f=typeof e.filename==="string"?e.filename:"",o=location.origin;' +
+    'if(f.indexOf(o+"/")===0&&entry(f.slice(o.length)))fail()},true);' +
+    `function arm(){if(!timer&&!started)timer=setTimeout(fail,${START_WATCHDOG_MS})}` +
+    'if(document.readyState!=="loading")arm();' +
+    'else document.addEventListener("readystatechange",function(){if(document.readyState!=="loading")arm()});' +
+    `window[${str(APP_STARTED_HOOK)}]=function(){if(started)return;started=true;clearTimeout(timer);` +
+    'if(shown){shown.parentNode&&shown.parentNode.removeChild(shown);shown=null}if(hid){hid.style.display="";hid=null}}})()'
   );
 }

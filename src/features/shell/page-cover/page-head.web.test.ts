@@ -5,7 +5,7 @@ import { NO_CONNECTION_MESSAGE } from '@/api/http-error';
 import { RENDER_ERROR_RETRY_LABEL, RENDER_ERROR_TITLE } from '@/components/ui/page-states';
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
-import { SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
+import { APP_STARTED_HOOK, SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
 import {
   entryLoadFailureScript,
   FACES_AFTER_PICTURE_WAIT_MS,
@@ -19,6 +19,7 @@ import {
   SIGN_IN_SCREEN_TEMPLATE_ID,
   signInRedirectScript,
   START_FAILED_ID,
+  START_WATCHDOG_MS,
   startupFontLoaderScript,
   storedSessionMarkScript,
 } from './page-head';
@@ -380,17 +381,30 @@ describe("the exported page's head", () => {
 
 describe("the head's watch over the entry's files", () => {
   let remove: (() => void) | undefined;
-  beforeAll(() => {
-    // The script listens on the window for good; the listener is taken back after this block.
+  /** Runs the head's script as a page does, its document still being read when `loading`. */
+  function runWatch({ loading = false } = {}) {
     const add = jest.spyOn(window, 'addEventListener');
+    const state = jest.spyOn(document, 'readyState', 'get').mockReturnValue(loading ? 'loading' : 'complete');
     new Function(entryLoadFailureScript())();
     const [, listener, capture] = add.mock.calls.find(([type]) => type === 'error')!;
     add.mockRestore();
-    remove = () => window.removeEventListener('error', listener, capture);
-  });
-  afterAll(() => remove?.());
+    remove = () => {
+      window.removeEventListener('error', listener, capture);
+      state.mockRestore();
+    };
+    return { pageRead: () => {
+      state.mockReturnValue('interactive');
+      document.dispatchEvent(new Event('readystatechange'));
+    } };
+  }
+  const appStarted = () => (window as unknown as Record<string, () => void>)[APP_STARTED_HOOK]();
   beforeEach(() => {
+    jest.useFakeTimers();
     document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+  });
+  afterEach(() => {
+    remove?.();
+    jest.useRealTimers();
   });
 
   function failToLoad(tag: 'script' | 'img', src: string) {
@@ -399,19 +413,28 @@ describe("the head's watch over the entry's files", () => {
     document.body.appendChild(node);
     node.dispatchEvent(new Event('error'));
   }
+  /** The error a script raises as it runs: a file cut short, or a page in its place, does not parse. */
+  const failToRun = (filename: string) =>
+    window.dispatchEvent(new ErrorEvent('error', { message: "SyntaxError: Unexpected token '<'", filename }));
   const failurePage = () => document.getElementById(START_FAILED_ID);
+  const coverShown = () => document.getElementById(STATIC_COVER_ID)?.style.display !== 'none';
 
   it.each([
-    ["a later lazy chunk (the app's own error page handles it)", 'script', '/_expo/static/js/web/area-0123abcd.js'],
-    ['a picture', 'img', '/_expo/static/js/web/entry-0123abcd.js'],
-    ['a script of another origin', 'script', 'https://example.com/_expo/static/js/web/entry-0123abcd.js'],
-  ] as const)('leaves the page alone when %s fails', (_name, tag, src) => {
-    failToLoad(tag, src);
+    ["a later lazy chunk (the app's own error page handles it)", () => failToLoad('script', '/_expo/static/js/web/area-0123abcd.js')],
+    ['a picture', () => failToLoad('img', '/_expo/static/js/web/entry-0123abcd.js')],
+    ['a script of another origin', () => failToLoad('script', 'https://example.com/_expo/static/js/web/entry-0123abcd.js')],
+    ['an error raised in a lazy chunk', () => failToRun(`${location.origin}/_expo/static/js/web/area-0123abcd.js`)],
+    ["an error of another origin's entry", () => failToRun('https://example.com/_expo/static/js/web/entry-0123abcd.js')],
+    ["an error that names no file (another origin's script)", () => failToRun('')],
+  ])('leaves the page alone for %s', (_name, fault) => {
+    runWatch();
+    fault();
     expect(failurePage()).toBeNull();
-    expect(document.getElementById(STATIC_COVER_ID)?.style.display).toBe('');
+    expect(coverShown()).toBe(true);
   });
 
   it("draws the error page's words with a retry, once, over the cover, when a part of the entry fails", () => {
+    runWatch();
     failToLoad('script', '/_expo/static/js/web/entry-0123abcd-2.js');
     failToLoad('script', '/_expo/static/js/web/entry-0123abcd-3.js');
     expect(document.querySelectorAll(`#${START_FAILED_ID}`)).toHaveLength(1);
@@ -422,6 +445,52 @@ describe("the head's watch over the entry's files", () => {
     const retry = page.querySelector(`[data-testid="${START_FAILED_ID}-retry"]`);
     expect(retry?.tagName).toBe('BUTTON');
     expect(retry?.textContent).toBe(RENDER_ERROR_RETRY_LABEL);
-    expect(document.getElementById(STATIC_COVER_ID)?.style.display).toBe('none');
+    expect(coverShown()).toBe(false);
+  });
+
+  it.each(['entry-0123abcd.js', 'entry-0123abcd-2.js', 'entry-0123abcd-3.js'])(
+    'draws it when %s arrives but raises an error as it runs, and not for an error once the app has started',
+    (file) => {
+      runWatch();
+      failToRun(`${location.origin}/_expo/static/js/web/${file}`);
+      expect(failurePage()).not.toBeNull();
+      remove?.();
+      document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+
+      // The app's own errors later come from the same files.
+      runWatch();
+      appStarted();
+      failToRun(`${location.origin}/_expo/static/js/web/${file}`);
+      failToLoad('script', `/_expo/static/js/web/${file}`);
+      expect(failurePage()).toBeNull();
+    },
+  );
+
+  it('draws it when the app has not started the wait after the page was read (a download that hangs)', () => {
+    const { pageRead } = runWatch({ loading: true });
+    jest.advanceTimersByTime(START_WATCHDOG_MS * 2);
+    expect(failurePage()).toBeNull();
+    pageRead();
+    jest.advanceTimersByTime(START_WATCHDOG_MS - 1);
+    expect(failurePage()).toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(failurePage()).not.toBeNull();
+    expect(coverShown()).toBe(false);
+  });
+
+  it('never draws it for a start that comes in time, and takes it away for one that comes after it', () => {
+    runWatch();
+    jest.advanceTimersByTime(START_WATCHDOG_MS - 1);
+    appStarted();
+    jest.advanceTimersByTime(START_WATCHDOG_MS);
+    expect(failurePage()).toBeNull();
+    remove?.();
+
+    runWatch();
+    jest.advanceTimersByTime(START_WATCHDOG_MS);
+    expect(failurePage()).not.toBeNull();
+    appStarted();
+    expect(failurePage()).toBeNull();
+    expect(coverShown()).toBe(true);
   });
 });
