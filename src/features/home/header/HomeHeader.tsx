@@ -41,8 +41,9 @@ const NUMBER_DROP = 2;
 const CAPSULE_HEIGHT = 32;
 // The web takes no hit slop: the wordmark, each half of the capsule and the avatar grow their own boxes to a
 // finger's size around what they draw, and negative margins keep the row's 32. The capsule's halves round
-// their own outer ends, so the capsule clips nothing and their boxes reach past it. The avatar's box meets
-// the capsule's across their 12 gap. The wordmark keeps the slop it had beyond its box on the phone.
+// their own outer ends, so the capsule clips nothing and their boxes reach past it above and below. The
+// avatar's box grows 6 into the 12 gap beside the capsule. The wordmark keeps the slop it had beyond its box on
+// the phone.
 // Reached from the wordmark's whole points: the browser lays its 21.6 out on a finer grid and would leave the
 // box a hair short of 44.
 const WORDMARK_REACH = touchPadding(HOME_WORDMARK_SIZE.width, Math.floor(HOME_WORDMARK_SIZE.height));
