@@ -1,13 +1,33 @@
 // Controls whose drawing is smaller than a fingertip, measured in the browser: react-native-web ignores hit
-// slop, so each control's own box must reach 44 × 44 around its drawing (the playground card's cross, the
-// leaderboard's steppers, the search field's glyph).
+// slop, so each control's own box must reach 44 × 44 around its drawing, and a press must reach it at its
+// edges, not only at its middle (nothing drawn later may lie over the grown box).
 import { assertNoProblems, shortTargets } from '../accessibility-check.mjs';
-import { storeSession } from '../harness.mjs';
+import { assertPressable, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
+const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const LEADERBOARD = '/games/42/playground/leaderboard';
 const STEPPERS = '[data-testid^="leaderboard-score-"][data-testid$="-increment"], [data-testid^="leaderboard-score-"][data-testid$="-decrement"]';
+const LESSON_TABS = '[data-testid="learning-lesson-tabs"] [role="tab"]';
+
+// Just inside each edge of a box, where a grown box is first to be covered.
+const TOP_AND_BOTTOM = [
+  [0.5, 0.05],
+  [0.5, 0.95],
+];
+const FOUR_EDGES = [...TOP_AND_BOTTOM, [0.05, 0.5], [0.95, 0.5]];
+
+/** The box of `locator` takes a press at each of `points`, or one problem line naming what lies over it. */
+async function pressProblems(locator, label, points = FOUR_EDGES) {
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  try {
+    await assertPressable(locator, { points, timeout: 2_000, label });
+    return [];
+  } catch (error) {
+    return [error.message];
+  }
+}
 
 export const journeys = {
   async 'the playground card\'s cross, the leaderboard\'s steppers and the search glyph are 44 × 44 at least'({ page, context, control, baseUrl, shot }) {
@@ -31,6 +51,139 @@ export const journeys = {
     await shot('search');
     problems.push(...(await shortTargets(page, '[data-testid="search-input-submit"]')));
 
+    assertNoProblems(problems);
+  },
+
+  async 'home: the header\'s wordmark, wallet halves and avatar, the rails\' titles and the ask prompt'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const problems = [];
+    await page.goto(baseUrl);
+    await page.getByTestId('home-ask-prompt').waitFor({ timeout: 30_000 });
+    await page.getByTestId('wallet-tokens').getByText('۴۰').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await shot('header');
+    const header = ['home-header-logo', 'wallet-subscription', 'wallet-tokens', 'home-header-avatar'];
+    problems.push(...(await shortTargets(page, header.map((id) => `[data-testid="${id}"]`).join(', '))));
+    for (const id of header) problems.push(...(await pressProblems(page.getByTestId(id), id)));
+
+    const titles = '[data-testid^="home-"][data-testid$="-title"][role="button"]';
+    await page.locator(titles).first().waitFor({ timeout: 15_000 });
+    problems.push(...(await shortTargets(page, `${titles}, [data-testid="home-ask-prompt"]`)));
+    // Its box reaches into the top padding of the rail below: the title is drawn over it there.
+    problems.push(...(await pressProblems(page.getByTestId('home-rail-best-games-title'), 'the first rail\'s title', TOP_AND_BOTTOM)));
+    await shot('rail-title');
+    problems.push(...(await pressProblems(page.getByTestId('home-ask-prompt'), 'the ask prompt', TOP_AND_BOTTOM)));
+    await shot('ask-prompt');
+
+    assertNoProblems(problems);
+  },
+
+  async 'search: the recent searches\' rows and crosses, the popular searches and the tag groups\' chips'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const problems = [];
+    await page.goto(`${baseUrl}/search`);
+    const recent = page.getByTestId('search-recent');
+    await recent.getByText('پانتومیم', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('search-popular').getByRole('button').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="search-tag-group-"]').first().waitFor({ timeout: 15_000 });
+    await shot('browse');
+    problems.push(
+      ...(await shortTargets(page, '[data-testid="search-recent"] [role="button"], [data-testid="search-popular"] [role="button"], [data-testid^="search-tag-group-"] [role="button"]')),
+    );
+    // The cross's box overlaps the end of its text's: only the text's top and bottom are its own.
+    problems.push(...(await pressProblems(recent.getByRole('button', { name: 'جستجوی دوباره پانتومیم' }), 'a recent search', TOP_AND_BOTTOM)));
+    problems.push(...(await pressProblems(recent.getByRole('button', { name: /حذف.*پانتومیم/ }), 'its cross')));
+    problems.push(...(await pressProblems(page.getByTestId('search-popular').getByRole('button').nth(1), 'a popular search')));
+    assertNoProblems(problems);
+  },
+
+  async 'my games: the shelves\' headers and the cards\' saved and favourite buttons'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const problems = [];
+    await page.goto(`${baseUrl}/my-games`);
+    const header = page.getByTestId('my-games-shelf-saved-see-all');
+    await header.waitFor({ timeout: 30_000 });
+    await page.getByTestId('library-card-favorite').first().waitFor({ timeout: 15_000 });
+    await shot('shelves');
+    problems.push(
+      ...(await shortTargets(page, '[data-testid$="-see-all"][data-testid^="my-games-shelf-"], [data-testid="library-card-saved"], [data-testid="library-card-favorite"]')),
+    );
+    problems.push(...(await pressProblems(header, 'a shelf\'s header', TOP_AND_BOTTOM)));
+    const firstCard = page.getByTestId('my-games-shelf-saved-list').locator('[data-testid^="library-card-"]').first();
+    problems.push(...(await pressProblems(firstCard.getByTestId('library-card-saved'), 'a card\'s saved button')));
+    problems.push(...(await pressProblems(firstCard.getByTestId('library-card-favorite'), 'its favourite button')));
+    await shot('shelf-card');
+
+    await page.goto(`${baseUrl}/my-games/favorites`);
+    await page.getByTestId('library-card-favorite').first().waitFor({ timeout: 30_000 });
+    await shot('collection');
+    problems.push(...(await shortTargets(page, '[data-testid="library-card-saved"], [data-testid="library-card-favorite"]')));
+    problems.push(...(await pressProblems(page.getByTestId('library-card-saved').first(), 'a row\'s saved button')));
+    assertNoProblems(problems);
+  },
+
+  async 'profile: its edit and wallet buttons; the purchase page\'s badge; the purchase history\'s tabs'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const problems = [];
+    await page.goto(`${baseUrl}/profile`);
+    await page.getByTestId('profile-token-button').waitFor({ timeout: 30_000 });
+    await shot('profile');
+    const profile = ['profile-edit-button', 'profile-subscription-button', 'profile-token-button'];
+    problems.push(...(await shortTargets(page, profile.map((id) => `[data-testid="${id}"]`).join(', '))));
+    for (const id of profile) problems.push(...(await pressProblems(page.getByTestId(id), id)));
+
+    await page.goto(`${baseUrl}/purchase`);
+    await page.getByTestId('purchase-profile-badge').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await shot('purchase');
+    problems.push(...(await shortTargets(page, '[data-testid="purchase-profile-badge"]')));
+    problems.push(...(await pressProblems(page.getByTestId('purchase-profile-badge'), 'the profile badge')));
+
+    await page.goto(`${baseUrl}/profile/transactions`);
+    await page.getByTestId('purchase-history-switch').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await shot('history');
+    problems.push(...(await shortTargets(page, '[data-testid="purchase-history-switch"] [role="tab"]')));
+    // The two tabs' boxes meet in the middle of the track.
+    for (const pane of ['transactions', 'games']) {
+      problems.push(...(await pressProblems(page.getByTestId(`purchase-history-${pane}`), `the ${pane} tab`, TOP_AND_BOTTOM)));
+    }
+    assertNoProblems(problems);
+  },
+
+  async 'a game\'s page: the tags\' toggle and the lessons\' tabs; its playground\'s lesson tabs'({ page, baseUrl, shot }) {
+    const problems = [];
+    await page.goto(`${baseUrl}/games/${MAFIA}`);
+    const toggle = page.getByTestId('game-product-tags-toggle');
+    await toggle.waitFor({ timeout: 30_000 });
+    await page.locator(LESSON_TABS).first().waitFor({ timeout: 15_000 });
+    problems.push(...(await shortTargets(page, `[data-testid="game-product-tags-toggle"], ${LESSON_TABS}`)));
+    problems.push(...(await pressProblems(toggle, 'the tags\' toggle')));
+    await shot('tags-toggle');
+    problems.push(...(await pressProblems(page.locator(LESSON_TABS).first(), 'a lesson\'s tab', TOP_AND_BOTTOM)));
+    await shot('lesson-tabs');
+
+    await page.goto(`${baseUrl}/games/${MAFIA}/playground`);
+    await page.getByTestId('game-playground').waitFor({ timeout: 30_000 });
+    await page.locator(LESSON_TABS).first().waitFor({ timeout: 15_000 });
+    problems.push(...(await shortTargets(page, LESSON_TABS)));
+    problems.push(...(await pressProblems(page.locator(LESSON_TABS).first(), 'a lesson\'s tab in the playground', TOP_AND_BOTTOM)));
+    await shot('playground-lesson-tabs');
+    assertNoProblems(problems);
+  },
+
+  async 'the wheel\'s bet pin over quick play: its opener and its cross'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    await page.goto(`${baseUrl}/punishment-wheel?source=home-promo`);
+    await page.getByTestId('wheel-find-game').click({ timeout: 30_000 });
+    await page.waitForURL(/\/play$/, { timeout: 10_000 });
+    const pin = page.getByTestId('journey-page').first().getByTestId('wheel-bet-pin');
+    await pin.getByTestId('wheel-bet-pin-clear').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await shot('bet-pin');
+    const problems = await shortTargets(page, '[data-testid="wheel-bet-pin-open"], [data-testid="wheel-bet-pin-clear"]');
+    problems.push(...(await pressProblems(pin.getByTestId('wheel-bet-pin-open'), 'the pin\'s opener', TOP_AND_BOTTOM)));
+    problems.push(...(await pressProblems(pin.getByTestId('wheel-bet-pin-clear'), 'the pin\'s cross')));
     assertNoProblems(problems);
   },
 };

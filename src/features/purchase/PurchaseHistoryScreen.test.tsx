@@ -3,7 +3,7 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { smallTouchTargets } from '../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../jest/touch-targets';
 
 import './__fixtures__/router-reanimated';
 
@@ -74,6 +74,8 @@ describe('touch targets', () => {
     open();
     await settle(() => rows('purchase-history-transaction') === 3, 'the payments');
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    // The tabs and the payments' pane by their own boxes, as the web has them.
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
     fireEvent.press(screen.getByTestId('purchase-history-games'));
     await settle(() => rows('profile-purchased-game') === 2, 'the purchased games');
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);

@@ -16,7 +16,7 @@ import { queryKeys } from '@/api/query-keys';
 import { useAuthStore } from '@/store/auth-store';
 
 import { framesInAct } from '../../../../jest/frames-in-act';
-import { smallTouchTargets } from '../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { GameProductScreen } from './GameProductScreen';
 
@@ -228,7 +228,7 @@ describe('touch targets', () => {
   it.each([
     ['a free game with its comments', MAFIA, /^game-comment-card-/],
     ['an owned game that can be refunded', PANTOMIME, /^game-refund-button$/],
-  ])('every control below the hero of %s reaches 44 × 44 on the phone', async (_name, id, drawn) => {
+  ])('every control below the hero of %s reaches 44 × 44 on the phone and by its own box', async (_name, id, drawn) => {
     await signIn(SARA);
     await openGame(id);
     await actUntil(() => screen.getAllByTestId(drawn));
@@ -236,6 +236,7 @@ describe('touch targets', () => {
     // The related games' rail lays its cells out once more; that lands inside act.
     await pause(300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

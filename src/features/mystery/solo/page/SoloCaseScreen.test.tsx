@@ -4,7 +4,7 @@ import { ScrollView, Share, StyleSheet, Text } from 'react-native';
 
 import { StartGameButtonV2 } from '@/components/ui/catalogue';
 
-import { smallTouchTargets } from '../../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../../jest/touch-targets';
 
 import { mystery, pastel } from '../../theme';
 import { buildTimeline } from '../narration';
@@ -81,6 +81,9 @@ describe('touch targets', () => {
     open();
     layout('solo-body', 300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    // By their own boxes as the web has them too, but the give-up line: one 20-high line of text, reaching a
+    // finger's height by its slop on the phone only.
+    expect(shortOwnBoxes(screen.UNSAFE_root).filter((line) => !line.startsWith('solo-give-up:'))).toEqual([]);
   });
 });
 
