@@ -184,7 +184,10 @@ export function CommentComposer({
             maxLength={COMMENT_MAX_LENGTH}
             multiline={false}
             returnKeyType="send"
+            // The phone reads submitBehavior; react-native-web only blurOnSubmit, and a one-line field it is
+            // not told about gives up the focus on Enter, also when there is nothing to send.
             submitBehavior="submit"
+            blurOnSubmit={false}
             onSubmitEditing={() => void send()}
             onFocus={handleFocus}
             onBlur={handleBlur}
