@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shortOwnBoxes, smallTouchTargets } from '../../../jest/touch-targets';
-import { CommentThread, moreRepliesLabel, REPLIES_SHOWN_STEP } from './CommentThread';
+import { CommentThread, moreRepliesLabel, REPLIES_SHOWN_STEP, shownReplies } from './CommentThread';
 import { commentDeleteTarget } from './comment-rules';
 import type { CommentThreadActions, CommentViewRecord } from './comment-thread-types';
 
@@ -114,6 +114,16 @@ describe('CommentThread', () => {
     fireEvent.press(more);
     expect(drawn()).toBe(2 * REPLIES_SHOWN_STEP);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it('draws the viewer\'s own replies past the first ones, so a reply just sent to a long thread shows', () => {
+    const replies = Array.from({ length: 60 }, (_, n) => ({ id: `r${n}`, isOwn: n === 45 || n === 59 }));
+    expect(shownReplies(replies, REPLIES_SHOWN_STEP).map((reply) => reply.id)).toEqual([
+      ...replies.slice(0, REPLIES_SHOWN_STEP).map((reply) => reply.id),
+      'r45',
+      'r59',
+    ]);
+    expect(shownReplies(replies, 40).map((reply) => reply.id).slice(-3)).toEqual(['r39', 'r45', 'r59']);
   });
 
   it('draws every reply of a thread no longer than a step, with nothing more to press', () => {

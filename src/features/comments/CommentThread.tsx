@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -99,6 +99,16 @@ export function ReplyPanel({ comment, actions }: { comment: CommentViewRecord; a
   );
 }
 
+/**
+ * The replies a thread draws: the first `count`, and after them the viewer's own among the rest (the newest
+ * step of them), so a reply just sent to a long thread shows.
+ */
+export function shownReplies<T extends { isOwn?: boolean | null }>(replies: readonly T[], count: number): readonly T[] {
+  if (replies.length <= count) return replies;
+  const own = replies.slice(count).filter((reply) => reply.isOwn === true);
+  return [...replies.slice(0, count), ...own.slice(-REPLIES_SHOWN_STEP)];
+}
+
 /** The words of the control that draws the next replies of a long thread. */
 export const moreRepliesLabel = (hidden: number) => `نمایش ${formatFaNumber(Math.min(hidden, REPLIES_SHOWN_STEP))} پاسخ دیگر`;
 
@@ -118,9 +128,10 @@ function MoreReplies({ id, hidden, onPress }: { id: string; hidden: number; onPr
 }
 
 export function CommentThread({ comment, actions }: { comment: CommentViewRecord; actions: CommentThreadActions }) {
-  const replies = comment.replies ?? [];
   const [shownCount, setShownCount] = useState(REPLIES_SHOWN_STEP);
-  const shown = replies.length > shownCount ? replies.slice(0, shownCount) : replies;
+  const { replies: given } = comment;
+  const replies = useMemo(() => given ?? [], [given]);
+  const shown = useMemo(() => shownReplies(replies, shownCount), [replies, shownCount]);
   const hidden = replies.length - shown.length;
   const showPanel = actions.activeReplyId === comment.id && isPublicComment(comment);
   return (
