@@ -198,7 +198,7 @@ export function useCreateComment(gameId: string) {
     localIds.current += 1;
     const comment = sentCommentRecord(answer, input, viewerId, savedAt, `sent-${savedAt}-${localIds.current}`);
     pruneSends(client, gameId, scope, (entry) => entry.key === key);
-    const entry: SentComment = { key, input, send, comment, savedAt };
+    const entry: SentComment = { key, send, comment, savedAt };
     client.setQueryData<SentComment[]>(sentKey(gameId, scope), (sent = []) => [...sent, entry]);
   };
 

@@ -77,7 +77,6 @@ describe('a sent comment kept until the thread is read again', () => {
   const top = (id: string, over: Partial<GameComment> = {}) => comment({ id, author: { id: 'user-2' }, comment: `متن ${id}`, ...over });
   const sent = (c: GameComment, savedAt: number): SentComment => ({
     key: c.id,
-    input: { comment: c.comment, parentCommentId: c.parentId ?? undefined },
     send: pending(),
     comment: c,
     savedAt,

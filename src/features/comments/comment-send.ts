@@ -104,7 +104,6 @@ export const commentSendKey = (scope: string, input: CommentSendInput): string =
 export interface SentComment {
   /** `commentSendKey` of the send. */
   key: string;
-  input: CommentSendInput;
   /** What was known when it went out, to find it again in the thread. */
   send: PendingCommentSend;
   comment: GameComment;
