@@ -128,7 +128,9 @@ describe('afterNextFrame', () => {
       frames.set(next, callback);
       return next++;
     });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => frames.delete(handle));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
+      frames.delete(handle as number);
+    });
   });
   afterEach(() => {
     jest.restoreAllMocks();
