@@ -192,7 +192,8 @@ const spread = (values) => {
 };
 console.log(
   `lighthouse-web — Lighthouse ${version}, mobile, ${RUNS} runs per page, throttling and build, builds in turn — ` +
-    `${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
+    // a run pinned to some cores (taskset) says so
+    `${os.availableParallelism()} of ${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
 );
 const results = [];
 for (const method of METHODS) {
@@ -242,7 +243,8 @@ fs.writeFileSync(
     {
       at: new Date().toISOString(),
       lighthouse: version,
-      cores: os.cpus().length,
+      cores: os.availableParallelism(),
+      machineCores: os.cpus().length,
       loadAverage: { start: loadAtStart, end: loadAtEnd },
       builds: builds.map(({ name, kind, distDir }) => ({ name, kind, dist: distDir })),
       results,
