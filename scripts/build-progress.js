@@ -28,7 +28,8 @@ function formatElapsed(ms) {
 function createBuildLog({ print, now, quietMs = QUIET_MS }) {
   const started = now();
   let said = started;
-  let stage = 'starting the export';
+  // withBuildSlot may hold the export back while two other builds run on the machine
+  let stage = 'starting the export (or waiting for a free build slot)';
   let exported = false;
   const stamp = () => `[${formatElapsed(now() - started)}]`;
   const say = (text) => {
