@@ -113,7 +113,8 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
         timers.current.revealFrame = null;
         inFlight.current = false;
         announceToolResult(FACE_WORDS[face]);
-        changePhase('revealed');
+        // The coin is at rest: drawing the word and the label may wait for a render that never holds a frame.
+        startTransition(() => changePhase('revealed'));
       });
     }, COIN_TOTAL_SEQUENCE_MS);
   }, [cancel, changePhase, playCoinThrow, triggerThrowHaptic, motion]);
