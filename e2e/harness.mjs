@@ -1,6 +1,7 @@
 // Browser journeys: the web build served by the fixture backend, driven in headless Chromium.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import readline from 'node:readline';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +15,7 @@ const { splitEntry } = require('../scripts/split-entry.js');
 const { addSignInInPlace } = require('../scripts/sign-in-in-place.js');
 const { addSessionChunkPreload } = require('../scripts/session-chunk-preload.js');
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
+const { createBuildLog } = require('../scripts/build-progress.js');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -76,8 +78,10 @@ export const EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_U
 /**
  * Exports one web build into its own folder; the test-environment setting is forced either way, never
  * inherited. The local build takes its artwork from the origin that serves it, so nothing leaves the machine.
+ * Every line of the export comes out stamped with the time since the build began, the stage running is
+ * named when the export has said nothing for a while, and each step after it is timed (scripts/build-progress.js).
  */
-export function buildWeb(name = 'shipped') {
+export async function buildWeb(name = 'shipped') {
   const { distDir, testEnvironment } = buildOf(name);
   const env = {
     ...process.env,
@@ -86,13 +90,47 @@ export function buildWeb(name = 'shipped') {
   };
   if (testEnvironment) Object.assign(env, { EXPO_PUBLIC_TEST_ENVIRONMENT: 'true' }, TEST_BUILD_SETTINGS);
   else for (const name of ['EXPO_PUBLIC_TEST_ENVIRONMENT', ...Object.keys(TEST_BUILD_SETTINGS)]) delete env[name];
-  const [file, args] = withBuildSlot(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear']);
-  execFileSync(file, args, { cwd: ROOT, stdio: 'inherit', env });
-  trimStaticStyles(distDir);
-  splitEntry(distDir);
-  addSignInInPlace(distDir);
-  addCompileHints(distDir);
-  addSessionChunkPreload(distDir);
+  const output = path.relative(ROOT, distDir);
+  const log = createBuildLog({ print: (line) => console.log(line), now: () => Date.now() });
+  log.line(`web build (${name}) into ${output}/`);
+  const [file, args] = withBuildSlot(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', output, '--clear']);
+  await runLogged(file, args, { cwd: ROOT, env }, log);
+  log.step('kept each page\'s own style rules', () => trimStaticStyles(distDir));
+  log.step('cut the entry in parts', () => splitEntry(distDir));
+  log.step('drew the sign-in screen into the pages that need a session', () => addSignInInPlace(distDir));
+  log.step('gave the start-up scripts the compile hint', () => addCompileHints(distDir));
+  log.step("gave the tabs' pages the home's chunk", () => addSessionChunkPreload(distDir));
+  log.done(`web build (${name}) done`);
+}
+
+/** Runs a command, its output's lines through the build's log; rejects when it fails. */
+function runLogged(file, args, options, log) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(file, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const ticker = setInterval(() => log.tick(), 5000);
+    let open = 2;
+    let code = null;
+    const finish = () => {
+      if (open > 0 || code === null) return;
+      clearInterval(ticker);
+      if (code === 0) resolve();
+      else reject(new Error(`${file} ${args.join(' ')} exited with ${code}`));
+    };
+    for (const stream of [child.stdout, child.stderr]) {
+      readline.createInterface({ input: stream }).on('line', (line) => log.line(line)).on('close', () => {
+        open -= 1;
+        finish();
+      });
+    }
+    child.on('error', (error) => {
+      clearInterval(ticker);
+      reject(error);
+    });
+    child.on('close', (exitCode, signal) => {
+      code = exitCode ?? (signal ? 1 : 0);
+      finish();
+    });
+  });
 }
 
 export function distDirOf(name = 'shipped') {

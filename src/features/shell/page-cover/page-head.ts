@@ -121,6 +121,8 @@ export const REDIRECT_WITHOUT_FRAME_MS = 250;
  * (scripts/sign-in-in-place.js, which uses the same names).
  */
 export const SIGN_IN_HEAD_TEMPLATE_ID = 'tovreka-sign-in-head';
+/** The sign-in picture's preload, in a template of its own before the head's first script. */
+export const SIGN_IN_PICTURE_TEMPLATE_ID = 'tovreka-sign-in-picture';
 export const SIGN_IN_SCREEN_TEMPLATE_ID = 'tovreka-sign-in-screen';
 /** The page's function that draws the sign-in screen in place; the entry calls it before any module runs. */
 export const SIGN_IN_HERE_HOOK = '__tovrekaSignInHere';
@@ -132,7 +134,8 @@ const ROOT_ID = 'root';
  * pieces (`SIGN_IN_*_TEMPLATE_ID`): once the browser reports its cover painted (so the cover is the first
  * content the tab sees, at once), or when the entry starts if that comes first (its first line calls
  * `SIGN_IN_HERE_HOOK`), it puts them in place of its own, hides its cover and takes the sign-in address
- * without a navigation, so the entry starts as the sign-in page's and hydrates that markup. A page without
+ * without a navigation, so the entry starts as the sign-in page's and hydrates that markup. The sign-in
+ * picture is asked for at once (its preload sits before this script, `SIGN_IN_PICTURE_TEMPLATE_ID`). A page without
  * them (a development server) sends the tab to the sign-in page instead. A link's referral code goes to the
  * referral page, once this page's first contentful paint is reported, as the app sends it. Storage that
  * cannot be read leaves the decision to the app.
@@ -151,8 +154,14 @@ export function signInRedirectScript(): string {
     whenCoverPainted('go') +
     // a tab opened in the background paints nothing and goes after a moment all the same
     `setTimeout(go,${REDIRECT_WITHOUT_FRAME_MS});return`;
+  // The screen waits for the page to be read whole, its picture need not: asked for at once, it is on its way
+  // while the page and the entry arrive.
+  const askForPicture =
+    `try{var q=document.getElementById(${str(SIGN_IN_PICTURE_TEMPLATE_ID)});` +
+    'if(q)document.head.appendChild(document.importNode(q.content,true))}catch(e){}';
   const here =
     `document.documentElement.setAttribute(${str(SIGN_IN_HERE_ATTRIBUTE)},"");` +
+    askForPicture +
     'var done=false,painted=false;function afterPaint(){painted=true;here()}' +
     // The templates close the page: while it is still being read, one may be there only in part (on a slow
     // link the parser stops mid-template), and a cut screen put in place fails the entry's hydration.

@@ -16,6 +16,7 @@ import {
   SIGN_IN_HEAD_TEMPLATE_ID,
   SIGN_IN_HERE_ATTRIBUTE,
   SIGN_IN_HERE_HOOK,
+  SIGN_IN_PICTURE_TEMPLATE_ID,
   SIGN_IN_SCREEN_TEMPLATE_ID,
   signInRedirectScript,
   START_FAILED_ID,
@@ -192,13 +193,16 @@ describe("the exported page's head", () => {
     // The page as exported for the home, with the sign-in page's pieces copied in after the export.
     const exportedPage = ({ withSignIn = true } = {}) => {
       document.head.innerHTML =
-        '<title>توورکا</title><style id="react-native-stylesheet">.r-home{}</style><style id="other">.x{}</style>';
+        '<title>توورکا</title>' +
+        (withSignIn
+          ? `<template id="${SIGN_IN_PICTURE_TEMPLATE_ID}"><link rel="preload" as="image" href="/hero.webp"></template>`
+          : '') +
+        '<style id="react-native-stylesheet">.r-home{}</style><style id="other">.x{}</style>';
       document.body.innerHTML =
         `<div id="${STATIC_COVER_ID}"></div><div id="root"><div class="r-home"></div></div>` +
         (withSignIn
           ? `<template id="${SIGN_IN_HEAD_TEMPLATE_ID}" data-title="ورود | توورکا">` +
-            '<style id="react-native-stylesheet">.r-login{}</style><style id="tovreka-digit-faces">@font-face{}</style>' +
-            '<link rel="preload" as="image" href="/hero.webp"></template>' +
+            '<style id="react-native-stylesheet">.r-login{}</style><style id="tovreka-digit-faces">@font-face{}</style></template>' +
             `<template id="${SIGN_IN_SCREEN_TEMPLATE_ID}"><div data-testid="login-phone-screen"><input></div><!--$--></template>`
           : '');
     };
@@ -226,6 +230,19 @@ describe("the exported page's head", () => {
       // the cover stays up only for a tab with a session
       expect(document.getElementById(STATIC_COVER_ID)!.hasAttribute(SESSION_ONLY_ATTRIBUTE)).toBe(true);
       expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(false);
+    });
+
+    // the picture's preload as the document holds it, outside any template
+    const picturesAskedFor = () => document.head.querySelectorAll('link[rel="preload"][as="image"]').length;
+
+    it('asks for the sign-in picture at once, before the first paint, and once', () => {
+      exportedPage();
+      run();
+      expect(picturesAskedFor()).toBe(1);
+      expect(drawn()).toBe(false);
+      report(['first-contentful-paint']);
+      expect(drawn()).toBe(true);
+      expect(picturesAskedFor()).toBe(1);
     });
 
     it('draws it when the entry starts, if that comes first, and only once', () => {
@@ -302,6 +319,7 @@ describe("the exported page's head", () => {
       expect(drawn()).toBe(false);
       expect(replaced).toEqual([]);
       expect(window).not.toHaveProperty(SIGN_IN_HERE_HOOK);
+      expect(picturesAskedFor()).toBe(0);
     });
 
     it('sends a referral link to the referral page once the first content is painted, once', () => {
@@ -315,6 +333,8 @@ describe("the exported page's head", () => {
       expect(replaced).toEqual(['/referral?ref=AB12']);
       expect(drawn()).toBe(false);
       expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(true);
+      // the referral page draws its own screen
+      expect(picturesAskedFor()).toBe(0);
     });
 
     it('sends it from a tab that paints nothing (in the background) after a moment', () => {
@@ -346,14 +366,15 @@ describe("the exported page's head", () => {
     it("names the pieces as the export's step that copies them in does", () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's CommonJS step
       const step = require('../../../../scripts/sign-in-in-place.js');
-      expect([step.HEAD_TEMPLATE_ID, step.SCREEN_TEMPLATE_ID, step.HOOK]).toEqual([
+      expect([step.HEAD_TEMPLATE_ID, step.PICTURE_TEMPLATE_ID, step.SCREEN_TEMPLATE_ID, step.HOOK]).toEqual([
         SIGN_IN_HEAD_TEMPLATE_ID,
+        SIGN_IN_PICTURE_TEMPLATE_ID,
         SIGN_IN_SCREEN_TEMPLATE_ID,
         SIGN_IN_HERE_HOOK,
       ]);
-      expect(step.signInTemplates('<div id="root"></div><style id="react-native-stylesheet"></style>')).toContain(
-        `<template id="${SIGN_IN_HEAD_TEMPLATE_ID}"`,
-      );
+      const templates = step.signInTemplates('<div id="root"></div><style id="react-native-stylesheet"></style>');
+      expect(templates.page).toContain(`<template id="${SIGN_IN_HEAD_TEMPLATE_ID}"`);
+      expect(templates.picture).toContain(`<template id="${SIGN_IN_PICTURE_TEMPLATE_ID}"`);
     });
   });
 
