@@ -36,7 +36,7 @@ const heroPictureDrawn = (page) =>
       ),
     HERO_PICTURE.source,
   );
-// The entry's second file (scripts/split-entry.js cuts the entry in three).
+// The entry's second file (scripts/split-entry.js cuts the entry in two).
 const ENTRY_PART = /\/_expo\/static\/js\/web\/entry-[0-9a-f]+-2\.js$/;
 const START_FAILED = 'tovreka-start-failed';
 
@@ -66,10 +66,11 @@ async function startWithoutOneEntryFile({ page, context, baseUrl, shot, errors }
   assert((await page.getByTestId(START_FAILED).count()) === 0, 'the reloaded page has no error page');
 }
 
-// The entry's three files: the first keeps the entry's name, the others add "-2" and "-3".
+// The entry's files: the first keeps the entry's name, the second adds "-2".
 const entryPart = (n) => new RegExp(`/_expo/static/js/web/entry-[0-9a-f]+${n === 1 ? '' : `-${n}`}\\.js$`);
-// START_WATCHDOG_MS of src/features/shell/page-cover/page-head.ts.
+// START_WATCHDOG_MS and START_AFTER_LOAD_MS of src/features/shell/page-cover/page-head.ts.
 const START_WATCHDOG_MS = 45_000;
+const START_AFTER_LOAD_MS = 15_000;
 // What a network's own page looks like in place of a script (a captive portal's sign-in).
 const PORTAL_PAGE = '<!doctype html><html><head><title>Wi-Fi</title></head><body><form>Sign in to the network</form></body></html>';
 
@@ -87,8 +88,15 @@ const ENTRY_FAULTS = {
     part: 1,
     handle: (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PORTAL_PAGE }),
   },
-  // a download that never ends and never fails
-  'that hangs': { part: 3, hangs: true, handle: () => new Promise(() => {}) },
+  // a download that never ends and never fails: the page's whole wait, on the page's clock
+  'that hangs': { part: 2, waits: START_WATCHDOG_MS, handle: () => new Promise(() => {}) },
+  // a complete 200 with nothing in it: every file has run, and nothing started
+  'that is empty': {
+    part: 2,
+    waits: START_AFTER_LOAD_MS,
+    afterLoad: true,
+    handle: (route) => route.fulfill({ status: 200, contentType: 'application/javascript; charset=utf-8', body: '' }),
+  },
 };
 
 /**
@@ -103,12 +111,13 @@ async function startWithBrokenEntryFile({ page, context, baseUrl, shot, errors }
     hit += 1;
     return fault.handle(route);
   });
-  if (fault.hangs) await page.clock.install();
+  if (fault.waits) await page.clock.install();
   await page.goto(baseUrl, { waitUntil: 'commit' });
   await page.waitForFunction(() => document.readyState !== 'loading', null, { timeout: 20_000 });
-  if (fault.hangs) {
+  if (fault.afterLoad) await page.waitForFunction(() => document.readyState === 'complete', null, { timeout: 20_000 });
+  if (fault.waits) {
     // Long on a slow link is not yet failed: nothing is said before the wait has passed.
-    await page.clock.fastForward(START_WATCHDOG_MS - 5_000);
+    await page.clock.fastForward(fault.waits - 5_000);
     assert((await page.getByTestId(START_FAILED).count()) === 0, 'no start-failed page before the wait has passed');
     await page.clock.fastForward(5_000);
   }

@@ -196,12 +196,18 @@ export const START_FAILED_ID = 'tovreka-start-failed';
 const ENTRY_SCRIPT_PATH = '/_expo/static/js/web/entry-';
 /**
  * How long after the page has been read the app may take to start before the page says the start failed:
- * the entry's three files still on their way (a download that hangs fires nothing). Measured from the page
+ * the entry's files still on their way (a download that hangs fires nothing). Measured from the page
  * read to the app's start: on Slow 3G (400 kbit/s) at a quarter of a desktop's speed 15 s signed out and under
  * 18 s signed in, at 250 kbit/s and a sixth of it 24 and under 28 s. A start that comes later all the same
  * takes the page back.
  */
 export const START_WATCHDOG_MS = 45_000;
+/**
+ * How long the app may take to start once every file of the page has arrived and run (the window's `load`): its
+ * first render and layout alone, a few seconds on a slow phone. A file that arrived whole and ran but holds no app
+ * (an empty answer) raises nothing, and would otherwise wait out the whole watch.
+ */
+export const START_AFTER_LOAD_MS = 15_000;
 
 /**
  * The inline script, early in every page's head, that watches the entry's files: when one of them fails to
@@ -225,7 +231,7 @@ export function entryLoadFailureScript(): string {
     `margin-top:8px;min-width:160px;min-height:48px;padding:0 24px;border:0;border-radius:12px;` +
     `background:${colors.primary};color:${colors.onPrimary};font:inherit;font-size:15px;cursor:pointer`;
   return (
-    '(function(){var shown=null,hid=null,started=false,timer=0;' +
+    '(function(){var shown=null,hid=null,started=false,timer=0,due=0;' +
     'function el(t,c,x){var n=document.createElement(t);n.style.cssText=c;if(x)n.textContent=x;return n}' +
     `function entry(p){return p.indexOf(${str(ENTRY_SCRIPT_PATH)})===0}` +
     'function fail(){if(shown||started)return;' +
@@ -240,9 +246,11 @@ export function entryLoadFailureScript(): string {
     // a file that arrived whole but is no script: the error of its run names it
     'var f=typeof e.filename==="string"?e.filename:"",o=location.origin;' +
     'if(f.indexOf(o+"/")===0&&entry(f.slice(o.length)))fail()},true);' +
-    `function arm(){if(!timer&&!started)timer=setTimeout(fail,${START_WATCHDOG_MS})}` +
-    'if(document.readyState!=="loading")arm();' +
-    'else document.addEventListener("readystatechange",function(){if(document.readyState!=="loading")arm()});' +
+    // the watch runs to the sooner of its two ends
+    'function arm(ms){var at=Date.now()+ms;if(started||(timer&&at>=due))return;clearTimeout(timer);due=at;timer=setTimeout(fail,ms)}' +
+    `if(document.readyState!=="loading")arm(${START_WATCHDOG_MS});` +
+    `else document.addEventListener("readystatechange",function(){if(document.readyState!=="loading")arm(${START_WATCHDOG_MS})});` +
+    `addEventListener("load",function(){arm(${START_AFTER_LOAD_MS})});` +
     `window[${str(APP_STARTED_HOOK)}]=function(){if(started)return;started=true;clearTimeout(timer);` +
     'if(shown){shown.parentNode&&shown.parentNode.removeChild(shown);shown=null}if(hid){hid.style.display="";hid=null}}})()'
   );

@@ -20,6 +20,7 @@ import {
   SIGN_IN_SCREEN_TEMPLATE_ID,
   signInRedirectScript,
   START_FAILED_ID,
+  START_AFTER_LOAD_MS,
   START_WATCHDOG_MS,
   startupFontLoaderScript,
   storedSessionMarkScript,
@@ -408,9 +409,11 @@ describe("the head's watch over the entry's files", () => {
     const state = jest.spyOn(document, 'readyState', 'get').mockReturnValue(loading ? 'loading' : 'complete');
     new Function(entryLoadFailureScript())();
     const [, listener, capture] = add.mock.calls.find(([type]) => type === 'error')!;
+    const [, loaded] = add.mock.calls.find(([type]) => type === 'load')!;
     add.mockRestore();
     remove = () => {
       window.removeEventListener('error', listener, capture);
+      window.removeEventListener('load', loaded);
       state.mockRestore();
     };
     return { pageRead: () => {
@@ -497,6 +500,34 @@ describe("the head's watch over the entry's files", () => {
     jest.advanceTimersByTime(1);
     expect(failurePage()).not.toBeNull();
     expect(coverShown()).toBe(false);
+  });
+
+  it("waits only START_AFTER_LOAD_MS more once every file has arrived and run (an empty file starts nothing), never longer than the page's own wait", () => {
+    runWatch();
+    jest.advanceTimersByTime(1_000);
+    window.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(START_AFTER_LOAD_MS - 1);
+    expect(failurePage()).toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(failurePage()).not.toBeNull();
+    remove?.();
+    document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+
+    // a load late in the watch does not put its end off
+    runWatch();
+    jest.advanceTimersByTime(START_WATCHDOG_MS - 1_000);
+    window.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(1_000);
+    expect(failurePage()).not.toBeNull();
+    remove?.();
+    document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+
+    // nor is a started app told anything when the page's load comes after
+    runWatch();
+    appStarted();
+    window.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(START_WATCHDOG_MS);
+    expect(failurePage()).toBeNull();
   });
 
   it('never draws it for a start that comes in time, and takes it away for one that comes after it', () => {
