@@ -309,9 +309,14 @@ describe('a page opened by its id or by the slug of a web link', () => {
     fireEvent.press(screen.getByTestId('game-refund-button'));
     await actUntil(() => expect(screen.getByTestId('game-refund-confirm-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('game-refund-confirm-button'));
-    await actUntil(() => screen.getByTestId('game-access-permanent-purchase'));
+    // The refund's answer closes the sheet from inside an act scope, and the sheet's exit frame would land
+    // in the turn after it: this wait keeps the act environment off while it polls, then lets the page settle.
+    await waitFor(() => {
+      expect(screen.getByTestId('game-access-permanent-purchase')).toBeTruthy();
+      expect(screen.queryByTestId('game-refund-sheet')).toBeNull();
+    });
+    await pause(100);
     expect(screen.queryByTestId('game-refund-button')).toBeNull();
-    await actUntil(() => screen.queryByTestId('game-refund-sheet') === null);
 
     expect(requests.filter((request) => !request.startsWith('GET'))).toEqual([
       `POST /favorites/${PANTOMIME}`,
