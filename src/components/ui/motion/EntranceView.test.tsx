@@ -5,6 +5,15 @@ import { entranceKeyframe } from './EntranceView';
 
 const CURVE = [0.22, 1, 0.36, 1] as const;
 
+/** What Reanimated keeps of a keyframe, which its published type does not list. */
+interface KeyframeRecord {
+  definitions: Record<string, object>;
+  durationV?: number;
+  delayV?: number;
+  reduceMotionV: ReduceMotion;
+  build(): unknown;
+}
+
 describe('an entrance on the phone', () => {
   it.each<[string, EntranceMotion, object, object]>([
     ['a lift', { from: { translateY: 8 }, durationMs: 220, easing: CURVE }, { transform: [{ translateY: 8 }] }, { transform: [{ translateY: 0 }] }],
@@ -21,7 +30,7 @@ describe('an entrance on the phone', () => {
       { opacity: 1, transform: [{ translateX: 0 }, { scale: 1 }] },
     ],
   ])('is %s as a Reanimated keyframe that ends in place, fully shown', (_name, entrance, start, end) => {
-    const keyframe = entranceKeyframe(entrance);
+    const keyframe = entranceKeyframe(entrance) as unknown as KeyframeRecord;
     expect(keyframe.definitions[0]).toEqual(start);
     expect(keyframe.definitions[100]).toMatchObject(end);
     expect(keyframe.durationV).toBe(entrance.durationMs);
