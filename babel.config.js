@@ -1,7 +1,7 @@
 // Babel: Expo's preset. The web export's client bundle also imports each name taken from one of our barrels
 // from the module that declares it (tools/babel/direct-barrel-imports.js), so start-up loads only the modules
-// its screens use; the shipped web build carries the sandbox's routes as empty screens
-// (tools/babel/shipped-sandbox-routes.js).
+// its screens use; the shipped web build carries the sandbox's layout and catch-all as empty screens and
+// leaves its other routes out of the route table (tools/babel/shipped-sandbox-routes.js).
 const path = require('node:path');
 
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'];
@@ -14,10 +14,11 @@ const directImports = [
   },
 ];
 
-// The shipped web build (server render and client) draws every sandbox route as an empty screen.
+// The shipped web build (server render and client) draws the sandbox's routes as empty screens, and keeps
+// only its layout and catch-all in the route table.
 const shippedSandboxRoutes = [
   require.resolve('./tools/babel/shipped-sandbox-routes'),
-  { routesDir: path.join(__dirname, 'src', 'app', 'test') },
+  { routesDir: path.join(__dirname, 'src', 'app', 'test'), appDir: path.join(__dirname, 'src', 'app') },
 ];
 
 // On the web a worklet runs as the plain function it is: the copy of its source and the data a native

@@ -89,7 +89,6 @@ export const AXE_EXEMPTIONS = [
   { rule: 'scrollable-region-focusable', selector: '[data-testid="investigation-setup-slider"]', reason: 'the setup\'s introduction slider turns its pages by the arrow buttons and dots beside it; a stop on the strip would be a second way to the same pages' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="investigation-step-"]', described: true, reason: 'a phase tab is named by the phase and the time it draws, in that order; axe joins its two lines without a space' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid^="printable-file-"]', described: true, reason: 'a printable is «دانلود» with the file\'s name and size it draws; axe joins the two lines without a space' },
-  { rule: 'label-content-name-mismatch', selector: '[data-testid^="game-comment-reply-"]', described: true, reason: 'a reply button is «پاسخ به کامنت» and the author; the «جواب دادن» it draws is its hint' },
   { rule: 'label-content-name-mismatch', selector: '[data-testid="wheel-open-options"], [data-testid="wheel-card-open-options"]', reason: 'the options button is «تغییر گزینه‌های گردونه»; its pill draws the shorter «تغییر گزینه‌ها»' },
 ];
 

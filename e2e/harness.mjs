@@ -1,6 +1,7 @@
 // Browser journeys: the web build served by the fixture backend, driven in headless Chromium.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import readline from 'node:readline';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +15,7 @@ const { splitEntry } = require('../scripts/split-entry.js');
 const { addSignInInPlace } = require('../scripts/sign-in-in-place.js');
 const { addSessionChunkPreload } = require('../scripts/session-chunk-preload.js');
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
+const { createBuildLog } = require('../scripts/build-progress.js');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -76,8 +78,10 @@ export const EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_U
 /**
  * Exports one web build into its own folder; the test-environment setting is forced either way, never
  * inherited. The local build takes its artwork from the origin that serves it, so nothing leaves the machine.
+ * Every line of the export comes out stamped with the time since the build began, the stage running is
+ * named when the export has said nothing for a while, and each step after it is timed (scripts/build-progress.js).
  */
-export function buildWeb(name = 'shipped') {
+export async function buildWeb(name = 'shipped') {
   const { distDir, testEnvironment } = buildOf(name);
   const env = {
     ...process.env,
@@ -86,13 +90,47 @@ export function buildWeb(name = 'shipped') {
   };
   if (testEnvironment) Object.assign(env, { EXPO_PUBLIC_TEST_ENVIRONMENT: 'true' }, TEST_BUILD_SETTINGS);
   else for (const name of ['EXPO_PUBLIC_TEST_ENVIRONMENT', ...Object.keys(TEST_BUILD_SETTINGS)]) delete env[name];
-  const [file, args] = withBuildSlot(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, distDir), '--clear']);
-  execFileSync(file, args, { cwd: ROOT, stdio: 'inherit', env });
-  trimStaticStyles(distDir);
-  splitEntry(distDir);
-  addSignInInPlace(distDir);
-  addCompileHints(distDir);
-  addSessionChunkPreload(distDir);
+  const output = path.relative(ROOT, distDir);
+  const log = createBuildLog({ print: (line) => console.log(line), now: () => Date.now() });
+  log.line(`web build (${name}) into ${output}/`);
+  const [file, args] = withBuildSlot(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', output, '--clear']);
+  await runLogged(file, args, { cwd: ROOT, env }, log);
+  log.step('kept each page\'s own style rules', () => trimStaticStyles(distDir));
+  log.step('cut the entry in parts', () => splitEntry(distDir));
+  log.step('drew the sign-in screen into the pages that need a session', () => addSignInInPlace(distDir));
+  log.step('gave the start-up scripts the compile hint', () => addCompileHints(distDir));
+  log.step("gave the tabs' pages the home's chunk", () => addSessionChunkPreload(distDir));
+  log.done(`web build (${name}) done`);
+}
+
+/** Runs a command, its output's lines through the build's log; rejects when it fails. */
+function runLogged(file, args, options, log) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(file, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const ticker = setInterval(() => log.tick(), 5000);
+    let open = 2;
+    let code = null;
+    const finish = () => {
+      if (open > 0 || code === null) return;
+      clearInterval(ticker);
+      if (code === 0) resolve();
+      else reject(new Error(`${file} ${args.join(' ')} exited with ${code}`));
+    };
+    for (const stream of [child.stdout, child.stderr]) {
+      readline.createInterface({ input: stream }).on('line', (line) => log.line(line)).on('close', () => {
+        open -= 1;
+        finish();
+      });
+    }
+    child.on('error', (error) => {
+      clearInterval(ticker);
+      reject(error);
+    });
+    child.on('close', (exitCode, signal) => {
+      code = exitCode ?? (signal ? 1 : 0);
+      finish();
+    });
+  });
 }
 
 export function distDirOf(name = 'shipped') {
@@ -417,19 +455,90 @@ const TOAST_PRESS_POINTS = [
 ];
 
 /**
+ * The part of the element that is drawn once it rests, run in the page: its box two frames apart, unchanged
+ * and with no animation of it or its parents still running, cut by every parent that clips it (a toast's
+ * layer clips the card sliding in under a header). A box measured mid-slide is not where it lands.
+ */
+async function restingDrawnBox(el) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const box = () => el.getBoundingClientRect();
+  const running = () => {
+    for (let node = el; node instanceof Element; node = node.parentElement) {
+      const moving = node
+        .getAnimations()
+        .some((a) => (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (moving) return true;
+    }
+    return false;
+  };
+  const before = box();
+  await frame();
+  await frame();
+  const rect = box();
+  if (running() || ['x', 'y', 'width', 'height'].some((key) => Math.abs(rect[key] - before[key]) > 0.5)) {
+    return { box: null, reason: `it is still moving (its top at y ${Math.round(before.y)}, then ${Math.round(rect.y)})` };
+  }
+  let { left, top, right, bottom } = rect;
+  for (let node = el.parentElement; node instanceof Element; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const clip = node.getBoundingClientRect();
+    if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+    if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+  }
+  if (right <= left || bottom <= top) return { box: null, reason: 'a parent clips all of it' };
+  return { box: { x: left, y: top, width: right - left, height: bottom - top }, reason: null };
+}
+
+/**
  * The global toast, drawn on screen, leaves `buttons` ({ name: locator }, a header's back and home) free: each
- * lies wholly above the toast's card and takes a press at its middle and its lower edge while the card shows
- * (checked once each, then the card is checked to be still there). Answers the card's box.
+ * lies wholly above the toast's card as it is drawn once it has slid into place, and takes a press at its
+ * middle and its lower edge while the card shows (checked once each, then the card is checked to be still
+ * there). Answers the card's drawn box.
  */
 export async function assertToastLeavesFree(page, buttons) {
   const card = page.getByTestId('tovreka-toast-card');
-  const toast = await assertOnScreen(card, { label: 'the toast' });
+  await assertOnScreen(card, { label: 'the toast' });
+  const toast = await waitForElementCheck(card, { label: 'the toast' }, undefined, {
+    probe: restingDrawnBox,
+    purpose: 'it rests',
+    failure: (label) => `"${label}" never came to rest`,
+  });
   for (const [name, button] of Object.entries(buttons)) {
     const box = await assertPressable(button, { points: TOAST_PRESS_POINTS, timeout: 0, label: `the ${name} button` });
     assert(
       box.y + box.height <= toast.y,
       `the toast (top ${Math.round(toast.y)}) lies over the ${name} button (bottom ${Math.round(box.y + box.height)})`,
     );
+  }
+  await assertOnScreen(card, { timeout: 0, label: 'the toast, still showing' });
+  return toast;
+}
+
+/** A control's middle and points just inside its four edges, where a card beside it would reach first. */
+const SHEET_CONTROL_POINTS = [
+  [0.5, 0.5],
+  [0.5, 0.06],
+  [0.5, 0.94],
+  [0.06, 0.5],
+  [0.94, 0.5],
+];
+
+const boxText = (box) => `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)} × ${Math.round(box.height)}`;
+
+/**
+ * The toast, drawn on screen over an open sheet, leaves the sheet's `controls` ({ name: locator }: its title,
+ * close button, field, confirm) free: none of them meets the toast's card, and each takes a press at its middle
+ * and near its four edges while the card shows (checked once each, then the card is checked to be still there).
+ * Answers the card's box.
+ */
+export async function assertToastLeavesSheetFree(page, controls) {
+  const card = page.getByTestId('tovreka-toast-card');
+  const toast = await assertOnScreen(card, { label: 'the toast' });
+  for (const [name, control] of Object.entries(controls)) {
+    const box = await assertPressable(control, { points: SHEET_CONTROL_POINTS, timeout: 0, label: `the sheet's ${name}` });
+    const apart =
+      box.y + box.height <= toast.y || box.y >= toast.y + toast.height || box.x + box.width <= toast.x || box.x >= toast.x + toast.width;
+    assert(apart, `the toast (${boxText(toast)}) lies over the sheet's ${name} (${boxText(box)})`);
   }
   await assertOnScreen(card, { timeout: 0, label: 'the toast, still showing' });
   return toast;

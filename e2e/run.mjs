@@ -60,7 +60,7 @@ items.sort((a, b) => buildOrder.indexOf(a.build) - buildOrder.indexOf(b.build));
 fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
 const neededBuilds = buildOrder.filter((build) => items.some((item) => item.build === build));
 for (const build of neededBuilds) {
-  if (rebuild || !fs.existsSync(path.join(distDirOf(build), 'index.html'))) buildWeb(build);
+  if (rebuild || !fs.existsSync(path.join(distDirOf(build), 'index.html'))) await buildWeb(build);
 }
 
 /** A lane: one browser, and a fixture backend for each build it has served, made when first needed. */

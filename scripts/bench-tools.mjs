@@ -1,8 +1,8 @@
-// The long tasks of a dice roll and a wheel spin: an exported build served with the fixture backend, the dice
-// tool (signed out) and the full-screen punishment wheel (signed in) opened at the phone viewport at 3 pixels per
+// The long tasks of a dice roll, a coin toss and a wheel spin: an exported build served with the fixture backend,
+// the dice and coin tools (signed out) and the full-screen punishment wheel (signed in) opened at the phone viewport at 3 pixels per
 // point (a 390-point phone), the CPU slowed down in Chromium (DevTools protocol, 4× by default, a mid-range
-// phone), then several rolls and spins by their buttons. Each one is measured from the press to its result (the
-// dice's reveal, the wheel's win banner) with the page's long-task timing, and the longest task of each is
+// phone), then several rolls, tosses and spins by their buttons. Each one is measured from the press to its result
+// (the dice's reveal, the coin's word, the wheel's win banner) with the page's long-task timing, and the longest task of each is
 // printed against the goal of 50 ms, which holds for every roll and spin, the first of a page included (it also
 // pays for the page's first touch and is shown on its own).
 //
@@ -10,8 +10,8 @@
 // role query (the accessible names of the whole page) took 20–25 ms there at 4×, and a Playwright click adds its
 // hit-target checks to the press's own task. The buttons are therefore found before the CPU is slowed down and
 // pressed as a finger does, by a touch at their centre (touch events, then the tap's mouse events and click), and
-// a roll or spin is followed by plain attribute selectors polled every 100 ms: from the moment the press is taken
-// (the dice stage busy, the spin button disabled) to its end.
+// a roll, toss or spin is followed by plain attribute selectors polled every 100 ms: from the moment the press is
+// taken (the dice or coin stage busy, the spin button disabled) to its end.
 //
 // Two builds are compared in one run, so that both see the same load: with BENCH_TOOLS_BEFORE each round opens
 // every tool once in each build, the builds taking turns to go first.
@@ -22,8 +22,8 @@
 //   BENCH_TOOLS_ROUNDS=n         rounds (default 1, or 3 with an earlier build): each a fresh page, a first roll
 //   BENCH_TOOLS_RATE=4           CPU slow-down
 //   BENCH_TOOLS_DPR=3            pixels per point
-//   BENCH_TOOLS_ROLLS=6          dice rolls per page; BENCH_TOOLS_SPINS=4 wheel spins per page
-//   BENCH_TOOLS_ONLY=dice|wheel  one tool only
+//   BENCH_TOOLS_ROLLS=6          dice rolls and coin tosses per page; BENCH_TOOLS_SPINS=4 wheel spins per page
+//   BENCH_TOOLS_ONLY=dice,coin   some tools only (of dice, coin, wheel)
 //   BENCH_TOOLS_TRACE=1          also record a Chromium trace: each roll's or spin's longest task however short (the
 //                                long-task timing sees only those over 50 ms), and what ran in each long task
 //                                (script, style and layout, paint, the compositor's commit)
@@ -48,13 +48,19 @@ const RATE = Number(env.BENCH_TOOLS_RATE || 4);
 const DPR = Number(env.BENCH_TOOLS_DPR || 3);
 const ROLLS = Number(env.BENCH_TOOLS_ROLLS || 6);
 const SPINS = Number(env.BENCH_TOOLS_SPINS || 4);
-const TOOLS = (env.BENCH_TOOLS_ONLY || 'dice,wheel').split(',');
+const TOOLS = (env.BENCH_TOOLS_ONLY || 'dice,coin,wheel').split(',');
 const TRACE = env.BENCH_TOOLS_TRACE === '1';
 const GOAL_MS = 50;
+const KNOWN_TOOLS = ['dice', 'coin', 'wheel'];
 const GAME = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
-const LABELS = { roll: 'تاس بنداز' };
 const TIMEOUT_MS = 60_000;
 
+for (const tool of TOOLS) {
+  if (!KNOWN_TOOLS.includes(tool)) {
+    console.error(`bench-tools: unknown tool "${tool}" in BENCH_TOOLS_ONLY (known: ${KNOWN_TOOLS.join(', ')}).`);
+    process.exit(1);
+  }
+}
 for (const dir of [DIST, BEFORE].filter(Boolean)) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     console.error(`bench-tools: no exported build at ${dir} (npm run build:web makes dist/).`);
@@ -83,8 +89,11 @@ async function centreOf(locator) {
   if (!box) throw new Error(`bench-tools: ${locator} has no box`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+/** The button that rolls or tosses, by its name. */
+const BUTTONS = { dice: 'تاس بنداز', coin: 'سکه بنداز' };
 const BUSY = {
   dice: '[data-testid="dice-stage-throw"][aria-busy="true"]',
+  coin: '[data-testid="coin-stage-tap"][aria-busy="true"]',
   wheel: '[data-testid="wheel-spin-button"][aria-disabled="true"]',
 };
 const tasksBetween = (page, from, to) =>
@@ -102,43 +111,57 @@ function readTrace(buffer) {
   return { events, marks };
 }
 
-/** The longest main-thread task between two moments of a trace, in ms, whatever its length. */
-function longestTaskBetween({ events }, from, to) {
-  let longest = 0;
-  for (const e of events) {
-    if (e.name === 'ThreadControllerImpl::RunTask' && e.ts >= from && e.ts <= to) longest = Math.max(longest, e.dur / 1000);
+const TASK_KINDS = {
+  script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback'],
+  'style and layout': ['UpdateLayoutTree', 'Layout'],
+  paint: ['Paint', 'PrePaint', 'Layerize'],
+  'compositor commit': ['Commit'],
+  'garbage collection': ['MajorGC', 'MinorGC'],
+};
+
+/** What ran inside the main-thread task at `index` of the trace's events: "script 30, paint 6". */
+function spentIn(events, index) {
+  const task = events[index];
+  const taskEnd = task.ts + task.dur;
+  const spent = {};
+  // top-level items only: an item inside another of the same kind is counted once
+  let covered = -1;
+  for (let i = index + 1; i < events.length && events[i].ts < taskEnd; i += 1) {
+    const e = events[i];
+    const kind = Object.keys(TASK_KINDS).find((k) => TASK_KINDS[k].includes(e.name));
+    if (!kind || e.ts < covered) continue;
+    covered = e.ts + e.dur;
+    spent[kind] = (spent[kind] ?? 0) + e.dur / 1000;
   }
+  return Object.entries(spent)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`)
+    .join(', ');
+}
+
+/**
+ * The longest main-thread task between two moments of a trace, whatever its length: its ms, when it began
+ * (ms after `from`) and what ran in it.
+ */
+function longestTaskBetween({ events }, from, to) {
+  let longest = { ms: 0, atMs: null, spent: '' };
+  events.forEach((e, index) => {
+    if (e.name !== 'ThreadControllerImpl::RunTask' || e.ts < from || e.ts > to || e.dur / 1000 <= longest.ms) return;
+    longest = { ms: e.dur / 1000, atMs: (e.ts - from) / 1000, index };
+  });
+  if (longest.index !== undefined) longest.spent = spentIn(events, longest.index);
+  delete longest.index;
   return longest;
 }
 
 /** What ran inside each main-thread task of the trace that took `minMs` or more. */
 function explainTrace({ events }, minMs) {
-  const KINDS = {
-    script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback'],
-    'style and layout': ['UpdateLayoutTree', 'Layout'],
-    paint: ['Paint', 'PrePaint', 'Layerize'],
-    'compositor commit': ['Commit'],
-    'garbage collection': ['MajorGC', 'MinorGC'],
-  };
   const lines = [];
   let taskEnd = -1;
   for (const [index, task] of events.entries()) {
     if (task.name !== 'ThreadControllerImpl::RunTask' || task.dur / 1000 < minMs || task.ts < taskEnd) continue;
     taskEnd = task.ts + task.dur;
-    const spent = {};
-    // top-level items only: an item inside another of the same kind is counted once
-    let covered = -1;
-    for (let i = index + 1; i < events.length && events[i].ts < taskEnd; i += 1) {
-      const e = events[i];
-      const kind = Object.keys(KINDS).find((k) => KINDS[k].includes(e.name));
-      if (!kind || e.ts < covered) continue;
-      covered = e.ts + e.dur;
-      spent[kind] = (spent[kind] ?? 0) + e.dur / 1000;
-    }
-    const parts = Object.entries(spent)
-      .sort((a, b) => b[1] - a[1])
-      .map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
-    lines.push(`${(task.dur / 1000).toFixed(0)} ms: ${parts.join(', ')}`);
+    lines.push(`${(task.dur / 1000).toFixed(0)} ms: ${spentIn(events, index)}`);
   }
   return lines;
 }
@@ -151,16 +174,16 @@ async function measure(browser, fixture, tool) {
     await page.goto(`${fixture.url}/punishment-wheel?source=home-promo`);
     await page.getByTestId('wheel-spinning-disc').waitFor({ timeout: TIMEOUT_MS });
   } else {
-    await page.goto(`${fixture.url}/games/${GAME}/playground/dice`);
-    await page.getByRole('button', { name: LABELS.roll, exact: true }).waitFor({ timeout: TIMEOUT_MS });
-    await page.locator('[data-testid="dice-scene"] canvas').waitFor({ timeout: TIMEOUT_MS });
+    await page.goto(`${fixture.url}/games/${GAME}/playground/${tool}`);
+    await page.getByRole('button', { name: BUTTONS[tool], exact: true }).waitFor({ timeout: TIMEOUT_MS });
+    await page.locator(`[data-testid="${tool}-scene"] canvas`).waitFor({ timeout: TIMEOUT_MS });
   }
   // The page settles (pictures, idle work) before the CPU is slowed and the first press.
   await settle(page, 3000);
   const press =
-    tool === 'dice'
-      ? await centreOf(page.getByRole('button', { name: LABELS.roll, exact: true }))
-      : await centreOf(page.getByTestId('wheel-spin-button'));
+    tool === 'wheel'
+      ? await centreOf(page.getByTestId('wheel-spin-button'))
+      : await centreOf(page.getByRole('button', { name: BUTTONS[tool], exact: true }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await settle(page, 1000);
@@ -170,7 +193,7 @@ async function measure(browser, fixture, tool) {
   }
   const mark = (name) => (TRACE ? page.evaluate((n) => performance.mark(n), name) : undefined);
 
-  const count = tool === 'dice' ? ROLLS : SPINS;
+  const count = tool === 'wheel' ? SPINS : ROLLS;
   const runs = [];
   for (let i = 0; i < count; i += 1) {
     const from = await now(page);
@@ -178,14 +201,14 @@ async function measure(browser, fixture, tool) {
     await page.touchscreen.tap(press.x, press.y);
     await waitForSelector(page, BUSY[tool]);
     await waitForSelector(page, BUSY[tool], false);
-    // What the end draws (the buttons' labels, the win banner) comes in the moment after.
-    await settle(page, tool === 'dice' ? 300 : 1000);
+    // What the end draws (the buttons' labels, the coin's word, the win banner) comes in the moment after.
+    await settle(page, tool === 'wheel' ? 1000 : 300);
     const to = await now(page);
     await mark(`bench-run-${i}-to`);
     const tasks = await tasksBetween(page, from, to);
     runs.push({ ms: to - from, longTasks: tasks.map(([start, duration]) => ({ atMs: start - from, durationMs: duration })) });
     // The win banner goes by itself after five seconds; a new spin starts from a quiet wheel.
-    await settle(page, tool === 'dice' ? 500 : 5500);
+    await settle(page, tool === 'wheel' ? 5500 : 500);
   }
   let trace = null;
   if (TRACE) {
@@ -194,7 +217,9 @@ async function measure(browser, fixture, tool) {
     // Long-task timing sees only tasks over 50 ms; the trace gives each run's longest task, however short.
     runs.forEach((run, i) => {
       const [from, to] = [read.marks.get(`bench-run-${i}-from`), read.marks.get(`bench-run-${i}-to`)];
-      if (from !== undefined && to !== undefined) run.longestTaskMs = longestTaskBetween(read, from, to);
+      if (from === undefined || to === undefined) return;
+      const longest = longestTaskBetween(read, from, to);
+      Object.assign(run, { longestTaskMs: longest.ms, longestTaskAtMs: longest.atMs, longestTaskSpent: longest.spent });
     });
   }
   await context.close();
@@ -213,7 +238,8 @@ const builds = [
   ...(BEFORE ? [{ name: 'before', dir: BEFORE }] : []),
   { name: BEFORE ? 'after' : 'build', dir: DIST },
 ];
-const whatOf = (tool) => (tool === 'dice' ? 'roll' : 'spin');
+const whatOf = (tool) => ({ dice: 'roll', coin: 'toss', wheel: 'spin' })[tool];
+const plural = (what) => (what.endsWith('s') ? `${what}es` : `${what}s`);
 const taskList = (run) =>
   `${run.longTasks.length ? `${run.longTasks.map((t) => Math.round(t.durationMs)).join(', ')} ms` : 'none'} (in ${Math.round(run.ms)} ms)`;
 
@@ -241,8 +267,14 @@ try {
             `then ${rest.map((run) => (run.longTasks.length ? Math.round(longest(run)) : '–')).join(', ')}`,
         );
         if (TRACE) {
-          const traced = result.runs.map((run) => (run.longestTaskMs === undefined ? '?' : Math.round(run.longestTaskMs)));
-          console.log(`    longest task of each ${whatOf(tool)} (trace): ${traced.join(', ')} ms`);
+          console.log(`    longest task of each ${whatOf(tool)} (trace), and when after the press:`);
+          for (const run of result.runs) {
+            if (run.longestTaskMs === undefined) console.log('      ?');
+            else {
+              const at = run.longestTaskAtMs === null ? '' : ` at ${Math.round(run.longestTaskAtMs)} ms`;
+              console.log(`      ${Math.round(run.longestTaskMs)} ms${at}${run.longestTaskSpent ? ` (${run.longestTaskSpent})` : ''}`);
+            }
+          }
         }
         for (const error of result.errors) console.log(`    page error: ${error}`);
         if (result.trace) for (const line of result.trace) console.log(`    task ${line}`);
@@ -265,10 +297,10 @@ for (const tool of TOOLS) {
     const all = [...firsts, ...later];
     const worst = Math.max(...all);
     const over = all.filter((ms) => ms > GOAL_MS).length;
-    const verdict = worst <= GOAL_MS ? 'met' : `missed by ${Math.round(worst - GOAL_MS)} ms, ${over} of ${all.length} ${what}s over`;
+    const verdict = worst <= GOAL_MS ? 'met' : `missed by ${Math.round(worst - GOAL_MS)} ms, ${over} of ${all.length} ${plural(what)} over`;
     console.log(
-      `${tool}, ${build.name}: longest task per ${what} — first ${what}s ${firsts.map(Math.round).join(', ')} ms; ` +
-        `later ${what}s median ${Math.round(median(later))}, worst ${Math.round(Math.max(...later))} ms; ` +
+      `${tool}, ${build.name}: longest task per ${what} — first ${plural(what)} ${firsts.map(Math.round).join(', ')} ms; ` +
+        `later ${plural(what)} median ${Math.round(median(later))}, worst ${Math.round(Math.max(...later))} ms; ` +
         `goal ≤ ${GOAL_MS} ms for every ${what}, the first included: ${verdict}`,
     );
     const traced = mine.flatMap((r) => r.runs.map((run) => run.longestTaskMs)).filter((ms) => ms !== undefined);
@@ -276,7 +308,7 @@ for (const tool of TOOLS) {
       const tracedFirsts = mine.map((r) => r.runs[0].longestTaskMs).filter((ms) => ms !== undefined);
       console.log(
         `${tool}, ${build.name}: longest task per ${what} from the trace, however short — median ${Math.round(median(traced))}, ` +
-          `worst ${Math.round(Math.max(...traced))} ms; first ${what}s ${tracedFirsts.map(Math.round).join(', ')} ms`,
+          `worst ${Math.round(Math.max(...traced))} ms; first ${plural(what)} ${tracedFirsts.map(Math.round).join(', ')} ms`,
       );
     }
   }

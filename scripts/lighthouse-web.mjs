@@ -1,7 +1,9 @@
 // Lighthouse's mobile run (its default phone, slow 4G, 4× CPU) over exported builds' pages beside the blank
 // Expo Router app (tools/bench-blank), with simulated and with DevTools throttling, several runs each, the
 // builds taken in turn so that the machine's load falls on all of them alike. Prints the medians of CLS, LCP
-// and first contentful paint per page and build, and the sign-in page's LCP against the blank's.
+// and first contentful paint per page and build, with the runs' range (a simulated figure depends on what the
+// recorded load ran before its first paint, and one run is not a measure), and the sign-in page's LCP against
+// the blank's.
 //
 // Lighthouse is not one of the project's packages: install it in a folder you choose outside the repository
 // and name that folder (`mkdir -p "$LH" && npm i --prefix "$LH" lighthouse@12`, then LIGHTHOUSE_DIR="$LH").
@@ -182,9 +184,16 @@ const loadAtEnd = os.loadavg();
 const ms = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
 const cls = (v) => (v === null ? 'n/a' : v.toFixed(3));
 const loadLine = (l) => l.map((v) => v.toFixed(1)).join(' / ');
+/** The runs' range and how many there were: "(980–2210 ms of 5)". */
+const spread = (values) => {
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (known.length === 0) return '';
+  return `(${Math.round(Math.min(...known))}–${Math.round(Math.max(...known))} ms of ${known.length})`;
+};
 console.log(
   `lighthouse-web — Lighthouse ${version}, mobile, ${RUNS} runs per page, throttling and build, builds in turn — ` +
-    `${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
+    // a run pinned to some cores (taskset) says so
+    `${os.availableParallelism()} of ${os.cpus().length} cores, load average (1/5/15 min) ${loadLine(loadAtStart)} at the start, ${loadLine(loadAtEnd)} at the end`,
 );
 const results = [];
 for (const method of METHODS) {
@@ -207,7 +216,8 @@ for (const method of METHODS) {
     const lcpOn = list.map((f) => f.lcpElement).find(Boolean);
     console.log(
       `  ${target.page.name.padEnd(11)} ${target.build.name.padEnd(7)} CLS ${cls(row.medianCls)}${clsMet}, ` +
-        `LCP ${ms(row.medianLcpMs)}, FCP ${ms(row.medianFcpMs)}, TBT ${ms(row.medianTbtMs)}` +
+        `LCP ${ms(row.medianLcpMs)} ${spread(list.map((f) => f.lcpMs))}, FCP ${ms(row.medianFcpMs)} ${spread(list.map((f) => f.fcpMs))}, ` +
+        `TBT ${ms(row.medianTbtMs)}` +
         (lcpOn ? `; LCP element ${lcpOn.slice(0, 90)}` : ''),
     );
     if (SHOW_SHIFTS && list.length > 0) {
@@ -233,7 +243,8 @@ fs.writeFileSync(
     {
       at: new Date().toISOString(),
       lighthouse: version,
-      cores: os.cpus().length,
+      cores: os.availableParallelism(),
+      machineCores: os.cpus().length,
       loadAverage: { start: loadAtStart, end: loadAtEnd },
       builds: builds.map(({ name, kind, distDir }) => ({ name, kind, dist: distDir })),
       results,

@@ -4,15 +4,17 @@
 // files are compiled on as many threads at once. After the export the entry's module definitions are cut,
 // at module boundaries, into ENTRY_PARTS files of about equal size; every page loads them in order where it
 // loaded the entry (the first keeps the entry's name, the runtime stays at its head and the start-up calls
-// at the end of the last). Three parts, not more: with four or five the sign-in screen came sooner at full
-// speed (396 and 383 ms against 427 in one run), but at 4x CPU a signed-out start from "/" came later (1592
-// and 1681 against 1325 ms): that page's head sent the tab on to sign-in at 496 and 652 ms instead of 118.
+// at the end of the last). Two parts, not three: on four cores (a phone's) three compile threads held the
+// page's first layout back (110–145 ms of wall time on some 10 ms of work, the cover painted at 200 ms
+// instead of 50 at full speed), and two brought the usable sign-in screen no later (at 4x CPU 1442 against
+// 1595 ms, medians of nine loads in one run). On fifteen cores four or five parts came sooner at full speed
+// but later at 4x CPU.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { exportedPages } = require('./exported-pages');
 
-const ENTRY_PARTS = 3;
+const ENTRY_PARTS = 2;
 const CHUNK_DIR = '_expo/static/js/web';
 const ENTRY_FILE = /^entry-[0-9a-f]+\.js$/;
 const MODULE_LINE = '__d(';

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { decodeMappings, encodeMappings, splitEntry } = require('./split-entry');
+const { ENTRY_PARTS, decodeMappings, encodeMappings, splitEntry } = require('./split-entry');
 
 const DIR = '_expo/static/js/web';
 const ENTRY = 'entry-0123abcd.js';
@@ -33,8 +33,15 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
 
 describe('splitting the entry', () => {
-  it('cuts the modules into three files in order, the runtime first and the start-up calls last', () => {
+  it('cuts the modules into two files by default', () => {
+    expect(ENTRY_PARTS).toBe(2);
     const parts = splitEntry(dist);
+    expect(parts).toEqual([`${DIR}/${ENTRY}`, `${DIR}/entry-0123abcd-2.js`]);
+    for (const part of parts) expect(read(part).split('\n').filter((line) => line.startsWith('__d(')).length).toBe(3);
+  });
+
+  it('cuts the modules into as many files as asked, in order, the runtime first and the start-up calls last', () => {
+    const parts = splitEntry(dist, 3);
     expect(parts).toEqual([`${DIR}/${ENTRY}`, `${DIR}/entry-0123abcd-2.js`, `${DIR}/entry-0123abcd-3.js`]);
     const texts = parts.map((part) => read(part));
     expect(texts.join('')).toBe([...HEAD, ...MODULES, ...TAIL].map((line) => `${line}\n`).join(''));
@@ -46,7 +53,7 @@ describe('splitting the entry', () => {
   });
 
   it('points every page, nested ones too, at the parts in order, and a second run changes nothing', () => {
-    splitEntry(dist);
+    splitEntry(dist, 3);
     const tags = ['', '-2', '-3'].map((suffix) => `<script src="/${DIR}/entry-0123abcd${suffix}.js" defer></script>`).join('');
     expect(read('index.html')).toBe(`<html><body><div id="root"></div>${tags}\n</body></html>`);
     expect(read('games/[id]/index.html')).toBe(`<html><body>${tags}</body></html>`);
@@ -58,7 +65,7 @@ describe('splitting the entry', () => {
   it('keeps a definition whose text spans lines in one part, and weighs it whole', () => {
     const long = ['__d(function(){g(`' + 'x'.repeat(60), 'y'.repeat(60), '`)},6,[]);'];
     write(`${DIR}/${ENTRY}`, [...HEAD, ...long, ...MODULES, ...TAIL].join('\n'));
-    const texts = splitEntry(dist).map((part) => read(part));
+    const texts = splitEntry(dist, 3).map((part) => read(part));
     expect(texts[0]).toContain(long.join('\n'));
     expect(texts[1].startsWith('__d(')).toBe(true);
     expect(texts[2].startsWith('__d(')).toBe(true);

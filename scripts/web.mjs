@@ -7,7 +7,7 @@ const require = createRequire(import.meta.url);
 const { createFixtureServer } = require('../tools/fixture-backend/server.js');
 
 const build = buildFromEnvironment();
-if (!process.argv.includes('--no-build')) buildWeb(build);
+if (!process.argv.includes('--no-build')) await buildWeb(build);
 if (!process.argv.includes('--build-only')) {
   const port = Number(process.env.PORT || 8080);
   const { url } = await createFixtureServer({ port, host: process.env.HOST || '127.0.0.1', distDir: distDirOf(build) });

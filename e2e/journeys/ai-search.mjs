@@ -1,5 +1,5 @@
 // The AI search against the fixture backend: asked from the home's question card, narrowed with the
-// filter sheet, the daily quota, an address that only fills the field, a 503 and signing in.
+// filter sheet, the daily quota, an address that asks its question as the page opens, a 503 and signing in.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -159,24 +159,35 @@ export const journeys = {
     await shot('quota');
   },
 
-  async 'an address with a question shows it unsent until "پیدا کن"'({ page, context, baseUrl, control, shot }) {
+  async 'an address with a question asks it at once, on its first load and on a reload; a blank one asks nothing'({ page, context, baseUrl, control, shot, errors }) {
     await storeSession(context, control);
     const questions = [];
     page.on('request', (request) => {
-      if (request.url().includes('/api/ai-search/games?')) questions.push(request.url());
+      if (request.url().includes('/api/ai-search/games?')) questions.push(new URL(request.url()).searchParams.get('q'));
     });
     await openAiSearch(page, baseUrl, `?q=${encodeURIComponent(`  ${QUESTION} `)}`);
-    await page.getByTestId('ai-search-view-suggestions').waitFor({ timeout: 10_000 });
-    assert((await page.getByTestId('ai-search-input').inputValue()) === QUESTION, 'the field shows the trimmed question');
-    // Longer than the idle wait: an address alone never asks.
-    await page.waitForTimeout(3_500);
-    assert(questions.length === 0 && (await asked(control)) === 0, 'nothing sent, the quota untouched');
-    await shot('unsent');
-    await page.getByRole('button', { name: 'پیدا کردن بازی' }).click();
     await page.getByTestId('ai-search-view-results').waitFor({ timeout: 15_000 });
-    assert(questions.length === 1 && (await asked(control)) === 1, 'the press asked once');
+    assert((await page.getByTestId('ai-search-input').inputValue()) === QUESTION, 'the field shows the trimmed question');
     await assertOnScreen(firstAnswer(page), { picture: true, label: 'the first game of the answer' });
-    await shot('asked');
+    assert(questions.join() === QUESTION && (await asked(control)) === 1, `asked once, trimmed: ${JSON.stringify(questions)}`);
+    await shot('asked-by-address');
+
+    await page.reload();
+    await page.getByTestId('ai-search-view-results').waitFor({ timeout: 40_000 });
+    await assertOnScreen(firstAnswer(page), { picture: true, label: 'the first game of the answer, after a reload' });
+    assert((await page.getByTestId('ai-search-input').inputValue()) === QUESTION, 'the field shows the question after a reload');
+    assert(questions.length === 2 && (await asked(control)) === 2, `the reload asked once more: ${JSON.stringify(questions)}`);
+    await shot('asked-after-reload');
+
+    // Only spaces: the examples, and nothing asked, also past the idle wait.
+    await openAiSearch(page, baseUrl, '?q=%20%20%20');
+    await assertOnScreen(page, 'ai-search-suggestions');
+    await page.waitForTimeout(3_500);
+    assert((await page.getByTestId('ai-search-input').inputValue()) === '', 'the field stays empty');
+    assert(questions.length === 2 && (await asked(control)) === 2, `a blank question asks nothing: ${JSON.stringify(questions)}`);
+    const hydration = errors.filter((e) => /hydrat|#418|#423/i.test(e));
+    assert(hydration.length === 0, `no hydration error: ${hydration.join(' | ')}`);
+    await shot('blank');
   },
 
   async 'a 503 shows the error view and its retry recovers'({ page, context, baseUrl, control, shot }) {

@@ -7,6 +7,8 @@ export const widths = [390, 360];
 
 const UNKNOWN = 'معلوم نشد کامنت ثبت شد یا نه. دوباره بفرستید؛ اگر ثبت شده باشد، دو بار ثبت نمی‌شود.';
 const FAILED = 'ارسال کامنت انجام نشد. دوباره تلاش کنید.';
+const ALREADY_SENT = 'این متن را پیش‌تر فرستاده‌اید و ثبت شده است؛ دوباره فرستاده نشد.';
+const LOAD_FAILED = 'بارگذاری این بخش انجام نشد.';
 
 // A catalogue game that only the catalogue knows, opened as its share link names it.
 const SLUG = 'mafia-tehran-nights';
@@ -32,6 +34,16 @@ async function openComments(page, baseUrl) {
 }
 
 const threadCount = (page) => page.locator('[data-testid^="game-comment-thread-"]').count();
+const isCommentsList = (request) => /^\/api\/games\/[^/]+\/comments$/.test(new URL(request.url()).pathname);
+
+/** Which element has the focus once the page has run what an Enter left for later. */
+const focusAfterEnter = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => resolve(document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName)), 50),
+      ),
+  );
 
 export const journeys = {
   async 'write, pending badge, like, reply with the focus in the reply field, delete after backing out once'({
@@ -166,5 +178,75 @@ export const journeys = {
     await threadsWith(unsure).first().scrollIntoViewIfNeeded();
     await assertOnScreen(threadsWith(unsure).first(), { label: 'the comment sent once' });
     await shot('reloaded-once');
+  },
+
+  async 'a comment sent while the thread cannot be read shows under the error from its answer, and its text is not posted twice'({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    await storeSession(context, control);
+    const lists = [];
+    const posts = [];
+    page.on('request', (request) => {
+      if (!isCommentsList(request)) return;
+      (request.method() === 'POST' ? posts : lists).push(new URL(request.url()).pathname.slice('/api'.length));
+    });
+    const input = await openComments(page, baseUrl);
+    const comments = page.getByTestId('game-comments');
+    const text = 'امشب هم بازی کردیم و باز هم خوش گذشت.';
+    const threadsWith = () => page.locator('[data-testid^="game-comment-thread-"]').filter({ hasText: text });
+
+    // The thread cannot be read any more; the send itself is answered.
+    await control('POST', '/__fixture/faults', { path: lists[0], method: 'GET', status: 503, times: 100 });
+    await input.click();
+    await page.keyboard.type(text);
+    await page.getByTestId('game-comment-submit').click();
+    await comments.getByText(LOAD_FAILED).waitFor({ timeout: 20_000 });
+    const mine = threadsWith().first();
+    await mine.waitFor({ timeout: 5_000 });
+    assert((await input.inputValue()) === '', 'the composer empties once the comment is sent');
+    assert((await threadCount(page)) === 1, 'under the error only the sent comment shows');
+    const mineId = (await mine.getAttribute('data-testid')).slice('game-comment-thread-'.length);
+    await mine.scrollIntoViewIfNeeded();
+    await assertOnScreen(mine, { label: 'the sent comment' });
+    await assertOnScreen(page, `game-comment-pending-${mineId}`, { label: 'its review badge' });
+    await shot('sent-while-unreadable');
+
+    // The same text again while the thread still cannot show it: refused, and the text stays.
+    await input.click();
+    await page.keyboard.type(text);
+    await page.getByTestId('game-comment-submit').click();
+    await assertOnScreen(page.getByText(ALREADY_SENT), { label: 'the already-sent line' });
+    assert((await input.inputValue()) === text, 'the text stays in the box');
+    assert(posts.length === 1, `one post for one comment: ${posts.length}`);
+    await shot('sent-again-refused');
+
+    // The thread reads again: the comment is in it once.
+    await control('DELETE', '/__fixture/faults');
+    await comments.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await comments.getByText(LOAD_FAILED).waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId(`game-comment-thread-${mineId}`).waitFor({ timeout: 10_000 });
+    assert((await threadsWith().count()) === 1, 'the comment is in the thread once');
+    assert((await threadCount(page)) > 1, 'and the rest of the thread is back');
+    await assertOnScreen(page.getByTestId(`game-comment-thread-${mineId}`), { label: 'the comment in the thread' });
+    await shot('thread-read-again');
+  },
+
+  async 'Enter in the empty comment field keeps the focus in the field'({ page, context, control, baseUrl, shot }) {
+    await storeSession(context, control);
+    const input = await openComments(page, baseUrl);
+    for (const typed of ['', '   ']) {
+      await input.focus();
+      if (typed) await page.keyboard.type(typed);
+      await page.keyboard.press('Enter');
+      const where = await focusAfterEnter(page);
+      assert(where === 'game-comment-input', `after Enter with ${JSON.stringify(typed)} the focus is in the field, not on ${where}`);
+      await assertOnScreen(input, { label: 'the comment field' });
+      await input.fill('');
+    }
+    await shot('focus-kept');
   },
 };

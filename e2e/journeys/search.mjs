@@ -1,6 +1,6 @@
 // The search page against the fixture backend: opening from the home field, typing, sorting,
-// the error view's retry and closing back home.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+// the error view's retry and closing back home; the close button's place when the page glides in on a slow phone.
+import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -26,7 +26,52 @@ const cardTitles = (page) =>
       .filter(Boolean),
   );
 
+const OPENINGS_ON_A_SLOW_PHONE = 8;
+// Reanimated's web layout animations fix a keyframe entrance's view in place five times its length after it
+// started (1.6 s for the close button's); an opening is measured well after that.
+const PAST_ENTRANCE_CLEAN_UP_MS = 2_500;
+
+/** The close button's box against its row's, in points. */
+const closeInRow = (page) =>
+  page.evaluate(() => {
+    const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    const row = box('search-header-row');
+    const close = box('search-close');
+    return {
+      top: close.top - row.top,
+      bottom: row.bottom - close.bottom,
+      // In right to left the row's end is its left, 16 in from the edge.
+      fromEnd: close.left - row.left,
+      offCentre: (close.top + close.bottom) / 2 - (row.top + row.bottom) / 2,
+    };
+  });
+
 export const journeys = {
+  async 'opened from the home row on a slow phone, the close button stays at its row\'s end and the toolbar under it takes presses'({ page, context, baseUrl, control, shot }) {
+    await storeSession(context, control);
+    await landOnHome(page, baseUrl);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const misplaced = [];
+    for (let opening = 1; opening <= OPENINGS_ON_A_SLOW_PHONE; opening += 1) {
+      await openSearch(page);
+      await page.getByTestId('search-input').fill('مافیا');
+      await page.getByTestId('search-toolbar-difficulty').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(PAST_ENTRANCE_CLEAN_UP_MS);
+      const place = await closeInRow(page);
+      const off = Math.max(Math.abs(place.offCentre), Math.abs(place.fromEnd - 16));
+      if (place.top < 0 || place.bottom < 0 || off > 1) misplaced.push(`opening ${opening}: ${JSON.stringify(place)}`);
+      await assertPressable(page, 'search-toolbar-difficulty', { timeout: 0, label: `the difficulty chip, opening ${opening}` });
+      await assertPressable(page, 'search-close', { timeout: 0, label: `the close button, opening ${opening}` });
+      if (opening === 1) await shot('results-on-a-slow-phone');
+      await page.getByTestId('search-close').click();
+      await page.getByTestId('search-screen').waitFor({ state: 'detached', timeout: 15_000 });
+      await assertOnScreen(page, 'search-entry', { timeout: 15_000 });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert(misplaced.length === 0, `the close button left its row's end:\n${misplaced.join('\n')}`);
+  },
+
   async 'the home field opens search with the field focused; a typed title commits after the pause'({ page, context, baseUrl, control, shot }) {
     await storeSession(context, control);
     await landOnHome(page, baseUrl);

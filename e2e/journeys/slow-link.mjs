@@ -1,4 +1,4 @@
-import { assert, assertOnScreen, storeSession, waitForReactToOwn } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, storeSession, waitForReactToOwn } from '../harness.mjs';
 
 // Chromium's "Slow 3G": a page long before its scripts.
 const SLOW_3G = { offline: false, latency: 400, downloadThroughput: (400 * 1024) / 8, uploadThroughput: (400 * 1024) / 8 };
@@ -36,7 +36,7 @@ const heroPictureDrawn = (page) =>
       ),
     HERO_PICTURE.source,
   );
-// The entry's second file (scripts/split-entry.js cuts the entry in three).
+// The entry's second file (scripts/split-entry.js cuts the entry in two).
 const ENTRY_PART = /\/_expo\/static\/js\/web\/entry-[0-9a-f]+-2\.js$/;
 const START_FAILED = 'tovreka-start-failed';
 
@@ -65,6 +65,109 @@ async function startWithoutOneEntryFile({ page, context, baseUrl, shot, errors }
   await started();
   assert((await page.getByTestId(START_FAILED).count()) === 0, 'the reloaded page has no error page');
 }
+
+// The entry's files: the first keeps the entry's name, the second adds "-2".
+const entryPart = (n) => new RegExp(`/_expo/static/js/web/entry-[0-9a-f]+${n === 1 ? '' : `-${n}`}\\.js$`);
+// START_WATCHDOG_MS and START_AFTER_LOAD_MS of src/features/shell/page-cover/page-head.ts.
+const START_WATCHDOG_MS = 45_000;
+const START_AFTER_LOAD_MS = 15_000;
+// What a network's own page looks like in place of a script (a captive portal's sign-in).
+const PORTAL_PAGE = '<!doctype html><html><head><title>Wi-Fi</title></head><body><form>Sign in to the network</form></body></html>';
+
+/** The ways an entry file arrives as no script, each with the part it hits. */
+const ENTRY_FAULTS = {
+  // a complete 200 whose body is the file's first half
+  'cut short': {
+    part: 2,
+    async handle(route) {
+      const body = await (await route.fetch()).body();
+      await route.fulfill({ status: 200, contentType: 'application/javascript; charset=utf-8', body: body.subarray(0, Math.floor(body.length / 2)) });
+    },
+  },
+  'replaced by an HTML page': {
+    part: 1,
+    handle: (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PORTAL_PAGE }),
+  },
+  // a download that never ends and never fails: the page's whole wait, on the page's clock
+  'that hangs': { part: 2, waits: START_WATCHDOG_MS, handle: () => new Promise(() => {}) },
+  // a complete 200 with nothing in it: every file has run, and nothing started
+  'that is empty': {
+    part: 2,
+    waits: START_AFTER_LOAD_MS,
+    afterLoad: true,
+    handle: (route) => route.fulfill({ status: 200, contentType: 'application/javascript; charset=utf-8', body: '' }),
+  },
+};
+
+/**
+ * A start from "/" whose entry file arrives as no script (`fault`): the page says the start failed, with its
+ * retry, which, the file back, reloads into a started app (`started`).
+ */
+async function startWithBrokenEntryFile({ page, context, baseUrl, shot, errors }, faultName, started) {
+  const fault = ENTRY_FAULTS[faultName];
+  const pattern = entryPart(fault.part);
+  let hit = 0;
+  await context.route(pattern, (route) => {
+    hit += 1;
+    return fault.handle(route);
+  });
+  if (fault.waits) await page.clock.install();
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.readyState !== 'loading', null, { timeout: 20_000 });
+  if (fault.afterLoad) await page.waitForFunction(() => document.readyState === 'complete', null, { timeout: 20_000 });
+  if (fault.waits) {
+    // Long on a slow link is not yet failed: nothing is said before the wait has passed.
+    await page.clock.fastForward(fault.waits - 5_000);
+    assert((await page.getByTestId(START_FAILED).count()) === 0, 'no start-failed page before the wait has passed');
+    await page.clock.fastForward(5_000);
+  }
+  await assertOnScreen(page, START_FAILED, { label: `the start-failed page (an entry file ${faultName})`, timeout: 20_000 });
+  const retry = page.getByTestId(`${START_FAILED}-retry`);
+  await assertPressable(retry, { label: 'its retry button' });
+  await assertOnScreen(page.getByText('مشکلی پیش آمد'), { label: 'its title' });
+  await assertOnScreen(page.getByText('ارتباط با اینترنت برقرار نیست یا پاسخ سرور دیر رسید. دوباره تلاش کنید.'), {
+    label: 'its message',
+  });
+  assert((await retry.innerText()) === 'تلاش دوباره', 'the button says it tries again');
+  assert(hit === 1, `the entry file was asked for once, got ${hit}`);
+  await shot(`start-failed-${faultName.replace(/ /g, '-')}`);
+  // The entry that did not run raised its errors; that is what the page told.
+  errors.length = 0;
+  await context.unroute(pattern);
+  await retry.click();
+  await started();
+  assert((await page.getByTestId(START_FAILED).count()) === 0, 'the reloaded page has no error page');
+}
+
+const signedInStarted = async (args) => {
+  await args.page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+  await args.page.waitForFunction(() => document.getElementById('tovreka-startup-cover') === null, null, { timeout: 20_000 });
+  await assertOnScreen(args.page, 'home-feed', { label: 'the home after the retry' });
+};
+const signedOutStarted = async (args) => {
+  await waitForReactToOwn(args.page, 'login-send-otp', { timeout: 60_000 });
+  await assertOnScreen(args.page.getByTestId('login-send-otp').getByText(SEND_CODE), { label: "the app's send button" });
+};
+
+const brokenEntryJourneys = Object.fromEntries(
+  Object.keys(ENTRY_FAULTS).flatMap((faultName) => [
+    [
+      `signed in, an entry file ${faultName} shows the error page, whose retry reloads into the home`,
+      async (args) => {
+        await storeSession(args.context, args.control);
+        await startWithBrokenEntryFile(args, faultName, () => signedInStarted(args));
+        await args.shot('home-after-retry');
+      },
+    ],
+    [
+      `signed out, an entry file ${faultName} shows the error page, whose retry reloads into a working sign-in`,
+      async (args) => {
+        await startWithBrokenEntryFile(args, faultName, () => signedOutStarted(args));
+        await args.shot('sign-in-after-retry');
+      },
+    ],
+  ]),
+);
 
 export const journeys = {
   async "a picture whose request failed on a flaky link is drawn once the network is back"({ page, context, control, baseUrl, shot }) {
@@ -180,4 +283,5 @@ export const journeys = {
     });
     await args.shot('sign-in-after-retry');
   },
+  ...brokenEntryJourneys,
 };

@@ -131,9 +131,18 @@ const sameNotes = (a, b) => [...a].sort().join('|') === [...b].sort().join('|');
  */
 async function everyNoteOnce(tabs, expected, { written = false } = {}) {
   const stored = await tabs[0].evaluate((key) => {
-    const { state, version, rev } = JSON.parse(window.localStorage.getItem(key) ?? 'null') ?? { state: { notesWall: [] } };
+    const text = window.localStorage.getItem(key);
+    let record;
+    try {
+      record = JSON.parse(text ?? 'null') ?? { state: { notesWall: [] } };
+    } catch {
+      record = null;
+    }
+    if (!Array.isArray(record?.state?.notesWall)) return { unread: text };
+    const { state, version, rev } = record;
     return { texts: state.notesWall.map((note) => note.text), version, named: typeof rev === 'string' };
   }, STORE_KEY);
+  if (stored.unread !== undefined) return `the key holds no record: ${JSON.stringify(stored.unread)}`;
   if (!sameNotes(stored.texts, expected)) return `stored ${JSON.stringify(stored.texts)}`;
   if (written && (stored.version !== 4 || !stored.named)) return `stored by another build still: ${JSON.stringify(stored)}`;
   for (const [i, tab] of tabs.entries()) {
@@ -158,6 +167,27 @@ async function settles(page, label, check) {
   }
   assert(reason === null, `${label}: ${reason} (expected ${SETTLE_MS / 1_000} s after)`);
 }
+
+// What an extension, a hand edit or another program may leave under the record's key: JSON, but no record
+// of this build's stores, and text that is not JSON.
+const NOT_A_RECORD = [
+  ['null', 'null'],
+  ['a JSON text', '"یادداشت"'],
+  ['a list', '[{"notesWall":[]}]'],
+  ['a record without state', '{"version":4}'],
+  ['text that is not JSON', '{"state":'],
+];
+
+/** Neither tab holds the record's lock nor asks for it: every notice of the last write has been read. */
+const lockFree = (tab) =>
+  tab.waitForFunction(
+    async (name) => {
+      const { held = [], pending = [] } = await navigator.locks.query();
+      return ![...held, ...pending].some((lock) => lock.name === name);
+    },
+    STORE_LOCK,
+    { timeout: 10_000 },
+  );
 
 export const journeys = {
   async 'a reloaded tab shows its own account, never the account of the other tab'({ page, context, control, baseUrl, shot, width }) {
@@ -272,6 +302,52 @@ export const journeys = {
     await shot('other-build-first-tab');
     await tabShot(second, width, 'other-build');
     await otherBuild.close();
+    await second.close();
+  },
+
+  async 'a value under the record’s key that no store wrote (null, a text, a list, a record without state): both tabs keep their notes, and the next save stores them all'({ page, context, baseUrl, shot, width }) {
+    const second = await secondTab(context, page);
+    for (const tab of [page, second]) {
+      await tab.goto(`${baseUrl}${WALL}`);
+      await tab.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
+    }
+    const otherProgram = await otherBuildTab(context, baseUrl);
+    const tabs = [page, second];
+    const expected = [DEFAULT_NOTE, 'یادداشت پیش از همه'];
+    await addNote(page, expected[1]);
+    await settles(page, 'the first note', () => everyNoteOnce(tabs, expected));
+
+    for (const [i, [name, text]] of NOT_A_RECORD.entries()) {
+      const label = `${name} at ${width}`;
+      await otherProgram.evaluate(({ key, value }) => window.localStorage.setItem(key, value), { key: STORE_KEY, value: text });
+      // Each tab has heard of it and read the key under its lock; before, both emptied their wall, whose
+      // cards fade out over about a second.
+      for (const tab of tabs) await lockFree(tab);
+      await page.waitForTimeout(2_000);
+      for (const [t, tab] of tabs.entries()) {
+        const shown = await wallTexts(tab);
+        assert(sameNotes(shown, expected), `${label}: tab ${t + 1} still shows ${JSON.stringify(expected)}, got ${JSON.stringify(shown)}`);
+      }
+      assert((await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY)) === text, `${label}: the value stays until a save`);
+
+      const ours = `پس از ${name}`;
+      await addNote(tabs[i % 2], ours);
+      expected.push(ours);
+      await settles(page, `${label}: the next save`, () => everyNoteOnce(tabs, expected, { written: true }));
+    }
+    for (const [t, tab] of tabs.entries()) {
+      const card = tab.locator('[data-testid^="notes-card-note-"]').filter({ hasText: 'یادداشت پیش از همه' });
+      await card.scrollIntoViewIfNeeded();
+      await assertDrawn(card, { label: `the first note in tab ${t + 1}` });
+    }
+    await shot('not-a-record-first-tab');
+    await tabShot(second, width, 'not-a-record');
+
+    // A reload reads what the last save stored.
+    await second.reload();
+    await second.getByTestId('notes-wall-grid').waitFor({ timeout: 30_000 });
+    await wallReads(second, expected);
+    await otherProgram.close();
     await second.close();
   },
 };

@@ -188,6 +188,17 @@ describe('comment paths', () => {
     expect(server.requests.length).toBe(before);
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a bare record', { id: 7, comment: 'سلام' }, '7'],
+    ['a record under data', { data: { id: 'c2', comment: 'سلام' } }, 'c2'],
+    ['an empty answer', '', null],
+    ['a record without an id', { comment: 'سلام' }, null],
+  ])('takes the comment a create answers from %s', async (_name, body, id) => {
+    server.route('POST', '/api/games/g1/comments', { status: 201, body });
+    const created = await commentsApi.create('g1', 'سلام');
+    expect(created?.id ?? null).toBe(id);
+  });
+
   it('sends no body on a like', async () => {
     server.route('PUT', '/api/comments/c1/like', { body: { liked: true, likesCount: 3 } });
     await expect(commentsApi.setLike({ kind: 'comment', id: 'c1' }, true)).resolves.toEqual({ liked: true, likesCount: 3 });
@@ -226,6 +237,16 @@ describe('against the fixture backend', () => {
     await axios.post(`${backend.url}/api/__fixture/comments`, { enabled: false });
     await expect(commentsApi.status()).resolves.toEqual({ commentsEnabled: false });
     await expect(call()).rejects.toMatchObject({ status: 403, data: { code: 'COMMENTS_DISABLED' } });
+  });
+
+  it('answers a new comment and a new reply as the list holds them', async () => {
+    await signIn('09121234567');
+    const created = await commentsApi.create(MAFIA, 'سلام');
+    expect(created).toMatchObject({ comment: 'سلام', isOwn: true, parentId: null, moderationStatus: 'PENDING' });
+    const replied = await commentsApi.reply('mafia-01', 'جواب');
+    expect(replied).toMatchObject({ comment: 'جواب', isOwn: true, parentId: 'mafia-01', moderationStatus: 'PENDING' });
+    const [first] = (await commentsApi.list(MAFIA)).data;
+    expect(first.id).toBe(created?.id);
   });
 
   it.each<[string, () => Promise<unknown>, number, string | null]>([

@@ -136,6 +136,15 @@ export function normalizeLikeAnswer(raw: unknown): CommentLikeState {
   return { liked: answer.liked === true, likesCount: normalizeLikesCount(answer.likesCount) };
 }
 
+/**
+ * The record a create or reply answers, normalised like the list's (a bare record or one under `data`);
+ * null when the answer carries none with an id.
+ */
+function answeredRecord(raw: unknown, normalize: (record: UnknownRecord) => GameComment): GameComment | null {
+  const record = isRecord(raw) && idText(raw.id) === null && isRecord(raw.data) ? raw.data : raw;
+  return isRecord(record) && idText(record.id) !== null ? normalize(record) : null;
+}
+
 // Ids go into paths as one escaped segment; an id that cannot be one is
 // answered as a missing record, without a request.
 function withSegment<T>(id: string, call: (segment: string) => Promise<T>): Promise<T> {
@@ -154,15 +163,19 @@ export const commentsApi = {
         .then(normalizeCommentsPage),
     ),
 
+  /** Answers the new comment when the backend sends it back. */
   create: (gameId: string, comment: string) =>
-    withSegment(gameId, async (segment) => {
-      await http.post(`/games/${segment}/comments`, { comment });
-    }),
+    withSegment(gameId, async (segment) =>
+      answeredRecord(await http.post<unknown>(`/games/${segment}/comments`, { comment }), normalizeComment),
+    ),
 
+  /** Answers the new reply, tied to its parent, when the backend sends it back. */
   reply: (commentId: string, response: string) =>
-    withSegment(commentId, async (segment) => {
-      await http.post(`/comments/${segment}/replies`, { response });
-    }),
+    withSegment(commentId, async (segment) =>
+      answeredRecord(await http.post<unknown>(`/comments/${segment}/replies`, { response }), (record) =>
+        normalizeReply(record, { id: commentId, gameId: record.gameId }),
+      ),
+    ),
 
   remove: (id: string) =>
     withSegment(id, async (segment) => {

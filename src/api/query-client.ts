@@ -12,7 +12,7 @@ import {
 } from '@tanstack/react-query';
 import type { PersistedClient, Persister, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-import { getPersistedStorage } from '@/lib/storage';
+import { getCacheStorage } from '@/lib/storage';
 
 import { perfEvent, PERF_MARKS_ENABLED } from '@/lib/perf';
 import { retryDelay, retryOnServerError } from './http';
@@ -190,7 +190,7 @@ export function skippingUnchangedWrites(persister: Persister): Persister {
 
 const queryPersister = skippingUnchangedWrites(
   createAsyncStoragePersister({
-    storage: getPersistedStorage(),
+    storage: getCacheStorage(),
     key: PERSISTED_QUERY_CACHE_KEY,
     throttleTime: PERSIST_THROTTLE_MS,
     deserialize: restoreMarkedReads,

@@ -39,6 +39,8 @@ export default function Root({ children }: PropsWithChildren) {
     <html lang="fa" dir="rtl">
       <head>
         <meta charSet="utf-8" />
+        {/* scripts/sign-in-in-place.js puts the sign-in picture's preload here, for the script below to ask for at once. */}
+        {needsSession ? <template data-sign-in-picture-slot="" /> : null}
         {needsSession ? <script dangerouslySetInnerHTML={{ __html: signInRedirectScript() }} /> : null}
         {/* Before the entry's script tags: a file of it that fails to arrive gets the error page, not a cover for ever. */}
         <script dangerouslySetInnerHTML={{ __html: entryLoadFailureScript() }} />

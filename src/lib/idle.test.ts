@@ -1,4 +1,4 @@
-import { deferUntilIdle, deferUntilIdleAfter, runAheadAfter } from './idle';
+import { afterNextFrame, deferUntilIdle, deferUntilIdleAfter, runAheadAfter } from './idle';
 
 type IdleGlobals = {
   requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
@@ -109,5 +109,55 @@ describe('runAheadAfter', () => {
     withScheduler.scheduler = { postTask };
     runAheadAfter(() => undefined, 200);
     expect(postTask).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ priority: 'user-blocking', delay: 200 }));
+  });
+});
+
+describe('afterNextFrame', () => {
+  // Frames the test draws: each requested callback runs when the test says a frame is drawn.
+  let frames: Map<number, FrameRequestCallback>;
+  const drawFrame = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    due.forEach((callback) => callback(0));
+  };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = new Map();
+    let next = 1;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(next, callback);
+      return next++;
+    });
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
+      frames.delete(handle as number);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('runs in a task of its own after the next frame, not inside it', () => {
+    const task = jest.fn();
+    afterNextFrame(task);
+    jest.advanceTimersByTime(100);
+    expect(task).not.toHaveBeenCalled();
+    drawFrame();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', () => {}],
+    ['between the frame and its task', drawFrame],
+  ])('never runs when cancelled %s', (_when, step) => {
+    const task = jest.fn();
+    const handle = afterNextFrame(task);
+    step();
+    handle.cancel();
+    drawFrame();
+    jest.advanceTimersByTime(100);
+    expect(task).not.toHaveBeenCalled();
   });
 });

@@ -80,3 +80,27 @@ export function runAheadAfter(task: () => void, delayMs: number): DeferredTask {
   const timer = setTimeout(task, delayMs);
   return { cancel: () => clearTimeout(timer) };
 }
+
+/**
+ * Runs the task in a task of its own after the next frame has been drawn (a 0 ms timer where there are no
+ * animation frames): what it changes is drawn in the frame after, apart from what that next frame draws.
+ */
+export function afterNextFrame(task: () => void): DeferredTask {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelled = false;
+  const later = () => {
+    if (!cancelled) timer = setTimeout(task, 0);
+  };
+  if (typeof requestAnimationFrame !== 'function') {
+    later();
+    return { cancel: () => timer !== null && clearTimeout(timer) };
+  }
+  const frame = requestAnimationFrame(later);
+  return {
+    cancel: () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    },
+  };
+}

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  COMMENT_ALREADY_SENT_MESSAGE,
   COMMENT_SEND_FAILED_MESSAGE,
   COMMENT_SEND_UNKNOWN_MESSAGE,
   CommentComposer,
   type CommentComposerProps,
 } from './CommentComposer';
 import { shortOwnBoxes, smallTouchTargets } from '../../../jest/touch-targets';
-import { CommentSendOutcomeUnknownError } from './comment-send';
+import { CommentAlreadySentError, CommentSendOutcomeUnknownError } from './comment-send';
 
 const FAILURE = COMMENT_SEND_FAILED_MESSAGE;
 
@@ -112,12 +113,14 @@ describe('a send under way', () => {
     expect(screen.queryByText(FAILURE)).toBeNull();
   });
 
-  it('a send whose outcome is unknown keeps the text and says so, not that it failed', async () => {
-    const lost = new CommentSendOutcomeUnknownError(new Error('timeout'));
-    const { input, submit } = renderComposer({ onSubmit: () => Promise.reject(lost) });
+  it.each([
+    ['whose outcome is unknown', new CommentSendOutcomeUnknownError(new Error('timeout')), COMMENT_SEND_UNKNOWN_MESSAGE],
+    ['of a text already saved, while the thread cannot show it', new CommentAlreadySentError(new Error('503')), COMMENT_ALREADY_SENT_MESSAGE],
+  ])('a send %s keeps the text and says so, not that it failed', async (_name, error, message) => {
+    const { input, submit } = renderComposer({ onSubmit: () => Promise.reject(error) });
     fireEvent.changeText(input(), 'سلام');
     fireEvent.press(submit());
-    await waitFor(() => expect(screen.getByText(COMMENT_SEND_UNKNOWN_MESSAGE)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(input()).toHaveDisplayValue('سلام');
   });

@@ -5,12 +5,14 @@ import { AppIcon, AppText, fieldTouchHeight, MIN_TOUCH_TARGET, PressableScale, S
 import { colors, fonts, radius } from '@/components/ui/theme';
 
 import { CommentSendIcon } from './comment-icons';
-import { isCommentSendOutcomeUnknown } from './comment-send';
+import { isCommentAlreadySent, isCommentSendOutcomeUnknown } from './comment-send';
 
 export const COMMENT_MAX_LENGTH = 500;
 export const COMMENT_SEND_FAILED_MESSAGE = 'ارسال کامنت انجام نشد. دوباره تلاش کنید.';
 /** A send whose answer was lost: the text stays, and sending again first looks whether it was saved. */
 export const COMMENT_SEND_UNKNOWN_MESSAGE = 'معلوم نشد کامنت ثبت شد یا نه. دوباره بفرستید؛ اگر ثبت شده باشد، دو بار ثبت نمی‌شود.';
+/** A second send of a text already saved, while the thread cannot be read to show it: the text stays. */
+export const COMMENT_ALREADY_SENT_MESSAGE = 'این متن را پیش‌تر فرستاده‌اید و ثبت شده است؛ دوباره فرستاده نشد.';
 const INPUT_ROW_MIN_HEIGHT = 44;
 const REPLY_HEADER_MIN_HEIGHT = 32;
 const SEND_BUTTON_SIDE = 36;
@@ -19,6 +21,12 @@ const SEND_IDLE_OPACITY = 0.4;
 const FAILURE_GAP = 6;
 /** How many frames a composer that asks for the focus keeps asking while it is not yet shown. */
 export const COMPOSER_FOCUS_FRAMES = 30;
+
+function failureMessage(error: unknown): string {
+  if (isCommentSendOutcomeUnknown(error)) return COMMENT_SEND_UNKNOWN_MESSAGE;
+  if (isCommentAlreadySent(error)) return COMMENT_ALREADY_SENT_MESSAGE;
+  return COMMENT_SEND_FAILED_MESSAGE;
+}
 
 /** The comment a reply answers: its id becomes the parent id, its author is named. */
 export interface CommentReplyTarget {
@@ -114,7 +122,7 @@ export function CommentComposer({
       inputRef.current?.blur();
     } catch (error) {
       if (!mounted.current) return;
-      setFailure(isCommentSendOutcomeUnknown(error) ? COMMENT_SEND_UNKNOWN_MESSAGE : COMMENT_SEND_FAILED_MESSAGE);
+      setFailure(failureMessage(error));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -184,7 +192,10 @@ export function CommentComposer({
             maxLength={COMMENT_MAX_LENGTH}
             multiline={false}
             returnKeyType="send"
+            // The phone reads submitBehavior; react-native-web only blurOnSubmit, and a one-line field it is
+            // not told about gives up the focus on Enter, also when there is nothing to send.
             submitBehavior="submit"
+            blurOnSubmit={false}
             onSubmitEditing={() => void send()}
             onFocus={handleFocus}
             onBlur={handleBlur}

@@ -35,6 +35,8 @@ export const COMMENT_REVIEW_NOTES = {
   rejected: 'این نظر منتشر نشد و فقط برای خودت نمایش داده می‌شود. می‌توانی حذفش کنی.',
 } as const;
 export const COMMENT_REPLY_LABEL = 'جواب دادن';
+/** The reply button's name starts with the words it draws, so a person can say them to press it. */
+export const commentReplyName = (authorName: string) => `${COMMENT_REPLY_LABEL} به کامنت ${authorName}`;
 const CONNECTOR_OPACITY = 0.6;
 const NAME_LINE_HEIGHT = 24;
 const FOOTER_HEIGHT = 28;
@@ -121,8 +123,7 @@ function ReplyAction({
     <PressableScale
       testID={`game-comment-reply-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={`پاسخ به کامنت ${author}`}
-      accessibilityHint={COMMENT_REPLY_LABEL}
+      accessibilityLabel={commentReplyName(author)}
       aria-expanded={isReplying}
       hitSlop={REPLY_HIT}
       scaleTo={0.95}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shortOwnBoxes, smallTouchTargets } from '../../../jest/touch-targets';
-import { CommentThread } from './CommentThread';
+import { CommentThread, moreRepliesLabel, REPLIES_SHOWN_STEP, shownReplies } from './CommentThread';
 import { commentDeleteTarget } from './comment-rules';
 import type { CommentThreadActions, CommentViewRecord } from './comment-thread-types';
 
@@ -94,6 +94,43 @@ describe('CommentThread', () => {
       expect(screen.queryByTestId(`game-comment-reply-${id}`)).toBeNull();
     }
     expect(screen.getByTestId('game-comment-reply-c1').props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
+  it('names the reply button by the words it draws, so a person can say them to press it', () => {
+    render(<CommentThread comment={comment()} actions={actions()} />);
+    const button = screen.getByTestId('game-comment-reply-c1');
+    expect(button).toHaveTextContent('جواب دادن');
+    expect(button.props.accessibilityLabel).toBe('جواب دادن به کامنت مریم');
+  });
+
+  it('draws a long thread\'s replies twenty at a time, the next ones on a press', () => {
+    const replies = Array.from({ length: 3_000 }, (_, n) => comment({ id: `r${n}`, parentId: 'c1' }));
+    render(<CommentThread comment={comment({ replies })} actions={actions()} />);
+    const drawn = () => screen.queryAllByTestId(/^game-comment-card-r/).length;
+    expect(drawn()).toBe(REPLIES_SHOWN_STEP);
+    const more = screen.getByTestId('game-comment-more-replies-c1');
+    expect(more).toHaveTextContent(moreRepliesLabel(3_000 - REPLIES_SHOWN_STEP));
+    expect(more.props.accessibilityRole).toBe('button');
+    fireEvent.press(more);
+    expect(drawn()).toBe(2 * REPLIES_SHOWN_STEP);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it('draws the viewer\'s own replies past the first ones, so a reply just sent to a long thread shows', () => {
+    const replies = Array.from({ length: 60 }, (_, n) => ({ id: `r${n}`, isOwn: n === 45 || n === 59 }));
+    expect(shownReplies(replies, REPLIES_SHOWN_STEP).map((reply) => reply.id)).toEqual([
+      ...replies.slice(0, REPLIES_SHOWN_STEP).map((reply) => reply.id),
+      'r45',
+      'r59',
+    ]);
+    expect(shownReplies(replies, 40).map((reply) => reply.id).slice(-3)).toEqual(['r39', 'r45', 'r59']);
+  });
+
+  it('draws every reply of a thread no longer than a step, with nothing more to press', () => {
+    const replies = Array.from({ length: REPLIES_SHOWN_STEP }, (_, n) => comment({ id: `r${n}`, parentId: 'c1' }));
+    render(<CommentThread comment={comment({ replies })} actions={actions()} />);
+    expect(screen.queryAllByTestId(/^game-comment-card-r/)).toHaveLength(REPLIES_SHOWN_STEP);
+    expect(screen.queryByTestId('game-comment-more-replies-c1')).toBeNull();
   });
 
   it('opens no panel for a comment that is not public, even when it is the reply target', () => {

@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { MIN_TOUCH_TARGET, PressableScale } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
+import { formatFaNumber } from '@/utils/persian-format';
 
+import { CommentActionLabel } from './CommentActionLabel';
 import { CommentComposer } from './CommentComposer';
 import { CommentItem } from './CommentItem';
 import {
@@ -17,6 +20,11 @@ import {
 import { isPublicComment } from './comment-rules';
 import type { CommentThreadActions, CommentViewRecord } from './comment-thread-types';
 
+/**
+ * How many replies a thread draws at first, and how many more each press adds: the backend sends a comment's
+ * replies unpaged, and thousands of rows would hold the page for many seconds.
+ */
+export const REPLIES_SHOWN_STEP = 20;
 const THREAD_FADE_MS = 160;
 const PANEL_FADE_MS = 120;
 const CONNECTOR_OPACITY = 0.6;
@@ -91,20 +99,55 @@ export function ReplyPanel({ comment, actions }: { comment: CommentViewRecord; a
   );
 }
 
+/**
+ * The replies a thread draws: the first `count`, and after them the viewer's own among the rest (the newest
+ * step of them), so a reply just sent to a long thread shows.
+ */
+export function shownReplies<T extends { isOwn?: boolean | null }>(replies: readonly T[], count: number): readonly T[] {
+  if (replies.length <= count) return replies;
+  const own = replies.slice(count).filter((reply) => reply.isOwn === true);
+  return [...replies.slice(0, count), ...own.slice(-REPLIES_SHOWN_STEP)];
+}
+
+/** The words of the control that draws the next replies of a long thread. */
+export const moreRepliesLabel = (hidden: number) => `نمایش ${formatFaNumber(Math.min(hidden, REPLIES_SHOWN_STEP))} پاسخ دیگر`;
+
+function MoreReplies({ id, hidden, onPress }: { id: string; hidden: number; onPress: () => void }) {
+  return (
+    <PressableScale
+      testID={`game-comment-more-replies-${id}`}
+      accessibilityRole="button"
+      scaleTo={0.95}
+      springOnRelease={false}
+      style={styles.more}
+      onPress={onPress}
+    >
+      <CommentActionLabel>{moreRepliesLabel(hidden)}</CommentActionLabel>
+    </PressableScale>
+  );
+}
+
 export function CommentThread({ comment, actions }: { comment: CommentViewRecord; actions: CommentThreadActions }) {
-  const replies = comment.replies ?? [];
+  const [shownCount, setShownCount] = useState(REPLIES_SHOWN_STEP);
+  const { replies: given } = comment;
+  const replies = useMemo(() => given ?? [], [given]);
+  const shown = useMemo(() => shownReplies(replies, shownCount), [replies, shownCount]);
+  const hidden = replies.length - shown.length;
   const showPanel = actions.activeReplyId === comment.id && isPublicComment(comment);
   return (
     <Animated.View entering={threadFade()} testID={`game-comment-thread-${comment.id}`} style={commentThreadCardStyle}>
       <ThreadComment comment={comment} actions={actions} showTrunk={replies.length > 0} />
-      {replies.map((reply, index) => (
+      {shown.map((reply, index) => (
         <Animated.View key={reply.id} entering={threadFade()} style={styles.replyRow}>
-          <ReplyConnector isLast={index === replies.length - 1} />
+          <ReplyConnector isLast={index === shown.length - 1} />
           <View style={styles.replyContent}>
             <ThreadComment comment={reply} actions={actions} replyable={false} />
           </View>
         </Animated.View>
       ))}
+      {hidden > 0 ? (
+        <MoreReplies id={comment.id} hidden={hidden} onPress={() => setShownCount((count) => count + REPLIES_SHOWN_STEP)} />
+      ) : null}
       {showPanel ? <ReplyPanel comment={comment} actions={actions} /> : null}
     </Animated.View>
   );
@@ -124,6 +167,16 @@ const styles = StyleSheet.create({
   connector: { width: COMMENT_REPLY_INDENT, alignSelf: 'stretch' },
   canvas: { position: 'absolute', top: 0, left: 0 },
   panel: { width: '100%', marginTop: 12 },
+  // Under the replies' column, a finger's height.
+  more: {
+    alignSelf: 'flex-start',
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    marginStart: COMMENT_REPLY_INDENT,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+  },
 });
 
 /** The card look of a thread, shared with the section's placeholders. */

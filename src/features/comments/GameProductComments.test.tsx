@@ -163,19 +163,22 @@ describe('GameProductComments', () => {
   });
 
   const retry = jest.fn();
+  // A list that cannot be read is handed only what this visit sent: it shows under the error.
   it.each([
-    ['no state', undefined, { list: true, loading: false, error: false }],
-    ['pending', { isPending: true, isError: false, retry }, { list: false, loading: true, error: false }],
-    ['error', { isPending: false, isError: true, retry }, { list: false, loading: false, error: true }],
-    ['pending and error', { isPending: true, isError: true, retry }, { list: false, loading: true, error: true }],
-    ['loaded', { isPending: false, isError: false, retry }, { list: true, loading: false, error: false }],
-  ])('load state: %s', (_name, state, shows) => {
-    setup({ state });
+    ['no state', undefined, LIST, { list: true, loading: false, error: false }],
+    ['pending', { isPending: true, isError: false, retry }, LIST, { list: false, loading: true, error: false }],
+    ['error', { isPending: false, isError: true, retry }, [], { list: false, loading: false, error: true }],
+    ['error, with a comment sent meanwhile', { isPending: false, isError: true, retry }, LIST.slice(0, 1), { list: true, loading: false, error: true }],
+    ['pending and error', { isPending: true, isError: true, retry }, LIST, { list: false, loading: true, error: true }],
+    ['loaded', { isPending: false, isError: false, retry }, LIST, { list: true, loading: false, error: false }],
+  ])('load state: %s', (_name, state, comments, shows) => {
+    setup({ state, comments });
     expect(screen.getAllByText('نظرات')).toHaveLength(shows.error ? 2 : 1);
     expect(screen.getByTestId('game-comment-input')).toBeTruthy();
     expect(screen.queryByTestId('game-comment-thread-a') !== null).toBe(shows.list);
     expect(screen.queryByTestId('game-comments-loading') !== null).toBe(shows.loading);
     expect(screen.queryByText('تلاش دوباره') !== null).toBe(shows.error);
+    expect(screen.queryByTestId('game-comments-empty')).toBeNull();
     if (shows.error) {
       fireEvent.press(screen.getByText('تلاش دوباره'));
       expect(retry).toHaveBeenCalled();

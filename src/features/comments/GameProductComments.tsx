@@ -66,6 +66,8 @@ export function GameProductComments({
 
   const visible = useMemo(() => filterVisibleComments(comments), [comments]);
   const loaded = !state || (!state.isPending && !state.isError);
+  // A list that cannot be read is handed only what this visit sent (`useGameComments`): it shows under the error.
+  const failedWithSends = !!state && state.isError && !state.isPending && visible.length > 0;
 
   const onReply = useCallback(
     (comment: CommentViewRecord) => {
@@ -150,7 +152,7 @@ export function GameProductComments({
       {state?.isError ? <SectionErrorState title={COMMENTS_SECTION_TITLE} onRetry={state.retry} /> : null}
       {state?.isPending ? <CommentsSkeleton /> : null}
       {loaded && visible.length === 0 ? <CommentsEmptyState /> : null}
-      {loaded ? (
+      {loaded || failedWithSends ? (
         <LayoutAnimationConfig skipEntering>
           <View style={styles.threads}>
             {visible.map((comment) => (

@@ -15,7 +15,7 @@ import { useAuthStore } from '@/store/auth-store';
 
 import { useCommentsAvailability, useCreateComment, useDeleteComment, useGameComments } from './comment-reads';
 import { isCommentsDisabledError } from './comment-rules';
-import { CommentSendOutcomeUnknownError } from './comment-send';
+import { CommentAlreadySentError, CommentSendOutcomeUnknownError } from './comment-send';
 import type { GameComment } from './comment-types';
 
 jest.mock('@/lib/storage/secure-store', () => ({
@@ -112,33 +112,33 @@ describe('against the fixture backend', () => {
     expect(parent?.replies?.at(-1)).toMatchObject({ comment: 'ممنون از راهنمایی!', isOwn: true, parentId: 'code-words-01' });
   });
 
+  const TEXT = 'دیشب با دوستان بازی کردیم.';
+  const listPath = `/games/${CODE_WORDS}/comments`;
+  const ownWithText = (list: GameComment[], text = TEXT) =>
+    list.flatMap((item) => [item, ...(item.replies ?? [])]).filter((item) => item.isOwn && item.comment === text);
+  /** The backend's own records of the text, read past the app's cache. */
+  async function savedOnServer(text = TEXT) {
+    const { accessToken } = await backend.session(SARA.phone);
+    const { data } = await axios
+      .get(`${backend.url}/api${listPath}?limit=50`, { headers: { Authorization: `Bearer ${accessToken}` } })
+      .catch((error: Error) => {
+        // A plain error: an axios one holds its socket, which jest cannot pass between processes.
+        throw new Error(`the backend's list: ${error.message}`);
+      });
+    return ownWithText(data.data.map((c: GameComment & { responses?: { response: string }[] }) => ({
+      ...c,
+      replies: (c.responses ?? []).map((r) => ({ ...r, comment: r.response })),
+    })), text).length;
+  }
+  async function renderSend() {
+    await signIn(SARA);
+    const hook = renderHook(() => ({ feed: useGameComments(CODE_WORDS), create: useCreateComment(CODE_WORDS) }), { wrapper });
+    await waitFor(() => expect(hook.result.current.feed.comments.length).toBeGreaterThan(0));
+    return hook;
+  }
+  const send = (hook: Awaited<ReturnType<typeof renderSend>>, input: { comment: string; parentCommentId?: string }) =>
+    hook.result.current.create.mutateAsync(input);
   describe('a send whose answer is lost', () => {
-    const TEXT = 'دیشب با دوستان بازی کردیم.';
-    const listPath = `/games/${CODE_WORDS}/comments`;
-    const ownWithText = (list: GameComment[], text = TEXT) =>
-      list.flatMap((item) => [item, ...(item.replies ?? [])]).filter((item) => item.isOwn && item.comment === text);
-    /** The backend's own records of the text, read past the app's cache. */
-    async function savedOnServer(text = TEXT) {
-      const { accessToken } = await backend.session(SARA.phone);
-      const { data } = await axios
-        .get(`${backend.url}/api${listPath}?limit=50`, { headers: { Authorization: `Bearer ${accessToken}` } })
-        .catch((error: Error) => {
-          // A plain error: an axios one holds its socket, which jest cannot pass between processes.
-          throw new Error(`the backend's list: ${error.message}`);
-        });
-      return ownWithText(data.data.map((c: GameComment & { responses?: { response: string }[] }) => ({
-        ...c,
-        replies: (c.responses ?? []).map((r) => ({ ...r, comment: r.response })),
-      })), text).length;
-    }
-    async function renderSend() {
-      await signIn(SARA);
-      const hook = renderHook(() => ({ feed: useGameComments(CODE_WORDS), create: useCreateComment(CODE_WORDS) }), { wrapper });
-      await waitFor(() => expect(hook.result.current.feed.comments.length).toBeGreaterThan(0));
-      return hook;
-    }
-    const send = (hook: Awaited<ReturnType<typeof renderSend>>, input: { comment: string; parentCommentId?: string }) =>
-      hook.result.current.create.mutateAsync(input);
     let timeout: number | undefined;
     beforeEach(() => {
       timeout = apiClient.defaults.timeout;
@@ -206,6 +206,71 @@ describe('against the fixture backend', () => {
       await backend.fault({ path: listPath, method: 'POST', status: 500, times: 1 });
       await inAct(() => expect(send(hook, { comment: TEXT })).rejects.toMatchObject({ status: 500 }));
       expect(await savedOnServer()).toBe(0);
+    });
+  });
+
+  describe('a send the backend takes while the thread cannot be read', () => {
+    const listFails = () => backend.fault({ path: listPath, method: 'GET', status: 503, times: 100 });
+    const feedOf = (hook: Awaited<ReturnType<typeof renderSend>>) => hook.result.current.feed;
+
+    it.each([
+      ['a thread never read', true],
+      ['a thread read before', false],
+    ])('in %s it shows from its answer until the thread reads again, and its text is not posted twice', async (_name, neverRead) => {
+      await signIn(SARA);
+      if (neverRead) await listFails();
+      const hook = renderHook(() => ({ feed: useGameComments(CODE_WORDS), create: useCreateComment(CODE_WORDS) }), { wrapper });
+      if (neverRead) await waitFor(() => expect(feedOf(hook).isError).toBe(true));
+      else {
+        await waitFor(() => expect(feedOf(hook).comments.length).toBeGreaterThan(0));
+        await listFails();
+      }
+
+      await inAct(() => send(hook, { comment: TEXT }));
+      await waitFor(() => expect(feedOf(hook).isError).toBe(true));
+      expect(feedOf(hook).comments).toEqual([
+        expect.objectContaining({ id: expect.stringMatching(/^comment-new-/), comment: TEXT, isOwn: true, moderationStatus: 'PENDING' }),
+      ]);
+      // Typed again and sent while the thread still cannot say whether it is there: refused, not posted.
+      await inAct(() => expect(send(hook, { comment: TEXT })).rejects.toBeInstanceOf(CommentAlreadySentError));
+      await backend.clearFaults();
+      expect(await savedOnServer()).toBe(1);
+
+      await inAct(() => feedOf(hook).retry());
+      await waitFor(() => expect(feedOf(hook).isError).toBe(false));
+      expect(ownWithText(feedOf(hook).comments)).toHaveLength(1);
+      // Once the thread has shown it, the same text again is a comment of its own.
+      await inAct(() => send(hook, { comment: TEXT }));
+      expect(await savedOnServer()).toBe(2);
+    });
+
+    it('sent again once the thread can be read, it is found there and not posted', async () => {
+      const hook = await renderSend();
+      await listFails();
+      await inAct(() => send(hook, { comment: TEXT }));
+      await waitFor(() => expect(feedOf(hook).isError).toBe(true));
+      await backend.clearFaults();
+      await inAct(() => send(hook, { comment: TEXT }));
+      expect(await savedOnServer()).toBe(1);
+      await waitFor(() => expect(feedOf(hook).isError).toBe(false));
+      expect(ownWithText(feedOf(hook).comments)).toHaveLength(1);
+    });
+
+    it('a reply shows inside the comment it answers, as last read, and goes once deleted', async () => {
+      const hook = await renderSend();
+      const remove = renderHook(() => useDeleteComment(), { wrapper });
+      await listFails();
+      await inAct(() => send(hook, { comment: TEXT, parentCommentId: 'code-words-01' }));
+      await waitFor(() => expect(feedOf(hook).isError).toBe(true));
+      const [thread] = feedOf(hook).comments;
+      expect(feedOf(hook).comments).toHaveLength(1);
+      expect(thread.id).toBe('code-words-01');
+      const [reply] = ownWithText(thread.replies ?? []);
+      expect(reply).toMatchObject({ parentId: 'code-words-01', isOwn: true });
+
+      await inAct(() => remove.result.current.mutateAsync({ target: { kind: 'own-reply', id: reply.id }, gameId: CODE_WORDS }));
+      expect(feedOf(hook).isError).toBe(true);
+      expect(feedOf(hook).comments).toEqual([]);
     });
   });
 
@@ -373,6 +438,14 @@ describe('against a scripted server', () => {
       `${listPath}?page=2&limit=10`,
     ]);
     expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('draws no more comments of a page than it asked for', async () => {
+    const rows = Array.from({ length: 3_000 }, (_, n) => ({ id: `c${n}`, comment: 'سلام' }));
+    server.route('GET', listPath, { body: { data: rows, meta: { page: 1, totalPages: 1, total: 3_000 } } });
+    const { result } = renderHook(() => useGameComments(MAFIA), { wrapper });
+    await waitFor(() => expect(result.current.comments.length).toBeGreaterThan(0));
+    expect(result.current.comments.map((c) => c.id)).toEqual(rows.slice(0, 10).map((row) => row.id));
   });
 
   it('sends the bodies of a comment and a reply and reads the list again before returning', async () => {

@@ -38,8 +38,19 @@ export { useCommentLike } from './use-comment-like';
 export { CommentLikeButton, LIKE_COUNT_CHANGE_MS } from './CommentLikeButton';
 export type { CommentLikeButtonProps } from './CommentLikeButton';
 
-export { COMMENT_MAX_LENGTH, COMMENT_SEND_FAILED_MESSAGE, COMMENT_SEND_UNKNOWN_MESSAGE, CommentComposer } from './CommentComposer';
-export { CommentSendOutcomeUnknownError, isCommentSendOutcomeUnknown } from './comment-send';
+export {
+  COMMENT_ALREADY_SENT_MESSAGE,
+  COMMENT_MAX_LENGTH,
+  COMMENT_SEND_FAILED_MESSAGE,
+  COMMENT_SEND_UNKNOWN_MESSAGE,
+  CommentComposer,
+} from './CommentComposer';
+export {
+  CommentAlreadySentError,
+  CommentSendOutcomeUnknownError,
+  isCommentAlreadySent,
+  isCommentSendOutcomeUnknown,
+} from './comment-send';
 export type {
   CommentComposerBox,
   CommentComposerProps,

@@ -18,16 +18,26 @@ import {
   AppText,
   fieldTouchHeight,
   homeAskGradientLayers,
+  MIN_TOUCH_TARGET,
   RadialGradientSurface,
   slopToReach,
+  touchPadding,
   useKeyboardFrame,
 } from '@/components/ui';
 import { AiAskIcon } from '@/components/ui/catalogue';
 import { colors, fonts, typographyVariants } from '@/components/ui/theme';
 
-// The word is one small line high; the touch area reaches a finger's height above and below it.
-const CANCEL_SLOP_Y = slopToReach(typographyVariants.helperText.lineHeight);
-const CANCEL_HIT_SLOP = { top: CANCEL_SLOP_Y, bottom: CANCEL_SLOP_Y, left: 8, right: 8 };
+// The word is one small line high. The web takes no hit slop, so the reach its slop gave it on the phone
+// (a finger's height, 8 beside it) is its own box, given back in negative margins: the row keeps its height,
+// and the box stays 4 clear of the submit button's beside it.
+const CANCEL_REACH_Y = slopToReach(typographyVariants.helperText.lineHeight);
+const CANCEL_REACH_X = 8;
+const PROMPT_HEIGHT = 24;
+// The web takes no hit slop: the prompt's own box is a finger's height around its 24-high line, and the
+// phone keeps the slop it had beyond that box.
+const PROMPT_REACH = touchPadding(MIN_TOUCH_TARGET, PROMPT_HEIGHT);
+const PROMPT_SLOP_Y = 12 - (MIN_TOUCH_TARGET - PROMPT_HEIGHT) / 2;
+const PROMPT_HIT_SLOP = { top: PROMPT_SLOP_Y, bottom: PROMPT_SLOP_Y, left: 12, right: 12 };
 
 export const HOME_ASK_CARD_HEIGHT = 144;
 export const HOME_ASK_REVEAL_MARGIN = 16;
@@ -162,7 +172,7 @@ export function HomeAskCard({ onSubmit, onPress, onRevealRequest }: HomeAskCardP
         testID="home-ask-prompt"
         accessibilityRole="button"
         accessibilityLabel={OPEN_LABEL}
-        hitSlop={12}
+        hitSlop={PROMPT_HIT_SLOP}
         onPress={openAndFocus}
         style={styles.prompt}
       >
@@ -204,9 +214,8 @@ export function HomeAskCard({ onSubmit, onPress, onRevealRequest }: HomeAskCardP
               testID="home-ask-cancel"
               accessibilityRole="button"
               accessibilityLabel="بستن سوال"
-              hitSlop={CANCEL_HIT_SLOP}
               onPress={cancel}
-              style={({ pressed }) => (pressed ? styles.cancelPressed : null)}
+              style={({ pressed }) => [styles.cancel, pressed ? styles.cancelPressed : null]}
             >
               <AppText variant="helperText" style={styles.cancelText}>
                 انصراف
@@ -222,7 +231,18 @@ export function HomeAskCard({ onSubmit, onPress, onRevealRequest }: HomeAskCardP
 
 const styles = StyleSheet.create({
   card: { height: HOME_ASK_CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  prompt: { position: 'absolute', top: 18, left: 13, right: 13, height: 24, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  prompt: {
+    position: 'absolute',
+    top: 18,
+    left: 13,
+    right: 13,
+    height: MIN_TOUCH_TARGET,
+    paddingVertical: PROMPT_REACH.paddingVertical,
+    marginVertical: PROMPT_REACH.marginVertical,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
   promptText: { flex: 1, fontFamily: fonts.bold, color: colors.subscription, writingDirection: 'rtl' },
   collapsed: { position: 'absolute', bottom: 13, left: 17, right: 17, flexDirection: 'row', justifyContent: 'flex-end' },
   panel: { position: 'absolute', top: 48, left: 13, right: 13, bottom: 12 },
@@ -253,6 +273,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 12,
+  },
+  cancel: {
+    paddingVertical: CANCEL_REACH_Y,
+    paddingHorizontal: CANCEL_REACH_X,
+    marginVertical: -CANCEL_REACH_Y,
+    marginHorizontal: -CANCEL_REACH_X,
   },
   cancelText: { color: 'rgba(134,38,252,0.75)' },
   cancelPressed: { opacity: 0.6 },

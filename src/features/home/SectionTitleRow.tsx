@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppIcon, headingProps, MIN_TOUCH_TARGET, SkeletonShimmer, touchSlop, useSkeletonPulse } from '@/components/ui';
+import { AppIcon, headingProps, MIN_TOUCH_TARGET, SkeletonShimmer, touchPadding, touchSlop, useSkeletonPulse } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 import { HomeGameCardSkeleton } from './HomeGameCard';
@@ -23,7 +23,9 @@ const ROW_MIN_HEIGHT = 24;
 const ACTION_LINE_HEIGHT = 18;
 const ACTION_SHORTEST_WIDTH = 18;
 const ACTION_HIT_SLOP = touchSlop(ACTION_SHORTEST_WIDTH, ACTION_LINE_HEIGHT);
-const ROW_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, ROW_MIN_HEIGHT);
+// The web takes no hit slop: a row that opens its list grows its own box to a finger's height, the section
+// laying out the row's 24.
+const ROW_REACH = touchPadding(MIN_TOUCH_TARGET, ROW_MIN_HEIGHT);
 
 /** A section's heading: with an arrow and a tap to its full list, or with a small text action. */
 export function SectionTitleRow({ title, showArrow = true, onPress, action, testID = 'section-title-row' }: SectionTitleRowProps) {
@@ -57,15 +59,9 @@ export function SectionTitleRow({ title, showArrow = true, onPress, action, test
   if (onPress) {
     // The whole row opens the section's list: a button inside the section's heading.
     return (
-      <View {...headingProps(2)}>
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          hitSlop={ROW_HIT_SLOP}
-          onPress={onPress}
-          style={styles.row}
-        >
+      // Over what follows it (a rail's top padding, which its box reaches into), so the whole box takes a touch.
+      <View {...headingProps(2)} style={styles.overNext}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.row, styles.rowReach]}>
           {heading}
           {arrow}
         </Pressable>
@@ -123,6 +119,8 @@ export function GameGridSliderSectionSkeleton({ showTitleArrow = true }: { showT
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_MIN_HEIGHT },
+  rowReach: { minHeight: MIN_TOUCH_TARGET, paddingVertical: ROW_REACH.paddingVertical, marginVertical: ROW_REACH.marginVertical },
+  overNext: { zIndex: 1 },
   title: {
     flex: 1,
     flexShrink: 1,

@@ -136,6 +136,7 @@ export function PaymentResultScreen() {
           backgroundColor={colors.surface}
           borderColor={colors.stroke}
           hitSlop={10}
+          touchBox
           testID="purchase-result-close"
         >
           <AppIcon name="close-x" size={18} color={colors.muted} />

@@ -10,7 +10,7 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
-import { AppText, MIN_TOUCH_TARGET, segmentFrameMoved, touchSlop, useHeaderToastClearance, type SegmentFrame } from '@/components/ui';
+import { AppText, MIN_TOUCH_TARGET, segmentFrameMoved, useHeaderToastClearance, type SegmentFrame } from '@/components/ui';
 import { colors, fonts, radius } from '@/components/ui/theme';
 
 import { PurchasedGamesSwitchIcon, TransactionListSwitchIcon } from './HistoryGlyphs';
@@ -34,8 +34,9 @@ const GLYPH_SIZE = 16;
 // The switch is 36 high and half a phone wide per tab: a label grows with the phone's font scale only as
 // far as it still fits its tab on one line.
 const LABEL_MAX_FONT_SCALE = 1.3;
-// A tab fills the track inside its border (32 high); its touch area reaches a finger's height.
-const TAB_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, SWITCH_HEIGHT - 2 * BORDER);
+// A tab fills the track inside its border (32 high) and its own box reaches past it above and below to a
+// finger's height (the web takes no hit slop); the two tabs' boxes meet in the middle.
+const TAB_REACH = (MIN_TOUCH_TARGET - (SWITCH_HEIGHT - 2 * BORDER)) / 2;
 const FILL_LOCATIONS = [0.18, 0.9] as const;
 // The edge the indicator is anchored at follows the layout engine's direction (the web's engine
 // places `start` on the left, though the document reads right to left); read once, it never changes.
@@ -69,7 +70,6 @@ export function HistoryTab({ pane, activePane, label, icon, onLayout, onPress, a
       // The web build reads the selection only from the aria prop.
       aria-selected={pane === activePane}
       testID={`purchase-history-${pane}`}
-      hitSlop={TAB_HIT_SLOP}
       onLayout={onLayout}
       onPress={() => onPress(pane)}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     borderWidth: BORDER,
   },
   fillClip: { flex: 1, borderRadius: radius.pill, overflow: 'hidden' },
-  tab: { flex: 1, height: '100%', borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, height: MIN_TOUCH_TARGET, marginVertical: -TAB_REACH, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   tabContent: { height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   baseLabel: { fontSize: 13, color: colors.gray, fontFamily: fonts.regular },

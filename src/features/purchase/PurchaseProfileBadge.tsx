@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { PressableScale, surfaceShadow } from '@/components/ui';
+import { MIN_TOUCH_TARGET, PressableScale, surfaceShadow, touchPadding } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { getHomeHeaderAvatarAsset } from '@/features/home';
 import { ProfileAvatar } from '@/features/profile';
@@ -9,7 +9,10 @@ import { useAuthUser } from '@/store/auth-store';
 import { useProfileUser } from '@/store/profile-store';
 
 const BADGE_SIZE = 32;
-const HIT_SLOP = 8;
+// The web takes no hit slop: the pressable box is a finger's size around the drawn circle, which keeps its
+// place; the phone keeps the 8 slop it had beyond the circle.
+const BADGE_REACH = touchPadding(BADGE_SIZE);
+const HIT_SLOP = 8 - (MIN_TOUCH_TARGET - BADGE_SIZE) / 2;
 
 /** The header's shortcut to the profile, showing the user's avatar or the account icon. */
 export function PurchaseProfileBadge() {
@@ -25,7 +28,8 @@ export function PurchaseProfileBadge() {
       springOnRelease={false}
       hitSlop={HIT_SLOP}
       onPress={() => router.push('/profile')}
-      style={[styles.badge, surfaceShadow('0 2px 6px rgba(26, 26, 26, 0.12)', 3)]}
+      style={BADGE_REACH}
+      contentStyle={[styles.badge, surfaceShadow('0 2px 6px rgba(26, 26, 26, 0.12)', 3)]}
     >
       <ProfileAvatar asset={asset} size={BADGE_SIZE} testID="purchase-profile-avatar" />
     </PressableScale>

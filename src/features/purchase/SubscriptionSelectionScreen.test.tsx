@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { smallTouchTargets } from '../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../jest/touch-targets';
 
 import './__fixtures__/router-reanimated';
 
@@ -114,13 +114,15 @@ async function showReward() {
 }
 
 describe('touch targets', () => {
-  it('every control of both catalogues reaches 44 × 44 on the phone', async () => {
+  it('every control of both catalogues reaches 44 × 44 on the phone and by its own box', async () => {
     open('/purchase', { paidCheckoutEnabled: true });
     await cardsShown();
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
     fireEvent.press(screen.getByTestId('purchase-mode-subscription'));
     await waitFor(() => expect(isSelected('plan-week')).toBe(true));
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

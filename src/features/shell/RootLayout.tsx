@@ -2,7 +2,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { ThemeProvider } from 'expo-router';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,10 +28,12 @@ import { useReactionArtworkSync } from './use-reaction-artwork-sync';
 import { configureRTL } from '@/lib/rtl';
 import { SessionRecording } from './session-recording';
 import { beginStartupAssets, useStartupFonts, useStartupLogo } from './startup-assets';
+import { markAppStarted } from './page-cover/app-started';
 import { useScreenDrawnByPage } from './page-cover/drawn-screen';
 import { liftStaticCover } from './page-cover/lift';
 import { SessionCoverHold } from './page-cover/SessionCoverHold';
 import { useStartupSettled } from './startup-store';
+import { useUnsavedChangesNotice } from './unsaved-changes-notice';
 import { useVideoFullscreenShieldVisible } from './video-fullscreen-store';
 import { VideoFullscreenShield } from './VideoFullscreenShield';
 
@@ -79,6 +81,7 @@ export type RootLayers = { tour?: ReactNode; timerRuntime?: ReactNode; newUserRe
 /** The application-wide layers, built once; only the fullscreen shield comes and goes. */
 function AppTree({ tour = null, timerRuntime = null, newUserReward = null }: RootLayers) {
   const shieldVisible = useVideoFullscreenShieldVisible();
+  useUnsavedChangesNotice();
   const tree = useMemo(
     () => (
       <>
@@ -127,6 +130,10 @@ export function RootLayout({ tour, timerRuntime, newUserReward }: RootLayers = {
 
   // A start-up failure must not leave the user staring at a frozen splash.
   if (ready || failure) hideSplashOnce(ready);
+
+  // The app has the page: the page's watch over its start ends. In the layout phase, before React reports a
+  // hydration it recovered from as a window error, which the watch would take for a failed start.
+  useLayoutEffect(() => markAppStarted(), []);
 
   // The first screen (or the failure page) is in this commit: the page's own cover may go.
   useEffect(() => {

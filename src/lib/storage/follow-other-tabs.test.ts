@@ -20,7 +20,7 @@ interface NotesVersion {
 }
 
 /** A store shaped like the app's: the whole record written on every change, `draft` kept in memory only. */
-function openNotes(tab: Tab, follow: boolean, versioned?: NotesVersion) {
+function openNotes(tab: Tab, follow: boolean, versioned?: NotesVersion, storedWins = false) {
   const store = create<Notes>()(
     persist(
       (set) => ({
@@ -34,16 +34,27 @@ function openNotes(tab: Tab, follow: boolean, versioned?: NotesVersion) {
         storage: createJSONStorage(() => tab.storage),
         partialize: ({ notes }) => ({ notes }),
         // As the app's stores do at start-up: what was written before the read stays on top of it.
-        merge: (stored, current) => ({ ...current, notes: [...((stored as { notes?: string[] })?.notes ?? []), ...current.notes] }),
+        merge: (stored, current) => {
+          const notes = (stored as { notes?: string[] } | undefined)?.notes ?? [];
+          // `storedWins`: as the tools' store does, the record read replaces what the store holds.
+          return { ...current, notes: storedWins ? notes : [...notes, ...current.notes] };
+        },
         ...(versioned && { version: versioned.version, migrate: versioned.migrate as (state: unknown, version: number) => Notes }),
       },
     ),
   );
-  if (follow) followOtherTabs(store, tab.otherTabWrites, tab.lock);
+  if (follow) followOtherTabs(store, tab.otherTabWrites, tab.lock, () => tab.storage);
   return store;
 }
 
-const storedNotes = (data: Map<string, string>) => JSON.parse(data.get(KEY) ?? '{}').state?.notes;
+/** The notes of the stored record; undefined while the key holds none (or something else). */
+function storedNotes(data: Map<string, string>): string[] | undefined {
+  try {
+    return JSON.parse(data.get(KEY) ?? '{}')?.state?.notes;
+  } catch {
+    return undefined;
+  }
+}
 
 describe('two tabs on one storage', () => {
   it('without following, the second tab’s save overwrites the first’s note', async () => {
@@ -363,6 +374,65 @@ describe('a change a tab has not written yet, whatever comes first', () => {
   });
 });
 
+// What an extension, a hand edit or another program may leave under the key: JSON or not, but no record
+// of a store (the persist middleware's object with its `state`).
+const NOT_A_RECORD: [string, string][] = [
+  ['null', 'null'],
+  ['a JSON text', '"notes"'],
+  ['a list', '[{"notes":["x"]}]'],
+  ['a number', '4'],
+  ['a record without state', '{"version":0}'],
+  ['a record whose state is a list', '{"state":["x"],"version":0}'],
+  ['text that is not JSON', '{"state":'],
+];
+
+describe('a value under the key that is no record', () => {
+  async function openWithNotes() {
+    const made = createTabs(3);
+    const stores = made.tabs.slice(0, 2).map((tab) => openNotes(tab, true));
+    await Promise.all(stores.map((store) => store.persist.rehydrate()));
+    stores[0].getState().add('a1');
+    await made.delivered();
+    stores[1].getState().add('b1');
+    await made.delivered();
+    return { ...made, stores };
+  }
+
+  it.each(NOT_A_RECORD)('written by another program beside two tabs (%s): both keep their notes, and the next save stores them all', async (_name, text) => {
+    const { data, tabs, locks, stores: [a, b], delivered } = await openWithNotes();
+    b.setState({ draft: 'typing' });
+    await tabs[2].storage.setItem(KEY, text);
+    await delivered();
+    expect(locks.busy()).toBe(false);
+    for (const store of [a, b]) expect(store.getState().notes).toEqual(['a1', 'b1']);
+    expect(b.getState().draft).toBe('typing');
+    expect(data.get(KEY)).toBe(text);
+
+    b.getState().add('b2');
+    await delivered();
+    expect(storedNotes(data)).toEqual(['a1', 'b1', 'b2']);
+    for (const store of [a, b]) expect(store.getState().notes).toEqual(['a1', 'b1', 'b2']);
+  });
+
+  // The stores read a record over what they hold, so a tab that took the other's save as its first read
+  // would drop its own note.
+  it.each(NOT_A_RECORD)('found by a tab opened on it (%s): it starts empty, and two tabs’ saves over it both stay', async (_name, text) => {
+    const { data, tabs, delivered } = createTabs(2);
+    await tabs[0].storage.setItem(KEY, text);
+    await delivered();
+    const [a, b] = tabs.map((tab) => openNotes(tab, true, undefined, true));
+    await Promise.all([a, b].map((store) => store.persist.rehydrate().catch(() => undefined)));
+    for (const store of [a, b]) expect(store.getState().notes).toEqual([]);
+    // The second tab changes once the first one's write has reached it, its notice asked for but not run.
+    a.getState().add('from a');
+    while (!(await tabs[1].storage.getItem(KEY))?.includes('from a')) await new Promise((resolve) => setTimeout(resolve, 0));
+    b.getState().add('from b');
+    await delivered();
+    expect([...(storedNotes(data) ?? [])].sort()).toEqual(['from a', 'from b']);
+    for (const store of [a, b]) expect([...store.getState().notes].sort()).toEqual(['from a', 'from b']);
+  });
+});
+
 describe('a record another build wrote', () => {
   const sorted = (notes: string[] | undefined) => [...(notes ?? [])].sort();
   const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -499,6 +569,6 @@ function openScores(tab: Tab) {
       },
     ),
   );
-  followOtherTabs(store, tab.otherTabWrites, tab.lock);
+  followOtherTabs(store, tab.otherTabWrites, tab.lock, () => tab.storage);
   return store;
 }

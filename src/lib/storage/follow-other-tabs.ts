@@ -1,5 +1,7 @@
 import { lockStoredRecord, OTHER_TABS_SHARE_STORAGE, subscribeOtherTabWrites } from './other-tab-writes';
 import { mergeRecords, sameJson } from './record-merge';
+import { getPersistedStorage } from './storage';
+import type { TextStorage } from './text-storage';
 
 /**
  * A stored record as the persist middleware reads and writes it; the writes of this helper add which write
@@ -55,6 +57,19 @@ const isPromiseLike = <T>(value: T | PromiseLike<T>): value is PromiseLike<T> =>
 
 const asJson = (value: unknown): unknown => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A record as a store writes it: an object whose `state` is the store's fields. Anything else under the key
+ * (`null`, a text, a list, an object without a state), put there by something other than a store (an
+ * extension, a hand edit), holds nothing a tab could take in.
+ */
+const isStoredRecord = (value: unknown): value is StoredRecord => isObject(value) && isObject(value.state);
+
+// The persist middleware's JSON layer throws this for text that is not JSON.
+const isUnparsable = (error: unknown) => (error as { name?: unknown } | null)?.name === 'SyntaxError';
+
 /**
  * Keeps a persisted store in step with the app's other browser tabs. Such a store writes its whole record
  * on every change, so a tab that never read the other tab's save would overwrite it with its own next one,
@@ -80,6 +95,10 @@ const asJson = (value: unknown): unknown => (value === undefined ? undefined : J
  * - A write or removal the storage refuses (full, or a private window's) never rejects to the store: nothing
  *   awaits the middleware's writes, so a rejection would go unhandled. The change stays in memory, with the
  *   other tab's changes that write read, and the next write or notice writes it.
+ * - A value under the key that is no record (`null`, a text, a list, an object without a state, text that is
+ *   not JSON), left by something other than a store, is ignored: a notice of it changes nothing this tab
+ *   holds, and the next write goes over it as over no record. Read at the store's start it is left to the
+ *   store, which reads it as it always has, and this tab counts it as no record.
  * Merged values go through the store's own merge and clean-up, over its first persisted values; the fields
  * a store does not persist stay. On a phone (one copy of the app) it does nothing. A store adopts it with
  * one line after it is made:
@@ -90,6 +109,8 @@ export function followOtherTabs<S>(
   store: PersistedStore<S>,
   otherTabWrites: OtherTabWrites = subscribeOtherTabWrites,
   lock: RecordLock = lockStoredRecord,
+  // The text storage the record lives in: read to tell a value no store reads (`null`) from no record.
+  textStorage: () => TextStorage = getPersistedStorage,
 ): () => void {
   if (!OTHER_TABS_SHARE_STORAGE && otherTabWrites === subscribeOtherTabWrites) return () => {};
   const options = store.persist.getOptions();
@@ -119,7 +140,7 @@ export function followOtherTabs<S>(
     });
   }
 
-  const record = createRecordFollower(store, storage, lock, persistedOf, overFirstValues);
+  const record = createRecordFollower(store, storage, lock, persistedOf, overFirstValues, textStorage);
   store.persist.setOptions({
     merge: (persisted, current) => record.mergeRead(persisted, current) ?? merge(persisted, current),
     storage: record.storage,
@@ -188,6 +209,8 @@ interface Notice {
   merged?: unknown;
   /** The read migrated a record of another version, and the middleware's write of it is still to come. */
   migratedWrite: boolean;
+  /** The record the notice read before the store's read-back, which is handed it rather than read again. */
+  read?: { record: StoredRecord | null };
 }
 
 /** The store's storage with every write made as a re-read and merge under the record's lock, and the read-back of a notice. */
@@ -197,6 +220,7 @@ function createRecordFollower<S>(
   lock: RecordLock,
   persistedOf: (state: S) => Partial<S>,
   overFirstValues: (persisted: unknown) => S,
+  textStorage: () => TextStorage,
 ) {
   const version = () => store.persist.getOptions().version ?? 0;
   // The record's state as this tab last read or wrote it (one of another version as this build reads it);
@@ -238,11 +262,14 @@ function createRecordFollower<S>(
       return undefined;
     }
   };
+  // The middleware gets what was read as it is (a store reads a damaged record its own way); this tab
+  // counts a value that is no record as none.
   const noteRead = (read: StoredRecord | null) => {
-    known = read ? asJson(read.state) : null;
-    knownChain = chainOf(read);
+    const record = isStoredRecord(read) ? read : null;
+    known = record ? asJson(record.state) : null;
+    knownChain = chainOf(record);
     remember(knownChain[0], known);
-    lastRead = read;
+    lastRead = record;
     return read;
   };
   // What this tab held when it knew of no stored record: the store's first persisted values.
@@ -285,6 +312,8 @@ function createRecordFollower<S>(
         // Unreadable now: nothing to merge with, so this tab's record is written as it would have been.
         stored = null;
       }
+      // A value that is no record holds nothing to keep: written over as no record.
+      if (!isStoredRecord(stored)) stored = null;
       // A record of another build's version is read as this build reads it: its fields cannot be set
       // against this tab's, so it is joined with what this tab holds (nothing of either is dropped).
       const otherVersion = ofOtherVersion(stored, writeVersion);
@@ -331,10 +360,27 @@ function createRecordFollower<S>(
     });
   };
 
+  // Text that is not JSON, read at the store's start, is none to this tab; the store meets the failure.
+  const noteUnparsable = (error: unknown): never => {
+    if (isUnparsable(error) && known === undefined) noteRead(null);
+    throw error;
+  };
+
   const storage: RecordStorage = {
     getItem: (key) => {
-      const read = inner.getItem(key);
-      return isPromiseLike(read) ? read.then(noteRead) : noteRead(read);
+      const reading = notice;
+      if (reading?.read) {
+        const { record } = reading.read;
+        reading.read = undefined;
+        return noteRead(record);
+      }
+      let read: ReturnType<RecordStorage['getItem']>;
+      try {
+        read = inner.getItem(key);
+      } catch (error) {
+        return noteUnparsable(error);
+      }
+      return isPromiseLike(read) ? Promise.resolve(read).then(noteRead, noteUnparsable) : noteRead(read);
     },
     setItem: (key, value) => {
       // The middleware writes a record it migrated before its read finishes, and the notice that read it
@@ -391,7 +437,20 @@ function createRecordFollower<S>(
 
     /** Reads another tab's save back (under the record's lock), keeping what this tab has not stored yet. */
     async followNotice(): Promise<void> {
-      const reading: Notice = { base: known, chain: knownChain, migratedWrite: false };
+      const name = store.persist.getOptions().name;
+      if (!name) return;
+      // What the key holds, before the store reads it: a value that is no record, or one that cannot be read,
+      // is ignored, and this tab keeps what it holds. A store's storage may read some as none (`null` does,
+      // through the middleware's JSON layer): none is a removal only when the key holds nothing.
+      let read: StoredRecord | null;
+      try {
+        read = await inner.getItem(name);
+        if (read === null && (await textStorage().getItem(name)) !== null) return;
+      } catch {
+        return;
+      }
+      if (read !== null && !isStoredRecord(read)) return;
+      const reading: Notice = { base: known, chain: knownChain, migratedWrite: false, read: { record: read } };
       notice = reading;
       try {
         await store.persist.rehydrate();
@@ -404,8 +463,7 @@ function createRecordFollower<S>(
       // stays as its build wrote it.
       const { merged } = reading;
       if (pendingWrites === 0 && merged !== undefined && known !== undefined && !sameJson(baseOf(known), merged)) {
-        const name = store.persist.getOptions().name;
-        if (name && inner.accepts?.(name) !== false) void write(name, version()).catch(() => undefined);
+        if (inner.accepts?.(name) !== false) void write(name, version()).catch(() => undefined);
       }
     },
   };

@@ -2,7 +2,8 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAuthStorage, getPersistedStorage, isStaticWebRender } from './storage';
+import { hasRefusedWrites, subscribeRefusedWrites } from './refused-writes';
+import { getAuthStorage, getCacheStorage, getPersistedStorage, getSessionCacheStorage, isStaticWebRender } from './storage';
 
 // jest-expo's secure-store mock keeps nothing; this one behaves like the real store.
 const mockSecure = new Map<string, string>();
@@ -107,6 +108,38 @@ describe('key-value storage', () => {
 
     await storage.removeItem('tovreka.profile');
     await expect(AsyncStorage.getItem('tovreka.profile')).resolves.toBeNull();
+  });
+
+  it('passes on a write the full database refuses, told once until a write is stored again', async () => {
+    // As AsyncStorage rejects on Android once its database has reached its size limit.
+    const full = () => new Error('database or disk is full (code 13 SQLITE_FULL)');
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const told = jest.fn();
+    const unsubscribe = subscribeRefusedWrites(told);
+    try {
+      const storage = getPersistedStorage();
+      setItem.mockRejectedValueOnce(full()).mockRejectedValueOnce(full()).mockRejectedValueOnce(full());
+      await expect(storage.setItem('tovreka-a', 'a')).rejects.toThrow('SQLITE_FULL');
+      await expect(storage.setItem('tovreka-a', 'a')).rejects.toThrow('SQLITE_FULL');
+      await expect(storage.setItem('tovreka-b', 'b')).rejects.toThrow('SQLITE_FULL');
+      // What the cache of server reads (and, on the phone, the session's profile) keeps comes back from the
+      // backend: its refusal is not told, and its write taken does not end the refusal.
+      setItem.mockRejectedValueOnce(full()).mockRejectedValueOnce(full());
+      await expect(getCacheStorage().setItem('tovreka-cache', 'c')).rejects.toThrow('SQLITE_FULL');
+      await expect(getSessionCacheStorage().setItem('tovreka.profile', 'p')).rejects.toThrow('SQLITE_FULL');
+      await getCacheStorage().setItem('tovreka-cache', 'c');
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(hasRefusedWrites()).toBe(true);
+
+      await storage.setItem('tovreka-b', 'b');
+      await expect(AsyncStorage.getItem('tovreka-b')).resolves.toBe('b');
+      expect(hasRefusedWrites()).toBe(false);
+      setItem.mockRejectedValueOnce(full());
+      await expect(storage.setItem('tovreka-a', 'a2')).rejects.toThrow('SQLITE_FULL');
+      expect(told).toHaveBeenCalledTimes(2);
+    } finally {
+      unsubscribe();
+    }
   });
 
   it('is not a static render on the phone', () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { noteRefusedWrite, noteStoredWrite } from './refused-writes';
 import { secureStore } from './secure-store';
 import { sessionCacheStorage } from './session-cache';
 import { isStaticWebRender } from './static-render';
@@ -8,7 +9,7 @@ import type { TextStorage } from './text-storage';
 export { isStaticWebRender } from './static-render';
 export type { TextStorage } from './text-storage';
 
-const keyValueStorage: TextStorage = {
+const plainStorage: TextStorage = {
   getItem: async (key) => (isStaticWebRender() ? null : AsyncStorage.getItem(key)),
   setItem: async (key, value) => {
     if (!isStaticWebRender()) await AsyncStorage.setItem(key, value);
@@ -16,6 +17,22 @@ const keyValueStorage: TextStorage = {
   removeItem: async (key) => {
     if (!isStaticWebRender()) await AsyncStorage.removeItem(key);
   },
+};
+
+// What the stores keep: a write the storage refuses (full: the browser's quota, on the phone AsyncStorage's
+// database) is told to `subscribeRefusedWrites`, and the rejection still reaches the caller.
+const keyValueStorage: TextStorage = {
+  getItem: plainStorage.getItem,
+  setItem: async (key, value) => {
+    try {
+      await plainStorage.setItem(key, value);
+    } catch (error) {
+      noteRefusedWrite();
+      throw error;
+    }
+    noteStoredWrite();
+  },
+  removeItem: plainStorage.removeItem,
 };
 
 // Earlier versions kept the token record in the plain key-value store. A copy
@@ -62,10 +79,18 @@ export function getPersistedStorage(): TextStorage {
   return keyValueStorage;
 }
 
+/**
+ * The plain key-value storage for a cache of what the backend answers again (the cache of server reads): a
+ * write it refuses is not told as a change lost.
+ */
+export function getCacheStorage(): TextStorage {
+  return plainStorage;
+}
+
 const tabCache = sessionCacheStorage;
 const sessionCache: TextStorage =
   tabCache === null
-    ? keyValueStorage
+    ? plainStorage
     : {
         getItem: async (key) => (isStaticWebRender() ? null : tabCache.getItem(key)),
         setItem: async (key, value) => {

@@ -29,11 +29,12 @@ export const UNDERLINE_FADE_MS = 180;
 export const SCROLLABLE_TAB_MAX_WIDTH = 220;
 const SCROLLABLE_TAB_GAP = 4;
 const SCROLLABLE_TAB_PADDING_BOTTOM = 13;
-// A tab is a line and its bottom padding high (35, with the fixed tab's border); it reaches a finger's
-// height above and below. The scrollable tabs' rail scrolls, and a scroll view cuts a touch at its edge,
-// so the rail keeps that much room around the tabs and gives it back to the strip: nothing moves.
+// A tab is drawn a line and its bottom padding high (35, with the fixed tab's border); its own box reaches a
+// finger's height above and below that (the web takes no hit slop), and negative margins give the growth back,
+// so the tabs sit where they are drawn. The baseline and the underline are drawn at the drawn bottom. The
+// scrollable tabs' rail scrolls, and a scroll view cuts a touch at its edge, so the rail keeps that much room
+// around the tabs and gives it back to the strip: nothing moves.
 const TAB_REACH = slopToReach(typographyVariants.inputText.lineHeight + SCROLLABLE_TAB_PADDING_BOTTOM);
-const TAB_HIT_SLOP = { top: TAB_REACH, bottom: TAB_REACH };
 
 function UnderlineTab({
   item,
@@ -66,7 +67,6 @@ function UnderlineTab({
       aria-selected={active}
       aria-disabled={disabled}
       pressedStyle={styles.pressed}
-      hitSlop={TAB_HIT_SLOP}
       style={[styles.tab, scrollable ? styles.scrollableTab : styles.fixedTab]}
     >
       {Icon ? <Icon color={color} /> : null}
@@ -80,7 +80,7 @@ function UnderlineTab({
       <Animated.View
         pointerEvents="none"
         testID={`underline-tab-${item.id}-underline`}
-        style={[styles.underline, scrollable ? styles.scrollableUnderline : styles.fixedUnderline, underlineStyle]}
+        style={[styles.underline, underlineStyle]}
       />
     </PressableOpacity>
   );
@@ -103,6 +103,7 @@ export function UnderlineTabs({ items, active, onChange, layout = 'fixed', inset
   if (!scrollable) {
     return (
       <View accessibilityRole="tablist" style={styles.fixedRow}>
+        <View pointerEvents="none" style={styles.baseline} />
         {items.map((item) => (
           <UnderlineTab key={item.id} item={item} active={item.id === active} onChange={onChange} scrollable={false} />
         ))}
@@ -137,20 +138,18 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: colors.stroke,
   },
-  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  fixedTab: {
-    flex: 1,
-    gap: 8,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.stroke,
+  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: TAB_REACH, marginVertical: -TAB_REACH },
+  // The row's baseline takes the place of each tab's own bottom border.
+  fixedTab: { flex: 1, gap: 8, paddingBottom: 12 + 1 + TAB_REACH },
+  scrollableTab: {
+    maxWidth: SCROLLABLE_TAB_MAX_WIDTH,
+    paddingHorizontal: 12,
+    gap: 6,
+    paddingBottom: SCROLLABLE_TAB_PADDING_BOTTOM + TAB_REACH,
   },
-  scrollableTab: { maxWidth: SCROLLABLE_TAB_MAX_WIDTH, paddingHorizontal: 12, gap: 6, paddingBottom: SCROLLABLE_TAB_PADDING_BOTTOM },
   rail: { marginVertical: -TAB_REACH },
   label: { flexShrink: 1 },
-  underline: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: colors.primary },
-  // Over the tab's own baseline.
-  fixedUnderline: { bottom: -1 },
-  scrollableUnderline: { bottom: 0 },
+  // Over the baseline, at the tab's drawn bottom.
+  underline: { position: 'absolute', left: 0, right: 0, bottom: TAB_REACH, height: 2, backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { advance, enterSheet, WithSafeArea } from './sheet/__fixtures__/sheet-harness';
 import { CenteredDialog } from './CenteredDialog';
@@ -31,7 +31,9 @@ describe('with a toast system installed', () => {
         registrations.push(open);
         return 'sheet-7';
       },
-      ToastHost: ({ sheetId }) => <Text testID="toast-in-sheet">{sheetId}</Text>,
+      ToastHost: ({ sheetId, placement }) => (
+        <Text testID="toast-in-sheet">{placement ? `${sheetId} ${placement.panelTop} ${placement.headerBottom}` : sheetId}</Text>
+      ),
     });
   });
 
@@ -46,7 +48,7 @@ describe('with a toast system installed', () => {
     );
   }
 
-  it('registers while the owner wants the sheet open and draws the toast in the sheet’s top layer', () => {
+  it('registers while the owner wants the sheet open and draws the toast over the sheet, told where its panel and header rest', () => {
     render(
       <WithSafeArea>
         <Owner />
@@ -54,11 +56,15 @@ describe('with a toast system installed', () => {
     );
     enterSheet('sheet');
     expect(registrations.at(-1)).toBe(true);
-    const host = screen.getByTestId('toast-in-sheet');
-    expect(host).toHaveTextContent('sheet-7');
-    // Drawn inside the sheet's container, after its surface.
-    const container = screen.getByTestId('sheet-container');
-    expect(container).toContainElement(host);
+    // Beside the panel in the sheet's window, not inside it: the panel's controls stay its own.
+    const host = () => screen.getByTestId('toast-in-sheet', { includeHiddenElements: true });
+    expect(screen.getByTestId('sheet-page')).toContainElement(host());
+    expect(screen.getByTestId('sheet-container')).not.toContainElement(host());
+    // A 400-point panel stands on the window's foot, its handle band and header 92 high.
+    fireEvent(screen.getByTestId('sheet-container'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+    fireEvent(screen.getByTestId('sheet-handle'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 92 } } });
+    const { height } = Dimensions.get('window');
+    expect(host()).toHaveTextContent(`sheet-7 ${height - 400} ${height - 308}`);
 
     act(() => close());
     // Registration ends at the start of the exit, while the sheet is still on screen.

@@ -24,3 +24,34 @@ describe('AppText on the web', () => {
     act(() => root.unmount());
   });
 });
+
+// A backend's word with no spaces: laid out whole, the browser took 5 s for 50,000 joined letters.
+describe('a long run without spaces on the web', () => {
+  const draw = (node: ReactNode) => {
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    act(() => root.render(node));
+    return { text: container.firstElementChild as HTMLElement, done: () => act(() => root.unmount()) };
+  };
+
+  it('is drawn in slices that may break anywhere, the text unchanged', () => {
+    const run = 'ب'.repeat(1_000);
+    const { text, done } = draw(<AppText selectable>{`سلام ${run}`}</AppText>);
+    expect(text.textContent).toBe(`سلام ${run}`);
+    const slices = [...text.children] as HTMLElement[];
+    expect(slices.length).toBeGreaterThan(10);
+    expect(slices.every((slice) => getComputedStyle(slice).wordBreak === 'break-all')).toBe(true);
+    done();
+  });
+
+  it('leaves words, and children that are not text, as they are', () => {
+    const { text, done } = draw(
+      <AppText>
+        {'بازی خوبی بود '.repeat(100)}
+        <AppText>قیمت</AppText>
+      </AppText>,
+    );
+    expect(text.children).toHaveLength(1);
+    done();
+  });
+});

@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition, ReduceMotion } from 'react-native-reanimated';
 
-import { AccordionChevron, AppIcon, AppText, READABLE_FONT_SCALE, surfaceShadow } from '@/components/ui';
+import { AccordionChevron, AppIcon, AppText, MIN_TOUCH_TARGET, READABLE_FONT_SCALE, surfaceShadow, touchPadding } from '@/components/ui';
 import { GAME_FACT_ICON_BOX, GameFactDivider, GameFactIcon, GameTag } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
 import { colors, fonts, radius } from '@/components/ui/theme';
@@ -25,6 +25,11 @@ const TAGS_IN = FadeIn.duration(180).reduceMotion(ReduceMotion.System);
 const TAGS_OUT = FadeOut.duration(120).reduceMotion(ReduceMotion.System);
 const DIVIDER_BOX_HEIGHT = GAME_FACT_ICON_BOX + 12 + 11;
 const AVATAR_SIZE = 20;
+const CHEVRON_BOX = 28;
+// The web takes no hit slop: the tags' toggle grows its own box to a finger's size around the 28 chevron,
+// and the phone keeps the 10 slop it had beyond the chevron.
+const TOGGLE_REACH = touchPadding(CHEVRON_BOX);
+const TOGGLE_HIT_SLOP = 10 - (MIN_TOUCH_TARGET - CHEVRON_BOX) / 2;
 
 // Four facts share one strip, each on one line: they grow to the readable least, where all four still fit.
 function FactLine({ text }: { text: string }) {
@@ -80,12 +85,12 @@ function RequiredTools({ product }: { product: GameProduct }) {
         <>
           <View style={styles.toggleRow}>
             <Pressable
-              hitSlop={10}
+              hitSlop={TOGGLE_HIT_SLOP}
               accessibilityRole="button"
               aria-expanded={expanded}
               accessibilityLabel={expanded ? HIDE_TAGS_LABEL : SHOW_TAGS_LABEL}
               onPress={() => setExpanded((open) => !open)}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => [TOGGLE_REACH, pressed && styles.pressed]}
               testID="game-product-tags-toggle"
             >
               <AccordionChevron expanded={expanded} />

@@ -8,7 +8,7 @@ import { queryKeys } from '@/api/query-keys';
 import { useStartupStore } from '@/features/shell';
 import { useAuthStore } from '@/store/auth-store';
 
-import { smallTouchTargets } from '../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { fullPayload } from '../__fixtures__/homepage-payloads';
 import { HOME_LOADING_FEED_SECTIONS } from '../homepage-adapter';
@@ -108,12 +108,13 @@ describe('the home feed', () => {
   it.each([
     ['a full homepage', false],
     ['a failed first load', true],
-  ])('with %s, every control a finger presses reaches 44 × 44 on the phone', async (_name, failed) => {
+  ])('with %s, every control a finger presses reaches 44 × 44 on the phone and by its own box', async (_name, failed) => {
     useStartupStore.setState({ phase: 'revealed' });
     const data = fullPayload();
     if (!failed) cache.setQueryData(queryKeys.homepage.bootstrap(null, false), data);
     drawFeed(failed ? { isError: true } : { data });
     await act(async () => jest.advanceTimersByTime(100));
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });

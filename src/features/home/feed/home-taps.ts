@@ -1,7 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { markAiSearchHandOff } from '@/features/search';
 import { encodePathSegment } from '@/utils/path-segment';
 
 import { resolveHomeTargetRoute, type HomeTreasureItem } from '../homepage-adapter';
@@ -31,7 +30,5 @@ export function openGame(id: string): void {
 }
 
 export function openAiSearch(question: string): void {
-  // The card's own question is asked at once; a link to the same page only fills its field.
-  markAiSearchHandOff(question);
   router.push({ pathname: '/ai-search', params: { q: question.trim() } } as unknown as Href);
 }

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -11,7 +11,7 @@ import {
   PressableScale,
   ResponsiveImage,
   surfaceShadow,
-  touchSlop,
+  touchPadding,
   useAccessibilityHint,
   useSkeletonPulse,
 } from '@/components/ui';
@@ -23,7 +23,7 @@ import { useProfileUser } from '@/store/profile-store';
 
 import { getHomeHeaderAvatarAsset } from '../home-header-avatar';
 import type { HomepageViewer } from '../homepage-api';
-import { HomeWordmark } from './HomeWordmark';
+import { HOME_WORDMARK_SIZE, HomeWordmark } from './HomeWordmark';
 import { openPurchase, SUBSCRIPTION_PURCHASE_HREF, type PurchaseHref } from './open-purchase';
 import { useProfileCommerce } from './use-profile-commerce';
 import { isBareNumberText, subscriptionValueHint, subscriptionValueText, tokenValueHint, tokenValueText } from './wallet-values';
@@ -38,11 +38,29 @@ const TOKEN_BACKGROUND = 'rgba(255, 128, 0, 0.20)';
 const AVATAR_BACKGROUND = 'rgba(167, 102, 255, 0.22)';
 const PILL_COLOR = 'rgba(252, 124, 26, 0.28)';
 const NUMBER_DROP = 2;
-const WORDMARK_HIT_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
 const CAPSULE_HEIGHT = 32;
-// The capsule clips its two halves, and a phone gives a touch outside a clipping view to none of its
-// children: the capsule reaches out above and below as far as its halves do.
-const CAPSULE_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, CAPSULE_HEIGHT);
+// The web takes no hit slop: the wordmark, each half of the capsule and the avatar grow their own boxes to a
+// finger's size around what they draw, and negative margins keep the row's 32. The capsule's halves round
+// their own outer ends, so the capsule clips nothing and their boxes reach past it above and below. The
+// avatar's box grows 6 into the 12 gap beside the capsule. The wordmark keeps the slop it had beyond its box on
+// the phone.
+// Reached from the wordmark's whole points: the browser lays its 21.6 out on a finer grid and would leave the
+// box a hair short of 44.
+const WORDMARK_REACH = touchPadding(HOME_WORDMARK_SIZE.width, Math.floor(HOME_WORDMARK_SIZE.height));
+const WORDMARK_SLOP_Y = 14 - (MIN_TOUCH_TARGET - Math.floor(HOME_WORDMARK_SIZE.height)) / 2;
+const WORDMARK_HIT_SLOP = { top: WORDMARK_SLOP_Y, bottom: WORDMARK_SLOP_Y, left: 8, right: 8 };
+const SEGMENT_REACH = touchPadding(MIN_TOUCH_TARGET, CAPSULE_HEIGHT);
+// The first half is drawn at the right. The web's layout engine places `start` on the left though the
+// document reads right to left, so the right end is `start` only where the engine itself runs right to left.
+const RIGHT_END_RADII = I18nManager.isRTL
+  ? { borderTopStartRadius: CAPSULE_HEIGHT / 2, borderBottomStartRadius: CAPSULE_HEIGHT / 2 }
+  : { borderTopEndRadius: CAPSULE_HEIGHT / 2, borderBottomEndRadius: CAPSULE_HEIGHT / 2 };
+const LEFT_END_RADII = I18nManager.isRTL
+  ? { borderTopEndRadius: CAPSULE_HEIGHT / 2, borderBottomEndRadius: CAPSULE_HEIGHT / 2 }
+  : { borderTopStartRadius: CAPSULE_HEIGHT / 2, borderBottomStartRadius: CAPSULE_HEIGHT / 2 };
+const AVATAR_REACH = touchPadding(AVATAR_SIZE);
+// The avatar's 8 slop, less what its box already grew.
+const AVATAR_HIT_SLOP = 8 - (MIN_TOUCH_TARGET - AVATAR_SIZE) / 2;
 // The capsule is 32 high: its values (a 20-high line) grow with the phone's font scale only so far.
 const VALUE_MAX_FONT_SCALE = 1.5;
 
@@ -61,6 +79,8 @@ export function PillSkeleton({ width }: { width: number }) {
 
 interface CapsuleSegmentProps {
   href: PurchaseHref;
+  /** The capsule's end this half rounds, as drawn. */
+  edge: 'right' | 'left';
   accessibilityLabel: string;
   background: string;
   color: string;
@@ -76,6 +96,7 @@ interface CapsuleSegmentProps {
 
 function CapsuleSegment({
   href,
+  edge,
   accessibilityLabel,
   background,
   color,
@@ -95,23 +116,24 @@ function CapsuleSegment({
       accessibilityLabel={accessibilityLabel}
       {...hint}
       testID={testID}
-      hitSlop={CAPSULE_HIT_SLOP}
       onPress={() => openPurchase(href)}
-      style={({ pressed }) => [styles.segment, { backgroundColor: background, minWidth }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.segmentReach, pressed && styles.pressed]}
     >
-      {loading ? (
-        <PillSkeleton width={skeletonWidth} />
-      ) : (
-        <AppText
-          variant="body12"
-          numberOfLines={1}
-          maxFontSizeMultiplier={VALUE_MAX_FONT_SCALE}
-          style={[styles.value, { color }, isBareNumberText(value) && styles.numberValue]}
-        >
-          {value}
-        </AppText>
-      )}
-      {icon}
+      <View style={[styles.segment, edge === 'right' ? RIGHT_END_RADII : LEFT_END_RADII, { backgroundColor: background, minWidth }]}>
+        {loading ? (
+          <PillSkeleton width={skeletonWidth} />
+        ) : (
+          <AppText
+            variant="body12"
+            numberOfLines={1}
+            maxFontSizeMultiplier={VALUE_MAX_FONT_SCALE}
+            style={[styles.value, { color }, isBareNumberText(value) && styles.numberValue]}
+          >
+            {value}
+          </AppText>
+        )}
+        {icon}
+      </View>
     </Pressable>
   );
 }
@@ -123,9 +145,10 @@ function WalletCapsule() {
   const commerce = useProfileCommerce();
   return (
     <SpotlightTarget id="home-wallet-capsule" radius={16} style={[styles.capsuleShadow, surfaceShadow(CAPSULE_SHADOW, 4)]}>
-      <View style={styles.capsule} hitSlop={CAPSULE_HIT_SLOP} testID="home-wallet-capsule">
+      <View style={styles.capsule} testID="home-wallet-capsule">
         <CapsuleSegment
           testID="wallet-subscription"
+          edge="right"
           href={SUBSCRIPTION_PURCHASE_HREF}
           accessibilityLabel="خرید اشتراک"
           background={SUBSCRIPTION_BACKGROUND}
@@ -139,6 +162,7 @@ function WalletCapsule() {
         />
         <CapsuleSegment
           testID="wallet-tokens"
+          edge="left"
           href="/purchase"
           accessibilityLabel="خرید توکن"
           background={TOKEN_BACKGROUND}
@@ -168,10 +192,10 @@ function HeaderAvatar({ viewer }: { viewer?: HomepageViewer | null }) {
       accessibilityLabel="پروفایل"
       testID="home-header-avatar"
       scaleTo={0.95}
-      hitSlop={8}
+      hitSlop={AVATAR_HIT_SLOP}
       onPress={() => router.push('/profile')}
-      style={[styles.avatar, surfaceShadow(CAPSULE_SHADOW, 4)]}
-      contentStyle={styles.avatarContent}
+      style={AVATAR_REACH}
+      contentStyle={[styles.avatar, surfaceShadow(CAPSULE_SHADOW, 4)]}
     >
       {asset ? (
         <ResponsiveImage
@@ -208,6 +232,7 @@ export function HomeHeader({ viewer }: HomeHeaderProps) {
         springOnRelease={false}
         hitSlop={WORDMARK_HIT_SLOP}
         onPress={goHome}
+        style={WORDMARK_REACH}
       >
         <HomeWordmark />
       </PressableScale>
@@ -228,7 +253,8 @@ const styles = StyleSheet.create({
   },
   end: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   capsuleShadow: { borderRadius: 16 },
-  capsule: { height: CAPSULE_HEIGHT, borderRadius: 16, overflow: 'hidden', flexDirection: 'row', backgroundColor: colors.surface },
+  capsule: { height: CAPSULE_HEIGHT, borderRadius: 16, flexDirection: 'row', backgroundColor: colors.surface },
+  segmentReach: { paddingVertical: SEGMENT_REACH.paddingVertical, marginVertical: SEGMENT_REACH.marginVertical },
   segment: {
     height: CAPSULE_HEIGHT,
     paddingHorizontal: spacing.sm,
@@ -246,11 +272,6 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     backgroundColor: AVATAR_BACKGROUND,
-  },
-  avatarContent: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

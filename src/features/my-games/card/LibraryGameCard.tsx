@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, GAME_ACTION_BUTTON_SIZE, slopToReach, useAccessibilityHint } from '@/components/ui';
+import { AppIcon, AppText, GAME_ACTION_BUTTON_SIZE, MIN_TOUCH_TARGET, useAccessibilityHint } from '@/components/ui';
 import { GAME_ROW_ARTWORK_HEIGHT, GAME_ROW_ARTWORK_WIDTH, GameActionButton, GameRowCard, PlayerCountIcon } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
 import { colors, fonts, getGameActionIconColor } from '@/components/ui/theme';
@@ -35,11 +35,22 @@ const ICON_SIZE = 16;
 const SHELF_ACTIONS_INSET = 12;
 // The shelf tile's buttons and a gap under them: its title and players start below.
 const SHELF_ACTIONS_CLEARANCE = SHELF_ACTIONS_INSET + GAME_ACTION_BUTTON_SIZE + 8;
+// The web takes no hit slop: each button's own square is a finger's size around its 36 drawing, and the rows
+// that hold them give the growth back in negative margins, so the drawings keep their places. The two squares
+// meet across the drawings' 8 gap.
+const ACTION_REACH = (MIN_TOUCH_TARGET - GAME_ACTION_BUTTON_SIZE) / 2;
 
 function ActionButton({ kind, active, onPress, title }: { kind: MyGamesMembership; active: boolean; onPress: () => void; title: string }) {
   const color = getGameActionIconColor(kind, active);
   return (
-    <GameActionButton tone="soft" selected={active} accessibilityLabel={title} onPress={onPress} testID={`library-card-${kind}`}>
+    <GameActionButton
+      tone="soft"
+      selected={active}
+      accessibilityLabel={title}
+      onPress={onPress}
+      touchTargetSize={MIN_TOUCH_TARGET}
+      testID={`library-card-${kind}`}
+    >
       {kind === 'favorite' ? (
         <AppIcon name={libraryFavoriteIcon(active)} size={ICON_SIZE} color={color} />
       ) : (
@@ -89,8 +100,9 @@ function CardActions({
     </>
   );
   if (inline) return <View style={styles.inlineActions}>{buttons}</View>;
-  const side = alignPhysicalRight ? { right: edgeInset } : { left: edgeInset };
-  return <View style={[styles.overlayActions, side, { top: edgeInset }]}>{buttons}</View>;
+  const inset = edgeInset - ACTION_REACH;
+  const side = alignPhysicalRight ? { right: inset } : { left: inset };
+  return <View style={[styles.overlayActions, side, { top: inset }]}>{buttons}</View>;
 }
 
 function GameArtwork({ game, width, height, borderRadius }: { game: LibraryGame; width: number; height: number; borderRadius?: number }) {
@@ -215,9 +227,8 @@ export function LibraryGameCard({
 }
 
 const styles = StyleSheet.create({
-  // Each 36 button reaches 4 past its edge: 8 apart, neither takes the other's.
-  inlineActions: { flexDirection: 'row', alignItems: 'center', gap: 2 * slopToReach(GAME_ACTION_BUTTON_SIZE) },
-  overlayActions: { position: 'absolute', flexDirection: 'row', gap: 8 },
+  inlineActions: { flexDirection: 'row', alignItems: 'center', margin: -ACTION_REACH },
+  overlayActions: { position: 'absolute', flexDirection: 'row', gap: 8 - 2 * ACTION_REACH },
   players: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   playersText: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.gray, flexShrink: 1 },
   listTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 2, marginBottom: 4 },

@@ -10,7 +10,7 @@ import { setUpFixtureBackend } from '@/api/__fixtures__/fixture-backend';
 import type { MobileUser } from '@/api/auth-api';
 import { useAuthStore } from '@/store/auth-store';
 
-import { smallTouchTargets } from '../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { CollectionRoute } from './CollectionRoute';
 import { MyGamesLibraryScreen } from './MyGamesLibraryScreen';
@@ -60,7 +60,7 @@ const SLOW = { timeout: 15_000 };
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('touch targets', () => {
-  it("every control of the library's shelves and cards reaches 44 × 44 on the phone", async () => {
+  it("every control of the library's shelves and cards reaches 44 × 44 on the phone and by its own box", async () => {
     renderRouter(routes, { initialUrl: '/my-games' });
     // renderRouter puts the test on a fake clock; the backend's answers need the real one.
     jest.useRealTimers();
@@ -68,15 +68,17 @@ describe('touch targets', () => {
     // The shelves' rails lay their cells out once more; that lands inside act.
     await pause(300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 
-  it('every control of a collection page reaches 44 × 44 on the phone', async () => {
+  it('every control of a collection page reaches 44 × 44 on the phone and by its own box', async () => {
     renderRouter(routes, { initialUrl: '/' });
     jest.useRealTimers();
     act(() => router.push('/my-games/favorites' as never));
     await waitFor(() => expect(screen.getAllByTestId('library-card-favorite').length).toBeGreaterThan(0), SLOW);
     await pause(300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, headingProps, HorizontalRail } from '@/components/ui';
+import { AppText, headingProps, HorizontalRail, MIN_TOUCH_TARGET } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { LibraryGameCard } from '../card/LibraryGameCard';
@@ -15,6 +15,12 @@ export const SHELF_CARD_GAP = 16;
 export const SHELF_SNAP_INTERVAL = LIBRARY_SHELF_CARD_WIDTH + SHELF_CARD_GAP;
 export const SHELF_STRIP_HEIGHT = LIBRARY_SHELF_CARD_HEIGHT + 16;
 const DRAW_DISTANCE = 280;
+const HEADER_HEIGHT = 32;
+// The web takes no hit slop: a header that opens its shelf grows its own box to a finger's height above and
+// below its 32 (negative margins keep the shelf's layout), and the phone keeps the 8 slop it had beyond the
+// header; the block clips it at its sides.
+const HEADER_REACH = (MIN_TOUCH_TARGET - HEADER_HEIGHT) / 2;
+const HEADER_HIT_SLOP = { top: 8 - HEADER_REACH, bottom: 8 - HEADER_REACH, left: 8, right: 8 };
 
 export interface MyGamesSectionProps {
   shelf: MyGamesCollection;
@@ -50,9 +56,9 @@ export function MyGamesSection({ shelf, games, onSeeAll, onToggleFavorite, onTog
           accessibilityRole="button"
           accessibilityLabel={`مشاهده همه ${meta.title}`}
           testID={`my-games-shelf-${shelf}-see-all`}
-          hitSlop={8}
+          hitSlop={HEADER_HIT_SLOP}
           onPress={onSeeAll}
-          style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
+          style={({ pressed }) => [styles.header, styles.headerReach, pressed ? styles.pressed : null]}
         >
           {heading}
           <View style={styles.arrowBox}>
@@ -103,10 +109,11 @@ export function MyGamesSection({ shelf, games, onSeeAll, onToggleFavorite, onTog
 
 const styles = StyleSheet.create({
   block: { width: '100%', overflow: 'hidden', paddingVertical: 32, gap: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: HEADER_HEIGHT },
+  headerReach: { minHeight: MIN_TOUCH_TARGET, paddingVertical: HEADER_REACH, marginVertical: -HEADER_REACH },
   pressed: { opacity: 0.7 },
   title: { flex: 1, fontFamily: fonts.semiBold, textAlign: 'right' },
-  arrowBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  arrowBox: { width: HEADER_HEIGHT, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // At least a tile's height: large text makes the tiles taller.
   strip: { minHeight: SHELF_STRIP_HEIGHT },
   empty: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },

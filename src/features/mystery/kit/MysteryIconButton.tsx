@@ -15,7 +15,10 @@ export type MysteryIconButtonProps = {
   testID?: string;
 };
 
-/** A flat square holding one glyph, with a touch area of at least 48 points. */
+/**
+ * A flat square holding one glyph, with a touch area of at least 48 points on the phone. A square under 44 grows
+ * its own box to 44 around the same drawing (the web takes no hit slop); the slop adds the rest.
+ */
 export function MysteryIconButton({
   icon,
   onPress,
@@ -36,6 +39,7 @@ export function MysteryIconButton({
       disabled={disabled}
       testID={testID}
       hitSlop={hitSlop}
+      touchBox
       backgroundColor={tone === 'floating' ? mystery.floating : mystery.raised}
       borderColor={mystery.border}
     >

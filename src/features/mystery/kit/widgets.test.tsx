@@ -23,19 +23,20 @@ const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
 
 describe('MysteryIconButton', () => {
   it.each([
-    [24, 12, 12],
-    [36, 6, 18],
-    [42, 3, 21],
-    [44, 4, 22],
-    [48, 4, 24],
-    [52, 4, 26],
-  ])('a square of %i reaches %i past each side and holds a %i glyph', (size, slop, glyphSize) => {
-    render(<MysteryIconButton icon="share" accessibilityLabel="همرسانی" size={size} />);
+    [24, 44, 2, 12],
+    [36, 44, 2, 18],
+    [42, 44, 2, 21],
+    [44, 44, 4, 22],
+    [48, 48, 4, 24],
+    [52, 52, 4, 26],
+  ])('a square of %i is pressed in a box of %i, reaches %i past it and holds a %i glyph', (size, box, slop, glyphSize) => {
+    render(<MysteryIconButton icon="share" accessibilityLabel="همرسانی" size={size} testID="share" />);
     const button = screen.getByRole('button', { name: 'همرسانی' });
+    // The web takes no hit slop: the box itself is a finger's size, and the phone's touch area never under 48.
+    expect(flat(button)).toMatchObject({ width: box, height: box });
     expect(button.props.hitSlop).toBe(slop);
-    // The touch area is never under 48 points.
-    expect(size + 2 * slop).toBeGreaterThanOrEqual(48);
-    expect(flat(button)).toMatchObject({ width: size, height: size, borderRadius: 10, borderColor: mystery.border });
+    expect(box + 2 * slop).toBeGreaterThanOrEqual(48);
+    expect(flat(screen.getByTestId('share-face'))).toMatchObject({ width: size, height: size, borderRadius: 10, borderColor: mystery.border });
     expect(glyph('share').height).toBe(glyphSize);
     expect(glyph('share').xml).toContain(mystery.text);
   });
@@ -44,8 +45,8 @@ describe('MysteryIconButton', () => {
     ['raised', mystery.raised],
     ['floating', mystery.floating],
   ] as const)('tone %s fills it with %s', (tone, fill) => {
-    render(<MysteryIconButton icon="share" accessibilityLabel="همرسانی" tone={tone} />);
-    expect(flat(screen.getByRole('button')).backgroundColor).toBe(fill);
+    render(<MysteryIconButton icon="share" accessibilityLabel="همرسانی" tone={tone} testID="share" />);
+    expect(flat(screen.getByTestId('share-face')).backgroundColor).toBe(fill);
   });
 });
 

@@ -4,7 +4,7 @@ import { Share, Text } from 'react-native';
 
 import { StartGameButtonV2 } from '@/components/ui/catalogue';
 
-import { smallTouchTargets } from '../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { investigationStore, type InvestigationRoom } from '../cooperative';
 import { cafe, lobby } from '../cooperative/__fixtures__/rooms';
@@ -38,9 +38,10 @@ beforeAll(() => investigationStore.persist.rehydrate());
 afterEach(() => storeRooms());
 
 describe('touch targets', () => {
-  it.each(['midnight-fog-cafe', 'night-express'])('every control of the case page of %s reaches 44 × 44 on the phone', (id) => {
+  it.each(['midnight-fog-cafe', 'night-express'])('every control of the case page of %s reaches 44 × 44 on the phone and by its own box', (id) => {
     open(id);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

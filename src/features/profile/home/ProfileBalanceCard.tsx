@@ -81,7 +81,8 @@ export function ProfileBalanceCard({ balance, hasSubscription, daysRemaining }: 
   );
 }
 
-const COMPACT = { size: 'compact', height: 32, contentGap: 2, borderRadius: 6, style: { paddingHorizontal: 8 } } as const;
+// A 32-high face in a pressable box a finger high: the web takes no hit slop.
+const COMPACT = { size: 'compact', height: 32, touchReach: true, contentGap: 2, borderRadius: 6, style: { paddingHorizontal: 8 } } as const;
 
 const styles = StyleSheet.create({
   card: {

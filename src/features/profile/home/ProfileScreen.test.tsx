@@ -8,7 +8,7 @@ import { advance, enterSheet } from '@/components/ui/overlays/sheet/__fixtures__
 import { useAuthStore } from '@/store/auth-store';
 import { useProfileStore } from '@/store/profile-store';
 
-import { smallTouchTargets } from '../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { installSheetClocks, Providers, startProfileBackend, testUser, waitForWire } from '../__fixtures__/profile-harness';
 import { PANEL_UNAVAILABLE_MESSAGE } from '../profile-home-rules';
@@ -70,10 +70,11 @@ function stubLinking(canOpen: () => Promise<boolean>, open: () => Promise<unknow
 const loaded = () => waitForWire(() => screen.queryByTestId('profile-menu-stack') !== null, 'the loaded profile');
 
 describe('touch targets', () => {
-  it('every control of the loaded profile reaches 44 × 44 on the phone', async () => {
+  it('every control of the loaded profile reaches 44 × 44 on the phone and by its own box', async () => {
     await start();
     await loaded();
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

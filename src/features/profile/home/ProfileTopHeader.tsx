@@ -2,7 +2,7 @@ import type { ImageProps } from 'expo-image';
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ModerationBadge, moderationTones, useAccessibilityHint, type ResponsiveImageAsset } from '@/components/ui';
+import { AppText, MIN_TOUCH_TARGET, ModerationBadge, moderationTones, touchPadding, useAccessibilityHint, type ResponsiveImageAsset } from '@/components/ui';
 import { spokenList } from '@/utils/spoken-list';
 import { colors } from '@/components/ui/theme';
 
@@ -12,6 +12,11 @@ import { phoneLineText } from '../profile-home-rules';
 
 export const EDIT_PROFILE_LABEL = 'ویرایش پروفایل';
 const EDIT_HREF = '/profile/edit';
+const EDIT_BUTTON_SIZE = 36;
+// The web takes no hit slop: the edit button's own box is a finger's size around its 36 square, and the
+// phone keeps the 10 slop it had beyond the square.
+const EDIT_REACH = touchPadding(EDIT_BUTTON_SIZE);
+const EDIT_HIT_SLOP = 10 - (MIN_TOUCH_TARGET - EDIT_BUTTON_SIZE) / 2;
 
 export type ProfileTopHeaderProps = {
   displayName?: string | null;
@@ -73,8 +78,10 @@ export function ProfileTopHeader(props: ProfileTopHeaderProps) {
         </Pressable>
       </Link>
       <Link href={EDIT_HREF} asChild>
-        <Pressable accessibilityRole="link" accessibilityLabel={EDIT_PROFILE_LABEL} hitSlop={10} style={styles.editButton} testID="profile-edit-button">
-          <EditProfileIcon />
+        <Pressable accessibilityRole="link" accessibilityLabel={EDIT_PROFILE_LABEL} hitSlop={EDIT_HIT_SLOP} style={EDIT_REACH} testID="profile-edit-button">
+          <View style={styles.editButton}>
+            <EditProfileIcon />
+          </View>
         </Pressable>
       </Link>
     </View>
@@ -88,5 +95,5 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { color: colors.darkGray, flexShrink: 1 },
   phone: { color: colors.gray },
-  editButton: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  editButton: { width: EDIT_BUTTON_SIZE, height: EDIT_BUTTON_SIZE, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

@@ -13,7 +13,6 @@ import { advance, enterSheet } from '@/components/ui/overlays/sheet/__fixtures__
 import { smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { setUpSearchBackend } from '../__fixtures__/search-backend';
-import { clearAiSearchHandOff, markAiSearchHandOff } from './ai-search-handoff';
 import { AiSearchRoute } from './AiSearchRoute';
 
 jest.mock('@/lib/storage/secure-store', () => ({
@@ -45,8 +44,7 @@ const routes = {
 
 const PARTY = 'یه بازی برای دورهمی';
 
-async function open(query?: string, { handOff = false } = {}) {
-  if (handOff && query !== undefined) markAiSearchHandOff(query);
+async function open(query?: string) {
   const url = query === undefined ? '/ai-search' : `/ai-search?q=${encodeURIComponent(query)}`;
   renderRouter(routes, { initialUrl: url });
   // Network answers need real immediates; every timer stays under the test's hand.
@@ -84,7 +82,6 @@ afterEach(() => {
   apiClient.interceptors.request.eject(bodyInterceptor);
   cleanup();
   client.clear();
-  clearAiSearchHandOff();
   jest.useRealTimers();
 });
 
@@ -96,7 +93,7 @@ describe('touch targets', () => {
   });
 
   it('every control of an answer with its games reaches 44 × 44 on the phone', async () => {
-    await open('مافیا', { handOff: true });
+    await open('مافیا');
     await viewShown('results');
     await waitFor(() => expect(screen.getByLabelText('مشاهده بازی مافیا: شب‌های تهران')).toBeTruthy());
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
@@ -104,31 +101,35 @@ describe('touch targets', () => {
 });
 
 describe('opening', () => {
-  it("asks at once when the home's card handed the question over, reading the filter options beside it", async () => {
-    await open('  مافیا ', { handOff: true });
+  it('asks the trimmed question of the address at once, reading the filter options beside it', async () => {
+    await open('  مافیا ');
+    expect(field().props.value).toBe('مافیا');
     await viewShown('results');
     expect(questions()).toEqual(['مافیا']);
     expect(backend.sentTo('/ai-search/filters')).toHaveLength(1);
-    expect(field().props.value).toBe('مافیا');
     await waitFor(() => expect(screen.getByLabelText('مشاهده بازی مافیا: شب‌های تهران')).toBeTruthy());
+    // The idle wait that follows asks nothing more.
+    advance(3_500);
+    expect(questions()).toEqual(['مافیا']);
   });
 
   it.each([
-    ['an address with a question', 'مافیا', 'مافیا'],
-    ['an address without one', undefined, ''],
-  ])('%s fills the field and sends nothing, also after the idle wait', async (_, query, shown) => {
+    ['without a question', undefined],
+    ['with an empty question', ''],
+    ['with a question of spaces', '   '],
+  ])('an address %s shows the examples and sends nothing, also after the idle wait', async (_, query) => {
     await open(query);
-    expect(field().props.value).toBe(shown);
+    expect(field().props.value).toBe('');
     advance(3_500);
     expect(screen.getByTestId('ai-search-view-suggestions')).toBeTruthy();
     expect(backend.sent).toEqual([]);
   });
 
-  it('a hand-off for another question does not ask this one', async () => {
-    markAiSearchHandOff('پانتومیم');
-    await open('مافیا');
-    advance(3_500);
-    expect(questions()).toEqual([]);
+  it('a repeated question asks the first', async () => {
+    renderRouter(routes, { initialUrl: `/ai-search?q=${encodeURIComponent('مافیا')}&q=${encodeURIComponent('پانتومیم')}` });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await viewShown('results');
+    expect(questions()).toEqual(['مافیا']);
   });
 });
 
@@ -146,7 +147,7 @@ describe('committing', () => {
   });
 
   it('clearing the field returns to the examples at once', async () => {
-    await open('مافیا', { handOff: true });
+    await open('مافیا');
     await viewShown('results');
     fireEvent.changeText(field(), '');
     expect(screen.getByTestId('ai-search-view-suggestions')).toBeTruthy();
@@ -164,7 +165,7 @@ describe('committing', () => {
 
 describe('filtering', () => {
   it('applies the untouched sheet as 6 players; asking the same again keeps it; an edit drops it at once', async () => {
-    await open(PARTY, { handOff: true });
+    await open(PARTY);
     await viewShown('results');
     await applyUntouchedSheet();
     await waitFor(() => expect(filterRequests()).toHaveLength(1));
@@ -184,7 +185,7 @@ describe('filtering', () => {
   });
 
   it('sends no filter request for an answer without games, and shows the empty state', async () => {
-    await open('لب دریا', { handOff: true });
+    await open('لب دریا');
     await viewShown('results');
     expect(screen.getByTestId('search-empty')).toBeTruthy();
     await applyUntouchedSheet();
@@ -194,7 +195,7 @@ describe('filtering', () => {
   });
 
   it('the retry asks only the failed filter again', async () => {
-    await open(PARTY, { handOff: true });
+    await open(PARTY);
     await viewShown('results');
     await backend.fault({ path: '/ai-search/games/filter', method: 'POST', status: 500, times: 2 });
     await applyUntouchedSheet();
@@ -216,7 +217,7 @@ describe('filtering', () => {
 describe('failures and the busy look', () => {
   it('the quota answer shows its message without a retry, and is not asked again by itself', async () => {
     await backend.fault({ path: '/ai-search/games', method: 'GET', status: 429, body: { code: 'AI_SEARCH_DAILY_QUOTA_EXCEEDED' } });
-    await open('مافیا', { handOff: true });
+    await open('مافیا');
     await viewShown('error');
     advance(10_000);
     expect(questions()).toEqual(['مافیا']);
@@ -225,7 +226,7 @@ describe('failures and the busy look', () => {
 
   it('the submit button is busy only while the field shows the question being loaded', async () => {
     await backend.fault({ path: '/ai-search/games', method: 'GET', delayMs: 400, times: 1 });
-    await open('مافیا', { handOff: true });
+    await open('مافیا');
     await viewShown('loading');
     const submit = () => screen.getByLabelText('پیدا کردن بازی');
     expect(submit().props.accessibilityState).toMatchObject({ busy: true });

@@ -20,7 +20,6 @@ import { DiscoverFilterSheet } from '../filters';
 import { SearchErrorState, SearchLoadingState } from '../results/SearchStates';
 import { searchEasing, searchMotion, searchSwapEnter } from '../search-motion';
 import { useAiSearch, useAiSearchFilters, useAiSearchGameFilter } from './ai-search-reads';
-import { clearAiSearchHandOff, isAiSearchHandOff } from './ai-search-handoff';
 import {
   AI_SEARCH_IDLE_COMMIT_MS,
   aiSearchFilterBodyOf,
@@ -52,11 +51,8 @@ export interface AiSearchScreenProps {
 export function AiSearchScreen({ initialQuery = '' }: AiSearchScreenProps) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  // Only the home's question card asks at once; any other opener's question waits for the user.
-  const [state, dispatch] = useReducer(aiSearchReducer, initialQuery, (query) =>
-    initialAiSearchState(query, isAiSearchHandOff(query)),
-  );
-  useEffect(() => clearAiSearchHandOff(), []);
+  // Read once: a question the page opens with is asked at once, whoever opened it.
+  const [state, dispatch] = useReducer(aiSearchReducer, initialQuery, initialAiSearchState);
 
   const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelIdleCommit = useCallback(() => {

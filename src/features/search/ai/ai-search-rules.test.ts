@@ -1,35 +1,11 @@
 import { emptyDiscoverFilters, type DiscoverFilters } from '@/features/catalogue';
 
-import { AI_SEARCH_HANDOFF_TTL_MS, clearAiSearchHandOff, isAiSearchHandOff, markAiSearchHandOff } from './ai-search-handoff';
 import { aiSearchFilterBodyOf, aiSearchReducer, initialAiSearchState } from './ai-search-state';
 
 const filtersOf = (patch: Partial<DiscoverFilters>): DiscoverFilters => ({ ...emptyDiscoverFilters, tagIds: [], ...patch });
 
-describe('the question hand-off', () => {
-  afterEach(() => clearAiSearchHandOff());
-
-  it.each([
-    ['the same question, trimmed, in time', ' مافیا ', 'مافیا', 1_000, true],
-    ['at the last moment', 'مافیا', 'مافیا', AI_SEARCH_HANDOFF_TTL_MS, true],
-    ['too late', 'مافیا', 'مافیا', AI_SEARCH_HANDOFF_TTL_MS + 1, false],
-    ['another question', 'مافیا', 'پانتومیم', 10, false],
-    ['a clock gone back', 'مافیا', 'مافیا', -5, false],
-  ])('%s', (_, marked, asked, after, expected) => {
-    markAiSearchHandOff(marked, 10_000);
-    expect(isAiSearchHandOff(asked, 10_000 + after)).toBe(expected);
-  });
-
-  it('is gone once cleared, and a blank question leaves none', () => {
-    markAiSearchHandOff('مافیا', 0);
-    clearAiSearchHandOff();
-    expect(isAiSearchHandOff('مافیا', 1)).toBe(false);
-    markAiSearchHandOff('   ', 0);
-    expect(isAiSearchHandOff('', 1)).toBe(false);
-  });
-});
-
 describe('committing', () => {
-  const answered = { ...initialAiSearchState('مافیا', true), filters: filtersOf({ players: 6 }), showFilters: true };
+  const answered = { ...initialAiSearchState('مافیا'), filters: filtersOf({ players: 6 }), showFilters: true };
 
   it.each([
     ['the idle commit of the same text', { type: 'commit', text: ' مافیا ' } as const],

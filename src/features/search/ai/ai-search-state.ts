@@ -22,9 +22,10 @@ export type AiSearchAction =
   | { type: 'applyFilters'; filters: DiscoverFilters }
   | { type: 'closeFilters' };
 
-export function initialAiSearchState(initialQuery: string, commitAtOnce: boolean): AiSearchState {
+/** The page as it opens: the trimmed question in the field and asked; a blank one asks nothing. */
+export function initialAiSearchState(initialQuery: string): AiSearchState {
   const text = initialQuery.trim();
-  return { fieldText: text, committed: commitAtOnce ? text : '', showFilters: false, filters: emptyDiscoverFilters };
+  return { fieldText: text, committed: text, showFilters: false, filters: emptyDiscoverFilters };
 }
 
 /**

@@ -13,6 +13,5 @@ export {
 } from './AiSearchResultsList';
 export type { AiSearchResultsListProps } from './AiSearchResultsList';
 export { useAiSearch, useAiSearchFilters, useAiSearchGameFilter } from './ai-search-reads';
-export { AI_SEARCH_HANDOFF_TTL_MS, clearAiSearchHandOff, isAiSearchHandOff, markAiSearchHandOff } from './ai-search-handoff';
 export { AI_SEARCH_IDLE_COMMIT_MS, aiSearchFilterBodyOf, aiSearchReducer, deriveAiSearchView, initialAiSearchState } from './ai-search-state';
 export type { AiSearchState, AiSearchViewKind } from './ai-search-state';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueCategory } from '@/api/categories-api';
 import type { SearchFilterOptions, SearchSuggestion } from '@/api/search-api';
-import { AppIcon, MIN_TOUCH_TARGET, slopToReach } from '@/components/ui';
-import { GAME_TAG_HIT_SLOP, GAME_TAG_ROW_GAP, GameTag } from '@/components/ui/catalogue';
+import { AppIcon, MIN_TOUCH_TARGET, touchPadding } from '@/components/ui';
+import { GAME_TAG_ROW_GAP, GameTag } from '@/components/ui/catalogue';
 import { remoteCategoryArt, ResponsiveImage } from '@/components/ui/media';
 import { PressableScale } from '@/components/ui/pressables';
 import { colors, fonts } from '@/components/ui/theme';
@@ -20,9 +20,16 @@ function BlockTitle({ title }: { title: string }) {
 }
 
 const RECENT_ROW_HEIGHT = 36;
-// The text fills its row's height; the rows stand apart so far that each keeps a finger's height, which the
-// slop spans.
-const RECENT_TEXT_HIT_SLOP = { top: slopToReach(RECENT_ROW_HEIGHT), bottom: slopToReach(RECENT_ROW_HEIGHT) };
+const RECENT_REMOVE_SIZE = 16;
+// The web takes no hit slop: the text and the cross grow their own boxes to a finger's height past the 36-high
+// row (negative margins keep the row's height), and the rows stand so far apart that neighbouring boxes just
+// meet. The cross's box, later in the row, takes the strip of the text's box it overlaps.
+const RECENT_TEXT_REACH = touchPadding(MIN_TOUCH_TARGET, RECENT_ROW_HEIGHT);
+const RECENT_REMOVE_REACH = touchPadding(RECENT_REMOVE_SIZE);
+// On the phone the cross keeps the sideways reach its 16 slop gave it; above and below, its box already meets
+// the next rows' boxes, so a slop there would only take their touches.
+const RECENT_REMOVE_SLOP_X = 16 - (MIN_TOUCH_TARGET - RECENT_REMOVE_SIZE) / 2;
+const RECENT_REMOVE_HIT_SLOP = { top: 0, bottom: 0, left: RECENT_REMOVE_SLOP_X, right: RECENT_REMOVE_SLOP_X };
 
 export interface RecentSearchListProps {
   queries: readonly string[];
@@ -42,7 +49,6 @@ export const RecentSearchList = memo(function RecentSearchList({ queries, onSele
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`جستجوی دوباره ${text}`}
-              hitSlop={RECENT_TEXT_HIT_SLOP}
               onPress={() => onSelect(text)}
               style={({ pressed }) => [styles.recentText, pressed && styles.dim]}
             >
@@ -53,11 +59,13 @@ export const RecentSearchList = memo(function RecentSearchList({ queries, onSele
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`حذف ${text} از جستجوهای اخیر`}
-              hitSlop={16}
+              hitSlop={RECENT_REMOVE_HIT_SLOP}
               onPress={() => onRemove(text)}
-              style={({ pressed }) => [styles.recentRemove, pressed && styles.dim]}
+              style={({ pressed }) => [styles.recentRemoveReach, pressed && styles.dim]}
             >
-              <AppIcon name="close" size={12} color={colors.gray} />
+              <View style={styles.recentRemove}>
+                <AppIcon name="close" size={12} color={colors.gray} />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -80,16 +88,8 @@ export function SearchChipSection({ title, chips, testID }: { title: string; chi
       <BlockTitle title={title} />
       <View style={styles.chips}>
         {chips.map((chip) => (
-          <Pressable
-            key={chip.key}
-            accessibilityRole="button"
-            accessibilityLabel={chip.accessibilityLabel}
-            hitSlop={GAME_TAG_HIT_SLOP}
-            onPress={chip.onPress}
-            style={styles.chip}
-          >
-            <GameTag label={chip.label} />
-          </Pressable>
+          // A pressed tag grows its own box to a finger's size; the rows' gap leaves room for it.
+          <GameTag key={chip.key} label={chip.label} accessibilityLabel={chip.accessibilityLabel} onPress={chip.onPress} />
         ))}
       </View>
     </View>
@@ -211,22 +211,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
-  recentText: { flex: 1, height: '100%', justifyContent: 'center' },
+  recentText: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', ...RECENT_TEXT_REACH },
   recentLabel: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray, textAlign: 'right', writingDirection: 'rtl' },
+  recentRemoveReach: RECENT_REMOVE_REACH,
   recentRemove: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
+    width: RECENT_REMOVE_SIZE,
+    height: RECENT_REMOVE_SIZE,
+    borderRadius: RECENT_REMOVE_SIZE / 2,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A tag is no wider than the row: a long one (or large text) wraps inside its chip.
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: GAME_TAG_ROW_GAP.md },
-  // No wider than the row: a long tag (or large text) wraps inside its chip.
-  chip: { maxWidth: '100%' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   tile: { flexBasis: '47%', flexGrow: 1 },
   tileFrame: { width: '100%', aspectRatio: 721 / 325, borderRadius: 8, overflow: 'hidden' },
   tileImage: { width: '100%', height: '100%', borderRadius: 8 },
   dim: { opacity: 0.6 },
-  });
+});

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { AppIcon, useHeaderToastClearance } from '@/components/ui';
+import { AppIcon, EntranceView, useHeaderToastClearance } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { colors } from '@/components/ui/theme';
 
@@ -52,9 +51,8 @@ export function SearchHeader({
           onSubmitEditing={onSubmitEditing}
         />
       </View>
-      {/* The slot holds the button's room: on the web an entered view ends absolutely placed. */}
       <View style={styles.closeSlot}>
-        <Animated.View entering={searchCloseEnter()}>
+        <EntranceView entrance={searchCloseEnter()}>
           <IconBoxButton
             testID="search-close"
             accessibilityLabel={SEARCH_CLOSE_LABEL}
@@ -66,7 +64,7 @@ export function SearchHeader({
           >
             <AppIcon name="close-x" size={16} color={colors.gray} />
           </IconBoxButton>
-        </Animated.View>
+        </EntranceView>
       </View>
     </View>
   );

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { createAppQueryClient } from '@/api/query-client';
 import { ScrollRevealDriver } from '@/components/ui/header/scroll-reveal-driver';
 
-import { smallTouchTargets } from '../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { setUpSearchBackend } from '../__fixtures__/search-backend';
 import { SearchRouteScreen } from './SearchRoute';
@@ -90,7 +90,7 @@ describe('browsing', () => {
 });
 
 describe('touch targets', () => {
-  it('every control of the browse page, and of the results with their toolbar, reaches 44 × 44 on the phone', async () => {
+  it('every control of the browse page, and of the results with their toolbar, reaches 44 × 44 on the phone and by its own box', async () => {
     await backend.signIn();
     open();
     await view('browse');
@@ -98,11 +98,13 @@ describe('touch targets', () => {
     await waitFor(() => expect(within(screen.getByTestId('search-recent')).getByText('پانتومیم')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('search-tag-group-tadad-bazykn')).toBeTruthy());
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'مافیا');
     await view('results');
     await waitFor(() => expect(screen.getByLabelText('مشاهده بازی مافیا: شب‌های تهران')).toBeTruthy());
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

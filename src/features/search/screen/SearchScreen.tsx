@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EntranceView } from '@/components/ui';
 import { ScrollRevealHeader, useScrollReveal } from '@/components/ui/header';
 import { colors } from '@/components/ui/theme';
 import type { DiscoverFilters } from '@/features/catalogue';
@@ -132,9 +133,9 @@ export function SearchScreen({ wheelBetPin: WheelBetPin = null, ...options }: Se
       <View ref={rootRef} style={styles.root} collapsable={false}>
         <Animated.View style={[styles.body, bodyStyle]}>
           <View style={styles.content}>
-            <Animated.View key={view} entering={searchContentEnter()} style={styles.fill} testID={`search-view-${view}`}>
+            <EntranceView key={view} entrance={searchContentEnter()} style={styles.fill} testID={`search-view-${view}`}>
               {content}
-            </Animated.View>
+            </EntranceView>
           </View>
           <ScrollRevealHeader reveal={reveal} overlay backgroundColor={colors.background} testID="search-header">
             <SearchHeader

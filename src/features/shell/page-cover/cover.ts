@@ -17,6 +17,8 @@ export const STATIC_COVER_FADE_MS = 150;
 export const PAGES_WITH_SCREEN: readonly string[] = ['/login'];
 export const STORED_SESSION_ATTRIBUTE = 'data-stored-session';
 export const SESSION_ONLY_ATTRIBUTE = 'data-session-only';
+/** The page's function the app calls once it has taken the page over (its root drawn): the start went well. */
+export const APP_STARTED_HOOK = '__tovrekaStarted';
 
 /** Whether the exported page at this route path draws its screen from its markup. */
 export function pageDrawsItsScreen(pathname: string): boolean {

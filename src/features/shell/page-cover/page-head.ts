@@ -3,7 +3,7 @@ import { RENDER_ERROR_RETRY_LABEL, RENDER_ERROR_TITLE } from '@/components/ui/pa
 import { colors, fonts } from '@/components/ui/theme';
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
-import { SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
+import { APP_STARTED_HOOK, SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
 import { counterDigits, fieldDigits, type DigitFace } from './digit-faces';
 
 // What the exported page's head says and does before any of the app's scripts run.
@@ -121,6 +121,8 @@ export const REDIRECT_WITHOUT_FRAME_MS = 250;
  * (scripts/sign-in-in-place.js, which uses the same names).
  */
 export const SIGN_IN_HEAD_TEMPLATE_ID = 'tovreka-sign-in-head';
+/** The sign-in picture's preload, in a template of its own before the head's first script. */
+export const SIGN_IN_PICTURE_TEMPLATE_ID = 'tovreka-sign-in-picture';
 export const SIGN_IN_SCREEN_TEMPLATE_ID = 'tovreka-sign-in-screen';
 /** The page's function that draws the sign-in screen in place; the entry calls it before any module runs. */
 export const SIGN_IN_HERE_HOOK = '__tovrekaSignInHere';
@@ -132,7 +134,8 @@ const ROOT_ID = 'root';
  * pieces (`SIGN_IN_*_TEMPLATE_ID`): once the browser reports its cover painted (so the cover is the first
  * content the tab sees, at once), or when the entry starts if that comes first (its first line calls
  * `SIGN_IN_HERE_HOOK`), it puts them in place of its own, hides its cover and takes the sign-in address
- * without a navigation, so the entry starts as the sign-in page's and hydrates that markup. A page without
+ * without a navigation, so the entry starts as the sign-in page's and hydrates that markup. The sign-in
+ * picture is asked for at once (its preload sits before this script, `SIGN_IN_PICTURE_TEMPLATE_ID`). A page without
  * them (a development server) sends the tab to the sign-in page instead. A link's referral code goes to the
  * referral page, once this page's first contentful paint is reported, as the app sends it. Storage that
  * cannot be read leaves the decision to the app.
@@ -151,8 +154,14 @@ export function signInRedirectScript(): string {
     whenCoverPainted('go') +
     // a tab opened in the background paints nothing and goes after a moment all the same
     `setTimeout(go,${REDIRECT_WITHOUT_FRAME_MS});return`;
+  // The screen waits for the page to be read whole, its picture need not: asked for at once, it is on its way
+  // while the page and the entry arrive.
+  const askForPicture =
+    `try{var q=document.getElementById(${str(SIGN_IN_PICTURE_TEMPLATE_ID)});` +
+    'if(q)document.head.appendChild(document.importNode(q.content,true))}catch(e){}';
   const here =
     `document.documentElement.setAttribute(${str(SIGN_IN_HERE_ATTRIBUTE)},"");` +
+    askForPicture +
     'var done=false,painted=false;function afterPaint(){painted=true;here()}' +
     // The templates close the page: while it is still being read, one may be there only in part (on a slow
     // link the parser stops mid-template), and a cut screen put in place fails the entry's hydration.
@@ -181,17 +190,34 @@ export function signInRedirectScript(): string {
   );
 }
 
-/** The page drawn over a start whose entry could not be fetched; its button's id adds "-retry". */
+/** The page drawn over a start whose entry could not be fetched or run; its button's id adds "-retry". */
 export const START_FAILED_ID = 'tovreka-start-failed';
 /** The entry's files (scripts/split-entry.js cuts it in parts named after it). */
 const ENTRY_SCRIPT_PATH = '/_expo/static/js/web/entry-';
+/**
+ * How long after the page has been read the app may take to start before the page says the start failed:
+ * the entry's files still on their way (a download that hangs fires nothing). Measured from the page
+ * read to the app's start: on Slow 3G (400 kbit/s) at a quarter of a desktop's speed 15 s signed out and under
+ * 18 s signed in, at 250 kbit/s and a sixth of it 24 and under 28 s. A start that comes later all the same
+ * takes the page back.
+ */
+export const START_WATCHDOG_MS = 45_000;
+/**
+ * How long the app may take to start once every file of the page has arrived and run (the window's `load`): its
+ * first render and layout alone, a few seconds on a slow phone. A file that arrived whole and ran but holds no app
+ * (an empty answer) raises nothing, and would otherwise wait out the whole watch.
+ */
+export const START_AFTER_LOAD_MS = 15_000;
 
 /**
  * The inline script, early in every page's head, that watches the entry's files: when one of them fails to
- * arrive the app can never start, and the cover would beat on (or the sign-in screen wait with no button)
- * for ever. It draws the app's error page's words over the page instead, with a retry that reloads it. It
- * listens in the capture phase (a script's error does not bubble), so the export's script tags stay as
- * they are; it costs no request and nothing before the first paint.
+ * arrive, arrives but is no script (cut short, or a page of the network's in its place: an error raised as
+ * it runs, with the file's name), or has not let the app start START_WATCHDOG_MS after the page was read,
+ * the app can never start, and the cover would beat on (or the sign-in screen wait with no button) for
+ * ever. It draws the app's error page's words over the page instead, with a retry that reloads it. The app
+ * says it has started (`APP_STARTED_HOOK`): the watch ends, errors from then on are the app's own, and a page
+ * drawn meanwhile goes. It listens in the capture phase (a script's error does not bubble), so the export's
+ * script tags stay as they are; it costs no request and nothing before the first paint.
  */
 export function entryLoadFailureScript(): string {
   const str = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -205,16 +231,27 @@ export function entryLoadFailureScript(): string {
     `margin-top:8px;min-width:160px;min-height:48px;padding:0 24px;border:0;border-radius:12px;` +
     `background:${colors.primary};color:${colors.onPrimary};font:inherit;font-size:15px;cursor:pointer`;
   return (
-    '(function(){var shown=false;' +
+    '(function(){var shown=null,hid=null,started=false,timer=0,due=0;' +
     'function el(t,c,x){var n=document.createElement(t);n.style.cssText=c;if(x)n.textContent=x;return n}' +
-    'function fail(){if(shown)return;shown=true;' +
-    `var k=document.getElementById(${str(STATIC_COVER_ID)});if(k)k.style.display="none";` +
+    `function entry(p){return p.indexOf(${str(ENTRY_SCRIPT_PATH)})===0}` +
+    'function fail(){if(shown||started)return;' +
+    `var k=document.getElementById(${str(STATIC_COVER_ID)});if(k&&k.style.display!=="none"){k.style.display="none";hid=k}` +
     `var d=el("div",${str(box)});d.id=${str(START_FAILED_ID)};d.setAttribute("data-testid",d.id);d.setAttribute("role","alert");` +
     `var b=el("button",${str(button)},${str(RENDER_ERROR_RETRY_LABEL)});b.type="button";` +
     `b.setAttribute("data-testid",d.id+"-retry");b.onclick=function(){location.reload()};` +
     `d.appendChild(el("h1",${str(title)},${str(RENDER_ERROR_TITLE)}));d.appendChild(el("p",${str(text)},${str(NO_CONNECTION_MESSAGE)}));` +
-    'd.appendChild(b);(document.body||document.documentElement).appendChild(d)}' +
-    'addEventListener("error",function(e){var s=e.target;' +
-    `if(s&&s.tagName==="SCRIPT"&&(s.getAttribute("src")||"").indexOf(${str(ENTRY_SCRIPT_PATH)})===0)fail()},true)})()`
+    'd.appendChild(b);(document.body||document.documentElement).appendChild(d);shown=d}' +
+    'addEventListener("error",function(e){if(started)return;var s=e.target;' +
+    'if(s&&s.tagName==="SCRIPT"){if(entry(s.getAttribute("src")||""))fail();return}' +
+    // a file that arrived whole but is no script: the error of its run names it
+    'var f=typeof e.filename==="string"?e.filename:"",o=location.origin;' +
+    'if(f.indexOf(o+"/")===0&&entry(f.slice(o.length)))fail()},true);' +
+    // the watch runs to the sooner of its two ends
+    'function arm(ms){var at=Date.now()+ms;if(started||(timer&&at>=due))return;clearTimeout(timer);due=at;timer=setTimeout(fail,ms)}' +
+    `if(document.readyState!=="loading")arm(${START_WATCHDOG_MS});` +
+    `else document.addEventListener("readystatechange",function(){if(document.readyState!=="loading")arm(${START_WATCHDOG_MS})});` +
+    `addEventListener("load",function(){arm(${START_AFTER_LOAD_MS})});` +
+    `window[${str(APP_STARTED_HOOK)}]=function(){if(started)return;started=true;clearTimeout(timer);` +
+    'if(shown){shown.parentNode&&shown.parentNode.removeChild(shown);shown=null}if(hid){hid.style.display="";hid=null}}})()'
   );
 }

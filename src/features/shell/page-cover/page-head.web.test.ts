@@ -5,7 +5,7 @@ import { NO_CONNECTION_MESSAGE } from '@/api/http-error';
 import { RENDER_ERROR_RETRY_LABEL, RENDER_ERROR_TITLE } from '@/components/ui/page-states';
 import { AUTH_STORE_KEY } from '@/store/auth-store';
 
-import { SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
+import { APP_STARTED_HOOK, SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
 import {
   entryLoadFailureScript,
   FACES_AFTER_PICTURE_WAIT_MS,
@@ -16,9 +16,12 @@ import {
   SIGN_IN_HEAD_TEMPLATE_ID,
   SIGN_IN_HERE_ATTRIBUTE,
   SIGN_IN_HERE_HOOK,
+  SIGN_IN_PICTURE_TEMPLATE_ID,
   SIGN_IN_SCREEN_TEMPLATE_ID,
   signInRedirectScript,
   START_FAILED_ID,
+  START_AFTER_LOAD_MS,
+  START_WATCHDOG_MS,
   startupFontLoaderScript,
   storedSessionMarkScript,
 } from './page-head';
@@ -191,13 +194,16 @@ describe("the exported page's head", () => {
     // The page as exported for the home, with the sign-in page's pieces copied in after the export.
     const exportedPage = ({ withSignIn = true } = {}) => {
       document.head.innerHTML =
-        '<title>توورکا</title><style id="react-native-stylesheet">.r-home{}</style><style id="other">.x{}</style>';
+        '<title>توورکا</title>' +
+        (withSignIn
+          ? `<template id="${SIGN_IN_PICTURE_TEMPLATE_ID}"><link rel="preload" as="image" href="/hero.webp"></template>`
+          : '') +
+        '<style id="react-native-stylesheet">.r-home{}</style><style id="other">.x{}</style>';
       document.body.innerHTML =
         `<div id="${STATIC_COVER_ID}"></div><div id="root"><div class="r-home"></div></div>` +
         (withSignIn
           ? `<template id="${SIGN_IN_HEAD_TEMPLATE_ID}" data-title="ورود | توورکا">` +
-            '<style id="react-native-stylesheet">.r-login{}</style><style id="tovreka-digit-faces">@font-face{}</style>' +
-            '<link rel="preload" as="image" href="/hero.webp"></template>' +
+            '<style id="react-native-stylesheet">.r-login{}</style><style id="tovreka-digit-faces">@font-face{}</style></template>' +
             `<template id="${SIGN_IN_SCREEN_TEMPLATE_ID}"><div data-testid="login-phone-screen"><input></div><!--$--></template>`
           : '');
     };
@@ -225,6 +231,19 @@ describe("the exported page's head", () => {
       // the cover stays up only for a tab with a session
       expect(document.getElementById(STATIC_COVER_ID)!.hasAttribute(SESSION_ONLY_ATTRIBUTE)).toBe(true);
       expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(false);
+    });
+
+    // the picture's preload as the document holds it, outside any template
+    const picturesAskedFor = () => document.head.querySelectorAll('link[rel="preload"][as="image"]').length;
+
+    it('asks for the sign-in picture at once, before the first paint, and once', () => {
+      exportedPage();
+      run();
+      expect(picturesAskedFor()).toBe(1);
+      expect(drawn()).toBe(false);
+      report(['first-contentful-paint']);
+      expect(drawn()).toBe(true);
+      expect(picturesAskedFor()).toBe(1);
     });
 
     it('draws it when the entry starts, if that comes first, and only once', () => {
@@ -301,6 +320,7 @@ describe("the exported page's head", () => {
       expect(drawn()).toBe(false);
       expect(replaced).toEqual([]);
       expect(window).not.toHaveProperty(SIGN_IN_HERE_HOOK);
+      expect(picturesAskedFor()).toBe(0);
     });
 
     it('sends a referral link to the referral page once the first content is painted, once', () => {
@@ -314,6 +334,8 @@ describe("the exported page's head", () => {
       expect(replaced).toEqual(['/referral?ref=AB12']);
       expect(drawn()).toBe(false);
       expect(document.documentElement.hasAttribute(LEAVING_ATTRIBUTE)).toBe(true);
+      // the referral page draws its own screen
+      expect(picturesAskedFor()).toBe(0);
     });
 
     it('sends it from a tab that paints nothing (in the background) after a moment', () => {
@@ -345,14 +367,15 @@ describe("the exported page's head", () => {
     it("names the pieces as the export's step that copies them in does", () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's CommonJS step
       const step = require('../../../../scripts/sign-in-in-place.js');
-      expect([step.HEAD_TEMPLATE_ID, step.SCREEN_TEMPLATE_ID, step.HOOK]).toEqual([
+      expect([step.HEAD_TEMPLATE_ID, step.PICTURE_TEMPLATE_ID, step.SCREEN_TEMPLATE_ID, step.HOOK]).toEqual([
         SIGN_IN_HEAD_TEMPLATE_ID,
+        SIGN_IN_PICTURE_TEMPLATE_ID,
         SIGN_IN_SCREEN_TEMPLATE_ID,
         SIGN_IN_HERE_HOOK,
       ]);
-      expect(step.signInTemplates('<div id="root"></div><style id="react-native-stylesheet"></style>')).toContain(
-        `<template id="${SIGN_IN_HEAD_TEMPLATE_ID}"`,
-      );
+      const templates = step.signInTemplates('<div id="root"></div><style id="react-native-stylesheet"></style>');
+      expect(templates.page).toContain(`<template id="${SIGN_IN_HEAD_TEMPLATE_ID}"`);
+      expect(templates.picture).toContain(`<template id="${SIGN_IN_PICTURE_TEMPLATE_ID}"`);
     });
   });
 
@@ -380,17 +403,32 @@ describe("the exported page's head", () => {
 
 describe("the head's watch over the entry's files", () => {
   let remove: (() => void) | undefined;
-  beforeAll(() => {
-    // The script listens on the window for good; the listener is taken back after this block.
+  /** Runs the head's script as a page does, its document still being read when `loading`. */
+  function runWatch({ loading = false } = {}) {
     const add = jest.spyOn(window, 'addEventListener');
+    const state = jest.spyOn(document, 'readyState', 'get').mockReturnValue(loading ? 'loading' : 'complete');
     new Function(entryLoadFailureScript())();
     const [, listener, capture] = add.mock.calls.find(([type]) => type === 'error')!;
+    const [, loaded] = add.mock.calls.find(([type]) => type === 'load')!;
     add.mockRestore();
-    remove = () => window.removeEventListener('error', listener, capture);
-  });
-  afterAll(() => remove?.());
+    remove = () => {
+      window.removeEventListener('error', listener, capture);
+      window.removeEventListener('load', loaded);
+      state.mockRestore();
+    };
+    return { pageRead: () => {
+      state.mockReturnValue('interactive');
+      document.dispatchEvent(new Event('readystatechange'));
+    } };
+  }
+  const appStarted = () => (window as unknown as Record<string, () => void>)[APP_STARTED_HOOK]();
   beforeEach(() => {
+    jest.useFakeTimers();
     document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+  });
+  afterEach(() => {
+    remove?.();
+    jest.useRealTimers();
   });
 
   function failToLoad(tag: 'script' | 'img', src: string) {
@@ -399,19 +437,28 @@ describe("the head's watch over the entry's files", () => {
     document.body.appendChild(node);
     node.dispatchEvent(new Event('error'));
   }
+  /** The error a script raises as it runs: a file cut short, or a page in its place, does not parse. */
+  const failToRun = (filename: string) =>
+    window.dispatchEvent(new ErrorEvent('error', { message: "SyntaxError: Unexpected token '<'", filename }));
   const failurePage = () => document.getElementById(START_FAILED_ID);
+  const coverShown = () => document.getElementById(STATIC_COVER_ID)?.style.display !== 'none';
 
   it.each([
-    ["a later lazy chunk (the app's own error page handles it)", 'script', '/_expo/static/js/web/area-0123abcd.js'],
-    ['a picture', 'img', '/_expo/static/js/web/entry-0123abcd.js'],
-    ['a script of another origin', 'script', 'https://example.com/_expo/static/js/web/entry-0123abcd.js'],
-  ] as const)('leaves the page alone when %s fails', (_name, tag, src) => {
-    failToLoad(tag, src);
+    ["a later lazy chunk (the app's own error page handles it)", () => failToLoad('script', '/_expo/static/js/web/area-0123abcd.js')],
+    ['a picture', () => failToLoad('img', '/_expo/static/js/web/entry-0123abcd.js')],
+    ['a script of another origin', () => failToLoad('script', 'https://example.com/_expo/static/js/web/entry-0123abcd.js')],
+    ['an error raised in a lazy chunk', () => failToRun(`${location.origin}/_expo/static/js/web/area-0123abcd.js`)],
+    ["an error of another origin's entry", () => failToRun('https://example.com/_expo/static/js/web/entry-0123abcd.js')],
+    ["an error that names no file (another origin's script)", () => failToRun('')],
+  ])('leaves the page alone for %s', (_name, fault) => {
+    runWatch();
+    fault();
     expect(failurePage()).toBeNull();
-    expect(document.getElementById(STATIC_COVER_ID)?.style.display).toBe('');
+    expect(coverShown()).toBe(true);
   });
 
   it("draws the error page's words with a retry, once, over the cover, when a part of the entry fails", () => {
+    runWatch();
     failToLoad('script', '/_expo/static/js/web/entry-0123abcd-2.js');
     failToLoad('script', '/_expo/static/js/web/entry-0123abcd-3.js');
     expect(document.querySelectorAll(`#${START_FAILED_ID}`)).toHaveLength(1);
@@ -422,6 +469,80 @@ describe("the head's watch over the entry's files", () => {
     const retry = page.querySelector(`[data-testid="${START_FAILED_ID}-retry"]`);
     expect(retry?.tagName).toBe('BUTTON');
     expect(retry?.textContent).toBe(RENDER_ERROR_RETRY_LABEL);
-    expect(document.getElementById(STATIC_COVER_ID)?.style.display).toBe('none');
+    expect(coverShown()).toBe(false);
+  });
+
+  it.each(['entry-0123abcd.js', 'entry-0123abcd-2.js', 'entry-0123abcd-3.js'])(
+    'draws it when %s arrives but raises an error as it runs, and not for an error once the app has started',
+    (file) => {
+      runWatch();
+      failToRun(`${location.origin}/_expo/static/js/web/${file}`);
+      expect(failurePage()).not.toBeNull();
+      remove?.();
+      document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+
+      // The app's own errors later come from the same files.
+      runWatch();
+      appStarted();
+      failToRun(`${location.origin}/_expo/static/js/web/${file}`);
+      failToLoad('script', `/_expo/static/js/web/${file}`);
+      expect(failurePage()).toBeNull();
+    },
+  );
+
+  it('draws it when the app has not started the wait after the page was read (a download that hangs)', () => {
+    const { pageRead } = runWatch({ loading: true });
+    jest.advanceTimersByTime(START_WATCHDOG_MS * 2);
+    expect(failurePage()).toBeNull();
+    pageRead();
+    jest.advanceTimersByTime(START_WATCHDOG_MS - 1);
+    expect(failurePage()).toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(failurePage()).not.toBeNull();
+    expect(coverShown()).toBe(false);
+  });
+
+  it("waits only START_AFTER_LOAD_MS more once every file has arrived and run (an empty file starts nothing), never longer than the page's own wait", () => {
+    runWatch();
+    jest.advanceTimersByTime(1_000);
+    window.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(START_AFTER_LOAD_MS - 1);
+    expect(failurePage()).toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(failurePage()).not.toBeNull();
+    remove?.();
+    document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+
+    // a load late in the watch does not put its end off
+    runWatch();
+    jest.advanceTimersByTime(START_WATCHDOG_MS - 1_000);
+    window.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(1_000);
+    expect(failurePage()).not.toBeNull();
+    remove?.();
+    document.body.innerHTML = `<div id="${STATIC_COVER_ID}"></div>`;
+
+    // nor is a started app told anything when the page's load comes after
+    runWatch();
+    appStarted();
+    window.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(START_WATCHDOG_MS);
+    expect(failurePage()).toBeNull();
+  });
+
+  it('never draws it for a start that comes in time, and takes it away for one that comes after it', () => {
+    runWatch();
+    jest.advanceTimersByTime(START_WATCHDOG_MS - 1);
+    appStarted();
+    jest.advanceTimersByTime(START_WATCHDOG_MS);
+    expect(failurePage()).toBeNull();
+    remove?.();
+
+    runWatch();
+    jest.advanceTimersByTime(START_WATCHDOG_MS);
+    expect(failurePage()).not.toBeNull();
+    appStarted();
+    expect(failurePage()).toBeNull();
+    expect(coverShown()).toBe(true);
   });
 });

@@ -70,6 +70,8 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
+// a frame drawn, and the task after it: the revealed screen comes a frame after the coin's last pose
+const FRAME_MS = 17;
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -144,7 +146,11 @@ describe('CoinFlipScreen', () => {
     await advance(1089);
     expect(buttonLabel()).toBe(COIN_STRINGS.flipping);
     expect(resultShown()).toBe(false);
+    // 1770 ms: the stage stops drawing every frame, its last pose drawn before the screen changes
     await advance(1);
+    expect(screen.getByTestId('playground-canvas').props.accessibilityValue.text).toBe('demand');
+    expect(buttonLabel()).toBe(COIN_STRINGS.flipping);
+    await advance(FRAME_MS);
     expect(buttonLabel()).toBe(COIN_STRINGS.flipAgain);
     expect([COIN_STRINGS.heads, COIN_STRINGS.tails]).toContain(resultWord());
     await advance(300);
@@ -162,7 +168,7 @@ describe('CoinFlipScreen', () => {
     await press(button());
     await advance(200);
     await trigger();
-    await advance(1570);
+    await advance(1570 + FRAME_MS);
     expect(sounds()).toEqual(['throw', 'land']);
     expect(buttonLabel()).toBe(COIN_STRINGS.flipAgain);
   });
@@ -215,7 +221,7 @@ describe('CoinFlipScreen', () => {
     expect(buttonLabel()).toBe(COIN_STRINGS.flipping);
     await advance(300);
     expect(resultShown()).toBe(false);
-    await advance(1470);
+    await advance(1470 + FRAME_MS);
     expect(sounds()).toEqual(['throw', 'land', 'throw', 'land']);
     expect(buttonLabel()).toBe(COIN_STRINGS.flipAgain);
   });
@@ -235,7 +241,7 @@ describe('CoinFlipScreen', () => {
       // The word waits in its faded slot, unread; the live region is empty.
       expect(isHiddenFromAccessibility(screen.getByTestId('coin-result-word', { includeHiddenElements: true }))).toBe(true);
       expect(announced()).toBe('');
-      await advance(1);
+      await advance(1 + FRAME_MS);
       expect(announced()).toBe(`نتیجه: ${word}`);
       expect(resultWord()).toBe(word);
       expect(isHiddenFromAccessibility(screen.getByTestId('coin-result-word'))).toBe(false);

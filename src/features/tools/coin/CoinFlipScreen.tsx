@@ -1,6 +1,8 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { afterNextFrame, type DeferredTask } from '@/lib/idle';
+
 import {
   announceToolResult,
   ToolScreenLayout,
@@ -47,10 +49,11 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
   const motion = useStageMotion(COIN_AT_REST, isCoinTossAnimating);
   const inFlight = useRef(false);
   const phaseRef = useRef<CoinFlipPhase>('idle');
-  const timers = useRef<{ land: ReturnType<typeof setTimeout> | null; reveal: ReturnType<typeof setTimeout> | null }>({
-    land: null,
-    reveal: null,
-  });
+  const timers = useRef<{
+    land: ReturnType<typeof setTimeout> | null;
+    reveal: ReturnType<typeof setTimeout> | null;
+    revealFrame: DeferredTask | null;
+  }>({ land: null, reveal: null, revealFrame: null });
   const { playCoinThrow, playCoinLand } = useToolSounds();
   const { triggerThrowHaptic, triggerLandHaptic } = useToolHaptics();
   const shakeEnabled = useToolShakeEnabled();
@@ -69,7 +72,8 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
     inFlight.current = false;
     if (timers.current.land) clearTimeout(timers.current.land);
     if (timers.current.reveal) clearTimeout(timers.current.reveal);
-    timers.current = { land: null, reveal: null };
+    timers.current.revealFrame?.cancel();
+    timers.current = { land: null, reveal: null, revealFrame: null };
   }, []);
 
   // The latest sounds and haptics, so a timer set before a switch changed obeys the switch.
@@ -101,9 +105,17 @@ export function CoinFlipScreen({ fallbackHref, onBack }: CoinFlipScreenProps) {
     }, COIN_LANDING_TIME_MS);
     timers.current.reveal = setTimeout(() => {
       timers.current.reveal = null;
-      inFlight.current = false;
-      announceToolResult(FACE_WORDS[face]);
-      changePhase('revealed');
+      // The coin's last pose is drawn first and the revealed screen in the frame after it: drawn in one frame,
+      // the stage's canvas (read back where the page composites in software) and the screen's new word and
+      // label held that frame past 50 ms on a slow phone.
+      motion.set({ ...motion.get(), flipping: false });
+      timers.current.revealFrame = afterNextFrame(() => {
+        timers.current.revealFrame = null;
+        inFlight.current = false;
+        announceToolResult(FACE_WORDS[face]);
+        // The coin is at rest: drawing the word and the label may wait for a render that never holds a frame.
+        startTransition(() => changePhase('revealed'));
+      });
     }, COIN_TOTAL_SEQUENCE_MS);
   }, [cancel, changePhase, playCoinThrow, triggerThrowHaptic, motion]);
 

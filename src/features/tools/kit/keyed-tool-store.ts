@@ -97,6 +97,6 @@ export function createKeyedToolStore<T>({
     ),
   );
   // another tab's save of the same tool is read back before this tab writes over it
-  followOtherTabs(store, otherTabWrites, recordLock);
+  followOtherTabs(store, otherTabWrites, recordLock, getStorage);
   return store;
 }

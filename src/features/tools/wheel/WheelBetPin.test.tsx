@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
+
 import './__fixtures__/router-reanimated';
 import { wheelBetStore } from './wheel-bet-store';
 import { WheelBetPin } from './WheelBetPin';
@@ -66,6 +68,13 @@ describe('the wheel bet pin', () => {
     fireEvent.press(screen.getByLabelText('برداشتن گردونه از این مسیر'));
     expect(wheelBetStore.getState().bet).toBeNull();
     expect(screen.queryByTestId('wheel-bet-pin')).toBeNull();
+  });
+
+  it('its opener and its close are a finger\'s size, by their own boxes as the web has them and by their reach on the phone', () => {
+    renderHost();
+    startBet('آواز');
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('cuts a long label to one line', () => {

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, CloseGlyph, IconBoxButton, MIN_TOUCH_TARGET, PressableScale, surfaceShadow, touchSlop } from '@/components/ui';
+import { AppText, CloseGlyph, IconBoxButton, MIN_TOUCH_TARGET, PressableScale, surfaceShadow, touchPadding } from '@/components/ui';
 import { colors, fonts, typographyVariants } from '@/components/ui/theme';
 
 import { GameToolBackground } from '../kit';
@@ -17,8 +17,10 @@ const PIN_SHADOW = surfaceShadow('0px 0px 19.3px 0px rgba(8, 8, 8, 0.46)', 8);
 const WORD = 'گردونه';
 const CLEAR_LABEL = 'برداشتن گردونه از این مسیر';
 
-// The label's line is 28 high; the pin is 68, so the touch area reaches a finger's height inside it.
-const OPEN_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, typographyVariants.h4.lineHeight);
+// The label's line is 28 high; the pin is 68, so the opener's own box reaches a finger's height inside it (the
+// web takes no hit slop), the row laying out the line. The cross grows its box to 44 × 44 the same way, 2 short
+// of the opener across their 12 gap.
+const OPEN_REACH = touchPadding(MIN_TOUCH_TARGET, typographyVariants.h4.lineHeight);
 
 /** The wheel the user left to find a game: names its last result and reopens it with one tap. */
 export function WheelBetPin({ style }: WheelBetPinProps) {
@@ -36,7 +38,6 @@ export function WheelBetPin({ style }: WheelBetPinProps) {
           accessibilityLabel={wheelBetPinAccessibilityLabel(text)}
           onPress={() => router.push(bet.route as Href)}
           testID="wheel-bet-pin-open"
-          hitSlop={OPEN_HIT_SLOP}
           style={styles.open}
           contentStyle={styles.openContent}
         >
@@ -57,6 +58,7 @@ export function WheelBetPin({ style }: WheelBetPinProps) {
           borderColor={colors.stroke}
           accessibilityLabel={CLEAR_LABEL}
           onPress={clearBet}
+          touchBox
           testID="wheel-bet-pin-clear"
         >
           <CloseGlyph />
@@ -69,7 +71,7 @@ export function WheelBetPin({ style }: WheelBetPinProps) {
 const styles = StyleSheet.create({
   card: { height: 68, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
   row: { height: 32, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  open: { flex: 1, minWidth: 0 },
+  open: { flex: 1, minWidth: 0, paddingVertical: OPEN_REACH.paddingVertical, marginVertical: OPEN_REACH.marginVertical },
   openContent: { flexDirection: 'row', alignItems: 'center' },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   word: { color: '#FFFFFF', fontFamily: fonts.bold, writingDirection: 'rtl' },

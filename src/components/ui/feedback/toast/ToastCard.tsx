@@ -11,6 +11,7 @@ import Animated, {
 
 import { AppIcon } from '../../icons/AppIcon';
 import { AppText } from '../../text/AppText';
+import { CodeText } from '../../text/CodeText';
 import { MIN_TOUCH_TARGET } from '../../pressables/touch-target';
 import { surfaceShadow } from '../../surfaces/surface-shadow';
 import { colors, fonts, typography } from '../../theme/theme';
@@ -29,7 +30,9 @@ const CLOSE_DRAWN_SIZE = 32;
 const CLOSE_REACH = (MIN_TOUCH_TARGET - CLOSE_DRAWN_SIZE) / 2;
 const ACTION_PILL_PADDING = 4;
 const ACTION_REACH = (MIN_TOUCH_TARGET - (typography.body12.lineHeight + 2 * ACTION_PILL_PADDING)) / 2;
-// Request ids are Latin; isolating them keeps "#" in front inside a right-to-left line.
+// A request id is a code a user reads out or types to support, who look it up as it is stored: it is drawn in
+// the face with Latin digits, so what is seen is what a screen reader says and what a copy gives. Isolating it
+// keeps "#" in front inside a right-to-left line.
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
 
@@ -95,9 +98,9 @@ export function ToastCard({ toast, onDismiss, testID = 'tovreka-toast-card' }: T
             {message}
           </AppText>
           {requestId ? (
-            <AppText variant="helperText" selectable style={styles.requestId} testID={`${testID}-request-id`}>
+            <CodeText variant="helperText" selectable style={styles.requestId} testID={`${testID}-request-id`}>
               {`${LTR_ISOLATE}#${requestId}${POP_ISOLATE}`}
-            </AppText>
+            </CodeText>
           ) : null}
         </View>
         {action ? (
@@ -158,7 +161,7 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.medium },
   // A reference to quote, in the readable dark grey: the tones' own colours, faded or not, read under 4.5:1 on
   // their pale backgrounds at this size.
-  requestId: { fontFamily: fonts.regular, color: colors.darkGray, marginTop: 4, writingDirection: 'ltr' },
+  requestId: { color: colors.darkGray, marginTop: 4 },
   // The pill is drawn 28 high; its pressable box reaches a finger's height around it, the row laying out the 28.
   action: {
     marginStart: 12,

@@ -12,6 +12,7 @@ import { toastConfig } from './toast-config';
 import { getToastState, toast } from './toast-state';
 import { toastVariants } from './toast-variants';
 import { contrastRatio } from '@/utils/colour-contrast';
+import { fonts } from '../../theme/theme';
 import { useToastTopClearance } from './toast-clearance';
 import { useToastSheetRegistration } from './useToastSheetRegistration';
 
@@ -171,7 +172,10 @@ describe('ToastCard', () => {
     act(() => toast.error('TypeError: FAILED TO FETCH', { requestId: 'ab-12' }));
     expect(messageText()).toBe('خطا در اتصال به شبکه. لطفاً دسترسی به اینترنت خود را بررسی کنید.');
     expect(getToastState().toast?.message).toBe('TypeError: FAILED TO FETCH');
-    expect(screen.getByTestId('tovreka-toast-card-request-id').props.children).toBe('\u2066#ab-12\u2069');
+    const requestId = screen.getByTestId('tovreka-toast-card-request-id');
+    expect(requestId.props.children).toBe('\u2066#ab-12\u2069');
+    // Drawn with the Latin digits it is stored and read out with, not the Persian ones of the body face.
+    expect(StyleSheet.flatten(requestId.props.style)).toMatchObject({ fontFamily: fonts.englishNumbersRegular, writingDirection: 'ltr' });
 
     act(() => toast.info('TypeError: FAILED TO FETCH'));
     expect(messageText()).toBe('TypeError: FAILED TO FETCH');

@@ -1,16 +1,31 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ToastSheetHostProps } from '../../overlays/toast-sheet-bridge';
 import { ToastCard, type ToastCardToast } from './ToastCard';
-import { endToastIfCurrent, getToastState, subscribeToToastState, TOAST_DEFAULT_DURATION_MS } from './toast-state';
+import { sheetToastTop } from './sheet-toast-placement';
+import {
+  endToastIfCurrent,
+  getToastState,
+  subscribeToToastState,
+  TOAST_DEFAULT_DURATION_MS,
+  TOAST_SAFE_AREA_GAP,
+} from './toast-state';
 
-export type ToastHostProps = { sheetId: string };
+export type ToastHostProps = ToastSheetHostProps;
 
-/** Draws the current toast at the top of a sheet's panel while that sheet is the top-most open one. */
-export function ToastHost({ sheetId }: ToastHostProps) {
+/**
+ * Draws the current toast while this sheet is the top-most open one: over a bottom sheet (`placement`) where it
+ * covers none of the sheet's controls, else at the top of its parent.
+ */
+export function ToastHost({ sheetId, placement }: ToastHostProps) {
   const state = useSyncExternalStore(subscribeToToastState, getToastState, getToastState);
   const { toast, toastRemainingMs, openSheetIds } = state;
   const onTop = openSheetIds.length > 0 && openSheetIds[openSheetIds.length - 1] === sheetId;
+  const { top: topInset } = useSafeAreaInsets();
+  const [cardHeight, setCardHeight] = useState<number | null>(null);
+  const measureCard = useCallback((event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height), []);
 
   const cardToast = useMemo<ToastCardToast | null>(() => {
     if (!toast) return null;
@@ -24,9 +39,13 @@ export function ToastHost({ sheetId }: ToastHostProps) {
   }, [toast]);
 
   if (!toast || !onTop || !cardToast) return null;
+  const top = placement
+    ? sheetToastTop({ ...placement, topInset, line: topInset + TOAST_SAFE_AREA_GAP, cardHeight })
+    : 0;
   return (
     <View pointerEvents="box-none" style={styles.layer} testID={`toast-host-${sheetId}`}>
-      <View pointerEvents="box-none" style={styles.band}>
+      {/* Clipped at its top, the card's slide in and out never crosses what lies above it. */}
+      <View pointerEvents="box-none" style={[styles.band, { top }]} onLayout={measureCard}>
         <ToastCard toast={cardToast} onDismiss={onDismiss} />
       </View>
     </View>
@@ -44,7 +63,10 @@ const styles = StyleSheet.create({
     elevation: 100000,
   },
   band: {
-    width: '100%',
+    position: 'absolute',
+    left: 0,
+    right: 0,
     alignItems: 'center',
+    overflow: 'hidden',
   },
 });

@@ -290,11 +290,23 @@ export function SheetModal({
     if (closeOnBackPress) close(0);
   }, [closeOnBackPress, close]);
 
+  // Where the panel and its header rest, so a toast shown over the sheet keeps clear of its controls. The panel
+  // stands on the page's foot (above the keyboard's allowance); only the sizes are measured, since the web
+  // reports a layout again when a size changes, not when a box moves.
+  const [panelHeight, setPanelHeight] = useState<number | null>(null);
+  const [grabHeight, setGrabHeight] = useState<number | null>(null);
   const onContainerLayout = useCallback(
     (event: LayoutChangeEvent) => {
       scheduleOnUI(reportHeight, motion, driver, event.nativeEvent.layout.height);
+      setPanelHeight(event.nativeEvent.layout.height);
     },
     [motion, driver],
+  );
+  const onGrabLayout = useCallback((event: LayoutChangeEvent) => setGrabHeight(event.nativeEvent.layout.height), []);
+  const panelTop = panelHeight === null ? null : frame.height - keyboardAllowance - panelHeight;
+  const toastPlacement = useMemo(
+    () => ({ panelTop, headerBottom: panelTop === null || grabHeight === null ? null : panelTop + grabHeight }),
+    [panelTop, grabHeight],
   );
 
   const handleInteractive = dismissible && enableHandleDrag;
@@ -410,7 +422,7 @@ export function SheetModal({
                 ]}
               >
                 <GestureDetector gesture={pan}>
-                  <View>
+                  <View onLayout={onGrabLayout}>
                     <View
                       testID={testID ? `${testID}-handle` : undefined}
                       style={[styles.band, { paddingTop: handleInsetTop, paddingBottom: handleInsetBottom }]}
@@ -428,9 +440,9 @@ export function SheetModal({
                 <View style={fixed ? styles.bodyFixed : styles.bodyContent}>{children}</View>
                 {footer}
               </View>
-              <ToastSheetHost sheetId={sheetId} />
             </SheetGestureLockProvider>
           </Animated.View>
+          <ToastSheetHost sheetId={sheetId} placement={toastPlacement} />
         </View>
       </GestureHandlerRootView>
     </ModalLayer>

@@ -33,18 +33,19 @@ export function ChapterTabs({ item, selected, watched, unlocked, onSelect }: Cha
             accessibilityRole="tab"
             aria-selected={isSelected}
             accessibilityLabel={`${chapter.title}${locked ? SEALED_SUFFIX : ''}${seen ? WATCHED_SUFFIX : ''}`}
-            hitSlop={{ top: 4, bottom: 4 }}
             onPress={() => onSelect(chapter.id)}
-            style={[styles.tab, isSelected ? styles.selected : null]}
+            style={styles.tabReach}
           >
-            {locked ? (
-              <AppIcon name="lock" size={12} color={ink} />
-            ) : seen ? (
-              <AppIcon name="check" size={12} color={isSelected ? mystery.onPrimary : pastel.mint} />
-            ) : null}
-            <AppText variant="body12" style={[styles.label, { color: ink }]}>
-              {chapter.title}
-            </AppText>
+            <View style={[styles.tab, isSelected ? styles.selected : null]}>
+              {locked ? (
+                <AppIcon name="lock" size={12} color={ink} />
+              ) : seen ? (
+                <AppIcon name="check" size={12} color={isSelected ? mystery.onPrimary : pastel.mint} />
+              ) : null}
+              <AppText variant="body12" style={[styles.label, { color: ink }]}>
+                {chapter.title}
+              </AppText>
+            </View>
           </Pressable>
         );
       })}
@@ -52,10 +53,15 @@ export function ChapterTabs({ item, selected, watched, unlocked, onSelect }: Cha
   );
 }
 
+// The web takes no hit slop: each tab's own box reaches over the strip's padding above and below to a finger's
+// height around the 36-high pill it draws, and gives it back in negative margins.
+const STRIP_PADDING = 4;
+
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 10, backgroundColor: mystery.raised },
+  strip: { flexDirection: 'row', gap: 4, padding: STRIP_PADDING, borderRadius: 10, backgroundColor: mystery.raised },
+  tabReach: { flex: 1, paddingVertical: STRIP_PADDING, marginVertical: -STRIP_PADDING },
   tab: {
-    flex: 1,
+    flexGrow: 1,
     // At least 36 high; large text wraps a label and the tab grows to hold it.
     minHeight: 36,
     paddingVertical: 4,

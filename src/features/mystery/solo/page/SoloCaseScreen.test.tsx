@@ -4,7 +4,7 @@ import { ScrollView, Share, StyleSheet, Text } from 'react-native';
 
 import { StartGameButtonV2 } from '@/components/ui/catalogue';
 
-import { smallTouchTargets } from '../../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../../jest/touch-targets';
 
 import { mystery, pastel } from '../../theme';
 import { buildTimeline } from '../narration';
@@ -77,10 +77,11 @@ afterEach(() => {
 });
 
 describe('touch targets', () => {
-  it('every control of the solo case page reaches 44 × 44 on the phone', () => {
+  it('every control of the solo case page reaches 44 × 44 on the phone and by its own box', () => {
     open();
     layout('solo-body', 300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

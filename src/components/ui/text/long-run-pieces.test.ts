@@ -1,0 +1,38 @@
+import { LONG_RUN_CHARS, longRunPieces } from './long-run-pieces';
+
+const joined = (pieces: ReturnType<typeof longRunPieces>) => pieces?.map((piece) => piece.text).join('');
+
+describe('a long run without spaces, cut for the browser to break', () => {
+  it.each([
+    ['words', 'بازی خوبی بود '.repeat(200)],
+    ['a run as long as a line may hold', 'ب'.repeat(LONG_RUN_CHARS)],
+    ['an empty text', ''],
+  ])('%s stays whole', (_name, text) => {
+    expect(longRunPieces(text)).toBeNull();
+  });
+
+  it('cuts only the long run, in slices of at most the limit, and keeps every character', () => {
+    const text = `سلام ${'ب'.repeat(LONG_RUN_CHARS * 2 + 5)} خداحافظ`;
+    const pieces = longRunPieces(text);
+    expect(joined(pieces)).toBe(text);
+    expect(pieces?.map((piece) => [piece.breakAnywhere, piece.text.length])).toEqual([
+      [false, 5],
+      [true, LONG_RUN_CHARS],
+      [true, LONG_RUN_CHARS],
+      [true, 5],
+      [false, 8],
+    ]);
+  });
+
+  it.each([
+    ['a surrogate pair', '😀', 'a'],
+    ['a combining mark', 'بً', 'ب'],
+    ['a joiner', 'ب\u200d', 'ب'],
+  ])('never cuts %s from its character', (_name, unit, filler) => {
+    // The slice's last place falls inside the unit: the cut moves past it.
+    const text = filler.repeat(LONG_RUN_CHARS - 1) + unit.repeat(40);
+    const pieces = longRunPieces(text) ?? [];
+    expect(joined(pieces)).toBe(text);
+    for (const piece of pieces.slice(1)) expect(piece.text.startsWith(unit)).toBe(true);
+  });
+});
