@@ -16,9 +16,18 @@ const COUNTED_IMPACTS = new Set(['serious', 'critical']);
 
 /**
  * Counted at any impact: a screen reader's user jumps by landmarks, and content outside them (or a second
- * main) is skipped or heard twice. axe rates these moderate.
+ * main or banner, or a banner inside the main region) is skipped or heard twice. axe rates these moderate.
+ * A page under another (a stack's) is hidden, and axe counts only the landmarks a reader can reach.
  */
-const COUNTED_RULES = ['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'landmark-unique'];
+const COUNTED_RULES = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-unique',
+  'landmark-banner-is-top-level',
+  'landmark-no-duplicate-banner',
+];
 
 /** Every rule of the tags runs; the shell marks each page's content as the main region. */
 const AXE_RULES = {};

@@ -106,3 +106,169 @@ export function cutReasons(locator) {
     return reasons;
   }, LETTER_SPARE_EM);
 }
+
+/** What a person can press or type into, as the overlap check sees a control. */
+const CONTROL_SELECTOR = [
+  'button', 'a[href]', 'input:not([type="hidden"])', 'textarea', 'select', '[role="button"]', '[role="link"]',
+  '[role="switch"]', '[role="checkbox"]', '[role="radio"]', '[role="tab"]', '[role="slider"]', '[role="menuitem"]',
+].join(', ');
+
+/**
+ * Texts drawn over other texts or over controls, one line per pair (none when every text has its own room):
+ * large text can push a line onto a neighbour without cutting either (a wrapped title over the pill under
+ * it), which `cutReasons` cannot see. A text's box is its lines' own boxes, less the spare room a Vazirmatn
+ * line keeps above and below its letters and what a box clipping it hides; a control's is what it paints (a
+ * face, a border, a picture), not its transparent touch box, and a control as large as a card is a surface,
+ * not counted. Lines that only touch are no overlap. Not drawn over either: a text and the control or text
+ * it sits in; a pair of which one scrolls and the other not, or in another box (a list passing under its
+ * header or dock, a rail under a title); a pair across a dialog's edge (a sheet, the tour, over the page); a
+ * pair one of whose parts lies under something opaque of neither (a backdrop). `within` (a CSS selector)
+ * limits the texts looked at.
+ */
+export function overlapReasons(page, within = 'body') {
+  return page.evaluate(
+    ([LETTER_SPARE_EM, CONTROLS, scope]) => {
+      const MIN_OVERLAP = 2;
+      const SURFACE_SIDE = 120;
+      // Each text's letter box is a little larger than its letters (the spare is the same for every letter).
+      const TOUCH_EM = 0.06;
+      const alpha = (color) => {
+        if (!color || color === 'transparent') return 0;
+        const match = color.match(/rgba?\(([^)]+)\)/);
+        if (!match) return 1;
+        const parts = match[1].split(/[,\s/]+/).filter(Boolean);
+        return parts.length > 3 ? parseFloat(parts[3]) : 1;
+      };
+      const seen = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const nameOf = (el, text) => {
+        const holder = el.closest('[data-testid]')?.getAttribute('data-testid');
+        return holder ? `«${text}» in «${holder}»` : `«${text}»`;
+      };
+      // The part of the page the boxes around `el` that clip their content leave it.
+      const clipOf = (el) => {
+        const box = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
+        for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+          const s = getComputedStyle(up);
+          const frame = up.getBoundingClientRect();
+          if (s.overflowX !== 'visible') Object.assign(box, { left: Math.max(box.left, frame.left), right: Math.min(box.right, frame.right) });
+          if (s.overflowY !== 'visible') Object.assign(box, { top: Math.max(box.top, frame.top), bottom: Math.min(box.bottom, frame.bottom) });
+        }
+        return box;
+      };
+      const ownText = (el) => [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+
+      // Hit testing passes over what takes no pointer (a header's fill, a pill over a stage): for the check every
+      // element is hit, so the order of what is drawn at a point is read whole.
+      const hitAll = document.createElement('style');
+      hitAll.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(hitAll);
+      try {
+        const root = document.querySelector(scope) ?? document.body;
+        const parts = [];
+        for (const el of [root, ...root.querySelectorAll('*')]) {
+          const nodes = ownText(el);
+          if (nodes.length === 0 || !seen(el)) continue;
+          const style = getComputedStyle(el);
+          if (alpha(style.color) === 0) continue;
+          const spare = (parseFloat(style.fontSize) * LETTER_SPARE_EM) / 2;
+          const clip = clipOf(el);
+          const rects = [];
+          for (const node of nodes) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const r of range.getClientRects()) {
+              // What a clipping box (a chip that shortens its tag, a card) leaves of the line is what is drawn.
+              const drawn = {
+                left: Math.max(r.left, clip.left),
+                right: Math.min(r.right, clip.right),
+                top: Math.max(r.top + spare, clip.top),
+                bottom: Math.min(r.bottom - spare, clip.bottom),
+              };
+              if (drawn.right - drawn.left >= 1 && drawn.bottom - drawn.top >= 1) rects.push(drawn);
+            }
+          }
+          const fontSize = parseFloat(style.fontSize);
+          if (rects.length > 0) parts.push({ el, kind: 'text', rects, fontSize, name: nameOf(el, el.textContent.trim()) });
+        }
+        for (const control of document.body.querySelectorAll(CONTROLS)) {
+          if (!seen(control)) continue;
+          const painted = [control, ...control.querySelectorAll('*')].filter((el) => {
+            if (!seen(el)) return false;
+            if (['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(el.tagName)) return true;
+            const s = getComputedStyle(el);
+            return alpha(s.backgroundColor) > 0.05 || (parseFloat(s.borderTopWidth) > 0 && alpha(s.borderTopColor) > 0.05);
+          });
+          const rects = painted.map((el) => el.getBoundingClientRect()).filter((r) => r.width >= 1 && r.height >= 1);
+          if (rects.length === 0) continue;
+          // A control as large as a card or a stage is a surface others are drawn on by design (a badge on a
+          // poster, a hint on a stage); its own texts and its neighbours' are checked as texts.
+          const box = control.getBoundingClientRect();
+          if (box.width > SURFACE_SIDE && box.height > SURFACE_SIDE) continue;
+          const label = control.getAttribute('aria-label') ?? control.textContent.trim();
+          parts.push({ el: control, kind: 'control', rects, fontSize: 0, name: `the control ${nameOf(control, label)}` });
+        }
+
+        const related = (a, b) => a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el);
+        // The box that scrolls what holds the element, if any: what a list scrolls passes under the headers and
+        // docks laid over it, which is no text drawn over another.
+        const scrollerOf = (el) => {
+          for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+            const s = getComputedStyle(up);
+            const y = ['auto', 'scroll'].includes(s.overflowY) && up.scrollHeight > up.clientHeight + 1;
+            const x = ['auto', 'scroll'].includes(s.overflowX) && up.scrollWidth > up.clientWidth + 1;
+            if (x || y) return up;
+          }
+          return null;
+        };
+        // Whether something opaque of neither part is drawn over `part` at the point (`stack`, topmost first):
+        // a backdrop, a sheet, a card laid over both. What either part paints, or holds it, does not hide it.
+        const covered = (stack, part, other) => {
+          const at = stack.findIndex((el) => el === part.el || part.el.contains(el));
+          if (at === -1) return false;
+          for (let i = 0; i < at; i += 1) {
+            const el = stack[i];
+            if (el.contains(part.el) || el.contains(other.el) || other.el.contains(el)) continue;
+            if (['IMG', 'CANVAS', 'VIDEO'].includes(el.tagName)) return true;
+            if (alpha(getComputedStyle(el).backgroundColor) >= 0.6) return true;
+          }
+          return false;
+        };
+        for (const part of parts) {
+          part.scroller = scrollerOf(part.el);
+          // A dialog (a sheet, the tour) is drawn over the page by design: a pair across its edge is no overlap.
+          part.dialog = part.el.closest('[role="dialog"], [aria-modal="true"]');
+        }
+        const reasons = [];
+        const texts = parts.filter((part) => part.kind === 'text');
+        for (const [index, a] of texts.entries()) {
+          for (const b of [...texts.slice(index + 1), ...parts.filter((part) => part.kind === 'control')]) {
+            if (related(a, b) || a.scroller !== b.scroller || a.dialog !== b.dialog) continue;
+            // Lines that only touch (a letter's side bearing, the letter box's approximation) are no overlap.
+            const least = Math.max(MIN_OVERLAP, TOUCH_EM * (a.fontSize + b.fontSize));
+            let hit = null;
+            for (const ra of a.rects) {
+              for (const rb of b.rects) {
+                const width = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+                const height = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+                if (width > least && height > least) {
+                  hit = { x: Math.max(ra.left, rb.left) + width / 2, y: Math.max(ra.top, rb.top) + height / 2, width, height };
+                  break;
+                }
+              }
+              if (hit) break;
+            }
+            if (!hit || hit.x < 0 || hit.y < 0 || hit.x > innerWidth || hit.y > innerHeight) continue;
+            const stack = document.elementsFromPoint(hit.x, hit.y);
+            // Each part must be seen there: not under something opaque drawn over it.
+            if (covered(stack, a, b) || covered(stack, b, a)) continue;
+            reasons.push(`${a.name} is drawn over ${b.name} (${Math.round(hit.width)}×${Math.round(hit.height)})`);
+          }
+        }
+        return reasons;
+      } finally {
+        hitAll.remove();
+      }
+    },
+    [LETTER_SPARE_EM, CONTROL_SELECTOR, within],
+  );
+}

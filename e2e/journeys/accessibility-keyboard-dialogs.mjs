@@ -118,7 +118,8 @@ export const journeys = {
       await page.evaluate(() => document.activeElement?.isConnected && !document.activeElement.closest('[inert]')),
       'the focus is nowhere inert',
     );
-    // The gift opened by itself, so no control gets the focus back: the next Tab goes on into the home.
+    // The gift opened by itself on the tour's end, which gave the focus to the home's title: the focus goes back
+    // there, and the next Tab goes on into the home.
     const onward = (await tabUntil(page, (now) => !now.isBody, { max: 3, label: 'a control of the home' })).at(-1);
     assert(!onward.inDialog && onward.testId, `Tab reaches the home, got ${JSON.stringify(onward)}`);
     await assertOnScreen(page, onward.testId, { label: `the home's ${onward.testId}, focused after the gift` });

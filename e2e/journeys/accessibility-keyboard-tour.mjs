@@ -20,6 +20,24 @@ async function focusLandsOn(page, testId, label) {
   await assertOnScreen(page, testId, { label: `${label}: the focused ${testId}` });
 }
 
+/** Waits until the home's level-1 heading «خانه» holds the focus, as a tour that ended leaves it. */
+async function focusOnHomeTitle(page, label) {
+  await page
+    .waitForFunction(() => document.activeElement?.getAttribute('aria-level') === '1', null, { timeout: 5_000 })
+    .catch(() => {});
+  const now = await page.evaluate(() => {
+    const node = document.activeElement;
+    return {
+      level: node?.getAttribute('aria-level') ?? null,
+      text: node?.textContent ?? null,
+      inMain: Boolean(node?.closest('[role="main"]')),
+      isBody: node === document.body,
+      testId: node?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    };
+  });
+  assert(now.level === '1' && now.text === 'خانه' && now.inMain, `${label}: the focus is on the home's title, got ${JSON.stringify(now)}`);
+}
+
 /** Presses Tab `count` times and answers where each press left the focus: the card, the hero, or elsewhere. */
 async function tabWalk(page, count) {
   const stops = [];
@@ -121,5 +139,27 @@ export const journeys = {
     const after = await accessibilityTree(page);
     assert(after.dialogs.length === 0 && after.outside.length > 5, `the home is reachable again: ${JSON.stringify(after.dialogs)}, ${after.outside.length} controls`);
     await shot('home-after-tour');
+  },
+
+  async "«شروع» on the last step ends the tour with the focus on the home's title (back there after the gift), and Tab goes on into the home"({ page, baseUrl, control, shot }) {
+    await firstSignIn(page, control, baseUrl, '09351234572');
+    for (const title of STEPS) {
+      await stepShows(page, title);
+      await focusLandsOn(page, 'onboarding-next', `«${title}»`);
+      await page.keyboard.press('Enter');
+    }
+    await page.getByTestId('onboarding-overlay').waitFor({ state: 'detached', timeout: 5_000 });
+    // A newcomer's welcome gift opens on the tour's end and takes the focus; closed, it gives it back to what
+    // held it as it opened: the title the tour's end focused.
+    await assertOnScreen(page, 'new-user-reward-modal-card-welcome', { timeout: 10_000 });
+    await focusLandsOn(page, 'new-user-reward-close', 'the welcome gift');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('new-user-reward-close').waitFor({ state: 'detached', timeout: 5_000 });
+    await focusOnHomeTitle(page, 'after «شروع» and the gift');
+    await shot('home-title-focused');
+    // From the top of the page's main region: the hero's card comes next, not the banner over it.
+    await page.keyboard.press('Tab');
+    const next = await focused(page);
+    assert(next.testId?.startsWith('hero-card-'), `Tab from the title goes on to the hero, got ${JSON.stringify(next)}`);
   },
 };

@@ -108,3 +108,21 @@ export function assertOneCloseControl(tree, label) {
   assert(closers.length === 1, `${label}: one close control, got ${closers.map((c) => `${c.role} «${c.name}»`).join(', ') || 'none'}`);
   return closers[0];
 }
+
+/**
+ * The landmarks a screen reader can jump to on the page now: each with its role, the test id on it or its
+ * first inside, and the role of the landmark it sits in (null at the top level). Pages hidden under another
+ * (aria-hidden, inert or not drawn) are left out.
+ */
+export function pageLandmarks(page) {
+  return page.evaluate(() => {
+    const SELECTOR = '[role="banner"], [role="main"], [role="navigation"], [role="contentinfo"], [role="complementary"]';
+    return [...document.querySelectorAll(SELECTOR)]
+      .filter((node) => node.checkVisibility() && !node.closest('[aria-hidden="true"], [inert]'))
+      .map((node) => ({
+        role: node.getAttribute('role'),
+        testId: node.getAttribute('data-testid') ?? node.querySelector('[data-testid]')?.getAttribute('data-testid') ?? null,
+        inside: node.parentElement?.closest(SELECTOR)?.getAttribute('role') ?? null,
+      }));
+  });
+}

@@ -1,8 +1,9 @@
 // Steps the large-text sweeps share: every screen of the app opened in turn, raised to Android's font scale 2,
-// scrolled down its length, and every cut text listed per screen, so one failure names them all.
+// scrolled down its length, and every cut text and every text drawn over another text or a control listed per
+// screen, so one failure names them all.
 // No journeys of its own; it names the test build so that running it alone starts nothing else.
 import { storeSession } from '../harness.mjs';
-import { applyFontScale, cutReasons } from '../font-scale.mjs';
+import { applyFontScale, cutReasons, overlapReasons } from '../font-scale.mjs';
 
 export const build = 'test';
 
@@ -14,7 +15,8 @@ export const MEMBER = '09121234567';
 /** The user with payments, token games and a subscription. */
 export const BUYER = '09124440025';
 /**
- * Cuts accepted on every screen, each with its reason; a test id names where. Nothing else is.
+ * Cuts and texts drawn over others accepted on every screen, each with its reason; a test id names where.
+ * Nothing else is.
  */
 export const ACCEPTED_CUTS = [
   {
@@ -27,6 +29,11 @@ export const ACCEPTED_CUTS = [
     // A wheel slice's label is drawn at the size fitted to its slice and cut after the lines the slice holds,
     // at every font scale alike (its size does not grow); the options' sheet lists every label whole.
     pattern: /» in «wheel-spinning-disc» is shortened in its box /,
+  },
+  {
+    // The slices' labels are turned along their slices: their upright boxes meet near the hub where their
+    // letters do not (and they keep the size fitted to the slice at every scale).
+    pattern: /» in «wheel-spinning-disc» is drawn over «[^»]+» in «wheel-spinning-disc» /,
   },
   {
     // The numeral of the player's skip-five icon is part of its drawing (an SVG text), which the phone's font
@@ -76,13 +83,17 @@ function scrollMain(page, by) {
  */
 const unseen = (reason) => reason.endsWith(' is hidden') || /clipping box \((0×\d+|\d+×0)\)$/.test(reason);
 
-/** The cut texts of the screen now, raised to the scale, from its top to its end; each text once. */
+/**
+ * The cut texts of the screen now, raised to the scale, from its top to its end, and the texts drawn over
+ * other texts or controls; each once.
+ */
 export async function screenCuts(page) {
   const found = new Set();
   const height = page.viewportSize().height;
   for (let step = 0; step <= MAX_SCROLL_STEPS; step += 1) {
     await atFontScale(page);
     for (const reason of await cutReasons(page.locator('body'))) if (!unseen(reason)) found.add(reason);
+    for (const reason of await overlapReasons(page)) found.add(reason);
     if (!(await scrollMain(page, Math.round(height * 0.7)))) break;
     await page.waitForTimeout(250);
   }
@@ -155,6 +166,8 @@ export const CATALOGUE = [
 /** A game's page and its table tools. */
 export const GAME_AND_TOOLS = [
   { name: 'game-page', open: visit(`/games/${MAFIA}`, 'game-product-facts', { settleMs: 1500 }) },
+  // By its slug, a game of one lesson: its learning block is headed by the lesson's title, not by tabs.
+  { name: 'game-page-one-lesson', open: visit('/games/mafia-tehran-nights', 'game-learning', { settleMs: 1500 }) },
   { name: 'playground', open: visit(PLAYGROUND, 'game-playground-tools-grid') },
   { name: 'coin', open: visit(`${PLAYGROUND}/coin`, 'coin-scene') },
   { name: 'dice', open: visit(`${PLAYGROUND}/dice`, 'dice-stage-throw') },

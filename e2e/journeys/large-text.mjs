@@ -95,7 +95,12 @@ const LABS = [
 const LAB_ACCEPTED = {
   // The tour's lab draws the home under the tour in a frame of the screen's height that does not scroll: what
   // large text pushes below it is clipped by the frame, not by the home (swept as the "home" screen).
-  onboarding: [/» in «(game-card-|home-|progress-ring|game-access-price|playground-card)[^»]*» \(\d+×\d+\) reaches out of a clipping box/],
+  onboarding: [
+    /» in «(game-card-|home-|progress-ring|game-access-price|playground-card)[^»]*» \(\d+×\d+\) reaches out of a clipping box/,
+    // For the same frame the home is laid out at its full height, under the lab's own mock of the tabs bar
+    // (whose labels the app's bar caps), as the real bar never lies over a home that does not scroll.
+    /» in «(playground-card-press|sandbox-tab-[a-z-]+)» is drawn over «[^»]+» in «sandbox-tab-[a-z-]+» \(\d+×\d+\)$/,
+  ],
 };
 
 const MYSTERY_SCREENS = [

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppFlashList, PillRefreshControl, ScreenHeading, useScrollReveal } from '@/components/ui';
+import { AppFlashList, PageMain, PillRefreshControl, ScreenHeading, useScrollReveal } from '@/components/ui';
 import {
   BrowseTopBar,
   browseTopBarContentInset,
@@ -73,27 +73,30 @@ export function DiscoverLandingScreen() {
 
   return (
     <View style={styles.fill} testID="discover-screen">
-      <ScreenHeading title={DISCOVER_TITLE} />
-      <AppFlashList
-        testID="discover-list"
-        data={DISCOVER_ROWS}
-        extraData={rows}
-        keyExtractor={(item) => item.slotKey}
-        getItemType={(item) => getDiscoverCellType(item.slotKey)}
-        renderItem={renderItem}
-        restorationKey={DISCOVER_RESTORATION_KEY}
-        restorationReady={status !== 'pending'}
-        showsVerticalScrollIndicator={false}
-        onScroll={reveal.onScroll}
-        scrollEventThrottle={reveal.scrollEventThrottle}
-        refreshControl={<PillRefreshControl onRefresh={refresh} />}
-        contentContainerStyle={{
-          paddingTop: browseTopBarContentInset(reveal.headerHeight, ROW_SPACING),
-          paddingBottom: LIST_BOTTOM_PADDING,
-        }}
-      />
-      {networkFailed ? <DiscoverNetworkError onRetry={retryAll} /> : null}
+      {/* The header comes first to a reader and to Tab; its style lays it over the list. */}
       <BrowseTopBar reveal={reveal} />
+      <PageMain>
+        <ScreenHeading title={DISCOVER_TITLE} />
+        <AppFlashList
+          testID="discover-list"
+          data={DISCOVER_ROWS}
+          extraData={rows}
+          keyExtractor={(item) => item.slotKey}
+          getItemType={(item) => getDiscoverCellType(item.slotKey)}
+          renderItem={renderItem}
+          restorationKey={DISCOVER_RESTORATION_KEY}
+          restorationReady={status !== 'pending'}
+          showsVerticalScrollIndicator={false}
+          onScroll={reveal.onScroll}
+          scrollEventThrottle={reveal.scrollEventThrottle}
+          refreshControl={<PillRefreshControl onRefresh={refresh} />}
+          contentContainerStyle={{
+            paddingTop: browseTopBarContentInset(reveal.headerHeight, ROW_SPACING),
+            paddingBottom: LIST_BOTTOM_PADDING,
+          }}
+        />
+        {networkFailed ? <DiscoverNetworkError onRetry={retryAll} /> : null}
+      </PageMain>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -45,6 +45,11 @@ interface HeroTeaserFocus {
   departing: boolean;
 }
 
+/** What a holder may ask of the slider: the next game, as its own next button brings it. */
+export interface HeroGameSliderHandle {
+  goToNext(): void;
+}
+
 export interface HeroGameSliderProps {
   games: readonly HeroSlide[];
   /** The carousel's width as its row lays it out: the cards draw in the first frame, the box's measure confirms it. */
@@ -53,6 +58,7 @@ export interface HeroGameSliderProps {
   bleed?: number;
   placeholder?: boolean;
   testID?: string;
+  ref?: Ref<HeroGameSliderHandle>;
 }
 
 export function HeroGameSlider({
@@ -62,6 +68,7 @@ export function HeroGameSlider({
   bleed = spacing.md,
   placeholder = false,
   testID = 'home-hero',
+  ref,
 }: HeroGameSliderProps) {
   const count = games.length;
   const [focus, setFocus] = useState<HeroTeaserFocus>({ index: 0, departing: false });
@@ -71,6 +78,8 @@ export function HeroGameSlider({
     [],
   );
   const slider = useHeroSlider(count, { estimatedContainerWidth: estimatedWidth, onSettledIndex, onTransitionStart });
+  const { goToNext } = slider;
+  useImperativeHandle(ref, () => ({ goToNext }), [goToNext]);
 
   const gameKey = heroPreloadKey(games.map((g) => g.gameId));
   const [progress, setProgress] = useState<HeroPreloadProgress>({ gameKey, done: 0 });

@@ -7,6 +7,9 @@ import { colors, fonts, spacing } from '@/components/ui/theme';
 import { HERO_CARD_RADIUS } from './hero-geometry';
 import type { PressGuard } from './press-tracker';
 
+/** The next button's name, which the tour's hole takes when it stands for the hero. */
+export const HERO_NEXT_LABEL = 'رفتن به بازی بعدی';
+
 const DOT_SIZE = 6;
 const NEXT_DISC_SIZE = 28;
 const FADE_COLORS = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.72)', 'rgba(255, 255, 255, 1)'] as const;
@@ -47,7 +50,7 @@ export function HeroSliderCaption({ caption, onNext, pressGuard, placeholder = f
       </View>
       <PressableOpacity
         accessibilityRole="button"
-        accessibilityLabel="رفتن به بازی بعدی"
+        accessibilityLabel={HERO_NEXT_LABEL}
         testID="hero-next-button"
         style={styles.nextReach}
         onPressIn={(event) => pressGuard?.onPressIn(event)}

@@ -44,13 +44,17 @@ describe('HomeGameCard', () => {
     expect(flat('home-game-card-details')).toMatchObject({ minHeight: 113, justifyContent: 'space-between' });
   });
 
-  it('lets large text grow its texts to the readable least, the title onto more lines and the rows with them', () => {
-    render(<HomeGameCard game={cardOf({ tags: ['فکری'] })} />);
+  it('lets large text grow every text with the phone, the title onto more lines and every row with them', () => {
+    render(<HomeGameCard game={cardOf({ tags: ['فکری'], viewCount: 1200 })} />);
     const title = screen.getByText('مافیا');
-    expect(title.props).toMatchObject({ numberOfLines: 3, maxFontSizeMultiplier: 1.3 });
-    expect(screen.getByText('فکری').props.maxFontSizeMultiplier).toBe(1.3);
-    for (const row of ['game-card-row-title', 'game-card-row-players']) expect(flat(row).height).toBeUndefined();
+    expect(title.props.numberOfLines).toBe(3);
+    // No cap on the card: its rows have a least height only, and the card grows.
+    for (const text of [title, screen.getByText('فکری'), screen.getByText('۱٬۲۰۰ بازدید')]) {
+      expect(text.props.maxFontSizeMultiplier).toBeUndefined();
+    }
+    for (const row of ['game-card-row-title', 'game-card-row-players', 'game-card-row-tags']) expect(flat(row).height).toBeUndefined();
     expect(flat('game-card-row-players').minHeight).toBe(16);
+    expect(flat('game-card-row-tags').minHeight).toBe(17);
   });
 
   it('shortens only the longer of two tags', () => {

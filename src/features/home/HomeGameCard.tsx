@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { fontScaleCapProps, PressableScale, READABLE_FONT_SCALE, ResponsiveImage, surfaceShadow } from '@/components/ui';
+import { PressableScale, ResponsiveImage, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { FREE_GAME_BADGE, GAME_CARD_TAG_LIMIT, gameCardHint, type GameCardItem } from '@/features/catalogue';
 
@@ -37,7 +37,11 @@ export type HomeGameCardProps = {
   width?: number | `${number}%`;
 };
 
-/** A game's picture card; its height follows from its width, so cards in a rail or grid line up. */
+/**
+ * A game's picture card; its height follows from its width, so cards in a rail or grid line up. Its details
+ * block and rows have a least height, not a set one: under large text its texts grow with the phone's font
+ * scale and the card grows to hold them.
+ */
 export function HomeGameCard({
   game,
   onPress,
@@ -120,7 +124,7 @@ export function HomeGameCard({
             accessibilityLabel="بازی رایگان"
             style={[styles.freeBadge, surfaceShadow(FREE_BADGE_SHADOW, 2)]}
           >
-            <Text maxFontSizeMultiplier={READABLE_FONT_SCALE} {...fontScaleCapProps(READABLE_FONT_SCALE)} style={styles.freeText}>
+            <Text style={styles.freeText}>
               {FREE_GAME_BADGE}
             </Text>
           </View>

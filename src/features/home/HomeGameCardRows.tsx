@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FlagImage, fontScaleCapProps, PlayerCountIcon, READABLE_FONT_SCALE, surfaceShadow } from '@/components/ui';
+import { FlagImage, PlayerCountIcon, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { API_BASE_URL } from '@/config/env';
 import { GAME_CARD_TAG_LIMIT } from '@/features/catalogue';
@@ -50,15 +50,12 @@ export function CountryFlag({ flagColors, flagSvgUrl }: CountryFlagProps) {
 
 const FLAG_SHADOW = '0px 0px 4px 0px rgba(0, 0, 0, 0.25)';
 
-// The card's texts grow with the phone's font scale up to the readable least; its rows grow to hold them.
-const CARD_TEXT_CAP = { maxFontSizeMultiplier: READABLE_FONT_SCALE, ...fontScaleCapProps(READABLE_FONT_SCALE) };
-
 export type GameCardTitleRowProps = { title: string } & CountryFlagProps;
 
 export function GameCardTitleRow({ title, flagColors, flagSvgUrl }: GameCardTitleRowProps) {
   return (
     <View testID="game-card-row-title" style={styles.titleRow}>
-      <Text numberOfLines={3} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.title}>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
       <CountryFlag flagColors={flagColors} flagSvgUrl={flagSvgUrl} />
@@ -81,7 +78,7 @@ export function GameCardMetaRow({ kind, label }: GameCardMetaRowProps) {
   return (
     <View testID={`game-card-row-${kind}`} style={styles.metaRow}>
       {kind === 'players' ? <PlayerCountIcon /> : <ClockGlyph />}
-      <Text numberOfLines={2} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.metaLabel}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.metaLabel}>
         {label}
       </Text>
     </View>
@@ -105,12 +102,7 @@ export function GameCardTagRow({ tags, overflow = 'truncate' }: GameCardTagRowPr
             testID="game-card-tag"
             style={[styles.chip, wrap ? styles.chipWrap : { flexShrink: shrinks ? 1 : 0 }]}
           >
-            <Text
-              numberOfLines={wrap ? undefined : 1}
-              ellipsizeMode="tail"
-              {...CARD_TEXT_CAP}
-              style={[styles.chipText, wrap ? styles.chipTextWrap : null]}
-            >
+            <Text numberOfLines={wrap ? undefined : 1} ellipsizeMode="tail" style={[styles.chipText, wrap ? styles.chipTextWrap : null]}>
               {tag}
             </Text>
           </View>
@@ -134,7 +126,7 @@ export function GameCardViewCountBadge({ count }: { count: number }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.viewDot} />
-      <Text numberOfLines={1} {...CARD_TEXT_CAP} style={styles.viewText}>
+      <Text numberOfLines={1} style={styles.viewText}>
         {label}
       </Text>
     </View>
@@ -176,7 +168,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   tagRow: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tagRowTruncate: { height: HOME_GAME_CARD_TAG_ROW_HEIGHT, flexWrap: 'nowrap' },
+  tagRowTruncate: { minHeight: HOME_GAME_CARD_TAG_ROW_HEIGHT, flexWrap: 'nowrap' },
   tagRowWrap: { minHeight: HOME_GAME_CARD_TAG_ROW_HEIGHT, flexWrap: 'wrap' },
   chip: {
     minHeight: 17,

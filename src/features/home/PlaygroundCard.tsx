@@ -22,6 +22,9 @@ import {
 } from './playground-progress';
 
 const CLOSE_BUTTON_SIZE = 22;
+const CLOSE_LAYER_INSET = 15;
+const CLOSE_TITLE_GAP = 6;
+const CARD_PADDING = 16;
 
 export { PLAYGROUND_CARD_HEIGHT } from './playground-progress';
 
@@ -132,7 +135,7 @@ export function PlaygroundCard({ entry, title = DEFAULT_PLAYGROUND_CARD_TITLE, v
             artwork={CARD_SWOOSH_ARTWORK}
             preserveAspectRatio="xMidYMax slice"
           />
-          <AppText variant="h3" numberOfLines={2} style={styles.cardTitle}>
+          <AppText variant="h3" numberOfLines={2} style={[styles.cardTitle, onClose ? styles.clearOfClose : null]}>
             {title}
           </AppText>
           <View style={[styles.content, { gap: home ? 10 : 8 }]}>
@@ -214,9 +217,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderCurve: 'continuous',
     overflow: 'hidden',
-    padding: 16,
+    padding: CARD_PADDING,
   },
   cardTitle: { color: WHITE, fontFamily: fonts.bold, writingDirection: 'rtl', marginBottom: 10 },
+  // A title that large text runs along the whole row stops short of the cross, drawn in the card's physical
+  // left corner (its close layer's row ends there in the right-to-left layout).
+  clearOfClose: { marginLeft: CLOSE_LAYER_INSET + CLOSE_BUTTON_SIZE + CLOSE_TITLE_GAP - CARD_PADDING },
   content: { marginTop: 4, flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { ...PLAYGROUND_PICTURE_SIZE, borderRadius: 8, borderCurve: 'continuous', overflow: 'hidden', flexShrink: 0 },
   details: { flex: 1, flexShrink: 1, minWidth: 0 },
@@ -231,7 +237,14 @@ const styles = StyleSheet.create({
   ringLabel: { color: WHITE, fontFamily: fonts.regular, fontSize: 15, writingDirection: 'rtl' },
   ringPercent: { fontSize: 13 },
   // The first card runs 4 past the screen's edge: 15 in, the cross keeps its whole slop on the screen.
-  closeLayer: { position: 'absolute', top: 14, left: 15, right: 15, flexDirection: 'row', justifyContent: 'flex-end' },
+  closeLayer: {
+    position: 'absolute',
+    top: 14,
+    left: CLOSE_LAYER_INSET,
+    right: CLOSE_LAYER_INSET,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
   // The web ignores hit slop: the pressable's own box is a finger's size around the drawn circle, and 2 more,
   // as the rail draws its cards at 97 %.
   closeReach: touchPadding(CLOSE_BUTTON_SIZE - 2),

@@ -109,7 +109,8 @@ export function LessonHeading({ label = LESSON_HEADING }: { label?: string }) {
   return (
     <View style={styles.heading}>
       <HowToPlayIcon color={colors.primary} />
-      <AppText variant="bodyLarge" numberOfLines={1} style={styles.headingText}>
+      {/* A lesson's title takes the lines it needs: large text, or a long title, would end it in «…». */}
+      <AppText variant="bodyLarge" style={styles.headingText}>
         {label}
       </AppText>
     </View>

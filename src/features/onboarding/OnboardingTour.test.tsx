@@ -19,6 +19,10 @@ jest.mock('expo-router', () => ({
   useSegments: () => mockRoute.segments,
 }));
 
+// What the hero offers in the tour's stead: its next game.
+const heroNext = jest.fn();
+const HERO_ACTION = { label: 'رفتن به بازی بعدی', run: () => heroNext() };
+
 const USER = { id: 'new-user', phoneNumber: '09120000000', username: 'n', displayName: null, role: 'USER' } as MobileUser;
 
 // Where each target sits on a 400 × 800 window.
@@ -35,7 +39,7 @@ function App() {
         {mockRoute.pathname === '/' ? (
           <View>
             <SpotlightTarget id="quick-play-tab" radius={36} testID="target-quick-play" />
-            <SpotlightTarget id="home-hero" testID="target-hero" />
+            <SpotlightTarget id="home-hero" testID="target-hero" action={HERO_ACTION} />
             <SpotlightTarget id="home-wallet-capsule" radius={16} testID="target-wallet" />
           </View>
         ) : null}
@@ -257,6 +261,39 @@ describe('the first-run tour', () => {
     goTo(view, '/discover', ['(app)', 'discover']);
     expect(screen.queryByTestId('onboarding-overlay')).toBeNull();
     expect(hiddenBehind()).toBe(false);
+  });
+
+  it('on the pass-through step the hole stands for the hero the hidden page holds: its button brings the next game', async () => {
+    await signInNewUser(false);
+    start();
+    waitForStart();
+    heroNext.mockClear();
+    // The overlay measured on a 400 × 800 window, so its hole is drawn.
+    const layOut = () =>
+      fireEvent(screen.getByTestId('onboarding-overlay'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    const hole = () => screen.getByTestId('onboarding-spotlight');
+    layOut();
+    // Elsewhere the hole is the step's own button, and goes on.
+    expect(hole().props.accessibilityLabel).toBe('بازی مناسب جمعت رو پیدا کن');
+    act(() => fireEvent.press(hole()));
+    settleCard();
+    expect(useOnboardingStore.getState().stepIndex).toBe(1);
+    layOut();
+
+    expect(screen.getByTestId('page-behind', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.getByRole('button', { name: 'رفتن به بازی بعدی' })).toBe(hole());
+    // A touch in the hole reaches the hero itself; the reader's activation reaches the stand-in.
+    const activate = () => fireEvent(hole(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent.press(hole());
+    activate();
+    activate();
+    expect(heroNext).toHaveBeenCalledTimes(2);
+    expect(useOnboardingStore.getState().stepIndex).toBe(1);
+    // «بعدی» of the card still goes on, to a step whose hole goes on again.
+    pressNext();
+    settleCard();
+    expect(hole().props.accessibilityLabel).toBe('اشتراک یا توکن؛ انتخاب با توئه');
+    expect(heroNext).toHaveBeenCalledTimes(2);
   });
 
   it('never shows the welcome reward in the sign-in group', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -17,6 +17,7 @@ import Svg, { Path } from 'react-native-svg';
 import { boxShadowExtent, PressSurface } from '@/components/ui';
 import { getPhysicalCarouselTranslateX } from '@/utils/physical-translate';
 
+import { useOnboardingStoreApi, useSpotlightTargetActionLabel } from './onboarding-context';
 import type { SpotlightRect } from './onboarding-store';
 import type { OnboardingStep } from './onboarding-steps';
 import {
@@ -31,7 +32,7 @@ import {
   type Size,
 } from './spotlight-geometry';
 import { SpotlightTooltip } from './SpotlightTooltip';
-import { useTourModality } from './tour-modality';
+import { HOLE_STANDS_FOR_TARGET, useTourModality } from './tour-modality';
 
 const OVERLAY_Z = 1000;
 const DIM_COLOR = '#1D1D1D';
@@ -54,6 +55,7 @@ const ENTER = { duration: CARD_ENTER_MS, easing: Easing.out(Easing.cubic), reduc
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const ignorePress = () => {};
+const ACTIVATE = [{ name: 'activate' }];
 
 export type SpotlightOverlayProps = {
   steps: readonly OnboardingStep[];
@@ -122,6 +124,17 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
   const displayedStep = steps[displayedIndex] ?? currentStep;
   const passthrough = currentStep?.passthrough === true;
   const swapping = displayedIndex !== stepIndex;
+  // Where the page behind is hidden from the screen reader, the hole's button of a pass-through step does what
+  // the target beneath offers (the hero's next game) rather than going on, which the card's «بعدی» does.
+  const store = useOnboardingStoreApi();
+  const targetId = currentStep?.target;
+  const standInLabel = useSpotlightTargetActionLabel(passthrough && HOLE_STANDS_FOR_TARGET ? targetId : null);
+  const actAsTarget = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (targetId && event.nativeEvent.actionName === 'activate') store.getState().runTargetAction(targetId);
+    },
+    [store, targetId],
+  );
   const modalRef = useTourModality({
     reachableTarget: passthrough && currentHole && currentStep ? currentStep.target : null,
     displayedIndex,
@@ -291,9 +304,11 @@ export function SpotlightOverlay({ steps, stepIndex, target, onNext, onSkip }: S
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="button"
-              accessibilityLabel={currentStep?.title}
+              accessibilityLabel={standInLabel ?? currentStep?.title}
               testID="onboarding-spotlight"
-              onPress={nextIfDisplayed}
+              // A pass-through step's hole takes no touch (they reach the target): a reader's activation,
+              // an accessibility action that touches do not stop, does what the target offers.
+              {...(standInLabel === undefined ? { onPress: nextIfDisplayed } : { accessibilityActions: ACTIVATE, onAccessibilityAction: actAsTarget })}
             />
           </Animated.View>
         </>

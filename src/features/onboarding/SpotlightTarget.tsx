@@ -8,9 +8,14 @@ import { isUsableMeasurement, spotlightTargetMode, TARGET_REMEASURE_MS } from '.
 
 const STEP_TARGETS = ONBOARDING_STEPS.map((step) => step.target);
 
+/** What the target does, for a screen reader that cannot reach it while the tour hides the page (a phone). */
+export type SpotlightTargetAction = { label: string; run: () => void };
+
 export type SpotlightTargetProps = {
   id: string;
   radius?: number;
+  /** On a pass-through step the hole's button stands for the target: it does this, under this name. */
+  action?: SpotlightTargetAction;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   className?: string;
@@ -18,7 +23,7 @@ export type SpotlightTargetProps = {
 };
 
 /** Registers the wrapped control's window rectangle as a tour target, measuring only while that matters. */
-export function SpotlightTarget({ id, radius = 12, children, style, className, testID }: SpotlightTargetProps) {
+export function SpotlightTarget({ id, radius = 12, action, children, style, className, testID }: SpotlightTargetProps) {
   const store = useOnboardingStoreApi();
   const mode = useScopedOnboardingStore((s) => spotlightTargetMode(s, id, STEP_TARGETS));
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -61,6 +66,16 @@ export function SpotlightTarget({ id, radius = 12, children, style, className, t
   }, [mode, id, store, measure, windowWidth, windowHeight]);
 
   useEffect(() => () => store.getState().unregisterTarget(id), [store, id]);
+
+  const latestAction = useRef(action);
+  useEffect(() => {
+    latestAction.current = action;
+  });
+  const actionLabel = action?.label;
+  useEffect(() => {
+    if (actionLabel === undefined) return undefined;
+    return store.getState().setTargetAction(id, actionLabel, () => latestAction.current?.run());
+  }, [store, id, actionLabel]);
 
   const onLayout = () => {
     const current = modeRef.current;

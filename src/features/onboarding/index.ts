@@ -2,7 +2,7 @@ export { OnboardingTour } from './OnboardingTour';
 export { OnboardingSkipConfirmation } from './OnboardingSkipConfirmation';
 export type { OnboardingSkipConfirmationProps } from './OnboardingSkipConfirmation';
 export { SpotlightTarget } from './SpotlightTarget';
-export type { SpotlightTargetProps } from './SpotlightTarget';
+export type { SpotlightTargetAction, SpotlightTargetProps } from './SpotlightTarget';
 export { SpotlightOverlay } from './SpotlightOverlay';
 export type { SpotlightOverlayProps } from './SpotlightOverlay';
 export { SpotlightTooltip } from './SpotlightTooltip';

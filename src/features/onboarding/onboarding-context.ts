@@ -39,6 +39,13 @@ export function useSpotlightTarget(id: string | null | undefined): SpotlightRect
   );
 }
 
+/** The name of what the target does for a screen reader that cannot reach it, when it offers one. */
+export function useSpotlightTargetActionLabel(id: string | null | undefined): string | undefined {
+  return useScopedOnboardingStore((s) =>
+    id && Object.prototype.hasOwnProperty.call(s.targetActions, id) ? s.targetActions[id] : undefined,
+  );
+}
+
 export type OnboardingTourActions = Pick<
   OnboardingActions,
   'startTour' | 'goToStep' | 'finishTour' | 'resetTour' | 'registerTarget' | 'unregisterTarget'

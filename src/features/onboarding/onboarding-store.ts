@@ -29,6 +29,11 @@ export interface OnboardingData {
   homeReady: boolean;
   stepIndex: number;
   targets: Readonly<Record<string, SpotlightRect>>;
+  /**
+   * Target id → the name of what the target does for a screen reader that cannot reach it (a phone hides the
+   * page behind the tour): on a pass-through step the hole's button does it.
+   */
+  targetActions: Readonly<Record<string, string>>;
 }
 
 export interface OnboardingActions {
@@ -44,6 +49,9 @@ export interface OnboardingActions {
   /** Installs the re-measure callback of a target; answers its removal. */
   observeTarget(id: string, callback: () => void): () => void;
   refreshTarget(id: string): void;
+  /** Installs what a target does and its name; answers its removal. */
+  setTargetAction(id: string, label: string, run: () => void): () => void;
+  runTargetAction(id: string): void;
 }
 
 export type OnboardingState = OnboardingData & OnboardingActions;
@@ -180,6 +188,7 @@ interface EarlyLogin {
 export function createOnboardingStore(isPreview = false): OnboardingStore {
   // Memory outside the observable state: changing it notifies nobody.
   const observers = new Map<string, () => void>();
+  const actions = new Map<string, () => void>();
   // A preview has no record to read back, so it never waits on one.
   let readFinished = isPreview;
   let earlyLogin: EarlyLogin | null = null;
@@ -198,6 +207,7 @@ export function createOnboardingStore(isPreview = false): OnboardingStore {
         homeReady: false,
         stepIndex: 0,
         targets: {},
+        targetActions: {},
 
         selectViewer(viewerId) {
           if (viewerId === get().viewerId) return;
@@ -282,6 +292,21 @@ export function createOnboardingStore(isPreview = false): OnboardingStore {
 
         refreshTarget(id) {
           observers.get(id)?.();
+        },
+
+        setTargetAction(id, label, run) {
+          actions.set(id, run);
+          const { targetActions } = get();
+          if (!hasOwn(targetActions, id) || targetActions[id] !== label) set({ targetActions: { ...targetActions, [id]: label } });
+          return () => {
+            if (actions.get(id) !== run) return;
+            actions.delete(id);
+            set({ targetActions: withoutEntry(get().targetActions, id) });
+          };
+        },
+
+        runTargetAction(id) {
+          actions.get(id)?.();
         },
       }),
       {

@@ -23,3 +23,9 @@ export function useTourModality(_options: TourModalityOptions): (node: unknown) 
 }
 
 const ignoreNode = () => {};
+
+/**
+ * Whether the hole's button stands for the target of a pass-through step (does what the target offers, under
+ * its name): here the page behind, the target with it, is hidden from the screen reader.
+ */
+export const HOLE_STANDS_FOR_TARGET = true;

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { holdAllBut, type PageHold } from '@/lib/inert';
+import { focusPageHeadingIfLost } from '@/lib/page-heading-focus';
 
 import type { TourModalityOptions } from './tour-modality';
 
 export type { TourModalityOptions } from './tour-modality';
+
+/** The page behind stays in reach where a step lets the user reach its target: the target speaks for itself. */
+export const HOLE_STANDS_FOR_TARGET = false;
 
 const NEXT_SELECTOR = '[data-testid="onboarding-next"]';
 
@@ -21,7 +25,8 @@ function layerAbove(root: Element): boolean {
 /**
  * Makes the tour a modal while it shows: the page behind is inert but for the target the step lets the user
  * reach, Tab goes round the card, the hole's button and that target, each card takes the focus on its first
- * control, and Escape skips as the device's back button does.
+ * control, and Escape skips as the device's back button does. When it ends with the focus lost, the page's
+ * level-1 heading takes it.
  */
 export function useTourModality({ reachableTarget, displayedIndex, onEscape }: TourModalityOptions): (node: unknown) => void {
   const root = useRef<Element | null>(null);
@@ -49,6 +54,8 @@ export function useTourModality({ reachableTarget, displayedIndex, onEscape }: T
       document.removeEventListener('keydown', onKeyDown, true);
       hold.current?.release();
       hold.current = null;
+      // The tour opened by itself: its end («شروع», a skip, Escape) hands the focus to the home's title.
+      focusPageHeadingIfLost(node);
     };
   }, []);
 

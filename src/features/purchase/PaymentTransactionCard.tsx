@@ -46,12 +46,12 @@ export const PaymentTransactionCard = memo(function PaymentTransactionCard({ ent
             {amount}
           </AppText>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.detailsRow]}>
           <View style={styles.tracking} testID="purchase-history-transaction-tracking">
             <AppText variant="body12" style={styles.detail}>
               {TRACKING_LABEL}
             </AppText>
-            <CodeText variant="body12" selectable style={styles.detail} testID="purchase-history-transaction-tracking-code">
+            <CodeText variant="body12" selectable style={[styles.detail, styles.code]} testID="purchase-history-transaction-tracking-code">
               {tracking}
             </CodeText>
           </View>
@@ -88,6 +88,10 @@ const styles = StyleSheet.create({
   productLabel: { color: colors.darkGray, fontFamily: fonts.bold },
   bold: { fontFamily: fonts.bold },
   detail: { color: colors.darkGray, fontFamily: fonts.regular, flexShrink: 1 },
+  // The number does not break, so it keeps its width; where it and the time do not fit one line (large text on
+  // a narrow phone) the time goes to the next rather than under the number.
+  detailsRow: { flexWrap: 'wrap', rowGap: 4 },
+  code: { flexShrink: 0 },
   // The label, then the number on its own, so the number reads and selects as stored.
   tracking: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   strip: {

@@ -1,7 +1,8 @@
 import { Tabs } from 'expo-router/tabs';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import type { ColorValue } from 'react-native';
 
+import { PageLandmarkScope } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { NavigationBar } from './navigation-bar/NavigationBar';
@@ -12,18 +13,17 @@ type TabIconArgs = { color: ColorValue; focused: boolean };
 
 function TabScene({ route, topInset, children }: { route: string; topInset: number; children: ReactNode }) {
   const name = normalizeTabRouteName(route);
-  // Each tab's page is the document's main region; the tabs bar is drawn beside it, outside.
+  // Each tab's page is the document's main region (or marks its own banner and main); the tabs bar is drawn
+  // beside it, outside.
   return (
-    <View
-      role="main"
-      style={[
-        styles.scene,
-        { paddingTop: TABS_WITHOUT_TOP_INSET.has(name) ? 0 : topInset },
-        { backgroundColor: name === 'my-games' ? colors.surface : colors.background },
-      ]}
+    <PageLandmarkScope
+      style={{
+        paddingTop: TABS_WITHOUT_TOP_INSET.has(name) ? 0 : topInset,
+        backgroundColor: name === 'my-games' ? colors.surface : colors.background,
+      }}
     >
       {children}
-    </View>
+    </PageLandmarkScope>
   );
 }
 
@@ -81,8 +81,4 @@ export const AppTabs = memo(function AppTabs({ topInset }: AppTabsProps) {
       />
     </Tabs>
   );
-});
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
 });

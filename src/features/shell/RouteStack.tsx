@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { PageLandmarkScope } from '@/components/ui';
 import { TEST_ENVIRONMENT_ENABLED } from '@/config/features';
 
 import { AppStackHeader } from './stack-header/AppStackHeader';
@@ -9,14 +9,13 @@ import { AppStackHeader } from './stack-header/AppStackHeader';
 /** The tabs' group marks each tab's page itself, so its tabs bar stays outside the main region. */
 const MARKS_ITS_OWN_MAIN = new Set(['(app)']);
 
-/** A page of the root stack as the document's main region, once: its nested stacks add none. */
+/**
+ * A page of the root stack as the document's main region, once, unless a screen in it (or a nested stack's
+ * page) marks its own banner and main.
+ */
 function StackScene({ route, children }: { route: string; children: ReactNode }) {
   if (MARKS_ITS_OWN_MAIN.has(route)) return children;
-  return (
-    <View role="main" style={styles.scene}>
-      {children}
-    </View>
-  );
+  return <PageLandmarkScope>{children}</PageLandmarkScope>;
 }
 
 /** The root stack: no headers unless a page turns its own on; the test tree exists only while its switch is on. */
@@ -51,7 +50,3 @@ export function RouteStack({ testEnvironmentEnabled = TEST_ENVIRONMENT_ENABLED }
     </Stack>
   );
 }
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
-});

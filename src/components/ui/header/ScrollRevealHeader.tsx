@@ -7,6 +7,7 @@ import { SCROLL_REVEAL_HEADER_TRANSLUCENCY } from './scroll-reveal';
 import { ScrollFadePaint } from './ScrollFadePaint';
 import { colors } from '../theme/theme';
 import type { ScrollReveal } from './use-scroll-reveal';
+import { usePageBanner } from './page-landmarks';
 
 export type ScrollRevealHeaderProps = {
   reveal: ScrollReveal;
@@ -16,6 +17,8 @@ export type ScrollRevealHeaderProps = {
   backgroundColor?: string;
   translucent?: boolean;
   overlay?: boolean;
+  /** The page's banner: a screen's own header, drawn before its content (`PageMain`). */
+  banner?: boolean;
   testID?: string;
 };
 
@@ -32,8 +35,10 @@ export function ScrollRevealHeader({
   backgroundColor,
   translucent = false,
   overlay = true,
+  banner = false,
   testID,
 }: ScrollRevealHeaderProps) {
+  const landmark = usePageBanner(banner);
   const { values, fadeDistance, onHeaderHeightChange } = reveal;
   const color = backgroundColor ?? colors.headerBackground;
   const layerColor = scrollRevealLayerColor(color, translucent);
@@ -52,7 +57,7 @@ export function ScrollRevealHeader({
   };
 
   return (
-    <View pointerEvents="box-none" testID={testID} style={overlay ? styles.overlay : styles.inFlow}>
+    <View {...landmark} pointerEvents="box-none" testID={testID} style={overlay ? styles.overlay : styles.inFlow}>
       {topInset > 0 ? (
         <View pointerEvents="none" style={{ height: topInset, backgroundColor: color }} />
       ) : null}

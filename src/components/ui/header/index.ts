@@ -21,6 +21,8 @@ export type { ScrollReveal, ScrollRevealValues, UseScrollRevealOptions } from '.
 export { SCROLL_REVEAL_FADE_DISTANCE, SCROLL_REVEAL_PROFILES } from './scroll-reveal';
 export type { ScrollRevealProfile, ScrollRevealProfileName } from './scroll-reveal';
 export { PageTitle } from './PageTitle';
+export { landmarkScreenLayout, PageLandmarkScope, PageMain, usePageBanner } from './page-landmarks';
+export type { PageBannerProps, PageLandmarkScopeProps, PageMainProps } from './page-landmarks';
 export { ScreenHeading } from './ScreenHeading';
 export type { ScreenHeadingProps } from './ScreenHeading';
 export { pageTitle, PRODUCT_NAME } from './page-title';

@@ -62,9 +62,10 @@ export function LoginWordmark({ showTagline = true }: LoginWordmarkProps) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', alignSelf: 'center' },
+  // At least its drawn size, as the tagline: large text makes the name taller, and the tagline moves down.
   wordmark: {
     width: LOGIN_WORDMARK_SIZE.width,
-    height: LOGIN_WORDMARK_SIZE.height,
+    minHeight: LOGIN_WORDMARK_SIZE.height,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

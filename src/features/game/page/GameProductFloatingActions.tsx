@@ -21,6 +21,8 @@ import {
 import { colors, fonts } from '@/components/ui/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHiddenSubtree } from '@/lib/inert';
+
 import { useGameProductHeaderGeometry } from '@/features/catalogue';
 import {
   GAME_PRODUCT_HEADER_ACTION_SIZE,
@@ -83,14 +85,11 @@ function FadingHomeButton({ visible }: { visible: boolean }) {
     opacity.value = visible ? withTiming(1, PINNED_HOME_SHOW) : withTiming(0, PINNED_HOME_HIDE);
   }, [opacity, visible]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // Faded out it is the page actions' home twice over: out of the accessibility tree, and on the web out of the
+  // tab order too, until it shows.
+  const hidden = useHiddenSubtree(!visible);
   return (
-    <Animated.View
-      testID="game-product-pinned-home"
-      pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      style={style}
-    >
+    <Animated.View {...hidden} testID="game-product-pinned-home" pointerEvents={visible ? 'auto' : 'none'} style={style}>
       <PageHomeButton
         size={GAME_PRODUCT_HEADER_ACTION_SIZE}
         borderRadius={GAME_ACTION_BUTTON_METRICS.borderRadius}
@@ -129,12 +128,15 @@ function GameProductHeaderActions({ onBack, topSafeAreaInset, title, titleScroll
   );
 }
 
-/** The strip over the top of the screen: sign-in banner for a guest, back, the fading title and the pinned home. */
+/**
+ * The strip over the top of the screen, the page's banner: sign-in banner for a guest, back, the fading title
+ * and the pinned home. Drawn before the page's content, which its style overlays.
+ */
 export function GameProductFloatingActions({ reveal, onSignInPress, title, onBack, homeVisible }: GameProductFloatingActionsProps) {
   const insets = useSafeAreaInsets();
   const bannerShown = onSignInPress !== undefined;
   return (
-    <ScrollRevealHeader reveal={reveal} backgroundColor={colors.background} translucent testID="game-product-actions">
+    <ScrollRevealHeader reveal={reveal} backgroundColor={colors.background} translucent banner testID="game-product-actions">
       {bannerShown ? (
         <NotLoggedInBanner
           onSignInPress={onSignInPress}

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RefundEligibility } from '@/api/purchases-api';
 import type { ReactionOption } from '@/api/reactions-api';
-import { PillRefreshControl, useScrollReveal, useToastTopClearance } from '@/components/ui';
+import { PageMain, PillRefreshControl, useScrollReveal, useToastTopClearance } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import type { GameAccessView, GameCardItem } from '@/features/catalogue';
 import type { CommentComposerSubmit, CommentDeleteTarget, CommentsLoadState } from '@/features/comments';
@@ -233,78 +233,7 @@ export function GameProductView({
   return (
     <View ref={rootRef} style={styles.root} testID="game-product-screen">
       <GameProductHead title={product.title} description={product.shortDescription || product.description} />
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.fill}
-          contentInsetAdjustmentBehavior="never"
-          automaticallyAdjustContentInsets={false}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          onScroll={handleScroll}
-          scrollEventThrottle={reveal.scrollEventThrottle}
-          contentContainerStyle={{ paddingTop: topPadding, paddingBottom: dockHeight + 16 }}
-          refreshControl={<PillRefreshControl onRefresh={onRefresh} />}
-          testID="game-product-scroll"
-        >
-          <View>
-            <GameProductHeader
-              product={product}
-              topSafeAreaInset={headerInset}
-              canLearn={canWatchPaidVideos}
-              onStartLearning={startLearning}
-              onLockedLearningPress={offered ? lockedLearning : undefined}
-              onLockedTeaserPress={offered ? openLockedContent : undefined}
-              onHeroLayout={handleHeroLayout}
-              reactionOptions={reactionOptions}
-              selectedReactionKeys={selectedReactionKeys}
-              reactionSelectionLimit={reactionSelectionLimit}
-              reactionsDisabled={reactionsDisabled}
-              onReactionChange={guarded(onReactionChange)}
-            />
-            <GameProductPageActions
-              topSafeAreaInset={headerInset}
-              onShare={onShare}
-              onBookmark={guarded(onToggleSaved)}
-              onFavorite={guarded(onToggleFavorite)}
-              isFavorite={isFavorite}
-              isSaved={isSaved}
-              bookmarkPending={savedPending}
-            />
-          </View>
-          <Animated.View entering={BODY_FADE_IN} style={styles.body} onLayout={handleBodyLayout} testID="game-product-body">
-            <GameProductDetails product={product} />
-            <View onLayout={handleLearningLayout} testID="game-product-learning-wrapper">
-              <GameProductLearning
-                ref={learningRef}
-                product={product}
-                canWatchPaid={canWatchPaidVideos}
-                showPrintables={showPrintables}
-                onLockedContentPress={openLockedContent}
-              />
-            </View>
-            {promo}
-            <GameProductCommunity
-              product={product}
-              related={relatedCards}
-              relatedState={relatedState}
-              showComments={showComments}
-              comments={comments}
-              commentsState={commentsState}
-              canWriteComments={canWriteComments}
-              isSubmittingComment={isSubmittingComment}
-              canModerateComments={canModerateComments}
-              isDeletingComment={isDeletingComment}
-              onDeleteComment={onDeleteComment}
-              onLikeComment={onLikeComment ? guarded(onLikeComment) : undefined}
-              onSubmitComment={onSubmitComment}
-              onCommentComposerFocus={keyboard.onComposerFocus}
-              onCommentComposerBlur={keyboard.onComposerBlur}
-              onLockedCommentComposerPress={guarded(lockedComposer)}
-            />
-          </Animated.View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {/* The header comes first to a reader and to Tab; its style lays it over the page. */}
       <GameProductFloatingActions
         reveal={reveal}
         onSignInPress={signedOut ? () => router.push(gameSignInHref(productId)) : undefined}
@@ -312,30 +241,106 @@ export function GameProductView({
         onBack={onBack}
         homeVisible={homeVisible}
       />
-      <GameAccessDock
-        product={product}
-        view={accessView}
-        onTokenPurchase={flow.openTokenPurchase}
-        onSubscriptionPurchase={flow.openSubscriptionPurchase}
-        onPlay={guarded(play)}
-        onRefund={openRefund}
-        onLayout={handleDockLayout}
-        hidden={keyboard.hideDock}
-        unlockGlowTrigger={flow.unlockGlowTrigger}
-        playFocusTrigger={flow.unlockFocusTrigger}
-      />
-      {flow.sheets}
-      <GameRefundSheet
-        visible={refundVisible}
-        gameTitle={product.title}
-        isPending={refundPending}
-        eligibility={awaitingEligibility ? null : refundEligibility}
-        isEligibilityLoading={awaitingEligibility || refundEligibilityLoading}
-        isEligibilityError={refundEligibilityError}
-        onRetryEligibility={onRefreshEligibility}
-        onClose={() => setRefundVisible(false)}
-        onConfirm={onRefundConfirm}
-      />
+      <PageMain>
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.fill}
+            contentInsetAdjustmentBehavior="never"
+            automaticallyAdjustContentInsets={false}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            onScroll={handleScroll}
+            scrollEventThrottle={reveal.scrollEventThrottle}
+            contentContainerStyle={{ paddingTop: topPadding, paddingBottom: dockHeight + 16 }}
+            refreshControl={<PillRefreshControl onRefresh={onRefresh} />}
+            testID="game-product-scroll"
+          >
+            <View>
+              {/* The header's actions before the hero they are drawn over, in reading and Tab order. */}
+              <GameProductPageActions
+                topSafeAreaInset={headerInset}
+                onShare={onShare}
+                onBookmark={guarded(onToggleSaved)}
+                onFavorite={guarded(onToggleFavorite)}
+                isFavorite={isFavorite}
+                isSaved={isSaved}
+                bookmarkPending={savedPending}
+              />
+              <GameProductHeader
+                product={product}
+                topSafeAreaInset={headerInset}
+                canLearn={canWatchPaidVideos}
+                onStartLearning={startLearning}
+                onLockedLearningPress={offered ? lockedLearning : undefined}
+                onLockedTeaserPress={offered ? openLockedContent : undefined}
+                onHeroLayout={handleHeroLayout}
+                reactionOptions={reactionOptions}
+                selectedReactionKeys={selectedReactionKeys}
+                reactionSelectionLimit={reactionSelectionLimit}
+                reactionsDisabled={reactionsDisabled}
+                onReactionChange={guarded(onReactionChange)}
+              />
+            </View>
+            <Animated.View entering={BODY_FADE_IN} style={styles.body} onLayout={handleBodyLayout} testID="game-product-body">
+              <GameProductDetails product={product} />
+              <View onLayout={handleLearningLayout} testID="game-product-learning-wrapper">
+                <GameProductLearning
+                  ref={learningRef}
+                  product={product}
+                  canWatchPaid={canWatchPaidVideos}
+                  showPrintables={showPrintables}
+                  onLockedContentPress={openLockedContent}
+                />
+              </View>
+              {promo}
+              <GameProductCommunity
+                product={product}
+                related={relatedCards}
+                relatedState={relatedState}
+                showComments={showComments}
+                comments={comments}
+                commentsState={commentsState}
+                canWriteComments={canWriteComments}
+                isSubmittingComment={isSubmittingComment}
+                canModerateComments={canModerateComments}
+                isDeletingComment={isDeletingComment}
+                onDeleteComment={onDeleteComment}
+                onLikeComment={onLikeComment ? guarded(onLikeComment) : undefined}
+                onSubmitComment={onSubmitComment}
+                onCommentComposerFocus={keyboard.onComposerFocus}
+                onCommentComposerBlur={keyboard.onComposerBlur}
+                onLockedCommentComposerPress={guarded(lockedComposer)}
+              />
+            </Animated.View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <GameAccessDock
+          product={product}
+          view={accessView}
+          onTokenPurchase={flow.openTokenPurchase}
+          onSubscriptionPurchase={flow.openSubscriptionPurchase}
+          onPlay={guarded(play)}
+          onRefund={openRefund}
+          onLayout={handleDockLayout}
+          hidden={keyboard.hideDock}
+          unlockGlowTrigger={flow.unlockGlowTrigger}
+          playFocusTrigger={flow.unlockFocusTrigger}
+        />
+        {flow.sheets}
+        <GameRefundSheet
+          visible={refundVisible}
+          gameTitle={product.title}
+          isPending={refundPending}
+          eligibility={awaitingEligibility ? null : refundEligibility}
+          isEligibilityLoading={awaitingEligibility || refundEligibilityLoading}
+          isEligibilityError={refundEligibilityError}
+          onRetryEligibility={onRefreshEligibility}
+          onClose={() => setRefundVisible(false)}
+          onConfirm={onRefundConfirm}
+        />
+      </PageMain>
+      {/* Over the whole screen, the header with it: drawn after it, outside the main region it covers. */}
       {flow.celebration}
     </View>
   );

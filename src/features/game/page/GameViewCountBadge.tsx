@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, GlassSurface } from '@/components/ui';
+import { AppIcon, AppText, GlassSurface, READABLE_FONT_SCALE } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { formatViewCount } from '@/utils/persian-format';
 
@@ -23,8 +23,13 @@ function HeroViewCountBadge({ count }: { count?: number | null }) {
     <View style={styles.hero} accessible accessibilityLabel={labelOf(text)} testID="game-view-count-badge-hero">
       <GlassSurface tint="light" intensity={10} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.heroGlass]} />
       <View style={styles.dot} />
-      <AppText style={styles.heroText}>{text}</AppText>
-      <AppText style={styles.heroText}>{VIEW_COUNT_WORD}</AppText>
+      {/* The hero's picture keeps its size: grown past the readable least, the chip reaches the play button. */}
+      <AppText maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.heroText}>
+        {text}
+      </AppText>
+      <AppText maxFontSizeMultiplier={READABLE_FONT_SCALE} style={styles.heroText}>
+        {VIEW_COUNT_WORD}
+      </AppText>
     </View>
   );
 }

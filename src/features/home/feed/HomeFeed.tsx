@@ -1,9 +1,9 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { router, type Href } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppFlashList, Button, PillRefreshControl, useKeyboardFrame, useScrollReveal } from '@/components/ui';
+import { AppFlashList, Button, PageMain, PillRefreshControl, useKeyboardFrame, useScrollReveal } from '@/components/ui';
 import { spacing } from '@/components/ui/theme';
 import { TEST_ENVIRONMENT_ENABLED } from '@/config/features';
 import { ONBOARDING_STEPS, useOnboardingStoreApi, useScopedOnboardingStore } from '@/features/onboarding';
@@ -32,6 +32,8 @@ export interface HomeFeedProps {
   onRetry: () => void;
   onRefresh?: () => Promise<unknown>;
   onContentReadyChange?: (painted: boolean) => void;
+  /** Drawn first in the page's main region, before the sections: the screen's level-1 heading. */
+  heading?: ReactNode;
 }
 
 const doNothing = () => undefined;
@@ -47,7 +49,7 @@ function useRowsBelowFirstScreen(): boolean {
 }
 
 /** The home's sections in the backend's order, under the collapsible browse top bar. */
-export const HomeFeed = memo(function HomeFeed({ data, isPending, isError, onRetry, onRefresh, onContentReadyChange }: HomeFeedProps) {
+export const HomeFeed = memo(function HomeFeed({ data, isPending, isError, onRetry, onRefresh, onContentReadyChange, heading }: HomeFeedProps) {
   usePerfRenderCost('home-feed');
   const model = useMemo(() => (data ? adaptHomepage(data) : null), [data]);
   const allSections = useMemo(() => getHomeFeedSections(data), [data]);
@@ -161,31 +163,35 @@ export const HomeFeed = memo(function HomeFeed({ data, isPending, isError, onRet
 
   return (
     <View style={styles.fill} testID="home-feed">
-      <AppFlashList
-        ref={listRef}
-        data={sections}
-        extraData={query}
-        keyExtractor={(item) => item}
-        getItemType={getHomeFeedSectionType}
-        renderItem={renderItem}
-        restorationKey={preview ? undefined : 'home-feed'}
-        restorationReady={contentReady}
-        drawDistance={DRAW_DISTANCE}
-        contentInsetAdjustmentBehavior="automatic"
-        automaticallyAdjustKeyboardInsets
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={!tourActive}
-        onScroll={onScroll}
-        scrollEventThrottle={reveal.scrollEventThrottle}
-        refreshControl={refreshControl}
-        ListFooterComponent={footer}
-        contentContainerStyle={{
-          paddingTop: browseTopBarContentInset(headerHeight, LIST_GAP_BELOW_BAR),
-          paddingBottom: LIST_BOTTOM_PADDING + keyboard.height,
-        }}
-      />
+      {/* The header comes first to a reader and to Tab; its style lays it over the list. */}
       <BrowseTopBar reveal={reveal} viewer={data?.viewer} />
+      <PageMain>
+        {heading}
+        <AppFlashList
+          ref={listRef}
+          data={sections}
+          extraData={query}
+          keyExtractor={(item) => item}
+          getItemType={getHomeFeedSectionType}
+          renderItem={renderItem}
+          restorationKey={preview ? undefined : 'home-feed'}
+          restorationReady={contentReady}
+          drawDistance={DRAW_DISTANCE}
+          contentInsetAdjustmentBehavior="automatic"
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={!tourActive}
+          onScroll={onScroll}
+          scrollEventThrottle={reveal.scrollEventThrottle}
+          refreshControl={refreshControl}
+          ListFooterComponent={footer}
+          contentContainerStyle={{
+            paddingTop: browseTopBarContentInset(headerHeight, LIST_GAP_BELOW_BAR),
+            paddingBottom: LIST_BOTTOM_PADDING + keyboard.height,
+          }}
+        />
+      </PageMain>
     </View>
   );
 });

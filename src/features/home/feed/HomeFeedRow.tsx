@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DismissCollapse, ErrorBoundary, SectionErrorState } from '@/components/ui';
@@ -10,7 +10,8 @@ import { useStartupSettled, useStartupStore } from '@/features/shell';
 
 import { GameCreatorsSection, GameCreatorsSectionSkeleton } from '../GameCreatorsSection';
 import { GameGridSliderSection } from '../GameGridSliderSection';
-import { HeroGameSlider, HeroGameSliderSkeleton } from '../HeroGameSlider';
+import { HeroGameSlider, HeroGameSliderSkeleton, type HeroGameSliderHandle } from '../HeroGameSlider';
+import { HERO_NEXT_LABEL } from '../HeroSliderCaption';
 import { getHeroReservedHeight } from '../hero-geometry';
 import { HomeAskCard } from '../HomeAskCard';
 import { HOME_CRITICAL_GAME_COUNT } from '../home-image-urls';
@@ -53,9 +54,13 @@ function HeroRow({ view }: { view: HomeFeedModel }) {
   const tourActive = useScopedOnboardingStore((s) => s.active);
   const preview = useScopedOnboardingStore((s) => s.isPreview);
   const width = useHeroRowWidth();
+  const slider = useRef<HeroGameSliderHandle>(null);
+  // What the tour's hole does for a screen reader that cannot reach the hero beneath it: its next game.
+  const next = useMemo(() => ({ label: HERO_NEXT_LABEL, run: () => slider.current?.goToNext() }), []);
   return (
-    <SpotlightTarget id="home-hero" radius={12}>
+    <SpotlightTarget id="home-hero" radius={12} action={next}>
       <HeroGameSlider
+        ref={slider}
         games={view.hero}
         estimatedWidth={width}
         onGamePress={preview ? undefined : (slide) => {

@@ -15,6 +15,8 @@ import { HomeFeed } from './HomeFeed';
 import { HomeInstallSheet } from './HomeInstallSheet';
 
 const HOME_TITLE = 'خانه';
+// The header draws the wordmark, not the screen's name. One element, so the memoised feed is not drawn again.
+const HOME_HEADING = <ScreenHeading title={HOME_TITLE} />;
 export const HOME_REFRESH_FAILED_MESSAGE = 'به‌روزرسانی انجام نشد. اتصال اینترنت را بررسی کنید.';
 
 /** The home tab: the homepage read wired to the feed, pull-to-refresh, the start-up cover and the tour. */
@@ -67,9 +69,8 @@ export function HomeScreen() {
   return (
     <View style={styles.fill} testID="home-screen">
       <PageTitle name={HOME_TITLE} />
-      {/* The header draws the wordmark, not the screen's name. */}
-      <ScreenHeading title={HOME_TITLE} />
       <HomeFeed
+        heading={HOME_HEADING}
         data={data}
         isPending={isPending}
         isError={isError}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { scrollFadeOpacity, useHeaderToastClearance, type ScrollReveal } from '@/components/ui';
+import { scrollFadeOpacity, useHeaderToastClearance, usePageBanner, type ScrollReveal } from '@/components/ui';
 import { colors, spacing } from '@/components/ui/theme';
 
 import type { HomepageViewer } from '../homepage-api';
@@ -23,7 +23,10 @@ export interface BrowseTopBarProps {
   backgroundColor?: string;
 }
 
-/** The header row that stays, and the search row that slides up behind it while the list scrolls down. */
+/**
+ * The header row that stays, and the search row that slides up behind it while the list scrolls down: the
+ * page's banner. Draw it before the list (its place and layer come from its style), with the list in `PageMain`.
+ */
 export function BrowseTopBar({ reveal, viewer, showSearch = true, backgroundColor = colors.headerBackground }: BrowseTopBarProps) {
   const { values, onHeaderHeightChange, fadeDistance } = reveal;
   const searchHeight = useSharedValue(0);
@@ -31,6 +34,7 @@ export function BrowseTopBar({ reveal, viewer, showSearch = true, backgroundColo
   // the search row slides up behind the header as the list scrolls down.
   const { attach: attachHeaderClearance, onLayout: measureHeaderClearance } = useHeaderToastClearance();
   const { attach: attachSearchClearance, onLayout: measureSearchClearance } = useHeaderToastClearance();
+  const banner = usePageBanner();
 
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: values.overscroll.value }] }));
   const headerFillStyle = useAnimatedStyle(() => ({ top: -values.overscroll.value }));
@@ -49,7 +53,7 @@ export function BrowseTopBar({ reveal, viewer, showSearch = true, backgroundColo
   };
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.bar, barStyle]} onLayout={onBarLayout} testID="browse-top-bar">
+    <Animated.View {...banner} pointerEvents="box-none" style={[styles.bar, barStyle]} onLayout={onBarLayout} testID="browse-top-bar">
       <View
         ref={attachHeaderClearance}
         onLayout={measureHeaderClearance}

@@ -32,6 +32,9 @@ export interface LibraryGameCardProps {
 }
 
 const ICON_SIZE = 16;
+const SHELF_ACTIONS_INSET = 12;
+// The shelf tile's buttons and a gap under them: its title and players start below.
+const SHELF_ACTIONS_CLEARANCE = SHELF_ACTIONS_INSET + GAME_ACTION_BUTTON_SIZE + 8;
 // The web takes no hit slop: each button's own square is a finger's size around its 36 drawing, and the rows
 // that hold them give the growth back in negative margins, so the drawings keep their places. The two squares
 // meet across the drawings' 8 gap.
@@ -199,7 +202,9 @@ export function LibraryGameCard({
         onPress={open}
         style={({ pressed }) => [styles.shelfPress, pressed ? styles.shelfPressed : null]}
       >
-        <GameArtwork game={game} width={width} height={LIBRARY_SHELF_CARD_HEIGHT} borderRadius={16} />
+        <View style={StyleSheet.absoluteFill}>
+          <GameArtwork game={game} width={width} height={LIBRARY_SHELF_CARD_HEIGHT} borderRadius={16} />
+        </View>
         <LinearGradient
           pointerEvents="none"
           colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0.95)', '#FFFFFF']}
@@ -216,7 +221,7 @@ export function LibraryGameCard({
           {access}
         </View>
       </Pressable>
-      <CardActions game={game} alignPhysicalRight edgeInset={12} {...handlers} />
+      <CardActions game={game} alignPhysicalRight edgeInset={SHELF_ACTIONS_INSET} {...handlers} />
     </View>
   );
 }
@@ -228,8 +233,9 @@ const styles = StyleSheet.create({
   playersText: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.gray, flexShrink: 1 },
   listTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 2, marginBottom: 4 },
   listTitle: { flexGrow: 1, flexShrink: 1, fontFamily: fonts.bold, color: colors.black },
+  // At least its height: large text grows the foot, which stays below the buttons, and the card with it.
   shelf: {
-    height: LIBRARY_SHELF_CARD_HEIGHT,
+    minHeight: LIBRARY_SHELF_CARD_HEIGHT,
     borderRadius: 16,
     backgroundColor: colors.surface,
     shadowColor: colors.black,
@@ -238,13 +244,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  shelfPress: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  shelfPress: {
+    flexGrow: 1,
+    borderRadius: 16,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    paddingTop: SHELF_ACTIONS_CLEARANCE,
+    paddingHorizontal: 12,
+    paddingBottom: 11,
+  },
   shelfPressed: { opacity: 0.88, transform: [{ scale: 0.985 }] },
   shelfFoot: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 11,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { Stack, useNavigation, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
+import { landmarkScreenLayout } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { AppStackHeader, COLLAPSIBLE_STACK_HEADER_OPTIONS } from '@/features/shell';
 
@@ -13,7 +14,10 @@ type TabNavigation = {
   isFocused(): boolean;
 };
 
-/** The library tab's stack; a press on the tab while it is focused brings the library screen back. */
+/**
+ * The library tab's stack; a press on the tab while it is focused brings the library screen back. Each page is
+ * a landmark scope of its own, and a shelf's header, drawn beside its page, is that page's banner.
+ */
 export function MyGamesLayout() {
   const router = useRouter();
   const navigation = useNavigation() as unknown as TabNavigation;
@@ -28,10 +32,11 @@ export function MyGamesLayout() {
 
   return (
     <Stack
+      screenLayout={landmarkScreenLayout}
       screenOptions={{
         headerShown: true,
         headerBackVisible: true,
-        header: (props) => <AppStackHeader {...props} />,
+        header: (props) => <AppStackHeader {...props} banner />,
         contentStyle: { backgroundColor: colors.background },
         animation: 'slide_from_left',
       }}
@@ -42,7 +47,7 @@ export function MyGamesLayout() {
         options={{
           title: COLLECTION_DEFAULT_TITLE,
           ...COLLAPSIBLE_STACK_HEADER_OPTIONS,
-          header: (props) => <AppStackHeader {...props} titleSize="sm" />,
+          header: (props) => <AppStackHeader {...props} titleSize="sm" banner />,
         }}
       />
     </Stack>

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageTitle, ScreenHeading, AppFlashList, PillRefreshControl, SectionErrorState, useScrollReveal } from '@/components/ui';
+import { PageTitle, ScreenHeading, AppFlashList, PageMain, PillRefreshControl, SectionErrorState, useScrollReveal } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 import { buildLastSeenPlaygrounds, buildPlaygrounds, withoutDismissedPlaygrounds, type PlaygroundEntry } from '@/features/catalogue';
 import { BrowseTopBar, estimateBrowseTopBarHeight } from '@/features/home';
@@ -112,23 +112,26 @@ export function MyGamesLibraryScreen() {
   return (
     <View style={styles.screen} testID="my-games-screen">
       <PageTitle name={MY_GAMES_TITLE} />
-      <ScreenHeading title={MY_GAMES_TITLE} />
-      <AppFlashList
-        data={rows}
-        extraData={renderItem}
-        keyExtractor={(row) => row.shelf}
-        getItemType={(row) => row.shelf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        restorationKey="my-games-library"
-        restorationReady={!isPending}
-        showsVerticalScrollIndicator={false}
-        onScroll={reveal.onScroll}
-        scrollEventThrottle={reveal.scrollEventThrottle}
-        refreshControl={<PillRefreshControl onRefresh={refresh} />}
-        contentContainerStyle={{ paddingTop: reveal.headerHeight, paddingBottom: LIST_BOTTOM_PADDING }}
-      />
+      {/* The header comes first to a reader and to Tab; its style lays it over the list. */}
       <BrowseTopBar reveal={reveal} showSearch={false} backgroundColor={colors.surface} />
+      <PageMain>
+        <ScreenHeading title={MY_GAMES_TITLE} />
+        <AppFlashList
+          data={rows}
+          extraData={renderItem}
+          keyExtractor={(row) => row.shelf}
+          getItemType={(row) => row.shelf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          restorationKey="my-games-library"
+          restorationReady={!isPending}
+          showsVerticalScrollIndicator={false}
+          onScroll={reveal.onScroll}
+          scrollEventThrottle={reveal.scrollEventThrottle}
+          refreshControl={<PillRefreshControl onRefresh={refresh} />}
+          contentContainerStyle={{ paddingTop: reveal.headerHeight, paddingBottom: LIST_BOTTOM_PADDING }}
+        />
+      </PageMain>
     </View>
   );
 }

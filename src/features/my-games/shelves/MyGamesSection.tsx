@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: { flex: 1, fontFamily: fonts.semiBold, textAlign: 'right' },
   arrowBox: { width: HEADER_HEIGHT, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  strip: { height: SHELF_STRIP_HEIGHT },
+  // At least a tile's height: large text makes the tiles taller.
+  strip: { minHeight: SHELF_STRIP_HEIGHT },
   empty: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   emptyIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
   emptyTitle: { fontFamily: fonts.bold, textAlign: 'center' },

@@ -47,7 +47,7 @@ export function MysteryTopBar({ title, titleContent, subtitle, onBack, trailing,
           </AppText>
         ) : null}
       </View>
-      {trailing}
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
 }
@@ -57,4 +57,7 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, flexShrink: 1, minWidth: 0 },
   title: { color: mystery.text, writingDirection: 'rtl' },
   subtitle: { color: mystery.textSecondary, writingDirection: 'rtl' },
+  // Its own width, up to a share of the row: the title block gives way and wraps, and a long tag wraps in
+  // its share, rather than being squeezed until its words spill over the title and the back button.
+  trailing: { flexShrink: 0, maxWidth: '45%' },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { AppStackHeader, COLLAPSIBLE_STACK_HEADER_OPTIONS } from './AppStackHeader';
-import { stackHeaderRevealCount } from './stack-header-reveal';
+import { stackHeaderRevealCount, useStackHeaderReveal } from './stack-header-reveal';
 
 function RootStack() {
   return <Stack screenOptions={{ headerShown: true, header: (props) => <AppStackHeader {...props} /> }} />;
@@ -71,5 +71,26 @@ describe('AppStackHeader collapsible mode', () => {
     expect(screen.getByTestId('app-stack-header')).toBeTruthy();
     act(() => appRouter.back());
     expect(stackHeaderRevealCount()).toBe(before + 1);
+  });
+
+  it('pads the page by the height its header is drawn at, at least the default, once large text wraps the title', () => {
+    function Padded() {
+      const reveal = useStackHeaderReveal();
+      return (
+        <>
+          <Stack.Screen options={{ ...COLLAPSIBLE_STACK_HEADER_OPTIONS, title: 'بازی‌های خریداری‌شده' }} />
+          <Text>{`padding ${reveal.headerHeight}`}</Text>
+        </>
+      );
+    }
+    renderRouter({ ...routes, 'profile/edit': Padded }, { initialUrl: '/profile' });
+    act(() => appRouter.push('/profile/edit' as Href));
+    const measure = (height: number) =>
+      fireEvent(screen.getByTestId('app-stack-header-background'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    expect(screen.getByText('padding 56')).toBeTruthy();
+    act(() => measure(40));
+    expect(screen.getByText('padding 56')).toBeTruthy();
+    act(() => measure(92));
+    expect(screen.getByText('padding 92')).toBeTruthy();
   });
 });

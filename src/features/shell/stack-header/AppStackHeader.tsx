@@ -1,5 +1,5 @@
 import { useRouter, useSegments, useSitemap, type Href, type NativeStackHeaderProps } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { PageHeader, ScrollRevealHeader, SCROLL_REVEAL_FADE_DISTANCE, type Scrol
 import { colors } from '@/components/ui/theme';
 
 import { pageHrefsOf, resolveStackHeaderFallback } from './stack-header-fallback';
-import { APP_STACK_HEADER_HEIGHT, useStackHeaderRevealValues } from './stack-header-reveal';
+import { APP_STACK_HEADER_HEIGHT, reportStackHeaderHeight, useStackHeaderRevealValues } from './stack-header-reveal';
 
 export {
   APP_STACK_HEADER_HEIGHT,
@@ -18,7 +18,7 @@ export {
 
 export type AppStackHeaderProps = Pick<NativeStackHeaderProps, 'options' | 'navigation' | 'route' | 'back'> & {
   titleSize?: 'md' | 'sm';
-  /** The root stack draws its header beside the page's main region: there it is the page's banner. */
+  /** A stack that draws its header beside the page's main region (a landmark scope): there it is the page's banner. */
   banner?: boolean;
 };
 
@@ -37,6 +37,8 @@ export function AppStackHeader({ options, navigation, route, back, titleSize = '
   const sitemap = useSitemap();
   const pages = useMemo(() => pageHrefsOf(sitemap), [sitemap]);
   const values = useStackHeaderRevealValues(route.key);
+  const routeKey = route.key;
+  useEffect(() => () => reportStackHeaderHeight(routeKey, null), [routeKey]);
 
   const title = typeof options.title === 'string' ? options.title : '';
   const showBack = options.headerBackVisible === true || back !== undefined || navigation.canGoBack();
@@ -55,7 +57,11 @@ export function AppStackHeader({ options, navigation, route, back, titleSize = '
   );
 
   if (!options.headerTransparent) {
-    return <View style={[styles.solid, { paddingTop: insets.top }]}>{row()}</View>;
+    return (
+      <View role={banner ? 'banner' : undefined} style={[styles.solid, { paddingTop: insets.top }]}>
+        {row()}
+      </View>
+    );
   }
 
   const backgroundColor = headerBackgroundOf(options.headerStyle);
@@ -64,8 +70,8 @@ export function AppStackHeader({ options, navigation, route, back, titleSize = '
     values,
     fadeDistance: SCROLL_REVEAL_FADE_DISTANCE,
     headerHeight: insets.top + APP_STACK_HEADER_HEIGHT,
-    // The page reports the fixed height itself; the header's measurement is not needed.
-    onHeaderHeightChange: ignore,
+    // The page pads its content by the height the header is drawn at (a wrapped title makes it taller).
+    onHeaderHeightChange: (height) => reportStackHeaderHeight(routeKey, height),
     onScroll: ignore,
     scrollEventThrottle: 16,
     reveal: ignore,

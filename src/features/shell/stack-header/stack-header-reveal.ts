@@ -1,5 +1,5 @@
 import { useRoute } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,12 +38,35 @@ export function useStackHeaderRevealValues(routeKey: string): ScrollRevealValues
   return values;
 }
 
+// The height each page's header is drawn at, as the header measured it: large text wraps its title onto more
+// lines, and the page's content must start below it.
+const measuredHeights = new Map<string, number>();
+const heightListeners = new Set<() => void>();
+
+/** The header of a page reports the height it is drawn at; null when it goes. */
+export function reportStackHeaderHeight(routeKey: string, height: number | null): void {
+  if (height === null) measuredHeights.delete(routeKey);
+  else if (measuredHeights.get(routeKey) !== height) measuredHeights.set(routeKey, height);
+  else return;
+  for (const listener of heightListeners) listener();
+}
+
+function subscribeHeights(listener: () => void) {
+  heightListeners.add(listener);
+  return () => {
+    heightListeners.delete(listener);
+  };
+}
+
 /** For a page under a collapsible header: pad the content by `headerHeight` and pass `onScroll` to the scroll view. */
 export function useStackHeaderReveal(): ScrollReveal {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const values = useMemo(() => valuesFor(route.key), [route.key]);
-  const height = insets.top + APP_STACK_HEADER_HEIGHT;
+  const readMeasured = useCallback(() => measuredHeights.get(route.key) ?? 0, [route.key]);
+  const measured = useSyncExternalStore(subscribeHeights, readMeasured, readMeasured);
+  // At least the header's height at the default type size, which the first frame uses before it is measured.
+  const height = Math.max(insets.top + APP_STACK_HEADER_HEIGHT, measured);
   const reveal = useScrollReveal({ values, initialHeaderHeight: height, profile: 'page' });
   const { onHeaderHeightChange } = reveal;
   useEffect(() => {

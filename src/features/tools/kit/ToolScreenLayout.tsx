@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandSignature, PageHeader, SystemBars } from '@/components/ui';
+import { BrandSignature, PageHeader, PageMain, SystemBars, usePageBanner } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 import { GameToolBackground } from './GameToolBackground';
@@ -19,6 +19,8 @@ export const TOOL_LAYOUT_MISSING_FALLBACK_MESSAGE =
 
 const HEADER_OFFSET = 20;
 const HINT_OFFSET = 72;
+// What the hint keeps below the header, whose title may take two lines under large text.
+const HINT_BELOW_HEADER_GAP = 4;
 const HINT_SIDE_MARGIN = 16;
 const HEADER_SWITCH_SIZE = 32;
 
@@ -63,6 +65,10 @@ export function ToolScreenLayout({
   const tone = backgroundTone;
   const brand = <ToolBrand tone={tone} />;
 
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const hintTop = Math.max(HINT_OFFSET, HEADER_OFFSET + headerHeight + HINT_BELOW_HEADER_GAP);
+
   const goBack = useCallback(() => {
     if (runToolBack(router, { onBack, fallbackHref }) === 'none') {
       throw new Error(TOOL_LAYOUT_MISSING_FALLBACK_MESSAGE);
@@ -70,15 +76,24 @@ export function ToolScreenLayout({
   }, [onBack, fallbackHref]);
 
   // A throw changes the stage and the buttons only: the backdrop, the brand and the header are memoised
-  // parts, so a throw's first frame does not wait for them to be drawn again.
+  // parts, so a throw's first frame does not wait for them to be drawn again. The header comes first to a
+  // reader and to Tab; its style lays it over the stage.
   return (
     <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ToolBackdrop tone={tone} />
-      <View style={styles.column}>
+      <ToolHeader
+        top={insets.top + HEADER_OFFSET}
+        title={title}
+        showBack={Boolean(onBack || fallbackHref || title)}
+        onBack={goBack}
+        shakeSupported={shakeSupported}
+        onLayout={onHeaderLayout}
+      />
+      <PageMain style={styles.column}>
         <View testID="tool-stage" style={[styles.stage, { height: stageHeight }]}>
           {stage}
           {hint ? (
-            <View testID="tool-stage-hint" style={styles.hint}>
+            <View testID="tool-stage-hint" style={[styles.hint, { top: hintTop }]}>
               {hint}
             </View>
           ) : null}
@@ -93,14 +108,7 @@ export function ToolScreenLayout({
           </View>
           {tone !== 'dice' ? brand : null}
         </View>
-      </View>
-      <ToolHeader
-        top={insets.top + HEADER_OFFSET}
-        title={title}
-        showBack={Boolean(onBack || fallbackHref || title)}
-        onBack={goBack}
-        shakeSupported={shakeSupported}
-      />
+      </PageMain>
     </View>
   );
 }
@@ -126,11 +134,14 @@ interface ToolHeaderProps {
   showBack: boolean;
   onBack: () => void;
   shakeSupported: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
-const ToolHeader = memo(function ToolHeader({ top, title, showBack, onBack, shakeSupported }: ToolHeaderProps) {
+/** The page's banner, laid over the stage. */
+const ToolHeader = memo(function ToolHeader({ top, title, showBack, onBack, shakeSupported, onLayout }: ToolHeaderProps) {
+  const banner = usePageBanner();
   return (
-    <View style={[styles.header, { top }]}>
+    <View {...banner} style={[styles.header, { top }]} onLayout={onLayout}>
       <PageHeader
         title={title}
         titleColor={colors.surface}
@@ -164,7 +175,6 @@ const styles = StyleSheet.create({
   },
   hint: {
     position: 'absolute',
-    top: HINT_OFFSET,
     left: HINT_SIDE_MARGIN,
     right: HINT_SIDE_MARGIN,
     alignItems: 'center',
@@ -175,7 +185,8 @@ const styles = StyleSheet.create({
   diceBrand: { marginBottom: 4 },
   primaryRow: { width: '100%', alignItems: 'center' },
   secondaryRow: { width: '100%', minHeight: 48, marginVertical: 4, alignItems: 'center', justifyContent: 'center' },
-  header: { position: 'absolute', left: 0, right: 0 },
+  // Above the stage drawn after it.
+  header: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
   headerRow: { paddingTop: 0 },
   actions: { height: 32, flexDirection: 'row', alignItems: 'center' },
 });

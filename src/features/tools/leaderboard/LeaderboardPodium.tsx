@@ -244,7 +244,8 @@ export function LeaderboardPodium({ ranked, onAvatarPress, still = false, onPict
     >
       {RANK_WORDS.map((word) => (
         <CentredOverlay key={word.label} top={word.top} zIndex={2}>
-          <AppText variant="h4" style={[styles.rankWord, { transform: [{ translateX: word.dx }] }]}>
+          {/* Set at a place of the stage above a disc: past the readable least it reaches the discs. */}
+          <AppText variant="h4" maxFontSizeMultiplier={READABLE_FONT_SCALE} style={[styles.rankWord, { transform: [{ translateX: word.dx }] }]}>
             {word.label}
           </AppText>
         </CentredOverlay>

@@ -1,13 +1,15 @@
 import { Stack } from 'expo-router';
 
+import { landmarkScreenLayout } from '@/components/ui';
 import { colors } from '@/components/ui/theme';
 
 const LEADERBOARD_BACKGROUND = '#12203C';
 
-/** The playground's stack: the page and every tool it opens, each drawing its own header. */
+/** The playground's stack: the page and every tool it opens, each drawing its own header and its own landmarks. */
 export function GamePlaygroundLayout() {
   return (
     <Stack
+      screenLayout={landmarkScreenLayout}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: colors.background },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { fieldTouchHeight, PressableScale, touchPadding } from '@/components/ui';
+import { fieldTouchHeight, PressableScale, touchPadding, useDisabledFocus } from '@/components/ui';
 import { typography } from '@/components/ui/theme';
 
 import { RolePlusIcon } from './RoleIcons';
@@ -35,6 +35,9 @@ export function RoleEntryInput({
 }: RoleEntryInputProps) {
   const [focused, setFocused] = useState(false);
   const enabled = canSubmit && !disabled;
+  // An add empties the field, which disables the button: it keeps the keyboard's focus (saying it is
+  // disabled) rather than dropping it to the page's body, so the next role is a Tab back away.
+  const { disabled: pressDisabled, ref: focusRef } = useDisabledFocus(!enabled, true);
   return (
     <View style={[styles.row, disabled && styles.dimmed]}>
       <View style={[styles.box, { borderColor: focused ? 'rgba(255,255,255,0.7)' : C.rowBorder }]}>
@@ -64,8 +67,10 @@ export function RoleEntryInput({
         accessibilityRole="button"
         accessibilityLabel={T.addRole}
         aria-disabled={!enabled}
-        disabled={!enabled}
-        onPress={onSubmit}
+        disabled={pressDisabled}
+        ref={focusRef}
+        onPress={enabled ? onSubmit : undefined}
+        animateScale={enabled}
         scaleTo={0.88}
         hitSlop={ADD_HIT_SLOP}
         style={[styles.add, { opacity: enabled ? 1 : 0.55 }]}

@@ -88,8 +88,11 @@ export const CelebrationSash = memo(function CelebrationSash({
         testID={testID}
       />
       <Animated.View
+        // The phone says the celebration once (`announce`) and hides the band; the web, which has no such
+        // announcement, reads the band as a polite status, which may lie outside the page's landmarks.
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        accessibilityLiveRegion="polite"
         // The band keeps its touches, so a press on it does not dismiss.
         onStartShouldSetResponder={() => true}
         style={[

@@ -24,6 +24,8 @@ import { caseFileView, pageSubtitle, pageTag } from './case-file-rules';
 import { ZoomablePage } from './ZoomablePage';
 
 const ZWNJ = '\u200c';
+// The read note's distance from the screen's edge.
+const READ_NOTE_INSET = 24;
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 export type CaseFileScreenProps = { caseId?: string; documentId?: string };
@@ -97,6 +99,13 @@ export function CaseFileScreen({ caseId, documentId }: CaseFileScreenProps) {
           aspect={document.aspect}
           accessibilityLabel={`${document.title}، ${document.caption}`}
         />
+        {/* Over the page's top corner, under the top bar however tall large text makes it. */}
+        <View testID="solo-file-read" pointerEvents="none" style={styles.readNote}>
+          <AppIcon name="check" size={11} color={pastel.mint} />
+          <AppText variant="body11" style={styles.readText}>
+            خوانده شد
+          </AppText>
+        </View>
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <View style={styles.hintLine}>
@@ -130,12 +139,6 @@ export function CaseFileScreen({ caseId, documentId }: CaseFileScreenProps) {
           </View>
         </View>
       </View>
-      <View testID="solo-file-read" pointerEvents="none" style={[styles.readNote, { top: insets.top + 64 }]}>
-        <AppIcon name="check" size={11} color={pastel.mint} />
-        <AppText variant="body11" style={styles.readText}>
-          خوانده شد
-        </AppText>
-      </View>
     </MysteryScreen>
   );
 }
@@ -160,8 +163,9 @@ const styles = StyleSheet.create({
   stepButton: { flex: 1 },
   readNote: {
     position: 'absolute',
-    end: 24,
-    height: 22,
+    top: 0,
+    end: READ_NOTE_INSET - MYSTERY_GUTTER,
+    minHeight: 22,
     borderRadius: 11,
     paddingHorizontal: 8,
     flexDirection: 'row',

@@ -384,7 +384,8 @@ const styles = StyleSheet.create({
   barTrack: { height: 4, borderRadius: 2, backgroundColor: mystery.raised, flexDirection: 'row', overflow: 'hidden' },
   barFill: { height: 4, borderRadius: 2, backgroundColor: mystery.primary },
   transport: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  clock: { minWidth: 78, color: mystery.textSecondary },
-  controls: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14 },
+  // Large text wraps the clock onto two lines rather than laying it under the buttons, which keep their room.
+  clock: { minWidth: 78, flexShrink: 1, color: mystery.textSecondary },
+  controls: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14 },
   balance: { minWidth: 78 },
 });
