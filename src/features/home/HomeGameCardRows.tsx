@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FlagImage, fontScaleCapProps, PlayerCountIcon, READABLE_FONT_SCALE, surfaceShadow } from '@/components/ui';
+import { AppText, FlagImage, PlayerCountIcon, READABLE_FONT_SCALE, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { API_BASE_URL } from '@/config/env';
 import { GAME_CARD_TAG_LIMIT } from '@/features/catalogue';
@@ -51,16 +51,16 @@ export function CountryFlag({ flagColors, flagSvgUrl }: CountryFlagProps) {
 const FLAG_SHADOW = '0px 0px 4px 0px rgba(0, 0, 0, 0.25)';
 
 // The card's texts grow with the phone's font scale up to the readable least; its rows grow to hold them.
-const CARD_TEXT_CAP = { maxFontSizeMultiplier: READABLE_FONT_SCALE, ...fontScaleCapProps(READABLE_FONT_SCALE) };
+const CARD_TEXT_CAP = { maxFontSizeMultiplier: READABLE_FONT_SCALE };
 
 export type GameCardTitleRowProps = { title: string } & CountryFlagProps;
 
 export function GameCardTitleRow({ title, flagColors, flagSvgUrl }: GameCardTitleRowProps) {
   return (
     <View testID="game-card-row-title" style={styles.titleRow}>
-      <Text numberOfLines={3} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.title}>
+      <AppText numberOfLines={3} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       <CountryFlag flagColors={flagColors} flagSvgUrl={flagSvgUrl} />
     </View>
   );
@@ -81,9 +81,9 @@ export function GameCardMetaRow({ kind, label }: GameCardMetaRowProps) {
   return (
     <View testID={`game-card-row-${kind}`} style={styles.metaRow}>
       {kind === 'players' ? <PlayerCountIcon /> : <ClockGlyph />}
-      <Text numberOfLines={2} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.metaLabel}>
+      <AppText numberOfLines={2} ellipsizeMode="tail" {...CARD_TEXT_CAP} style={styles.metaLabel}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -105,14 +105,14 @@ export function GameCardTagRow({ tags, overflow = 'truncate' }: GameCardTagRowPr
             testID="game-card-tag"
             style={[styles.chip, wrap ? styles.chipWrap : { flexShrink: shrinks ? 1 : 0 }]}
           >
-            <Text
+            <AppText
               numberOfLines={wrap ? undefined : 1}
               ellipsizeMode="tail"
               {...CARD_TEXT_CAP}
               style={[styles.chipText, wrap ? styles.chipTextWrap : null]}
             >
               {tag}
-            </Text>
+            </AppText>
           </View>
         );
       })}
@@ -134,9 +134,9 @@ export function GameCardViewCountBadge({ count }: { count: number }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.viewDot} />
-      <Text numberOfLines={1} {...CARD_TEXT_CAP} style={styles.viewText}>
+      <AppText numberOfLines={1} {...CARD_TEXT_CAP} style={styles.viewText}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
