@@ -85,6 +85,14 @@ const mysteryBoundary = {
   },
 };
 
+// On the web a plain Text lays a backend's word of no spaces out whole, in time that grows with the square of its
+// length (a megabyte-long title froze the home for minutes); AppText cuts it into slices the browser breaks quickly.
+const PLAIN_TEXT_IMPORT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with AppText (@/components/ui): on the web it lays out a backend's long word without freezing the page.",
+};
+
 const layers = require('./tools/lint/layers');
 const areas = require('./tools/lint/areas');
 
@@ -135,7 +143,7 @@ module.exports = defineConfig([
   },
   {
     // A screen's read goes through the app's hooks, which draw a read whose first try failed for the network
-    // as failed at once while its retries go on (src/api/app-query.ts).
+    // as failed at once while its retries go on (src/api/app-query.ts). Its texts go through AppText.
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
     rules: {
@@ -148,10 +156,17 @@ module.exports = defineConfig([
               importNames: ['useQuery', 'useInfiniteQuery'],
               message: 'Read through useAppQuery / useAppInfiniteQuery of @/api/app-query.',
             },
+            PLAIN_TEXT_IMPORT,
           ],
         },
       ],
     },
+  },
+  {
+    // The kit's own pieces draw their texts with AppText too.
+    files: ['src/components/ui/**/*.{ts,tsx}'],
+    ignores: ['src/components/ui/text/**', '**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PLAIN_TEXT_IMPORT] }] },
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],

@@ -10,6 +10,7 @@ import {
 import { API_BASE_URL } from '@/config/env';
 import { ownFields } from '@/utils/guards';
 
+import { withBoundedNames } from './answer-names';
 import { createRequestId, getMobileHeaders } from './client-headers';
 import { DEFAULT_ERROR_MESSAGE } from './http-error';
 import { isApiOriginUrl } from './urls';
@@ -91,15 +92,18 @@ const isUnreadableBody = (data: unknown): data is UnreadableBody =>
 /**
  * The backend answers JSON. A body that does not parse is kept as text for a failure (an error page), but
  * on a 2xx it is marked: a cut answer or a captive portal's page is a failed answer, never content.
- * An empty body stays as it is: the answer check judges it by what the call expects.
+ * An empty body stays as it is: the answer check judges it by what the call expects. On the web a name
+ * longer than any a person reads is cut as it arrives (`withBoundedNames`).
  */
 function parseJsonBody(data: unknown, _headers: unknown, status?: number): unknown {
   if (typeof data !== 'string' || data.trim() === '') return data;
+  let parsed: unknown;
   try {
-    return JSON.parse(data);
+    parsed = JSON.parse(data);
   } catch {
     return status !== undefined && status >= 200 && status < 300 ? { [UNREADABLE_BODY]: data } : data;
   }
+  return withBoundedNames(parsed);
 }
 
 /**

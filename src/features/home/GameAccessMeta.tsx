@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CoinIcon, SubscriptionBoltIcon } from '@/components/ui';
+import { AppText, CoinIcon, SubscriptionBoltIcon } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { previousPriceLabel, SUBSCRIPTION_ACCESS_LABEL, tokenPriceLabel } from '@/features/catalogue';
 import { formatFaNumber } from '@/utils/persian-format';
@@ -51,7 +51,7 @@ export function GameAccessMeta({ accessType, coinsCost, originalCoinsCost, showS
           ]}
         >
           {shown.discounted ? <StruckPrice value={originalCoinsCost as number} /> : null}
-          <Text
+          <AppText
             style={[
               styles.price,
               {
@@ -63,7 +63,7 @@ export function GameAccessMeta({ accessType, coinsCost, originalCoinsCost, showS
             ]}
           >
             {formatFaNumber(coinsCost)}
-          </Text>
+          </AppText>
           <CoinImage size={m.coin} />
         </View>
       ) : null}
@@ -98,7 +98,7 @@ export function StruckPrice({ value }: { value: number }) {
       style={styles.struck}
       onLayout={onLayout}
     >
-      <Text style={styles.struckText}>{formatFaNumber(value)}</Text>
+      <AppText style={styles.struckText}>{formatFaNumber(value)}</AppText>
       {line ? (
         <View
           testID="game-access-strike-line"

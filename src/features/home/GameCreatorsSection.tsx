@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { HorizontalRail, ResponsiveImage, SkeletonShimmer, useSkeletonPulse } from '@/components/ui';
+import { AppText, HorizontalRail, ResponsiveImage, SkeletonShimmer, useSkeletonPulse } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import type { CreatorCardItem } from '@/features/catalogue';
 
@@ -86,9 +86,7 @@ export function GameCreatorsSection({
               />
             </View>
             {/* No line limit: a long name, or large text, wraps and the rail grows to hold it. */}
-            <Text style={styles.name}>
-              {creator.name}
-            </Text>
+            <AppText style={styles.name}>{creator.name}</AppText>
           </Pressable>
         )}
       />

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { PressableScale, ResponsiveImage, surfaceShadow } from '@/components/ui';
+import { AppText, PressableScale, ResponsiveImage, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { FREE_GAME_BADGE, GAME_CARD_TAG_LIMIT, gameCardHint, type GameCardItem } from '@/features/catalogue';
 
@@ -124,9 +124,9 @@ export function HomeGameCard({
             accessibilityLabel="بازی رایگان"
             style={[styles.freeBadge, surfaceShadow(FREE_BADGE_SHADOW, 2)]}
           >
-            <Text style={styles.freeText}>
+            <AppText naturalLineHeight style={styles.freeText}>
               {FREE_GAME_BADGE}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>

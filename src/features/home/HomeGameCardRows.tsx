@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FlagImage, PlayerCountIcon, surfaceShadow } from '@/components/ui';
+import { AppText, FlagImage, PlayerCountIcon, surfaceShadow } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 import { API_BASE_URL } from '@/config/env';
 import { GAME_CARD_TAG_LIMIT } from '@/features/catalogue';
@@ -55,9 +55,9 @@ export type GameCardTitleRowProps = { title: string } & CountryFlagProps;
 export function GameCardTitleRow({ title, flagColors, flagSvgUrl }: GameCardTitleRowProps) {
   return (
     <View testID="game-card-row-title" style={styles.titleRow}>
-      <Text numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+      <AppText numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       <CountryFlag flagColors={flagColors} flagSvgUrl={flagSvgUrl} />
     </View>
   );
@@ -78,9 +78,9 @@ export function GameCardMetaRow({ kind, label }: GameCardMetaRowProps) {
   return (
     <View testID={`game-card-row-${kind}`} style={styles.metaRow}>
       {kind === 'players' ? <PlayerCountIcon /> : <ClockGlyph />}
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.metaLabel}>
+      <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.metaLabel}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -102,9 +102,14 @@ export function GameCardTagRow({ tags, overflow = 'truncate' }: GameCardTagRowPr
             testID="game-card-tag"
             style={[styles.chip, wrap ? styles.chipWrap : { flexShrink: shrinks ? 1 : 0 }]}
           >
-            <Text numberOfLines={wrap ? undefined : 1} ellipsizeMode="tail" style={[styles.chipText, wrap ? styles.chipTextWrap : null]}>
+            <AppText
+              numberOfLines={wrap ? undefined : 1}
+              ellipsizeMode="tail"
+             
+              style={[styles.chipText, wrap ? styles.chipTextWrap : null]}
+            >
               {tag}
-            </Text>
+            </AppText>
           </View>
         );
       })}
@@ -126,9 +131,9 @@ export function GameCardViewCountBadge({ count }: { count: number }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.viewDot} />
-      <Text numberOfLines={1} style={styles.viewText}>
+      <AppText numberOfLines={1} style={styles.viewText}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }

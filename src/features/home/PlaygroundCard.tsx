@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -73,7 +73,9 @@ export function ProgressRing({ progress, color }: { progress: number; color: str
         />
       </Svg>
       <AppText variant="body12" style={styles.ringLabel}>
-        <Text style={styles.ringPercent}>%</Text>
+        <AppText naturalLineHeight style={styles.ringPercent}>
+          %
+        </AppText>
         {formatFaNumber(percent)}
       </AppText>
     </View>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppIcon, headingProps, MIN_TOUCH_TARGET, SkeletonShimmer, touchPadding, touchSlop, useSkeletonPulse } from '@/components/ui';
+import { AppIcon, AppText, headingProps, MIN_TOUCH_TARGET, SkeletonShimmer, touchPadding, touchSlop, useSkeletonPulse } from '@/components/ui';
 import { colors, fonts, spacing } from '@/components/ui/theme';
 
 import { HomeGameCardSkeleton } from './HomeGameCard';
@@ -30,9 +30,9 @@ const ROW_REACH = touchPadding(MIN_TOUCH_TARGET, ROW_MIN_HEIGHT);
 /** A section's heading: with an arrow and a tap to its full list, or with a small text action. */
 export function SectionTitleRow({ title, showArrow = true, onPress, action, testID = 'section-title-row' }: SectionTitleRowProps) {
   const heading = (
-    <Text style={styles.title} numberOfLines={1} {...(onPress && !action ? null : headingProps(2))}>
+    <AppText naturalLineHeight style={styles.title} numberOfLines={1} {...(onPress && !action ? null : headingProps(2))}>
       {title}
-    </Text>
+    </AppText>
   );
   if (action) {
     return (
@@ -46,7 +46,9 @@ export function SectionTitleRow({ title, showArrow = true, onPress, action, test
           onPress={action.onPress}
           style={({ pressed }) => (pressed ? styles.pressed : null)}
         >
-          <Text style={styles.actionText}>{action.label}</Text>
+          <AppText naturalLineHeight style={styles.actionText}>
+            {action.label}
+          </AppText>
         </Pressable>
       </View>
     );

@@ -62,7 +62,10 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
           testID="profile-purchased-game-link"
         >
           <View style={styles.title}>
-            <PurchasedGamesSwitchIcon size={14} color={colors.darkGray} />
+            {/* Beside a title too long for the row, the glyph keeps its size. */}
+            <View style={styles.titleGlyph}>
+              <PurchasedGamesSwitchIcon size={14} color={colors.darkGray} />
+            </View>
             <AppText variant="body11" numberOfLines={1} style={styles.titleText} testID="profile-purchased-game-title">
               {`${PURCHASED_GAME_PREFIX}${view.title}`}
             </AppText>
@@ -162,6 +165,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1, minWidth: 0 },
+  titleGlyph: { flexShrink: 0 },
   titleText: { color: colors.darkGray, fontFamily: fonts.bold, flexShrink: 1 },
   cost: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   costText: { color: colors.orangePrimary, fontFamily: fonts.bold },

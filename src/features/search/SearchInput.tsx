@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 
-import { AppIcon, fieldTouchHeight, SheetCloseButton, touchPadding } from '@/components/ui';
+import { AppIcon, AppText, fieldTouchHeight, SheetCloseButton, touchPadding } from '@/components/ui';
 import { colors, fonts, radius, spacing } from '@/components/ui/theme';
 import { selectedState } from '@/components/ui/pressables';
 
@@ -132,14 +132,15 @@ export const SearchInput = forwardRef<View, SearchInputProps>(function SearchInp
         style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       >
         <SearchFieldFrame active={value.trim() !== ''}>
-          <Text
+          <AppText
+            naturalLineHeight
             numberOfLines={1}
             accessibilityLabel={fullPlaceholder}
             style={[styles.text, styles.idleText]}
             testID={`${testID}-placeholder`}
           >
             {shownPlaceholder}
-          </Text>
+          </AppText>
         </SearchFieldFrame>
       </Pressable>
     ) : (
@@ -199,7 +200,9 @@ export const SearchInput = forwardRef<View, SearchInputProps>(function SearchInp
           <AppIcon name="tune-variant" size={18} color={highlighted ? colors.primary : colors.gray} />
           {activeFiltersCount > 0 ? (
             <View style={styles.badge} testID={`${testID}-filters-badge`}>
-              <Text style={styles.badgeText}>{String(activeFiltersCount)}</Text>
+              <AppText naturalLineHeight style={styles.badgeText}>
+                {String(activeFiltersCount)}
+              </AppText>
             </View>
           ) : null}
         </Pressable>

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { typographyVariants, type TypographyVariant } from '../theme/theme';
 import { fontScaleCapProps } from './font-scale-cap';
-import { withBreakableLongRuns } from './long-runs';
+import { useLaidOutChildren } from './long-runs';
 
 export type AppTextProps = TextProps & {
   variant?: TypographyVariant;
@@ -22,9 +21,10 @@ export function resolveAppTextStyle(
 }
 
 // No colour of its own: callers pass one from the theme.
-// A backend's word with no spaces (a description, a comment) wraps on the web without freezing the page.
+// A backend's word with no spaces (a description, a comment) wraps on the web without freezing the page, and a
+// text clipped to some lines lays out no more than they can show.
 export function AppText({ variant = 'body', naturalLineHeight = false, style, children, ...rest }: AppTextProps) {
-  const content = useMemo(() => withBreakableLongRuns(children), [children]);
+  const content = useLaidOutChildren(children, rest.numberOfLines);
   return (
     <Text
       {...fontScaleCapProps(rest.allowFontScaling === false ? 1 : rest.maxFontSizeMultiplier)}

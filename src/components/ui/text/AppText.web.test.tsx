@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
 
 import { AppText } from './AppText';
+import { LINE_CHARS_BOUND } from './long-run-pieces';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -53,5 +54,34 @@ describe('a long run without spaces on the web', () => {
     );
     expect(text.children).toHaveLength(1);
     done();
+  });
+
+  // Laid out whole and then clipped, a megabyte still cost the browser a second for each card's title.
+  describe('in a text clipped to some lines', () => {
+    const run = 'ب'.repeat(1_000_000);
+
+    it.each([
+      ['its own lines', () => <AppText numberOfLines={3}>{run}</AppText>, 3],
+      ['the lines of the text it is nested in', () => <AppText numberOfLines={1}>{'عنوان '}<AppText>{run}</AppText></AppText>, 1],
+    ])('lays out only what %s can show, in slices', (_name, node, lines) => {
+      const { text, done } = draw(node());
+      const shown = text.textContent ?? '';
+      expect(shown.length).toBeLessThanOrEqual(lines * LINE_CHARS_BOUND + 'عنوان '.length + 1);
+      expect(shown.endsWith('ب…')).toBe(true);
+      expect(text.querySelectorAll('*').length).toBeGreaterThan(10);
+      done();
+    });
+
+    it('leaves a text that fits those lines, and a text drawn whole, as they are', () => {
+      const long = 'ب'.repeat(LINE_CHARS_BOUND * 2);
+      const { text, done } = draw(
+        <AppText>
+          <AppText numberOfLines={1}>سلام</AppText>
+          <AppText>{long}</AppText>
+        </AppText>,
+      );
+      expect(text.textContent).toBe(`سلام${long}`);
+      done();
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { cutToWholeCharacters } from '@/utils/whole-characters';
+
 /**
  * A run of this many characters without a space cannot fit a phone's line and has to break inside itself.
  * Laid out as one piece, a long run of joined letters (Persian) costs the browser time that grows with the
@@ -9,6 +11,25 @@ export const LONG_RUN_CHARS = 64;
 // and variation selectors, which belong to the character before them.
 const ATTACHED = /[\uDC00-\uDFFF\p{M}\u200C\u200D\uFE00-\uFE0F]/u;
 const LONG_RUN = new RegExp(`\\S{${LONG_RUN_CHARS + 1},}`, 'gu');
+
+/**
+ * More characters than one line of the widest screen holds at the smallest type (a 4K desktop at 9 px is
+ * under 2,000 of the narrowest letters): a text clipped to some lines never shows more than this many a line.
+ */
+export const LINE_CHARS_BOUND = 2_000;
+
+// A character with its marks is never longer than this; the cut reads no further into a long text.
+const GRAPHEME_SLACK = 32;
+
+/**
+ * What of a text clipped to `lines` lines can be seen: the text itself, or, when it is longer than those lines
+ * could hold, its start in whole characters and an ellipsis, which lies past the clip.
+ */
+export function clippedText(text: string, lines: number): string {
+  const most = Math.max(1, Math.floor(lines)) * LINE_CHARS_BOUND;
+  if (text.length <= most) return text;
+  return `${cutToWholeCharacters(text.slice(0, most + GRAPHEME_SLACK), most)}…`;
+}
 
 /** A piece of a text: laid out as it is, or a slice of a long run that may break at any character. */
 export interface TextPiece {

@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   texts: { flex: 1, alignItems: 'flex-start', gap: 2 },
-  eyebrowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255, 255, 255, 0.5)', marginBottom: 4 },
+  // As wide as its words, never wider than the card: a long section name ends in an ellipsis inside it.
+  eyebrowLine: { maxWidth: '100%', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255, 255, 255, 0.5)', marginBottom: 4 },
   eyebrow: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 22, color: colors.surface, writingDirection: 'rtl' },
   title: { fontFamily: fonts.bold, fontSize: 19, lineHeight: 30, color: colors.surface, writingDirection: 'rtl' },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 22, color: colors.surface, writingDirection: 'rtl' },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AppText } from '@/components/ui/text';
 import { fonts } from '@/components/ui/theme';
 import { formatFaNumber } from '@/utils/persian-format';
 
@@ -53,12 +54,12 @@ export function MissionRing({ done, total, size = MISSION_RING_SIZE, tone = 'but
         )}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text
+        <AppText
           testID="mission-ring-count"
           style={{ fontFamily: fonts.bold, fontSize: ring.fontSize, lineHeight: ring.lineHeight, color: mystery.text }}
         >
           {formatFaNumber(done)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

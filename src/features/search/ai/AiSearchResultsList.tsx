@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
-import { AppIcon, headingProps, MIN_TOUCH_TARGET, slopToReach, touchPadding } from '@/components/ui';
+import { AppIcon, AppText, headingProps, MIN_TOUCH_TARGET, slopToReach, touchPadding } from '@/components/ui';
 import { AppFlashList } from '@/components/ui/lists';
 import { colors, fonts } from '@/components/ui/theme';
 import type { GameCardItem } from '@/features/catalogue';
@@ -26,9 +26,9 @@ const SUGGESTION_HIT_SLOP = { top: slopToReach(SUGGESTION_HEIGHT), bottom: slopT
 export function AiSearchSuggestions({ onSelect }: { onSelect: (text: string) => void }) {
   return (
     <View style={styles.suggestions} testID="ai-search-suggestions">
-      <Text style={styles.sectionTitle} {...headingProps(2)}>
+      <AppText naturalLineHeight style={styles.sectionTitle} {...headingProps(2)}>
         بیشترین جستجوها
-      </Text>
+      </AppText>
       <View style={styles.suggestionRows}>
         {AI_SEARCH_SUGGESTIONS.map((text, index) => (
           <Pressable
@@ -43,9 +43,9 @@ export function AiSearchSuggestions({ onSelect }: { onSelect: (text: string) => 
           >
             {({ pressed }) => (
               <View style={[styles.suggestion, pressed && styles.suggestionPressed]}>
-                <Text numberOfLines={1} style={styles.suggestionText}>
+                <AppText naturalLineHeight numberOfLines={1} style={styles.suggestionText}>
                   {text}
-                </Text>
+                </AppText>
                 <AppIcon name="dismiss" size={16} color={colors.gray} />
               </View>
             )}
@@ -81,9 +81,9 @@ export function AiSearchResultsList({
   const header =
     shown.length > 0 ? (
       <Animated.View entering={FadeIn.duration(300).delay(55).reduceMotion(ReduceMotion.System)}>
-        <Text style={[styles.sectionTitle, styles.resultsTitle]} testID="ai-search-results-title">
+        <AppText naturalLineHeight style={[styles.sectionTitle, styles.resultsTitle]} testID="ai-search-results-title">
           نتایج جستجوی AI
-        </Text>
+        </AppText>
       </Animated.View>
     ) : null;
   const footer = (

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CoinIcon, GameRowCard, GameTag, GAME_ROW_CARD_GAP, GAME_ROW_CARD_HEIGHT, PlayerCountIcon, SubscriptionBoltIcon } from '@/components/ui/catalogue';
 import { ResponsiveImage } from '@/components/ui/media';
-import { fontScaleCapProps, READABLE_FONT_SCALE } from '@/components/ui/text';
+import { AppText, READABLE_FONT_SCALE } from '@/components/ui/text';
 import { colors, fonts } from '@/components/ui/theme';
 import { gameCardHint, previousPriceLabel, SUBSCRIPTION_ACCESS_LABEL, tokenPriceLabel, type GameCardItem } from '@/features/catalogue';
 import { formatFaNumber, formatViewCount } from '@/utils/persian-format';
@@ -40,13 +40,9 @@ export function StatusRibbon({ tone, label, accessibilityLabel, writingDirection
           { paddingHorizontal: RIBBON_PADDING[tone], backgroundColor: tone === 'free' ? colors.successGreen : colors.dangerRed },
         ]}
       >
-        <Text
-          maxFontSizeMultiplier={RIBBON_MAX_FONT_SCALE}
-          {...fontScaleCapProps(RIBBON_MAX_FONT_SCALE)}
-          style={[styles.ribbonText, { writingDirection }]}
-        >
+        <AppText naturalLineHeight maxFontSizeMultiplier={RIBBON_MAX_FONT_SCALE} style={[styles.ribbonText, { writingDirection }]}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -88,7 +84,9 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
           />
           {views !== null ? (
             <View style={styles.views} testID="result-card-views">
-              <Text style={styles.viewsText}>{views}</Text>
+              <AppText naturalLineHeight style={styles.viewsText}>
+                {views}
+              </AppText>
             </View>
           ) : null}
         </>
@@ -98,22 +96,22 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
         <View style={styles.upper}>
           <View style={styles.texts}>
             {/* No line limit: a long title takes the lines it needs and the card grows. */}
-            <Text
-              maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
-              {...fontScaleCapProps(TITLE_MAX_FONT_SCALE)}
-              style={styles.title}
-            >
+            <AppText naturalLineHeight maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} style={styles.title}>
               {game.title}
-            </Text>
+            </AppText>
             {lines.includes('players') ? (
               <View style={styles.meta}>
                 <PlayerCountIcon size={12} color={colors.gray} />
-                <Text style={styles.metaText}>{game.playersLabel}</Text>
+                <AppText naturalLineHeight style={styles.metaText}>
+                  {game.playersLabel}
+                </AppText>
               </View>
             ) : null}
             {lines.includes('duration') ? (
               <View style={styles.meta}>
-                <Text style={styles.metaText}>{game.durationLabel}</Text>
+                <AppText naturalLineHeight style={styles.metaText}>
+                  {game.durationLabel}
+                </AppText>
               </View>
             ) : null}
           </View>
@@ -127,18 +125,18 @@ export function DiscoverResultCard({ game, onPress, onPressIn }: DiscoverResultC
               {typeof cost === 'number' ? (
                 <View style={[styles.pill, { minWidth: struck ? 58 : 44 }]} accessible accessibilityLabel={tokenPriceLabel(cost)}>
                   {struck ? (
-                    <Text
+                    <AppText
+                      naturalLineHeight
                       maxFontSizeMultiplier={PRICE_MAX_FONT_SCALE}
-                      {...fontScaleCapProps(PRICE_MAX_FONT_SCALE)}
                       style={styles.struck}
                       accessibilityLabel={previousPriceLabel(game.originalCoinsCost)}
                     >
                       {formatFaNumber(game.originalCoinsCost)}
-                    </Text>
+                    </AppText>
                   ) : null}
-                  <Text maxFontSizeMultiplier={PRICE_MAX_FONT_SCALE} {...fontScaleCapProps(PRICE_MAX_FONT_SCALE)} style={styles.cost}>
+                  <AppText naturalLineHeight maxFontSizeMultiplier={PRICE_MAX_FONT_SCALE} style={styles.cost}>
                     {formatFaNumber(cost)}
-                  </Text>
+                  </AppText>
                   <CoinIcon size={16} />
                 </View>
               ) : null}

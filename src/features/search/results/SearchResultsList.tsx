@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
 import type { SearchFilterOptions } from '@/api/search-api';
@@ -14,13 +14,13 @@ import { DiscoverResultCard, RESULT_CARD_GAP } from './DiscoverResultCard';
 import { DiscoverResultToolbar, type DiscoverResultToolbarProps } from './DiscoverResultToolbar';
 import { shouldFetchNextPage } from './paging';
 import { SearchEmptyState } from './SearchStates';
-import { headingProps } from '@/components/ui';
+import { AppText, headingProps } from '@/components/ui';
 
 export function ResultsSectionTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.sectionTitle} {...headingProps(2)}>
+    <AppText naturalLineHeight style={styles.sectionTitle} {...headingProps(2)}>
       {title}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogueCategory } from '@/api/categories-api';
 import type { SearchFilterOptions, SearchSuggestion } from '@/api/search-api';
-import { AppIcon, MIN_TOUCH_TARGET, touchPadding } from '@/components/ui';
+import { AppIcon, AppText, MIN_TOUCH_TARGET, touchPadding } from '@/components/ui';
 import { GAME_TAG_ROW_GAP, GameTag } from '@/components/ui/catalogue';
 import { remoteCategoryArt, ResponsiveImage } from '@/components/ui/media';
 import { PressableScale } from '@/components/ui/pressables';
@@ -13,9 +13,9 @@ import { browseTagGroups, categoryTileAsset, visibleBrowseCategories } from './b
 
 function BlockTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.title} numberOfLines={1}>
+    <AppText naturalLineHeight style={styles.title} numberOfLines={1}>
       {title}
-    </Text>
+    </AppText>
   );
 }
 
@@ -52,9 +52,9 @@ export const RecentSearchList = memo(function RecentSearchList({ queries, onSele
               onPress={() => onSelect(text)}
               style={({ pressed }) => [styles.recentText, pressed && styles.dim]}
             >
-              <Text numberOfLines={1} style={styles.recentLabel}>
+              <AppText naturalLineHeight numberOfLines={1} style={styles.recentLabel}>
                 {text}
-              </Text>
+              </AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
