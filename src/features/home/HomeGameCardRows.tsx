@@ -102,12 +102,7 @@ export function GameCardTagRow({ tags, overflow = 'truncate' }: GameCardTagRowPr
             testID="game-card-tag"
             style={[styles.chip, wrap ? styles.chipWrap : { flexShrink: shrinks ? 1 : 0 }]}
           >
-            <AppText
-              numberOfLines={wrap ? undefined : 1}
-              ellipsizeMode="tail"
-             
-              style={[styles.chipText, wrap ? styles.chipTextWrap : null]}
-            >
+            <AppText numberOfLines={wrap ? undefined : 1} ellipsizeMode="tail" style={[styles.chipText, wrap ? styles.chipTextWrap : null]}>
               {tag}
             </AppText>
           </View>
