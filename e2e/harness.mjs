@@ -455,13 +455,54 @@ const TOAST_PRESS_POINTS = [
 ];
 
 /**
+ * The part of the element that is drawn once it rests, run in the page: its box two frames apart, unchanged
+ * and with no animation of it or its parents still running, cut by every parent that clips it (a toast's
+ * layer clips the card sliding in under a header). A box measured mid-slide is not where it lands.
+ */
+async function restingDrawnBox(el) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const box = () => el.getBoundingClientRect();
+  const running = () => {
+    for (let node = el; node instanceof Element; node = node.parentElement) {
+      const moving = node
+        .getAnimations()
+        .some((a) => (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (moving) return true;
+    }
+    return false;
+  };
+  const before = box();
+  await frame();
+  await frame();
+  const rect = box();
+  if (running() || ['x', 'y', 'width', 'height'].some((key) => Math.abs(rect[key] - before[key]) > 0.5)) {
+    return { box: null, reason: `it is still moving (its top at y ${Math.round(before.y)}, then ${Math.round(rect.y)})` };
+  }
+  let { left, top, right, bottom } = rect;
+  for (let node = el.parentElement; node instanceof Element; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const clip = node.getBoundingClientRect();
+    if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+    if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+  }
+  if (right <= left || bottom <= top) return { box: null, reason: 'a parent clips all of it' };
+  return { box: { x: left, y: top, width: right - left, height: bottom - top }, reason: null };
+}
+
+/**
  * The global toast, drawn on screen, leaves `buttons` ({ name: locator }, a header's back and home) free: each
- * lies wholly above the toast's card and takes a press at its middle and its lower edge while the card shows
- * (checked once each, then the card is checked to be still there). Answers the card's box.
+ * lies wholly above the toast's card as it is drawn once it has slid into place, and takes a press at its
+ * middle and its lower edge while the card shows (checked once each, then the card is checked to be still
+ * there). Answers the card's drawn box.
  */
 export async function assertToastLeavesFree(page, buttons) {
   const card = page.getByTestId('tovreka-toast-card');
-  const toast = await assertOnScreen(card, { label: 'the toast' });
+  await assertOnScreen(card, { label: 'the toast' });
+  const toast = await waitForElementCheck(card, { label: 'the toast' }, undefined, {
+    probe: restingDrawnBox,
+    purpose: 'it rests',
+    failure: (label) => `"${label}" never came to rest`,
+  });
   for (const [name, button] of Object.entries(buttons)) {
     const box = await assertPressable(button, { points: TOAST_PRESS_POINTS, timeout: 0, label: `the ${name} button` });
     assert(

@@ -1,8 +1,9 @@
 // Dialogs that used to be drawn inside the page, and Escape typed inside a sheet's field, by keyboard and as
 // Chromium's accessibility tree has them: the welcome gift and the tour's skip question after a first sign-in,
-// the update gate (which a mandatory update keeps open), the notes composer with the confirmation over it, and
-// the wheel editor's field.
+// the update gate (which a mandatory update keeps open), the notes composer with the confirmation over it, the
+// wheel editor's field, and where the focus goes once a game's purchase sheet closes on the unlock.
 import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
+import { CODE_WORDS, openGame } from './game-access-steps.mjs';
 import { accessibilityTree, assertOneCloseControl, assertOnlyDialog, dialogClosed, focused, tabUntil } from './keyboard-steps.mjs';
 import { firstSignIn, openUpdateGate } from './onboarding-steps.mjs';
 
@@ -188,5 +189,46 @@ export const journeys = {
     await page.keyboard.press('Escape');
     await page.getByTestId('wheel-options-fullscreen').waitFor({ state: 'detached', timeout: 5_000 });
     await focusLandsOn(page, 'wheel-open-options', 'Escape in the option field');
+  },
+
+  async "a game bought from its dock by keyboard: as the sheet closes on the unlock, the focus goes to the dock's start button, and stays there through the celebration"({
+    page,
+    context,
+    control,
+    baseUrl,
+    shot,
+  }) {
+    const START = 'شروع بازی رمز کلمه';
+    await storeSession(context, control);
+    await openGame(page, baseUrl, CODE_WORDS);
+    await pressByKeyboard(page, 'game-access-permanent-purchase');
+    await focusLandsOn(page, 'game-purchase-close-button', 'the purchase sheet');
+    await page.getByTestId('game-purchase-confirm-button').waitFor({ timeout: 10_000 });
+    // The button the sheet opened from goes with the purchase: the dock offers play instead.
+    await pressByKeyboard(page, 'game-purchase-confirm-button');
+    await dialogClosed(page);
+    await page.getByTestId('game-access-permanent-purchase').waitFor({ state: 'detached', timeout: 10_000 });
+
+    const onStart = async (when) => {
+      await page
+        .waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, START, { timeout: 5_000 })
+        .catch(() => {});
+      const now = await focused(page);
+      assert(now.name === START && now.role === 'button', `${when}: the focus is on «${START}», got ${JSON.stringify(now)}`);
+    };
+    const start = page.getByTestId('game-access-dock').getByRole('button', { name: START });
+    await onStart('the sheet closed');
+    await assertOnScreen(start, { label: 'the focused start button' });
+    await page.getByTestId('game-unlock-celebration').waitFor({ timeout: 10_000 });
+    await onStart('the celebration showing');
+    await shot('start-focused-under-celebration');
+    await page.getByTestId('game-unlock-celebration').waitFor({ state: 'detached', timeout: 15_000 });
+    await onStart('the celebration gone');
+    await assertPressable(start, { label: 'the start button, after the celebration' });
+    await shot('start-focused');
+
+    // The focus is on a live control of the page: Enter there plays.
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/playground/, { timeout: 10_000 });
   },
 };

@@ -15,7 +15,8 @@ const PANTOMIME = { id: '5a7c9e1b-2d4f-4a6c-8e0b-1d3f5a7c9e04', printable: 'f4a0
 const OWNER_PHONE = '09121234567';
 /** A user the fixture knows nothing of: no favourites, no purchases. */
 const NEW_USER_PHONE = '09351112233';
-const COMMENTS_SLUG = 'mafia-tehran-nights';
+const COMMENTS_GAME = { id: 'dfc9bb3e-7d62-53ba-97c7-1739842ecd4a', slug: 'mafia-tehran-nights' };
+const COMMENTS_SLUG = COMMENTS_GAME.slug;
 
 const coverGone = (page) => page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
 
@@ -68,7 +69,8 @@ export const journeys = {
     problems.push(...(await stateProblems(page, { name: 'ai-search-failed', scope: '[data-testid="search-error"]', shot })));
     await control('DELETE', '/__fixture/faults');
 
-    await control('POST', '/__fixture/faults', { path: `/games/${COMMENTS_SLUG}/comments`, method: 'GET', status: 503, times: 100 });
+    // Opened by its slug, the page reads the comments under the game's id.
+    await control('POST', '/__fixture/faults', { path: `/games/${COMMENTS_GAME.id}/comments`, method: 'GET', status: 503, times: 100 });
     await open(page, baseUrl, `/games/${COMMENTS_SLUG}`, 'game-product-title');
     const commentsError = page.getByTestId('game-comments').getByTestId('section-error-state');
     await commentsError.waitFor({ timeout: 30_000 });

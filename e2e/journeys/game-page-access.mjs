@@ -50,6 +50,21 @@ async function ownedDockOffersRefund(page) {
   return (await page.getByTestId('game-refund-button').count()) > 0;
 }
 
+/** Gives the owned game back from the dock of its page, opened at `address` (its id or its slug). */
+async function refundFromDock({ page, context, control, baseUrl, shot }, address) {
+  await storeSession(context, control);
+  await openGame(page, baseUrl, address);
+  await shot('owned');
+  await openRefundSheet(page);
+  await shot('refund-sheet');
+  await page.getByTestId('game-refund-confirm-button').click();
+  await toast(page, 'توکن‌های خرید بازی به حساب شما بازگشت داده شد.');
+  await page.getByTestId('game-refund-sheet').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+  await assertOnScreen(page, 'game-access-permanent-purchase', { timeout: 15_000 });
+  assert((await page.getByTestId('game-refund-button').count()) === 0, 'no refund once given back');
+  await shot('dock-purchase');
+}
+
 export const journeys = {
   async 'after a token unlock the page and the history both offer the refund, and it goes through'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);
@@ -127,19 +142,15 @@ export const journeys = {
     assert(new URL(page.url()).pathname !== `/games/${CODE_WORDS}`, `back leaves the game page, still on ${page.url()}`);
   },
 
-  async 'an owned game given back from its dock turns the dock to purchase'({ page, context, control, baseUrl, shot }) {
-    await storeSession(context, control);
-    await openGame(page, baseUrl, PANTOMIME);
-    await shot('owned');
-    await openRefundSheet(page);
-    await shot('refund-sheet');
-    await page.getByTestId('game-refund-confirm-button').click();
-    await toast(page, 'توکن‌های خرید بازی به حساب شما بازگشت داده شد.');
-    await page.getByTestId('game-refund-sheet').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
-    await assertOnScreen(page, 'game-access-permanent-purchase', { timeout: 15_000 });
-    assert((await page.getByTestId('game-refund-button').count()) === 0, 'no refund once given back');
-    await shot('dock-purchase');
-  },
+  ...Object.fromEntries(
+    [
+      ['its id', PANTOMIME],
+      ['the slug of a web link', 'pantomime'],
+    ].map(([way, address]) => [
+      `an owned game opened by ${way} and given back from its dock turns the dock to purchase`,
+      (journey) => refundFromDock(journey, address),
+    ]),
+  ),
 
   async 'refunds answered 409 close with the info toast; the limit code keeps the sheet open'({ page, context, control, baseUrl, shot }) {
     await storeSession(context, control);

@@ -1,6 +1,7 @@
 // The hero teaser on a game's page, played through the fixture's clip: the muted preview loop, the
 // played teaser on its 480-line rendition, the bearer header only on the API origin, and the recoveries.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { pressPlayerControl } from './player-steps.mjs';
 
 const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 const MAFIA_TEASER = 'e1a00001-0000-4000-8000-000000000002';
@@ -178,17 +179,19 @@ async function closeSettings(page) {
   await page.getByTestId('video-settings-sheet').waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
 }
 
-/** Brings the hero's controls up and presses one of them. */
-async function pressControl(page, testId) {
-  await page.getByTestId('game-hero').hover();
-  await page.getByTestId('game-hero').getByTestId(testId).click({ force: true });
-}
+/** Presses one of the hero's controls, or of the fullscreen player's, as a viewer does. */
+const pressControl = (page, testId, scope = 'game-hero') => pressPlayerControl(page, testId, scope);
 
 journeys['settings, a chapter jump, fullscreen and back, and the promotion at the end'] = async ({ page, context, control, baseUrl, shot }) => {
   await storeSession(context, control);
   await openGame(page, baseUrl, SPY);
   await playTeaser(page);
   await waitForHero(page, (s) => s.time > 1.5, 'some playing');
+
+  // The viewer pauses to go through the settings. Left playing, the twelve-second teaser may reach its end
+  // while a slow machine works through them, and its promotion then stands in place of the controls.
+  await pressControl(page, 'video-controls-play');
+  const paused = await waitForHero(page, (s) => s.paused, 'the teaser paused');
 
   await pressControl(page, 'video-controls-settings');
   await page.getByTestId('video-settings-speed').click();
@@ -199,10 +202,9 @@ journeys['settings, a chapter jump, fullscreen and back, and the promotion at th
 
   await pressControl(page, 'video-controls-settings');
   await page.getByTestId('video-settings-quality').click();
-  const before = (await state(page)).time;
   await page.getByTestId('video-quality-360p').click();
-  const fixed = await waitForHero(page, (s) => s.src.endsWith('/360p.mp4') && !s.paused, 'the fixed 360p file playing');
-  assert(fixed.time >= before - 0.5, `360p keeps the position: ${before} → ${fixed.time}`);
+  const fixed = await waitForHero(page, (s) => s.src.endsWith('/360p.mp4') && Math.abs(s.time - paused.time) < 0.5, 'the fixed 360p file at the position');
+  assert(fixed.paused, `360p keeps the teaser paused: ${JSON.stringify(fixed)}`);
   await shot('fixed-360p');
   await closeSettings(page);
 
@@ -214,22 +216,25 @@ journeys['settings, a chapter jump, fullscreen and back, and the promotion at th
   await pressControl(page, 'video-controls-fullscreen');
   await page.getByTestId('video-fullscreen-overlay').waitFor({ timeout: 10_000 });
   // The browser refuses the landscape lock; the chrome shows once the rotation wait is over.
-  await page.waitForTimeout(1_400);
-  await page.getByTestId('video-fullscreen-chrome').waitFor({ timeout: 5_000 });
+  await page.getByTestId('video-fullscreen-chrome').waitFor({ timeout: 10_000 });
+  await assertOnScreen(page.getByTestId('video-fullscreen-overlay').getByTestId('video-controls-fullscreen'), { label: 'the fullscreen exit' });
   await shot('fullscreen');
   const inside = await page.getByTestId('video-fullscreen-overlay').locator('video').evaluate((v) => v.currentTime);
-  await page.getByTestId('video-fullscreen-overlay').hover();
-  await page.getByTestId('video-fullscreen-overlay').getByTestId('video-controls-fullscreen').click({ force: true });
+  await pressControl(page, 'video-controls-fullscreen', 'video-fullscreen-overlay');
   await page.getByTestId('video-fullscreen-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   const back = await state(page);
-  assert(back.time >= inside - 0.5, `back inline at the same position: ${inside} → ${back.time}`);
+  assert(Math.abs(back.time - inside) < 0.5, `back inline at the same position: ${inside} → ${back.time}`);
+
+  // Played again, the fixed file goes on at its speed.
+  await pressControl(page, 'video-controls-play');
+  await waitForHero(page, (s) => !s.paused && s.src.endsWith('/360p.mp4') && s.rate === 1.5, 'playing on 360p at 1.5');
 
   // The promotion waits for the clip's end, not for real time: skip to its last seconds, as a slow
   // machine may play the whole teaser slower than the wait allows.
   await heroVideo(page).evaluate((v) => {
     v.currentTime = Math.max(0, v.duration - 1.5);
   });
-  await page.getByTestId('teaser-promotion').waitFor({ timeout: 30_000 });
+  await assertOnScreen(page, 'teaser-promotion', { timeout: 30_000 });
   await page.waitForTimeout(400);
   await shot('promotion');
   await page.getByTestId('teaser-promotion-close').click();

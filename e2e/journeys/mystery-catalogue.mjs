@@ -35,21 +35,26 @@ async function cardsFromRight(page) {
   return cards.sort((a, b) => b.right - a.right).map((card) => card.id);
 }
 
-/** Records every script the page loads and whether it carries the mystery, and every mystery picture asked for. */
+/**
+ * Records every script the page loads and whether it carries the mystery, and every mystery picture asked for.
+ * A script's body is read after its response has come: `read()` waits for every read begun so far.
+ */
 function watchLoads(page) {
-  const seen = { scripts: [], pictures: [] };
+  const seen = { scripts: [], pictures: [], reads: [] };
   page.on('request', (request) => {
     if (isMysteryPicture(request.url())) seen.pictures.push(request.url());
   });
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    try {
-      const body = await response.text();
-      seen.scripts.push({ url: response.url(), mystery: body.includes(MYSTERY_MARK) });
-    } catch {
-      // a script that failed to load has no body to read
-    }
+    seen.reads.push(
+      response.text().then(
+        (body) => seen.scripts.push({ url: response.url(), mystery: body.includes(MYSTERY_MARK) }),
+        // a script that failed to load has no body to read
+        () => undefined,
+      ),
+    );
   });
+  seen.read = () => Promise.all(seen.reads);
   return seen;
 }
 
@@ -121,6 +126,7 @@ export const journeys = {
     await page.goto(`${baseUrl}/test`);
     await page.getByTestId('test-sandbox-index').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    await seen.read();
     assert(seen.scripts.length > 0, 'the sandbox loaded its scripts');
     assert(!seen.scripts.some((s) => s.mystery), `no mystery module before its route: ${seen.scripts.filter((s) => s.mystery).map((s) => s.url)}`);
     assert(seen.pictures.length === 0, `no mystery picture before its route, got ${seen.pictures.join(', ')}`);
@@ -128,7 +134,11 @@ export const journeys = {
     await page.getByRole('link', { name: 'معمای قتل' }).click();
     await page.getByTestId('mystery-catalog').waitFor({ timeout: 30_000 });
     assert(pathOf(page) === CATALOGUE, `the row opens the catalogue, got ${pathOf(page)}`);
-    await page.waitForLoadState('networkidle');
+    // The route changes in the page, so the load's network idle has long passed: what is awaited is what a
+    // user meets, the banner's and the first card's pictures drawn, then the bodies of the scripts that came.
+    await assertOnScreen(page.getByTestId('mystery-home-banner'), { picture: true, timeout: 15_000, label: 'the home banner' });
+    await assertOnScreen(page.getByTestId('mystery-case-midnight-fog-cafe'), { picture: true, timeout: 15_000, label: 'the first card' });
+    await seen.read();
     const chunks = seen.scripts.filter((s) => s.mystery);
     assert(chunks.length === 1, `the mystery arrives in one chunk of its own, got ${chunks.map((s) => s.url).join(', ') || 'none'}`);
     assert(seen.pictures.length > 0, 'its pictures come once the route is open');

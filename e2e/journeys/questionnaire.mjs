@@ -1,6 +1,7 @@
 // Questionnaire journeys against the fixture backend: a home mood card's questionnaire that search
-// replaces, quick play from the play tab, and a failed submit pressed again.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+// replaces, quick play from the play tab, a failed submit pressed again, and a page that slid in on a slow
+// phone following the screen when it turns.
+import { assert, assertOnScreen, assertPressable, listScrollTop, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -23,6 +24,51 @@ async function onQuestion(page, text) {
 async function choose(page, label) {
   await page.getByTestId('journey-options-grid').getByText(label, { exact: true }).click();
 }
+
+// Reanimated's web layout animations fixed a page that slid in at its box and size 1.3 s (five times the
+// slide) after the slide began; the screen turns well after that.
+const PAST_SLIDE_CLEAN_UP_MS = 2_500;
+
+/** Whether the drawn page's edges lie on the screen's, within a point. */
+function pageFillsScreen() {
+  const box = document.querySelector('[data-testid="journey-page"]').getBoundingClientRect();
+  const off = Math.max(Math.abs(box.x), Math.abs(box.y), Math.abs(box.width - window.innerWidth), Math.abs(box.height - window.innerHeight));
+  return off <= 1;
+}
+const pageBox = (page) =>
+  page.evaluate(() => {
+    const { x, y, width, height } = document.querySelector('[data-testid="journey-page"]').getBoundingClientRect();
+    return { x, y, width, height, screen: [window.innerWidth, window.innerHeight] };
+  });
+
+/** Each way to a questionnaire's second page, which slides in. */
+const SECOND_PAGES = [
+  {
+    way: 'the play tab',
+    async open(page, baseUrl) {
+      await landOnHome(page, baseUrl);
+      await page.getByTestId('tab-play').click();
+      await onQuestion(page, 'چند نفرید؟');
+    },
+    async next(page) {
+      await choose(page, '۵ تا ۸ نفر');
+      return 'حال و هوای امشب چطوره؟';
+    },
+  },
+  {
+    way: "the questionnaire's address",
+    async open(page, baseUrl) {
+      await page.goto(`${baseUrl}/questionnaires/homebody-game`);
+      await page.getByTestId('startup-cover').waitFor({ state: 'detached', timeout: 40_000 });
+      await onQuestion(page, 'با کیا تو خونه‌ای؟');
+    },
+    async next(page) {
+      await choose(page, 'خانواده');
+      await page.getByTestId('journey-advance').click();
+      return 'چند نفرید؟';
+    },
+  },
+];
 
 const tokenIds = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="remove-search-filter-"]')].map((el) => el.getAttribute('data-testid')));
@@ -154,5 +200,40 @@ export const journeys = {
     await page.locator('[data-testid^="result-card-"]').first().waitFor({ timeout: 15_000 });
     await assertOnScreen(page.locator('[data-testid^="result-card-"][aria-label]').first(), { picture: true, label: 'the first result' });
     await shot('landed');
+  },
+
+  async 'a page that slid in on a slow phone fills the screen when it turns, with its options and buttons taking presses'({
+    page,
+    context,
+    baseUrl,
+    control,
+    shot,
+  }) {
+    await storeSession(context, control);
+    const { width, height } = page.viewportSize();
+    for (const [at, { way, open, next }] of SECOND_PAGES.entries()) {
+      await page.setViewportSize({ width, height });
+      await open(page, baseUrl);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const question = await next(page);
+      await assertOnScreen(page.getByRole('heading', { name: question }), { timeout: 15_000, label: `the question «${question}»` });
+      await page.waitForTimeout(PAST_SLIDE_CLEAN_UP_MS);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.setViewportSize({ width: height, height: width });
+      const fills = await page
+        .waitForFunction(pageFillsScreen, null, { timeout: 5_000, polling: 100 })
+        .then(() => true, () => false);
+      assert(fills, `by ${way}, the page that slid in kept an old box when the screen turned: ${JSON.stringify(await pageBox(page))}`);
+      await assertPressable(page, 'journey-back', { label: `the back button, by ${way}` });
+      await assertPressable(page, 'journey-close', { label: `the close button, by ${way}` });
+      await listScrollTop(page, 'journey-page', 'end');
+      const options = page.getByTestId('journey-options-grid').locator('[data-testid^="journey-option-"]');
+      await assertPressable(options.last(), { label: `the last option, by ${way}` });
+      if ((await page.getByTestId('journey-advance').count()) === 1) {
+        await assertPressable(page, 'journey-advance', { label: `the page's button, by ${way}` });
+      }
+      await shot(`turned-${at + 1}`);
+    }
   },
 };

@@ -2,6 +2,7 @@
 // test build: each route once, the playground's tiles and wheel, the sandbox board and clock, the dock's
 // scenarios and the player's samples and quality switch.
 import { assert } from '../harness.mjs';
+import { pressPlayerControl } from './player-steps.mjs';
 
 export const build = 'test';
 
@@ -52,9 +53,7 @@ async function waitForPlaying(page, frame, seconds, timeout = 20_000) {
 }
 
 async function openQualitySettings(page) {
-  const frame = page.getByTestId('video-lab-quality');
-  await frame.hover();
-  await frame.getByTestId('video-controls-settings').click({ force: true });
+  await pressPlayerControl(page, 'video-controls-settings', 'video-lab-quality');
   await page.getByTestId('video-settings-quality').click();
 }
 

@@ -1,6 +1,7 @@
 // The video player lab of the test build: the fixture clip plays as HLS (hls.js) and as an MP4 file,
 // goes fullscreen on the same element without a second load, and the game video frame loops its preview.
 import { assert } from '../harness.mjs';
+import { pressPlayerControl } from './player-steps.mjs';
 
 export const build = 'test';
 
@@ -42,8 +43,7 @@ export const journeys = {
     await shot('hls-playing');
 
     const mastersBefore = (await mediaRequests(control)).filter((r) => r.path.endsWith('/master.m3u8')).length;
-    await page.getByTestId('video-lab-hls').hover();
-    await page.getByTestId('video-lab-hls').getByTestId('video-controls-fullscreen').click();
+    await pressPlayerControl(page, 'video-controls-fullscreen', 'video-lab-hls');
     await page.getByTestId('video-fullscreen-overlay').waitFor({ timeout: 10_000 });
     const inFullscreen = await page.getByTestId('video-fullscreen-overlay').locator('video').count();
     assert(inFullscreen === 1, `the fullscreen view holds the player's element, got ${inFullscreen}`);
@@ -56,11 +56,10 @@ export const journeys = {
     // The browser refuses the landscape lock: the chrome shows after the rotation wait.
     await page.waitForTimeout(1_400);
     await shot('fullscreen');
-    await page.getByTestId('video-fullscreen-overlay').getByTestId('video-controls-fullscreen').click();
+    await pressPlayerControl(page, 'video-controls-fullscreen', 'video-fullscreen-overlay');
     await page.getByTestId('video-fullscreen-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     const back = await timeOf(page, 'video-lab-hls');
     assert(!back.paused, 'still playing inline after fullscreen');
-    await page.getByTestId('video-lab-hls').getByTestId('video-controls-play').click({ force: true });
 
     await page.getByTestId('video-lab-progressive').scrollIntoViewIfNeeded();
     await page.getByTestId('video-lab-progressive').getByTestId('video-initial-play').click();
@@ -87,7 +86,7 @@ export const journeys = {
     await page.getByTestId('video-lab-hls').getByText('تلاش دوباره').click();
     await page.getByTestId('video-lab-hls').getByTestId('video-initial-play').click();
     await waitForTime(page, 'video-lab-hls', 1);
-    await page.getByTestId('video-lab-hls').getByTestId('video-controls-play').click({ force: true });
+    await pressPlayerControl(page, 'video-controls-play', 'video-lab-hls');
 
     await page.reload();
     await page.getByTestId('game-video-player').scrollIntoViewIfNeeded();

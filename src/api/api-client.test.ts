@@ -232,6 +232,24 @@ describe('renewal ahead of expiry', () => {
     expect(client.shouldRefreshAhead(old)).toBe(false);
   });
 
+  it.each([
+    ['a captive portal\'s 403 page', { status: 403, body: '<html><body>Sign in to the Wi-Fi</body></html>', headers: { 'content-type': 'text/html; charset=utf-8' } }, false],
+    ['a proxy\'s 401 page', { status: 401, body: '<!doctype html><title>401</title>', headers: { 'content-type': 'text/html' } }, false],
+    ['the backend\'s 401', { status: 401, body: { message: 'Invalid refresh token', statusCode: 401 } }, true],
+    ['a 401 in plain text', { status: 401, body: 'Unauthorized', headers: { 'content-type': 'text/plain' } }, true],
+    ['a 401 without a body', { status: 401 }, true],
+  ])('ends the session on a refused renewal only when the backend refused it: %s', async (_case, reply, ends) => {
+    const old = jwtExpiringIn(30, 'old');
+    const session = signIn(old, 'r1');
+    server.route('POST', '/api/auth/refresh', reply);
+    server.route('GET', '/api/games', { body: [] });
+
+    await api.http.get('/games');
+
+    expect(session.authFailures).toEqual(ends ? [0] : []);
+    expect(server.received('GET', '/api/games')[0].headers.authorization).toBe(ends ? undefined : bearerOf(old));
+  });
+
   it('keeps the session on a 503 renewal and backs off for 15 s, while a 401 still renews', async () => {
     const old = jwtExpiringIn(30, 'old');
     const session = signIn(old, 'r1');

@@ -200,10 +200,20 @@ export class UnreadableRenewalAnswer extends Error {
 const isJsonObject = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object' && !Array.isArray(data);
 
-/** Terminal: the refresh token was refused (400, 401, 403) or the answer was unusable. */
+/** An HTML page where the backend answers JSON: a captive portal's or a proxy's, which never reached it. */
+function isPageAnswer(response: AxiosResponse | undefined): boolean {
+  const type = response?.headers?.['content-type'];
+  return typeof type === 'string' && /^\s*text\/html\b/i.test(type);
+}
+
+/**
+ * Terminal: the backend refused the refresh token (400, 401, 403) or its answer was unusable. A refusal drawn
+ * as a page is a portal's or a proxy's, like a failure without an answer: the session stays.
+ */
 export function isTerminalRefreshFailure(error: unknown): boolean {
   if (error instanceof UnreadableRenewalAnswer) return false;
   if (!isAxiosError(error)) return true;
+  if (isPageAnswer(error.response)) return false;
   const status = error.response?.status;
   return status === 400 || status === 401 || status === 403;
 }

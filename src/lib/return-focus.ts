@@ -8,3 +8,12 @@ export function useFocusBackOnReturn(): () => void {
 }
 
 const remember = () => {};
+
+/**
+ * Gives the first control inside `target()` the focus once the page is live again and the focus has fallen
+ * to the page's body (the control that held it went away under a sheet); on the web. Answers a cancel. A
+ * phone's screen reader finds its own place when a modal window closes.
+ */
+export function focusWhenAdrift(_target: () => unknown): () => void {
+  return () => {};
+}

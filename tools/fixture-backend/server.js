@@ -459,6 +459,12 @@ function createFixtureServer(options = {}) {
       faults.length = 0;
       return sendJson(res, 200, { faults: 0 });
     }
+    if (pathname === '/__fixture/faults/held' && method === 'GET') {
+      // How many calls the hold faults keep waiting: a test waits for its call to arrive before it acts.
+      let held = 0;
+      for (const fault of holds) held += fault.waiting.length;
+      return sendJson(res, 200, { held });
+    }
     if (pathname === '/__fixture/faults/release' && method === 'POST') {
       return sendJson(res, 200, { released: releaseHeld(body || {}) });
     }
@@ -479,8 +485,11 @@ function createFixtureServer(options = {}) {
       return sendJson(res, 200, { asked: questionsAskedToday(state.ensureUser(query.get('phone') || '09120000000')) });
     }
     if (pathname === '/__fixture/session' && method === 'POST') {
-      // Signs a fixture user in directly, for journeys that start signed in.
-      return sendJson(res, 200, state.issueSession(state.ensureUser(body?.phoneNumber || '09120000000')));
+      // Signs a fixture user in directly, for journeys that start signed in; `accessTokenTtlSeconds` starts
+      // them near the access token's expiry.
+      const ttl = body?.accessTokenTtlSeconds;
+      const ttlSeconds = Number.isInteger(ttl) && ttl > 0 ? ttl : undefined;
+      return sendJson(res, 200, state.issueSession(state.ensureUser(body?.phoneNumber || '09120000000'), { ttlSeconds }));
     }
     if (pathname === '/__fixture/payments' && method === 'POST') {
       // Test settings of the payments: { quoteTtlMs, grantDelayMs }; grantHeld ends every waiting delay now, so

@@ -26,13 +26,19 @@ function createState({ accessTokenTtlSeconds = 900, log = () => {} } = {}) {
   const signingKey = crypto.randomBytes(32);
   let users;
   let otps;
+  // Refresh token → { userId, family (one sign-in), parent (the token it was renewed from while that one
+  // still stands), jti (its access token's id) }; access token id → its refresh token.
   let refreshTokens;
+  let pairOfAccessToken;
   let nextUserNumber;
+  let nextFamily;
 
   function reset() {
     users = new Map();
     otps = new Map();
     refreshTokens = new Map();
+    pairOfAccessToken = new Map();
+    nextFamily = 1;
     nextUserNumber = 1;
     for (const user of loadData('users.json')) users.set(user.phoneNumber, { ...user });
   }
@@ -88,12 +94,42 @@ function createState({ accessTokenTtlSeconds = 900, log = () => {} } = {}) {
     return null;
   }
 
-  function issueSession(user, ttlSeconds = accessTokenTtlSeconds) {
+  /**
+   * A new token pair for the user: a sign-in's (its own family), or a renewal's of `parent`. `ttlSeconds`
+   * shortens the access token's life (a test that starts near its expiry).
+   */
+  function issueSession(user, { ttlSeconds = accessTokenTtlSeconds, parent = null } = {}) {
     const now = Math.floor(Date.now() / 1000);
-    const accessToken = sign({ sub: user.id, iat: now, exp: now + ttlSeconds, jti: crypto.randomUUID() });
+    const jti = crypto.randomUUID();
+    const accessToken = sign({ sub: user.id, iat: now, exp: now + ttlSeconds, jti });
     const refreshToken = crypto.randomBytes(24).toString('base64url');
-    refreshTokens.set(refreshToken, user.id);
+    const family = parent ? refreshTokens.get(parent).family : nextFamily++;
+    refreshTokens.set(refreshToken, { userId: user.id, family, parent, jti });
+    pairOfAccessToken.set(jti, refreshToken);
     return { accessToken, refreshToken };
+  }
+
+  function dropRefreshToken(refreshToken) {
+    const record = refreshTokens.get(refreshToken);
+    if (!record) return;
+    refreshTokens.delete(refreshToken);
+    pairOfAccessToken.delete(record.jti);
+  }
+
+  /**
+   * The pair of `refreshToken` reached its holder (its access token or its refresh token came back): the
+   * token it was renewed from is spent now, and so is every other pair renewed from that one, which no
+   * client received.
+   */
+  function confirmPair(refreshToken) {
+    const record = refreshTokens.get(refreshToken);
+    if (!record?.parent) return;
+    const { parent } = record;
+    record.parent = null;
+    for (const [other, { parent: itsParent }] of refreshTokens) {
+      if (itsParent === parent && other !== refreshToken) dropRefreshToken(other);
+    }
+    dropRefreshToken(parent);
   }
 
   return {
@@ -121,21 +157,32 @@ function createState({ accessTokenTtlSeconds = 900, log = () => {} } = {}) {
       otps.delete(phoneNumber);
       return true;
     },
+    /**
+     * A renewal: a new pair, or null for a refresh token that is unknown, revoked or spent. Tokens rotate,
+     * but the one presented stays good until its new pair is seen in use, so a renewal whose answer was
+     * lost (cut, later than the client waited, a reload while it ran) can be asked for again with it.
+     */
     refresh(refreshToken) {
-      const userId = refreshTokens.get(refreshToken);
-      if (!userId) return null;
-      refreshTokens.delete(refreshToken);
-      const user = findUserById(userId);
-      return user ? issueSession(user) : null;
+      const record = refreshTokens.get(refreshToken);
+      const user = record && findUserById(record.userId);
+      if (!user) return null;
+      confirmPair(refreshToken);
+      return issueSession(user, { parent: refreshToken });
     },
+    /** A sign-out: every refresh token of that sign-in goes. */
     revoke(refreshToken) {
-      refreshTokens.delete(refreshToken);
+      const family = refreshTokens.get(refreshToken)?.family;
+      if (family === undefined) return;
+      for (const [token, record] of refreshTokens) if (record.family === family) dropRefreshToken(token);
     },
     userFromAuthorization(header) {
       const m = /^Bearer (.+)$/.exec(header || '');
       if (!m) return null;
       const payload = verify(m[1]);
-      return payload ? findUserById(payload.sub) : null;
+      if (!payload) return null;
+      const pair = pairOfAccessToken.get(payload.jti);
+      if (pair) confirmPair(pair);
+      return findUserById(payload.sub);
     },
     bearerState(header) {
       if (!header) return 'none';

@@ -329,6 +329,10 @@ export type {
   SkeletonShimmerProps,
 } from './feedback';
 
+// Motion: a view's entrance when it mounts
+export { EASE_OUT_CUBIC, EntranceView } from './motion';
+export type { EntranceMotion, EntranceStart, EntranceViewProps } from './motion';
+
 // Overlays: bottom sheets, the centred dialog and the delete confirmation
 export {
   CenteredDialog,

@@ -11,6 +11,11 @@ import { entitlementGameId, resolveGameProductPageStatus, type GameProductPageSt
 
 export interface GameProductPage {
   status: GameProductPageStatus;
+  /**
+   * The game's own id, whichever way the page was opened: the detail's id once read, before it a route id
+   * that is a UUID, else "". Every write and per-game cache key of the page takes this one, never a slug.
+   */
+  gameId: string;
   detail: GameDetail | undefined;
   access: ProductAccess;
   error: unknown;
@@ -92,6 +97,7 @@ export function useGameProductPage(gameId: string): GameProductPage {
 
   return {
     status,
+    gameId: entitlementId,
     detail: detail.data,
     access,
     error,

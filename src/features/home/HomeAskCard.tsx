@@ -27,9 +27,11 @@ import {
 import { AiAskIcon } from '@/components/ui/catalogue';
 import { colors, fonts, typographyVariants } from '@/components/ui/theme';
 
-// The word is one small line high; the touch area reaches a finger's height above and below it.
-const CANCEL_SLOP_Y = slopToReach(typographyVariants.helperText.lineHeight);
-const CANCEL_HIT_SLOP = { top: CANCEL_SLOP_Y, bottom: CANCEL_SLOP_Y, left: 8, right: 8 };
+// The word is one small line high. The web takes no hit slop, so the reach its slop gave it on the phone
+// (a finger's height, 8 beside it) is its own box, given back in negative margins: the row keeps its height,
+// and the box stays 4 clear of the submit button's beside it.
+const CANCEL_REACH_Y = slopToReach(typographyVariants.helperText.lineHeight);
+const CANCEL_REACH_X = 8;
 const PROMPT_HEIGHT = 24;
 // The web takes no hit slop: the prompt's own box is a finger's height around its 24-high line, and the
 // phone keeps the slop it had beyond that box.
@@ -212,9 +214,8 @@ export function HomeAskCard({ onSubmit, onPress, onRevealRequest }: HomeAskCardP
               testID="home-ask-cancel"
               accessibilityRole="button"
               accessibilityLabel="بستن سوال"
-              hitSlop={CANCEL_HIT_SLOP}
               onPress={cancel}
-              style={({ pressed }) => (pressed ? styles.cancelPressed : null)}
+              style={({ pressed }) => [styles.cancel, pressed ? styles.cancelPressed : null]}
             >
               <AppText variant="helperText" style={styles.cancelText}>
                 انصراف
@@ -272,6 +273,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 12,
+  },
+  cancel: {
+    paddingVertical: CANCEL_REACH_Y,
+    paddingHorizontal: CANCEL_REACH_X,
+    marginVertical: -CANCEL_REACH_Y,
+    marginHorizontal: -CANCEL_REACH_X,
   },
   cancelText: { color: 'rgba(134,38,252,0.75)' },
   cancelPressed: { opacity: 0.6 },

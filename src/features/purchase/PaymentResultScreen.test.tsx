@@ -165,6 +165,18 @@ describe('trying again and going back', () => {
     expect(view.getSearchParams()).toEqual(params);
   });
 
+  it('a context saved a few seconds ahead of the clock, set back since, still gives the way back and the tokens lacked', async () => {
+    const authority = newAuthority({ body: { status: 'CANCELED' } });
+    saveContext(authority, { planId: 'pkg-50', mode: 'tokens', requiredCoins: 20 });
+    // A network time correction while the user was at the gateway.
+    advanceClock(-5_000);
+    const view = open(`/purchase?authority=${authority}`);
+    await settle(showing('پرداخت لغو شد. می‌توانید دوباره تلاش کنید.'), 'the canceled state');
+    fireEvent.press(mainButton());
+    await settle(() => screen.queryByTestId('purchase-result-screen') === null, 'the way back to pay');
+    expect(view.getSearchParams()).toEqual({ step: 'payment', mode: 'tokens', planId: 'pkg-50', returnTo: '/games/7', requiredCoins: '20' });
+  });
+
   it('never reads the return path and plan another account saved', async () => {
     const authority = newAuthority({ body: { status: 'CANCELED' } });
     saveContext(authority, { userId: 'user-0', returnTo: '/games/9', planId: 'plan-0', mode: 'subscription' });

@@ -69,7 +69,7 @@ const selected = (pane: string) => screen.getByTestId(`purchase-history-${pane}`
 const loadMore = () => screen.queryByTestId('purchase-history-load-more');
 
 describe('touch targets', () => {
-  it('every control of both panes reaches 44 × 44 on the phone', async () => {
+  it('every control of both panes reaches 44 × 44 on the phone and by its own box', async () => {
     routeBackend({ 1: { body: { data: [payment(1), payment(2), payment(3)] } } });
     open();
     await settle(() => rows('purchase-history-transaction') === 3, 'the payments');
@@ -79,6 +79,7 @@ describe('touch targets', () => {
     fireEvent.press(screen.getByTestId('purchase-history-games'));
     await settle(() => rows('profile-purchased-game') === 2, 'the purchased games');
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { resolveApiUrl } from '@/api/urls';
-import { AppIcon, AppText, Button, CoinIcon, MIN_TOUCH_TARGET, ResponsiveImage, toResponsiveImageAsset, touchSlop } from '@/components/ui';
+import { AppIcon, AppText, Button, CoinIcon, MIN_TOUCH_TARGET, ResponsiveImage, toResponsiveImageAsset } from '@/components/ui';
 import { colors, fonts, radius, typographyVariants } from '@/components/ui/theme';
 import { gamePagePath } from '@/utils/game-paths';
 
@@ -84,7 +84,7 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
             testID="profile-purchased-game-refund-button"
             variant="secondary"
             size="compact"
-            height={28}
+            height={REFUND_HEIGHT}
             borderRadius={radius.sm}
             fullWidth={false}
             glowColor={view.refundOffered ? REFUND_GLOW : undefined}
@@ -95,6 +95,7 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
             style={styles.refundButton}
             labelStyle={styles.refundLabel}
             labelMaxFontSizeMultiplier={REFUND_LABEL_MAX_FONT_SCALE}
+            touchReach
           />
         </View>
       </View>
@@ -113,15 +114,20 @@ export const PurchasedGameCard = memo(function PurchasedGameCard({ item }: Purch
   );
 });
 
-// The title row is as high as its price line (28): its touch area reaches a finger's height. The refund
-// button's slop takes 4 of the 12 below it, so the area reaches further up, into the card's padding.
+// The title row is as high as its price line (28) and the refund button's face 28 under it, 12 apart. The web
+// takes no hit slop, so each is pressed in a box a finger high of its own: the button's grows 8 above and below
+// (`touchReach`), and the row's takes the 4 of the gap left above the button's box and the rest of a finger's
+// height up into the card's padding; the two boxes meet. Negative margins keep the drawn rows where they were,
+// and the row's slop reaches on the phone as far as it did, 4 below its box (where the button's box, tried
+// first, takes the touch) and none above.
 // The refund button is 99 wide: its label grows with the phone's font scale only as far as it fits.
 const REFUND_LABEL_MAX_FONT_SCALE = 1.5;
-const LINK_SHARED_BELOW_PX = 4;
-const LINK_HIT_SLOP = (() => {
-  const even = touchSlop(MIN_TOUCH_TARGET, typographyVariants.h4.lineHeight);
-  return { ...even, top: (even.top ?? 0) + LINK_SHARED_BELOW_PX };
-})();
+const ROW_GAP = 12;
+const ROW_LINE = typographyVariants.h4.lineHeight;
+const REFUND_HEIGHT = 28;
+const REFUND_REACH = (MIN_TOUCH_TARGET - REFUND_HEIGHT) / 2;
+const LINK_REACH = { bottom: ROW_GAP - REFUND_REACH, top: MIN_TOUCH_TARGET - ROW_LINE - (ROW_GAP - REFUND_REACH) };
+const LINK_HIT_SLOP = { bottom: REFUND_REACH - LINK_REACH.bottom };
 
 const styles = StyleSheet.create({
   card: {
@@ -143,8 +149,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1, gap: 12, minWidth: 0 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  column: { flex: 1, gap: ROW_GAP, minWidth: 0 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingTop: LINK_REACH.top,
+    paddingBottom: LINK_REACH.bottom,
+    marginTop: -LINK_REACH.top,
+    marginBottom: -LINK_REACH.bottom,
+  },
   pressed: { opacity: 0.8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1, minWidth: 0 },
   titleText: { color: colors.darkGray, fontFamily: fonts.bold, flexShrink: 1 },

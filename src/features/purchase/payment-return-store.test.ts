@@ -217,19 +217,45 @@ describe('whose context it is', () => {
     expect(get('A1', { ...USER_1, paymentConfirmed: true }, now)).toEqual(context({ createdAt: now }));
   });
 
-  it.each([
-    ['one millisecond ahead', 1],
-    ['a day ahead', 86_400_000],
-  ])('treats a context dated %s as expired', async (_name, ahead) => {
-    const { isPaymentReturnContextExpired, normalizePaymentReturnContext, usePaymentReturnStore } = await freshStore();
-    expect(isPaymentReturnContextExpired(context({ createdAt: T0 + ahead }), T0)).toBe(true);
-    expect(normalizePaymentReturnContext(context({ createdAt: T0 + ahead }), T0)).toBeNull();
+  describe('dated ahead of the clock, which was set back since it was saved', () => {
+    const AHEAD = [
+      ['one millisecond', 1],
+      ['a few seconds', 5_000],
+      ['a day', 86_400_000],
+    ] as const;
 
-    const now = T0;
-    usePaymentReturnStore.setState({ byAuthority: { A1: context({ createdAt: now + ahead, userId: 'user-1' }) } });
-    expect(usePaymentReturnStore.getState().get('A1', USER_1, now)).toBeUndefined();
-    usePaymentReturnStore.getState().clearExpired(now);
-    expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
+    it.each(AHEAD)('%s ahead: fresh, then aging from the moment it was seen ahead', async (_name, ahead) => {
+      const { isPaymentReturnContextExpired, normalizePaymentReturnContext, usePaymentReturnStore } = await freshStore();
+      const saved = context({ createdAt: T0 + ahead, userId: 'user-1' });
+      expect(isPaymentReturnContextExpired(saved, T0)).toBe(false);
+      expect(normalizePaymentReturnContext(saved, T0)).toEqual(saved);
+
+      usePaymentReturnStore.setState({ byAuthority: { A1: saved } });
+      expect(usePaymentReturnStore.getState().get('A1', USER_1, T0)).toEqual(saved);
+      // The result step's opening dates it now, so it does not stay fresh for as long as the clock lags.
+      usePaymentReturnStore.getState().clearExpired(T0);
+      expect(usePaymentReturnStore.getState().byAuthority).toEqual({ A1: { ...saved, createdAt: T0 } });
+      expect(usePaymentReturnStore.getState().get('A1', USER_1, T0 + TTL)).toEqual({ ...saved, createdAt: T0 });
+      expect(usePaymentReturnStore.getState().get('A1', USER_1, T0 + TTL + 1)).toBeUndefined();
+    });
+
+    it('is dated now when read back, and stored so', async () => {
+      const saved = context({ createdAt: T0 + 5_000, userId: 'user-1' });
+      await storage().setItem(STORE_KEY, JSON.stringify({ state: { byAuthority: { A1: saved } }, version: 0 }));
+      const { usePaymentReturnStore } = await freshStore();
+      expect(usePaymentReturnStore.getState().get('A1', USER_1)).toEqual({ ...saved, createdAt: T0 });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(JSON.parse(await storage().getItem(STORE_KEY)).state.byAuthority.A1.createdAt).toBe(T0);
+    });
+
+    it('goes when its user signs out now, though the sign-out is dated before it', async () => {
+      const { usePaymentReturnStore } = await freshStore();
+      const { useAuthStore } = require('@/store/auth-store') as typeof import('@/store/auth-store');
+      usePaymentReturnStore.setState({ byAuthority: { A1: context({ createdAt: T0 + 5_000, userId: 'user-1' }) } });
+      useAuthStore.setState({ user: { id: 'user-1' } as never, status: 'authenticated', accessToken: null, refreshToken: null });
+      await useAuthStore.getState().logout();
+      expect(usePaymentReturnStore.getState().byAuthority).toEqual({});
+    });
   });
 
   it('forgets every context when the user signs out, and keeps them when a session only runs out', async () => {

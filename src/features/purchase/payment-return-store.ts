@@ -71,16 +71,28 @@ function cleanContext(value: unknown): PaymentReturnContext | null {
 }
 
 /**
- * True for no context, one without a usable time, one older than 30 minutes (30 exactly is valid),
- * or one dated after now, which would otherwise never age.
+ * True for no context, one without a usable time, or one older than 30 minutes (30 exactly is valid). One
+ * dated after now is fresh: the clock was set back since it was saved (a network time correction), and the
+ * store dates it now the next time it looks (`settleContexts`), so it still ages.
  */
 export function isPaymentReturnContextExpired(
   context: Pick<PaymentReturnContext, 'createdAt'> | null | undefined,
   now: number = Date.now(),
 ): boolean {
   if (!context || typeof context.createdAt !== 'number' || !Number.isFinite(context.createdAt)) return true;
-  const age = now - context.createdAt;
-  return age < 0 || age > PAYMENT_RETURN_CONTEXT_TTL_MS;
+  return now - context.createdAt > PAYMENT_RETURN_CONTEXT_TTL_MS;
+}
+
+/**
+ * The contexts with each one dated ahead of the clock dated now instead: its 30 minutes run from the moment
+ * the clock was seen behind it, and a sign-out from that moment on forgets it, as it would one saved then.
+ * Answers `map` itself when none was ahead.
+ */
+function settleContexts(map: ContextMap, now: number = Date.now()): ContextMap {
+  if (!Object.values(map).some((context) => context.createdAt > now)) return map;
+  return Object.fromEntries(
+    Object.values(map).map((c) => [c.authority, c.createdAt > now ? { ...c, createdAt: now } : c]),
+  );
 }
 
 /** A context is read only by the user who saved it; one that names nobody, once the payment proved theirs. */
@@ -110,10 +122,12 @@ export function readBackContexts(value: unknown): ContextMap {
 /**
  * The contexts their user's sign-out has not forgotten: each goes once its own user signed out at or after
  * saving it (one that names nobody, at anyone's sign-out); another user's stay. A mark ahead of the clock
- * is read as settled, just before now, so it never forgets what was saved since the clock came back.
+ * is read as settled, just before now, so it never forgets what was saved since the clock came back; a
+ * context ahead of the clock is read as saved now. Answers `contexts` itself when nothing changed.
  */
-function notSignedOut(map: ContextMap, marks: Pick<SignOutMark, 'at' | 'byUser'>, now: number = Date.now()): ContextMap {
+function notSignedOut(contexts: ContextMap, marks: Pick<SignOutMark, 'at' | 'byUser'>, now: number = Date.now()): ContextMap {
   const settled = settleSignOutMarks(marks, now);
+  const map = settleContexts(contexts, now);
   const kept = Object.values(map).filter((context) => {
     const mark = signOutMarkFor(settled, context.userId);
     return mark === null || context.createdAt > mark;
@@ -121,7 +135,8 @@ function notSignedOut(map: ContextMap, marks: Pick<SignOutMark, 'at' | 'byUser'>
   return kept.length === Object.keys(map).length ? map : Object.fromEntries(kept.map((c) => [c.authority, c]));
 }
 
-// Set when the read-back left out what a signed-out user had saved, so the cleaned record is written.
+// Set when the read-back left out what a signed-out user had saved, or dated now a context ahead of the
+// clock, so the cleaned record is written.
 let forgotAtReadBack = false;
 
 export const usePaymentReturnStore = create<PaymentReturnState>()(
@@ -149,8 +164,9 @@ export const usePaymentReturnStore = create<PaymentReturnState>()(
       },
       clearExpired(now = Date.now()) {
         const { byAuthority } = getState();
-        const kept = Object.values(byAuthority).filter((context) => !isPaymentReturnContextExpired(context, now));
-        if (kept.length === Object.keys(byAuthority).length) return;
+        const settled = settleContexts(byAuthority, now);
+        const kept = Object.values(settled).filter((context) => !isPaymentReturnContextExpired(context, now));
+        if (settled === byAuthority && kept.length === Object.keys(byAuthority).length) return;
         set({ byAuthority: Object.fromEntries(kept.map((context) => [context.authority, context])) });
       },
     }),

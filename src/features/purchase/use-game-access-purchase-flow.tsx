@@ -37,6 +37,8 @@ export interface GameAccessPurchaseFlow {
   requireLogin: () => void;
   playUnlock: (content: CelebrationContent) => void;
   unlockGlowTrigger: number;
+  /** Grows by one with every purchase made in the token sheet: the page's play button then takes the focus. */
+  unlockFocusTrigger: number;
   sheets: ReactElement;
   celebration: ReactElement;
 }
@@ -51,6 +53,7 @@ export function useGameAccessPurchaseFlow({ product, accessView, returnTo }: Gam
   const [reason, setReasonState] = useState<GameAccessSheetReason | null>(null);
   const reasonRef = useRef<GameAccessSheetReason | null>(null);
   const [tokenSheetShown, setTokenSheetShown] = useState(false);
+  const [unlocks, setUnlocks] = useState(0);
   const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
   const celebration = useCelebration();
 
@@ -114,7 +117,10 @@ export function useGameAccessPurchaseFlow({ product, accessView, returnTo }: Gam
     setTokenSheetShown(false);
     openPurchase({ pathname: '/purchase', params: { mode: 'tokens', returnTo: back } });
   }, [back]);
-  const purchased = useCallback(() => play(resolveGameUnlockSash(title)), [play, title]);
+  const purchased = useCallback(() => {
+    play(resolveGameUnlockSash(title));
+    setUnlocks((count) => count + 1);
+  }, [play, title]);
   const closeAccessSheet = useCallback(() => setReason(null), [setReason]);
 
   const sheets = (
@@ -155,6 +161,7 @@ export function useGameAccessPurchaseFlow({ product, accessView, returnTo }: Gam
     requireLogin,
     playUnlock: play,
     unlockGlowTrigger: celebration.glowTrigger,
+    unlockFocusTrigger: unlocks,
     sheets,
     celebration: overlay,
   };

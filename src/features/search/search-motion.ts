@@ -1,4 +1,6 @@
-import { Easing, FadeIn, Keyframe, ReduceMotion } from 'react-native-reanimated';
+import { Easing, FadeIn, ReduceMotion } from 'react-native-reanimated';
+
+import type { EntranceMotion } from '@/components/ui';
 
 /** Durations (ms) and distances (points) of search's motion. */
 export const searchMotion = {
@@ -11,7 +13,7 @@ export const searchMotion = {
   closeDuration: 200,
 } as const;
 
-/** The control points of `searchEasing`, for the web's CSS entrances. */
+/** The control points of `searchEasing`, for the entrances told once for both platforms. */
 export const searchEasingCurve = [0.22, 1, 0.36, 1] as const;
 export const searchEasing = Easing.bezier(...searchEasingCurve);
 export const searchGlideEasing = Easing.bezier(0.4, 0, 0.2, 1);
@@ -26,23 +28,23 @@ export const searchRouteAnimation = {
 /** The content entrance moves without fading. */
 export const searchContentFadeEnabled = false;
 
-export function searchContentEnter() {
-  return new Keyframe({
-    0: { transform: [{ translateY: searchMotion.contentLift }] },
-    100: { transform: [{ translateY: 0 }], easing: searchEasing },
-  })
-    .duration(searchMotion.contentDuration)
-    .reduceMotion(ReduceMotion.System);
+/** The content's entrance: it lifts into place; played by `EntranceView`. */
+export function searchContentEnter(): EntranceMotion {
+  return {
+    from: { translateY: searchMotion.contentLift },
+    durationMs: searchMotion.contentDuration,
+    easing: searchEasingCurve,
+  };
 }
 
-export function searchCloseEnter() {
-  return new Keyframe({
-    0: { opacity: 0, transform: [{ scale: 0.85 }] },
-    100: { opacity: 1, transform: [{ scale: 1 }], easing: searchEasing },
-  })
-    .duration(searchMotion.closeDuration)
-    .delay(searchMotion.closeDelay)
-    .reduceMotion(ReduceMotion.System);
+/** The close button's entrance: it fades and grows in after a pause; played by `EntranceView`. */
+export function searchCloseEnter(): EntranceMotion {
+  return {
+    from: { opacity: 0, scale: 0.85 },
+    durationMs: searchMotion.closeDuration,
+    delayMs: searchMotion.closeDelay,
+    easing: searchEasingCurve,
+  };
 }
 
 export function searchSwapEnter() {

@@ -8,6 +8,7 @@ export type AuthModule = typeof import('../auth-store');
 export type ProfileModule = typeof import('../profile-store');
 export type QueryClientModule = typeof import('@/api/query-client');
 export type HttpModule = typeof import('@/api/http');
+export type ClientModule = typeof import('@/api/api-client');
 
 interface SecureMemory {
   values: Map<string, string>;
@@ -69,6 +70,7 @@ export interface Booted {
   profile: ProfileModule;
   cache: QueryClientModule;
   http: HttpModule;
+  client: ClientModule;
   storedAuthRecord(): { state: Record<string, unknown>; version: number } | null;
 }
 
@@ -104,6 +106,7 @@ export async function bootSession(options: BootOptions = {}): Promise<Booted> {
     profile: require('../profile-store'),
     cache: require('@/api/query-client'),
     http: require('@/api/http'),
+    client,
     storedAuthRecord: () => {
       const text = secureMemory.values.get('tovreka.auth');
       return text ? JSON.parse(text) : null;

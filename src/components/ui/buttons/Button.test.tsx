@@ -96,6 +96,12 @@ describe('Button touch reach', () => {
     expect(face.props.hitSlop).toBeUndefined();
   });
 
+  it('draws a shadow its style gives on the face, not around the box', () => {
+    const { faceStyle } = renderButton({ height: 28, touchReach: true, disabled: true, style: { boxShadow: '0 0 4px red' } });
+    expect(layerStyle('button-face').boxShadow).toBe('0 0 4px red');
+    expect(faceStyle().boxShadow).toBe('0 0 0 0 transparent');
+  });
+
   it.each<[string, Partial<ButtonProps>]>([
     ['a face already a finger high', { touchReach: true }],
     ['a height set by the style', { touchReach: true, style: { height: 28 } }],

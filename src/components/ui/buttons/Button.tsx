@@ -182,9 +182,14 @@ export function Button({
     backgroundColor: tone.background,
     ...(boxShadow ? { boxShadow: boxShadow as ViewStyle['boxShadow'] } : null),
   };
-  // With a reach, the box is clear and the face is a layer inset to its drawn height.
+  // With a reach, the box is clear and the face is a layer inset to its drawn height; a shadow the caller's
+  // style gives is the face's too (a flat one that hides the disabled emboss), so the box draws none.
+  const styledShadow = reachInset > 0 ? StyleSheet.flatten(style)?.boxShadow : undefined;
   const reachStyle = reachInset > 0 ? { paddingVertical: reachInset, marginVertical: -reachInset, overflow: 'visible' as const } : null;
-  const faceLayer = reachInset > 0 ? [styles.layer, { top: reachInset, bottom: reachInset }, faceLook] : null;
+  const faceLayer =
+    reachInset > 0
+      ? [styles.layer, { top: reachInset, bottom: reachInset }, faceLook, styledShadow !== undefined ? { boxShadow: styledShadow } : null]
+      : null;
   const layerInset = reachInset > 0 ? { top: reachInset, bottom: reachInset } : null;
 
   return (
@@ -213,6 +218,7 @@ export function Button({
         },
         reachStyle ?? faceLook,
         style,
+        styledShadow !== undefined ? styles.noShadow : null,
         buttonMotion,
       ]}
     >
@@ -278,6 +284,7 @@ const styles = StyleSheet.create({
   fitContent: { alignSelf: 'flex-start' },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
   veil: { backgroundColor: '#000000' },
+  noShadow: { boxShadow: '0 0 0 0 transparent' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   label: { textAlign: 'center', flexShrink: 1 },
 });

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { NOT_LOGGED_IN_BANNER_MESSAGE, NotLoggedInBanner } from './NotLoggedInBanner';
 
@@ -24,5 +27,13 @@ describe('NotLoggedInBanner', () => {
     fireEvent(screen.getByTestId('banner'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 60 } } });
     expect(screen.getByTestId('shadow-layer')).toBeTruthy();
     expect(screen.getByTestId('banner-button')).toBeTruthy();
+  });
+
+  it('its sign-in button reaches 44 × 44 on the phone and by its own box, the face drawn 40 high in the bar', () => {
+    render(<NotLoggedInBanner onSignInPress={jest.fn()} />);
+    expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
+    expect(screen.getByTestId('not-logged-in-banner-button').props.hitSlop).toEqual({ top: 2, bottom: 2, left: 4, right: 4 });
+    expect(StyleSheet.flatten(screen.getByTestId('button-face').props.style)).toMatchObject({ top: 2, bottom: 2 });
   });
 });

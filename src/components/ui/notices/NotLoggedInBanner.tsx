@@ -5,6 +5,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
 import { fitFontScale } from '../text/fit-font-scale';
 import { Button } from '../buttons/Button';
+import { MIN_TOUCH_TARGET } from '../pressables/touch-target';
 import { ShadowLayer } from '../surfaces/ShadowLayer';
 import { colors, fonts, radius, typography } from '../theme/theme';
 
@@ -26,7 +27,10 @@ export const NOT_LOGGED_IN_BANNER_MESSAGE = 'برای بازی و خرید وا�
 const m = NOT_LOGGED_IN_BANNER_METRICS;
 const BANNER_GLOW = [{ boxShadow: '0px 0px 6.7px 0px rgba(250, 112, 0, 0.9)', borderRadius: radius.sm }] as const;
 const BUTTON_GLOW_COLOR = '#CFA6FF';
-const BUTTON_HIT_SLOP = 4;
+// The 40-high button is pressed in a box a finger high around its face (the web takes no hit slop), inside
+// the bar's padding; the slop beyond it keeps the phone's reach as it was, 4 past the face on each side.
+const BUTTON_REACH = (MIN_TOUCH_TARGET - m.buttonHeight) / 2;
+const BUTTON_HIT_SLOP = { top: 4 - BUTTON_REACH, bottom: 4 - BUTTON_REACH, left: 4, right: 4 };
 const MESSAGE_MIN_SCALE = 0.85;
 const MESSAGE_FONT_SIZE = typography.h5.fontSize;
 
@@ -95,6 +99,7 @@ export function NotLoggedInBanner({
           glowColor={BUTTON_GLOW_COLOR}
           glowBlur={m.buttonGlowBlur}
           hitSlop={BUTTON_HIT_SLOP}
+          touchReach
           onPress={onSignInPress}
           style={styles.button}
         />

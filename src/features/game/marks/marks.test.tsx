@@ -110,6 +110,26 @@ describe('favourite', () => {
     expect(await favouritedOnServer()).toBe(false);
   });
 
+  it('a detail cached under the slug of a web link shows the mark and gets it back on failure; another game keeps its own', async () => {
+    const bySlug = queryKeys.games.detail('mafia-nights', 'user-fixture');
+    const otherGame = queryKeys.games.detail('code-words', 'user-fixture');
+    const otherScope = queryKeys.games.detail('mafia-nights', 'anon');
+    client.setQueryData<GameDetail>(bySlug, { id: MAFIA, title: 'مافیای شب', isFavorited: false });
+    client.setQueryData<GameDetail>(otherGame, { id: 'code-words-id', title: 'رمز کلمه', isFavorited: false });
+    client.setQueryData<GameDetail>(otherScope, { id: MAFIA, title: 'مافیای شب', isFavorited: false });
+    const marks = () => [bySlug, otherGame, otherScope].map((key) => client.getQueryData<GameDetail>(key)?.isFavorited);
+    await fault(`/favorites/${MAFIA}`, 'POST', 500, true);
+    const { result } = renderHook(() => useToggleFavorite(MAFIA), { wrapper });
+    let outcome: Promise<unknown> | undefined;
+    act(() => {
+      outcome = result.current.mutateAsync(true).catch((error: unknown) => error);
+    });
+    await waitFor(() => expect(marks()).toEqual([true, false, false]));
+    await backend.releaseHeld();
+    expect(await act(() => outcome!)).toMatchObject({ status: 500 });
+    expect(marks()).toEqual([false, false, false]);
+  });
+
   it('with no cached detail the write still runs and nothing is cached', async () => {
     const { result } = renderHook(() => useToggleFavorite(MAFIA), { wrapper });
     await act(() => result.current.mutateAsync(true));

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import {
 import { colors } from '@/components/ui/theme';
 import type { GameAccessView } from '@/features/catalogue';
 import { CoinPurchaseButton, GAME_ACCESS_ACTION_METRICS, SubscriptionPurchaseButton } from '@/features/purchase';
+import { focusWhenAdrift } from '@/lib/return-focus';
 import { formatFaNumber } from '@/utils/persian-format';
 
 import type { GameProduct } from '../product-view';
@@ -40,11 +41,16 @@ export interface GameAccessDockProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   hidden?: boolean;
   unlockGlowTrigger?: number;
+  /**
+   * Grows by one when the play button is to take the focus once the page is live again: the game was just
+   * bought, and the sheet it was bought in took the purchase button away with it.
+   */
+  playFocusTrigger?: number;
 }
 
-function Cell({ children, testID }: { children: ReactNode; testID?: string }) {
+function Cell({ children, testID, ref }: { children: ReactNode; testID?: string; ref?: Ref<View> }) {
   return (
-    <View style={styles.cell} testID={testID}>
+    <View ref={ref} style={styles.cell} testID={testID}>
       {children}
     </View>
   );
@@ -61,6 +67,7 @@ export function GameAccessDock({
   onLayout,
   hidden = false,
   unlockGlowTrigger = 0,
+  playFocusTrigger = 0,
 }: GameAccessDockProps) {
   const insets = useSafeAreaInsets();
   const [measured, setMeasured] = useState<number | null>(null);
@@ -70,6 +77,11 @@ export function GameAccessDock({
     visibility.set(withTiming(hidden ? 0 : 1, { duration: ACCESS_DOCK_FADE_MS, reduceMotion: ReduceMotion.System }));
   }, [hidden, visibility]);
   const fade = useAnimatedStyle(() => ({ opacity: visibility.get() }));
+  const playCell = useRef<View>(null);
+  useEffect(() => {
+    if (playFocusTrigger === 0) return undefined;
+    return focusWhenAdrift(() => playCell.current);
+  }, [playFocusTrigger]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     setMeasured(event.nativeEvent.layout.width);
@@ -134,10 +146,12 @@ export function GameAccessDock({
             onPress={onRefund ? () => onRefund() : undefined}
           />
         </Cell>
-        <Cell testID="game-access-play-cell">{glowingPlay(cellWidth)}</Cell>
+        <Cell ref={playCell} testID="game-access-play-cell">
+          {glowingPlay(cellWidth)}
+        </Cell>
       </>
     ) : (
-      <View style={styles.lone} testID="game-access-play-cell">
+      <View ref={playCell} style={styles.lone} testID="game-access-play-cell">
         {glowingPlay(inner ?? undefined)}
       </View>
     );
@@ -149,7 +163,9 @@ export function GameAccessDock({
             ? permanent
             : subscription('خرید اشتراک', `خرید اشتراک برای دسترسی به ${title}`)}
         </Cell>
-        <Cell testID="game-access-play-cell">{play(cellWidth)}</Cell>
+        <Cell ref={playCell} testID="game-access-play-cell">
+          {play(cellWidth)}
+        </Cell>
       </>
     );
   } else {

@@ -59,18 +59,20 @@ function useSafeBack() {
 function RemoteGameProductScreen({ gameId, promo }: GameProductScreenProps) {
   const router = useRouter();
   const page = useGameProductPage(gameId);
-  const favorite = useToggleFavorite(gameId);
-  const saved = useSavedGame(gameId);
+  // The route may hold the slug of a web link; the marks, the refund and the comments take the game's id.
+  const id = page.gameId;
+  const favorite = useToggleFavorite(id);
+  const saved = useSavedGame(id);
   const detail = page.detail;
   const reactions = useGameReactions(detail?.id ?? '');
   const { imageOptions, refreshImages } = useReactionImages(reactions.data?.options);
   const back = useSafeBack();
   const refundEnabled = page.access.canRefund;
   const eligibility = useRefundEligibility(refundEnabled);
-  const refund = useRefundGame(gameId);
+  const refund = useRefundGame(id);
 
   const product = useMemo(() => (detail ? toGameProductView(detail) : null), [detail]);
-  const comments = useGamePageComments(gameId, product?.creator.id ?? null);
+  const comments = useGamePageComments(id, product?.creator.id ?? null);
   const accessView = useMemo(
     () => (product ? resolveGameAccessView(page.access, product.pricing) : null),
     [page.access, product],

@@ -278,6 +278,58 @@ describe('the refund sheet', () => {
   });
 });
 
+describe('a page opened by its id or by the slug of a web link', () => {
+  afterEach(leavePage);
+  const requests: string[] = [];
+  let record: number;
+  beforeEach(() => {
+    requests.length = 0;
+    record = apiClient.interceptors.request.use((config) => {
+      const body = config.data === undefined ? '' : ` ${JSON.stringify(config.data)}`;
+      requests.push(`${config.method?.toUpperCase()} ${config.url}${body}`);
+      return config;
+    });
+  });
+  afterEach(() => apiClient.interceptors.request.eject(record));
+  const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+
+  it.each([
+    ['its id', PANTOMIME],
+    ['its slug', 'pantomime'],
+  ])('opened by %s, the marks, the comments and the refund go to the game id; after the refund the dock offers the purchase', async (_way, address) => {
+    await signIn(SARA);
+    await openGame(address);
+    await actUntil(() => expect(requests).toContain(`GET /games/${PANTOMIME}/comments`));
+
+    fireEvent.press(screen.getByTestId('game-action-favorite'));
+    await actUntil(() => expect(label('game-action-favorite')).toBe('حذف از علاقه‌مندی‌ها'));
+    await actUntil(() => expect(screen.getByTestId('game-action-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('game-action-save'));
+    await actUntil(() => expect(label('game-action-save')).toBe('حذف از بازی‌های ذخیره‌شده'));
+
+    fireEvent.press(screen.getByTestId('game-refund-button'));
+    await actUntil(() => expect(screen.getByTestId('game-refund-confirm-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('game-refund-confirm-button'));
+    // The refund's answer closes the sheet from inside an act scope, and the sheet's exit frame would land
+    // in the turn after it: this wait keeps the act environment off while it polls, then lets the page settle.
+    await waitFor(() => {
+      expect(screen.getByTestId('game-access-permanent-purchase')).toBeTruthy();
+      expect(screen.queryByTestId('game-refund-sheet')).toBeNull();
+    });
+    await pause(100);
+    expect(screen.queryByTestId('game-refund-button')).toBeNull();
+
+    expect(requests.filter((request) => !request.startsWith('GET'))).toEqual([
+      `POST /favorites/${PANTOMIME}`,
+      `POST /saved-games/${PANTOMIME}`,
+      `POST /refunds {"gameId":"${PANTOMIME}"}`,
+    ]);
+    // Only the reads that find the game by its address may carry the slug.
+    const bySlug = new Set(requests.filter((request) => request.includes('pantomime')));
+    expect([...bySlug]).toEqual(address === PANTOMIME ? [] : ['GET /games/pantomime', 'GET /games/pantomime/related']);
+  });
+});
+
 describe('comments the backend has switched off', () => {
   afterEach(leavePage);
 

@@ -68,7 +68,7 @@ export interface GameProductViewProps {
   accessView: GameAccessView;
   flow: Pick<
     GameAccessPurchaseFlow,
-    'openLockedContent' | 'openAccessSheet' | 'openTokenPurchase' | 'openSubscriptionPurchase' | 'unlockGlowTrigger' | 'sheets' | 'celebration'
+    'openLockedContent' | 'openAccessSheet' | 'openTokenPurchase' | 'openSubscriptionPurchase' | 'unlockGlowTrigger' | 'unlockFocusTrigger' | 'sheets' | 'celebration'
   >;
   relatedCards?: readonly GameCardItem[];
   relatedState?: RelatedGamesState | null;
@@ -322,6 +322,7 @@ export function GameProductView({
         onLayout={handleDockLayout}
         hidden={keyboard.hideDock}
         unlockGlowTrigger={flow.unlockGlowTrigger}
+        playFocusTrigger={flow.unlockFocusTrigger}
       />
       {flow.sheets}
       <GameRefundSheet

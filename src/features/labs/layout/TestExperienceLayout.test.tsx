@@ -163,8 +163,9 @@ describe('the test stack with the switch on', () => {
         ),
     ];
     const declared = TEST_STACK_ENTRIES.filter((entry) => entry.landed).map((entry) => entry.name);
-    // The loading and dropdown labs have no entry of their own (they set their headers themselves), nor the dock lab.
-    const undeclared = ['loading', 'dropdown', 'game-access-dock'];
+    // The loading and dropdown labs have no entry of their own (they set their headers themselves), nor the dock lab,
+    // nor the catch-all of addresses no lab answers (the not-found page).
+    const undeclared = ['loading', 'dropdown', 'game-access-dock', '[...sandbox]'];
     expect(declared.sort()).toEqual(routeNames.filter((name) => !undeclared.includes(name)).sort());
   });
 

@@ -61,15 +61,31 @@ describe('MysteryButton tones', () => {
 
 describe('MysteryButton touch', () => {
   it.each([
-    ['compact', undefined, 4],
-    // a small button is 32 high: its 4 grows to 6 above and below, so it reaches 44
-    ['small', undefined, { top: 6, bottom: 6, left: 4, right: 4 }],
-    ['default', undefined, undefined],
-    ['compact', 10, 10],
-    ['default', { top: 2, bottom: 2, left: 0, right: 0 }, { top: 2, bottom: 2, left: 0, right: 0 }],
-  ] as const)('size %s with hit slop %j reaches %j', (size, hitSlop, expected) => {
-    const { face } = renderButton({ size, hitSlop });
+    // a compact face is 40 high: its box grows 2 above and below, and the slop gives those 2 back
+    ['compact', undefined, undefined, 44, { top: 2, bottom: 2, left: 4, right: 4 }],
+    // a small face is 32: the box takes the 6 above and below its slop reached, which keeps the sides
+    ['small', undefined, undefined, 44, { top: 0, bottom: 0, left: 4, right: 4 }],
+    ['small', 40, 4, 44, { top: 2, bottom: 2, left: 4, right: 4 }],
+    ['compact', undefined, 10, 44, { top: 8, bottom: 8, left: 10, right: 10 }],
+    ['compact', 48, undefined, 48, 4],
+    ['default', undefined, undefined, 48, undefined],
+    ['default', undefined, { top: 2, bottom: 2, left: 0, right: 0 }, 48, { top: 2, bottom: 2, left: 0, right: 0 }],
+  ] as const)('size %s %s high with hit slop %j is pressed in a box %i high and reaches %j past it', (size, height, hitSlop, box, expected) => {
+    const { face, style } = renderButton({ size, height, hitSlop });
+    expect(style().minHeight).toBe(box);
     expect(face.props.hitSlop).toEqual(expected);
+  });
+
+  it('draws a compact face at its own 40 inside the box, flat while disabled', () => {
+    render(<MysteryButton label="شروع" size="compact" disabled />);
+    const box = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(box).toMatchObject({ paddingVertical: 2, marginVertical: -2 });
+    expect(StyleSheet.flatten(screen.getByTestId('button-face').props.style)).toMatchObject({
+      top: 2,
+      bottom: 2,
+      backgroundColor: mystery.raised,
+      boxShadow: '0 0 0 0 transparent',
+    });
   });
 
   it.each([

@@ -12,6 +12,7 @@ export function MysteryButton({ tone = 'primary', disabled = false, style, ...re
     tone,
     disabled,
     size: rest.size,
+    height: rest.height,
     haptics: rest.haptics,
     hitSlop: rest.hitSlop,
     borderRadius: rest.borderRadius,

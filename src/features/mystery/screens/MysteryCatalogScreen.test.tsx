@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { smallTouchTargets } from '../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import { investigationStore, type InvestigationRoom } from '../cooperative';
 import { mystery } from '../theme';
@@ -57,9 +57,10 @@ describe('case tile tags', () => {
 });
 
 describe('touch targets', () => {
-  it('every control of the catalogue reaches 44 × 44 on the phone', () => {
+  it('every control of the catalogue reaches 44 × 44 on the phone and by its own box', () => {
     open();
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 
@@ -91,7 +92,8 @@ describe('the catalogue', () => {
 
   it('marks the pressed filter as the main action, and pressing it again changes nothing', () => {
     open();
-    const face = (value: string) => StyleSheet.flatten(filter(value).props.style).backgroundColor;
+    // The face is drawn 40 high inside the filter's box, which a finger's height reaches.
+    const face = (value: string) => StyleSheet.flatten(within(filter(value)).getByTestId('button-face').props.style).backgroundColor;
     expect([face('all'), face('quick')]).toEqual([mystery.primary, mystery.raised]);
     fireEvent.press(filter('quick'));
     expect([face('all'), face('quick')]).toEqual([mystery.raised, mystery.primary]);

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, headingProps } from '@/components/ui';
+import { AppText, Button, EntranceView, headingProps } from '@/components/ui';
 import { colors, fonts } from '@/components/ui/theme';
 
 import { getJourneyBackgroundBaseColor } from './journey-backgrounds';
@@ -226,9 +225,9 @@ export function JourneyScreen({
 
   return (
     <View style={[styles.pager, { backgroundColor: getJourneyBackgroundBaseColor(step.backgroundId) }]} onLayout={onPagerLayout}>
-      <Animated.View
+      <EntranceView
         key={step.id}
-        entering={page.hasChanged ? transition.entering : undefined}
+        entrance={page.hasChanged ? transition.entering : null}
         exiting={exitTransition.exiting}
         style={StyleSheet.absoluteFill}
       >
@@ -317,7 +316,7 @@ export function JourneyScreen({
             </JourneyIntro>
           </View>
         </JourneyBackground>
-      </Animated.View>
+      </EntranceView>
     </View>
   );
 }

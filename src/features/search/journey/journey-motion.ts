@@ -1,10 +1,14 @@
 import { Easing, Keyframe, ReduceMotion } from 'react-native-reanimated';
 
+import type { EntranceMotion } from '@/components/ui';
+
 export type JourneyDirection = 'forward' | 'backward';
 
 /** Durations in ms, distances in points. */
 export const journeyTransitionDuration = 260;
-export const journeyTransitionEasing = Easing.bezier(0.22, 1, 0.36, 1);
+/** The control points of `journeyTransitionEasing`. */
+export const journeyTransitionCurve = [0.22, 1, 0.36, 1] as const;
+export const journeyTransitionEasing = Easing.bezier(...journeyTransitionCurve);
 export const journeyContentFadeDuration = 180;
 export const journeyContentFadeEasing = Easing.out(Easing.cubic);
 export const journeyPressScale = 0.955;
@@ -21,19 +25,23 @@ export const journeyIntroStagger = 90;
 export const journeyResultsEnterDuration = 240;
 export const journeyResultsEnterOffset = 10;
 
-function slide(from: number, to: number) {
+function slideOut(to: number) {
   return new Keyframe({
-    0: { transform: [{ translateX: from }] },
+    0: { transform: [{ translateX: 0 }] },
     100: { transform: [{ translateX: to }], easing: journeyTransitionEasing },
   })
     .duration(journeyTransitionDuration)
     .reduceMotion(ReduceMotion.System);
 }
 
-/** Forward pages come in from the left and leave to the right; backward the other way. */
+/**
+ * Forward pages come in from the left and leave to the right; backward the other way. The page coming in
+ * plays its slide through `EntranceView`; the one leaving keeps Reanimated's exit on both platforms.
+ */
 export function createJourneyPageTransition(direction: JourneyDirection, distance: number) {
   const d = direction === 'forward' ? distance : -distance;
-  return { entering: slide(-d, 0), exiting: slide(0, d) };
+  const entering: EntranceMotion = { from: { translateX: -d }, durationMs: journeyTransitionDuration, easing: journeyTransitionCurve };
+  return { entering, exiting: slideOut(d) };
 }
 
 export type JourneyPageTransition = ReturnType<typeof createJourneyPageTransition>;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, useHeaderToastClearance } from '@/components/ui';
+import { AppIcon, EntranceView, useHeaderToastClearance } from '@/components/ui';
 import { IconBoxButton } from '@/components/ui/buttons';
 import { colors } from '@/components/ui/theme';
 
 import { SEARCH_FIELD_HEIGHT, SearchInput } from '../SearchInput';
-import { SearchEntrance } from './SearchEntrance';
+import { searchCloseEnter } from '../search-motion';
 import { SEARCH_HEADER_INSET } from './use-search-entrance';
 
 export const SEARCH_CLOSE_LABEL = 'بستن جستجو';
@@ -52,7 +52,7 @@ export function SearchHeader({
         />
       </View>
       <View style={styles.closeSlot}>
-        <SearchEntrance motion="close">
+        <EntranceView entrance={searchCloseEnter()}>
           <IconBoxButton
             testID="search-close"
             accessibilityLabel={SEARCH_CLOSE_LABEL}
@@ -64,7 +64,7 @@ export function SearchHeader({
           >
             <AppIcon name="close-x" size={16} color={colors.gray} />
           </IconBoxButton>
-        </SearchEntrance>
+        </EntranceView>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EntranceView } from '@/components/ui';
 import { ScrollRevealHeader, useScrollReveal } from '@/components/ui/header';
 import { colors } from '@/components/ui/theme';
 import type { DiscoverFilters } from '@/features/catalogue';
@@ -12,10 +13,10 @@ import { SearchErrorState, SearchLoadingState } from '../results/SearchStates';
 import { searchRestorationKey } from '../results/paging';
 import { SearchResultsList } from '../results/SearchResultsList';
 import { SEARCH_FIELD_HEIGHT } from '../SearchInput';
+import { searchContentEnter } from '../search-motion';
 import type { JourneySearchContext } from '../search-routes';
 import { useSearchController } from '../use-search-controller';
 import { SearchBrowseContent } from './SearchBrowseContent';
-import { SearchEntrance } from './SearchEntrance';
 import { SearchHeader } from './SearchHeader';
 import { searchErrorMessage, searchViewKey, shouldAutoFocusSearch } from './screen-rules';
 import { SEARCH_HEADER_INSET, useSearchEntrance } from './use-search-entrance';
@@ -132,9 +133,9 @@ export function SearchScreen({ wheelBetPin: WheelBetPin = null, ...options }: Se
       <View ref={rootRef} style={styles.root} collapsable={false}>
         <Animated.View style={[styles.body, bodyStyle]}>
           <View style={styles.content}>
-            <SearchEntrance key={view} motion="content" style={styles.fill} testID={`search-view-${view}`}>
+            <EntranceView key={view} entrance={searchContentEnter()} style={styles.fill} testID={`search-view-${view}`}>
               {content}
-            </SearchEntrance>
+            </EntranceView>
           </View>
           <ScrollRevealHeader reveal={reveal} overlay backgroundColor={colors.background} testID="search-header">
             <SearchHeader

@@ -1,16 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  Keyframe,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AppText, headingProps, PressableScale } from '@/components/ui';
+import { AppText, EASE_OUT_CUBIC, EntranceView, headingProps, PressableScale, type EntranceMotion } from '@/components/ui';
 import { toPersianDigits } from '@/utils/persian-format';
 
 import type { RoleSlot } from './role-dealing-model';
@@ -21,6 +14,8 @@ import { ROLE_CLOCHE, RULE_SELECTION_COLORS as C, RULE_SELECTION_TEXTS as T } fr
 export const LIFT_DISTANCE = 6;
 export const LIFT_ROTATION_DEG = 2;
 const OPEN_DELAY_MS = 220;
+const ENTRANCE_MS = 380;
+const ENTRANCE_STAGGER_MS = 70;
 
 export interface RoleClocheGridProps {
   slots: readonly RoleSlot[];
@@ -37,14 +32,14 @@ interface RoleClocheTileProps {
   onOpen(slotId: string): void;
 }
 
-function entranceFor(index: number) {
-  return new Keyframe({
-    0: { opacity: 0, transform: [{ scale: 0.94 }] },
-    100: { opacity: 1, transform: [{ scale: 1 }], easing: Easing.out(Easing.cubic) },
-  })
-    .duration(380)
-    .delay(index * 70)
-    .reduceMotion(ReduceMotion.System);
+/** After a new deal the cloches fade and grow in one after another. */
+function entranceFor(index: number): EntranceMotion {
+  return {
+    from: { opacity: 0, scale: 0.94 },
+    durationMs: ENTRANCE_MS,
+    delayMs: index * ENTRANCE_STAGGER_MS,
+    easing: EASE_OUT_CUBIC,
+  };
 }
 
 export function RoleClocheTile({ slot, index, scale, animateEntrance, animateSeen, onOpen }: RoleClocheTileProps) {
@@ -90,7 +85,7 @@ export function RoleClocheTile({ slot, index, scale, animateEntrance, animateSee
   const bleed = ROLE_CLOCHE.shadowBleed * scale;
   const n = toPersianDigits(index + 1);
   return (
-    <Animated.View entering={animateEntrance ? entranceFor(index) : undefined} style={{ width, height }}>
+    <EntranceView entrance={animateEntrance ? entranceFor(index) : null} style={{ width, height }}>
       <PressableScale
         testID={`rule-selection-cloche-${index}`}
         accessibilityRole="button"
@@ -113,7 +108,7 @@ export function RoleClocheTile({ slot, index, scale, animateEntrance, animateSee
           />
         </Animated.View>
       </PressableScale>
-    </Animated.View>
+    </EntranceView>
   );
 }
 

@@ -2,7 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { smallTouchTargets } from '../../../../jest/touch-targets';
+import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
 
 import './__fixtures__/router-reanimated';
 
@@ -70,9 +70,10 @@ afterEach(() => {
 });
 
 describe('touch targets', () => {
-  it('every control of the full-screen wheel reaches 44 × 44 on the phone', async () => {
+  it('every control of the full-screen wheel reaches 44 × 44 on the phone and by its own box', async () => {
     await open('/punishment-wheel?source=home-promo&wheelId=x&gameId=7');
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

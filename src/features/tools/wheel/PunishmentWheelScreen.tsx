@@ -194,6 +194,8 @@ const LightButton = memo(function LightButton({ label, accessibilityLabel, onPre
       borderRadius={compact ? 8 : 10}
       size={compact ? 'compact' : 'default'}
       fullWidth={!compact}
+      // The compact one is 34 high: its pressable box is a finger's height around it (the web takes no hit slop).
+      touchReach={compact}
       testID={testID}
     />
   );
@@ -226,7 +228,8 @@ const styles = StyleSheet.create({
   hintRow: { alignItems: 'center', marginTop: 10 },
   hint: { backgroundColor: colors.purple, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
   hintText: { color: colors.surface, writingDirection: 'rtl' },
-  compactRow: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 10 },
+  // The options button's box reaches 5 below its face, over the top of the title under it: drawn above it there.
+  compactRow: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 10, zIndex: 1 },
   area: { flex: 1, overflow: 'visible' },
   signature: { position: 'absolute', left: 0, right: 0, height: SIGNATURE_BAND.height, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   bottom: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { VideoSection } from '@/api/videos-api';
 
 import { shortOwnBoxes, smallTouchTargets } from '../../../../jest/touch-targets';
-import { VideoControlsOverlay, type VideoControlsOverlayProps } from './VideoControlsOverlay';
+import { CHROME_SHOW_TIMING, VideoControlsOverlay, type VideoControlsOverlayProps } from './VideoControlsOverlay';
 
 const SECTIONS: VideoSection[] = [
   { id: 'a', name: 'آماده‌سازی', startTimeSeconds: 0 },
@@ -206,7 +206,10 @@ describe('taps on the picture', () => {
     advance(200);
     tap('video-controls-single-tap', 100);
     expect(shown()).toBe(true);
+    // The press that brought the chrome back reaches no button appearing under it; once faded in, they take presses.
+    fireEvent.press(screen.getByLabelText('پنج ثانیه عقب'));
     expect(calls.onSkip).not.toHaveBeenCalled();
+    advance(CHROME_SHOW_TIMING.duration);
     fireEvent.press(screen.getByLabelText('پنج ثانیه عقب'));
     fireEvent.press(screen.getByLabelText('پنج ثانیه جلو'));
     expect(calls.onSkip.mock.calls).toEqual([[-5], [5]]);

@@ -113,15 +113,33 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
     latest.current = { isPlaying, isBuffering, scrubPreview, onSkip };
   });
 
+  // Shown again, the chrome takes presses once it has faded in: the press that brought it back must not
+  // land on the button that appears under the finger (on the web, the click the browser sends after a tap).
+  const [armed, setArmed] = useState(true);
+  const arming = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shownNow = useRef(true);
+  const setShown = useCallback((shown: boolean) => {
+    if (shown && !shownNow.current) {
+      if (arming.current) clearTimeout(arming.current);
+      setArmed(false);
+      arming.current = setTimeout(() => {
+        arming.current = null;
+        setArmed(true);
+      }, CHROME_SHOW_TIMING.duration);
+    }
+    shownNow.current = shown;
+    setVisible(shown);
+  }, []);
+
   const cancelAutoHide = useCallback(() => {
     if (autoHide.current) clearTimeout(autoHide.current);
     autoHide.current = null;
   }, []);
   const hideControls = useCallback(() => {
     cancelAutoHide();
-    setVisible(false);
+    setShown(false);
     opacity.set(withTiming(0, CHROME_HIDE_TIMING));
-  }, [cancelAutoHide, opacity]);
+  }, [cancelAutoHide, opacity, setShown]);
   const scheduleAutoHide = useCallback(() => {
     cancelAutoHide();
     const now = latest.current;
@@ -130,17 +148,17 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
     }
   }, [cancelAutoHide, hideControls]);
   const showControls = useCallback(() => {
-    setVisible(true);
+    setShown(true);
     opacity.set(withTiming(1, CHROME_SHOW_TIMING));
     scheduleAutoHide();
-  }, [opacity, scheduleAutoHide]);
+  }, [opacity, scheduleAutoHide, setShown]);
   const handleVisibilityToggled = useCallback(
     (shown: boolean) => {
-      setVisible(shown);
+      setShown(shown);
       if (shown) scheduleAutoHide();
       else cancelAutoHide();
     },
-    [scheduleAutoHide, cancelAutoHide],
+    [scheduleAutoHide, cancelAutoHide, setShown],
   );
 
   useEffect(() => {
@@ -163,6 +181,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
       if (nextTurn.current) clearTimeout(nextTurn.current);
       if (autoHide.current) clearTimeout(autoHide.current);
       if (burstReset.current) clearTimeout(burstReset.current);
+      if (arming.current) clearTimeout(arming.current);
     },
     [],
   );
@@ -250,7 +269,10 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
   };
 
   const chromeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const touches = visible ? 'box-none' : 'none';
+  // Every layer of the chrome takes this, not only its root: on the web a "box-none" view gives its children
+  // back the touches an ancestor's "none" took, so a tap on the faded chrome pressed the button under the
+  // finger instead of only bringing the controls back.
+  const touches = visible && armed ? 'box-none' : 'none';
   const shownPosition = Math.floor(scrubPreview ?? positionSeconds);
 
   const press = (handler: () => void, show = true) => () => {
@@ -317,8 +339,8 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
   const stripHeight = !hero && hasSections ? SECTION_CHIPS_METRICS[large ? 'fullscreen' : 'inline'].stripHeight : 0;
   const centreOffset = centreControlsOffset({ height: surfaceHeight, hero, large, stripHeight });
   const centre = (
-    <View style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY: centreOffset }] }]} pointerEvents="box-none">
-      <View style={[styles.row, { gap: large ? 40 : 24 }]} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY: centreOffset }] }]} pointerEvents={touches}>
+      <View style={[styles.row, { gap: large ? 40 : 24 }]} pointerEvents={touches}>
         <ControlButton
           {...skipLook}
           icon={hero ? undefined : 'forward-10'}
@@ -327,7 +349,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
           onPress={press(() => onSkip(skipStep))}
           testID="video-controls-skip-forward"
         />
-        <View style={styles.playHolder} pointerEvents="box-none">
+        <View style={styles.playHolder} pointerEvents={touches}>
           <ControlButton
             {...playLook}
             icon={isPlaying ? 'pause' : 'play'}
@@ -407,14 +429,14 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
         {hero ? (
           <View
             style={[styles.row, styles.heroTop, { top: contentInset?.top ?? 0, paddingHorizontal: side }]}
-            pointerEvents="box-none"
+            pointerEvents={touches}
             testID="video-controls-hero-top"
           >
             <View style={styles.spacer} pointerEvents="none" />
             {group}
           </View>
         ) : (
-          <View style={[styles.row, styles.topBar, large ? styles.topBarLarge : null]} pointerEvents="box-none" testID="video-controls-top-bar">
+          <View style={[styles.row, styles.topBar, large ? styles.topBarLarge : null]} pointerEvents={touches} testID="video-controls-top-bar">
             {showBack ? (
               <ControlButton
                 {...barLook}
@@ -427,7 +449,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
             <AppText variant={large ? 'h5' : 'body12'} numberOfLines={1} style={styles.title}>
               {title}
             </AppText>
-            <View style={[styles.row, { gap: large ? 12 : 8 }]} pointerEvents="box-none">
+            <View style={[styles.row, { gap: large ? 12 : 8 }]} pointerEvents={touches}>
               {group}
             </View>
           </View>
@@ -440,13 +462,13 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
               styles.heroDock,
               { bottom: (contentInset?.bottom ?? 0) as DimensionValue, paddingHorizontal: side, height: HERO_DOCK_HEIGHT },
             ]}
-            pointerEvents="box-none"
+            pointerEvents={touches}
             testID="video-controls-hero-dock"
           >
             {dockContent}
           </View>
         ) : (
-          <View style={[styles.row, styles.dock, large ? styles.dockLarge : null]} pointerEvents="box-none" testID="video-controls-dock">
+          <View style={[styles.row, styles.dock, large ? styles.dockLarge : null]} pointerEvents={touches} testID="video-controls-dock">
             {dockContent}
           </View>
         )}

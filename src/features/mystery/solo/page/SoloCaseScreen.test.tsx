@@ -77,13 +77,11 @@ afterEach(() => {
 });
 
 describe('touch targets', () => {
-  it('every control of the solo case page reaches 44 × 44 on the phone', () => {
+  it('every control of the solo case page reaches 44 × 44 on the phone and by its own box', () => {
     open();
     layout('solo-body', 300);
     expect(smallTouchTargets(screen.UNSAFE_root)).toEqual([]);
-    // By their own boxes as the web has them too, but the give-up line: one 20-high line of text, reaching a
-    // finger's height by its slop on the phone only.
-    expect(shortOwnBoxes(screen.UNSAFE_root).filter((line) => !line.startsWith('solo-give-up:'))).toEqual([]);
+    expect(shortOwnBoxes(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FilterOptionPressable, MIN_TOUCH_TARGET, touchSlop } from '@/components/ui';
+import { FilterOptionPressable, MIN_TOUCH_TARGET, slopToReach } from '@/components/ui';
 import { AppIcon } from '@/components/ui/icons';
 import { AppText } from '@/components/ui/text';
 import { typographyVariants } from '@/components/ui/theme';
@@ -254,7 +254,7 @@ export function SolvePanel({ item, answers, verdict, onAnswer, onSubmit, onGiveU
             hitSlop={GIVE_UP_HIT_SLOP}
             testID="solo-give-up"
             onPress={twoTap('give-up', onGiveUp)}
-            style={({ pressed }) => (pressed ? styles.pressed : null)}
+            style={({ pressed }) => [styles.giveUp, pressed ? styles.pressed : null]}
           >
             <AppText
               variant="body12"
@@ -270,8 +270,14 @@ export function SolvePanel({ item, answers, verdict, onAnswer, onSubmit, onGiveU
   );
 }
 
-// One small line of text: 10 beside it, and a finger's height above and below.
-const GIVE_UP_HIT_SLOP = { ...touchSlop(MIN_TOUCH_TARGET, typographyVariants.body12.lineHeight), left: 10, right: 10 };
+// One small line of text, the panel's last: its own box is a finger high around it (the web takes no hit
+// slop), reaching up over the actions' gap to the control above and down over the panel's padding, which
+// negative margins give back. The phone's slop keeps the reach it had beyond the box: 10 beside it, and
+// above as far as a finger's height centred on the line.
+const GIVE_UP_LINE = typographyVariants.body12.lineHeight;
+const ACTIONS_GAP = 10;
+const GIVE_UP_REACH = { top: ACTIONS_GAP, bottom: MIN_TOUCH_TARGET - GIVE_UP_LINE - ACTIONS_GAP };
+const GIVE_UP_HIT_SLOP = { top: slopToReach(GIVE_UP_LINE) - GIVE_UP_REACH.top, bottom: 0, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   questionParts: { gap: 16 },
@@ -311,7 +317,13 @@ const styles = StyleSheet.create({
   },
   radioChosen: { borderColor: mystery.primary },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: mystery.primary },
-  actions: { gap: 10, marginTop: 4 },
+  actions: { gap: ACTIONS_GAP, marginTop: 4 },
+  giveUp: {
+    paddingTop: GIVE_UP_REACH.top,
+    paddingBottom: GIVE_UP_REACH.bottom,
+    marginTop: -GIVE_UP_REACH.top,
+    marginBottom: -GIVE_UP_REACH.bottom,
+  },
   verdictParts: { gap: 14 },
   verdictHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   verdictRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
