@@ -3,6 +3,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import {
+  collatorWarmupScript,
   coverPulseCss,
   DIGIT_FACES_STYLE_ID,
   digitFacesCss,
@@ -65,6 +66,7 @@ export default function Root({ children }: PropsWithChildren) {
         <script
           dangerouslySetInnerHTML={{ __html: startupFontLoaderScript(STARTUP_FONT_FACES, { afterPicture: drawsScreen }) }}
         />
+        <script dangerouslySetInnerHTML={{ __html: collatorWarmupScript() }} />
       </head>
       <body>
         {/* Painted by the browser before any script runs; the app lifts it once its first screen is drawn. */}

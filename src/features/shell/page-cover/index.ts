@@ -13,6 +13,7 @@ export { coverPulseCss } from './cover-pulse';
 export { PageCoverLogo } from './PageCoverLogo';
 export { pageNeedsSession } from './page-session';
 export {
+  collatorWarmupScript,
   DIGIT_FACES_STYLE_ID,
   digitFacesCss,
   entryLoadFailureScript,

@@ -56,6 +56,27 @@ export function startupFontLoaderScript(faces: readonly string[], { afterPicture
   return `(function(){${go}${start}})()`;
 }
 
+/**
+ * The page's inline script that sets up the browser's default collator while the page waits for its entry.
+ * The router's first render sorts its route table with `localeCompare`, and a page's first comparison
+ * builds the collator for its locale on the main thread (13–23 ms at full speed on four cores), in the middle
+ * of the start. Asked for here, after the first frame (the sign-in screen drawn in place by then) and only
+ * when the main thread has nothing to do, it is built while the page waits for the entry to compile. On a
+ * slower main thread (4x CPU) the page is seldom idle before the entry runs; the router then builds it, as
+ * before, and this comparison costs nothing.
+ */
+export function collatorWarmupScript(): string {
+  return (
+    '(function(){var w=window;function warm(){try{"a".localeCompare("b")}catch(e){}}' +
+    'function idle(){if(w.requestIdleCallback)w.requestIdleCallback(warm);else setTimeout(warm,0)}' +
+    'function afterFrame(){if(w.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(idle,0)});else idle()}' +
+    // the first frame is the one the browser reports as the first contentful paint: the sign-in screen drawn
+    // in place of a page's own waits for it, and goes first
+    "try{new PerformanceObserver(function(l){l.getEntries().forEach(function(e){if(e.name==='first-contentful-paint')afterFrame()})})" +
+    ".observe({type:'paint',buffered:true})}catch(e){afterFrame()}})()"
+  );
+}
+
 /** The sign-in page's `<style>` of digit faces. */
 export const DIGIT_FACES_STYLE_ID = 'tovreka-digit-faces';
 

@@ -7,6 +7,7 @@ import { AUTH_STORE_KEY } from '@/store/auth-store';
 
 import { APP_STARTED_HOOK, SESSION_ONLY_ATTRIBUTE, STATIC_COVER_ID, STORED_SESSION_ATTRIBUTE } from './cover';
 import {
+  collatorWarmupScript,
   entryLoadFailureScript,
   FACES_AFTER_PICTURE_WAIT_MS,
   FONT_FACES_STYLE_ID,
@@ -398,6 +399,55 @@ describe("the exported page's head", () => {
   it('describes the app as its web manifest does', () => {
     const manifest = JSON.parse(readFileSync(join(__dirname, '../../../../public/manifest.webmanifest'), 'utf8'));
     expect(PAGE_DESCRIPTION).toBe(manifest.description);
+  });
+});
+
+describe("the head's collator set-up", () => {
+  // The paint observer the test reports the first contentful paint to, and the browser's idle callbacks.
+  let report: (name: string) => void;
+  let idle: (() => void)[];
+  let compare: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idle = [];
+    (global as { PerformanceObserver?: unknown }).PerformanceObserver = class {
+      constructor(callback: (list: { getEntries: () => unknown[] }) => void) {
+        report = (name) => callback({ getEntries: () => [{ name }] });
+      }
+      observe() {}
+    };
+    (global as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) => idle.push(callback);
+    compare = jest.spyOn(String.prototype, 'localeCompare');
+  });
+  afterEach(() => {
+    compare.mockRestore();
+    delete (global as { PerformanceObserver?: unknown }).PerformanceObserver;
+    delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it('compares once, when the main thread is idle after the first contentful paint and the frame after it', () => {
+    new Function(collatorWarmupScript())();
+    report('first-paint');
+    jest.advanceTimersByTime(100);
+    expect(idle).toHaveLength(0);
+    report('first-contentful-paint');
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(16); // the frame after it (the sign-in screen put in place) and the task after that
+    expect(idle).toHaveLength(1);
+    expect(compare).not.toHaveBeenCalled();
+    idle.forEach((callback) => callback());
+    expect(compare).toHaveBeenCalledTimes(1);
+    expect(compare.mock.calls[0]).toEqual(['b']);
+  });
+
+  it('still runs without paint timing or idle callbacks, after a frame', () => {
+    delete (global as { PerformanceObserver?: unknown }).PerformanceObserver;
+    delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+    new Function(collatorWarmupScript())();
+    expect(compare).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(16 + 2); // the frame and the two tasks after it
+    expect(compare).toHaveBeenCalledTimes(1);
   });
 });
 
