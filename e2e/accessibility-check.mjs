@@ -206,15 +206,7 @@ export async function checkScreens(page, baseUrl, screens, shot) {
     }
     // Past the entering motion and the pictures' fades, so axe sees the screen a person sees.
     await page.waitForTimeout(700);
-    // The search placeholder types itself in once per start (about 2 s); what rests there is the whole word,
-    // and a frame caught mid-word is half a word that no name can hold.
-    await page
-      .waitForFunction(
-        () => [...document.querySelectorAll('[data-testid="search-entry-placeholder"]')].every((el) => el.textContent === el.getAttribute('aria-label')),
-        undefined,
-        { timeout: 5_000 },
-      )
-      .catch(() => {});
+    await placeholderAtRest(page);
     await shot?.(screen.name);
     for (const line of await axeFindings(page)) problems.push(`${screen.name}: ${line}`);
     const title = await page.title();
@@ -268,6 +260,21 @@ export const CONTROLS = [
 ].join(', ');
 
 /**
+ * The search placeholder types itself in once per start, some 3 s from the start's reveal (which a busy machine
+ * puts seconds after the screen opened); what rests there is the whole word, and a frame caught mid-word is half
+ * a word that no name can hold. Waits for the whole word (a field that never types has it at once).
+ */
+async function placeholderAtRest(page) {
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="search-entry-placeholder"]')].every((el) => el.textContent === el.getAttribute('aria-label')),
+      undefined,
+      { timeout: 20_000 },
+    )
+    .catch(() => {});
+}
+
+/**
  * Checks one state a user reaches (an open sheet, a gate, a stage after a throw): axe over the whole page and
  * the size of every control inside `scope` (a CSS selector of the state's own box, default the page). `shows`,
  * a locator of what the state is known by, must first be drawn on screen. Answers its problems prefixed with
@@ -278,6 +285,7 @@ export async function stateProblems(page, { name, scope = 'body', shot, shows })
   if (shows) await assertOnScreen(shows, { label: `${name}: what the state shows` });
   // Past the entering motion, so what is measured is what rests there.
   await page.waitForTimeout(700);
+  await placeholderAtRest(page);
   await shot?.(name);
   const within = scope
     .split(',')
