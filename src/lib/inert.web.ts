@@ -1,4 +1,5 @@
 import { useElementAttribute } from './element-attribute';
+import { focusLost } from './focus-lost';
 import { hiddenSubtreeProps, type HiddenSubtreeProps } from './hidden-subtree';
 
 export type { HiddenSubtreeProps } from './hidden-subtree';
@@ -119,7 +120,7 @@ export function holdPageBehind(node: unknown, initialFocus: string | null = null
     if (index !== -1) layers.splice(index, 1);
     apply();
     const focus = document.activeElement;
-    const lost = !focus || focus === document.body || root.contains(focus) || !focus.isConnected;
+    const lost = focusLost(focus) || (focus !== null && root.contains(focus));
     if (lost && layer.opener instanceof HTMLElement && layer.opener.isConnected && !layer.opener.closest('[inert]')) {
       layer.opener.focus({ preventScroll: true });
     }
@@ -219,7 +220,7 @@ export function holdAllBut(kept: () => readonly Element[]): PageHold {
       for (const element of mine) element.removeAttribute('inert');
       mine.clear();
       const focus = document.activeElement;
-      const lost = !focus || focus === document.body || !focus.isConnected;
+      const lost = focusLost(focus);
       if (lost && opener instanceof HTMLElement && opener !== document.body && opener.isConnected && !opener.closest('[inert]')) {
         opener.focus({ preventScroll: true });
       }

@@ -1,3 +1,5 @@
+import { focusLost } from './focus-lost';
+
 // How many frames the modal's leaving may take (its nodes removed) before the focus is read again.
 const SETTLE_FRAMES = 2;
 
@@ -14,7 +16,7 @@ function pageHeading(): HTMLElement | null {
 /** Focuses the page's heading when the focus is nowhere, or in what is leaving; answers whether it did. */
 function takeFocus(leaving: Element | null): boolean {
   const active = document.activeElement;
-  const lost = !active || active === document.body || !active.isConnected || (leaving !== null && leaving.contains(active));
+  const lost = focusLost(active) || (leaving !== null && active !== null && leaving.contains(active));
   if (!lost) return false;
   const heading = pageHeading();
   if (!heading) return false;

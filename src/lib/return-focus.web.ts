@@ -1,6 +1,8 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { focusLost } from './focus-lost';
+
 // How long the screen that left may take to go (its exit motion) before its focus is lost for good.
 const RETURN_WAIT_FRAMES = 90;
 
@@ -50,7 +52,7 @@ function firstControl(within: Element): HTMLElement | null {
 
 /** The focus has no place a person can see or reach: the body, a node gone, hidden or made inert. */
 function adrift(active: Element | null): boolean {
-  if (!active || active === document.body || !active.isConnected || active.closest('[inert]')) return true;
+  if (focusLost(active) || active?.closest('[inert]')) return true;
   return typeof (active as HTMLElement).checkVisibility === 'function' && !(active as HTMLElement).checkVisibility();
 }
 
