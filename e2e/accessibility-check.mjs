@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { MOTION_SOURCE, sizeText, stillMoving, untilAtRest } from './at-rest.mjs';
 import { assertOnScreen } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
@@ -233,23 +234,35 @@ export function assertNoProblems(problems) {
 
 /**
  * The controls matched by `selector` whose own box is under `minimum` points on either axis. The web ignores
- * `hitSlop`, so the drawn box is all a pointer or a finger meets there. Answers one line per short control
- * (its test id, or its name, and its size) and fails when nothing matched, so a renamed control is seen.
+ * `hitSlop`, so the drawn box is all a pointer or a finger meets there. Each is measured once it rests (no
+ * entrance still scaling it, `e2e/at-rest.mjs`); one still moving at the bound is named as moving, not as short.
+ * Answers one line per short or moving control (its test id, or its name, and its size as measured, to two
+ * decimals) and fails when nothing matched, so a renamed control is seen.
  */
 export async function shortTargets(page, selector, minimum = 44) {
-  const found = await page.evaluate((css) =>
-    [...document.querySelectorAll(css)]
-      .filter((el) => !el.closest('[aria-hidden="true"], [inert]') && getComputedStyle(el).visibility !== 'hidden')
-      .map((el) => {
-        const box = el.getBoundingClientRect();
-        return { name: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent.trim(), width: box.width, height: box.height };
-      })
-      .filter((box) => box.width > 0 && box.height > 0),
-  selector);
-  if (found.length === 0) return [`nothing drawn matches ${selector}`];
-  return found
-    .filter((box) => box.width < minimum - 0.01 || box.height < minimum - 0.01)
-    .map((box) => `${box.name}: short-target ${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10}, under ${minimum} × ${minimum}`);
+  const { found } = await untilAtRest(page, async () => {
+    const found = await page.evaluate(
+      ({ css, motion }) => {
+        const of = (window.__tovrekaMotion ??= new Function(motion)()).look();
+        return [...document.querySelectorAll(css)]
+          .filter((el) => !el.closest('[aria-hidden="true"], [inert]') && getComputedStyle(el).visibility !== 'hidden')
+          .map((el) => {
+            const { box, moving } = of(el);
+            return { name: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent.trim(), box, moving };
+          });
+      },
+      { css: selector, motion: MOTION_SOURCE },
+    );
+    return { found, moving: found.filter((control) => control.moving) };
+  });
+  // One drawn at no size is not drawn (a closed panel's); one still entering from no size is moving.
+  const drawn = found.filter(({ box, moving }) => moving || (box.width > 0 && box.height > 0));
+  if (drawn.length === 0) return [`nothing drawn matches ${selector}`];
+  return drawn.flatMap(({ name, box, moving }) => {
+    if (moving) return [`${name}: ${stillMoving(box, moving)}`];
+    if (box.width >= minimum - 0.01 && box.height >= minimum - 0.01) return [];
+    return [`${name}: short-target ${sizeText(box)}, under ${minimum} × ${minimum}`];
+  });
 }
 
 /** Everything a finger or a pointer can press or type into. */

@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { withBuildSlot } from '../scripts/build-slot.mjs';
+import { LOOK_INTERVAL_MS, MOTION_SOURCE, REST_BOUND_MS, lookThenProbe, stillMoving, untilAtRest } from './at-rest.mjs';
 
 const require = createRequire(import.meta.url);
 const { trimStaticStyles } = require('../scripts/static-styles.js');
@@ -362,8 +363,11 @@ const optionsOf = (testIdOrOptions, maybeOptions) => (typeof testIdOrOptions ===
  * Runs `probe` (in the page, on the one element the check names, with `arg`) until it finds nothing wrong
  * (`{ box, reason: null }`) or `timeout` (10 s; 0 looks once) has passed, then answers the box or fails with
  * `failure` and the last reason; `then` (a second probe, in the page) runs once `probe` finds nothing wrong.
- * The element is a locator, or the first one with a test id under a page: `(locator, options)` or
- * `(page, testId, options)`; `options.label` names it in the message.
+ * The probe runs only once the element rests (`e2e/at-rest.mjs`): while an animation moves it, a parent or
+ * anything in it, or its box still shifts, the check looks again, within the rest bound even where it looks
+ * once, and one still moving then fails as moving, with its size. The element is a locator, or the first one
+ * with a test id under a page: `(locator, options)` or `(page, testId, options)`; `options.label` names it in
+ * the message.
  */
 async function waitForElementCheck(target, testIdOrOptions, maybeOptions, { probe, arg, then, failure, purpose }) {
   const byTestId = typeof testIdOrOptions === 'string';
@@ -372,19 +376,28 @@ async function waitForElementCheck(target, testIdOrOptions, maybeOptions, { prob
   const locator = byTestId ? target.getByTestId(testIdOrOptions).first() : target;
   const label = options.label ?? (byTestId ? testIdOrOptions : String(locator));
   const page = byTestId ? target : locator.page();
-  const deadline = Date.now() + timeout;
+  const started = Date.now();
+  const deadline = started + timeout;
+  const restDeadline = started + Math.max(timeout, REST_BOUND_MS);
+  const look = { motion: MOTION_SOURCE, probe: probe.toString(), arg };
   let last = 'it is not in the page';
   for (;;) {
     const count = await locator.count();
     if (count > 1) throw new Error(`assertion failed: "${label}" matches ${count} elements; name one to check ${purpose}`);
+    let moving = false;
     if (count === 1) {
-      const result = await locator.evaluate(probe, arg).catch((e) => ({ reason: e.message }));
-      const seen = result.reason === null && then ? await locator.evaluate(then).catch((e) => ({ reason: e.message })) : result;
-      if (seen.reason === null) return result.box;
-      last = seen.reason;
+      const result = await locator.evaluate(lookThenProbe, look).catch((e) => ({ reason: e.message }));
+      moving = Boolean(result.moving);
+      if (moving) {
+        last = `it is ${stillMoving(result.box, result.moving)}`;
+      } else {
+        const seen = result.reason === null && then ? await locator.evaluate(then).catch((e) => ({ reason: e.message })) : result;
+        if (seen.reason === null) return result.box;
+        last = seen.reason;
+      }
     }
-    if (Date.now() >= deadline) break;
-    await page.waitForTimeout(100);
+    if (Date.now() >= (moving ? restDeadline : deadline)) break;
+    await page.waitForTimeout(moving ? LOOK_INTERVAL_MS : 100);
   }
   throw new Error(`assertion failed: ${failure(label)}: ${last}`);
 }
@@ -406,6 +419,42 @@ export async function assertOnScreen(target, testIdOrOptions, maybeOptions) {
     purpose: 'it is on screen',
     failure: (label) => `"${label}" is not drawn on screen${picture ? ' with its picture' : ''}`,
   });
+}
+
+/** The element's box, run in the page: what `restingBox` answers once the element rests. */
+function boxOf(el) {
+  const { x, y, width, height } = el.getBoundingClientRect();
+  return { box: { x, y, width, height }, reason: null };
+}
+
+/**
+ * The element's box ({ x, y, width, height }, as `getBoundingClientRect` reads it) once it rests: no animation
+ * moves it, a parent or anything in it, and its box no longer shifts (`e2e/at-rest.mjs`). For a journey's own
+ * measure of where something is drawn: `restingBox(locator, options)` or `restingBox(page, testId, options)`,
+ * waiting `timeout` (10 s) for the element to be in the page; fails naming what still moves it at the bound.
+ */
+export function restingBox(target, testIdOrOptions, maybeOptions) {
+  return waitForElementCheck(target, testIdOrOptions, maybeOptions, {
+    probe: boxOf,
+    purpose: 'where it rests',
+    failure: (label) => `"${label}" has no box at rest`,
+  });
+}
+
+/**
+ * The boxes of every element `locator` matches (none when it matches nothing), once all of them rest; fails
+ * naming the first that still moves at the bound. For a measure across many (a grid's tiles, a list's rows).
+ */
+export async function restingBoxes(locator, { label = String(locator) } = {}) {
+  const { looks, moving } = await untilAtRest(locator.page(), async () => {
+    const looks = await locator.evaluateAll((els, motion) => {
+      const of = (window.__tovrekaMotion ??= new Function(motion)()).look();
+      return els.map((el) => of(el));
+    }, MOTION_SOURCE);
+    return { looks, moving: looks.filter((look) => look.moving) };
+  });
+  if (moving.length > 0) throw new Error(`assertion failed: "${label}" is ${stillMoving(moving[0].box, moving[0].moving)}`);
+  return looks.map((look) => look.box);
 }
 
 /**
@@ -455,30 +504,12 @@ const TOAST_PRESS_POINTS = [
 ];
 
 /**
- * The part of the element that is drawn once it rests, run in the page: its box two frames apart, unchanged
- * and with no animation of it or its parents still running, cut by every parent that clips it (a toast's
- * layer clips the card sliding in under a header). A box measured mid-slide is not where it lands.
+ * The part of the element that is drawn, run in the page (once it rests: a box measured mid-slide is not where
+ * it lands): its box cut by every parent that clips it (a toast's layer clips the card sliding in under a
+ * header).
  */
-async function restingDrawnBox(el) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  const box = () => el.getBoundingClientRect();
-  const running = () => {
-    for (let node = el; node instanceof Element; node = node.parentElement) {
-      const moving = node
-        .getAnimations()
-        .some((a) => (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().endTime !== Infinity);
-      if (moving) return true;
-    }
-    return false;
-  };
-  const before = box();
-  await frame();
-  await frame();
-  const rect = box();
-  if (running() || ['x', 'y', 'width', 'height'].some((key) => Math.abs(rect[key] - before[key]) > 0.5)) {
-    return { box: null, reason: `it is still moving (its top at y ${Math.round(before.y)}, then ${Math.round(rect.y)})` };
-  }
-  let { left, top, right, bottom } = rect;
+function drawnBox(el) {
+  let { left, top, right, bottom } = el.getBoundingClientRect();
   for (let node = el.parentElement; node instanceof Element; node = node.parentElement) {
     const style = getComputedStyle(node);
     const clip = node.getBoundingClientRect();
@@ -499,9 +530,9 @@ export async function assertToastLeavesFree(page, buttons) {
   const card = page.getByTestId('tovreka-toast-card');
   await assertOnScreen(card, { label: 'the toast' });
   const toast = await waitForElementCheck(card, { label: 'the toast' }, undefined, {
-    probe: restingDrawnBox,
-    purpose: 'it rests',
-    failure: (label) => `"${label}" never came to rest`,
+    probe: drawnBox,
+    purpose: 'it is drawn',
+    failure: (label) => `"${label}" is not drawn where it rests`,
   });
   for (const [name, button] of Object.entries(buttons)) {
     const box = await assertPressable(button, { points: TOAST_PRESS_POINTS, timeout: 0, label: `the ${name} button` });

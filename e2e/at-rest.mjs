@@ -1,0 +1,108 @@
+// What a check measures, once it has come to rest. A Web Animation of a transform or an opacity (an entrance,
+// a sheet's slide, a toast's) runs on the compositor in real time while the page's main thread may be late, so
+// a box read right after a screen opens lands mid-entrance most often on a quiet, fast machine. Every check that
+// reads a drawn box looks at it until nothing moves it, within a bound, and names what still moves at the bound
+// instead of reporting it short, cut or off the screen.
+
+/** How long a check waits for what it measures to come to rest before it reports it as still moving. */
+export const REST_BOUND_MS = 5_000;
+
+/** Between two looks: a box unchanged across them (some three frames) is not being moved frame by frame. */
+export const LOOK_INTERVAL_MS = 50;
+
+/** How far (px) a box may shift between two looks and still count as unmoved: sub-pixel layout noise. */
+const STILL_PX = 0.1;
+
+/**
+ * The page's side, built once per document from its source (`MOTION_SOURCE`) and kept on `window`: `look()`
+ * reads the running animations once and answers `of(el)`, which says what moves the element now, or null once
+ * it rests: a running animation that ends (a CSS animation or transition, a Web Animation) of it, of a parent
+ * or of anything inside it; else its box moved since the last look at it (what a script moves frame by frame,
+ * which no animation lists); else, at the first look, that it has been seen once. An endless animation (a
+ * spinner, a pulse) is no entrance to wait for.
+ */
+function motionInPage(stillPx) {
+  const lastBoxes = new WeakMap();
+  const ends = (animation) => animation.effect?.getComputedTiming().endTime !== Infinity;
+  const runs = (animation) => (animation.playState === 'running' || animation.pending) && ends(animation);
+  const nameOf = (node) => {
+    const id = node.closest('[data-testid]')?.getAttribute('data-testid');
+    return id ? `«${id}»` : `a <${node.tagName.toLowerCase()}>`;
+  };
+  const whatItMoves = (animation) => {
+    if (animation.animationName) return `the CSS animation ${animation.animationName}`;
+    if (animation.transitionProperty) return `a transition of ${animation.transitionProperty}`;
+    const keys = new Set(
+      (animation.effect.getKeyframes?.() ?? []).flatMap((frame) => Object.keys(frame)).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)),
+    );
+    return keys.size > 0 ? `an animation of ${[...keys].join(', ')}` : 'an animation';
+  };
+  return {
+    look() {
+      const running = document.getAnimations().filter(runs);
+      return (el) => {
+        const rect = el.getBoundingClientRect();
+        const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+        const last = lastBoxes.get(el);
+        lastBoxes.set(el, box);
+        const animation = running.find((a) => {
+          const target = a.effect?.target;
+          return target instanceof Element && (target.contains(el) || el.contains(target));
+        });
+        if (animation) {
+          const timing = animation.effect.getComputedTiming();
+          const left = Math.max(0, Math.round(timing.endTime - (timing.localTime ?? 0)));
+          return { box, moving: `${whatItMoves(animation)} of ${nameOf(animation.effect.target)} runs, ${left} ms to go` };
+        }
+        if (!last) return { box, moving: 'it has been seen once' };
+        const shift = Math.max(...['x', 'y', 'width', 'height'].map((key) => Math.abs(box[key] - last[key])));
+        if (shift > stillPx) return { box, moving: `its box moved ${shift.toFixed(2)} px since the last look` };
+        return { box, moving: null };
+      };
+    },
+  };
+}
+
+/**
+ * The source a probe builds the page's side from, passed to it as an argument (a probe is sent to the page as
+ * text and sees nothing of this module): `(window.__tovrekaMotion ??= new Function(motion)()).look()`.
+ */
+export const MOTION_SOURCE = `return (${motionInPage})(${STILL_PX});`;
+
+/**
+ * Looks (`look()`, answering `{ moving, ... }` with `moving` a list, empty once all it looked at rests) again
+ * and again until nothing it looks at moves or `bound` ms have passed, and answers the last look.
+ */
+export async function untilAtRest(page, look, { bound = REST_BOUND_MS } = {}) {
+  const deadline = Date.now() + bound;
+  for (;;) {
+    const seen = await look();
+    if (seen.moving.length === 0 || Date.now() >= deadline) return seen;
+    await page.waitForTimeout(LOOK_INTERVAL_MS);
+  }
+}
+
+/**
+ * A measure in points as measured, to two decimals, cut rather than rounded: a box of 43.996 reads 43.99, so
+ * one under its minimum never reads as the minimum.
+ */
+export function measured(n) {
+  return (Math.trunc(n * 100) / 100).toFixed(2);
+}
+
+/** A box's size as a check prints it: "43.70 × 43.70". */
+export const sizeText = (box) => `${measured(box.width)} × ${measured(box.height)}`;
+
+/** What a check says of something still moving when it stopped waiting, with the size it had then. */
+export const stillMoving = (box, why) => `still moving when last measured, at ${sizeText(box)} (${why})`;
+
+/**
+ * In the page: looks at the element, and answers what moves it (`{ box, moving }`) or, once it rests, what
+ * `probe` (a function's source, run on it with `arg`) answers. Sent whole to the page, as a probe is.
+ */
+export async function lookThenProbe(el, { motion, probe, arg }) {
+  const of = (window.__tovrekaMotion ??= new Function(motion)()).look();
+  const { box, moving } = of(el);
+  if (moving) return { box, moving };
+  return new Function(`return (${probe})`)()(el, arg);
+}
