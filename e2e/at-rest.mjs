@@ -17,14 +17,18 @@ const STILL_PX = 0.1;
  * The page's side, built once per document from its source (`MOTION_SOURCE`) and kept on `window`: `look()`
  * reads the running animations once and answers `of(el)`, which says what moves the element now, or null once
  * it rests: a running animation that ends (a CSS animation or transition, a Web Animation) of it, of a parent
- * or of anything inside it; else its box moved since the last look at it (what a script moves frame by frame,
- * which no animation lists); else, at the first look, that it has been seen once. An endless animation (a
- * spinner, a pulse) is no entrance to wait for.
+ * or of anything inside it; else, at the first look, that it has been seen once; else its box moved since the
+ * last look at it (what a script moves frame by frame, which no animation lists). An endless animation (a
+ * spinner, a pulse) is no entrance to wait for, and a box it moves is measured as it is.
  */
 function motionInPage(stillPx) {
   const lastBoxes = new WeakMap();
   const ends = (animation) => animation.effect?.getComputedTiming().endTime !== Infinity;
-  const runs = (animation) => (animation.playState === 'running' || animation.pending) && ends(animation);
+  const plays = (animation) => animation.playState === 'running' || animation.pending;
+  const over = (animation, el) => {
+    const target = animation.effect?.target;
+    return target instanceof Element && (target.contains(el) || el.contains(target));
+  };
   const nameOf = (node) => {
     const id = node.closest('[data-testid]')?.getAttribute('data-testid');
     return id ? `«${id}»` : `a <${node.tagName.toLowerCase()}>`;
@@ -39,22 +43,23 @@ function motionInPage(stillPx) {
   };
   return {
     look() {
-      const running = document.getAnimations().filter(runs);
+      const playing = document.getAnimations().filter(plays);
+      const running = playing.filter(ends);
+      const endless = playing.filter((animation) => !ends(animation));
       return (el) => {
         const rect = el.getBoundingClientRect();
         const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
         const last = lastBoxes.get(el);
         lastBoxes.set(el, box);
-        const animation = running.find((a) => {
-          const target = a.effect?.target;
-          return target instanceof Element && (target.contains(el) || el.contains(target));
-        });
+        const animation = running.find((a) => over(a, el));
         if (animation) {
           const timing = animation.effect.getComputedTiming();
           const left = Math.max(0, Math.round(timing.endTime - (timing.localTime ?? 0)));
           return { box, moving: `${whatItMoves(animation)} of ${nameOf(animation.effect.target)} runs, ${left} ms to go` };
         }
         if (!last) return { box, moving: 'it has been seen once' };
+        // A box an endless animation turns or pulses never holds still: it is measured as it is.
+        if (endless.some((a) => over(a, el))) return { box, moving: null };
         const shift = Math.max(...['x', 'y', 'width', 'height'].map((key) => Math.abs(box[key] - last[key])));
         if (shift > stillPx) return { box, moving: `its box moved ${shift.toFixed(2)} px since the last look` };
         return { box, moving: null };

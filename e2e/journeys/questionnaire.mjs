@@ -1,7 +1,7 @@
 // Questionnaire journeys against the fixture backend: a home mood card's questionnaire that search
 // replaces, quick play from the play tab, a failed submit pressed again, and a page that slid in on a slow
 // phone following the screen when it turns.
-import { assert, assertOnScreen, assertPressable, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, listScrollTop, restingBox, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -29,17 +29,20 @@ async function choose(page, label) {
 // slide) after the slide began; the screen turns well after that.
 const PAST_SLIDE_CLEAN_UP_MS = 2_500;
 
-/** Whether the drawn page's edges lie on the screen's, within a point. */
-function pageFillsScreen() {
-  const box = document.querySelector('[data-testid="journey-page"]').getBoundingClientRect();
-  const off = Math.max(Math.abs(box.x), Math.abs(box.y), Math.abs(box.width - window.innerWidth), Math.abs(box.height - window.innerHeight));
-  return off <= 1;
+/**
+ * The drawn page's box where it rests once the screen has turned, read again until its edges lie on the
+ * screen's within a point (the layout follows the turn a little later) or 5 s have passed.
+ */
+async function pageAfterTurn(page) {
+  const { width, height } = page.viewportSize();
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const box = await restingBox(page, 'journey-page', { label: 'the questionnaire page' });
+    const off = Math.max(Math.abs(box.x), Math.abs(box.y), Math.abs(box.width - width), Math.abs(box.height - height));
+    if (off <= 1 || Date.now() >= deadline) return { fills: off <= 1, box: { ...box, screen: [width, height] } };
+    await page.waitForTimeout(100);
+  }
 }
-const pageBox = (page) =>
-  page.evaluate(() => {
-    const { x, y, width, height } = document.querySelector('[data-testid="journey-page"]').getBoundingClientRect();
-    return { x, y, width, height, screen: [window.innerWidth, window.innerHeight] };
-  });
 
 /** Each way to a questionnaire's second page, which slides in. */
 const SECOND_PAGES = [
@@ -221,10 +224,8 @@ export const journeys = {
       await page.waitForTimeout(PAST_SLIDE_CLEAN_UP_MS);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.setViewportSize({ width: height, height: width });
-      const fills = await page
-        .waitForFunction(pageFillsScreen, null, { timeout: 5_000, polling: 100 })
-        .then(() => true, () => false);
-      assert(fills, `by ${way}, the page that slid in kept an old box when the screen turned: ${JSON.stringify(await pageBox(page))}`);
+      const { fills, box } = await pageAfterTurn(page);
+      assert(fills, `by ${way}, the page that slid in kept an old box when the screen turned: ${JSON.stringify(box)}`);
       await assertPressable(page, 'journey-back', { label: `the back button, by ${way}` });
       await assertPressable(page, 'journey-close', { label: `the close button, by ${way}` });
       await listScrollTop(page, 'journey-page', 'end');

@@ -1,6 +1,6 @@
 // The role deal's covered cloches on a slow phone: scrolled through while they enter one after another, each
 // stays in its place in the two-column grid and takes a press.
-import { assert, assertPressable } from '../harness.mjs';
+import { assert, assertPressable, restingBoxes } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -12,15 +12,15 @@ const ROW_GAP = 16;
 // times its entrance after it started: the last one's at 5 × (380 + 13 × 70) ms = 6.45 s.
 const PAST_ENTRANCE_CLEAN_UP_MS = 8_000;
 
-/** Each cloche's box, and whether its tile is taken out of the grid's flow. */
-const tiles = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="rule-selection-cloche-"]')].map((cloche) => {
-      const tile = cloche.parentElement;
-      const { top, left, width, height } = tile.getBoundingClientRect();
-      return { id: cloche.getAttribute('data-testid'), top, left, width, height, position: getComputedStyle(tile).position };
-    }),
+/** Each cloche's tile's box where it rests, and whether the tile is taken out of the grid's flow. */
+async function tiles(page) {
+  const cloches = page.locator('[data-testid^="rule-selection-cloche-"]');
+  const boxes = await restingBoxes(cloches.locator('xpath=..'), { label: "the cloches' tiles" });
+  const tiles = await cloches.evaluateAll((all) =>
+    all.map((cloche) => ({ id: cloche.getAttribute('data-testid'), position: getComputedStyle(cloche.parentElement).position })),
   );
+  return tiles.map((tile, index) => ({ ...tile, top: boxes[index].y, left: boxes[index].x, width: boxes[index].width, height: boxes[index].height }));
+}
 
 /** Where a tile stands apart from the grid's two columns, line after line from the first. */
 function misplaced(boxes) {

@@ -1,6 +1,6 @@
 // The search page against the fixture backend: opening from the home field, typing, sorting,
 // the error view's retry and closing back home; the close button's place when the page glides in on a slow phone.
-import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, restingBox, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -31,20 +31,18 @@ const OPENINGS_ON_A_SLOW_PHONE = 8;
 // started (1.6 s for the close button's); an opening is measured well after that.
 const PAST_ENTRANCE_CLEAN_UP_MS = 2_500;
 
-/** The close button's box against its row's, in points. */
-const closeInRow = (page) =>
-  page.evaluate(() => {
-    const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
-    const row = box('search-header-row');
-    const close = box('search-close');
-    return {
-      top: close.top - row.top,
-      bottom: row.bottom - close.bottom,
-      // In right to left the row's end is its left, 16 in from the edge.
-      fromEnd: close.left - row.left,
-      offCentre: (close.top + close.bottom) / 2 - (row.top + row.bottom) / 2,
-    };
-  });
+/** The close button's box against its row's, in points, each where it rests once the page has glided in. */
+async function closeInRow(page) {
+  const row = await restingBox(page, 'search-header-row');
+  const close = await restingBox(page, 'search-close');
+  return {
+    top: close.y - row.y,
+    bottom: row.y + row.height - (close.y + close.height),
+    // In right to left the row's end is its left, 16 in from the edge.
+    fromEnd: close.x - row.x,
+    offCentre: close.y + close.height / 2 - (row.y + row.height / 2),
+  };
+}
 
 export const journeys = {
   async 'opened from the home row on a slow phone, the close button stays at its row\'s end and the toolbar under it takes presses'({ page, context, baseUrl, control, shot }) {
