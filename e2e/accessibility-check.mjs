@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { MOTION_SOURCE, sizeText, stillMoving, untilAtRest } from './at-rest.mjs';
+import { MOTION_SOURCE, pageAtRest, sizeText, stillMoving, untilAtRest } from './at-rest.mjs';
 import { assertOnScreen } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
@@ -207,6 +207,7 @@ export async function checkScreens(page, baseUrl, screens, shot) {
     }
     // Past the entering motion and the pictures' fades, so axe sees the screen a person sees.
     await page.waitForTimeout(700);
+    await pageAtRest(page);
     await placeholderAtRest(page);
     await shot?.(screen.name);
     for (const line of await axeFindings(page)) problems.push(`${screen.name}: ${line}`);
@@ -298,6 +299,7 @@ export async function stateProblems(page, { name, scope = 'body', shot, shows })
   if (shows) await assertOnScreen(shows, { label: `${name}: what the state shows` });
   // Past the entering motion, so what is measured is what rests there.
   await page.waitForTimeout(700);
+  await pageAtRest(page);
   await placeholderAtRest(page);
   await shot?.(name);
   const within = scope

@@ -42,6 +42,13 @@ function motionInPage(stillPx) {
     return keys.size > 0 ? `an animation of ${[...keys].join(', ')}` : 'an animation';
   };
   return {
+    /** What each animation that ends and runs now moves, anywhere on the page. */
+    running() {
+      return document
+        .getAnimations()
+        .filter((a) => plays(a) && ends(a) && a.effect?.target instanceof Element)
+        .map((a) => `${whatItMoves(a)} of ${nameOf(a.effect.target)}`);
+    },
     look() {
       const playing = document.getAnimations().filter(plays);
       const running = playing.filter(ends);
@@ -110,4 +117,15 @@ export async function lookThenProbe(el, { motion, probe, arg }) {
   const { box, moving } = of(el);
   if (moving) return { box, moving };
   return new Function(`return (${probe})`)()(el, arg);
+}
+
+/**
+ * Waits until no animation that ends runs anywhere on the page (within the bound), for a check that reads the
+ * whole page as drawn rather than one box (axe's contrast of a text still fading in); answers what still runs.
+ */
+export async function pageAtRest(page) {
+  const { moving } = await untilAtRest(page, async () => ({
+    moving: await page.evaluate((motion) => (window.__tovrekaMotion ??= new Function(motion)()).running(), MOTION_SOURCE),
+  }));
+  return moving;
 }
