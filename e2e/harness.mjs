@@ -375,7 +375,7 @@ async function waitForElementCheck(target, testIdOrOptions, maybeOptions, { prob
   const { timeout = 10_000 } = options;
   const locator = byTestId ? target.getByTestId(testIdOrOptions).first() : target;
   const label = options.label ?? (byTestId ? testIdOrOptions : String(locator));
-  const page = byTestId ? target : locator.page();
+  const page = locator.page();
   const started = Date.now();
   const deadline = started + timeout;
   const restDeadline = started + Math.max(timeout, REST_BOUND_MS);
