@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assert, assertOnScreen, decodedPicture, ROOT, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, decodedPicture, restingBoxes, ROOT, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -43,9 +43,10 @@ async function landOnHome(page, baseUrl) {
   await page.getByTestId('home-row-ai-game-finder').waitFor({ timeout: 15_000 });
 }
 
-/** Where the backdrop's picture is drawn inside its box (it is fitted whole), and where the header ends. */
-const backdropPaint = (page) =>
-  page.evaluate(() => {
+/** Where the backdrop's picture is drawn inside its box (it is fitted whole), and where the header ends, once both rest. */
+async function backdropPaint(page) {
+  await restingBoxes(page.locator('[data-testid="ai-search-background"] img, [data-testid="ai-search-header"]'), { label: 'the backdrop and the header' });
+  return page.evaluate(() => {
     const img = document.querySelector('[data-testid="ai-search-background"] img');
     const header = document.querySelector('[data-testid="ai-search-header"]').getBoundingClientRect();
     const box = img.getBoundingClientRect();
@@ -56,6 +57,7 @@ const backdropPaint = (page) =>
     const top = box.top + (box.height - height) / 2;
     return { headerBottom: header.bottom, left, top, right: left + width, bottom: top + height, fit: getComputedStyle(img).objectFit };
   });
+}
 
 export const journeys = {
   async 'the backdrop behind the answer reaches from under the question to the foot of the screen'({ page, context, baseUrl, control, shot, width }) {

@@ -1,6 +1,6 @@
 // The creator list against the fixture backend: search, the sort sheet, the empty and error states,
 // and a row that opens its creator; "/creators/following" and "/users/{id}" lead on.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, restingBoxes, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -13,12 +13,15 @@ async function openList(page, baseUrl) {
   await assertOnScreen(page, `creator-row-${(await rowIds(page))[0]}`);
 }
 
-const rowIds = (page) =>
-  page.evaluate(() =>
+/** The rows' ids top to bottom, read once the list rests (a list just filled or sorted may still move them). */
+async function rowIds(page) {
+  await restingBoxes(page.locator('[data-testid^="creator-row-"]'), { label: 'the creator rows' });
+  return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="creator-row-"]')]
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
       .map((el) => el.getAttribute('data-testid').slice('creator-row-'.length)),
   );
+}
 
 const searchBox = (page) => page.getByPlaceholder(SEARCH_PLACEHOLDER);
 

@@ -1,7 +1,7 @@
 // The discover tab against the fixture backend: nine sections in the screen's order, where its cards
 // and titles lead, outside banners that open only https pages, a failing section's retry, and the
 // scroll position kept across a visit to another tab.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, restingBox, restingBoxes, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -48,12 +48,13 @@ const listScroll = (page, top) =>
     return scroller.scrollTop;
   }, top);
 
-/** The rows laid out, top to bottom, over the whole list. */
+/** The rows laid out, top to bottom, over the whole list: each step read once the scrolled rows rest. */
 async function rowOrder(page) {
   const seen = new Map();
   for (let y = 0; y < 20_000; y += 500) {
     const at = await listScroll(page, y);
     await page.waitForTimeout(400);
+    await restingBoxes(page.locator('[data-testid^="discover-section-"]'), { label: "discover's sections" });
     const rows = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="discover-section-"]')].map((el) => [el.getAttribute('data-testid'), el.getBoundingClientRect().top]),
     );
@@ -145,13 +146,13 @@ export const journeys = {
     await error.scrollIntoViewIfNeeded();
     await assertOnScreen(error, { label: 'the error card' });
     assert((await page.getByText('بارگذاری این بخش انجام نشد.').count()) === 1, 'one error card');
-    const before = await page.getByTestId('discover-section-middle-banners').boundingBox();
+    const before = await restingBox(page, 'discover-section-middle-banners', { label: 'the failed row' });
     await shot('error-card');
 
     await page.getByTestId('discover-section-middle-banners').getByRole('button', { name: 'تلاش دوباره' }).click();
     await assertOnScreen(page, 'secret-treasures', { picture: true });
     await page.waitForTimeout(600);
-    const after = await page.getByTestId('discover-section-middle-banners').boundingBox();
+    const after = await restingBox(page, 'discover-section-middle-banners', { label: 'the filled row' });
     assert(Math.abs(after.y - before.y) < 2, `the row fills in place (top ${before.y} → ${after.y})`);
     assert((await page.getByText('بارگذاری این بخش انجام نشد.').count()) === 0, 'no error card left');
     await shot('retried');

@@ -1,7 +1,7 @@
 // The paged game feeds of a category and of a rail against the fixture backend: the title, the second
 // page at the end of the list, a card opening its game, the scroll kept on the way back, the error
 // page's retry and the not-found page's way home.
-import { assert, assertOnScreen, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, listScrollTop, restingBoxes, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -21,9 +21,10 @@ const cardCount = (page) =>
     [CARD, GAME_CARD_ID.source],
   );
 
-/** The first two cards' horizontal centres: the first game stands top right. */
-const firstRow = (page) =>
-  page.evaluate(
+/** The first two cards' horizontal centres: the first game stands top right. Read once the opened grid rests. */
+async function firstRow(page) {
+  await restingBoxes(page.locator(CARD), { label: "the grid's cards" });
+  return page.evaluate(
     ([selector, pattern]) =>
       [...document.querySelectorAll(selector)]
         .filter((el) => new RegExp(pattern).test(el.getAttribute('data-testid')))
@@ -35,6 +36,7 @@ const firstRow = (page) =>
         .slice(0, 2),
     [CARD, GAME_CARD_ID.source],
   );
+}
 
 /** The first game of the fixture's "party" feed, by views. */
 const PARTY_FIRST = 'truth-or-dare';

@@ -1,5 +1,5 @@
 // The advanced filter sheet as the home header opens it, previewed from the sheet lab of the test build.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, restingBox, storeSession } from '../harness.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
@@ -22,9 +22,12 @@ async function shownCount(page) {
   return (await page.getByTestId('player-count-value').textContent()).trim();
 }
 
-/** Presses the track on segment `from` and lets go on segment `to` (1 at the left end, 12 at the right). */
+/**
+ * Presses the track on segment `from` and lets go on segment `to` (1 at the left end, 12 at the right), aimed
+ * where the track rests: the sheet rises as it opens.
+ */
 async function dragSlider(page, from, to, { beforeRelease } = {}) {
-  const box = await page.getByTestId('player-count-touch').boundingBox();
+  const box = await restingBox(page, 'player-count-touch', { label: 'the player track' });
   const at = (count) => box.x + ((count - 0.5) * box.width) / 12;
   const y = box.y + box.height / 2;
   await page.mouse.move(at(from), y);

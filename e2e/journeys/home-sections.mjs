@@ -1,5 +1,5 @@
 // The home feed's cards and sections, drawn on fixed samples in the sandbox's right-to-left home lab.
-import { assert } from '../harness.mjs';
+import { assert, restingBox } from '../harness.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
@@ -9,9 +9,10 @@ function noConsoleErrors(errors) {
   assert(own.length === 0, `no console errors, got:\n${own.join('\n')}`);
 }
 
+/** The first element of `testId`, measured where it rests: not mid-entrance, nor while its rail still scrolls. */
 async function box(page, testId) {
-  const found = await page.getByTestId(testId).first().boundingBox();
-  assert(found, `${testId} is laid out`);
+  const found = await restingBox(page, testId);
+  assert(found.width > 0 && found.height > 0, `${testId} is laid out`);
   return found;
 }
 
@@ -39,9 +40,9 @@ export const journeys = {
     await shot('rail-end');
     await page.getByTestId('home-rtl-rail-arrow-list').evaluate((rail) => rail.scrollTo({ left: 0 }));
     assert(Math.round(card.width) === 157 && Math.round(card.height) === 219, `a 157 × 219 card, got ${card.width} × ${card.height}`);
-    const title = await page.getByText('عنوان با فلش').boundingBox();
+    const title = await restingBox(page.getByText('عنوان با فلش'), { label: 'the title with an arrow' });
     const arrow = await box(page, 'section-title-row-arrow');
-    assert(title && arrow.x < title.x, 'the arrow sits left of the title');
+    assert(title.width > 0 && arrow.x < title.x, 'the arrow sits left of the title');
 
     await page.getByTestId('home-rtl-variants').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);

@@ -1,6 +1,6 @@
 // The home tab against the fixture backend: the start-up cover, the feed in the backend's order,
 // the wallet capsule, failures with and without a cached copy, and a new user's tour over the home.
-import { assert, assertOnScreen, pullDown, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, pullDown, restingBox, restingBoxes, storeSession } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
 export const widths = [390, 360];
@@ -37,8 +37,9 @@ async function landOnHome(page, baseUrl) {
   return Date.now() - started;
 }
 
-/** The test ids of the feed's rows that are laid out, top to bottom. */
+/** The test ids of the feed's rows that are laid out, top to bottom, once the scroll and any entrance have settled. */
 async function rowOrder(page) {
+  await restingBoxes(page.locator('[data-testid^="home-row-"]'), { label: "the home's rows" });
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="home-row-"]')]
       .map((el) => ({ id: el.getAttribute('data-testid'), top: el.getBoundingClientRect().top }))
@@ -181,17 +182,18 @@ export const journeys = {
     const next = page.getByTestId('onboarding-card').getByRole('button', { name: 'بعدی' });
     await next.click();
     await page.waitForTimeout(900);
-    const hero = await page.getByTestId('home-hero').first().boundingBox();
-    const hole = await page.getByTestId('onboarding-spotlight').boundingBox();
-    assert(hero && hole, 'the hero and the spotlight are laid out');
+    // The spotlight glides from step to step: both are measured where they rest.
+    const hero = await restingBox(page, 'home-hero', { label: 'the hero' });
+    const hole = await restingBox(page, 'onboarding-spotlight', { label: 'the spotlight' });
+    assert(hero.height > 0 && hole.height > 0, 'the hero and the spotlight are laid out');
     assert(Math.abs(hole.y - hero.y) < 40 && Math.abs(hole.height - hero.height) < 60, `the second step points at the hero (${JSON.stringify({ hero, hole })})`);
     await shot('tour-step-hero');
 
     await next.click();
     await page.waitForTimeout(900);
-    const capsule = await page.getByTestId('home-wallet-capsule').boundingBox();
-    const hole3 = await page.getByTestId('onboarding-spotlight').boundingBox();
-    assert(capsule && hole3, 'the capsule and the spotlight are laid out');
+    const capsule = await restingBox(page, 'home-wallet-capsule', { label: 'the wallet capsule' });
+    const hole3 = await restingBox(page, 'onboarding-spotlight', { label: 'the spotlight' });
+    assert(capsule.height > 0 && hole3.height > 0, 'the capsule and the spotlight are laid out');
     assert(Math.abs(hole3.x - capsule.x) < 20 && Math.abs(hole3.y - capsule.y) < 20, `the third step points at the wallet capsule (${JSON.stringify({ capsule, hole3 })})`);
     await shot('tour-step-wallet');
 

@@ -2,7 +2,7 @@
 // the first three from right to left in the backend's order, a scroll width no wider than its items with
 // their padding, and a sideways scroll that brings the last item in at the left edge. Then the home's two
 // carousels, which turn rather than scroll: the first slide centred, the second to its left.
-import { assert, assertOnScreen, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, listScrollTop, restingBox, restingBoxes, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -52,9 +52,11 @@ async function bringIntoView(page, screen, testId) {
 /**
  * The items under `root` whose test id starts with `prefix`, each with its key (the rest of its test id,
  * or its label when `byLabel`), its box and a selector that names it alone (items may share a test id, and
- * a game may sit on two shelves), and the sideways scroller that holds them.
+ * a game may sit on two shelves), and the sideways scroller that holds them; read once the items rest (a
+ * screen just opened or a list just scrolled still moves them).
  */
-function readRow(page, root, prefix, byLabel) {
+async function readRow(page, root, prefix, byLabel) {
+  await restingBoxes(page.getByTestId(root).first().locator(`[data-testid^="${prefix}"]`), { label: `the items of «${root}»` });
   return page.getByTestId(root).first().evaluate(
     (el, [start, labelled]) => {
       const items = [...el.querySelectorAll(`[data-testid^="${start}"]`)].filter(
@@ -187,9 +189,9 @@ const LISTS = [
 
 /** The home's carousels turn in place: the first slide centred and drawn, the second to its left. */
 async function checkCarousel(page, { slides, label }) {
-  const [first, second] = await Promise.all(slides.map((slide) => page.locator(slide).first().boundingBox()));
-  assert(first && second, `${label}: its first two slides are laid out`);
   const box = await assertOnScreen(page.locator(slides[0]).first(), { picture: true, label: `${label}: the first slide` });
+  const second = await restingBox(page.locator(slides[1]).first(), { label: `${label}: the second slide` });
+  assert(second.width > 0, `${label}: its second slide is laid out`);
   const viewport = page.viewportSize();
   const centre = box.x + box.width / 2;
   assert(Math.abs(centre - viewport.width / 2) <= 2, `${label}: the first slide is centred (its middle at x ${round(centre)})`);

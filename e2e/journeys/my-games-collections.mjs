@@ -2,19 +2,27 @@
 // page, the bookmark that only toggles there, a refused removal rolled back, paging to the end of the
 // saved page, long titles beside their price badges, and the library tab bringing the library screen back.
 import { cutReasons } from '../font-scale.mjs';
-import { assert, assertOnScreen, assertPressable, listScrollTop, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, listScrollTop, restingBox, restingBoxes, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
+/** The collection page's cards, with the parts of a card whose test ids share their start (its buttons, its title). */
+const collectionCards = (page) => page.locator('[data-testid="my-games-collection"] [data-testid^="library-card-"]');
+
+/** Waits until the collection's cards rest: a page just opened, a list just scrolled or a card put back still moves them. */
+const cardsAtRest = (page) => restingBoxes(collectionCards(page), { label: "the collection's cards" });
+
 /** The ids of the game cards on the collection page, top to bottom (the list reuses its nodes out of order). */
-const cardIds = (page) =>
-  page.evaluate(() =>
+async function cardIds(page) {
+  await cardsAtRest(page);
+  return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="my-games-collection"] [data-testid^="library-card-"]')]
       .map((el) => ({ id: el.getAttribute('data-testid').replace('library-card-', ''), top: el.getBoundingClientRect().top }))
       .filter((card) => /^[0-9a-f-]{36}$/.test(card.id))
       .sort((a, b) => a.top - b.top)
       .map((card) => card.id),
   );
+}
 
 const card = (page, id) => page.getByTestId('my-games-collection').getByTestId(`library-card-${id}`);
 
@@ -86,12 +94,9 @@ export const journeys = {
     await storeSession(context, control);
     await openCollection(page, baseUrl, 'saved');
     const view = page.viewportSize();
-    const firstCardTop = async () => (await page.getByTestId('my-games-collection').evaluate((root) => {
-      const cards = [...root.querySelectorAll('[data-testid^="library-card-"]')].map((el) => el.getBoundingClientRect().top);
-      return Math.min(...cards.filter((top) => top >= 0));
-    }));
+    const firstCardTop = async () => Math.min(...(await cardsAtRest(page)).map((box) => box.y).filter((top) => top >= 0));
     const removeAndUndo = async (id, step) => {
-      const before = (await card(page, id).boundingBox()).y;
+      const before = (await restingBox(card(page, id), { label: 'the card before its removal' })).y;
       await card(page, id).getByTestId('library-card-saved').click();
       await card(page, id).waitFor({ state: 'detached', timeout: 5_000 });
       await page.getByTestId('collection-undo-snackbar').waitFor({ timeout: 5_000 });
@@ -115,6 +120,7 @@ export const journeys = {
     // A card in the middle of a scrolled list: the backend gives it its place again, and the list shows it there.
     await listScrollTop(page, 'my-games-collection', 320);
     await page.waitForTimeout(400);
+    await cardsAtRest(page);
     const visible = await page.evaluate(
       (height) =>
         [...document.querySelectorAll('[data-testid="my-games-collection"] [data-testid^="library-card-"]')]
@@ -137,8 +143,8 @@ export const journeys = {
     // This title and those of the cards on screen beside it.
     const cut = [];
     for (const id of await cardIds(page)) {
-      const box = await card(page, id).boundingBox();
-      if (box && box.y >= 0 && box.y + box.height <= page.viewportSize().height) cut.push(...(await cutReasons(card(page, id).getByTestId('library-card-title'))));
+      const box = await restingBox(card(page, id), { label: `the card of ${id}` });
+      if (box.height > 0 && box.y >= 0 && box.y + box.height <= page.viewportSize().height) cut.push(...(await cutReasons(card(page, id).getByTestId('library-card-title'))));
     }
     assert(cut.length === 0, `no title cut: ${cut.join('; ')}`);
     const badges = [
@@ -146,7 +152,7 @@ export const journeys = {
       await assertOnScreen(target.getByTestId('game-access-price'), { label: 'the token price' }),
     ];
     // Clear of the card's own buttons at its left end.
-    const buttons = await target.getByTestId('library-card-saved').boundingBox();
+    const buttons = await restingBox(target.getByTestId('library-card-saved'), { label: "the card's buttons" });
     for (const badge of badges) {
       assert(badge.x >= buttons.x + buttons.width, `a badge (from ${Math.round(badge.x)}) clear of the buttons (to ${Math.round(buttons.x + buttons.width)})`);
     }
@@ -221,7 +227,10 @@ export const journeys = {
     await page.getByTestId('my-games-screen').waitFor({ timeout: 10_000 });
     await assertOnScreen(page, 'my-games-screen', { label: 'the library screen' });
     // Its list stands where it was left or back at its top (on a short screen the saved shelf was scrolled to):
-    // either way the card it shows first is drawn with its picture.
+    // either way the card it shows first is drawn with its picture. Read once the screen shown again rests.
+    await restingBoxes(page.getByTestId('my-games-screen').locator('[data-testid^="library-card-"], [data-testid="playground-card"]'), {
+      label: "the library's cards",
+    });
     const firstShown = await page.getByTestId('my-games-screen').evaluate((root) => {
       const cards = [...root.querySelectorAll('[data-testid^="library-card-"], [data-testid="playground-card"]')]
         .filter((el) => /^(library-card-[0-9a-f-]{36}|playground-card)$/.test(el.getAttribute('data-testid')))

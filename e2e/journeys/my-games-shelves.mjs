@@ -1,7 +1,7 @@
 // The library screen against the fixture backend: the skeletons of a slow first open, the rail's
 // cards (opening a game, a dismissal that survives a reload), a heart taking a game off its shelf,
 // pull to refresh, and the error card of a failed first read with its retry.
-import { assert, assertOnScreen, pullDown, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, pullDown, restingBox, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -135,8 +135,8 @@ export const journeys = {
     for (const shelf of SHELVES) await page.getByTestId(`my-games-shelf-${shelf}-empty`).waitFor({ timeout: 5_000 });
     await page.waitForTimeout(500);
     await shot('error');
-    const errorBox = await page.getByTestId('my-games-error').boundingBox();
-    const shelfBox = await page.getByTestId('my-games-shelf-favorites').boundingBox();
+    const errorBox = await restingBox(page, 'my-games-error', { label: 'the error card' });
+    const shelfBox = await restingBox(page, 'my-games-shelf-favorites', { label: 'the favourites shelf' });
     assert(errorBox.y < shelfBox.y, 'the error card stands above the shelves');
 
     await control('DELETE', '/__fixture/faults');

@@ -1,4 +1,4 @@
-import { assert, assertOnScreen } from '../harness.mjs';
+import { assert, assertOnScreen, restingBox, restingBoxes } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -13,19 +13,21 @@ async function signIn(context, control, phoneNumber = SARA) {
   }, tokens);
 }
 
+/** The shelves' tops, each where it rests. */
 async function shelfOrder(page) {
   const tops = [];
   for (const shelf of SHELVES) {
-    const box = await page.getByTestId(`my-games-shelf-${shelf}`).boundingBox();
-    tops.push(box ? box.y : Number.NaN);
+    const box = await restingBox(page, `my-games-shelf-${shelf}`);
+    tops.push(box.height > 0 ? box.y : Number.NaN);
   }
   return tops;
 }
 
-/** The collection page's top game card (the list reuses its nodes out of order). */
+/** The collection page's top game card (the list reuses its nodes out of order), once the page has come in. */
 async function topCollectionCard(page) {
   const collection = page.getByTestId('my-games-collection');
   await collection.getByTestId(/^library-card-[0-9a-f-]{36}$/).first().waitFor({ timeout: 10_000 });
+  await restingBoxes(collection.locator('[data-testid^="library-card-"]'), { label: "the collection's cards" });
   const id = await collection.evaluate((root) =>
     [...root.querySelectorAll('[data-testid^="library-card-"]')]
       .filter((el) => /^library-card-[0-9a-f-]{36}$/.test(el.getAttribute('data-testid')))

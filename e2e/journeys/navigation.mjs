@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, restingBox } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
 async function storeSession(context, control) {
@@ -41,9 +41,10 @@ export const journeys = {
       `the bar's tabs, got ${JSON.stringify(labels)}`,
     );
     // The start button sits at the left end of the bar and home at the right end of the capsule.
-    const home = await page.getByTestId('tab-(home)').boundingBox();
-    const start = await page.getByTestId('navigation-detached').boundingBox();
-    assert(home && start && start.x < home.x, 'right to left: the start button is left of home');
+    // Each measured where it rests once the home has opened, not while its first screen still settles.
+    const home = await restingBox(page, 'tab-(home)', { label: 'the home tab' });
+    const start = await restingBox(page, 'navigation-detached', { label: 'the start button' });
+    assert(home.width > 0 && start.width > 0 && start.x < home.x, 'right to left: the start button is left of home');
     await page.waitForTimeout(1_500); // the indicator comes in when the page is idle
     await shot('home');
 

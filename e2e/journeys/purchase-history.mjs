@@ -1,7 +1,7 @@
 // The purchase history against the fixture backend: the profile's menu row to "/profile/transactions", both
 // panes with the sliding indicator, the older payments, a refund from a card, pull to refresh, a new user's
 // empty panes and a failing read.
-import { assert, assertOnScreen, assertToastLeavesFree, listScrollTop, pullDown, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertToastLeavesFree, listScrollTop, pullDown, restingBox, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -18,15 +18,15 @@ async function openHistory(page, baseUrl) {
   await page.getByTestId('purchase-history-switch').waitFor({ timeout: 30_000 });
 }
 
-/** The indicator's box, its border colour, and the boxes of the two tabs. */
+/** The indicator's box, its border colour, and the boxes of the two tabs, once the indicator has slid into place. */
 async function indicatorState(page) {
   const indicator = page.getByTestId('purchase-history-indicator');
-  const [box, color, right, left] = await Promise.all([
-    indicator.boundingBox(),
-    indicator.evaluate((el) => getComputedStyle(el).borderTopColor),
-    page.getByTestId('purchase-history-transactions').boundingBox(),
-    page.getByTestId('purchase-history-games').boundingBox(),
+  const [box, right, left] = await Promise.all([
+    restingBox(indicator, { label: 'the indicator' }),
+    restingBox(page, 'purchase-history-transactions', { label: 'the payments tab' }),
+    restingBox(page, 'purchase-history-games', { label: 'the games tab' }),
   ]);
+  const color = await indicator.evaluate((el) => getComputedStyle(el).borderTopColor);
   return { box, color, transactions: right, games: left };
 }
 

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assert, assertOnScreen, ROOT, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, restingBox, ROOT, storeSession } from '../harness.mjs';
 import { resultIds } from './search-steps.mjs';
 
 export const widths = [390, 360];
@@ -39,9 +39,12 @@ async function scrollResultsToEnd(page, times = 4) {
   }
 }
 
-/** Presses the player track on segment `from` and lets go on segment `to` (1 at the left end, 12 at the right). */
+/**
+ * Presses the player track on segment `from` and lets go on segment `to` (1 at the left end, 12 at the right),
+ * aimed where the track rests: its sheet rises as it opens.
+ */
 async function dragSlider(page, from, to) {
-  const box = await page.getByTestId('player-count-touch').boundingBox();
+  const box = await restingBox(page, 'player-count-touch', { label: 'the player track' });
   const at = (count) => box.x + ((count - 0.5) * box.width) / 12;
   const y = box.y + box.height / 2;
   await page.mouse.move(at(from), y);
@@ -73,9 +76,9 @@ export const journeys = {
     await page.getByTestId('search-view-results').waitFor({ timeout: 10_000 });
     // Past the header's entering motion, which once left the close button over the filter button.
     await page.waitForTimeout(2_000);
-    const filters = await page.getByTestId('search-input-filters').boundingBox();
-    const close = await page.getByTestId('search-close').boundingBox();
-    assert(filters && close && !boxesOverlap(filters, close), 'the filter button stands clear of the close button');
+    const filters = await restingBox(page, 'search-input-filters', { label: 'the filter button' });
+    const close = await restingBox(page, 'search-close', { label: 'the close button' });
+    assert(filters.width > 0 && close.width > 0 && !boxesOverlap(filters, close), 'the filter button stands clear of the close button');
     await assertOnScreen(page, 'search-input-filters');
     await shot('typed-with-filter-button');
   },
