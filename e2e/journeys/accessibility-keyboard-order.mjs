@@ -2,7 +2,7 @@
 // a screen's header is its banner and comes before its content (home, a game's page, a tool), one banner per
 // page; the game page's faded second home button is out of reach until it shows; adding a role keeps the
 // focus on the add button.
-import { assert, assertOnScreen, assertPressable, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, restingBox, storeSession } from '../harness.mjs';
 import { focused, pageLandmarks, tabUntil } from './keyboard-steps.mjs';
 
 export const widths = [390, 360];
@@ -129,6 +129,9 @@ export const journeys = {
     await page.getByTestId('game-purchase-confirm-button').click();
     await page.getByTestId('game-unlock-celebration').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
+    // What lies at «بازگشت»'s middle is read once the button and the celebration's layer over it rest.
+    await restingBox(page.getByTestId('game-product-back'));
+    await restingBox(page.getByTestId('game-unlock-celebration-dismiss'));
     const over = await page.getByTestId('game-product-back').evaluate((node) => {
       const box = node.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);

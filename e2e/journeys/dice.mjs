@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { assert, backWithoutHistory } from '../harness.mjs';
+import { assert, backWithoutHistory, restingBox } from '../harness.mjs';
 import { focusWhileBusy } from './keyboard-steps.mjs';
 
 const LABELS = {
@@ -32,7 +32,8 @@ const announcement = (page) => page.getByTestId('tool-result-announcement');
  * dark hole in that field. Faces seen from the side are darker and are not counted.
  */
 async function drawnFaces(page, dice) {
-  const box = await page.getByTestId('dice-scene').boundingBox();
+  // The stage where it rests: the picture is cut from the screen by its box.
+  const box = await restingBox(page.getByTestId('dice-scene'));
   // The lower part of the stage, where the dice rest, below the hint pill.
   const top = box.y + box.height * 0.35;
   const png = await page.screenshot({ clip: { x: box.x, y: top, width: box.width, height: box.y + box.height - top } });

@@ -1,7 +1,7 @@
 // Comments on a game's page, opened by its share link (the slug) as a signed-in viewer: write one (it
 // waits for review), like another, reply through "جواب دادن" (the reply field takes the focus and what is
 // typed there becomes a reply, never a new comment), and delete one's own after backing out once.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, restingBox, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -93,7 +93,8 @@ export const journeys = {
       timeout: 5_000,
     });
     await page.waitForTimeout(500);
-    const box = await page.getByTestId('game-comment-reply-input').boundingBox();
+    // Where the field rests once the panel has opened and the page has scrolled it in.
+    const box = await restingBox(page.getByTestId('game-comment-reply-input'));
     const viewport = page.viewportSize();
     assert(box && box.y >= 0 && box.y + box.height <= viewport.height, `the reply field is in view: ${JSON.stringify(box)}`);
     await shot('reply-open');

@@ -1,5 +1,5 @@
 // A game's page against the fixture backend: what a guest sees and may do, and the page states.
-import { assert, assertOnScreen, assertToastLeavesFree, decodedPicture, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertToastLeavesFree, decodedPicture, restingBox, storeSession } from '../harness.mjs';
 import { assertHeldStill, recordLayoutShifts } from './layout-shift-steps.mjs';
 
 export const widths = [390, 360];
@@ -50,9 +50,10 @@ export const journeys = {
     await startLayer.waitFor({ timeout: 30_000 });
     const poster = await decodedPicture(startLayer);
     assert(poster.drawnWidth >= width - 1, `the poster spans the hero: ${JSON.stringify(poster)}`);
-    const hero = await page.getByTestId('game-hero').boundingBox();
+    // Measured where it rests, past the page's entrance.
+    const hero = await restingBox(page.getByTestId('game-hero'));
     const viewport = page.viewportSize();
-    assert(hero && hero.y >= 0 && hero.y + hero.height <= viewport.height, `the hero is in view: ${JSON.stringify(hero)}`);
+    assert(hero.y >= 0 && hero.y + hero.height <= viewport.height, `the hero is in view: ${JSON.stringify(hero)}`);
     assert(Math.abs(hero.height - width / 1.4) < 1, `the hero is 1.4 times as wide as high: ${JSON.stringify(hero)}`);
     await page.getByTestId('game-product-facts').waitFor();
     await assertHeldStill(page, 'the game page');
@@ -72,12 +73,12 @@ export const journeys = {
       .evaluate((node) => ({ cut: node.scrollWidth > node.clientWidth + 1, size: parseFloat(getComputedStyle(node).fontSize) }));
     assert(!line.cut && line.size >= 14 * 0.85 - 0.01, `the banner's line is whole: ${JSON.stringify(line)}`);
 
-    const banner = await page.getByTestId('game-sign-in-banner').boundingBox();
-    const hero = await page.getByTestId('game-hero').boundingBox();
-    assert(banner && hero, 'banner and hero are laid out');
+    const banner = await restingBox(page.getByTestId('game-sign-in-banner'));
+    const hero = await restingBox(page.getByTestId('game-hero'));
+    assert(banner.height > 0 && hero.height > 0, 'banner and hero are laid out');
     assert(hero.y + hero.height > banner.y + banner.height, 'the hero reaches below the banner');
-    const actions = await page.getByTestId('game-product-page-actions').boundingBox();
-    assert(actions && actions.y >= banner.y + banner.height, `the page actions start below the banner (${actions?.y} vs ${banner.y + banner.height})`);
+    const actions = await restingBox(page.getByTestId('game-product-page-actions'));
+    assert(actions.y >= banner.y + banner.height, `the page actions start below the banner (${actions.y} vs ${banner.y + banner.height})`);
 
     for (const control of ['game-action-save', 'game-action-favorite']) {
       await page.getByTestId(control).click();

@@ -5,7 +5,7 @@
 // and reactions, the leaderboard's podium and the solo case's page. The sweeps open every screen of the test
 // build's own (the mystery's and the labs') and list each text cut on any of them; `large-text-shipped.mjs`
 // sweeps the shipped screens.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, restingBox, restingBoxes, storeSession } from '../harness.mjs';
 import { applyFontScale, cutReasons } from '../font-scale.mjs';
 import { cutReport, screenCuts, sweepScreens, visit } from './large-text-steps.mjs';
 import { visibleLobby } from './mystery-room-steps.mjs';
@@ -50,7 +50,9 @@ async function expectAllWhole(parts) {
  * Texts under the locator whose drawn lines run into one of the texts `named` picks (by test id prefix): whole,
  * yet unreadable. Only those are weighed: a badge laid over a picture's corner is drawn so on purpose.
  */
-function collidingTexts(locator, named) {
+async function collidingTexts(locator, named) {
+  // The lines are read once everything under the locator rests, not as the screen comes in.
+  await restingBoxes(locator.locator('*'), { label: `the texts under ${locator}` });
   return locator.evaluateAll((roots, prefix) => {
     const own = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
     const texts = roots.flatMap((root) => [root, ...root.querySelectorAll('*')].filter(own)).filter((el) => el.checkVisibility());
@@ -76,9 +78,9 @@ function collidingTexts(locator, named) {
 }
 
 async function expectOnScreen(page, locator, what) {
-  const box = await locator.boundingBox();
+  const box = await restingBox(locator, { label: what });
   const width = page.viewportSize().width;
-  assert(box && box.x >= -1 && box.x + box.width <= width + 1, `${what} lies within the screen's width: ${JSON.stringify(box)}`);
+  assert(box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1, `${what} lies within the screen's width: ${JSON.stringify(box)}`);
 }
 
 const MYSTERY = '/test/murder-mystery';

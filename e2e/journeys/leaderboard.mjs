@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS_DIR, assert, backWithoutHistory } from '../harness.mjs';
+import { ARTIFACTS_DIR, assert, backWithoutHistory, restingBox } from '../harness.mjs';
 
 const ROUTE = '/games/42/playground/leaderboard';
 const BOARD = 'game:42';
@@ -58,11 +58,10 @@ async function scoreSecondPastFirst(page) {
 async function captureBoard(page) {
   await page.getByTestId('leaderboard-capture').click();
   await page.getByTestId('capture-preview-image').waitFor({ timeout: 20_000 });
-  const picture = await page.getByTestId('leaderboard-picture').evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    return { width: box.width, height: box.height, ratio: window.devicePixelRatio };
-  });
-  return { width: Math.round(picture.width * picture.ratio), height: Math.round(picture.height * picture.ratio) };
+  // Its size where it rests, which the saved PNG must have.
+  const picture = await restingBox(page.getByTestId('leaderboard-picture'));
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  return { width: Math.round(picture.width * ratio), height: Math.round(picture.height * ratio) };
 }
 
 /** The players of the picture in the order it draws them, with what each row says. */
@@ -289,7 +288,7 @@ export const journeys = {
     await openFresh(page, baseUrl);
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     assert(overflow <= 0, `nothing spills sideways at 360 px, by ${overflow}`);
-    const row = await page.locator('[data-testid^="leaderboard-row-"]').first().boundingBox();
+    const row = await restingBox(page.locator('[data-testid^="leaderboard-row-"]').first(), { label: 'the first row' });
     assert(row.x >= 0 && row.x + row.width <= 360, `a row fits the width: ${JSON.stringify(row)}`);
     await shot('leaderboard-360');
     const expected = await captureBoard(page);

@@ -1,6 +1,6 @@
 // The lesson player on a game's playground: with chapters, the chapter chips lie clear of the play and
 // skip buttons, and each chip shows its name and start time apart.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, restingBox, restingBoxes, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -8,8 +8,11 @@ const MAFIA = '3f6c2a8e-1b4d-4c7a-9e2f-5a8b1c3d4e01';
 // The first lesson of "mafia-nights": three chapters, the first "پیش از شروع" at 0:00.
 const LESSON = 'e1a00001-0000-4000-8000-000000000003';
 
-/** What a control draws: its pressable box reaches a finger's size around it, so neighbours' boxes may meet. */
-const drawnBox = (locator) => locator.locator(':scope > div').first().boundingBox();
+/**
+ * What a control draws, where it rests (the controls fade back in, the chips come in under them): its pressable
+ * box reaches a finger's size around it, so neighbours' boxes may meet.
+ */
+const drawnBox = (locator) => restingBox(locator.locator(':scope > div').first());
 const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 export const journeys = {
@@ -42,7 +45,8 @@ export const journeys = {
       for (const control of controls) {
         assert(control.box && !overlaps(box, control.box), `chip ${i} covers ${control.id}: ${JSON.stringify(box)} vs ${JSON.stringify(control.box)}`);
       }
-      // The name and the time are two runs of text with room between them.
+      // The name and the time are two runs of text with room between them, measured once they rest.
+      await restingBoxes(chip.locator('div[dir], span'), { label: `chip ${i}'s texts` });
       const gap = await chip.evaluate((el) => {
         const texts = [...el.querySelectorAll('div[dir], span')].filter((node) => node.children.length === 0 && node.textContent.trim() !== '');
         if (texts.length < 2) return null;

@@ -57,8 +57,7 @@ async function scrollListUntil(page, listTestId, locator, label) {
 
 /** A name cut to its lines, or to what a name may be: drawn no taller than a screen. */
 async function assertShort(locator, label) {
-  await assertWithinWidth(locator, label);
-  const box = await locator.boundingBox();
+  const box = await assertWithinWidth(locator, label);
   assert(box.height < locator.page().viewportSize().height, `${label} is no taller than the screen: ${box.height} px`);
 }
 

@@ -1,6 +1,6 @@
 // Steps of the journeys whose backend answers carry texts of one megabyte-long word: the answers rewritten on
 // their way to the page, and the waits a person would not sit through. No journeys of its own (shipped build).
-import { assert } from '../harness.mjs';
+import { assert, restingBox } from '../harness.mjs';
 
 /** One word of joined Persian letters, a megabyte long: laid out whole, it held the tab for minutes. */
 export const LONG_WORD = 'ب'.repeat(1_000_000);
@@ -68,9 +68,10 @@ export async function tapAnswered(press, shown, label) {
   return took;
 }
 
-/** Nothing of a text runs past the screen's sides. */
+/** Nothing of a text runs past the screen's sides, where it rests once its screen has come in; answers its box. */
 export async function assertWithinWidth(locator, label) {
-  const box = await locator.boundingBox();
+  const box = await restingBox(locator, { label });
   const view = locator.page().viewportSize();
-  assert(box && box.width > 0 && box.x >= -1 && box.x + box.width <= view.width + 1, `${label} lies within the screen's width: ${JSON.stringify(box)}`);
+  assert(box.width > 0 && box.x >= -1 && box.x + box.width <= view.width + 1, `${label} lies within the screen's width: ${JSON.stringify(box)}`);
+  return box;
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { ARTIFACTS_DIR, assert, assertOnScreen, countAudioPlays, MYSTERY_CDN_BASE, storeSession } from '../harness.mjs';
+import { ARTIFACTS_DIR, assert, assertOnScreen, countAudioPlays, MYSTERY_CDN_BASE, restingBox, storeSession } from '../harness.mjs';
 import { waitForCoin, waitForDie } from './stage-steps.mjs';
 
 export const widths = [390, 360];
@@ -110,11 +110,10 @@ async function captureSignature(page) {
   assert(source.startsWith('data:image/png;base64,'), `the preview shows the captured PNG, got ${source.slice(0, 40)}`);
   const text = await page.getByTestId('leaderboard-picture-signature').innerText();
   assert(text.trim() === 'tovreka.ir', `the picture's view is signed tovreka.ir, got ${JSON.stringify(text)}`);
-  const box = await page.evaluate(() => {
-    const picture = document.querySelector('[data-testid="leaderboard-picture"]').getBoundingClientRect();
-    const signature = document.querySelector('[data-testid="leaderboard-picture-signature"]').getBoundingClientRect();
-    return { left: signature.left - picture.left, top: signature.top - picture.top, width: signature.width, height: signature.height, pictureWidth: picture.width };
-  });
+  // Each where it rests: the board has just opened and the preview slid in over it.
+  const picture = await restingBox(page, 'leaderboard-picture');
+  const signature = await restingBox(page, 'leaderboard-picture-signature');
+  const box = { left: signature.x - picture.x, top: signature.y - picture.y, width: signature.width, height: signature.height, pictureWidth: picture.width };
   const png = Buffer.from(source.slice('data:image/png;base64,'.length), 'base64');
   const { width } = await sharp(png).metadata();
   const scale = width / box.pictureWidth;

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { assert, countAudioPlays, goInApp, storeSession } from '../harness.mjs';
+import { assert, countAudioPlays, goInApp, restingBox, storeSession } from '../harness.mjs';
 import { focusWhileBusy } from './keyboard-steps.mjs';
 
 const WINNER = 'نفر بعد رو تو انتخاب کن';
@@ -23,7 +23,8 @@ const releaseRandom = (page) =>
 
 /** Share of the disk's pixels that are a slice's green or red: the backdrop is violet, so only the face has them. */
 async function sliceShare(page) {
-  const box = await page.getByTestId('wheel-spinning-disc').boundingBox();
+  // The disk where it rests: the picture is cut from the screen by its box.
+  const box = await restingBox(page.getByTestId('wheel-spinning-disc'));
   const png = await page.screenshot({ clip: box });
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
   let slice = 0;

@@ -3,6 +3,8 @@
 // the shipped build so that running it alone starts nothing else.
 import sharp from 'sharp';
 
+import { restingBox } from '../harness.mjs';
+
 export const build = 'shipped';
 
 /**
@@ -15,7 +17,8 @@ export const goldShare = (page) => stageShare(page, 'coin-scene', (r, g, b) => r
 export const whiteShare = (page) => stageShare(page, 'dice-scene', (r, g, b) => r > 225 && g > 225 && b > 225);
 
 async function stageShare(page, testId, counts) {
-  const box = await page.getByTestId(testId).boundingBox();
+  // The stage where it rests: the picture is cut from the screen by its box.
+  const box = await restingBox(page.getByTestId(testId));
   const top = box.y + box.height * 0.2;
   const png = await page.screenshot({ clip: { x: box.x, y: top, width: box.width, height: box.y + box.height - top } });
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });

@@ -1,6 +1,6 @@
 // The timer on a short phone (640 px tall): the duration setup with its preset row is drawn whole, above the
 // product signature, without scrolling.
-import { assert, assertOnScreen, assertPressable } from '../harness.mjs';
+import { assert, assertOnScreen, assertPressable, restingBox } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -15,7 +15,9 @@ export const journeys = {
     await page.getByTestId('timer-preset-5').waitFor({ timeout: 5_000 });
     await page.waitForTimeout(600); // the setup fades in
     await shot('short-screen');
-    const brand = await page.getByTestId('timer-brand').boundingBox();
+    // Where the signature rests once the setup has faded in; hidden, of no size, it covers nothing.
+    const signature = await restingBox(page.getByTestId('timer-brand'));
+    const brand = signature.width > 0 && signature.height > 0 ? signature : null;
     for (let minutes = 1; minutes <= 5; minutes += 1) {
       const preset = await assertOnScreen(page, `timer-preset-${minutes}`, { label: `preset ${minutes}` });
       // The point a finger would press is the preset's own, not the scroll area's edge or the signature.

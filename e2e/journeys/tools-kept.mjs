@@ -1,7 +1,7 @@
 // The table tools as a new user meets them, at the phone's width (390) and a narrow one (360): what a reload
 // keeps (the role deal with its custom role, an edited wheel, the pair of dice), the spy round's clock, the
 // role tool without its track, and the timer's presets on a narrow screen.
-import { assert, storeSession } from '../harness.mjs';
+import { assert, restingBox, storeSession } from '../harness.mjs';
 
 const WIDTHS = [
   { width: 390, height: 844 },
@@ -28,11 +28,11 @@ async function playSpyRound(page) {
   await page.getByTestId('spy-timer-selection-screen').waitFor();
 }
 
-/** Whether an element lies wholly inside the window's width. */
+/** Whether an element lies wholly inside the window's width, where it rests once the setup has come in. */
 async function insideWidth(page, locator) {
-  const box = await locator.boundingBox();
+  const box = await restingBox(locator);
   const width = page.viewportSize().width;
-  return box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
+  return box.width > 0 && box.x >= 0 && box.x + box.width <= width + 0.5;
 }
 
 const journeys = {};

@@ -3,7 +3,7 @@
 // (each tab saving before it hears of the other's save) both survive, over a record another build wrote too.
 import path from 'node:path';
 
-import { ARTIFACTS_DIR, assert, assertOnScreen as assertDrawn } from '../harness.mjs';
+import { ARTIFACTS_DIR, assert, assertOnScreen as assertDrawn, restingBox } from '../harness.mjs';
 import { saveTogether, typeNote } from './notes-tabs-steps.mjs';
 import { addNote } from './notes-wall.mjs';
 
@@ -36,11 +36,11 @@ async function secondTab(context, page) {
 const tabShot = (tab, width, step) =>
   tab.screenshot({ path: path.join(ARTIFACTS_DIR, `two-tabs--second-tab--${width}--${step}.png`) });
 
-/** The element is drawn inside the viewport, not merely in the page. */
+/** The element is drawn inside the viewport, not merely in the page, where it rests once the screen has come in. */
 async function assertOnScreen(page, testId) {
-  const box = await page.getByTestId(testId).first().boundingBox();
+  const box = await restingBox(page, testId);
   const view = page.viewportSize();
-  assert(box && box.width > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width + 1 && box.y < view.height, `${testId} is on screen: ${JSON.stringify(box)}`);
+  assert(box.width > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width + 1 && box.y < view.height, `${testId} is on screen: ${JSON.stringify(box)}`);
 }
 
 /**

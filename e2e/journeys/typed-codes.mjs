@@ -1,6 +1,6 @@
 // Codes a person types again elsewhere (a friend's referral code, a payment's tracking number) are drawn left to
 // right in the face with Latin digits, exactly as they are stored.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, restingBox, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -53,7 +53,8 @@ export const journeys = {
     assert(runs.some((run) => /^[A-Z0-9]+$/.test(run.text.trim())), `the number stands alone, as stored: ${JSON.stringify(runs)}`);
     const code = page.getByTestId('purchase-history-transaction-tracking-code').first();
     const codeBox = await assertOnScreen(code, { label: 'the tracking number' });
-    const label = await row.getByText('شماره پیگیری', { exact: false }).first().boundingBox();
+    // Where the label rests, as the number's box was read: the list has just come in.
+    const label = await restingBox(row.getByText('شماره پیگیری', { exact: false }).first(), { label: "the number's label" });
     assert(label.x > codeBox.x, 'the Persian label on the right, the number after it');
     await shot('tracking-number');
   },

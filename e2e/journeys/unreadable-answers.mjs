@@ -3,7 +3,7 @@
 // the body is sound. And answers far larger than asked: a comments page of 3,000 rows, texts of one word a
 // megabyte long; the page draws what it asked for, wraps the word, and answers a tap at once.
 import { assertNoProblems, stateProblems } from '../accessibility-check.mjs';
-import { assert, assertPressable, backWithoutHistory, storeSession } from '../harness.mjs';
+import { assert, assertPressable, backWithoutHistory, restingBox, storeSession } from '../harness.mjs';
 
 export const widths = [390, 360];
 
@@ -40,18 +40,18 @@ async function tapAnswered(page, press, shown, label) {
   return took;
 }
 
-/** Nothing of a text runs past the screen's sides. */
+/** Nothing of a text runs past the screen's sides, where it rests once it has opened. */
 async function assertWrapped(locator, label) {
-  const box = await locator.boundingBox();
+  const box = await restingBox(locator, { label });
   const view = locator.page().viewportSize();
-  assert(box && box.width > 0 && box.x >= 0 && box.x + box.width <= view.width + 1, `${label} lies within the screen's width: ${JSON.stringify(box)}`);
+  assert(box.width > 0 && box.x >= 0 && box.x + box.width <= view.width + 1, `${label} lies within the screen's width: ${JSON.stringify(box)}`);
 }
 
-/** The element is drawn inside the viewport, not merely in the page. */
+/** The element is drawn inside the viewport, not merely in the page, where it rests once the screen has come in. */
 async function assertOnScreen(page, testId) {
-  const box = await page.getByTestId(testId).first().boundingBox();
+  const box = await restingBox(page, testId);
   const view = page.viewportSize();
-  assert(box && box.width > 0 && box.height > 0, `${testId} has a box`);
+  assert(box.width > 0 && box.height > 0, `${testId} has a box`);
   assert(box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width + 1 && box.y < view.height, `${testId} is inside the viewport: ${JSON.stringify(box)}`);
 }
 
