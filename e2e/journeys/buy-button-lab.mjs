@@ -1,5 +1,5 @@
 // The buy-button lab of the test build: five motion concepts of a token purchase, each on its own card.
-import { assert } from '../harness.mjs';
+import { assert, restingBox } from '../harness.mjs';
 
 export const build = 'test';
 
@@ -43,8 +43,9 @@ export const journeys = {
     await page.getByText('نمایشی؛ بدون پرداخت واقعی').waitFor();
     assert((await chipText(page, 'impact-lock')) === 'آماده‌ی باز کردن', 'the first chip is idle');
     await shot('buy-button-lab-rest');
-    const stage = await page.getByTestId('buy-button-stage-impact-lock').boundingBox();
-    const lock = await page.getByTestId('impact-lock-box').boundingBox();
+    // Measured where they rest, past the cards' staggered entrance.
+    const stage = await restingBox(page.getByTestId('buy-button-stage-impact-lock'));
+    const lock = await restingBox(page.getByTestId('impact-lock-box'));
     // Stage points run from the left even under the right-to-left page: the lock stands 14 from the right edge.
     assert(Math.abs(stage.x + stage.width - 14 - (lock.x + lock.width)) < 1.5, `lock at the right edge: ${JSON.stringify({ stage, lock })}`);
     assert(errors.length === 0, `no page errors: ${errors.join('\n')}`);

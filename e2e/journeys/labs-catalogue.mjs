@@ -1,6 +1,6 @@
 // The catalogue and library labs of the test build: each page once, the grid and home layout right to left,
 // the tour sandbox in its three scenarios, the two filter sheets, the sample library and the bar's glass.
-import { assert } from '../harness.mjs';
+import { assert, restingBox } from '../harness.mjs';
 import { signInWithCode } from '../sign-in.mjs';
 
 export const build = 'test';
@@ -40,15 +40,16 @@ export const journeys = {
 
   async 'the grid starts at the right; the home lab has titles right and arrows left'({ page, baseUrl, shot }) {
     await open(page, baseUrl, 'gridtest', 'gridtest-screen');
-    const first = await page.getByTestId('home-game-card-gridtest-1').boundingBox();
-    const second = await page.getByTestId('home-game-card-gridtest-2').boundingBox();
+    // Measured where the cards rest, past the lab's entrance.
+    const first = await restingBox(page.getByTestId('home-game-card-gridtest-1'));
+    const second = await restingBox(page.getByTestId('home-game-card-gridtest-2'));
     assert(first && second && first.x > second.x, `the first card at the right (${JSON.stringify({ first, second })})`);
     assert((await page.getByTestId('home-game-card-gridtest-6').getByTestId('home-game-card-free-badge').count()) === 0, 'no badge on the sixth');
     await shot('gridtest-first-at-right');
 
     await open(page, baseUrl, 'home-rtl', 'home-rtl-lab');
-    const title = await page.getByText('عنوان با فلش', { exact: true }).boundingBox();
-    const arrow = await page.locator('[data-testid$="-arrow"]').first().boundingBox();
+    const title = await restingBox(page.getByText('عنوان با فلش', { exact: true }), { label: 'the title with an arrow' });
+    const arrow = await restingBox(page.locator('[data-testid$="-arrow"]').first(), { label: 'the first arrow' });
     assert(title && arrow && arrow.x < title.x, `arrow left of the title (${JSON.stringify({ title, arrow })})`);
     assert(title.x + title.width > 390 / 2, 'title at the right half');
     await shot('home-rtl-layout');
@@ -124,7 +125,8 @@ export const journeys = {
     await handle.waitFor({ timeout: 5_000 });
     await page.waitForTimeout(900);
     await shot('short-sheet-open');
-    const box = await handle.boundingBox();
+    // The drag starts on the handle where the sheet has come to rest, not somewhere along its slide.
+    const box = await restingBox(handle, { label: 'the short sheet\'s handle' });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     for (let dy = 20; dy <= 400; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
@@ -166,7 +168,7 @@ export const journeys = {
   async 'the glass capsules stand over the bands and let a tap through'({ page, baseUrl, shot }) {
     await open(page, baseUrl, 'nav-glass', 'nav-glass-lab');
     await shot('nav-glass-top');
-    const capsule = await page.getByTestId('nav-glass-capsule').boundingBox();
+    const capsule = await restingBox(page.getByTestId('nav-glass-capsule'));
     assert(capsule && capsule.height === 64, `capsule 64 high (${JSON.stringify(capsule)})`);
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,

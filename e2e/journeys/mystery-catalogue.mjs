@@ -1,6 +1,6 @@
 // The murder mystery's catalogue in the test build: the dark page right to left, its mode filter, its cards,
 // and the mystery's code and pictures arriving only with its own route.
-import { assert, assertOnScreen, isMysteryPicture } from '../harness.mjs';
+import { assert, assertOnScreen, isMysteryPicture, restingBox, restingBoxes } from '../harness.mjs';
 
 export const build = 'test';
 
@@ -23,14 +23,16 @@ async function openCatalogue(page, baseUrl) {
   await page.getByTestId('mystery-case-midnight-fog-cafe').waitFor({ timeout: 10_000 });
 }
 
-/** The cards on screen, in their order from the right edge (the start of a right-to-left row). */
+/**
+ * The cards on screen, in their order from the right edge (the start of a right-to-left row), each measured
+ * where it rests, past the screen's entrance.
+ */
 async function cardsFromRight(page) {
   const cards = [];
   for (const id of CARD_IDS) {
-    const card = page.getByTestId(`mystery-case-${id}`);
-    if ((await card.count()) === 0) continue;
-    const box = await card.boundingBox();
-    cards.push({ id, right: box.x + box.width });
+    const boxes = await restingBoxes(page.getByTestId(`mystery-case-${id}`), { label: `the card ${id}` });
+    assert(boxes.length <= 1, `one card ${id}, got ${boxes.length}`);
+    if (boxes.length === 1) cards.push({ id, right: boxes[0].x + boxes[0].width });
   }
   return cards.sort((a, b) => b.right - a.right).map((card) => card.id);
 }
@@ -73,9 +75,9 @@ export const journeys = {
     assert((await tape.count()) === 1 && (await tape.isVisible()), 'the crime tape is drawn');
     const order = await cardsFromRight(page);
     assert(order.join() === CARD_IDS.join(), `four cards from the right in catalogue order, got ${order.join(', ')}`);
-    const bannerBox = await banner.boundingBox();
-    const tapeBox = await tape.boundingBox();
-    const cardBox = await page.getByTestId('mystery-case-midnight-fog-cafe').boundingBox();
+    const bannerBox = await restingBox(banner, { label: 'the home banner' });
+    const tapeBox = await restingBox(tape, { label: 'the crime tape' });
+    const cardBox = await restingBox(page.getByTestId('mystery-case-midnight-fog-cafe'), { label: 'the first card' });
     assert(bannerBox.y < tapeBox.y && tapeBox.y < cardBox.y, 'banner, then tape, then the cards');
     await page.waitForTimeout(600);
     await shot('catalogue');

@@ -3,7 +3,7 @@
 // opening at its verdict and timed as the play clock reads, a toast landing below the top bar, the case's
 // not-found pages, the solo counts, the pictures from the app's own origin, the sponsored game's card and page,
 // and the onboarding lab's pictures.
-import { assert, assertOnScreen, assertToastLeavesFree, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, assertToastLeavesFree, restingBox, restingBoxes, storeSession } from '../harness.mjs';
 import { createRoom, noConsoleErrors, openTab, pressTool, startRoom, textOf, visible } from './mystery-room-steps.mjs';
 
 export const build = 'test';
@@ -24,15 +24,22 @@ const scrollTo = (page, y) =>
     el.dispatchEvent(new Event('scroll'));
   }, y);
 
-/** The height left for reading between the pinned tabs (or the top bar) and the dock. */
+/** The height left for reading between the pinned tabs (or the top bar) and the dock, measured once both rest. */
 async function readingRoom(page) {
-  const area = await visible(page, 'investigation-scroll').boundingBox();
-  const tabs = await visible(page, 'investigation-tab-case').boundingBox();
+  const area = await restingBox(visible(page, 'investigation-scroll'), { label: 'the room\'s scroller' });
+  const tabs = await restingBox(visible(page, 'investigation-tab-case'), { label: 'the case tab' });
   return Math.round(area.y + area.height - (tabs.y + tabs.height));
 }
 
+/**
+ * The pictures, at rest before which of them lie in view is read. The narration's scene zooms by script for 16 s
+ * inside its frame, which clips it: there the frame, which places it, is what must rest.
+ */
+const PLACED_PICTURES = 'img:not([data-testid^="solo-narration-scene-"] img), [data-testid="solo-narration-frame"]';
+
 /** Every picture in view has loaded, from the app's own origin. */
 async function picturesLoaded(page, baseUrl) {
+  await restingBoxes(page.locator(PLACED_PICTURES), { label: 'the pictures' });
   const inView = () =>
     [...document.images].filter((img) => {
       const box = img.getBoundingClientRect();
@@ -74,8 +81,8 @@ for (const size of SIZES) {
     await page.waitForTimeout(300);
     const opened = await scrollTop(page);
     assert(opened < deep, `the documents open again at their top, not where they were left (${deep} → ${opened})`);
-    const tabs = await visible(page, 'investigation-tab-documents').boundingBox();
-    const first = await page.getByText('بایگانی پرونده').filter({ visible: true }).first().boundingBox();
+    const tabs = await restingBox(visible(page, 'investigation-tab-documents'), { label: 'the documents tab' });
+    const first = await restingBox(page.getByText('بایگانی پرونده').filter({ visible: true }).first(), { label: 'the first heading' });
     assert(first.y >= tabs.y + tabs.height && first.y < tabs.y + tabs.height + 60, 'the first heading sits just under the tabs');
     await shot(`${at}-documents-top`);
     noConsoleErrors(errors);
@@ -108,7 +115,8 @@ for (const size of SIZES) {
     await visible(page, 'investigation-reveal').waitFor({ timeout: 5_000 });
     await page.waitForTimeout(300);
     assert((await scrollTop(page)) === 0, `the reveal opens at its top, got ${await scrollTop(page)}`);
-    const verdict = await visible(page, 'investigation-reveal-verdict').boundingBox();
+    // Where the reveal rests once its stage has come in.
+    const verdict = await restingBox(visible(page, 'investigation-reveal-verdict'), { label: 'the verdict' });
     assert(verdict.y > 0 && verdict.y + verdict.height < size.height, 'the verdict is on screen');
     assert((await textOf(page, 'investigation-reveal-verdict')) === 'معما را درست حل کردید', 'the group named the killer');
     await page.getByText('عامل جنایت:', { exact: false }).filter({ visible: true }).first().waitFor();

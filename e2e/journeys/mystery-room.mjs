@@ -1,7 +1,7 @@
 // A group gathers on one phone in the test build, signed out: the café's page to its setup slider, a room
 // created, the invite copied, two players joined, each ready once the phone is theirs, and the host starts.
 // The test tools ("آزمایش") are never pressed: the players' own hand-over passes the phone.
-import { assert } from '../harness.mjs';
+import { assert, restingBox } from '../harness.mjs';
 import { CAFE, CATALOGUE, createRoom, joinHere, noConsoleErrors, passPhoneTo, pathOf, visibleLobby } from './mystery-room-steps.mjs';
 
 export const build = 'test';
@@ -18,10 +18,10 @@ async function waitForDot(page, index) {
   );
 }
 
-/** Whether the page card `index` lies inside the slider's visible frame. */
+/** Whether the page card `index` lies inside the slider's visible frame, once the slider has come to rest. */
 async function pageInView(page, index) {
-  const frame = await page.getByTestId('investigation-setup-slider').boundingBox();
-  const card = await page.getByTestId(`investigation-banner-slot-${index}`).boundingBox();
+  const frame = await restingBox(page.getByTestId('investigation-setup-slider'), { label: 'the slider' });
+  const card = await restingBox(page.getByTestId(`investigation-banner-slot-${index}`), { label: `page ${index + 1}` });
   return Math.abs(card.x - frame.x) < 2;
 }
 
@@ -57,8 +57,8 @@ export const journeys = {
     assert(pathOf(page) === `${CATALOGUE}/cases/${CAFE}/setup`, `on the setup, got ${pathOf(page)}`);
     await waitForDot(page, 0);
     assert(await pageInView(page, 0), 'page 1 in view');
-    const first = await page.getByTestId('investigation-banner-slot-0').boundingBox();
-    const second = await page.getByTestId('investigation-banner-slot-1').boundingBox();
+    const first = await restingBox(page.getByTestId('investigation-banner-slot-0'), { label: 'page 1' });
+    const second = await restingBox(page.getByTestId('investigation-banner-slot-1'), { label: 'page 2' });
     assert(second.x < first.x, `page 2 lies to the left of page 1 (${second.x} < ${first.x})`);
     assert(await page.getByTestId('investigation-banner-previous').isDisabled(), 'previous disabled on page 1');
     await waitForImages(page, 'investigation-banner-slot-0');

@@ -1,6 +1,6 @@
 // The narrated solo case in the test build: from the catalogue's solo tile to the case page, the narration,
 // the zoomable document pages, the sealed papers, a verdict that survives a reload, and reopening the case.
-import { assert, assertOnScreen } from '../harness.mjs';
+import { assert, assertOnScreen, restingBox } from '../harness.mjs';
 
 export const build = 'test';
 
@@ -23,16 +23,19 @@ async function openCase(page, baseUrl) {
   await page.getByTestId('solo-case-page').waitFor({ timeout: 30_000 });
 }
 
-/** The zoom of the page box, read from its drawn transform. */
+/** The zoom of the page box, read from its drawn transform once the page has settled. */
 async function pageZoom(page) {
-  return page.getByTestId('solo-zoom-page').evaluate((element) => {
+  const zoomed = page.getByTestId('solo-zoom-page');
+  await restingBox(zoomed, { label: 'the document page' });
+  return zoomed.evaluate((element) => {
     const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
     return { scale: matrix.a, x: matrix.e, y: matrix.f };
   });
 }
 
+/** Where the taps aim: the page's viewport where it rests, past the document screen's slide in. */
 async function viewportCentre(page) {
-  const box = await page.getByTestId('solo-zoom-viewport').boundingBox();
+  const box = await restingBox(page.getByTestId('solo-zoom-viewport'), { label: 'the document viewport' });
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
 }
 
@@ -95,8 +98,9 @@ export const journeys = {
     await page.waitForTimeout(900);
     await shot('intro-playing');
 
-    // The bar's fill grows from the right, so its left end is the chapter's end.
-    const bar = await page.getByTestId('solo-narration-bar').boundingBox();
+    // The bar's fill grows from the right, so its left end is the chapter's end. The start scrolls the page to
+    // the player: the tap aims where the bar has come to rest.
+    const bar = await restingBox(page.getByTestId('solo-narration-bar'), { label: 'the narration bar' });
     await page.mouse.click(bar.x + 2, bar.y + bar.height / 2);
     await page.getByTestId('solo-narration-end').waitFor({ timeout: 3_000 });
     await page.getByTestId('solo-next-briefing').waitFor();

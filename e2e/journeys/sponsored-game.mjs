@@ -1,6 +1,6 @@
 // The sponsored game campaign of the test build: the list with the sponsored card first and its related games,
 // the product route with the sponsor's banner, and the dialog before leaving for the sponsor's site.
-import { assert, assertOnScreen, storeSession } from '../harness.mjs';
+import { assert, assertOnScreen, restingBox, storeSession } from '../harness.mjs';
 
 export const build = 'test';
 export const widths = [390, 360];
@@ -33,8 +33,9 @@ export const journeys = {
     const framed = await page.getByTestId(SPONSORED_CARD).getByTestId(`home-game-card-${CAMPAIGN}`).count();
     assert(sponsoredCards === 1 && framed === 1, `the sponsored game is shown once, in its frame (${sponsoredCards}, ${framed})`);
     assert(cards.includes(`home-game-card-${MAFIA}`), 'a related game follows');
-    const first = await page.getByTestId(SPONSORED_CARD).boundingBox();
-    const second = await page.getByTestId(`home-game-card-${MAFIA}`).boundingBox();
+    // Measured where the cards rest, past the list's entrance.
+    const first = await restingBox(page.getByTestId(SPONSORED_CARD), { label: 'the sponsored card' });
+    const second = await restingBox(page.getByTestId(`home-game-card-${MAFIA}`), { label: 'the Mafia card' });
     assert(first && second && first.x > second.x && Math.abs(first.y - second.y) < 60, `the first row starts at the right (${JSON.stringify({ first, second })})`);
     const sponsored = page.getByTestId(SPONSORED_CARD);
     assert((await sponsored.getByTestId('home-game-card-free-badge').count()) === 1, 'the sponsored card shows the free badge');
@@ -80,8 +81,9 @@ export const journeys = {
     await page.getByTestId('sponsor-leave-modal').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
     await shot('leave-dialog');
-    const confirm = await page.getByTestId('sponsor-leave-modal-confirm').boundingBox();
-    const cancel = await page.getByTestId('sponsor-leave-modal-cancel').boundingBox();
+    // Measured where the dialog's buttons rest, once it has come in.
+    const confirm = await restingBox(page.getByTestId('sponsor-leave-modal-confirm'), { label: 'the confirm button' });
+    const cancel = await restingBox(page.getByTestId('sponsor-leave-modal-cancel'), { label: 'the cancel button' });
     assert(confirm && cancel && confirm.x > cancel.x, 'the confirm button is at the right');
     await page.getByTestId('sponsor-leave-modal-cancel').click();
     await page.getByTestId('sponsor-leave-modal').waitFor({ state: 'detached', timeout: 5_000 });
