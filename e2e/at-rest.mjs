@@ -14,6 +14,14 @@ export const LOOK_INTERVAL_MS = 50;
 const STILL_PX = 0.1;
 
 /**
+ * A measure in points as measured, to two decimals, cut rather than rounded: a box of 43.996 reads 43.99, so
+ * one under its minimum never reads as the minimum.
+ */
+export function measured(n) {
+  return (Math.trunc(n * 100) / 100).toFixed(2);
+}
+
+/**
  * The page's side, built once per document from its source (`MOTION_SOURCE`) and kept on `window`: `look()`
  * reads the running animations once and answers `of(el)`, which says what moves the element now, or null once
  * it rests: a running animation that ends (a CSS animation or transition, a Web Animation) of it, of a parent
@@ -21,7 +29,7 @@ const STILL_PX = 0.1;
  * last look at it (what a script moves frame by frame, which no animation lists). An endless animation (a
  * spinner, a pulse) is no entrance to wait for, and a box it moves is measured as it is.
  */
-function motionInPage(stillPx) {
+function motionInPage(stillPx, measured) {
   const lastBoxes = new WeakMap();
   const ends = (animation) => animation.effect?.getComputedTiming().endTime !== Infinity;
   const plays = (animation) => animation.playState === 'running' || animation.pending;
@@ -42,6 +50,7 @@ function motionInPage(stillPx) {
     return keys.size > 0 ? `an animation of ${[...keys].join(', ')}` : 'an animation';
   };
   return {
+    measured,
     /** What each animation that ends and runs now moves, anywhere on the page. */
     running() {
       return document
@@ -68,7 +77,7 @@ function motionInPage(stillPx) {
         // A box an endless animation turns or pulses never holds still: it is measured as it is.
         if (endless.some((a) => over(a, el))) return { box, moving: null };
         const shift = Math.max(...['x', 'y', 'width', 'height'].map((key) => Math.abs(box[key] - last[key])));
-        if (shift > stillPx) return { box, moving: `its box moved ${shift.toFixed(2)} px since the last look` };
+        if (shift > stillPx) return { box, moving: `its box moved ${measured(shift)} px since the last look` };
         return { box, moving: null };
       };
     },
@@ -79,7 +88,7 @@ function motionInPage(stillPx) {
  * The source a probe builds the page's side from, passed to it as an argument (a probe is sent to the page as
  * text and sees nothing of this module): `(window.__tovrekaMotion ??= new Function(motion)()).look()`.
  */
-export const MOTION_SOURCE = `return (${motionInPage})(${STILL_PX});`;
+export const MOTION_SOURCE = `return (${motionInPage})(${STILL_PX}, ${measured});`;
 
 /**
  * Looks (`look()`, answering `{ moving, ... }` with `moving` a list, empty once all it looked at rests) again
@@ -94,13 +103,6 @@ export async function untilAtRest(page, look, { bound = REST_BOUND_MS } = {}) {
   }
 }
 
-/**
- * A measure in points as measured, to two decimals, cut rather than rounded: a box of 43.996 reads 43.99, so
- * one under its minimum never reads as the minimum.
- */
-export function measured(n) {
-  return (Math.trunc(n * 100) / 100).toFixed(2);
-}
 
 /** A box's size as a check prints it: "43.70 × 43.70". */
 export const sizeText = (box) => `${measured(box.width)} × ${measured(box.height)}`;
@@ -110,13 +112,14 @@ export const stillMoving = (box, why) => `still moving when last measured, at ${
 
 /**
  * In the page: looks at the element, and answers what moves it (`{ box, moving }`) or, once it rests, what
- * `probe` (a function's source, run on it with `arg`) answers. Sent whole to the page, as a probe is.
+ * `probe` (a function's source, run on it with `arg` and the page's side, for its `measured`) answers. Sent
+ * whole to the page, as a probe is.
  */
 export async function lookThenProbe(el, { motion, probe, arg }) {
-  const of = (window.__tovrekaMotion ??= new Function(motion)()).look();
-  const { box, moving } = of(el);
+  const side = (window.__tovrekaMotion ??= new Function(motion)());
+  const { box, moving } = side.look()(el);
   if (moving) return { box, moving };
-  return new Function(`return (${probe})`)()(el, arg);
+  return new Function(`return (${probe})`)()(el, arg, side);
 }
 
 /**

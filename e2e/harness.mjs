@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { withBuildSlot } from '../scripts/build-slot.mjs';
-import { LOOK_INTERVAL_MS, MOTION_SOURCE, REST_BOUND_MS, lookThenProbe, stillMoving, untilAtRest } from './at-rest.mjs';
+import { LOOK_INTERVAL_MS, MOTION_SOURCE, REST_BOUND_MS, lookThenProbe, measured, sizeText, stillMoving, untilAtRest } from './at-rest.mjs';
 
 const require = createRequire(import.meta.url);
 const { trimStaticStyles } = require('../scripts/static-styles.js');
@@ -292,22 +292,22 @@ const ON_SCREEN_SLACK_PX = 1;
 
 /**
  * Why the element is not drawn inside the viewport now, or null when it is: it has a box, its whole box
- * lies in the viewport and nothing up its tree hides it or makes it transparent. Runs in the page.
+ * lies in the viewport and nothing up its tree hides it or makes it transparent. Runs in the page; its places
+ * and sizes print as measured (`measured` of the page's side).
  */
-function offScreenReason(el, { slack }) {
-  const round = (n) => Math.round(n);
+function offScreenReason(el, { slack }, { measured }) {
   const rect = el.getBoundingClientRect();
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-  if (rect.width <= 0 || rect.height <= 0) return { box, reason: `it has no size (${round(rect.width)} × ${round(rect.height)})` };
+  if (rect.width <= 0 || rect.height <= 0) return { box, reason: `it has no size (${measured(rect.width)} × ${measured(rect.height)})` };
   const edges = [];
-  if (rect.left < -slack) edges.push(`its left edge is at x ${round(rect.left)}`);
-  if (rect.right > vw + slack) edges.push(`its right edge is at x ${round(rect.right)}`);
-  if (rect.top < -slack) edges.push(`its top is at y ${round(rect.top)}`);
-  if (rect.bottom > vh + slack) edges.push(`its bottom is at y ${round(rect.bottom)}`);
+  if (rect.left < -slack) edges.push(`its left edge is at x ${measured(rect.left)}`);
+  if (rect.right > vw + slack) edges.push(`its right edge is at x ${measured(rect.right)}`);
+  if (rect.top < -slack) edges.push(`its top is at y ${measured(rect.top)}`);
+  if (rect.bottom > vh + slack) edges.push(`its bottom is at y ${measured(rect.bottom)}`);
   if (edges.length > 0) {
-    const at = `${round(rect.x)},${round(rect.y)} ${round(rect.width)} × ${round(rect.height)}`;
+    const at = `${measured(rect.x)},${measured(rect.y)} ${measured(rect.width)} × ${measured(rect.height)}`;
     return { box, reason: `its box (${at}) reaches past the ${vw} × ${vh} viewport: ${edges.join(', ')}` };
   }
   for (let node = el; node instanceof Element; node = node.parentElement) {
@@ -461,7 +461,7 @@ export async function restingBoxes(locator, { label = String(locator) } = {}) {
  * What lies over the element at each point (fractions of its box), where the topmost element there is not it
  * or inside it: `{ box, reason }`, the reason null when nothing does. Runs in the page.
  */
-function coveredPoints(el, points) {
+function coveredPoints(el, points, { measured }) {
   const rect = el.getBoundingClientRect();
   const name = (node) => {
     if (!node) return 'nothing (the point is outside the viewport)';
@@ -469,7 +469,7 @@ function coveredPoints(el, points) {
     return id ? `"${id}"` : `a <${node.tagName.toLowerCase()}>`;
   };
   const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-  if (rect.width <= 0 || rect.height <= 0) return { box, reason: `it has no size (${Math.round(rect.width)} × ${Math.round(rect.height)})` };
+  if (rect.width <= 0 || rect.height <= 0) return { box, reason: `it has no size (${measured(rect.width)} × ${measured(rect.height)})` };
   const covered = [];
   for (const [fx, fy] of points) {
     const x = rect.left + rect.width * fx;
@@ -538,7 +538,7 @@ export async function assertToastLeavesFree(page, buttons) {
     const box = await assertPressable(button, { points: TOAST_PRESS_POINTS, timeout: 0, label: `the ${name} button` });
     assert(
       box.y + box.height <= toast.y,
-      `the toast (top ${Math.round(toast.y)}) lies over the ${name} button (bottom ${Math.round(box.y + box.height)})`,
+      `the toast (top ${measured(toast.y)}) lies over the ${name} button (bottom ${measured(box.y + box.height)})`,
     );
   }
   await assertOnScreen(card, { timeout: 0, label: 'the toast, still showing' });
@@ -554,7 +554,7 @@ const SHEET_CONTROL_POINTS = [
   [0.94, 0.5],
 ];
 
-const boxText = (box) => `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)} × ${Math.round(box.height)}`;
+const boxText = (box) => `${measured(box.x)},${measured(box.y)} ${sizeText(box)}`;
 
 /**
  * The toast, drawn on screen over an open sheet, leaves the sheet's `controls` ({ name: locator }: its title,
