@@ -19,8 +19,14 @@ export async function pressPlayerControl(page, testId, scope) {
       const box = await surface.boundingBox();
       await surface.click({ position: { x: box.width * 0.1, y: box.height * 0.5 } });
     }
-    await assertPressable(button, { timeout: 5_000, label: testId });
-    // Shown, they may still fade out before the press lands; the next try brings them back again.
+    // Shown, they may still fade out before the check or the press lands (3 s after they showed, which a busy
+    // machine spends between reading the surface and pressing); the next try brings them back again.
+    const fadedOut = async (error) => {
+      if (attempt < 3 && (await surface.getAttribute('aria-label')) === CONTROLS_HIDDEN_LABEL) return false;
+      throw error;
+    };
+    const drawn = await assertPressable(button, { timeout: 5_000, label: testId }).then(() => true, fadedOut);
+    if (!drawn) continue;
     const pressed = await button.click({ timeout: 2_000 }).then(
       () => true,
       (error) => (attempt < 3 ? false : Promise.reject(error)),
