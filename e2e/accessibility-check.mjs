@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { MOTION_SOURCE, pageAtRest, sizeText, stillMoving, untilAtRest } from './at-rest.mjs';
+import { MOTION_SOURCE, pageAtRest, readAtRest, sizeText, stillMoving, untilAtRest } from './at-rest.mjs';
 import { assertOnScreen } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
@@ -123,6 +123,11 @@ function exemptionFor(rule, element, data, exemptions) {
  */
 export async function axeFindings(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
+  // axe reads colours as drawn: a toast that starts to leave while it reads is read at part of its opacity.
+  return readAtRest(page, () => axeRun(page));
+}
+
+function axeRun(page) {
   return page.evaluate(
     async ({ tags, rules, impacts, countedRules, exemptions, exemptionSource }) => {
       const exemptionOf = new Function(`return (${exemptionSource})`)();

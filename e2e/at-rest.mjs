@@ -132,3 +132,40 @@ export async function pageAtRest(page) {
   }));
   return moving;
 }
+
+/**
+ * Runs `read()` (a check of the whole page as drawn: axe) once the page rests, and again, at most `reads` times
+ * in all, while something began to move during it: a toast that leaves on its own timer, an entrance that
+ * started late. Counts what starts (CSS animations and transitions by their events, Web Animations by
+ * `Element.prototype.animate`) while it reads. Answers the last read's result.
+ */
+export async function readAtRest(page, read, { reads = 3 } = {}) {
+  for (let attempt = 1; ; attempt += 1) {
+    await pageAtRest(page);
+    await page.evaluate(() => {
+      const watch = { starts: 0, animate: Element.prototype.animate };
+      const count = () => {
+        watch.starts += 1;
+      };
+      watch.count = count;
+      for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, count, true);
+      Element.prototype.animate = function animate(...args) {
+        count();
+        return watch.animate.apply(this, args);
+      };
+      window.__tovrekaMotionWatch = watch;
+    });
+    const result = await read();
+    const moved = await page
+      .evaluate((motion) => {
+        const watch = window.__tovrekaMotionWatch;
+        if (!watch) return true;
+        for (const type of ['animationstart', 'transitionrun']) document.removeEventListener(type, watch.count, true);
+        Element.prototype.animate = watch.animate;
+        delete window.__tovrekaMotionWatch;
+        return watch.starts > 0 || (window.__tovrekaMotion ??= new Function(motion)()).running().length > 0;
+      }, MOTION_SOURCE)
+      .catch(() => true);
+    if (!moved || attempt >= reads) return result;
+  }
+}

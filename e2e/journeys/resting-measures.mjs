@@ -1,6 +1,8 @@
 // The checks that measure a drawn box wait until it rests: on a page of their own, controls and texts entering
 // as the app's do (a Web Animation that scales or slides them), one under its minimum by a hair, one a script
-// moves every frame without end and one an endless animation turns, each measured at once after it starts.
+// moves every frame without end and one an endless animation turns, each measured at once after it starts; and
+// a read of the whole page (axe's) during which a fade begins, read again once it has rested.
+import { readAtRest } from '../at-rest.mjs';
 import { assert, assertOnScreen, restingBoxes } from '../harness.mjs';
 import { shortTargets } from '../accessibility-check.mjs';
 import { cutReasons, overlapReasons } from '../font-scale.mjs';
@@ -10,6 +12,7 @@ const ENTRANCE_MS = 1_200;
 const PAGE = `<!doctype html><html><head><style>
   body { margin: 0; font: 16px sans-serif; }
   .target { position: absolute; display: block; background: #c60; }
+  @keyframes leave { to { opacity: 0; } }
 </style></head><body>
   <div class="target" role="button" data-testid="entering" style="left: 20px; top: 20px; width: 44px; height: 44px"></div>
   <div class="target" role="button" data-testid="a-hair-short" style="left: 80px; top: 20px; width: 44px; height: 44px; transform: scale(0.9996)"></div>
@@ -23,6 +26,7 @@ const PAGE = `<!doctype html><html><head><style>
     <p data-testid="still-text" style="position: absolute; left: 20px; top: 300px; margin: 0">متن ثابت</p>
     <p data-testid="passing-text" style="position: absolute; left: 20px; top: 360px; margin: 0">متن گذرا</p>
   </div>
+  <p data-testid="leaving" style="position: absolute; left: 200px; top: 300px; margin: 0">پیام رفتنی</p>
   <div data-testid="grid" style="position: absolute; left: 20px; top: 420px">
     <div class="tile" style="width: 60px; height: 60px; margin-bottom: 10px; background: #069"></div>
     <div class="tile" style="width: 60px; height: 60px; margin-bottom: 10px; background: #069"></div>
@@ -91,5 +95,32 @@ export const journeys = {
     const tiles = await restingBoxes(page.locator('.tile'));
     const places = tiles.map((tile) => `${Math.round(tile.x)},${Math.round(tile.y)}`).join(' ');
     assert(places === '20,420 20,490 20,560', `the tiles entering one after another are measured in their places: ${places}`);
+
+    // A read of the whole page (axe's) during which something starts to leave, as a toast on its own timer does
+    // (Reanimated's exit is a CSS animation), is read again once the page rests; one during which nothing moves
+    // is read once.
+    const leaving = page.getByTestId('leaving');
+    const opacity = () => leaving.evaluate((el) => getComputedStyle(el).opacity);
+    const fades = [
+      ['a Web Animation', (el) => el.animate([{ opacity: 1 }, { opacity: 0 }], { duration: 300, fill: 'forwards' })],
+      ['a CSS animation', (el) => Object.assign(el.style, { animation: 'leave 300ms forwards' })],
+    ];
+    for (const [kind, fade] of fades) {
+      await leaving.evaluate((el) => Object.assign(el.style, { animation: '', opacity: '' }) && el.getAnimations().forEach((a) => a.cancel()));
+      const reads = [];
+      const still = await readAtRest(page, async () => {
+        reads.push('still');
+        return opacity();
+      });
+      const left = await readAtRest(page, async () => {
+        reads.push('fading');
+        if (reads.length === 2) await leaving.evaluate(fade);
+        return opacity();
+      });
+      assert(
+        still === '1' && left === '0' && reads.join() === 'still,fading,fading',
+        `${kind}: read once at rest (${still}), again after the fade began (${left}): ${reads.join()}`,
+      );
+    }
   },
 };
