@@ -137,24 +137,34 @@ export async function pageAtRest(page) {
  * Runs `read()` (a check of the whole page as drawn: axe) once the page rests, and again, at most `reads` times
  * in all, while something began to move during it: a toast that leaves on its own timer, an entrance that
  * started late. Counts what starts (CSS animations and transitions by their events, Web Animations by
- * `Element.prototype.animate`) while it reads. Answers the last read's result.
+ * `Element.prototype.animate`) from before the page is found at rest to the read's end, so a motion that
+ * starts between the two is seen too. Answers the last read's result.
  */
 export async function readAtRest(page, read, { reads = 3 } = {}) {
   for (let attempt = 1; ; attempt += 1) {
-    await pageAtRest(page);
     await page.evaluate(() => {
+      if (window.__tovrekaMotionWatch) return;
       const watch = { starts: 0, animate: Element.prototype.animate };
-      const count = () => {
+      watch.count = () => {
         watch.starts += 1;
       };
-      watch.count = count;
-      for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, count, true);
+      for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, watch.count, true);
       Element.prototype.animate = function animate(...args) {
-        count();
+        watch.count();
         return watch.animate.apply(this, args);
       };
       window.__tovrekaMotionWatch = watch;
     });
+    // What started before the page was found at rest has ended: only what starts from here counts, and the
+    // page is found at rest in the same look that starts the count.
+    for (let look = 1; look <= reads; look += 1) {
+      await pageAtRest(page);
+      const calm = await page.evaluate((motion) => {
+        if (window.__tovrekaMotionWatch) window.__tovrekaMotionWatch.starts = 0;
+        return (window.__tovrekaMotion ??= new Function(motion)()).running().length === 0;
+      }, MOTION_SOURCE);
+      if (calm) break;
+    }
     const result = await read();
     const moved = await page
       .evaluate((motion) => {
