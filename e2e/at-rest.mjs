@@ -137,8 +137,8 @@ export async function pageAtRest(page) {
  * Runs `read()` (a check of the whole page as drawn: axe) once the page rests, and again, at most `reads` times
  * in all, while something began to move during it: a toast that leaves on its own timer, an entrance that
  * started late. Counts what starts (CSS animations and transitions by their events, Web Animations by
- * `Element.prototype.animate`) from before the page is found at rest to the read's end, so a motion that
- * starts between the two is seen too. Answers the last read's result.
+ * `Element.prototype.animate`) from the look that finds the page at rest to the read's end, so a motion that
+ * starts between that look and the read is seen too. Answers the last read's result.
  */
 export async function readAtRest(page, read, { reads = 3 } = {}) {
   for (let attempt = 1; ; attempt += 1) {
